@@ -1,0 +1,62 @@
+// Import rules of the layers: libraries at the bottom, app layers above them, no cycles.
+const lib = (name) => `^src/${name}/`;
+const notIndex = (name) => `^src/${name}/(?!index\\.tsx?$)`;
+
+const layerRule = (name, from, forbiddenTo) => ({
+  name,
+  severity: "error",
+  from: { path: from },
+  to: { path: forbiddenTo },
+});
+
+module.exports = {
+  forbidden: [
+    { name: "no-circular", severity: "error", from: {}, to: { circular: true } },
+    layerRule("datetime-stands-alone", lib("datetime"), "^src/(?!datetime/)"),
+    layerRule("design-stands-alone", lib("design"), "^src/(?!design/)"),
+    layerRule("model-uses-datetime", lib("model"), "^src/(?!model/|datetime/)"),
+    layerRule(
+      "rules-uses-datetime-and-plain-model",
+      lib("rules"),
+      "^src/(?!rules/|datetime/|model/plain/)",
+    ),
+    layerRule("api-uses-datetime", lib("api"), "^src/(?!api/|datetime/)"),
+    layerRule("uikit-uses-libraries", lib("uikit"), "^src/(?!uikit/|datetime/|rules/|design/)"),
+    layerRule("core-below-shell-and-features", lib("core"), "^src/(shell|features)/"),
+    {
+      name: "mongoose-only-in-model",
+      severity: "error",
+      from: { path: "^src/(?!model/)" },
+      to: { path: "node_modules/mongoose/" },
+    },
+    {
+      name: "model-only-through-plain",
+      comment: "the app bundle and the rules never load the mongoose-backed model",
+      severity: "error",
+      from: { path: "^src/(?!model/)" },
+      to: { path: "^src/model/(?!plain/)" },
+    },
+    ...["datetime", "rules", "api", "design", "uikit"].map((name) => ({
+      name: `${name}-through-its-index`,
+      severity: "error",
+      from: { path: `^(src/(?!${name}/)|devserver/|e2e/|bench/|scripts/)` },
+      to: { path: notIndex(name) },
+    })),
+    {
+      name: "model-plain-through-its-index",
+      severity: "error",
+      from: { path: "^src/(?!model/)" },
+      to: { path: "^src/model/plain/(?!index\\.ts$)" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "node_modules" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default"],
+    },
+  },
+};
