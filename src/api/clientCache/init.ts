@@ -1,0 +1,143 @@
+import { gql } from "@apollo/client";
+import type { ApolloCache, TypedDocumentNode } from "@apollo/client";
+import type { CalendarDateRead } from "../conventions";
+import type {
+  AppStateCacheDataTypename,
+  CacheDataTypename,
+  GlobalDataCacheDataTypename,
+  NetworkConnectionStatusValue,
+  QueryExecutionHistoryCacheDataTypename,
+} from "./typenames";
+
+// A new cache is filled in this order: the root structure, the global data, the app state and
+// the query-execution history. The root is written by the cache's creator; the rest here.
+
+export interface InitCacheDataStructureQuery {
+  cacheData: {
+    __typename: CacheDataTypename;
+    appState: { __typename: AppStateCacheDataTypename };
+    globalData: { __typename: GlobalDataCacheDataTypename };
+    queryExecutionHistory: { __typename: QueryExecutionHistoryCacheDataTypename };
+  };
+}
+export type InitCacheDataStructureQueryVariables = Record<string, never>;
+
+// Only ever written into the cache, so it carries no client directive and is never sent.
+export const InitCacheDataStructureDocument: TypedDocumentNode<
+  InitCacheDataStructureQuery,
+  InitCacheDataStructureQueryVariables
+> = gql`
+  query InitCacheDataStructure {
+    cacheData {
+      __typename
+      appState {
+        __typename
+      }
+      globalData {
+        __typename
+      }
+      queryExecutionHistory {
+        __typename
+      }
+    }
+  }
+`;
+
+export interface InitGlobalDataCacheDataFragment {
+  __typename: GlobalDataCacheDataTypename;
+  loggedInEmployee: { __typename: "Employee"; id: string; organizationId: string } | null;
+  selectedLanguage: string;
+  selectedTheme: string;
+  calendarViewPreference: string;
+  seenPatchNotes: string[];
+}
+
+export const InitGlobalDataCacheDataDocument: TypedDocumentNode<InitGlobalDataCacheDataFragment> = gql`
+  fragment InitGlobalDataCacheData on GlobalDataCacheData {
+    loggedInEmployee {
+      id
+      organizationId
+    }
+    selectedLanguage
+    selectedTheme
+    calendarViewPreference
+    seenPatchNotes
+  }
+`;
+
+export interface InitAppStateCacheDataFragment {
+  __typename: AppStateCacheDataTypename;
+  isAppActive: boolean;
+  networkConnectionStatus: NetworkConnectionStatusValue;
+  isInitialDataLoaded: boolean;
+  isDataRestoredFromPersistor: boolean;
+}
+
+export const InitAppStateCacheDataDocument: TypedDocumentNode<InitAppStateCacheDataFragment> = gql`
+  fragment InitAppStateCacheData on AppStateCacheData {
+    isAppActive
+    networkConnectionStatus
+    isInitialDataLoaded
+    isDataRestoredFromPersistor
+  }
+`;
+
+export interface QueryExecution {
+  __typename?: "QueryExecution";
+  queryHash: string;
+  date: CalendarDateRead;
+}
+
+export interface InitQueryExecutionHistoryCacheDataFragment {
+  __typename: QueryExecutionHistoryCacheDataTypename;
+  queries: QueryExecution[];
+}
+
+export const InitQueryExecutionHistoryCacheDataDocument: TypedDocumentNode<InitQueryExecutionHistoryCacheDataFragment> = gql`
+  fragment InitQueryExecutionHistoryCacheData on QueryExecutionHistoryCacheData {
+    queries {
+      queryHash
+      date
+    }
+  }
+`;
+
+// The writers address each record through its type name in the data, so the record lands
+// wherever the cache's type policies keep that type.
+
+export function writeInitialGlobalDataCacheData(cache: ApolloCache<unknown>): void {
+  cache.writeFragment({
+    fragment: InitGlobalDataCacheDataDocument,
+    fragmentName: "InitGlobalDataCacheData",
+    data: {
+      __typename: "GlobalDataCacheData",
+      loggedInEmployee: null,
+      selectedLanguage: "de",
+      selectedTheme: "light",
+      calendarViewPreference: "week",
+      seenPatchNotes: [],
+    },
+  });
+}
+
+export function writeInitialAppStateCacheData(cache: ApolloCache<unknown>): void {
+  cache.writeFragment({
+    fragment: InitAppStateCacheDataDocument,
+    fragmentName: "InitAppStateCacheData",
+    data: {
+      __typename: "AppStateCacheData",
+      isAppActive: false,
+      networkConnectionStatus: "GOOD",
+      isInitialDataLoaded: false,
+      isDataRestoredFromPersistor: false,
+    },
+  });
+}
+
+export function writeInitialQueryExecutionHistoryCacheData(cache: ApolloCache<unknown>): void {
+  cache.writeFragment({
+    fragment: InitQueryExecutionHistoryCacheDataDocument,
+    fragmentName: "InitQueryExecutionHistoryCacheData",
+    data: { __typename: "QueryExecutionHistoryCacheData", queries: [] },
+  });
+}

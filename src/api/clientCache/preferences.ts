@@ -1,0 +1,145 @@
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import type { GlobalDataCacheDataTypename, NetworkConnectionStatusValue } from "./typenames";
+
+// Client-only queries of the app's own state. Readers fall back to the app's defaults for a
+// missing value; these documents only fix what is read.
+
+type NoVariables = Record<string, never>;
+
+interface GlobalDataQuery<TFields> {
+  cacheData: {
+    __typename?: "CacheData";
+    globalData: { __typename?: GlobalDataCacheDataTypename } & TFields;
+  } | null;
+}
+
+/** One placed widget of the home dashboard, in whole grid units. */
+export interface WidgetLayoutEntry {
+  __typename?: "WidgetLayoutCacheData";
+  categoryName: string;
+  size: string;
+  type: string;
+  i: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export type GetCalendarViewPreferenceQuery = GlobalDataQuery<{
+  calendarViewPreference: string | null;
+}>;
+export type GetCalendarViewPreferenceQueryVariables = NoVariables;
+
+export const GetCalendarViewPreferenceDocument: TypedDocumentNode<
+  GetCalendarViewPreferenceQuery,
+  GetCalendarViewPreferenceQueryVariables
+> = gql`
+  query GetCalendarViewPreference {
+    cacheData @client {
+      globalData {
+        calendarViewPreference
+      }
+    }
+  }
+`;
+
+export type GetDashboardWidgetLayoutQuery = GlobalDataQuery<{
+  widgetLayout?: WidgetLayoutEntry[] | null;
+}>;
+export type GetDashboardWidgetLayoutQueryVariables = NoVariables;
+
+export const GetDashboardWidgetLayoutDocument: TypedDocumentNode<
+  GetDashboardWidgetLayoutQuery,
+  GetDashboardWidgetLayoutQueryVariables
+> = gql`
+  query GetDashboardWidgetLayout {
+    cacheData @client {
+      globalData {
+        widgetLayout {
+          categoryName
+          size
+          type
+          i
+          x
+          y
+          w
+          h
+        }
+      }
+    }
+  }
+`;
+
+export interface GetDeviceNetworkInformationDataQuery {
+  cacheData: {
+    __typename?: "CacheData";
+    appState: {
+      __typename?: "AppStateCacheData";
+      networkConnectionStatus: NetworkConnectionStatusValue | null;
+    };
+  } | null;
+}
+export type GetDeviceNetworkInformationDataQueryVariables = NoVariables;
+
+export const GetDeviceNetworkInformationDataDocument: TypedDocumentNode<
+  GetDeviceNetworkInformationDataQuery,
+  GetDeviceNetworkInformationDataQueryVariables
+> = gql`
+  query GetDeviceNetworkInformationData {
+    cacheData @client {
+      appState {
+        networkConnectionStatus
+      }
+    }
+  }
+`;
+
+export type GetSeenPatchNotesQuery = GlobalDataQuery<{ seenPatchNotes: string[] | null }>;
+export type GetSeenPatchNotesQueryVariables = NoVariables;
+
+export const GetSeenPatchNotesDocument: TypedDocumentNode<
+  GetSeenPatchNotesQuery,
+  GetSeenPatchNotesQueryVariables
+> = gql`
+  query GetSeenPatchNotes {
+    cacheData @client {
+      globalData {
+        seenPatchNotes
+      }
+    }
+  }
+`;
+
+export type GetLanguageDataQuery = GlobalDataQuery<{ selectedLanguage: string | null }>;
+export type GetLanguageDataQueryVariables = NoVariables;
+
+export const GetLanguageDataDocument: TypedDocumentNode<
+  GetLanguageDataQuery,
+  GetLanguageDataQueryVariables
+> = gql`
+  query GetLanguageData {
+    cacheData @client {
+      globalData {
+        selectedLanguage
+      }
+    }
+  }
+`;
+
+export type GetSelectedThemeQuery = GlobalDataQuery<{ selectedTheme: string | null }>;
+export type GetSelectedThemeQueryVariables = NoVariables;
+
+export const GetSelectedThemeDocument: TypedDocumentNode<
+  GetSelectedThemeQuery,
+  GetSelectedThemeQueryVariables
+> = gql`
+  query GetSelectedTheme {
+    cacheData @client {
+      globalData {
+        selectedTheme
+      }
+    }
+  }
+`;

@@ -1,0 +1,8 @@
+// The four client-only record types. Each exists once in the cache, under its type name alone.
+export type CacheDataTypename = "CacheData";
+export type GlobalDataCacheDataTypename = "GlobalDataCacheData";
+export type AppStateCacheDataTypename = "AppStateCacheData";
+export type QueryExecutionHistoryCacheDataTypename = "QueryExecutionHistoryCacheData";
+
+/** Network quality as the app's network listener reports it. */
+export type NetworkConnectionStatusValue = "GOOD" | "BAD" | "DISCONNECTED";

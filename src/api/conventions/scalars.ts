@@ -1,0 +1,16 @@
+// Variables travel as JSON: dates as "YYYY-MM-DD", instants as ISO text with the zone's offset.
+export type DateText = string;
+export type DateTimeText = string;
+
+/** The `DateRange` input of every ranged argument: two dates as text. */
+export interface DateRange {
+  start: DateText;
+  end: DateText;
+}
+
+// Dates and date-times stay text in the cache; the cache's type policies turn them into value
+// types when a field is read. These aliases name what such a field reads as.
+export type CalendarDateRead = DateText;
+export type ClockTimeDateRead = DateTimeText;
+/** `PlanTime.date` is read as a platform date. */
+export type PlatformDateRead = Date;
