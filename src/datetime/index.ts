@@ -1,0 +1,2 @@
+export { CalendarDate, DayOfTheWeek, dateTimeFormatterByTimezone } from "./CalendarDate";
+export { ClockTime } from "./ClockTime";
