@@ -4,3 +4,4 @@
 export * from "./conventions/typename";
 export type * from "./conventions/scalars";
 export * from "./clientCache";
+export * from "./employee";

@@ -93,7 +93,6 @@ export const PENDING_HOOK_FAMILIES: ReadonlySet<HookFamily> = new Set<HookFamily
   "timeClock",
   "documents",
   "mealReceipts",
-  "employee",
   "calendar",
   "notifications",
   "account",

@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import { createFreshCache } from "../__fixtures__/freshCache";
+import { loggedInEmployee } from "../__fixtures__/loggedInEmployee";
+import { GetLoggedInEmployeeDocument } from "../employee";
+import { CheckLoggedInEmployeeDocument, GetWorkingSelectionsDocument } from "./employeeState";
+import {
+  GlobalDataCalendarViewPreferenceDocument,
+  GlobalDataLoggedInEmployeeFragmentDocument,
+  UpdateHasSeenMobileAppProductTourDocument,
+  UpdateSelectedBackgroundDocument,
+} from "./fragments";
+import { GetCalendarViewPreferenceDocument } from "./preferences";
+import { ExtendCacheDataStructureDocument, GetQueryExecutionHistoryDocument } from "./queryHistory";
+
+function cacheWithEmployee() {
+  const cache = createFreshCache();
+  cache.writeFragment({
+    fragment: GlobalDataLoggedInEmployeeFragmentDocument,
+    fragmentName: "GlobalDataLoggedInEmployeeFragment",
+    data: { __typename: "GlobalDataCacheData", loggedInEmployee },
+  });
+  return cache;
+}
+
+describe("client-cache documents", () => {
+  it("read the calendar view written by its fragment", () => {
+    const cache = createFreshCache();
+    cache.writeFragment({
+      fragment: GlobalDataCalendarViewPreferenceDocument,
+      data: { __typename: "GlobalDataCacheData", calendarViewPreference: "list" },
+    });
+    const answer = cache.readQuery({ query: GetCalendarViewPreferenceDocument });
+    expect(answer?.cacheData?.globalData.calendarViewPreference).toBe("list");
+  });
+
+  it("answer no employee and an empty query history on a new cache", () => {
+    const cache = createFreshCache();
+    expect(
+      cache.readQuery({ query: CheckLoggedInEmployeeDocument })?.cacheData?.globalData,
+    ).toEqual({ __typename: "GlobalDataCacheData", loggedInEmployee: null });
+    expect(
+      cache.readQuery({ query: GetQueryExecutionHistoryDocument })?.cacheData?.queryExecutionHistory
+        ?.queries,
+    ).toEqual([]);
+  });
+
+  it("read back the employee written by its fragment, whole and in parts", () => {
+    const cache = cacheWithEmployee();
+    const employee = cache.readQuery({ query: GetLoggedInEmployeeDocument })?.cacheData?.globalData
+      .loggedInEmployee;
+    expect(employee).toEqual(loggedInEmployee);
+    expect(
+      cache.readQuery({ query: CheckLoggedInEmployeeDocument })?.cacheData?.globalData
+        .loggedInEmployee,
+    ).toEqual({ __typename: "Employee", id: "employee-1", status: { isActive: true } });
+    const selections = cache.readQuery({ query: GetWorkingSelectionsDocument })?.cacheData
+      ?.globalData.loggedInEmployee?.workingSelections;
+    expect(selections?.map((selection) => selection.workspace?.id)).toEqual(["workspace-1"]);
+  });
+
+  it("change the cached account that every reader of the employee sees", () => {
+    const cache = cacheWithEmployee();
+    const id = "KorvaloAccount:account-1";
+    cache.writeFragment({
+      id,
+      fragment: UpdateSelectedBackgroundDocument,
+      data: { __typename: "KorvaloAccount", selectedBackground: "dark_1" },
+    });
+    cache.writeFragment({
+      id,
+      fragment: UpdateHasSeenMobileAppProductTourDocument,
+      data: { __typename: "KorvaloAccount", hasSeenMobileAppProductTour: true },
+    });
+    const account = cache.readQuery({ query: GetLoggedInEmployeeDocument })?.cacheData?.globalData
+      .loggedInEmployee?.account;
+    expect(account).toMatchObject({
+      selectedBackground: "dark_1",
+      hasSeenMobileAppProductTour: true,
+      hasSeenMobileAppModalTour: false,
+    });
+  });
+
+  it("give a restored cache without history an empty one through ExtendCacheDataStructure", () => {
+    const cache = createFreshCache();
+    cache.evict({ id: cache.identify({ __typename: "QueryExecutionHistoryCacheData" }) });
+    expect(cache.readQuery({ query: GetQueryExecutionHistoryDocument })).toBeNull();
+    cache.writeQuery({
+      query: ExtendCacheDataStructureDocument,
+      data: {
+        cacheData: {
+          __typename: "CacheData",
+          queryExecutionHistory: { __typename: "QueryExecutionHistoryCacheData", queries: [] },
+        },
+      },
+    });
+    expect(
+      cache.readQuery({ query: GetQueryExecutionHistoryDocument })?.cacheData?.queryExecutionHistory
+        ?.queries,
+    ).toEqual([]);
+  });
+});

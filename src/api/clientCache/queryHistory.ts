@@ -1,0 +1,61 @@
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import type { QueryExecution } from "./init";
+import type { CacheDataTypename, QueryExecutionHistoryCacheDataTypename } from "./typenames";
+
+export interface GetQueryExecutionHistoryQuery {
+  cacheData: {
+    __typename?: CacheDataTypename;
+    queryExecutionHistory: {
+      __typename?: QueryExecutionHistoryCacheDataTypename;
+      queries: QueryExecution[];
+    } | null;
+  } | null;
+}
+export type GetQueryExecutionHistoryQueryVariables = Record<string, never>;
+
+export const GetQueryExecutionHistoryDocument: TypedDocumentNode<
+  GetQueryExecutionHistoryQuery,
+  GetQueryExecutionHistoryQueryVariables
+> = gql`
+  query GetQueryExecutionHistory {
+    cacheData @client {
+      queryExecutionHistory {
+        queries {
+          queryHash
+          date
+        }
+      }
+    }
+  }
+`;
+
+export interface ExtendCacheDataStructureQuery {
+  cacheData: {
+    __typename: CacheDataTypename;
+    queryExecutionHistory: {
+      __typename: QueryExecutionHistoryCacheDataTypename;
+      queries: QueryExecution[];
+    };
+  };
+}
+export type ExtendCacheDataStructureQueryVariables = Record<string, never>;
+
+// Written into a cache restored from an older state that lacks the history record; never sent.
+export const ExtendCacheDataStructureDocument: TypedDocumentNode<
+  ExtendCacheDataStructureQuery,
+  ExtendCacheDataStructureQueryVariables
+> = gql`
+  query ExtendCacheDataStructure {
+    cacheData {
+      __typename
+      queryExecutionHistory {
+        __typename
+        queries {
+          queryHash
+          date
+        }
+      }
+    }
+  }
+`;
