@@ -1,0 +1,12 @@
+export { SUPPORTED_LANGUAGES, REFERENCE_LANGUAGE, isTextLanguage } from "./languages";
+export type { SupportedLanguage } from "./languages";
+export { TRANSLATION_NAMESPACES } from "./namespaces";
+export type { LanguageResources, TextTree, TranslationNamespace } from "./namespaces";
+export { loadLanguageResources } from "./resources";
+export { TranslationRuntime } from "./runtime";
+export type { TranslationRuntimeOptions } from "./runtime";
+export { TranslationProvider } from "./TranslationProvider";
+export { RichText } from "./RichText";
+export type { RichTextProps } from "./RichText";
+export { useTexts } from "./useTexts";
+export type { TranslateFunction } from "./useTexts";

@@ -1,0 +1,144 @@
+import { describe, expect, it, vi } from "vitest";
+import { TranslationRuntime } from "./runtime";
+
+const germanAndEnglish = async () => {
+  const de = await TranslationRuntime.create({ language: "de" });
+  const en = await TranslationRuntime.create({ language: "en" });
+  return { de, en };
+};
+
+describe("text lookup", async () => {
+  const { de, en } = await germanAndEnglish();
+  const lookup = (
+    runtime: TranslationRuntime,
+    ns: string,
+    key: string,
+    values?: Record<string, unknown>,
+  ) => runtime.i18n.getFixedT(null, ns)(key, values);
+
+  it.each([
+    [
+      "general",
+      "appVersionUpdateModal.skipUpdateButton.requiredUpdatePending",
+      { days: 3 },
+      "Ohne Update nutzen (3 Tage)",
+      "Use without update (3 days)",
+    ],
+    [
+      "calendar",
+      "absenceIsBlocked",
+      { startDate: "01.08.2025", endDate: "15.08.2025" },
+      "Es liegt eine Abwesenheitssperre im Zeitraum vom 01.08.2025 bis zum 15.08.2025 vor.",
+      "There is an absence block from 01.08.2025 to 15.08.2025.",
+    ],
+    [
+      "timeTracking",
+      "punch-time-assignment.successful-punch-in",
+      { startTime: "08:05" },
+      "Erfolgreich eingestempelt \n Start: 08:05Uhr",
+      "Successfully punched in\n Start: 08:05 o'clock",
+    ],
+    [
+      "timeTracking",
+      "punch-actions.error",
+      { message: "Kein gültiges Anstellungsverhältnis" },
+      "Ups hier ist etwas schief gegangen: Kein gültiges Anstellungsverhältnis",
+      "Oops, something went wrong: Kein gültiges Anstellungsverhältnis",
+    ],
+    // values reach the text unescaped: React escapes on rendering
+    [
+      "documents",
+      "showDocumentStep.toast.downloadSuccessfullyAtPath",
+      { path: "<Downloads>/a&b.pdf" },
+      "Datei wurde heruntergeladen unter:\n <Downloads>/a&b.pdf",
+      "File downloaded at:\n <Downloads>/a&b.pdf",
+    ],
+    ["userPreferences", "greeting.hey", undefined, "Hey ", "Hey "],
+    [
+      "timeTracking",
+      "punch-time-detailed-info.pauseTimesTranslation.furtherBreaksText",
+      undefined,
+      " weitere Pausen",
+      "more breaks",
+    ],
+    ["aiAssistant", "secondsAgo", { seconds: 5 }, "vor 5 Sek.", " 5 sec. ago"],
+    ["header", "titles.onboarding", undefined, "", ""],
+    ["documents", "history.notAvailable", undefined, "", ""],
+    // English lacks these: German stands in
+    ["settings", "options.patchNotes", undefined, "Was ist Neu?", "Was ist Neu?"],
+    [
+      "absence",
+      "absenceStatusChanged",
+      undefined,
+      "Status der Abwesenheit hat sich geändert",
+      "Status der Abwesenheit hat sich geändert",
+    ],
+    // held by no language: the key path shows
+    [
+      "aiAssistant",
+      "noParamsSettingsError",
+      undefined,
+      "noParamsSettingsError",
+      "noParamsSettingsError",
+    ],
+    ["documents", "history.ARCHIVED", undefined, "history.ARCHIVED", "history.ARCHIVED"],
+  ])("%s:%s", (ns, key, values, german, english) => {
+    expect(lookup(de, ns, key, values)).toBe(german);
+    expect(lookup(en, ns, key, values)).toBe(english);
+  });
+});
+
+describe("languages", () => {
+  it.each([[""], ["xx"], ["de-AT"], ["sr-Latn"], [null], [undefined]])(
+    "starts in German for %j",
+    async (code) => {
+      const runtime = await TranslationRuntime.create({ language: code });
+      expect(runtime.language).toBe("de");
+      expect(runtime.i18n.getFixedT(null, "calendar")("myWeek")).toBe("Meine Woche");
+    },
+  );
+
+  it("loads a language's texts only when it is first chosen", async () => {
+    const runtime = await TranslationRuntime.create();
+    expect(runtime.i18n.hasResourceBundle("de", "documents")).toBe(true);
+    expect(runtime.i18n.hasResourceBundle("en", "documents")).toBe(false);
+
+    await runtime.changeLanguage("en");
+    expect(runtime.language).toBe("en");
+    expect(runtime.i18n.hasResourceBundle("en", "documents")).toBe(true);
+    expect(runtime.i18n.getFixedT(null, "calendar")("myWeek")).toBe("My Week");
+  });
+
+  it("tells listeners after a switch, and not after they stop listening", async () => {
+    const runtime = await TranslationRuntime.create();
+    const listener = vi.fn();
+    const stop = runtime.onLanguageChanged(listener);
+    await runtime.changeLanguage("en");
+    expect(listener).toHaveBeenCalledWith("en");
+    stop();
+    await runtime.changeLanguage("de");
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("switches to German for an unsupported code", async () => {
+    const runtime = await TranslationRuntime.create({ language: "en" });
+    await runtime.changeLanguage("english");
+    expect(runtime.language).toBe("de");
+  });
+
+  it("serves a supported language without texts yet from German", async () => {
+    const runtime = await TranslationRuntime.create({ language: "fr" });
+    expect(runtime.language).toBe("fr");
+    expect(runtime.i18n.getFixedT(null, "settings")("language.fr")).toBe("Französisch");
+  });
+});
+
+describe("the app-wide runtime", () => {
+  it("is not there before it is set up", async () => {
+    vi.resetModules();
+    const { TranslationRuntime: Fresh } = await import("./runtime");
+    expect(() => Fresh.getInstance()).toThrow("TranslationRuntime is not initialized.");
+    const runtime = await Fresh.init({ language: "en" });
+    expect(Fresh.getInstance()).toBe(runtime);
+  });
+});
