@@ -221,6 +221,9 @@ function checkLanguage(language, texts, reference, problems) {
     if (german === "" && text !== "") problems.push(`${language}: ${key} must be empty`);
   }
 
+  const outOfOrder = firstOutOfOrder([...texts.leaves.keys()], reference);
+  if (outOfOrder) problems.push(`${language}: ${outOfOrder} stands out of the German order`);
+
   for (const [key, text] of texts.leaves) {
     if (differences.noCyrillic && CYRILLIC.test(text)) {
       problems.push(`${language}: ${key} holds a Cyrillic letter`);
@@ -235,6 +238,19 @@ function checkLanguage(language, texts, reference, problems) {
       problems.push(`${language}: ${key} is missing`);
     }
   }
+}
+
+// Every record lists its members in the order of the German record.
+function firstOutOfOrder(keys, reference) {
+  const position = new Map([...reference.keys()].map((key, index) => [key, index]));
+  let last = -1;
+  for (const key of keys) {
+    const index = position.get(key);
+    if (index === undefined) continue;
+    if (index < last) return key;
+    last = index;
+  }
+  return undefined;
 }
 
 /** Checks the texts folder; returns the problems found and the languages checked. */
@@ -276,6 +292,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     process.exit(1);
   }
   console.log(
-    `texts: ${languages.join(", ")} hold their keys, placeholders, markup and line breaks`,
+    `texts: ${languages.join(", ")} hold their keys in order, placeholders, markup and line breaks`,
   );
 }

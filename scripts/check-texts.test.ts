@@ -129,6 +129,14 @@ describe("the texts checker", () => {
       "en: widgets.euro is not a text",
     ],
     [
+      "texts out of the German order",
+      () => {
+        const { today, yesterday, ...rest } = read("en", "general");
+        write("en", "general", { yesterday, today, ...rest });
+      },
+      "en: general.today stands out of the German order",
+    ],
+    [
       "a missing namespace",
       () => rmSync(join(dir, "en", "documents.json")),
       "en: namespace documents is missing",

@@ -120,6 +120,11 @@ describe("languages", () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it("takes a key written with its namespace", async () => {
+    const runtime = await TranslationRuntime.create({ language: "en" });
+    expect(runtime.i18n.t("general:notEnabled")).toBe("This feature is not available to you");
+  });
+
   it("switches to German for an unsupported code", async () => {
     const runtime = await TranslationRuntime.create({ language: "en" });
     await runtime.changeLanguage("english");
