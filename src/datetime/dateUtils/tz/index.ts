@@ -1,0 +1,40 @@
+import * as calendar from "./zonedCalendar";
+import * as texts from "./zonedTexts";
+
+export type { ZonedDateInput } from "./zonedReading";
+export type { ZonedDaysLoopCallback, ZonedWeekInfo } from "./zonedCalendar";
+export { MAXIMAL_INSTANT_MS } from "./zoneClock";
+
+/** Zone-aware counterparts of the date functions: the zone is an IANA name. */
+export const tz = {
+  getTimeZone: texts.getTimeZone,
+  getDate: calendar.getDate,
+  getNormalizedDate: calendar.getNormalizedDate,
+  getDateMinutes: calendar.getDateMinutes,
+  getStartOfWeek: calendar.getStartOfWeek,
+  getStartOfMonth: calendar.getStartOfMonth,
+  getStartOfYear: calendar.getStartOfYear,
+  getEndOfDay: calendar.getEndOfDay,
+  getEndOfWeek: calendar.getEndOfWeek,
+  getEndOfMonth: calendar.getEndOfMonth,
+  getEndOfYear: calendar.getEndOfYear,
+  addYears: calendar.addYears,
+  compareDate: calendar.compareDate,
+  getDateFormat: texts.getDateFormat,
+  getStartOfWeekForIsoWeekAndYear: calendar.getStartOfWeekForIsoWeekAndYear,
+  getDateFromWeekInfo: calendar.getDateFromWeekInfo,
+  getIsoWeekDay: calendar.getIsoWeekDay,
+  getWeekDay: calendar.getWeekDay,
+  getUTCOffset: calendar.getUTCOffset,
+  getFullYear: calendar.getFullYear,
+  getMonth: calendar.getMonth,
+  getDateOfMonth: calendar.getDateOfMonth,
+  getHours: calendar.getHours,
+  getISOWeek: calendar.getISOWeek,
+  getISOWeekYear: calendar.getISOWeekYear,
+  getWeekInfoForDate: calendar.getWeekInfoForDate,
+  equalTimeZones: texts.equalTimeZones,
+  addDays: calendar.addDays,
+  daysLoop: calendar.daysLoop,
+  convertDateToMinutesInDay: calendar.convertDateToMinutesInDay,
+};
