@@ -9,6 +9,7 @@ export { MAXIMAL_INSTANT_MS } from "./zoneClock";
 export const tz = {
   getTimeZone: texts.getTimeZone,
   getDate: calendar.getDate,
+  getCalendarDate: calendar.getCalendarDate,
   getNormalizedDate: calendar.getNormalizedDate,
   getDateMinutes: calendar.getDateMinutes,
   getStartOfWeek: calendar.getStartOfWeek,

@@ -30,6 +30,14 @@ describe("zoned reading", () => {
     expect(iso(tz.getDate(zone, text))).toBe(expected);
   });
 
+  it.each([
+    [BERLIN, "2024-03-31T22:30:00Z", "2024-04-01"],
+    [NEW_YORK, "2024-03-31T22:30:00Z", "2024-03-31"],
+    [KOLKATA, "2024-03-31T23:00", "2024-03-31"],
+  ])("getCalendarDate in %s of %s", (zone, input, expected) => {
+    expect(tz.getCalendarDate(zone, input).toString()).toBe(expected);
+  });
+
   it.each([BERLIN, NEW_YORK, KOLKATA, SYDNEY, "UTC"])(
     "passes the maximal instant through unconverted in %s",
     (zone) => {

@@ -1,3 +1,4 @@
+import { CalendarDate } from "../../CalendarDate";
 import {
   civilFromDays,
   daysFromCivil,
@@ -30,6 +31,11 @@ const endOfDayBefore = (fields: WallFields, offsetAt: Zoned["offsetAt"]): Date =
 
 export function getDate(zone: string, value?: DateArg): Date {
   return new Date(readZoned(zone, value, true).ms);
+}
+
+export function getCalendarDate(zone: string, value?: DateArg): CalendarDate {
+  const { reading } = readZoned(zone, value, true);
+  return new CalendarDate(reading.year, reading.month, reading.day);
 }
 
 export function getNormalizedDate(zone: string, date?: DateArg): Date {
