@@ -1,2 +1,32 @@
 export { CalendarDate, DayOfTheWeek, dateTimeFormatterByTimezone } from "./CalendarDate";
 export { ClockTime } from "./ClockTime";
+export * as dateUtils from "./dateUtils/index";
+export * as utilities from "./utilities/index";
+export {
+  MINUTES_IN_DAY,
+  StartEndTimeFormat,
+  SupportedLanguages,
+  TimeRanges,
+  convertStartTimeAndEndTime,
+} from "./dateUtils/index";
+export type {
+  DateInput,
+  EntityWithMinutes,
+  HoursAndMinutes,
+  MonthSlice,
+  OptionalDate,
+  RangeEdges,
+  StartEndTimeConversion,
+  StartEndTimes,
+  StructureKey,
+  TimeRange,
+  WeekInfo,
+} from "./dateUtils/index";
+export {
+  HOURS_IN_MILLISECONDS,
+  MINUTES_IN_A_DAY,
+  MINUTES_IN_MILLISECONDS,
+  MINUTES_PER_HOUR,
+  PUBLISHED_ASSIGNMENT_VISIBILITY_THRESHOLD_IN_MILLISECONDS,
+} from "./utilities/index";
+export type { EpsilonOptions } from "./utilities/index";
