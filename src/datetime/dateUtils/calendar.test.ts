@@ -266,7 +266,12 @@ describe("weekdays and comparisons", () => {
     [local(2024, 2, 4), null, false, 1],
     [local(2024, 2, 4, 8), local(2024, 2, 4, 20), true, 0],
     [local(2024, 2, 4, 8), local(2024, 2, 4, 20), false, -12 * 3_600_000],
-    [local(2024, 2, 5, 1), local(2024, 2, 4, 23), true, local(2024, 2, 5) - +local(2024, 2, 4)],
+    [
+      local(2024, 2, 5, 1),
+      local(2024, 2, 4, 23),
+      true,
+      local(2024, 2, 5).getTime() - local(2024, 2, 4).getTime(),
+    ],
   ])("compareDate(%s, %s, %s)", (a, b, byDay, expected) => {
     expect(dateUtils.compareDate(a, b, byDay)).toBe(expected);
   });
