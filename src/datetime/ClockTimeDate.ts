@@ -1,0 +1,273 @@
+import { CalendarDate, zonedDateText } from "./CalendarDate";
+import { ClockTime } from "./ClockTime";
+
+export type ClockTimeDateValue = string | number | Date;
+
+export interface DateInfoWithTimeZone {
+  calendarDate: CalendarDate;
+  clockTime: ClockTime;
+  /** UTC minus local time in minutes (UTC+02:00 is -120). */
+  timeZoneOffset: number;
+}
+
+const MS_PER_MINUTE = 60_000;
+const MS_PER_DAY = 86_400_000;
+const OFFSET_PATTERN = /([+\-\u2212])(\d{2}):?(\d{2})/;
+
+// Reading an instant in a zone happens at every server date-time, so the date-time formatters are
+// kept per zone like the date formatters of CalendarDate.
+const dateTimeFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function dateTimeFormatter(timeZone: string | undefined): Intl.DateTimeFormat {
+  const options: Intl.DateTimeFormatOptions = {
+    timeZone,
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+    hour: "2-digit",
+    minute: "2-digit",
+    second: "2-digit",
+    // hour12: false would write midnight as 24:00:00
+    hourCycle: "h23",
+    timeZoneName: "longOffset",
+  };
+  if (timeZone === undefined) return new Intl.DateTimeFormat("en-CA", options);
+  let formatter = dateTimeFormatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat("en-CA", options);
+    dateTimeFormatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+const invalid = (value: unknown): Error =>
+  new Error(`Input ${String(value)} is not a valid ClockTimeDate`);
+
+function toInstant(value: ClockTimeDateValue): number {
+  const instant =
+    typeof value === "string"
+      ? Date.parse(value)
+      : value instanceof Date
+        ? value.getTime()
+        : Number(value);
+  if (!Number.isFinite(instant)) throw invalid(value);
+  return instant;
+}
+
+const floorToSecond = (instant: number): number => Math.floor(instant / 1000) * 1000;
+
+// UTC minus local in minutes, from the first signed hh:mm of the long offset name ("GMT+05:30");
+// plain "GMT" is UTC. A seconds part of historical offsets is ignored.
+function offsetOfParts(parts: Intl.DateTimeFormatPart[]): number {
+  const name = parts.find((part) => part.type === "timeZoneName")?.value ?? "";
+  const match = OFFSET_PATTERN.exec(name);
+  if (!match) return 0;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  // `|| 0`: no -0 for a "+00:00" offset
+  return (match[1] === "+" ? -minutes : minutes) || 0;
+}
+
+const offsetAt = (instant: number, timeZone: string): number =>
+  offsetOfParts(dateTimeFormatter(timeZone).formatToParts(new Date(instant)));
+
+/**
+ * The instant at which the zone's wall clock shows the given time (given as if it were UTC). A time
+ * that occurs twice is taken at its earlier instant, a skipped one is moved forward by the gap.
+ * Exact also where the clocks change between UTC midnight and the local time meant.
+ */
+function instantOfWallClock(wallClockAsUtc: number, timeZone: string): number {
+  const offsets = new Set(
+    [wallClockAsUtc - MS_PER_DAY, wallClockAsUtc, wallClockAsUtc + MS_PER_DAY].map((instant) =>
+      offsetAt(instant, timeZone),
+    ),
+  );
+  const candidates = [...offsets].map((offset) => wallClockAsUtc + offset * MS_PER_MINUTE);
+  const matching = candidates.filter(
+    (instant) => wallClockAsUtc + offsetAt(instant, timeZone) * MS_PER_MINUTE === instant,
+  );
+  return matching.length > 0 ? Math.min(...matching) : Math.max(...candidates);
+}
+
+const deviceTimeZone = (): string => new Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+export class ClockTimeDate {
+  readonly unixTimestamp: number;
+  readonly timeZone?: string;
+  readonly timeZoneOffset: number;
+  readonly calendarDate: CalendarDate;
+  readonly clockTime: ClockTime;
+  readonly hours: number;
+  readonly minutes: number;
+  readonly seconds: number;
+
+  constructor(value: ClockTimeDateValue, timeZone?: string) {
+    this.unixTimestamp = floorToSecond(toInstant(value));
+    if (timeZone) {
+      const info = ClockTimeDate.getDateInfoWithTimeZone(new Date(this.unixTimestamp), timeZone);
+      this.timeZone = timeZone;
+      this.timeZoneOffset = info.timeZoneOffset;
+      this.calendarDate = info.calendarDate;
+      this.clockTime = info.clockTime;
+    } else {
+      const date = new Date(this.unixTimestamp);
+      this.timeZoneOffset = 0;
+      this.calendarDate = CalendarDate.fromDateUTC(date);
+      this.clockTime = new ClockTime(
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+      );
+    }
+    this.hours = this.clockTime.hours;
+    this.minutes = this.clockTime.minutes;
+    this.seconds = this.clockTime.seconds;
+  }
+
+  get typeName(): "ClockTimeDate" {
+    return "ClockTimeDate";
+  }
+
+  get [Symbol.toStringTag](): string {
+    return "ClockTimeDate";
+  }
+
+  static fromISOString(text: string): ClockTimeDate {
+    return new ClockTimeDate(text);
+  }
+
+  static fromDate(date: Date): ClockTimeDate {
+    return new ClockTimeDate(date);
+  }
+
+  static fromDateWithLocalTimeZone(date: Date): ClockTimeDate {
+    return new ClockTimeDate(date, deviceTimeZone());
+  }
+
+  static fromDateWithTimeZone(date: Date, timeZone: string): ClockTimeDate {
+    return new ClockTimeDate(date, timeZone);
+  }
+
+  /** The start of the date in the zone. */
+  static fromCalendarDate(calendarDate: CalendarDate, timeZone: string): ClockTimeDate {
+    return ClockTimeDate.fromCalendarDateWithMinutes(calendarDate, 0, timeZone);
+  }
+
+  /** The minutes count as elapsed time from the start of the date in the zone. */
+  static fromCalendarDateWithMinutes(
+    calendarDate: CalendarDate,
+    minutes: number,
+    timeZone: string,
+  ): ClockTimeDate {
+    if (!(minutes >= 0 && minutes <= 1440)) throw new Error("Minutes must be between 0 and 1440");
+    const midnight = calendarDate.unixTimestampInSeconds * 1000;
+    const start = timeZone ? instantOfWallClock(midnight, timeZone) : midnight;
+    return new ClockTimeDate(start + minutes * MS_PER_MINUTE, timeZone);
+  }
+
+  static nowUTC(): ClockTimeDate {
+    return ClockTimeDate.fromDate(new Date());
+  }
+
+  static nowLocal(): ClockTimeDate {
+    return ClockTimeDate.fromDateWithLocalTimeZone(new Date());
+  }
+
+  static nowTimeZone(timeZone: string): ClockTimeDate {
+    return ClockTimeDate.fromDateWithTimeZone(new Date(), timeZone);
+  }
+
+  static getDateInfoWithTimeZone(date: Date, timeZone?: string): DateInfoWithTimeZone {
+    const parts = dateTimeFormatter(timeZone || undefined).formatToParts(date);
+    const field = (type: Intl.DateTimeFormatPartTypes): string =>
+      parts.find((part) => part.type === type)?.value ?? "";
+    return {
+      calendarDate: new CalendarDate(zonedDateText(parts, date.getTime())),
+      clockTime: new ClockTime(`${field("hour")}:${field("minute")}:${field("second")}`),
+      timeZoneOffset: offsetOfParts(parts),
+    };
+  }
+
+  static printTimezoneOffset(offset: number): string {
+    const absolute = Math.abs(offset);
+    const hours = String(Math.floor(absolute / 60)).padStart(2, "0");
+    const minutes = String(absolute % 60).padStart(2, "0");
+    return `${offset <= 0 ? "+" : "-"}${hours}:${minutes}`;
+  }
+
+  static removeMilliseconds(value: ClockTimeDateValue): number {
+    return floorToSecond(toInstant(value));
+  }
+
+  isLocalised(): boolean {
+    return this.timeZone !== undefined;
+  }
+
+  valueOf(): number {
+    return this.unixTimestamp;
+  }
+
+  toString(): string {
+    return `${this.calendarDate.toString()}T${this.clockTime.toString()}${ClockTimeDate.printTimezoneOffset(this.timeZoneOffset)}`;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+
+  toDate(): Date {
+    return new Date(this.unixTimestamp);
+  }
+
+  toMinutesInDay(): number {
+    return this.clockTime.toMinutes();
+  }
+
+  equals(other: ClockTimeDate): boolean {
+    return this.valueOf() === other.valueOf();
+  }
+
+  isBefore(other: ClockTimeDate): boolean {
+    return this.valueOf() < other.valueOf();
+  }
+
+  isBeforeOrEqual(other: ClockTimeDate): boolean {
+    return this.valueOf() <= other.valueOf();
+  }
+
+  isAfter(other: ClockTimeDate): boolean {
+    return this.valueOf() > other.valueOf();
+  }
+
+  isAfterOrEqual(other: ClockTimeDate): boolean {
+    return this.valueOf() >= other.valueOf();
+  }
+
+  getDifferenceInMinutes(other: ClockTimeDate): number {
+    return Math.floor(Math.abs(this.valueOf() - other.valueOf()) / MS_PER_MINUTE);
+  }
+
+  /** Keeps the wall-clock time across changes of the clocks. */
+  addDays(days: number): ClockTimeDate {
+    const later = this.unixTimestamp + days * MS_PER_DAY;
+    const offset = (instant: number): number =>
+      this.timeZone ? offsetAt(instant, this.timeZone) : new Date(instant).getTimezoneOffset();
+    const correction = offset(this.unixTimestamp) - offset(later);
+    return new ClockTimeDate(later - correction * MS_PER_MINUTE, this.timeZone);
+  }
+
+  getStartOfDay(): ClockTimeDate {
+    if (!this.timeZone) return new ClockTimeDate(this.calendarDate.unixTimestampInSeconds * 1000);
+    return ClockTimeDate.fromCalendarDate(this.calendarDate, this.timeZone);
+  }
+
+  /** The last second of the value's calendar date: one second before the next day starts. */
+  getEndOfDay(): ClockTimeDate {
+    const nextMidnight = this.calendarDate.unixTimestampInSeconds * 1000 + MS_PER_DAY;
+    if (!this.timeZone) return new ClockTimeDate(nextMidnight - 1000);
+    return new ClockTimeDate(instantOfWallClock(nextMidnight, this.timeZone) - 1000, this.timeZone);
+  }
+
+  withTimeZone(timeZone?: string): ClockTimeDate {
+    return new ClockTimeDate(this.unixTimestamp, timeZone || undefined);
+  }
+}
