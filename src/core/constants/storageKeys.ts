@@ -1,0 +1,11 @@
+/** Keys of the encrypted key-value store; every value stored under them is text. */
+export const StorageKey = {
+  accessToken: "accessToken",
+  refreshToken: "refreshToken",
+  idToken: "idToken",
+  loginState: "loginState",
+  organizationId: "organizationId",
+  modalLastShownAt: "modalLastShownAt",
+  dailyRecordCountPerUser: "dailyRecordCountPerUser",
+} as const;
+export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

@@ -1,0 +1,49 @@
+import type { KeyValueStoragePlugin } from "../platform/preferences";
+import type { EncryptionManager } from "./EncryptionManager";
+
+/**
+ * Small named values (tokens, the pending login, the organisation, app markers), each value
+ * encrypted before it reaches the plugin; keys stay in plain. Failures reach the caller.
+ */
+export class EncryptedKeyValueStore {
+  private static instance?: EncryptedKeyValueStore;
+
+  static initialize(
+    storagePlugin: KeyValueStoragePlugin,
+    encryptionManager: EncryptionManager,
+  ): EncryptedKeyValueStore {
+    EncryptedKeyValueStore.instance = new EncryptedKeyValueStore(storagePlugin, encryptionManager);
+    return EncryptedKeyValueStore.instance;
+  }
+
+  static getInstance(): EncryptedKeyValueStore {
+    if (!EncryptedKeyValueStore.instance) {
+      throw new Error("EncryptedKeyValueStore is not initialized.");
+    }
+    return EncryptedKeyValueStore.instance;
+  }
+
+  private constructor(
+    readonly storagePlugin: KeyValueStoragePlugin,
+    readonly encryptionManager: EncryptionManager,
+  ) {}
+
+  async getItem(key: string): Promise<string | null> {
+    const { value } = await this.storagePlugin.get({ key });
+    if (!value) return null;
+    return this.encryptionManager.decrypt(value);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    const encrypted = await this.encryptionManager.encrypt(value);
+    await this.storagePlugin.set({ key, value: encrypted });
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await this.storagePlugin.remove({ key });
+  }
+
+  async clear(): Promise<void> {
+    await this.storagePlugin.clear();
+  }
+}

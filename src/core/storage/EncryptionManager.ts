@@ -1,0 +1,105 @@
+import { base64ToBytes, bytesToBase64 } from "./base64";
+import { type CryptoKeyStore, IndexedDbCryptoKeyStore } from "./cryptoKeyStore";
+
+const ALGORITHM = "AES-GCM";
+const KEY_LENGTH_BITS = 256;
+const IV_LENGTH_BYTES = 12;
+const TAG_LENGTH_BYTES = 16;
+// Marks the form of the encrypted text, so that a later form can be told apart.
+const FORMAT_PREFIX = "k1:";
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder("utf-8", { fatal: true });
+
+const malformed = () => new Error("The encrypted text is malformed.");
+
+/**
+ * Encrypts the values of the app's stores with AES-GCM under one non-extractable key, with a fresh
+ * random IV for every value. The encrypted text is "k1:" and the base64 of IV and ciphertext; the
+ * authentication tag makes any change to it fail decryption.
+ */
+export class EncryptionManager {
+  private static instance?: EncryptionManager;
+
+  /** The process-wide instance; its key lives in IndexedDB unless `initialize` said otherwise. */
+  static getInstance(): EncryptionManager {
+    EncryptionManager.instance ??= new EncryptionManager(new IndexedDbCryptoKeyStore());
+    return EncryptionManager.instance;
+  }
+
+  /** Replaces the process-wide instance by one whose key lives in the given store. */
+  static initialize(keyStore: CryptoKeyStore): EncryptionManager {
+    EncryptionManager.instance = new EncryptionManager(keyStore);
+    return EncryptionManager.instance;
+  }
+
+  private key?: Promise<CryptoKey>;
+
+  constructor(
+    private readonly keyStore: CryptoKeyStore,
+    private readonly webCrypto: Crypto | undefined = globalThis.crypto,
+  ) {}
+
+  private get crypto(): Crypto {
+    if (!this.webCrypto?.subtle) throw new Error("Web Crypto is not available.");
+    return this.webCrypto;
+  }
+
+  private getKey(): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      // A key store that failed once (storage blocked, say) is asked again next time.
+      this.key = undefined;
+      throw error;
+    });
+    return this.key;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const stored = await this.keyStore.load();
+    if (stored) return stored;
+    const created = await this.crypto.subtle.generateKey(
+      { name: ALGORITHM, length: KEY_LENGTH_BITS },
+      false,
+      ["encrypt", "decrypt"],
+    );
+    return this.keyStore.saveIfAbsent(created);
+  }
+
+  async encrypt(text: string): Promise<string> {
+    const key = await this.getKey();
+    const iv = this.crypto.getRandomValues(new Uint8Array(IV_LENGTH_BYTES));
+    const cipher = await this.crypto.subtle.encrypt(
+      { name: ALGORITHM, iv },
+      key,
+      encoder.encode(text),
+    );
+    const combined = new Uint8Array(IV_LENGTH_BYTES + cipher.byteLength);
+    combined.set(iv);
+    combined.set(new Uint8Array(cipher), IV_LENGTH_BYTES);
+    return FORMAT_PREFIX + bytesToBase64(combined);
+  }
+
+  /** Fails for text it did not encrypt with its key, and for text changed since. */
+  async decrypt(text: string): Promise<string> {
+    if (!text.startsWith(FORMAT_PREFIX)) throw malformed();
+    let combined: Uint8Array<ArrayBuffer>;
+    try {
+      combined = base64ToBytes(text.slice(FORMAT_PREFIX.length));
+    } catch {
+      throw malformed();
+    }
+    if (combined.length < IV_LENGTH_BYTES + TAG_LENGTH_BYTES) throw malformed();
+    const key = await this.getKey();
+    let plain: ArrayBuffer;
+    try {
+      plain = await this.crypto.subtle.decrypt(
+        { name: ALGORITHM, iv: combined.subarray(0, IV_LENGTH_BYTES) },
+        key,
+        combined.subarray(IV_LENGTH_BYTES),
+      );
+    } catch {
+      throw new Error("The encrypted text could not be decrypted.");
+    }
+    return decoder.decode(plain);
+  }
+}

@@ -1,0 +1,86 @@
+/** Where the encryption key is kept, apart from the data it protects. */
+export interface CryptoKeyStore {
+  /** The stored key, or undefined when none has been stored yet. */
+  load(): Promise<CryptoKey | undefined>;
+  /** Stores the key unless one is stored already; answers the key that is stored afterwards. */
+  saveIfAbsent(key: CryptoKey): Promise<CryptoKey>;
+}
+
+const DATABASE_NAME = "korvaloKeys";
+const OBJECT_STORE_NAME = "keys";
+const KEY_NAME = "storageEncryptionKey";
+
+const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+
+/**
+ * Keeps the key in IndexedDB, which stores a non-extractable CryptoKey as it is, so that the key
+ * material never appears in any readable form.
+ */
+export class IndexedDbCryptoKeyStore implements CryptoKeyStore {
+  private database?: Promise<IDBDatabase>;
+
+  constructor(
+    private readonly factory: IDBFactory | undefined = globalThis.indexedDB,
+    private readonly databaseName: string = DATABASE_NAME,
+  ) {}
+
+  private open(): Promise<IDBDatabase> {
+    if (!this.database) {
+      const factory = this.factory;
+      if (!factory) return Promise.reject(new Error("IndexedDB is not available."));
+      const request = factory.open(this.databaseName, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE_NAME);
+      this.database = requestResult(request).catch((error: unknown) => {
+        this.database = undefined;
+        throw error;
+      });
+    }
+    return this.database;
+  }
+
+  async load(): Promise<CryptoKey | undefined> {
+    const database = await this.open();
+    const store = database
+      .transaction(OBJECT_STORE_NAME, "readonly")
+      .objectStore(OBJECT_STORE_NAME);
+    return (await requestResult(store.get(KEY_NAME))) as CryptoKey | undefined;
+  }
+
+  async saveIfAbsent(key: CryptoKey): Promise<CryptoKey> {
+    const database = await this.open();
+    // Read and write in one transaction, without awaiting in between (that would let it commit):
+    // two tabs starting at once end up with the same key.
+    return new Promise((resolve, reject) => {
+      const transaction = database.transaction(OBJECT_STORE_NAME, "readwrite");
+      const store = transaction.objectStore(OBJECT_STORE_NAME);
+      let stored = key;
+      const read = store.get(KEY_NAME);
+      read.onsuccess = () => {
+        const existing = read.result as CryptoKey | undefined;
+        if (existing) stored = existing;
+        else store.put(key, KEY_NAME);
+      };
+      transaction.oncomplete = () => resolve(stored);
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error);
+    });
+  }
+}
+
+/** Keeps the key in memory only: for tests and for runs that need no restart. */
+export class MemoryCryptoKeyStore implements CryptoKeyStore {
+  private key?: CryptoKey;
+
+  async load(): Promise<CryptoKey | undefined> {
+    return this.key;
+  }
+
+  async saveIfAbsent(key: CryptoKey): Promise<CryptoKey> {
+    this.key ??= key;
+    return this.key;
+  }
+}
