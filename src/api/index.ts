@@ -5,3 +5,6 @@ export * from "./conventions/typename";
 export type * from "./conventions/scalars";
 export * from "./clientCache";
 export * from "./employee";
+export * from "./timeClock";
+export * from "./calendar";
+export * from "./account";

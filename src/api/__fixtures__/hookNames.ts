@@ -90,12 +90,9 @@ export const HOOKS_BY_FAMILY = {
 export type HookFamily = keyof typeof HOOKS_BY_FAMILY;
 
 export const PENDING_HOOK_FAMILIES: ReadonlySet<HookFamily> = new Set<HookFamily>([
-  "timeClock",
   "documents",
   "mealReceipts",
-  "calendar",
   "notifications",
-  "account",
   "availability",
   "assistant",
 ]);

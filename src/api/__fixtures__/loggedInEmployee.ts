@@ -1,3 +1,4 @@
+import { CalendarDate } from "../../datetime";
 import type { LoggedInEmployeeFragment } from "../employee";
 
 export const loggedInEmployee: LoggedInEmployeeFragment = {
@@ -17,7 +18,11 @@ export const loggedInEmployee: LoggedInEmployeeFragment = {
   },
   freelancer: false,
   status: { isActive: true },
-  personalInfo: { firstname: "Mara", lastname: "Lindqvist", birthDay: "1990-04-01" },
+  personalInfo: {
+    firstname: "Mara",
+    lastname: "Lindqvist",
+    birthDay: new CalendarDate("1990-04-01"),
+  },
   foodStampsConfig: null,
   globalSettings: {
     noEndTimeShiftCalculation: false,

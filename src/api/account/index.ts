@@ -1,0 +1,3 @@
+export * from "./account";
+export * from "./hooks";
+export * from "./preferences";

@@ -1,0 +1,67 @@
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import type { ClockTimeDateRead, DateTimeText } from "../conventions";
+
+export interface TimeRecordsChangedSubscription {
+  timeRecordsChanged: {
+    /** ISO date-times of the changed records. */
+    events: { date: DateTimeText }[] | null;
+  } | null;
+}
+export interface TimeRecordsChangedSubscriptionVariables {
+  organizationId: string;
+  employeeId: string;
+  workspaceIds: string[];
+  locationIds: string[];
+}
+
+export const TimeRecordsChangedDocument: TypedDocumentNode<
+  TimeRecordsChangedSubscription,
+  TimeRecordsChangedSubscriptionVariables
+> = gql`
+  subscription TimeRecordsChanged(
+    $organizationId: ID!
+    $employeeId: ID!
+    $workspaceIds: [ID!]!
+    $locationIds: [ID!]!
+  ) {
+    timeRecordsChanged(
+      input: {
+        organizationId: $organizationId
+        employeeId: $employeeId
+        workspaceIds: $workspaceIds
+        locationIds: $locationIds
+      }
+    ) {
+      events {
+        date
+      }
+    }
+  }
+`;
+
+export interface MarkPlanTimeAsReadByEmployeeMutation {
+  markPlanTimesAsReadByEmployee: {
+    updatedPublishedAssignmentIds: string[] | null;
+    /** One read instant for all of them. */
+    readByEmployee: ClockTimeDateRead | DateTimeText | null;
+  } | null;
+}
+export interface MarkPlanTimeAsReadByEmployeeMutationVariables {
+  publishedAssignmentIds: string[];
+  employeeId: string;
+}
+
+export const MarkPlanTimeAsReadByEmployeeDocument: TypedDocumentNode<
+  MarkPlanTimeAsReadByEmployeeMutation,
+  MarkPlanTimeAsReadByEmployeeMutationVariables
+> = gql`
+  mutation MarkPlanTimeAsReadByEmployee($publishedAssignmentIds: [ID!]!, $employeeId: ID!) {
+    markPlanTimesAsReadByEmployee(
+      input: { publishedAssignmentIds: $publishedAssignmentIds, employeeId: $employeeId }
+    ) {
+      updatedPublishedAssignmentIds
+      readByEmployee
+    }
+  }
+`;

@@ -1,0 +1,41 @@
+import { createMutationHook, createQueryHook, createSubscriptionHook } from "../conventions";
+import {
+  ApplyForAbsenceDocument,
+  DeleteAbsenceDocument,
+  EditAbsenceDocument,
+  GetAbsenceBlockersForLoggedInEmployeeDocument,
+} from "./absences";
+import {
+  ApplyForOpenAssignmentDocument,
+  ApplyForSwapAssignmentDocument,
+  EditFreelanceAssignmentStatusDocument,
+  OfferSwapShiftDocument,
+  RevokeApplicationDocument,
+  UpdateApplicationMessageDocument,
+  UpdateSwapReasonDocument,
+  WithdrawSwapAssignmentDocument,
+} from "./assignments";
+import { MarkPlanTimeAsReadByEmployeeDocument, TimeRecordsChangedDocument } from "./changes";
+
+export const useApplyForAbsenceMutation = createMutationHook(ApplyForAbsenceDocument);
+export const useApplyForOpenAssignmentMutation = createMutationHook(ApplyForOpenAssignmentDocument);
+export const useApplyForSwapAssignmentMutation = createMutationHook(ApplyForSwapAssignmentDocument);
+export const useDeleteAbsenceMutation = createMutationHook(DeleteAbsenceDocument);
+export const useEditAbsenceMutation = createMutationHook(EditAbsenceDocument);
+export const useUpdateApplicationMessageMutation = createMutationHook(
+  UpdateApplicationMessageDocument,
+);
+export const useEditFreelanceAssignmentStatusMutation = createMutationHook(
+  EditFreelanceAssignmentStatusDocument,
+);
+export const useUpdateSwapReasonMutation = createMutationHook(UpdateSwapReasonDocument);
+export const useOfferSwapShiftMutation = createMutationHook(OfferSwapShiftDocument);
+export const useRevokeApplicationMutation = createMutationHook(RevokeApplicationDocument);
+export const useWithdrawSwapAssignmentMutation = createMutationHook(WithdrawSwapAssignmentDocument);
+export const useMarkPlanTimeAsReadByEmployeeMutation = createMutationHook(
+  MarkPlanTimeAsReadByEmployeeDocument,
+);
+export const useTimeRecordsChangedSubscription = createSubscriptionHook(TimeRecordsChangedDocument);
+export const useGetAbsenceBlockersForLoggedInEmployeeQuery = createQueryHook(
+  GetAbsenceBlockersForLoggedInEmployeeDocument,
+);
