@@ -2,3 +2,4 @@
 export * from "./numbers";
 export * from "./constants";
 export * from "./printing";
+export * from "./validity/index";

@@ -1,0 +1,77 @@
+import { readDate, type DateInput } from "../../dateUtils/dateInput";
+import { addDays, getNormalizedDate } from "../../dateUtils/calendar";
+import {
+  getTimestampForDateAndEndMinutes,
+  getTimestampForDateAndStartMinutes,
+} from "../../dateUtils/entityTimes";
+
+/** An entity on one day with optional start and end minutes after the day's midnight. */
+export interface TimedEntity {
+  date: DateInput;
+  startTime?: number | null;
+  endTime?: number | null;
+}
+
+export interface StartAndEndDate {
+  startDate: Date;
+  endDate: Date;
+}
+
+export interface AbsenceSpan {
+  startDate: DateInput;
+  endDate: DateInput;
+}
+
+export const INVALID_START_AND_END_MESSAGE =
+  "getStartAndEndDateForEntity: entity has invalid startTime and endTime";
+
+const isPresent = (value: number | null | undefined): value is number =>
+  value !== null && value !== undefined;
+
+export function getStartAndEndDateForEntity(
+  entity: TimedEntity,
+  defaultLength?: number | null,
+): StartAndEndDate {
+  const day = readDate(entity.date);
+  const { startTime, endTime } = entity;
+  if (!isPresent(startTime) && isPresent(endTime)) throw new Error(INVALID_START_AND_END_MESSAGE);
+  const nextMidnight = () => getNormalizedDate(addDays(day, 1));
+  if (!isPresent(startTime)) return { startDate: getNormalizedDate(day), endDate: nextMidnight() };
+  const startDate = new Date(getTimestampForDateAndStartMinutes(day, startTime));
+  let endDate: Date;
+  if (isPresent(endTime)) {
+    endDate = new Date(getTimestampForDateAndEndMinutes(day, startTime, endTime));
+  } else if (isPresent(defaultLength)) {
+    endDate = new Date(getTimestampForDateAndEndMinutes(day, startTime, startTime + defaultLength));
+  } else {
+    endDate = nextMidnight();
+  }
+  return { startDate, endDate };
+}
+
+/**
+ * Whether the absences cover the entity's span. Covered lengths are summed without merging the
+ * absences, so two absences over the same half count as covering all of it.
+ */
+export function checkCompleteAbsenceOverlappingForEntity(
+  entity: TimedEntity,
+  absences: AbsenceSpan[] | null | undefined,
+  defaultLength?: number | null,
+): boolean {
+  if (!absences || absences.length === 0) return false;
+  const { startDate, endDate } = getStartAndEndDateForEntity(entity, defaultLength);
+  const s = startDate.getTime();
+  const e = endDate.getTime();
+  const withoutLength = e - s === 0;
+  let remaining = withoutLength ? 1 : e - s;
+  for (const absence of absences) {
+    const h = readDate(absence.startDate).getTime();
+    const y = readDate(absence.endDate).getTime();
+    if (withoutLength) {
+      if (h <= s && s <= y) remaining = 0;
+    } else if (s < y && e > h) {
+      remaining -= Math.min(e, y) - Math.max(s, h);
+    }
+  }
+  return remaining <= 0;
+}
