@@ -44,12 +44,12 @@ export function getTimeDifferenceInMinutes(from: DateInput, to: DateInput): numb
 
 export function convertHoursToMinutes(hours: number, round?: boolean): number {
   if (!isNumber(hours) || hours < 0) return 0;
-  return round ? roundHalfUp(hours * 60) : hours * 60;
+  return round ? roundHalfUp(hours * 60) : hours * 60 + 0;
 }
 
 export function convertMinutesToHours(minutes?: number | null): number {
   if (!isNumber(minutes) || minutes < 0) return 0;
-  return minutes / 60;
+  return minutes / 60 + 0;
 }
 
 export function convertMinutesToHoursAndMinutes(
