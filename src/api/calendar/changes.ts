@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { ClockTimeDateRead, DateTimeText } from "../conventions";
+import type { DateTimeText } from "../conventions";
 
 export interface TimeRecordsChangedSubscription {
   timeRecordsChanged: {
@@ -44,7 +44,7 @@ export interface MarkPlanTimeAsReadByEmployeeMutation {
   markPlanTimesAsReadByEmployee: {
     updatedPublishedAssignmentIds: string[] | null;
     /** One read instant for all of them. */
-    readByEmployee: ClockTimeDateRead | DateTimeText | null;
+    readByEmployee: DateTimeText | null;
   } | null;
 }
 export interface MarkPlanTimeAsReadByEmployeeMutationVariables {

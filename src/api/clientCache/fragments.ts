@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { ClockTimeDateRead } from "../conventions";
+import type { ClockTimeDateRead, DateTimeText } from "../conventions";
 import { LoggedInEmployeeFragmentDocument } from "../employee";
 import type { LoggedInEmployeeFragment } from "../employee";
 import type { QueryExecution } from "./init";
@@ -133,7 +133,8 @@ export const QueryHistoryFragmentDocument: TypedDocumentNode<QueryHistoryFragmen
 /** Cache id "PublishedPlanTimeTimeRecord:" and the published plan time's id. */
 export interface MarkedAsReadFragment {
   __typename: "PublishedPlanTimeTimeRecord";
-  readByEmployee: ClockTimeDateRead | null;
+  /** Written as the server's text; read back as an instant. */
+  readByEmployee: ClockTimeDateRead | DateTimeText | null;
 }
 
 export const MarkedAsReadDocument: TypedDocumentNode<MarkedAsReadFragment> = gql`

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { ApolloCache, TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead } from "../conventions";
+import type { CalendarDateRead, DateText } from "../conventions";
 import type {
   AppStateCacheDataTypename,
   CacheDataTypename,
@@ -85,7 +85,8 @@ export const InitAppStateCacheDataDocument: TypedDocumentNode<InitAppStateCacheD
 export interface QueryExecution {
   __typename?: "QueryExecution";
   queryHash: string;
-  date: CalendarDateRead;
+  /** Written as a date; a cache restored from storage gives it back as its text. */
+  date: CalendarDateRead | DateText;
 }
 
 export interface InitQueryExecutionHistoryCacheDataFragment {

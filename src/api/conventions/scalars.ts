@@ -1,4 +1,4 @@
-import type { CalendarDate } from "../../datetime";
+import type { CalendarDate, ClockTimeDate } from "../../datetime";
 
 // Variables travel as JSON: dates as "YYYY-MM-DD", instants as ISO text with the zone's offset.
 export type DateText = string;
@@ -13,7 +13,6 @@ export interface DateRange {
 // Dates and date-times stay text in the cache; the cache's type policies turn them into value
 // types when a field is read. These aliases name what such a field reads as.
 export type CalendarDateRead = CalendarDate;
-// Read as a `ClockTimeDate` once the date library offers one; text until then.
-export type ClockTimeDateRead = DateTimeText;
+export type ClockTimeDateRead = ClockTimeDate;
 /** `PlanTime.date` is read as a platform date. */
 export type PlatformDateRead = Date;
