@@ -5,6 +5,8 @@ export { ClockTimeDate, type ClockTimeDateValue, type DateInfoWithTimeZone } fro
 export { CalendarDateList } from "./CalendarDateList";
 export * as dateUtils from "./dateUtils/index";
 export * as utilities from "./utilities/index";
+// The rules library's own date functions; it offers them to its callers as its `dateUtils`.
+export * as rulesDateUtils from "./rulesDateUtils/index";
 export {
   MINUTES_IN_DAY,
   StartEndTimeFormat,
