@@ -1,0 +1,36 @@
+import { designTokens, type Appearance } from "./designTokens";
+import { frameworkColorNames, frameworkColorVariables } from "./frameworkColors";
+
+// The app's global stylesheet: the colour tokens and the framework colours in the light
+// appearance, and again while the body carries the class "dark". Nothing writes them at run time.
+
+export const DARK_SELECTOR = "body.dark";
+
+function declarations(appearance: Appearance): string {
+  const values: Record<string, string> = { ...designTokens[appearance] };
+  for (const name of frameworkColorNames) {
+    Object.assign(values, frameworkColorVariables(name, appearance));
+  }
+  return Object.entries(values)
+    .map(([property, value]) => `  ${property}: ${value};`)
+    .join("\n");
+}
+
+// `color="name"` on a framework component selects the colour through this class.
+function colorClass(name: string): string {
+  const v = `--ion-color-${name}`;
+  return `.ion-color-${name} {
+  --ion-color-base: var(${v});
+  --ion-color-base-rgb: var(${v}-rgb);
+  --ion-color-contrast: var(${v}-contrast);
+  --ion-color-contrast-rgb: var(${v}-contrast-rgb);
+  --ion-color-shade: var(${v}-shade);
+  --ion-color-tint: var(${v}-tint);
+}`;
+}
+
+export const designStylesheet = [
+  `:root {\n${declarations("light")}\n}`,
+  `${DARK_SELECTOR} {\n${declarations("dark")}\n}`,
+  ...frameworkColorNames.map(colorClass),
+].join("\n\n");
