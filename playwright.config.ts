@@ -14,12 +14,22 @@ function findChromium(): string {
   throw new Error("chromium not found on PATH; set CHROMIUM_PATH");
 }
 
+// The design system's development page, served by vite for the design specs.
+export const DESIGN_PAGE_PORT = 5199;
+const designPageServer = {
+  command: `node node_modules/vite/bin/vite.js --port ${DESIGN_PAGE_PORT} --strictPort --host 127.0.0.1`,
+  url: `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/design.html`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+};
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
   fullyParallel: false,
   workers: 1,
   reporter: "line",
+  webServer: [designPageServer],
   use: {
     launchOptions: {
       executablePath: findChromium(),
