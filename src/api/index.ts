@@ -1,6 +1,9 @@
-// GraphQL operations of the app, one folder per family. Each family holds its documents with
-// their result and variable types, a hooks.ts that makes the operation hooks from the documents
-// through the factories of conventions/, and an index.ts that re-exports both.
+// GraphQL operations of the app, one folder per family, each re-exported here.
+// In a family: topic files hold each document as `<Operation>Document` (a fragment document as
+// `<FragmentName>Document`), typed `TypedDocumentNode<<Operation>Query|Mutation|Subscription,
+// ...Variables>` with those types declared beside it; hooks.ts makes the operation hooks with
+// the factories of conventions/hooks.ts; index.ts re-exports them. Every `*Document` exported
+// here is checked by registry.test.ts.
 export * from "./conventions/typename";
 export type * from "./conventions/scalars";
 export * from "./clientCache";
