@@ -1,8 +1,10 @@
 import * as calendar from "./zonedCalendar";
+import * as entities from "./zonedEntities";
 import * as texts from "./zonedTexts";
 
 export type { ZonedDateInput } from "./zonedReading";
 export type { ZonedDaysLoopCallback, ZonedWeekInfo } from "./zonedCalendar";
+export type { EntityClockTimeDates, EntityTimesRecord } from "./zonedEntities";
 export { MAXIMAL_INSTANT_MS } from "./zoneClock";
 
 /** Zone-aware counterparts of the date functions: the zone is an IANA name. */
@@ -38,4 +40,6 @@ export const tz = {
   addDays: calendar.addDays,
   daysLoop: calendar.daysLoop,
   convertDateToMinutesInDay: calendar.convertDateToMinutesInDay,
+  getTimeRangeForEntityWithMinutes: entities.getTimeRangeForEntityWithMinutes,
+  parseEntityTimeToClockTimeDate: entities.parseEntityTimeToClockTimeDate,
 };
