@@ -17,7 +17,13 @@ import {
   TWO_LAYER_PLAIN,
 } from "./icons/catalogue.mjs";
 import { customIcons, SLASH } from "./icons/customIcons.mjs";
-import { parsePath, printPath, splitSubpaths, transformPath } from "./icons/pathData.mjs";
+import {
+  hasEvenOddHoles,
+  parsePath,
+  printPath,
+  splitSubpaths,
+  transformPath,
+} from "./icons/pathData.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const OUTPUT = join(root, "src/design/icons/drawings.generated.ts");
@@ -93,11 +99,20 @@ function build(recipe, { weight, duo }) {
   throw new Error(`unknown recipe ${JSON.stringify(recipe)}`);
 }
 
+// Outlines with holes are filled by the even-odd rule, where it draws them as the package does.
+function markHoles(shapes) {
+  return shapes.map((shape) =>
+    shape.kind === "path" && !shape.evenOdd && hasEvenOddHoles(shape.d)
+      ? { ...shape, evenOdd: true }
+      : shape,
+  );
+}
+
 export function buildDrawings() {
   const drawings = {};
   const add = (name, shapes) => {
     if (name in drawings) throw new Error(`${name} given twice`);
-    drawings[name] = shapes;
+    drawings[name] = markHoles(shapes);
   };
   const plain = (recipe) => build(recipe, { weight: "regular", duo: false });
   const duoTone = (name, recipe) => {
@@ -132,8 +147,8 @@ export function buildDrawings() {
 /** The calendar pictogram behind the day number of the calendar tab. */
 export function buildCalendarDrawings() {
   return {
-    filled: build("calendar-blank", { weight: "fill", duo: false }),
-    duotone: build("calendar-blank", { weight: "duotone", duo: true }),
+    filled: markHoles(build("calendar-blank", { weight: "fill", duo: false })),
+    duotone: markHoles(build("calendar-blank", { weight: "duotone", duo: true })),
   };
 }
 

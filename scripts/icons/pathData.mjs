@@ -170,3 +170,216 @@ export function barPath(x1, y1, x2, y2, width) {
     `L${r2(x1 - nx)} ${r2(y1 - ny)}A${h} ${h} 0 0 0 ${r2(x1 + nx)} ${r2(y1 + ny)}Z`
   );
 }
+
+// ---- Telling outlines with holes -------------------------------------------------------------
+
+const CURVE_STEPS = 16;
+
+/** Points of an elliptical arc from (x1, y1), by the endpoint-to-centre conversion of SVG. */
+function arcPoints(x1, y1, rx, ry, angle, largeArc, sweep, x2, y2) {
+  if (rx === 0 || ry === 0 || (x1 === x2 && y1 === y2)) return [[x2, y2]];
+  const phi = (angle * Math.PI) / 180;
+  const cos = Math.cos(phi);
+  const sin = Math.sin(phi);
+  const dx = (x1 - x2) / 2;
+  const dy = (y1 - y2) / 2;
+  const x1p = cos * dx + sin * dy;
+  const y1p = -sin * dx + cos * dy;
+  rx = Math.abs(rx);
+  ry = Math.abs(ry);
+  const lambda = (x1p * x1p) / (rx * rx) + (y1p * y1p) / (ry * ry);
+  if (lambda > 1) {
+    rx *= Math.sqrt(lambda);
+    ry *= Math.sqrt(lambda);
+  }
+  const num = rx * rx * ry * ry - rx * rx * y1p * y1p - ry * ry * x1p * x1p;
+  const den = rx * rx * y1p * y1p + ry * ry * x1p * x1p;
+  const coef = (largeArc === sweep ? -1 : 1) * Math.sqrt(Math.max(0, num / den));
+  const cxp = (coef * rx * y1p) / ry;
+  const cyp = (-coef * ry * x1p) / rx;
+  const cx = cos * cxp - sin * cyp + (x1 + x2) / 2;
+  const cy = sin * cxp + cos * cyp + (y1 + y2) / 2;
+  const angleOf = (ux, uy) => Math.atan2(uy, ux);
+  const t1 = angleOf((x1p - cxp) / rx, (y1p - cyp) / ry);
+  let dt = angleOf((-x1p - cxp) / rx, (-y1p - cyp) / ry) - t1;
+  if (!sweep && dt > 0) dt -= 2 * Math.PI;
+  if (sweep && dt < 0) dt += 2 * Math.PI;
+  const steps = Math.max(4, Math.ceil((Math.abs(dt) / Math.PI) * CURVE_STEPS));
+  const points = [];
+  for (let k = 1; k <= steps; k++) {
+    const t = t1 + (dt * k) / steps;
+    const ex = rx * Math.cos(t);
+    const ey = ry * Math.sin(t);
+    points.push([cos * ex - sin * ey + cx, sin * ex + cos * ey + cy]);
+  }
+  points[points.length - 1] = [x2, y2];
+  return points;
+}
+
+/** The outline as closed polygons, one per subpath. */
+export function flattenPath(commands) {
+  const polygons = [];
+  let poly = null;
+  let cx = 0;
+  let cy = 0;
+  let sx = 0;
+  let sy = 0;
+  let lastControl = null; // for S and T
+  let lastKind = "";
+  for (const { cmd, args } of commands) {
+    const upper = cmd.toUpperCase();
+    const rel = cmd !== upper;
+    const ax = (v) => (rel ? cx + v : v);
+    const ay = (v) => (rel ? cy + v : v);
+    if (upper === "M") {
+      cx = sx = ax(args[0]);
+      cy = sy = ay(args[1]);
+      poly = [[cx, cy]];
+      polygons.push(poly);
+      lastKind = "M";
+      continue;
+    }
+    let control = null;
+    switch (upper) {
+      case "Z":
+        cx = sx;
+        cy = sy;
+        poly.push([cx, cy]);
+        break;
+      case "L":
+        cx = ax(args[0]);
+        cy = ay(args[1]);
+        poly.push([cx, cy]);
+        break;
+      case "H":
+        cx = ax(args[0]);
+        poly.push([cx, cy]);
+        break;
+      case "V":
+        cy = ay(args[0]);
+        poly.push([cx, cy]);
+        break;
+      case "C":
+      case "S": {
+        const [c1x, c1y] =
+          upper === "C"
+            ? [ax(args[0]), ay(args[1])]
+            : lastKind === "C" && lastControl
+              ? [2 * cx - lastControl[0], 2 * cy - lastControl[1]]
+              : [cx, cy];
+        const o = upper === "C" ? 2 : 0;
+        const c2x = ax(args[o]);
+        const c2y = ay(args[o + 1]);
+        const ex = ax(args[o + 2]);
+        const ey = ay(args[o + 3]);
+        for (let k = 1; k <= CURVE_STEPS; k++) {
+          const t = k / CURVE_STEPS;
+          const u = 1 - t;
+          poly.push([
+            u * u * u * cx + 3 * u * u * t * c1x + 3 * u * t * t * c2x + t * t * t * ex,
+            u * u * u * cy + 3 * u * u * t * c1y + 3 * u * t * t * c2y + t * t * t * ey,
+          ]);
+        }
+        control = [c2x, c2y];
+        cx = ex;
+        cy = ey;
+        break;
+      }
+      case "Q":
+      case "T": {
+        const [qx, qy] =
+          upper === "Q"
+            ? [ax(args[0]), ay(args[1])]
+            : lastKind === "Q" && lastControl
+              ? [2 * cx - lastControl[0], 2 * cy - lastControl[1]]
+              : [cx, cy];
+        const o = upper === "Q" ? 2 : 0;
+        const ex = ax(args[o]);
+        const ey = ay(args[o + 1]);
+        for (let k = 1; k <= CURVE_STEPS; k++) {
+          const t = k / CURVE_STEPS;
+          const u = 1 - t;
+          poly.push([
+            u * u * cx + 2 * u * t * qx + t * t * ex,
+            u * u * cy + 2 * u * t * qy + t * t * ey,
+          ]);
+        }
+        control = [qx, qy];
+        cx = ex;
+        cy = ey;
+        break;
+      }
+      case "A": {
+        const ex = ax(args[5]);
+        const ey = ay(args[6]);
+        poly.push(...arcPoints(cx, cy, args[0], args[1], args[2], args[3], args[4], ex, ey));
+        cx = ex;
+        cy = ey;
+        break;
+      }
+    }
+    lastControl = control;
+    lastKind = upper === "S" ? "C" : upper === "T" ? "Q" : upper;
+  }
+  return polygons;
+}
+
+/** Winding numbers of the intervals where scan lines cross the polygons. */
+function scanWindings(polygons, y) {
+  const crossings = [];
+  for (const poly of polygons) {
+    for (let k = 0; k < poly.length; k++) {
+      const [x1, y1] = poly[k];
+      const [x2, y2] = poly[(k + 1) % poly.length];
+      if (y1 <= y && y2 > y) crossings.push([x1 + ((y - y1) / (y2 - y1)) * (x2 - x1), 1]);
+      else if (y2 <= y && y1 > y) crossings.push([x1 + ((y - y1) / (y2 - y1)) * (x2 - x1), -1]);
+    }
+  }
+  crossings.sort((a, b) => a[0] - b[0]);
+  const windings = [];
+  let w = 0;
+  for (const [, dir] of crossings) {
+    w += dir;
+    windings.push(w);
+  }
+  return windings;
+}
+
+function windingAt(polygon, x, y) {
+  let w = 0;
+  for (let k = 0; k < polygon.length; k++) {
+    const [x1, y1] = polygon[k];
+    const [x2, y2] = polygon[(k + 1) % polygon.length];
+    if (y1 <= y && y2 > y) {
+      if (x1 + ((y - y1) / (y2 - y1)) * (x2 - x1) > x) w += 1;
+    } else if (y2 <= y && y1 > y) {
+      if (x1 + ((y - y1) / (y2 - y1)) * (x2 - x1) > x) w -= 1;
+    }
+  }
+  return w;
+}
+
+/**
+ * Whether an outline has holes that the even-odd rule fills exactly as the nonzero rule does: some
+ * subpath lies inside another, and nowhere do two subpaths overlap in the same direction.
+ */
+export function hasEvenOddHoles(d) {
+  const polygons = flattenPath(parsePath(d));
+  if (polygons.length < 2) return false;
+  const nested = polygons.some((inner, i) =>
+    polygons.some((outer, j) => {
+      if (i === j) return false;
+      // A point just inside the inner outline's first edge stands for the whole subpath.
+      const [x, y] = inner[0];
+      return windingAt(outer, x + 1e-3, y + 1.3e-3) !== 0;
+    }),
+  );
+  if (!nested) return false;
+  const ys = polygons.flat().map((p) => p[1]);
+  const top = Math.min(...ys);
+  const bottom = Math.max(...ys);
+  for (let y = top + 0.0137; y < bottom; y += 0.05) {
+    if (scanWindings(polygons, y).some((w) => Math.abs(w) >= 2)) return false;
+  }
+  return true;
+}

@@ -23,7 +23,13 @@ export function paintOfColorName(name: string): string {
 
 function shapeElement(shape: IconShape, paint: string, key: number): ReactElement {
   if (shape.kind !== "path") throw new Error("calendar drawings are paths");
-  return createElement("path", { key, d: shape.d, fill: paint, opacity: shape.opacity });
+  return createElement("path", {
+    key,
+    d: shape.d,
+    fill: paint,
+    opacity: shape.opacity,
+    ...(shape.evenOdd ? { fillRule: "evenodd", clipRule: "evenodd" } : {}),
+  });
 }
 
 /** The calendar pictogram with the day of the month written into its body. */

@@ -133,6 +133,18 @@ describe("icon element", () => {
     for (const [k, v] of Object.entries(geometry)) expect(circle.getAttribute(k)).toBe(v);
   });
 
+  it.each([
+    ["LayoutTop", [null, "evenodd"]],
+    ["CircleMinusDuoTone", [null, "evenodd", null]],
+    ["Clock", ["evenodd"]],
+    ["Check", [null]],
+    ["Plus", [null]],
+  ])("fills the outlines of %s that have holes by the even-odd rule", (name, rules) => {
+    const { shapes } = draw(name);
+    expect(shapes.map((s) => s.getAttribute("fill-rule"))).toEqual(rules);
+    expect(shapes.map((s) => s.getAttribute("clip-rule"))).toEqual(rules);
+  });
+
   it("fills and strokes Atomic's one path in the paint, and strokes nothing else", () => {
     const { shapes } = draw("Atomic", { color: "blue" });
     expect(shapes).toHaveLength(1);
