@@ -122,8 +122,16 @@ describe("tokens used in the source", () => {
   });
 
   it("defines every used token and framework colour in both appearances", () => {
+    // The framework's own variables (safe areas, page colours, colour steps) are its concern;
+    // its named colours are ours.
+    const frameworkOwn = (token: string) =>
+      token.startsWith("--ion-") &&
+      (!token.startsWith("--ion-color-") || token.startsWith("--ion-color-step-"));
     const missing = uses.filter(
-      ({ token }) => !(light.has(token) && dark.has(token)) && !declaredInSource.has(token),
+      ({ token }) =>
+        !(light.has(token) && dark.has(token)) &&
+        !declaredInSource.has(token) &&
+        !frameworkOwn(token),
     );
     expect(missing).toEqual([]);
   });
