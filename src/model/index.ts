@@ -1,0 +1,94 @@
+// The data model package. Importing it registers the global behaviour and the organisation
+// dependence, then declares every record type. Server code only: the app and the rules import
+// `./plain`.
+
+import { registerGlobalPlugins } from "./framework/registry";
+import { collectPublicNames } from "./framework/publicNames";
+import * as enumerations from "./plain/enums";
+import * as punchSources from "./plain/punchSources";
+import * as payrollScope from "./plugins/payrollScope";
+import * as workingTime from "./subrecords/workingTime";
+import * as shared from "./subrecords/shared";
+import * as smtpSettings from "./subrecords/smtpSettings";
+import * as timeTrackingSettings from "./subrecords/timeTrackingSettings";
+import * as breakSettings from "./subrecords/breakSettings";
+import * as featureFlags from "./subrecords/featureFlags";
+import * as sickNotes from "./subrecords/sickNotes";
+import * as accessRights from "./subrecords/accessRights";
+import * as terminalWidgets from "./subrecords/terminalWidgets";
+import * as cardViews from "./subrecords/cardViews";
+import * as punchTime from "./records/punchTime";
+import * as settings from "./records/settings";
+import * as utilsNamespace from "./utils";
+
+registerGlobalPlugins();
+
+const { PayrollTransferredDataSchema } = payrollScope;
+const sharedPlugins = { PayrollTransferredDataSchema };
+
+// The order decides which module keeps a name that two modules export.
+const modules = [
+  enumerations,
+  punchSources,
+  sharedPlugins,
+  workingTime,
+  shared,
+  smtpSettings,
+  timeTrackingSettings,
+  breakSettings,
+  featureFlags,
+  sickNotes,
+  accessRights,
+  terminalWidgets,
+  cardViews,
+  punchTime,
+  settings,
+] as const;
+
+type PackageIndex = typeof enumerations &
+  typeof punchSources &
+  typeof sharedPlugins &
+  typeof workingTime &
+  typeof shared &
+  typeof smtpSettings &
+  typeof timeTrackingSettings &
+  typeof breakSettings &
+  typeof featureFlags &
+  typeof sickNotes &
+  typeof accessRights &
+  typeof terminalWidgets &
+  typeof cardViews &
+  typeof punchTime &
+  typeof settings & { utils: typeof utilsNamespace };
+
+export const domainModel = collectPublicNames(modules, utilsNamespace) as unknown as PackageIndex;
+
+export * from "./plain/enums";
+export * from "./plain/punchSources";
+export { PayrollTransferredDataSchema } from "./plugins/payrollScope";
+export * from "./subrecords/workingTime";
+export * from "./subrecords/shared";
+export * from "./subrecords/smtpSettings";
+export * from "./subrecords/timeTrackingSettings";
+export * from "./subrecords/breakSettings";
+export * from "./subrecords/featureFlags";
+export * from "./subrecords/sickNotes";
+export * from "./subrecords/accessRights";
+export * from "./subrecords/terminalWidgets";
+export * from "./subrecords/cardViews";
+export {
+  PunchTimeSchema,
+  PunchTimeModel,
+  PhotoVerificationSchema,
+  PhotoVerificationModel,
+  alreadyPunchInHook,
+  publishedAssignmentExistHook,
+  ALREADY_PUNCHED_IN_MESSAGE,
+  PUBLISHED_ASSIGNMENT_MISSING_MESSAGE,
+} from "./records/punchTime";
+export * from "./records/settings";
+export type * from "./plain/types";
+export type * from "./plain/settings";
+export type * from "./plain/organizationRecords";
+export type * from "./plain/punchTime";
+export * as utils from "./utils";

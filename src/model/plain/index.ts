@@ -1,0 +1,9 @@
+// The mongoose-free face of the data model: constants, enumerations and record types. The app and
+// the rules import only this entry, so the app bundle never carries the record-shape layer.
+
+export * from "./enums";
+export * from "./punchSources";
+export type * from "./types";
+export type * from "./settings";
+export type * from "./organizationRecords";
+export type * from "./punchTime";
