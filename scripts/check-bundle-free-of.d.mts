@@ -1,0 +1,6 @@
+export interface PackageTrace {
+  file: string;
+  names: string[];
+}
+
+export function findPackageTraces(dir: string, names: string[]): PackageTrace[];
