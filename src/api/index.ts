@@ -11,3 +11,8 @@ export * from "./employee";
 export * from "./timeClock";
 export * from "./calendar";
 export * from "./account";
+export * from "./documents";
+export * from "./mealReceipts";
+export * from "./notifications";
+export * from "./availability";
+export * from "./assistant";

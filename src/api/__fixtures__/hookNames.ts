@@ -89,13 +89,7 @@ export const HOOKS_BY_FAMILY = {
 
 export type HookFamily = keyof typeof HOOKS_BY_FAMILY;
 
-export const PENDING_HOOK_FAMILIES: ReadonlySet<HookFamily> = new Set<HookFamily>([
-  "documents",
-  "mealReceipts",
-  "notifications",
-  "availability",
-  "assistant",
-]);
+export const PENDING_HOOK_FAMILIES: ReadonlySet<HookFamily> = new Set<HookFamily>([]);
 
 // Declared variables that no field takes, on purpose: the cache reads them from the variables.
 export const VARIABLES_READ_BY_THE_CACHE_ONLY: Readonly<Record<string, readonly string[]>> = {

@@ -1,0 +1,134 @@
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import type { CalendarDateRead, DateText } from "../conventions";
+
+/** One stored statement: true suits, false does not suit, null says nothing. */
+export interface AvailabilityRecord {
+  __typename?: "Availability";
+  id: string;
+  shiftId: string;
+  date: CalendarDateRead;
+  available: boolean | null;
+}
+
+export interface AvailabilityScope {
+  shift: {
+    __typename?: "Shift";
+    id: string;
+    name: string | null;
+    /** Minutes of the day; either may be absent. */
+    startTime: number | null;
+    endTime: number | null;
+  };
+  workspaces:
+    | {
+        __typename?: "Workspace";
+        id: string;
+        name: string | null;
+        orderNumber: number | null;
+        /** Worked out on the device from the employee's working selections. */
+        isMainWorkspace: boolean;
+        location: {
+          __typename?: "Location";
+          id: string;
+          name: string | null;
+          isMainLocation: boolean;
+          orderNumber: number | null;
+        } | null;
+      }[]
+    | null;
+}
+
+/** The week of one shift: where it is used and what the employee said about its days. */
+export interface ShiftAvailabilities {
+  scope: AvailabilityScope;
+  availabilities: AvailabilityRecord[] | null;
+}
+
+export interface GetAvailabilitiesByDateRangeQuery {
+  loggedInEmployee: {
+    __typename?: "Employee";
+    id: string;
+    availabilities: ShiftAvailabilities[] | null;
+  } | null;
+}
+export interface GetAvailabilitiesByDateRangeQueryVariables {
+  organizationId: string;
+  /** Monday and Sunday of the week shown. */
+  startDate: DateText;
+  endDate: DateText;
+}
+
+export const GetAvailabilitiesByDateRangeDocument: TypedDocumentNode<
+  GetAvailabilitiesByDateRangeQuery,
+  GetAvailabilitiesByDateRangeQueryVariables
+> = gql`
+  query GetAvailabilitiesByDateRange(
+    $organizationId: ID!
+    $startDate: CalendarDate!
+    $endDate: CalendarDate!
+  ) {
+    loggedInEmployee(organizationId: $organizationId) {
+      id
+      availabilities(startDate: $startDate, endDate: $endDate) {
+        scope {
+          shift {
+            id
+            name
+            startTime
+            endTime
+          }
+          workspaces {
+            id
+            name
+            orderNumber
+            isMainWorkspace @client
+            location {
+              id
+              name
+              isMainLocation @client
+              orderNumber
+            }
+          }
+        }
+        availabilities {
+          id
+          shiftId
+          date
+          available
+        }
+      }
+    }
+  }
+`;
+
+export interface UpdateWeekAvailabilitiesInput {
+  employeeId: string;
+  /** Only the shifts and days whose value differs from what is stored. */
+  shiftsAvailabilities: {
+    shiftId: string;
+    availabilities: { date: DateText; available: boolean | null }[];
+  }[];
+}
+
+export interface UpdateWeekAvailabilitiesMutation {
+  updateWeekAvailabilities: {
+    availabilities: { __typename?: "Availability"; id: string }[] | null;
+  } | null;
+}
+export interface UpdateWeekAvailabilitiesMutationVariables {
+  input: UpdateWeekAvailabilitiesInput;
+}
+
+export const UpdateWeekAvailabilitiesDocument: TypedDocumentNode<
+  UpdateWeekAvailabilitiesMutation,
+  UpdateWeekAvailabilitiesMutationVariables
+> = gql`
+  mutation UpdateWeekAvailabilities($input: UpdateWeekAvailabilitiesInput!) {
+    updateWeekAvailabilities(input: $input) {
+      availabilities {
+        id
+      }
+    }
+  }
+`;

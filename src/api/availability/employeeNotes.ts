@@ -1,0 +1,130 @@
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import type { CalendarDateRead, DateText } from "../conventions";
+
+/** One day, the whole week from `date`, or several days of the week from `date`. */
+export type EmployeeNoteType = "daily" | "weekly" | "multiple-days";
+
+export interface EmployeeNoteRecord {
+  __typename?: "EmployeeNote";
+  id: string;
+  date: CalendarDateRead;
+  /** At most 300 characters. */
+  text: string;
+  noteType: EmployeeNoteType;
+  /** For "multiple-days" the days as their distance from Monday, "0" to "6"; otherwise null. */
+  daysOfWeek: string[] | null;
+}
+
+export interface GetEmployeeNotesByDateRangeQuery {
+  loggedInEmployee: {
+    __typename?: "Employee";
+    id: string;
+    /** The notes that touch the week. */
+    employeeNotes: EmployeeNoteRecord[] | null;
+  } | null;
+}
+export interface GetEmployeeNotesByDateRangeQueryVariables {
+  organizationId: string;
+  startDate: DateText;
+  endDate: DateText;
+}
+
+export const GetEmployeeNotesByDateRangeDocument: TypedDocumentNode<
+  GetEmployeeNotesByDateRangeQuery,
+  GetEmployeeNotesByDateRangeQueryVariables
+> = gql`
+  query GetEmployeeNotesByDateRange(
+    $organizationId: ID!
+    $startDate: CalendarDate!
+    $endDate: CalendarDate!
+  ) {
+    loggedInEmployee(organizationId: $organizationId) {
+      id
+      employeeNotes(startDate: $startDate, endDate: $endDate) {
+        id
+        date
+        text
+        noteType
+        daysOfWeek
+      }
+    }
+  }
+`;
+
+export interface CreateEmployeeNoteInput {
+  employeeId: string;
+  /** The day of a "daily" note, otherwise the week's Monday. */
+  date: DateText;
+  text: string;
+  noteType: EmployeeNoteType;
+  /** The selected days in the order of selection, for "multiple-days" only; otherwise null. */
+  daysOfWeek: string[] | null;
+}
+
+export interface CreateEmployeeNoteMutation {
+  createEmployeeNote: { employeeNote: { __typename?: "EmployeeNote"; id: string } | null } | null;
+}
+export interface CreateEmployeeNoteMutationVariables {
+  input: CreateEmployeeNoteInput;
+}
+
+export const CreateEmployeeNoteDocument: TypedDocumentNode<
+  CreateEmployeeNoteMutation,
+  CreateEmployeeNoteMutationVariables
+> = gql`
+  mutation CreateEmployeeNote($input: CreateEmployeeNoteInput!) {
+    createEmployeeNote(input: $input) {
+      employeeNote {
+        id
+      }
+    }
+  }
+`;
+
+export interface UpdateEmployeeNoteInput extends CreateEmployeeNoteInput {
+  id: string;
+}
+
+export interface UpdateEmployeeNoteMutation {
+  updateEmployeeNote: { employeeNote: { __typename?: "EmployeeNote"; id: string } | null } | null;
+}
+export interface UpdateEmployeeNoteMutationVariables {
+  input: UpdateEmployeeNoteInput;
+}
+
+export const UpdateEmployeeNoteDocument: TypedDocumentNode<
+  UpdateEmployeeNoteMutation,
+  UpdateEmployeeNoteMutationVariables
+> = gql`
+  mutation UpdateEmployeeNote($input: UpdateEmployeeNoteInput!) {
+    updateEmployeeNote(input: $input) {
+      employeeNote {
+        id
+      }
+    }
+  }
+`;
+
+export interface DeleteEmployeeNoteInput {
+  id: string;
+  employeeId: string;
+}
+
+export interface DeleteEmployeeNoteMutation {
+  deleteEmployeeNote: { success: boolean | null } | null;
+}
+export interface DeleteEmployeeNoteMutationVariables {
+  input: DeleteEmployeeNoteInput;
+}
+
+export const DeleteEmployeeNoteDocument: TypedDocumentNode<
+  DeleteEmployeeNoteMutation,
+  DeleteEmployeeNoteMutationVariables
+> = gql`
+  mutation DeleteEmployeeNote($input: DeleteEmployeeNoteInput!) {
+    deleteEmployeeNote(input: $input) {
+      success
+    }
+  }
+`;

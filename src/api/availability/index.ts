@@ -1,0 +1,4 @@
+export * from "./availabilities";
+export * from "./dueDate";
+export * from "./employeeNotes";
+export * from "./hooks";

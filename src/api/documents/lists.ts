@@ -1,0 +1,260 @@
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import type { DateText, DateTimeText } from "../conventions";
+
+export type EmployeeDocumentStateValue =
+  | "REQUESTED"
+  | "REQUESTED_CONFIRMATION"
+  | "APPLIED"
+  | "APPROVED"
+  | "DECLINED"
+  | "CONFIRMED"
+  | "ARCHIVED";
+
+export type DocumentTypeValue =
+  | "CERTIFICATION"
+  | "CONTRACT"
+  | "ENROLLMENT_CERTIFICATE"
+  | "INCOME_TAX_CERTIFICATE"
+  | "TARVELIN_CLOSED_DOCUMENT"
+  | "TARVELIN_INFO_DOCUMENT"
+  | "TARVELIN_OPEN_DOCUMENT"
+  | "TARVELIN_QUERY_DOCUMENT"
+  | "OTHERS"
+  | "PAYSLIP"
+  | "REGISTRATION_CERTIFICATE"
+  | "REGISTRATION_SHEET"
+  | "RESIDENCE_PERMIT"
+  | "TRANSCRIPT"
+  | "VISA";
+
+// Every list below carries its filter of states and release to the employee in the document
+// itself, so that no caller can widen what the employee is shown.
+
+export interface GetEmployeeDocumentsQuery {
+  employeeDocuments: {
+    data:
+      | {
+          __typename?: "EmployeeDocument";
+          id: string;
+          currentState: EmployeeDocumentStateValue;
+          isSeenByEmployee: boolean | null;
+          isAccessibleByEmployee: boolean | null;
+          tags: { __typename?: "DocumentTag"; id: string }[] | null;
+        }[]
+      | null;
+  } | null;
+}
+export interface GetEmployeeDocumentsQueryVariables {
+  employeeId: string;
+  organizationId: string;
+  documentDateStart?: DateText;
+  documentDateEnd?: DateText;
+}
+
+export const GetEmployeeDocumentsDocument: TypedDocumentNode<
+  GetEmployeeDocumentsQuery,
+  GetEmployeeDocumentsQueryVariables
+> = gql`
+  query GetEmployeeDocuments(
+    $employeeId: ID!
+    $organizationId: ID!
+    $documentDateStart: CalendarDate
+    $documentDateEnd: CalendarDate
+  ) {
+    employeeDocuments(
+      filter: {
+        organizationId: $organizationId
+        employeeIds: [$employeeId]
+        currentStates: [REQUESTED, APPLIED, DECLINED, APPROVED]
+        isAccessibleByEmployee: true
+        documentDateStart: $documentDateStart
+        documentDateEnd: $documentDateEnd
+      }
+    ) {
+      data {
+        id
+        currentState
+        isSeenByEmployee
+        isAccessibleByEmployee
+        tags {
+          id
+        }
+      }
+    }
+  }
+`;
+
+export interface DocumentTagRecord {
+  __typename?: "DocumentTag";
+  id: string;
+  type: DocumentTypeValue | null;
+  /** How a document of this tag is dated, when it must be. */
+  requiresDateAs: string | null;
+  name: string;
+  color: string | null;
+}
+
+export interface GetDocumentTagsQuery {
+  documentTags: DocumentTagRecord[] | null;
+}
+export interface GetDocumentTagsQueryVariables {
+  organizationId: string;
+  /** Without it, the organisation's tags; with it, the tags of that one document. */
+  documentId?: string;
+}
+
+export const GetDocumentTagsDocument: TypedDocumentNode<
+  GetDocumentTagsQuery,
+  GetDocumentTagsQueryVariables
+> = gql`
+  query GetDocumentTags($organizationId: ID!, $documentId: ID) {
+    documentTags(filter: { organizationId: $organizationId, documentId: $documentId }) {
+      id
+      type
+      requiresDateAs
+      name
+      color
+    }
+  }
+`;
+
+/** A document as the tag page and the document steps read it. */
+export interface EmployeeDocumentRecord {
+  __typename?: "EmployeeDocument";
+  id: string;
+  fileType: string | null;
+  isSeenByEmployee: boolean | null;
+  currentState: EmployeeDocumentStateValue;
+  title: string | null;
+  note: string | null;
+  expiresAt: DateTimeText | null;
+  isAccessibleByEmployee: boolean | null;
+  s3ObjectKey: string | null;
+  documentDate: DateText | null;
+  tags:
+    | {
+        __typename?: "DocumentTag";
+        id: string;
+        type: DocumentTypeValue | null;
+        name: string;
+        isDefault: boolean | null;
+        color: string | null;
+      }[]
+    | null;
+}
+
+export interface EmployeeDocumentsQuery {
+  employeeDocuments: { data: EmployeeDocumentRecord[] | null } | null;
+}
+
+export type GetEmployeeDocumentsByTagQuery = EmployeeDocumentsQuery;
+export interface GetEmployeeDocumentsByTagQueryVariables {
+  employeeId: string;
+  organizationId: string;
+  tagId: string;
+  documentDateStart?: DateText;
+  documentDateEnd?: DateText;
+  creationDateStart?: DateText;
+  creationDateEnd?: DateText;
+}
+
+export const GetEmployeeDocumentsByTagDocument: TypedDocumentNode<
+  GetEmployeeDocumentsByTagQuery,
+  GetEmployeeDocumentsByTagQueryVariables
+> = gql`
+  query GetEmployeeDocumentsByTag(
+    $employeeId: ID!
+    $organizationId: ID!
+    $tagId: ID!
+    $documentDateStart: CalendarDate
+    $documentDateEnd: CalendarDate
+    $creationDateStart: CalendarDate
+    $creationDateEnd: CalendarDate
+  ) {
+    employeeDocuments(
+      filter: {
+        organizationId: $organizationId
+        employeeIds: [$employeeId]
+        tagIds: [$tagId]
+        currentStates: [REQUESTED, APPLIED, DECLINED, APPROVED]
+        isAccessibleByEmployee: true
+        documentDateStart: $documentDateStart
+        documentDateEnd: $documentDateEnd
+        creationDateStart: $creationDateStart
+        creationDateEnd: $creationDateEnd
+      }
+    ) {
+      data {
+        id
+        fileType
+        isSeenByEmployee
+        currentState
+        title
+        note
+        expiresAt
+        isAccessibleByEmployee
+        s3ObjectKey
+        documentDate
+        tags {
+          id
+          type
+          name
+          isDefault
+          color
+        }
+      }
+    }
+  }
+`;
+
+export type GetEmployeeDocumentsWithoutTagFilterQuery = EmployeeDocumentsQuery;
+export interface GetEmployeeDocumentsWithoutTagFilterQueryVariables {
+  employeeId: string;
+  organizationId: string;
+  creationDateStart?: DateText;
+  creationDateEnd?: DateText;
+}
+
+export const GetEmployeeDocumentsWithoutTagFilterDocument: TypedDocumentNode<
+  GetEmployeeDocumentsWithoutTagFilterQuery,
+  GetEmployeeDocumentsWithoutTagFilterQueryVariables
+> = gql`
+  query GetEmployeeDocumentsWithoutTagFilter(
+    $employeeId: ID!
+    $organizationId: ID!
+    $creationDateStart: CalendarDate
+    $creationDateEnd: CalendarDate
+  ) {
+    employeeDocuments(
+      filter: {
+        organizationId: $organizationId
+        employeeIds: [$employeeId]
+        currentStates: [REQUESTED, APPLIED, DECLINED, APPROVED]
+        isAccessibleByEmployee: true
+        creationDateStart: $creationDateStart
+        creationDateEnd: $creationDateEnd
+      }
+    ) {
+      data {
+        id
+        fileType
+        isSeenByEmployee
+        currentState
+        title
+        note
+        expiresAt
+        isAccessibleByEmployee
+        s3ObjectKey
+        documentDate
+        tags {
+          id
+          type
+          name
+          isDefault
+          color
+        }
+      }
+    }
+  }
+`;

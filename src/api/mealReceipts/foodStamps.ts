@@ -1,0 +1,222 @@
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import type { CalendarDateRead, DateText } from "../conventions";
+
+/** Address of a meal receipt; each part may be null. */
+export interface FoodStampAddressInput {
+  streetName: string | null;
+  streetNumber: number | null;
+  city: string | null;
+  postcode: number | null;
+}
+
+export interface FoodStampRefund {
+  submitAmount: number | null;
+  employeePremium: number | null;
+  refundAmount: number | null;
+  taxed: number | null;
+  untaxed: number | null;
+}
+
+export interface FoodStampRecord {
+  __typename?: "FoodStamp";
+  id: string;
+  date: CalendarDateRead;
+  address: {
+    streetNumber: number | null;
+    streetName: string | null;
+    city: string | null;
+    postcode: number | null;
+  } | null;
+  refund: FoodStampRefund | null;
+  /** Names the stored photo; null or empty when the receipt has none. */
+  pictureName: string | null;
+  placeName: string | null;
+  value: number | null;
+  primaryFoodStamp: boolean | null;
+  associatedDuplicatePrimaryKey: string | null;
+}
+
+export interface GetFoodStampsByDateRangeQuery {
+  loggedInEmployee: {
+    __typename?: "Employee";
+    id: string;
+    organizationId: string;
+    foodStamps: FoodStampRecord[] | null;
+  } | null;
+}
+export interface GetFoodStampsByDateRangeQueryVariables {
+  startDate: DateText;
+  endDate: DateText;
+  organizationId: string;
+}
+
+export const GetFoodStampsByDateRangeDocument: TypedDocumentNode<
+  GetFoodStampsByDateRangeQuery,
+  GetFoodStampsByDateRangeQueryVariables
+> = gql`
+  query GetFoodStampsByDateRange(
+    $startDate: CalendarDate!
+    $endDate: CalendarDate!
+    $organizationId: ID!
+  ) {
+    loggedInEmployee(organizationId: $organizationId) {
+      id
+      organizationId
+      foodStamps(startDate: $startDate, endDate: $endDate) {
+        id
+        date
+        address {
+          streetNumber
+          streetName
+          city
+          postcode
+        }
+        refund {
+          submitAmount
+          employeePremium
+          refundAmount
+          taxed
+          untaxed
+        }
+        pictureName
+        placeName
+        value
+        primaryFoodStamp
+        associatedDuplicatePrimaryKey
+      }
+    }
+  }
+`;
+
+export interface CreateFoodStampMutation {
+  createFoodStamp: { foodStamp: { __typename?: "FoodStamp"; id: string } | null } | null;
+}
+export interface CreateFoodStampMutationVariables {
+  employeeId: string;
+  date: DateText;
+  address?: FoodStampAddressInput | null;
+  /** The typed amount with its first comma read as the decimal point. */
+  submitAmount: number;
+  /** JPEG photo as base64 text without a data-URL prefix. */
+  picture?: string | null;
+  placeName: string;
+}
+
+export const CreateFoodStampDocument: TypedDocumentNode<
+  CreateFoodStampMutation,
+  CreateFoodStampMutationVariables
+> = gql`
+  mutation CreateFoodStamp(
+    $employeeId: ID!
+    $date: CalendarDate!
+    $address: FoodStampAddressInput
+    $submitAmount: Float!
+    $picture: String
+    $placeName: String!
+  ) {
+    createFoodStamp(
+      input: {
+        employeeId: $employeeId
+        date: $date
+        address: $address
+        submitAmount: $submitAmount
+        picture: $picture
+        placeName: $placeName
+      }
+    ) {
+      foodStamp {
+        id
+      }
+    }
+  }
+`;
+
+export interface UpdateFoodStampMutation {
+  updateFoodStamp: {
+    foodStamp: { __typename?: "FoodStamp"; id: string; placeName: string | null } | null;
+  } | null;
+}
+export interface UpdateFoodStampMutationVariables {
+  foodStampId: string;
+  placeName?: string | null;
+  date?: DateText | null;
+  address?: FoodStampAddressInput | null;
+  submitAmount?: number | null;
+  /** Only when a new photo was taken. */
+  picture?: string | null;
+  employeeId: string;
+}
+
+export const UpdateFoodStampDocument: TypedDocumentNode<
+  UpdateFoodStampMutation,
+  UpdateFoodStampMutationVariables
+> = gql`
+  mutation UpdateFoodStamp(
+    $foodStampId: ID!
+    $placeName: String
+    $date: CalendarDate
+    $address: FoodStampAddressInput
+    $submitAmount: Float
+    $picture: String
+    $employeeId: ID!
+  ) {
+    updateFoodStamp(
+      input: {
+        foodStampId: $foodStampId
+        placeName: $placeName
+        date: $date
+        address: $address
+        submitAmount: $submitAmount
+        picture: $picture
+        employeeId: $employeeId
+      }
+    ) {
+      foodStamp {
+        id
+        placeName
+      }
+    }
+  }
+`;
+
+export interface DeleteFoodStampMutation {
+  deleteFoodStamp: { foodStamp: { __typename?: "FoodStamp"; id: string } | null } | null;
+}
+export interface DeleteFoodStampMutationVariables {
+  foodStampId: string;
+  employeeId: string;
+}
+
+export const DeleteFoodStampDocument: TypedDocumentNode<
+  DeleteFoodStampMutation,
+  DeleteFoodStampMutationVariables
+> = gql`
+  mutation DeleteFoodStamp($foodStampId: ID!, $employeeId: ID!) {
+    deleteFoodStamp(input: { foodStampId: $foodStampId, employeeId: $employeeId }) {
+      foodStamp {
+        id
+      }
+    }
+  }
+`;
+
+export interface GetFoodStampPictureQuery {
+  /** `data`: the JPEG photo as base64 text, shown behind "data:image/jpeg;base64,". */
+  foodStampPicture: { data: string | null } | null;
+}
+export interface GetFoodStampPictureQueryVariables {
+  pictureName: string;
+  date: DateText;
+}
+
+export const GetFoodStampPictureDocument: TypedDocumentNode<
+  GetFoodStampPictureQuery,
+  GetFoodStampPictureQueryVariables
+> = gql`
+  query GetFoodStampPicture($pictureName: String!, $date: CalendarDate!) {
+    foodStampPicture(input: { pictureName: $pictureName, date: $date }) {
+      data
+    }
+  }
+`;

@@ -1,0 +1,3 @@
+export * from "./foodStamps";
+export * from "./hooks";
+export * from "./surcharges";

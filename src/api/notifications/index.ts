@@ -1,0 +1,4 @@
+export * from "./hooks";
+export * from "./list";
+export * from "./push";
+export * from "./settings";

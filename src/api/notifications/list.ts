@@ -1,0 +1,172 @@
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import type { ClockTimeDateRead } from "../conventions";
+
+/**
+ * What a notification refers to, as its texts: `type` ("document", "absence", "assignment",
+ * "plan") and the fields of that kind. The notification handling of the shell reads it.
+ */
+export type NotificationNodeExtras = { type?: string } & { [field: string]: unknown };
+
+export interface NotificationNode {
+  __typename?: "Notification";
+  id: string;
+  title: string | null;
+  text: string | null;
+  creationDate: ClockTimeDateRead | null;
+  seenByRecipient: boolean | null;
+  extras: NotificationNodeExtras | null;
+}
+
+export interface GetNotificationsQuery {
+  notifications: {
+    nodes: NotificationNode[] | null;
+    totalCount: number | null;
+    pageInfo: { endCursor: string | null; hasNextPage: boolean } | null;
+  } | null;
+}
+export interface GetNotificationsQueryVariables {
+  organizationId: string;
+  /** The `endCursor` of the page before; left out for the first page. */
+  lastId?: string;
+}
+
+// The organisation id is typed as the server field it feeds: `String!` in the list and in the
+// two "all" mutations, `ID!` in the count.
+export const GetNotificationsDocument: TypedDocumentNode<
+  GetNotificationsQuery,
+  GetNotificationsQueryVariables
+> = gql`
+  query GetNotifications($organizationId: String!, $lastId: String) {
+    notifications(
+      filterBy: {
+        operation: AND
+        filters: [
+          { field: ORGANIZATION_ID, operation: EQ, value: $organizationId }
+          { field: DELETED_BY_RECIPIENT, operation: EQ, value: "false" }
+        ]
+      }
+      first: 20
+      after: $lastId
+    ) {
+      nodes {
+        id
+        title
+        text
+        creationDate
+        seenByRecipient
+        extras
+      }
+      totalCount
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`;
+
+/**
+ * Variables of one page of the list: the first page without `lastId`, a next page after the
+ * cursor the previous page ended on. An empty cursor asks for the first page rather than
+ * sending an empty text, which the server would read as a cursor.
+ */
+export function getNotificationsPageVariables(
+  organizationId: string,
+  lastId?: string | null,
+): GetNotificationsQueryVariables {
+  return lastId ? { organizationId, lastId } : { organizationId };
+}
+
+export interface GetUnseenNotificationsCountQuery {
+  unseenNotificationsCount: number | null;
+}
+export interface GetUnseenNotificationsCountQueryVariables {
+  organizationId: string;
+}
+
+export const GetUnseenNotificationsCountDocument: TypedDocumentNode<
+  GetUnseenNotificationsCountQuery,
+  GetUnseenNotificationsCountQueryVariables
+> = gql`
+  query GetUnseenNotificationsCount($organizationId: ID!) {
+    unseenNotificationsCount(input: { organizationId: $organizationId })
+  }
+`;
+
+interface SuccessfulResult {
+  successful: boolean | null;
+}
+
+export interface NotificationIdVariables {
+  id: string;
+}
+
+export interface MarkNotificationAsSeenMutation {
+  markNotificationAsSeen: SuccessfulResult | null;
+}
+export type MarkNotificationAsSeenMutationVariables = NotificationIdVariables;
+
+export const MarkNotificationAsSeenDocument: TypedDocumentNode<
+  MarkNotificationAsSeenMutation,
+  MarkNotificationAsSeenMutationVariables
+> = gql`
+  mutation MarkNotificationAsSeen($id: String!) {
+    markNotificationAsSeen(input: { notificationId: $id }) {
+      successful
+    }
+  }
+`;
+
+export interface DeleteNotificationMutation {
+  markNotificationAsDeleted: SuccessfulResult | null;
+}
+export type DeleteNotificationMutationVariables = NotificationIdVariables;
+
+export const DeleteNotificationDocument: TypedDocumentNode<
+  DeleteNotificationMutation,
+  DeleteNotificationMutationVariables
+> = gql`
+  mutation DeleteNotification($id: String!) {
+    markNotificationAsDeleted(input: { notificationId: $id }) {
+      successful
+    }
+  }
+`;
+
+export interface OrganizationNotificationsVariables {
+  /** An empty text when no employee is loaded. */
+  organizationId: string;
+}
+
+export interface MarkAllNotificationsAsSeenMutation {
+  markAllNotificationsAsSeen: SuccessfulResult | null;
+}
+export type MarkAllNotificationsAsSeenMutationVariables = OrganizationNotificationsVariables;
+
+export const MarkAllNotificationsAsSeenDocument: TypedDocumentNode<
+  MarkAllNotificationsAsSeenMutation,
+  MarkAllNotificationsAsSeenMutationVariables
+> = gql`
+  mutation MarkAllNotificationsAsSeen($organizationId: String!) {
+    markAllNotificationsAsSeen(input: { organizationId: $organizationId }) {
+      successful
+    }
+  }
+`;
+
+export interface DeleteAllNotificationsMutation {
+  markAllNotificationsAsDeleted: SuccessfulResult | null;
+}
+export type DeleteAllNotificationsMutationVariables = OrganizationNotificationsVariables;
+
+export const DeleteAllNotificationsDocument: TypedDocumentNode<
+  DeleteAllNotificationsMutation,
+  DeleteAllNotificationsMutationVariables
+> = gql`
+  mutation DeleteAllNotifications($organizationId: String!) {
+    markAllNotificationsAsDeleted(input: { organizationId: $organizationId }) {
+      successful
+    }
+  }
+`;
