@@ -13,6 +13,7 @@ import {
 } from "../plain";
 import { EXCLUDED_SCHEMA_NAMES } from "./excludedSchemaNames";
 import { globalSchema } from "./globalSchema";
+import { organizationDependent } from "./organizationDependent";
 import { collectPublicNames } from "./publicNames";
 import { declareModel, registerGlobalPlugins } from "./registry";
 
@@ -242,7 +243,15 @@ describe("record-shape framework", () => {
     expect(fieldsOf(schema).filter((f) => f === "creationDate")).toHaveLength(1);
   });
 
-  it("skips global plugins on a layer that cannot register them", () => {
+  it("registers the global plugins once per layer, and skips a layer that cannot register them", () => {
+    const registrations: unknown[] = [];
+    const layer = { plugin: (fn: unknown, options?: unknown) => registrations.push([fn, options]) };
+    registerGlobalPlugins(layer);
+    registerGlobalPlugins(layer);
+    expect(registrations).toEqual([
+      [globalSchema, undefined],
+      [organizationDependent, { excludedSchemaNames: EXCLUDED_SCHEMA_NAMES }],
+    ]);
     expect(() => registerGlobalPlugins({})).not.toThrow();
   });
 

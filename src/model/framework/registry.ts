@@ -7,15 +7,15 @@ interface PluginRegistry {
   plugin?: (fn: (schema: Schema, options?: never) => void, options?: object) => unknown;
 }
 
-let registered = false;
+const registered = new WeakSet<object>();
 
 /**
  * Registers the two global plugins once, before the first record type is declared. A layer without
  * global plugins is accepted: the shapes then carry only what they declare and apply themselves.
  */
 export function registerGlobalPlugins(layer: PluginRegistry = mongoose as PluginRegistry): void {
-  if (registered) return;
-  registered = true;
+  if (registered.has(layer)) return;
+  registered.add(layer);
   if (typeof layer.plugin !== "function") return;
   layer.plugin(globalSchema);
   layer.plugin(organizationDependent, { excludedSchemaNames: EXCLUDED_SCHEMA_NAMES });
