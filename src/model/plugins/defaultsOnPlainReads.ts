@@ -50,9 +50,19 @@ function isSelected(path: string, projection: Projection | undefined): boolean {
   return isInclusive(projection) ? matched : !matched;
 }
 
+// A default declared as a value is shared by every record it fills; each gets its own copy, so
+// filling nested defaults into one never changes the others or the declaration.
+function copied(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copied);
+  if (isRecord(value) && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copied(item)]));
+  }
+  return value;
+}
+
 function defaultFor(type: SchemaType, record: PlainRecord): unknown {
   const declared = (type as unknown as { defaultValue?: unknown }).defaultValue;
-  let value = typeof declared === "function" ? declared.call(record, record) : declared;
+  let value = typeof declared === "function" ? declared.call(record, record) : copied(declared);
   if (value === undefined && (type as unknown as { $isSingleNested?: boolean }).$isSingleNested) {
     value = {};
   }

@@ -197,11 +197,22 @@ describe("defaults also on plain reads", () => {
       limits: { max: Number, unit: { type: String, default: "minutes" } },
       bounds: { upper: { lower: Number } },
       plain: { type: String, default: () => "computed" },
+      entries: [new Schema({ size: { type: Number, default: 1 } }, { _id: false })],
+      window: {
+        type: new Schema({ from: { type: Number, default: 8 } }, { _id: false }),
+        default: {},
+      },
     });
     schema.plugin(defaultsOnPlainReads, { defaults: true });
     const Fixture = declareModel("DefaultsFixture", schema, "DefaultsFixtures");
     const store = useMemoryCollection(Fixture);
     store.insertRaw({ _id: new Types.ObjectId(), name: "a", organizationId });
+    store.insertRaw({
+      _id: new Types.ObjectId(),
+      name: "holes",
+      organizationId,
+      entries: [null, {}],
+    });
 
     it("takes the plugin's option when the read does not say, and creates empty parents", async () => {
       const plain = (await Fixture.findOne({ name: "a" }).lean()) as Plain;
@@ -211,6 +222,20 @@ describe("defaults also on plain reads", () => {
         plain: "computed",
       });
       expect(plain.limits).not.toHaveProperty("max");
+    });
+
+    it("gives every record its own copy of a default declared as a value", async () => {
+      const [first, second] = (await Fixture.find({}).lean()) as Plain[];
+      expect([first.window, second.window]).toEqual([{ from: 8 }, { from: 8 }]);
+      expect(first.window).not.toBe(second.window);
+      expect((schema.path("window") as unknown as { defaultValue: unknown }).defaultValue).toEqual(
+        {},
+      );
+    });
+
+    it("passes over empty places in a list of sub-records", async () => {
+      const plain = (await Fixture.findOne({ name: "holes" }).lean()) as Plain;
+      expect(plain.entries).toEqual([null, { size: 1 }]);
     });
 
     it("matches a selection on whole path segments", async () => {
