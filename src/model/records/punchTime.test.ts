@@ -210,5 +210,10 @@ describe("checks before saving a punch time", () => {
     expect(stored.creationDate).toBeInstanceOf(Date);
     expect(stored.updatedAt).toBeInstanceOf(Date);
     expect(stored).not.toHaveProperty("createdAt");
+    // Virtual fields are part of the JSON form only, never of the stored record.
+    for (const virtual of ["startDate", "endDate", "id", "organization"]) {
+      expect(stored).not.toHaveProperty(virtual);
+    }
+    expect(doc.toJSON()).toHaveProperty("startDate", new Date(nine));
   });
 });
