@@ -1,0 +1,207 @@
+import { cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { keyframesOf } from "../testing/styles";
+
+const platform = vi.hoisted(() => ({ list: ["desktop"] as string[] }));
+vi.mock("@ionic/react", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@ionic/react")>()),
+  getPlatforms: () => platform.list,
+}));
+
+const { Button, Buttons, SyncingDataButton, wrappedPointerDownFunction, getButtonColorProps } =
+  await import("./index");
+
+afterEach(cleanup);
+
+const renderButton = (props: Parameters<typeof Button>[0]) =>
+  render(<Button {...props} />).container.firstElementChild as HTMLElement;
+
+describe("Button colours", () => {
+  it.each([
+    ["no colour", {}, "button-primary"],
+    ["empty colour", { color: "" }, "button-primary"],
+    ["danger", { color: "danger" }, "button-danger"],
+    ["danger soft", { color: "danger", soft: true }, "button-danger-soft"],
+    ["secondary soft", { color: "secondary", soft: true }, "button-secondary-soft"],
+    ["a hex colour is not resolved", { color: "#3F6172" }, "button-#3F6172"],
+    [
+      "an explicit background drops the name",
+      { color: "danger", backgroundColor: "var(--primary-500)" },
+      null,
+    ],
+  ])("%s", (_name, props, colorName) => {
+    expect(renderButton(props).getAttribute("color")).toBe(colorName);
+  });
+
+  it.each([
+    ["without text colour, also on danger", { color: "danger" }, "var(--ion-color-secondary-dark)"],
+    ["with text colour", { textColor: "var(--white)" }, "var(--white)"],
+  ])("text colour %s", (_name, props, expected) => {
+    expect(getComputedStyle(renderButton(props)).getPropertyValue("--color")).toBe(expected);
+  });
+
+  it("forces the explicit backgrounds", () => {
+    const style = getComputedStyle(
+      renderButton({
+        backgroundColor: "var(--primary-500)",
+        backgroundHoverColor: "var(--primary-800)",
+        backgroundActivatedColor: "var(--neutral-300)",
+      }),
+    );
+    expect(style.getPropertyValue("--background")).toBe("var(--primary-500)");
+    expect(style.getPropertyValue("--background-hover")).toBe("var(--primary-800)");
+    expect(style.getPropertyValue("--background-activated")).toBe("var(--neutral-300)");
+  });
+});
+
+describe("Button modes, sizes and classes", () => {
+  it.each([
+    ["ios by default", {}, "ios"],
+    ["the caller's mode", { mode: "md" as const }, "md"],
+  ])("mode: %s", (_name, props, mode) => {
+    expect(renderButton(props).getAttribute("mode")).toBe(mode);
+  });
+
+  it.each([
+    ["no size", undefined, "44px", "16px"],
+    ["large", "button-large", "64px", "20px"],
+    ["small", "button-small", "36px", "16px"],
+  ])("height and font for %s", (_name, frameworkClass, height, fontSize) => {
+    const element = renderButton({});
+    // The framework sets the size class on its element once it is upgraded.
+    if (frameworkClass) element.classList.add(frameworkClass);
+    expect(getComputedStyle(element).height).toBe(height);
+    expect(getComputedStyle(element).fontSize).toBe(fontSize);
+  });
+
+  it.each([
+    [undefined, undefined, ""],
+    ["own", undefined, "own"],
+    [undefined, "punchIn", " testing-punchIn"],
+    ["own", "punchIn", "own testing-punchIn"],
+  ])("className %s with testName %s", (className, testName, expected) => {
+    const element = renderButton({ className, testName });
+    const callerPart = Array.from(element.classList).filter(
+      (c) => !c.startsWith("sc-") && !/^[a-zA-Z]{6}$/.test(c),
+    );
+    expect(callerPart.join(" ")).toBe(expected.trim());
+    if (testName && !className) expect(expected.startsWith(" testing-")).toBe(true);
+  });
+
+  it("passes unlisted properties to the framework button", () => {
+    const onClick = vi.fn();
+    const element = renderButton({
+      id: "punch",
+      expand: "block",
+      size: "large",
+      onClick,
+      children: "Go",
+    });
+    expect(element.id).toBe("punch");
+    expect(element.getAttribute("expand")).toBe("block");
+    expect(element.getAttribute("size")).toBe("large");
+    fireEvent.click(element);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(element.textContent).toBe("Go");
+  });
+});
+
+describe("Button progress fill", () => {
+  it.each([[0], [-2], [undefined]])("fillDuration %s: no fill", (fillDuration) => {
+    expect(renderButton({ fillDuration }).querySelector("[data-fill]")).toBeNull();
+  });
+
+  it("fillDuration 6 runs once from left of the button to over it and stays", () => {
+    const fill = renderButton({ fillDuration: 6, children: "Close" }).querySelector("[data-fill]")!;
+    const style = getComputedStyle(fill);
+    expect(style.animation).toMatch(/ 6s linear forwards$/);
+    expect(style.width).toBe("calc(100% + 2em)");
+    expect(style.zIndex).toBe("-1");
+    expect(keyframesOf(fill)).toBe("from{right:calc(100% + 1em);}to{right:-1em;}");
+  });
+
+  it("starts filling when the duration rises above 0 later", () => {
+    const { container, rerender } = render(<Button fillDuration={0}>x</Button>);
+    expect(container.querySelector("[data-fill]")).toBeNull();
+    rerender(<Button fillDuration={3}>x</Button>);
+    expect(container.querySelector("[data-fill]")).not.toBeNull();
+  });
+});
+
+describe("wrappedPointerDownFunction", () => {
+  it.each([
+    [["android", "mobile"], "mousedown", false],
+    [["ios", "iphone"], "mousedown", false],
+    [["ios"], "touchstart", true],
+    [["android"], "pointerdown", true],
+    [["desktop"], "mousedown", true],
+    [["desktop"], "pointerdown", true],
+  ])("on %j a %s calls the handler: %s", (platforms, type, called) => {
+    platform.list = platforms;
+    const handler = vi.fn();
+    const result = wrappedPointerDownFunction(handler)({ type });
+    expect(result).toBeUndefined();
+    expect(handler).toHaveBeenCalledTimes(called ? 1 : 0);
+  });
+});
+
+describe("SyncingDataButton and Buttons", () => {
+  it.each([["Daten werden geladen"], [undefined]])(
+    "text %s: disabled large full-width button with spinner",
+    (text) => {
+      const { container } = render(<SyncingDataButton text={text} />);
+      const button = container.querySelector("ion-button") as HTMLElement & { disabled: boolean };
+      expect(button.getAttribute("size")).toBe("large");
+      expect(button.getAttribute("expand")).toBe("block");
+      expect(button.disabled).toBe(true);
+      expect(button.querySelector("ion-spinner")?.getAttribute("color")).toBe("white");
+      expect(button.textContent).toBe(` ${text ?? ""}`);
+    },
+  );
+
+  it("Buttons passes its properties to the button group", () => {
+    const { container } = render(
+      <Buttons slot="end" id="group">
+        <span>a</span>
+      </Buttons>,
+    );
+    const group = container.querySelector("ion-buttons")!;
+    expect(group.getAttribute("slot")).toBe("end");
+    expect(group.id).toBe("group");
+    expect(group.querySelector("span")?.textContent).toBe("a");
+  });
+});
+
+describe("button colour sets", () => {
+  it.each([
+    [
+      "neutral",
+      "korvaloMobile",
+      undefined,
+      {
+        backgroundColor: "var(--layer-01)",
+        backgroundHoverColor: "var(--layer-02)",
+        backgroundActivatedColor: "var(--layer-02)",
+        textColor: "var(--text-01)",
+      },
+    ],
+    [
+      "primary",
+      "korvaloMobile",
+      "danger",
+      {
+        backgroundColor: "var(--primary-500)",
+        backgroundHoverColor: "var(--primary-800)",
+        backgroundActivatedColor: "var(--primary-800)",
+        textColor: "var(--fixed-white)",
+      },
+    ],
+    ["primaryBackground", "korvaloMobile", undefined, { backgroundColor: "var(--primary-500)" }],
+    ["neutral", "terminalApp", undefined, { color: "secondary" }],
+    ["primary", undefined, undefined, { color: "primary" }],
+    ["primary", "terminalApp", "danger", { color: "danger" }],
+    ["primaryBackground", "terminalApp", undefined, {}],
+  ] as const)("%s on %s", (set, appInstance, own, expected) => {
+    expect(getButtonColorProps(set, appInstance, own)).toEqual(expected);
+  });
+});

@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import { buildDefaultProps, withDefaultProps } from "./defaultProps";
+import { withTestClass } from "./testClass";
+import { getThemeColorVariable, getTintedBackgroundColor } from "./colors";
+import { isKorvaloMobile } from "./appInstance";
+
+describe("default properties", () => {
+  const shared = { mode: "md", size: "small", id: "shared" };
+
+  it.each([
+    ["shared only", {}, {}, { mode: "md", size: "small", id: "shared" }],
+    [
+      "own default wins over shared",
+      { size: "large" },
+      {},
+      { mode: "md", size: "large", id: "shared" },
+    ],
+    [
+      "caller wins over both",
+      { size: "large" },
+      { size: "default", id: "x" },
+      { mode: "md", size: "default", id: "x" },
+    ],
+    [
+      "undefined from the caller keeps the default",
+      { size: "large" },
+      { size: undefined },
+      { mode: "md", size: "large", id: "shared" },
+    ],
+  ])("%s", (_name, own, props, expected) => {
+    expect(withDefaultProps(props as Record<string, unknown>, own, shared)).toEqual(expected);
+  });
+
+  it("builds a fresh record each time and leaves the shared one alone", () => {
+    const first = buildDefaultProps({ soft: false }, shared);
+    first.mode = "ios";
+    expect(buildDefaultProps({ soft: false }, shared)).toEqual({ ...shared, soft: false });
+    expect(shared.mode).toBe("md");
+  });
+});
+
+describe("test classes", () => {
+  it.each([
+    [undefined, undefined, "", ""],
+    ["own", undefined, "", "own"],
+    [undefined, "punch", "", " testing-punch"],
+    ["own", "punch", "", "own testing-punch"],
+    ["own", "lang", "modal-", "own testing-modal-lang"],
+    ["", "", "", ""],
+  ])("className %s with testName %s", (className, testName, infix, expected) => {
+    expect(withTestClass(className, testName, infix)).toBe(expected);
+  });
+});
+
+describe("colours", () => {
+  it.each([
+    ["#3F6172", "#3F6172"],
+    ["primary", "var(--ion-color-primary)"],
+    ["secondary-dark", "var(--ion-color-secondary-dark)"],
+  ])("%s resolves to %s", (color, expected) => {
+    expect(getThemeColorVariable(color)).toBe(expected);
+  });
+
+  it.each([
+    ["a given background wins", "primary", "warning", "var(--ion-color-warning)"],
+    ["a given hex background wins", "#3F6172", "#FFFFFF", "#FFFFFF"],
+    ["a name gives its -sub colour", "tertiary", undefined, "var(--ion-color-tertiary-sub)"],
+    ["an empty background counts as none", "danger", "", "var(--ion-color-danger-sub)"],
+    ["six hex digits at 5 %", "#3F6172", undefined, "rgba(63, 97, 114, 0.05)"],
+    ["lower-case hex digits", "#ff00aa", undefined, "rgba(255, 0, 170, 0.05)"],
+    ["a short hex counts as white", "#FFF", undefined, "rgba(255, 255, 255, 0.05)"],
+    ["a malformed hex counts as white", "#GG0000", undefined, "rgba(255, 255, 255, 0.05)"],
+  ])("tinted background: %s", (_name, color, background, expected) => {
+    expect(getTintedBackgroundColor(color, background)).toBe(expected);
+  });
+});
+
+describe("app instance", () => {
+  it.each([
+    ["korvaloMobile", true],
+    ["terminalApp", false],
+    [undefined, false],
+    ["", false],
+    ["KorvaloMobile", false],
+  ])("%s has the phone look: %s", (appInstance, expected) => {
+    expect(isKorvaloMobile(appInstance)).toBe(expected);
+  });
+});

@@ -1,0 +1,10 @@
+export { defaultKorvaloUIMobileProps, buildDefaultProps, withDefaultProps } from "./defaultProps";
+export { TEST_CLASS_PREFIX, withTestClass } from "./testClass";
+export { KORVALO_MOBILE, TERMINAL_APP, isKorvaloMobile, type AppInstance } from "./appInstance";
+export { getThemeColorVariable, getTintedBackgroundColor } from "./colors";
+export {
+  currentPlatforms,
+  getDevicePlatform,
+  isPhonePlatform,
+  type DevicePlatform,
+} from "./platform";

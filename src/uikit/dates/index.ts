@@ -1,0 +1,9 @@
+export {
+  kitDateUtils,
+  kitTimeTrackingDateUtils,
+  kitPlannedTimeDateUtils,
+  convertStartTimeAndEndTimeOnLocalClock,
+  createKitCalendarDate,
+  type KitStartEndTimeConversion,
+  type KitStartEndTimeResult,
+} from "./kitDates";

@@ -1,0 +1,45 @@
+// The UI kit: screen components for phone-sized touch screens, shared by the employee app and the
+// kiosk terminal. It takes its texts, data and callbacks through properties.
+import {
+  Button,
+  Buttons,
+  SyncingDataButton,
+  StyledButtonLoadingSpinner,
+  wrappedPointerDownFunction,
+} from "./buttons";
+import { Col, Grid, Img, Input, Loader, ModalContent, Row } from "./layout";
+import { DefaultToast, ToastProvider } from "./toasts";
+import { ErrorBoundary } from "./errorBoundary";
+import { PunchSummary } from "./timeclock";
+import { calculateTotalWorkAndBreakTimeMinutes, parseMinutesAsHour } from "./timeHelpers";
+
+export * from "./conventions";
+export * from "./dates";
+export * from "./timeHelpers";
+export * from "./buttons";
+export * from "./layout";
+export * from "./toasts";
+export * from "./errorBoundary";
+export * from "./timeclock";
+
+/** The kit's one export object, as the app reaches it. */
+export const KorvaloUIMobile = Object.freeze({
+  Button,
+  Buttons,
+  wrappedPointerDownFunction,
+  SyncingDataButton,
+  Grid,
+  Row,
+  Col,
+  Img,
+  DefaultToast,
+  ErrorBoundary,
+  Loader,
+  Input,
+  ToastProvider,
+  ModalContent,
+  StyledButtonLoadingSpinner,
+  PunchSummary,
+  parseMinutesAsHour,
+  calculateTotalWorkAndBreakTimeMinutes,
+});

@@ -1,0 +1,49 @@
+import dayjs from "dayjs";
+import "dayjs/locale/de";
+import "dayjs/locale/en";
+
+const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
+
+/** Hours are not limited to two digits: 6000 minutes are "100:00". */
+export function parseMinutesAsHour(minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = Math.floor(minutes % 60);
+  return `${twoDigits(hours)}:${twoDigits(rest)}`;
+}
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/** A duration in minutes as hours and minutes; seconds are dropped, days count as 24 hours. */
+export function formatDuration(durationMinutes: number, includeTimeExtensions = true): string {
+  const total = durationMinutes * MINUTE_MS;
+  const days = Math.trunc(total / DAY_MS);
+  const hoursPart = Math.trunc((total % DAY_MS) / HOUR_MS);
+  const hours = days * 24 + hoursPart;
+  const minutes = Math.trunc((total % HOUR_MS) / MINUTE_MS);
+  const text = `${twoDigits(hours)}:${twoDigits(minutes)}`;
+  if (!includeTimeExtensions) return text;
+  return hours > 0 ? `${text} h` : `${text} min`;
+}
+
+export const HOUR_OUT_OF_RANGE = "Hour must be between 0 and 23";
+
+/** The label of an hour tick; out of range gives the message as its text rather than a failure. */
+export function formatHourLabel(hour: number): string {
+  if (hour < 0 || hour > 23) return HOUR_OUT_OF_RANGE;
+  return hour <= 9 ? `0${hour}:00` : `${hour}:00`;
+}
+
+const HEADLINE_PATTERNS: Readonly<Record<string, string>> = {
+  de: "dddd, [der] DD.MM.YYYY",
+  en: "dddd, DD.MM.YYYY",
+};
+
+/** The weekday and date line; a language without a pattern of its own gets the date library's default text. */
+export function formatDateHeadline(currentTime: Date | number, locale?: string | null): string {
+  const language = locale || "de";
+  const pattern = HEADLINE_PATTERNS[language];
+  const value = dayjs(currentTime);
+  return pattern ? value.locale(language).format(pattern) : value.format();
+}

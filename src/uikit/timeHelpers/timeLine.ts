@@ -1,0 +1,111 @@
+import { kitTimeTrackingDateUtils } from "../dates";
+import { clampNonNegative } from "./geometry";
+import type { ConvertedBreak } from "./breaks";
+
+const HOUR_MS = 3_600_000;
+
+export interface PunchInData {
+  plannedStartTime?: Date | null;
+  plannedEndTime?: Date | null;
+  punchedStartTime: Date;
+  punchedBreaks: readonly ConvertedBreak[];
+  plannedBreaks: readonly ConvertedBreak[];
+}
+
+export interface TimeLineSettings {
+  unplannedPunchInBarDuration?: number | null;
+  automaticPause?: boolean;
+}
+
+export interface TimeLineWindow {
+  containerLowerBoundDate: Date;
+  containerUpperBoundDate: Date;
+  tickIntervalHourIntervals: number;
+}
+
+export function floorToFullHour(date: Date): Date {
+  const result = new Date(date.getTime());
+  result.setMinutes(0, 0, 0);
+  return result;
+}
+
+export function ceilToFullHour(date: Date): Date {
+  const result = new Date(date.getTime());
+  if (result.getMinutes() === 0 && result.getSeconds() === 0 && result.getMilliseconds() === 0) {
+    return result;
+  }
+  result.setHours(result.getHours() + 1, 0, 0, 0);
+  return result;
+}
+
+/** A punch without a planned end is drawn as lasting the configured minutes from its start. */
+export function getPlannedOrUnplannedEndTime(
+  plannedEndTime: Date | null | undefined,
+  punchedStartTime: Date,
+  unplannedPunchInBarDuration?: number | null,
+): Date {
+  if (plannedEndTime) return new Date(plannedEndTime.getTime());
+  return kitTimeTrackingDateUtils.addMinutes(
+    punchedStartTime,
+    clampNonNegative(unplannedPunchInBarDuration),
+  );
+}
+
+export function getTimeLineLowerBound(punchInData: PunchInData, currentTime: Date): Date {
+  const candidates = [currentTime, punchInData.plannedStartTime, punchInData.punchedStartTime]
+    .filter((date): date is Date => date instanceof Date)
+    .map((date) => date.getTime());
+  return floorToFullHour(new Date(Math.min(...candidates)));
+}
+
+export function getTimeLineUpperBound(
+  punchInData: PunchInData,
+  currentTime: Date,
+  settings: TimeLineSettings,
+): Date {
+  const candidates = [
+    currentTime,
+    getPlannedOrUnplannedEndTime(
+      punchInData.plannedEndTime,
+      punchInData.punchedStartTime,
+      settings.unplannedPunchInBarDuration,
+    ),
+    ...punchInData.punchedBreaks.map((entry) => entry.endTime),
+  ]
+    .filter((date): date is Date => date instanceof Date)
+    .map((date) => date.getTime());
+  return ceilToFullHour(new Date(Math.max(...candidates)));
+}
+
+const DEFAULT_MAX_TICKS = 11;
+
+/**
+ * At most `maxTicks` labelled ticks, both ends included: the interval grows by whole hours and the
+ * window is stretched to a whole number of intervals. A window of no length gets one hour, so the
+ * scale still has two ends to draw.
+ */
+export function getTickInterval(
+  lowerBound: Date,
+  upperBound: Date,
+  maxTicks: number = DEFAULT_MAX_TICKS,
+): TimeLineWindow {
+  const ticks = maxTicks < 2 ? 2 : maxTicks;
+  const hours = Math.ceil((upperBound.getTime() - lowerBound.getTime()) / HOUR_MS);
+  if (hours <= 0) {
+    return {
+      containerLowerBoundDate: lowerBound,
+      containerUpperBoundDate: kitTimeTrackingDateUtils.addMinutes(lowerBound, 60),
+      tickIntervalHourIntervals: 1,
+    };
+  }
+  const interval = Math.ceil(hours / (ticks - 1));
+  const intervals = Math.ceil(hours / interval);
+  return {
+    containerLowerBoundDate: lowerBound,
+    containerUpperBoundDate: kitTimeTrackingDateUtils.addMinutes(
+      lowerBound,
+      intervals * interval * 60,
+    ),
+    tickIntervalHourIntervals: interval,
+  };
+}

@@ -1,0 +1,234 @@
+import {
+  createContext,
+  createRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from "react";
+import { Transition, TransitionGroup } from "react-transition-group";
+import type {
+  ToastEntry,
+  ToastFacilityComponents,
+  ToastFrameProps,
+  ToastOptions,
+  ToastPlacement,
+  ToastTransitionState,
+} from "./types";
+
+export interface ToastApi {
+  addToast: (content: ReactNode, options?: ToastOptions, callback?: (id: string) => void) => string;
+  removeToast: (id: string) => void;
+  removeAllToasts: () => void;
+  updateToast: (id: string, update: { content?: ReactNode; options?: ToastOptions }) => void;
+  toastStack: readonly ToastEntry[];
+}
+
+const ToastContext = createContext<ToastApi | null>(null);
+
+export function useToasts(): ToastApi {
+  const api = useContext(ToastContext);
+  if (!api) throw new Error("useToasts must be used within a ToastProvider");
+  return api;
+}
+
+export const FACILITY_TRANSITION_DURATION = 220;
+export const FACILITY_AUTO_DISMISS_TIMEOUT = 5000;
+
+export interface ToastFacilityProviderProps {
+  autoDismiss?: boolean;
+  autoDismissTimeout?: number;
+  placement?: ToastPlacement | (string & {});
+  transitionDuration?: number;
+  components?: ToastFacilityComponents;
+  children?: ReactNode;
+}
+
+const PLACEMENT_POSITION: Readonly<Record<string, CSSProperties>> = {
+  "top-left": { top: 0, left: 0 },
+  "top-center": { top: 0, left: "50%", transform: "translateX(-50%)" },
+  "top-right": { top: 0, right: 0 },
+  "bottom-left": { bottom: 0, left: 0 },
+  "bottom-center": { bottom: 0, left: "50%", transform: "translateX(-50%)" },
+  "bottom-right": { bottom: 0, right: 0 },
+};
+
+function containerStyle(placement: string): CSSProperties {
+  return {
+    position: "fixed",
+    zIndex: 100000,
+    maxHeight: "100%",
+    overflow: "hidden",
+    padding: "8px",
+    boxSizing: "border-box",
+    pointerEvents: "none",
+    ...(PLACEMENT_POSITION[placement] ?? PLACEMENT_POSITION["bottom-center"]),
+  };
+}
+
+const PlainToast: ComponentType<ToastFrameProps> = ({ children }) => <div>{children}</div>;
+
+let sequence = 0;
+const nextId = () => `toast-${(sequence += 1)}`;
+
+interface ShownToastProps {
+  entry: ToastEntry;
+  Toast: ComponentType<ToastFrameProps>;
+  placement: string;
+  transitionDuration: number;
+  transitionState: ToastTransitionState;
+  autoDismiss: boolean;
+  autoDismissTimeout: number;
+  onDismiss: () => void;
+  nodeRef: RefObject<HTMLDivElement | null>;
+}
+
+/** One shown toast with its dismiss timer, which starts when the toast is shown. */
+function ShownToast({
+  entry,
+  Toast,
+  placement,
+  transitionDuration,
+  transitionState,
+  autoDismiss,
+  autoDismissTimeout,
+  onDismiss,
+  nodeRef,
+}: ShownToastProps): ReactElement {
+  const dismissRef = useRef(onDismiss);
+  dismissRef.current = onDismiss;
+  useEffect(() => {
+    if (!autoDismiss) return undefined;
+    const timer = setTimeout(() => dismissRef.current(), autoDismissTimeout);
+    return () => clearTimeout(timer);
+  }, [autoDismiss, autoDismissTimeout]);
+  const {
+    autoDismiss: _autoDismiss,
+    onDismiss: _onDismiss,
+    id: _id,
+    ...frameOptions
+  } = entry.options;
+  return (
+    <div ref={nodeRef} style={{ pointerEvents: "auto" }}>
+      <Toast
+        {...frameOptions}
+        onDismiss={onDismiss}
+        placement={placement}
+        transitionDuration={transitionDuration}
+        transitionState={transitionState}
+      >
+        {entry.content}
+      </Toast>
+    </div>
+  );
+}
+
+/**
+ * The toast facility: keeps the shown toasts, their timers and their enter and exit transitions,
+ * and draws each with the given toast component.
+ */
+export function ToastFacilityProvider({
+  autoDismiss = false,
+  autoDismissTimeout = FACILITY_AUTO_DISMISS_TIMEOUT,
+  placement = "top-right",
+  transitionDuration = FACILITY_TRANSITION_DURATION,
+  components,
+  children,
+}: ToastFacilityProviderProps): ReactElement {
+  const [toasts, setToasts] = useState<ToastEntry[]>([]);
+  const refs = useRef(new Map<string, RefObject<HTMLDivElement | null>>());
+  const shown = useRef(toasts);
+  shown.current = toasts;
+
+  const removeToast = useCallback((id: string) => {
+    const entry = shown.current.find((toast) => toast.id === id);
+    if (!entry) return;
+    setToasts((current) => current.filter((toast) => toast.id !== id));
+    entry.options.onDismiss?.(id);
+  }, []);
+
+  const addToast = useCallback<ToastApi["addToast"]>((content, options = {}, callback) => {
+    const id = typeof options.id === "string" ? options.id : nextId();
+    setToasts((current) =>
+      current.some((toast) => toast.id === id) ? current : [...current, { id, content, options }],
+    );
+    callback?.(id);
+    return id;
+  }, []);
+
+  const removeAllToasts = useCallback(() => setToasts([]), []);
+
+  const updateToast = useCallback<ToastApi["updateToast"]>((id, update) => {
+    setToasts((current) =>
+      current.map((toast) =>
+        toast.id === id
+          ? {
+              ...toast,
+              content: update.content ?? toast.content,
+              options: { ...toast.options, ...update.options },
+            }
+          : toast,
+      ),
+    );
+  }, []);
+
+  const api = useMemo<ToastApi>(
+    () => ({ addToast, removeToast, removeAllToasts, updateToast, toastStack: toasts }),
+    [addToast, removeToast, removeAllToasts, updateToast, toasts],
+  );
+
+  const Toast = components?.Toast ?? PlainToast;
+  const refFor = (id: string) => {
+    let ref = refs.current.get(id);
+    if (!ref) {
+      ref = createRef<HTMLDivElement>();
+      refs.current.set(id, ref);
+    }
+    return ref;
+  };
+
+  return (
+    <ToastContext.Provider value={api}>
+      {children}
+      <div className="toast-container" data-placement={placement} style={containerStyle(placement)}>
+        <TransitionGroup component={null}>
+          {toasts.map((entry) => {
+            const nodeRef = refFor(entry.id);
+            return (
+              <Transition
+                key={entry.id}
+                appear
+                nodeRef={nodeRef}
+                timeout={transitionDuration}
+                mountOnEnter
+                unmountOnExit
+                onExited={() => refs.current.delete(entry.id)}
+              >
+                {(state) => (
+                  <ShownToast
+                    entry={entry}
+                    Toast={Toast}
+                    placement={placement}
+                    transitionDuration={transitionDuration}
+                    transitionState={state}
+                    autoDismiss={entry.options.autoDismiss ?? autoDismiss}
+                    autoDismissTimeout={autoDismissTimeout}
+                    onDismiss={() => removeToast(entry.id)}
+                    nodeRef={nodeRef}
+                  />
+                )}
+              </Transition>
+            );
+          })}
+        </TransitionGroup>
+      </div>
+    </ToastContext.Provider>
+  );
+}
