@@ -1,0 +1,193 @@
+import { gql } from "@apollo/client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeFileSystemPlugin } from "../platform/fakeFileSystemPlugin";
+import { EncryptedFileStorage, EncryptionManager, MemoryCryptoKeyStore } from "../storage";
+import { captureLogLines } from "./__fixtures__/logCapture";
+import {
+  CACHE_PERSIST_STORAGE_KEY,
+  CachePersistorHolder,
+  setupCachePersistence,
+} from "./cachePersistence";
+import { createNormalizedCache, resetToFreshCache } from "./createNormalizedCache";
+
+const { loggedText } = captureLogLines();
+
+const StateDocument = gql`
+  query State {
+    cacheData @client {
+      globalData {
+        selectedTheme
+        selectedBackground
+        widgetLayout
+        userPreferencesCompleted
+        loggedInEmployee {
+          id
+        }
+      }
+      appState {
+        isDataRestoredFromPersistor
+      }
+    }
+  }
+`;
+interface StateRead {
+  cacheData: {
+    globalData: {
+      selectedTheme: string;
+      selectedBackground?: string;
+      widgetLayout?: unknown;
+      userPreferencesCompleted?: boolean;
+      loggedInEmployee: { id: string } | null;
+    };
+    appState: { isDataRestoredFromPersistor: boolean };
+  };
+}
+const ThemeAndEmployee = gql`
+  fragment ThemeAndEmployee on GlobalDataCacheData {
+    selectedTheme
+    loggedInEmployee {
+      id
+    }
+  }
+`;
+
+const readState = (cache: ReturnType<typeof createNormalizedCache>) =>
+  cache.readQuery<StateRead>({ query: StateDocument, returnPartialData: true })!.cacheData;
+
+function device() {
+  const files = new FakeFileSystemPlugin();
+  const manager = new EncryptionManager(new MemoryCryptoKeyStore());
+  return { files, manager, storage: EncryptedFileStorage.initialize(files, manager) };
+}
+
+/** An app start on the device: a new cache, then the persisted one restored over it. */
+async function start(storage: EncryptedFileStorage) {
+  const cache = createNormalizedCache();
+  await setupCachePersistence(cache, storage);
+  return cache;
+}
+
+const signIn = (cache: ReturnType<typeof createNormalizedCache>) =>
+  cache.writeFragment({
+    id: "GlobalDataCacheData",
+    fragment: ThemeAndEmployee,
+    data: {
+      __typename: "GlobalDataCacheData",
+      selectedTheme: "dark",
+      loggedInEmployee: { __typename: "Employee", id: "e1" },
+    },
+  });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("restoring the persisted cache at start", () => {
+  it("first start: the defaults, not restored, and no value for the fields never written", async () => {
+    const state = readState(await start(device().storage));
+    expect(state.appState.isDataRestoredFromPersistor).toBe(false);
+    expect(state.globalData.selectedTheme).toBe("light");
+    expect(state.globalData.loggedInEmployee).toBeNull();
+    expect(state.globalData.widgetLayout).toBeUndefined();
+    expect(state.globalData.selectedBackground).toBeUndefined();
+    expect(state.globalData.userPreferencesCompleted).toBeUndefined();
+  });
+
+  it("start after a session: the employee and the theme are back, encrypted at rest", async () => {
+    const { files, storage } = device();
+    const first = await start(storage);
+    signIn(first);
+    await CachePersistorHolder.getInstance().persist();
+    expect(files.contentOf(CACHE_PERSIST_STORAGE_KEY)).not.toContain("dark");
+
+    const state = readState(await start(storage));
+    expect(state.appState.isDataRestoredFromPersistor).toBe(true);
+    expect(state.globalData.selectedTheme).toBe("dark");
+    expect(state.globalData.loggedInEmployee?.id).toBe("e1");
+  });
+
+  it("start after a logout: the empty cache saved then, counted as restored", async () => {
+    const { storage } = device();
+    const first = await start(storage);
+    signIn(first);
+    resetToFreshCache(first);
+    await CachePersistorHolder.getInstance().persist();
+
+    const state = readState(await start(storage));
+    expect(state.appState.isDataRestoredFromPersistor).toBe(true);
+    expect(state.globalData.loggedInEmployee).toBeNull();
+    expect(state.globalData.selectedTheme).toBe("light");
+  });
+
+  it.each([
+    [
+      "written under a lost key",
+      async (files: FakeFileSystemPlugin) => {
+        const lost = EncryptedFileStorage.initialize(
+          files,
+          new EncryptionManager(new MemoryCryptoKeyStore()),
+        );
+        await lost.setItem(CACHE_PERSIST_STORAGE_KEY, '{"ROOT_QUERY":{}}');
+      },
+    ],
+    [
+      "holding text that is no cache",
+      async (_files: FakeFileSystemPlugin, storage: EncryptedFileStorage) => {
+        await storage.setItem(CACHE_PERSIST_STORAGE_KEY, "not json {");
+      },
+    ],
+  ])("a cache file %s gives the defaults, not restored", async (_name, prepare) => {
+    const { files, storage } = device();
+    await prepare(files, storage);
+    const state = readState(await start(storage));
+    expect(state.appState.isDataRestoredFromPersistor).toBe(false);
+    expect(state.globalData.selectedTheme).toBe("light");
+  });
+});
+
+describe("saving the cache", () => {
+  const writes = (files: FakeFileSystemPlugin) =>
+    files.calls.filter((call) => call.operation === "writeFile").length;
+
+  it("saves 10 s after the last write of a series", async () => {
+    const { files, storage } = device();
+    const cache = await start(storage);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    signIn(cache);
+    await vi.advanceTimersByTimeAsync(6_000);
+    signIn(cache);
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(writes(files)).toBe(0);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await vi.waitFor(() => expect(writes(files)).toBe(1));
+  });
+
+  it("a failed debounced save is logged and escapes nowhere; the old file stays", async () => {
+    const { files, storage } = device();
+    const cache = await start(storage);
+    await CachePersistorHolder.getInstance().persist();
+    const before = files.contentOf(CACHE_PERSIST_STORAGE_KEY);
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      files.failures.writeFile = new Error("disk full");
+      signIn(cache);
+      await vi.advanceTimersByTimeAsync(10_000);
+      vi.useRealTimers();
+      await vi.waitFor(async () => expect(await loggedText()).toContain("Saving the cache failed"));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(files.contentOf(CACHE_PERSIST_STORAGE_KEY)).toBe(before);
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
+  });
+
+  it("an immediate save rejects when it failed", async () => {
+    const { files, storage } = device();
+    await start(storage);
+    files.failures.writeFile = new Error("disk full");
+    await expect(CachePersistorHolder.getInstance().persist()).rejects.toThrow("disk full");
+  });
+});

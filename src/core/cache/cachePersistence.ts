@@ -1,0 +1,120 @@
+import type { InMemoryCache, NormalizedCacheObject } from "@apollo/client";
+import { CachePersistor, type PersistentStorage } from "apollo3-cache-persist";
+import { IsDataRestoredFromPersistorDocument } from "../../api";
+import { CACHE_PERSIST_DEBOUNCE_MS } from "../constants";
+import { logError } from "../logging";
+import { EncryptedFileStorage } from "../storage";
+import { CacheTypename } from "./clientCacheSchema";
+
+/** Name of the encrypted cache file in the app's data directory. */
+export const CACHE_PERSIST_STORAGE_KEY = "apollo-cache-persist";
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * The file storage as the persistor library sees it. The library starts its debounced saves
+ * without waiting for them, so a failed save is logged here instead of escaping unhandled; the
+ * previous file stays and the next save tries again.
+ */
+class DebouncedSaveStorage implements PersistentStorage<string> {
+  constructor(private readonly files: EncryptedFileStorage) {}
+
+  getItem(key: string): Promise<string | null> {
+    return this.files.getItem(key);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    try {
+      await this.files.setItem(key, value);
+    } catch (error) {
+      logError(`Saving the cache failed: ${messageOf(error)}`, "cache");
+    }
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.files.removeItem(key);
+  }
+}
+
+/**
+ * The persistor of the client cache: saves the whole cache 10 s after the last write of a series;
+ * `persist()` saves at once and, unlike the debounced saves, rejects when the save failed.
+ */
+export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
+  private readonly files: EncryptedFileStorage;
+  private readonly key: string;
+
+  constructor(
+    cache: InMemoryCache,
+    files: EncryptedFileStorage = EncryptedFileStorage.getInstance(),
+  ) {
+    super({
+      cache,
+      storage: new DebouncedSaveStorage(files),
+      key: CACHE_PERSIST_STORAGE_KEY,
+      debounce: CACHE_PERSIST_DEBOUNCE_MS,
+      maxSize: false,
+      debug: false,
+    });
+    this.files = files;
+    this.key = CACHE_PERSIST_STORAGE_KEY;
+    // The library prints its warnings and errors itself; the app keeps the console quiet.
+    this.log.emit = () => undefined;
+  }
+
+  override async persist(): Promise<void> {
+    const data = this.cache.extract();
+    await this.files.setItem(this.key, typeof data === "string" ? data : JSON.stringify(data));
+  }
+}
+
+/** Holds the process's cache persistor. */
+export class CachePersistorHolder {
+  private static instance?: AppCachePersistor;
+
+  static setInstance(persistor: AppCachePersistor): void {
+    CachePersistorHolder.instance = persistor;
+  }
+
+  static getInstance(): AppCachePersistor {
+    if (!CachePersistorHolder.instance) {
+      throw new Error("CachePersistorHolder is not initialized.");
+    }
+    return CachePersistorHolder.instance;
+  }
+}
+
+const NO_STORED_CACHE = "No stored cache";
+
+/** Creates the persistor, restores the saved cache over the defaults and records whether it did. */
+export async function setupCachePersistence(
+  cache: InMemoryCache,
+  files: EncryptedFileStorage = EncryptedFileStorage.getInstance(),
+): Promise<void> {
+  const persistor = new AppCachePersistor(cache, files);
+  CachePersistorHolder.setInstance(persistor);
+
+  let restored = true;
+  try {
+    await persistor.restore();
+  } catch {
+    restored = false;
+  }
+  const logs = persistor.getLogs();
+  if (
+    !logs ||
+    logs.some(
+      ([level, message]) =>
+        level === "log" && String(message?.[0] ?? "").startsWith(NO_STORED_CACHE),
+    )
+  ) {
+    restored = false;
+  }
+
+  cache.writeFragment({
+    id: cache.identify({ __typename: CacheTypename.AppStateCacheData }),
+    fragment: IsDataRestoredFromPersistorDocument,
+    data: { __typename: CacheTypename.AppStateCacheData, isDataRestoredFromPersistor: restored },
+  });
+}

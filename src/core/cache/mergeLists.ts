@@ -1,0 +1,44 @@
+import { CalendarDate } from "../../datetime";
+import { toCalendarDate } from "./converters";
+
+/** The stored weeks followed by the incoming ones not already among them (compared as text). */
+export function mergeWeekDateLists<T>(
+  stored: readonly T[] | null | undefined,
+  incoming: readonly T[] | null | undefined,
+): T[] {
+  if (!stored) return [...(incoming ?? [])];
+  const known = new Set(stored.map((date) => String(date)));
+  const added = (incoming ?? []).filter((date) => {
+    const text = String(date);
+    if (known.has(text)) return false;
+    known.add(text);
+    return true;
+  });
+  return [...stored, ...added];
+}
+
+export interface QueryExecutionEntry {
+  queryHash: string;
+  date: unknown;
+}
+
+/** Fixed when the app starts: one month before the device-local date, clamped to the month's end. */
+export const QUERY_HISTORY_CUTOFF_DATE: CalendarDate = CalendarDate.nowLocal().addMonths(-1, true);
+
+/**
+ * Keeps the stored entries dated after the cutoff and puts each incoming entry under its hash, in
+ * the place of a kept entry of the same hash or at the end. Incoming entries are never too old.
+ */
+export function mergeQueryExecutions<T extends QueryExecutionEntry>(
+  stored: readonly T[] | null | undefined,
+  incoming: readonly T[] | null | undefined,
+  cutoff: CalendarDate = QUERY_HISTORY_CUTOFF_DATE,
+): T[] {
+  const byHash = new Map<string, T>();
+  for (const entry of stored ?? []) {
+    const date = toCalendarDate(entry.date);
+    if (date && date.isAfter(cutoff)) byHash.set(entry.queryHash, entry);
+  }
+  for (const entry of incoming ?? []) byHash.set(entry.queryHash, entry);
+  return [...byHash.values()];
+}
