@@ -9,6 +9,10 @@ export const ZONE_MATRIX = [
   "UTC",
 ];
 
+// Packages published as ESM with extension-less imports, which Node's loader refuses: Vite
+// transforms them for the tests as it does for the app.
+const server = { deps: { inline: ["@openid/appauth"] } };
+
 // Folders whose tests read the device's zone.
 const zoneSensitive = ["src/datetime/**/*.test.ts"];
 
@@ -34,6 +38,7 @@ export default defineConfig({
           environment: "node",
           pool: "forks" as const,
           env: { TZ: "Europe/Berlin" },
+          server,
         },
       },
       {
@@ -43,6 +48,7 @@ export default defineConfig({
           environment: "jsdom",
           pool: "forks" as const,
           env: { TZ: "Europe/Berlin" },
+          server,
         },
       },
     ],

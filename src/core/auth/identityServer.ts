@@ -1,0 +1,66 @@
+import { AuthorizationServiceConfiguration, Requestor } from "@openid/appauth";
+import { getIdentityIssuerUrl } from "../settings/serverSettings";
+
+/** An unsuccessful HTTP answer of the identity server, with its status. */
+export class IdentityServerHttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = "IdentityServerHttpError";
+  }
+}
+
+interface RequestSettings {
+  url?: string;
+  method?: string;
+  dataType?: string;
+  headers?: Record<string, string>;
+  data?: string;
+}
+
+/**
+ * The OpenID Connect client's HTTP requests, by fetch. An unsuccessful answer rejects with its
+ * status kept, so that callers decide on the status and not on whatever text came with it.
+ */
+export class IdentityServerRequestor extends Requestor {
+  async xhr<T>(settings: RequestSettings): Promise<T> {
+    if (!settings.url) throw new Error("A URL must be provided.");
+    const method = (settings.method ?? "GET").toUpperCase();
+    const headers: Record<string, string> = { ...settings.headers };
+    if (settings.dataType?.toLowerCase() === "json") headers.Accept = "application/json";
+    let url = settings.url;
+    let body: string | undefined;
+    if (settings.data && method === "POST") body = settings.data;
+    else if (settings.data) url += (url.includes("?") ? "&" : "?") + settings.data;
+
+    const response = await fetch(url, { method, headers, body });
+    const text = await response.text();
+    if (!response.ok) {
+      throw new IdentityServerHttpError(response.status, describeErrorAnswer(response, text));
+    }
+    return (text ? JSON.parse(text) : {}) as T;
+  }
+}
+
+function describeErrorAnswer(response: Response, text: string): string {
+  try {
+    const answer = JSON.parse(text) as { error?: unknown; error_description?: unknown };
+    const description = answer.error_description ?? answer.error;
+    if (typeof description === "string" && description) return description;
+  } catch {
+    // Not JSON: the status line says enough.
+  }
+  return `${response.status} ${response.statusText}`.trim();
+}
+
+export const identityServerRequestor = new IdentityServerRequestor();
+
+/** The identity server's configuration, read anew by discovery from the issuer. */
+export function fetchIdentityServerConfiguration(): Promise<AuthorizationServiceConfiguration> {
+  return AuthorizationServiceConfiguration.fetchFromIssuer(
+    getIdentityIssuerUrl(),
+    identityServerRequestor,
+  );
+}

@@ -1,0 +1,70 @@
+import type { ApolloCache } from "@apollo/client";
+import { APP_CLIENT_NAME, ONBOARDING_ROUTE, StorageKey } from "../constants";
+import { CachePersistorHolder, resetToFreshCache } from "../cache";
+import { logError } from "../logging";
+import { getAppWebOrigin } from "../settings/serverSettings";
+import type { EncryptedKeyValueStore } from "../storage";
+import { fetchIdentityServerConfiguration } from "./identityServer";
+import { replacePage } from "./pageNavigation";
+
+const LOGOUT_LOG_GROUP = "logout";
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+async function readIdToken(store: EncryptedKeyValueStore): Promise<string | null> {
+  try {
+    return await store.getItem(StorageKey.idToken);
+  } catch (error) {
+    // A token that can no longer be decrypted must not keep the user logged in.
+    logError(`Reading the id token at logout failed: ${messageOf(error)}`, LOGOUT_LOG_GROUP);
+    return null;
+  }
+}
+
+/**
+ * Saves the emptied cache at once. Should that fail, the file of the previous session is removed,
+ * so that its data cannot come back at the next start.
+ */
+async function saveEmptiedCache(): Promise<void> {
+  const persistor = CachePersistorHolder.getInstance();
+  try {
+    await persistor.persist();
+  } catch (error) {
+    logError(
+      `Saving the emptied cache at logout failed, removing the cache file: ${messageOf(error)}`,
+      LOGOUT_LOG_GROUP,
+    );
+    await persistor.purge();
+  }
+}
+
+function endSessionAddress(endpoint: string, idToken: string): string {
+  const address = new URL(endpoint);
+  address.searchParams.set("id_token_hint", idToken);
+  address.searchParams.set("post_logout_redirect_uri", `${getAppWebOrigin()}${ONBOARDING_ROUTE}`);
+  address.searchParams.set("client_id", APP_CLIENT_NAME);
+  return address.toString();
+}
+
+/**
+ * Empties the cache and saves it, clears the store, then leaves: in a web browser through the
+ * identity server's end-session endpoint when an id token was stored, otherwise to the start page.
+ */
+export async function logout(
+  store: EncryptedKeyValueStore,
+  cache: ApolloCache<unknown>,
+  endSession: boolean,
+): Promise<void> {
+  const idToken = await readIdToken(store);
+  resetToFreshCache(cache);
+  await Promise.all([saveEmptiedCache(), store.clear()]);
+  if (endSession) {
+    const configuration = await fetchIdentityServerConfiguration();
+    if (idToken && configuration.endSessionEndpoint) {
+      replacePage(endSessionAddress(configuration.endSessionEndpoint, idToken));
+      return;
+    }
+  }
+  replacePage(ONBOARDING_ROUTE);
+}

@@ -1,0 +1,74 @@
+import type { ApolloCache } from "@apollo/client";
+import { BaseTokenRequestHandler, GRANT_TYPE_REFRESH_TOKEN, TokenRequest } from "@openid/appauth";
+import { APP_CLIENT_NAME, StorageKey } from "../constants";
+import { EncryptedKeyValueStore } from "../storage";
+import {
+  IdentityServerHttpError,
+  fetchIdentityServerConfiguration,
+  identityServerRequestor,
+} from "./identityServer";
+import { logout } from "./logout";
+
+export interface StoredTokens {
+  refreshToken: string;
+  accessToken: string;
+}
+
+const tokenRequestHandler = new BaseTokenRequestHandler(identityServerRequestor);
+
+/**
+ * Sends the token request and stores the id, refresh and access tokens, one after the other. An
+ * answer without id token or refresh token stores nothing and answers nothing.
+ */
+export async function requestTokens(tokenRequest: TokenRequest): Promise<StoredTokens | undefined> {
+  const configuration = await fetchIdentityServerConfiguration();
+  const response = await tokenRequestHandler.performTokenRequest(configuration, tokenRequest);
+  if (!response.idToken || !response.refreshToken) return undefined;
+  const store = EncryptedKeyValueStore.getInstance();
+  await store.setItem(StorageKey.idToken, response.idToken);
+  await store.setItem(StorageKey.refreshToken, response.refreshToken);
+  await store.setItem(StorageKey.accessToken, response.accessToken);
+  return { refreshToken: response.refreshToken, accessToken: response.accessToken };
+}
+
+// The identity server refuses a refresh token it no longer accepts with HTTP 400. The status
+// decides, whatever text the answer carried; a bare "400" is what other requestors report.
+const isRefusedRefresh = (error: unknown): boolean =>
+  (error instanceof IdentityServerHttpError && error.status === 400) ||
+  (typeof error === "object" &&
+    error !== null &&
+    (error as { message?: unknown }).message === "400");
+
+/**
+ * A new access token by the stored refresh token, or nothing. Without a refresh token, or when the
+ * identity server refuses it, the user is logged out; any other failure just gives no token.
+ */
+export async function refreshAccessToken(cache: ApolloCache<unknown>): Promise<string | undefined> {
+  const store = EncryptedKeyValueStore.getInstance();
+  let refreshToken: string | null;
+  try {
+    refreshToken = await store.getItem(StorageKey.refreshToken);
+  } catch {
+    return undefined;
+  }
+  // A failing logout is not swallowed: the operations that wait for this refresh fail with it.
+  if (!refreshToken) {
+    await logout(store, cache, false);
+    return undefined;
+  }
+  let tokens: StoredTokens | undefined;
+  try {
+    tokens = await requestTokens(
+      new TokenRequest({
+        client_id: APP_CLIENT_NAME,
+        grant_type: GRANT_TYPE_REFRESH_TOKEN,
+        refresh_token: refreshToken,
+        redirect_uri: "",
+      }),
+    );
+  } catch (error) {
+    if (isRefusedRefresh(error)) await logout(store, cache, false);
+    return undefined;
+  }
+  return tokens?.accessToken;
+}
