@@ -1,0 +1,310 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql } from "@apollo/client";
+import type { DocumentNode } from "graphql";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { startAppDevice, tokenAnswer, type AppDevice } from "../auth/__fixtures__/identityStandIn";
+import { sendJson } from "../auth/__fixtures__/testServer";
+import { captureLogLines } from "../cache/__fixtures__/logCapture";
+import { StorageKey } from "../constants";
+import { createGraphQLStandIn, type GraphQLStandIn } from "./__fixtures__/graphqlStandIn";
+import { AuthErrorLink } from "./AuthErrorLink";
+import { AuthHeaderLink } from "./AuthHeaderLink";
+import { SseSubscriptionLink, waitBeforeSseRetry } from "./SseSubscriptionLink";
+import { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLClient";
+
+captureLogLines();
+
+const echoQuery = (name: string): DocumentNode => gql(`query ${name} { echo { id token } }`);
+type EchoRead = { echo: { id: string; token: string } };
+
+const PunchesChanged = gql`
+  subscription PunchesChanged($organizationId: ID!) {
+    timeRecordsChanged(organizationId: $organizationId) {
+      ...ChangedDates
+    }
+  }
+  fragment ChangedDates on TimeRecordsChange {
+    dates
+  }
+`;
+
+let device: AppDevice;
+let api: GraphQLStandIn;
+let setup: GraphQLClientSetup;
+let consoleErrors: MockInstance<typeof console.error>;
+
+async function signIn(accessToken = "access-old") {
+  await device.store.setItem(StorageKey.idToken, "id-old");
+  await device.store.setItem(StorageKey.refreshToken, "refresh-old");
+  await device.store.setItem(StorageKey.accessToken, accessToken);
+  await device.store.setItem(StorageKey.organizationId, "org-1");
+}
+
+const query = (name: string) =>
+  setup.client.query<EchoRead>({ query: echoQuery(name), fetchPolicy: "network-only" });
+
+const tokenRequests = () => device.formsSentToTokenEndpoint().length;
+
+/** Settles within a few event-loop turns, or reports that it is still pending. */
+async function settledSoon<T>(promise: Promise<T>): Promise<"pending" | "settled"> {
+  const outcome = await Promise.race([
+    promise.then(
+      () => "settled" as const,
+      () => "settled" as const,
+    ),
+    new Promise<"pending">((resolve) => setTimeout(() => resolve("pending"), 150)),
+  ]);
+  return outcome;
+}
+
+beforeEach(async () => {
+  api = createGraphQLStandIn();
+  device = await startAppDevice({
+    "POST /graphql": (request, response) => api.route(request, response),
+  });
+  await signIn();
+  setup = await createGraphQLClient("local");
+  consoleErrors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  consoleErrors.mockRestore();
+  vi.unstubAllEnvs();
+  await device.stop();
+});
+
+describe("HTTP 401 and the token refresh", () => {
+  it("three concurrent 401s give exactly one refresh and three replays with the new token", async () => {
+    device.setTokenRoute(async (_request, response) => {
+      // The refresh answers only once all three queries have met their 401.
+      await api.unauthorizedAnswers(3);
+      sendJson(response, 200, tokenAnswer("new"));
+    });
+    const results = await Promise.all([query("First"), query("Second"), query("Third")]);
+
+    expect(tokenRequests()).toBe(1);
+    expect(results.map((result) => result.data.echo)).toEqual([
+      { __typename: "Echo", id: "First", token: "Bearer access-new" },
+      { __typename: "Echo", id: "Second", token: "Bearer access-new" },
+      { __typename: "Echo", id: "Third", token: "Bearer access-new" },
+    ]);
+    const replays = api.httpRequests.filter(
+      (request) => request.headers.authorization === "Bearer access-new",
+    );
+    expect(replays).toHaveLength(3);
+    expect(api.httpRequests).toHaveLength(6);
+    expect(consoleErrors.mock.calls.flat().join("\n")).not.toContain("[Network error]");
+  });
+
+  it("an operation met by a refresh without a token waits for a later refresh that gives one", async () => {
+    device.setTokenRoute((_request, response) =>
+      sendJson(response, 500, { error: "server_error" }),
+    );
+    const waiting = query("Waiting");
+    await api.unauthorizedAnswers(1);
+    expect(await settledSoon(waiting)).toBe("pending");
+
+    device.setTokenRoute((_request, response) => sendJson(response, 200, tokenAnswer("new")));
+    const later = await query("Later");
+    expect(later.data.echo.token).toBe("Bearer access-new");
+    expect((await waiting).data.echo.token).toBe("Bearer access-new");
+    expect(tokenRequests()).toBe(2);
+  });
+
+  it("a replay answered 401 again reaches its caller as that error, without a second refresh", async () => {
+    api.validAccessToken = "never-issued";
+    await expect(query("Refused")).rejects.toThrow("401");
+    expect(tokenRequests()).toBe(1);
+  });
+
+  it("a 401 while no refresh token is stored logs out without the end-session step", async () => {
+    await device.store.removeItem(StorageKey.refreshToken);
+    const pending = query("LoggedOut");
+    await vi.waitFor(() => expect(device.pages).toEqual(["/onboarding"]));
+    expect(device.storagePlugin.entries.size).toBe(0);
+    expect(tokenRequests()).toBe(0);
+    expect(await settledSoon(pending)).toBe("pending");
+  });
+
+  it("operations waiting for a refresh that fails with an error fail with that error", async () => {
+    let failRefresh: (error: Error) => void = () => undefined;
+    const refresh = vi.fn(
+      () => new Promise<string | undefined>((_resolve, reject) => (failRefresh = reject)),
+    );
+    const cache = new InMemoryCache();
+    const client = new ApolloClient({
+      cache,
+      link: ApolloLink.from([
+        AuthErrorLink(cache, refresh),
+        AuthHeaderLink(),
+        new HttpLink({ uri: `${device.server.origin}/graphql` }),
+      ]),
+    });
+    const run = (name: string) =>
+      client.query({ query: echoQuery(name), fetchPolicy: "network-only" });
+    const outcomes = [run("One"), run("Two"), run("Three")].map((promise) =>
+      promise.then(
+        () => "answered",
+        (error: Error) => error.message,
+      ),
+    );
+    await api.unauthorizedAnswers(3);
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    // Give the other two 401s time to join the waiting list.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    failRefresh(new Error("EncryptedKeyValueStore is not initialized."));
+    expect(await Promise.all(outcomes)).toEqual([
+      "EncryptedKeyValueStore is not initialized.",
+      "EncryptedKeyValueStore is not initialized.",
+      "EncryptedKeyValueStore is not initialized.",
+    ]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("errors on the console", () => {
+  it("prints a network error other than 401 once and hands it to the caller", async () => {
+    await signIn("access-new");
+    api.answers.set("Broken", () => ({ status: 500, body: { message: "boom" } }));
+    await expect(query("Broken")).rejects.toThrow("500");
+    const printed = consoleErrors.mock.calls.map((call) => String(call[0]));
+    expect(printed.filter((line) => line.startsWith("[Network error]: "))).toHaveLength(1);
+    expect(tokenRequests()).toBe(0);
+  });
+
+  it("prints a GraphQL error of a 200 answer and hands it to the caller", async () => {
+    await signIn("access-new");
+    api.answers.set("Partly", () => ({
+      status: 200,
+      body: {
+        data: null,
+        errors: [{ message: "Not allowed", locations: [{ line: 1, column: 3 }], path: ["echo"] }],
+      },
+    }));
+    await expect(query("Partly")).rejects.toThrow("Not allowed");
+    expect(consoleErrors).toHaveBeenCalledWith(
+      '[GraphQL error]: Message: Not allowed, Location: [{"line":1,"column":3}], Path: echo',
+    );
+  });
+});
+
+describe("headers and transports", () => {
+  const subscribeOnce = (client: GraphQLClientSetup["client"]) =>
+    new Promise<unknown>((resolve, reject) => {
+      const subscription = client
+        .subscribe({ query: PunchesChanged, variables: { organizationId: "org-1" } })
+        .subscribe({
+          next: (result) => {
+            subscription.unsubscribe();
+            resolve(result.data);
+          },
+          error: reject,
+        });
+    });
+
+  it.each([
+    ["without a test subject", undefined, ["authorization", "organization-id"]],
+    [
+      "with a test subject",
+      "tester-7",
+      ["authorization", "organization-id", "x-subject", "x-timezone"],
+    ],
+  ])(
+    "%s queries carry %j; subscriptions carry Authorization alone",
+    async (_name, subject, names) => {
+      if (subject) vi.stubEnv("BUILD_TEST_SUBJECT", subject);
+      await signIn("access-new");
+      api.subscriptionEvents = [
+        {
+          data: { timeRecordsChanged: { __typename: "TimeRecordsChange", dates: ["2026-03-02"] } },
+        },
+      ];
+
+      await query("WithHeaders");
+      const [sent] = api.httpRequests;
+      const ours = ["authorization", "organization-id", "x-subject", "x-timezone"];
+      expect(ours.filter((name) => sent!.headers[name] !== undefined)).toEqual(names);
+      expect(sent!.headers["organization-id"]).toBe("org-1");
+      if (subject) {
+        expect(sent!.headers["x-subject"]).toBe(subject);
+        expect(sent!.headers["x-timezone"]).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+      }
+
+      expect(await subscribeOnce(setup.client)).toEqual({
+        timeRecordsChanged: { __typename: "TimeRecordsChange", dates: ["2026-03-02"] },
+      });
+      const [stream] = api.sseRequests;
+      expect(stream!.headers.authorization).toBe("Bearer access-new");
+      expect(ours.filter((name) => stream!.headers[name] !== undefined)).toEqual(["authorization"]);
+      expect(stream!.headers.accept).toContain("text/event-stream");
+      expect(JSON.parse(stream!.body)).toMatchObject({
+        operationName: "PunchesChanged",
+        variables: { organizationId: "org-1" },
+      });
+      expect(api.httpRequests).toHaveLength(1);
+    },
+  );
+
+  it("a subscription answered 401 starts no refresh", async () => {
+    api.subscriptionStatus = 401;
+    const cache = new InMemoryCache();
+    const client = new ApolloClient({
+      cache,
+      link: ApolloLink.from([
+        AuthErrorLink(cache),
+        new SseSubscriptionLink({
+          url: `${device.server.origin}/graphql?wg_sse=true`,
+          headers: async () => ({ Authorization: "Bearer access-old" }),
+          retryAttempts: 0,
+        }),
+      ]),
+    });
+    await expect(subscribeOnce(client)).rejects.toBeDefined();
+    expect(api.sseRequests).toHaveLength(1);
+    expect(tokenRequests()).toBe(0);
+  });
+
+  it("in an unknown environment the client reaches no server but reads its own state", async () => {
+    const offline = await createGraphQLClient("storybook");
+    const state = offline.client.readQuery<{
+      cacheData: { globalData: { selectedTheme: string } };
+    }>({
+      query: gql`
+        query Theme {
+          cacheData @client {
+            globalData {
+              selectedTheme
+            }
+          }
+        }
+      `,
+    });
+    expect(state?.cacheData.globalData.selectedTheme).toBe("light");
+    await settledSoon(
+      offline.client.query({ query: echoQuery("Nowhere"), fetchPolicy: "network-only" }),
+    );
+    expect(api.httpRequests).toHaveLength(0);
+  });
+});
+
+describe("waiting before a subscription retry", () => {
+  it.each([
+    [0, 0, 1300],
+    [0, 0.9999, 3999],
+    [3, 0, 8300],
+  ])("retry %i with randomness %d waits %i ms", async (retries, random, wait) => {
+    vi.useFakeTimers();
+    vi.spyOn(Math, "random").mockReturnValue(random);
+    try {
+      let done = false;
+      const waiting = waitBeforeSseRetry(retries).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await waiting;
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
+  });
+});

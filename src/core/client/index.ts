@@ -1,0 +1,10 @@
+export { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLClient";
+export { AuthErrorLink } from "./AuthErrorLink";
+export { AuthHeaderLink } from "./AuthHeaderLink";
+export { createHttpTransportLink, type HttpTransportLink } from "./HttpTransportLink";
+export {
+  GRAPHQL_SSE_PATH,
+  SseSubscriptionLink,
+  createSseLink,
+  waitBeforeSseRetry,
+} from "./SseSubscriptionLink";
