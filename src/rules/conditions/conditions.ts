@@ -1,29 +1,20 @@
+import { ConditionConjunction, type Condition, type ConditionQuery } from "../../model/plain/index";
 import { deepEqual } from "./deepEqual";
 
-// The conjunction keys of a condition query, as the data model stores them.
-const AND = "and";
-const OR = "or";
-const NOT = "not";
+const { AND, OR, NOT } = ConditionConjunction;
 
-/** A test of one value: it holds when the record of values holds `value` under `key`. */
-export interface ConditionInput {
-  key: string;
-  value: unknown;
-}
-
-/** A record of conjunctions, each holding one element or a list; an element is a condition or a query. */
-export type ConditionQueryInput = Partial<Record<"and" | "or" | "not", unknown>> &
-  Record<string, unknown>;
+/** A condition query as the data model stores it, or any record read as one (unknown keys are false). */
+export type ConditionQueryInput = ConditionQuery | Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-export function isCondition(value: unknown): value is ConditionInput {
+export function isCondition(value: unknown): value is Condition {
   return isRecord(value) && "key" in value && "value" in value;
 }
 
 /** Only "and" and "or" make a query: a record with nothing but "not" is not one. */
-export function isConditionQuery(value: unknown): value is ConditionQueryInput {
+export function isConditionQuery(value: unknown): value is ConditionQuery {
   return isRecord(value) && (AND in value || OR in value);
 }
 
@@ -53,7 +44,7 @@ export function checkConditions(
   values: unknown,
 ): boolean {
   if (!isRecord(query)) return false;
-  return Object.entries(query).some(([conjunction, content]) => {
+  return Object.entries(query as Record<string, unknown>).some(([conjunction, content]) => {
     // An empty list counts as false, not as the vacuous truth of "every element holds".
     if (isEmpty(content)) return false;
     const elements: unknown[] = Array.isArray(content) ? content : [content];

@@ -1,11 +1,12 @@
 import type { IdLike } from "../shared/ids";
 import type { InstantInput } from "../shared/instants";
+import type { KnownToleranceMode, KnownUnplannedAllowedMode } from "../../model/plain/index";
 import type { ScopedSetting } from "../modelSettings/types";
 
 /** One zone of tolerance around a planned instant. Unknown modes leave a punch uncorrected. */
 export interface ToleranceEntry {
   toleranceTime: number;
-  toleranceMode: "flextime" | "gift" | "punishment" | (string & {});
+  toleranceMode: KnownToleranceMode | (string & {});
 }
 
 export type ToleranceList = readonly ToleranceEntry[];
@@ -34,8 +35,7 @@ export interface PunchInSettingsInput {
   toleranceAfterStartTime?: ToleranceList | null;
   rePunchIn?: RePunchInInput | null;
   unplannedAllowed?: boolean | null;
-  unplannedAllowedMode?:
-    "always" | "notPlannedForWorkspace" | "notPlannedForLocation" | (string & {}) | null;
+  unplannedAllowedMode?: KnownUnplannedAllowedMode | (string & {}) | null;
   unplannedWorkspacesAllowed?: boolean | null;
   unplannedShiftsAllowed?: boolean | null;
   unplannedPositionsAllowed?: boolean | null;
