@@ -45,7 +45,9 @@ const Tick = styled.div`
 const Line = styled.div<{ $half: boolean }>`
   width: 0;
   height: calc(100% - 40px);
-  border-left: 1px ${({ $half }) => ($half ? "dashed" : "solid")} var(--ion-color-secondary-sub);
+  border-left-width: 1px;
+  border-left-style: ${({ $half }) => ($half ? "dashed" : "solid")};
+  border-left-color: var(--ion-color-secondary-sub);
 `;
 
 const Label = styled.div`

@@ -8,3 +8,13 @@ export function keyframesOf(element: Element): string {
   const match = new RegExp(`@keyframes ${name}\\{(.*?\\})\\}`).exec(sheets);
   return match ? match[1] : "";
 }
+
+/** The style rules written for an element's own classes (nested selectors included). */
+export function cssRulesOf(element: Element): string {
+  const sheets = Array.from(document.head.querySelectorAll("style"))
+    .map((style) => style.textContent ?? "")
+    .join("");
+  return Array.from(element.classList)
+    .flatMap((name) => sheets.match(new RegExp(`\\.${name}[^{]*\\{[^}]*\\}`, "g")) ?? [])
+    .join("");
+}
