@@ -29,7 +29,7 @@ async function readIdToken(store: EncryptedKeyValueStore): Promise<string | null
 async function saveEmptiedCache(): Promise<void> {
   const persistor = CachePersistorHolder.getInstance();
   try {
-    await persistor.persist();
+    await persistor.persistOrFail();
   } catch (error) {
     logError(
       `Saving the emptied cache at logout failed, removing the cache file: ${messageOf(error)}`,

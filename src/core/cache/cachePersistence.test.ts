@@ -184,10 +184,12 @@ describe("saving the cache", () => {
     }
   });
 
-  it("an immediate save rejects when it failed", async () => {
+  it("an immediate save that fails is logged and silent; the strict one rejects", async () => {
     const { files, storage } = device();
     await start(storage);
     files.failures.writeFile = new Error("disk full");
-    await expect(CachePersistorHolder.getInstance().persist()).rejects.toThrow("disk full");
+    await expect(CachePersistorHolder.getInstance().persist()).resolves.toBeUndefined();
+    expect(await loggedText()).toContain("Saving the cache failed: disk full");
+    await expect(CachePersistorHolder.getInstance().persistOrFail()).rejects.toThrow("disk full");
   });
 });

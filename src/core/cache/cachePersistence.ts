@@ -39,7 +39,8 @@ class DebouncedSaveStorage implements PersistentStorage<string> {
 
 /**
  * The persistor of the client cache: saves the whole cache 10 s after the last write of a series;
- * `persist()` saves at once and, unlike the debounced saves, rejects when the save failed.
+ * `persist()` saves at once. A failed save is logged and otherwise silent, as the writers that
+ * save at once expect; logout, which must know, uses `persistOrFail()`.
  */
 export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
   private readonly files: EncryptedFileStorage;
@@ -64,6 +65,15 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
   }
 
   override async persist(): Promise<void> {
+    try {
+      await this.persistOrFail();
+    } catch (error) {
+      logError(`Saving the cache failed: ${messageOf(error)}`, "cache");
+    }
+  }
+
+  /** Saves the cache now and rejects when the save failed (the previous file then stays). */
+  async persistOrFail(): Promise<void> {
     const data = this.cache.extract();
     await this.files.setItem(this.key, typeof data === "string" ? data : JSON.stringify(data));
   }

@@ -263,6 +263,31 @@ describe("headers and transports", () => {
     expect(tokenRequests()).toBe(0);
   });
 
+  it("answers the client-only main-workspace field locally and sends the rest", async () => {
+    await signIn("access-new");
+    api.answers.set("Places", () => ({
+      status: 200,
+      body: { data: { workspace: { __typename: "Workspace", id: "w1", name: "Bar" } } },
+    }));
+    const answer = await setup.client.query<{
+      workspace: { id: string; isMainWorkspace: boolean };
+    }>({
+      query: gql`
+        query Places {
+          workspace {
+            id
+            name
+            isMainWorkspace @client
+          }
+        }
+      `,
+      fetchPolicy: "network-only",
+    });
+    expect(answer.data.workspace.isMainWorkspace).toBe(false);
+    const sent = JSON.parse(api.httpRequests[0]!.body) as { query: string };
+    expect(sent.query).not.toContain("isMainWorkspace");
+  });
+
   it("in an unknown environment the client reaches no server but reads its own state", async () => {
     const offline = await createGraphQLClient("storybook");
     const state = offline.client.readQuery<{
