@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dateUtils, rulesDateUtils, utilities } from "../datetime/index";
+import { rulesDateUtils, utilities } from "../datetime/index";
 import { domainRules } from "./index";
 
 describe("domainRules", () => {
@@ -18,9 +18,8 @@ describe("domainRules", () => {
     expect(domainRules.utilities).toBe(utilities);
   });
 
-  it("offers the rules' own date functions with the zone-aware ones as tz", () => {
-    expect(domainRules.dateUtils.subtractMinutes).toBe(rulesDateUtils.subtractMinutes);
-    expect(domainRules.dateUtils.tz).toBe(dateUtils.tz);
+  it("offers the rules' own date set as dateUtils", () => {
+    expect(domainRules.dateUtils).toBe(rulesDateUtils);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The domain rules library: pure rules on plain records, reached through one index of modules.
-import { dateUtils as sharedDateUtils, rulesDateUtils, utilities } from "../datetime/index";
+import { rulesDateUtils as dateUtils, utilities } from "../datetime/index";
 import * as availabilities from "./availabilities/index";
 import * as conditions from "./conditions/index";
 import * as employee from "./employee/index";
@@ -7,10 +7,8 @@ import * as modelSettings from "./modelSettings/index";
 import * as notificationExtras from "./notificationExtras/index";
 import * as timeTracking from "./timeTracking/index";
 
-/** The library's own date functions, with the zone-aware ones as `tz`. */
-const dateUtils = { ...rulesDateUtils, tz: sharedDateUtils.tz };
-
-// One member per module; modules that join the library add their line here.
+// One member per module; modules that join the library add their line here. `dateUtils` is the
+// library's own date set (wall-clock minutes); its rules reach the zone-aware functions directly.
 export const domainRules = {
   availabilities,
   conditions,
@@ -22,15 +20,8 @@ export const domainRules = {
   utilities,
 };
 
-export {
-  availabilities,
-  conditions,
-  dateUtils,
-  employee,
-  modelSettings,
-  notificationExtras,
-  timeTracking,
-};
+// Named as well, except the date set, whose name the app's own `dateUtils` of the date library holds.
+export { availabilities, conditions, employee, modelSettings, notificationExtras, timeTracking };
 export type * from "./availabilities/index";
 export type * from "./conditions/index";
 export type * from "./employee/index";
