@@ -75,17 +75,17 @@ describe("Button modes, sizes and classes", () => {
   });
 
   it.each([
-    [undefined, undefined, ""],
-    ["own", undefined, "own"],
-    [undefined, "punchIn", " testing-punchIn"],
-    ["own", "punchIn", "own testing-punchIn"],
+    [undefined, undefined, []],
+    ["own", undefined, ["own"]],
+    [undefined, "punchIn", ["testing-punchIn"]],
+    ["own extra", "punchIn", ["own", "extra", "testing-punchIn"]],
   ])("className %s with testName %s", (className, testName, expected) => {
-    const element = renderButton({ className, testName });
-    const callerPart = Array.from(element.classList).filter(
-      (c) => !c.startsWith("sc-") && !/^[a-zA-Z]{6}$/.test(c),
+    const classes = Array.from(renderButton({ className, testName }).classList);
+    // The styling facility adds its own generated classes; only the caller's and the test class count.
+    const own = classes.filter(
+      (name) => ["own", "extra"].includes(name) || name.startsWith("testing-"),
     );
-    expect(callerPart.join(" ")).toBe(expected.trim());
-    if (testName && !className) expect(expected.startsWith(" testing-")).toBe(true);
+    expect(own).toEqual(expected);
   });
 
   it("passes unlisted properties to the framework button", () => {

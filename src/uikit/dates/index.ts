@@ -4,6 +4,8 @@ export {
   kitPlannedTimeDateUtils,
   convertStartTimeAndEndTimeOnLocalClock,
   createKitCalendarDate,
+  kitTz,
+  kitCalendarTz,
   type KitStartEndTimeConversion,
   type KitStartEndTimeResult,
 } from "./kitDates";

@@ -3,7 +3,9 @@ import { StartEndTimeFormat, dateUtils } from "../../datetime";
 import {
   convertStartTimeAndEndTimeOnLocalClock,
   createKitCalendarDate,
+  kitCalendarTz,
   kitPlannedTimeDateUtils,
+  kitTz,
 } from "./kitDates";
 
 const { UNIXTIMESTAMP, MINUTES, MINUTESMODDAY } = StartEndTimeFormat;
@@ -122,5 +124,28 @@ describe("the kit's calendar date", () => {
     expect(() => createKitCalendarDate(2023, 2, 29)).toThrow(
       /^CalendarDate Validation Error: Input date/,
     );
+  });
+});
+
+describe("the kit's zone-aware sets", () => {
+  const reduced = [
+    "getDateMinutes",
+    "addDays",
+    "daysLoop",
+    "convertDateToMinutesInDay",
+    "getTimeRangeForEntityWithMinutes",
+  ];
+
+  it.each([
+    ["kitTz", kitTz, ["parseEntityTimeToClockTimeDate"]],
+    ["kitCalendarTz", kitCalendarTz, ["parseEntityTimeToClockTimeDate", ...reduced]],
+  ])("%s lacks %j and shares every other function", (_name, set, missing) => {
+    const expected = Object.keys(dateUtils.tz).filter((name) => !missing.includes(name));
+    expect(Object.keys(set).sort()).toEqual(expected.sort());
+    for (const name of expected) {
+      expect((set as Record<string, unknown>)[name]).toBe(
+        (dateUtils.tz as Record<string, unknown>)[name],
+      );
+    }
   });
 });

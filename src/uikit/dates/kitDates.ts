@@ -99,6 +99,24 @@ export const kitPlannedTimeDateUtils = Object.freeze({
   convertStartTimeAndEndTime: convertStartTimeAndEndTimeOnLocalClock,
 });
 
+const { parseEntityTimeToClockTimeDate: _entityClockTime, ...zonedWithoutClockTimes } =
+  dateUtils.tz;
+
+/** The kit's zone-aware functions: the library's, without building clock-time dates of entities. */
+export const kitTz = Object.freeze(zonedWithoutClockTimes);
+
+const {
+  getDateMinutes: _zonedMinutes,
+  addDays: _zonedAddDays,
+  daysLoop: _zonedDaysLoop,
+  convertDateToMinutesInDay: _zonedMinutesInDay,
+  getTimeRangeForEntityWithMinutes: _zonedEntityRange,
+  ...zonedCalendarOnly
+} = zonedWithoutClockTimes;
+
+/** The kit's smaller zone-aware set, for code that only reads a zone's calendar. */
+export const kitCalendarTz = Object.freeze(zonedCalendarOnly);
+
 const KIT_INVALID_INPUT =
   /^CalendarDate Validation Error: Input \[ (.*) \] of type \[ .* \] is not valid\.$/s;
 
