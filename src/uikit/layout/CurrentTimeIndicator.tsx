@@ -27,7 +27,7 @@ export const StyledCurrentTimeIndicator = styled.div<{ $marginLeft?: number }>`
 
 export const StyledTimeWrapper = styled.div<{ $color: string }>`
   position: relative;
-  transform: translateX(-45%);
+  left: -45%;
   font-size: 16px;
   font-weight: bold;
   color: ${({ $color }) => getThemeColorVariable($color)};
