@@ -125,6 +125,13 @@ describe("HTTP 401 and the token refresh", () => {
     expect(await settledSoon(pending)).toBe("pending");
   });
 
+  it("a refresh whose logout fails hands that failure to the operation instead of hanging", async () => {
+    await device.store.removeItem(StorageKey.refreshToken);
+    device.storagePlugin.failures.clear = new Error("storage locked");
+    await expect(query("Locked")).rejects.toThrow("storage locked");
+    expect(device.pages).toEqual([]);
+  });
+
   it("operations waiting for a refresh that fails with an error fail with that error", async () => {
     let failRefresh: (error: Error) => void = () => undefined;
     const refresh = vi.fn(
