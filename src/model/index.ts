@@ -19,6 +19,19 @@ import * as terminalWidgets from "./subrecords/terminalWidgets";
 import * as cardViews from "./subrecords/cardViews";
 import * as punchTime from "./records/punchTime";
 import * as settings from "./records/settings";
+import * as absences from "./records/absences";
+import * as accounts from "./records/accounts";
+import * as assignments from "./records/assignments";
+import * as documentTags from "./records/documentTags";
+import * as employee from "./records/employee";
+import * as organization from "./records/organization";
+import * as locations from "./records/locations";
+import * as shalls from "./records/shalls";
+import * as shifts from "./records/shifts";
+import * as employeeDocuments from "./records/employeeDocuments";
+import * as tags from "./records/tags";
+import * as workspaces from "./records/workspaces";
+import * as employeeEntries from "./records/employeeEntries";
 import * as utilsNamespace from "./utils";
 
 registerGlobalPlugins();
@@ -43,6 +56,19 @@ const modules = [
   cardViews,
   punchTime,
   settings,
+  absences,
+  accounts,
+  assignments,
+  documentTags,
+  employee,
+  organization,
+  locations,
+  shalls,
+  shifts,
+  employeeDocuments,
+  tags,
+  workspaces,
+  employeeEntries,
 ] as const;
 
 type PackageIndex = typeof enumerations &
@@ -59,7 +85,20 @@ type PackageIndex = typeof enumerations &
   typeof terminalWidgets &
   typeof cardViews &
   typeof punchTime &
-  typeof settings & { utils: typeof utilsNamespace };
+  typeof settings &
+  typeof absences &
+  typeof accounts &
+  typeof assignments &
+  typeof documentTags &
+  typeof employee &
+  typeof organization &
+  typeof locations &
+  typeof shalls &
+  typeof shifts &
+  typeof employeeDocuments &
+  typeof tags &
+  typeof workspaces &
+  typeof employeeEntries & { utils: typeof utilsNamespace };
 
 export const domainModel = collectPublicNames(modules, utilsNamespace) as unknown as PackageIndex;
 
@@ -87,6 +126,19 @@ export {
   PUBLISHED_ASSIGNMENT_MISSING_MESSAGE,
 } from "./records/punchTime";
 export * from "./records/settings";
+export * from "./records/absences";
+export * from "./records/accounts";
+export * from "./records/assignments";
+export * from "./records/documentTags";
+export * from "./records/employee";
+export * from "./records/organization";
+export * from "./records/locations";
+export * from "./records/shalls";
+export * from "./records/shifts";
+export * from "./records/employeeDocuments";
+export * from "./records/tags";
+export * from "./records/workspaces";
+export * from "./records/employeeEntries";
 export type * from "./plain/types";
 export type * from "./plain/settings";
 export type * from "./plain/organizationRecords";

@@ -3,6 +3,11 @@
 
 export * from "./enums";
 export * from "./punchSources";
+export * from "./absences";
+export * from "./accounts";
+export * from "./documents";
+export * from "./organization";
+export * from "./shalls";
 export type * from "./types";
 export type * from "./settings";
 export type * from "./organizationRecords";
