@@ -88,7 +88,9 @@ const switchesOnByDefault = new Set([
 
 describe("account behaviour", () => {
   it("switches each notification channel as its kind says", () => {
-    const doc = new AccountOrganizationModel({}).toObject({ virtuals: false });
+    const doc: Record<string, unknown> = new AccountOrganizationModel({}).toObject({
+      virtuals: false,
+    });
     const switches = Object.keys(AccountOrganizationModel.schema.paths).filter(
       (path) => AccountOrganizationModel.schema.path(path).instance === "Boolean",
     );

@@ -168,7 +168,7 @@ describe("employee behaviour", () => {
       ...employee,
       holidayCompensations: { 2024: [{ value: 2, organizationId }] },
     });
-    const entry = doc.get("holidayCompensations").get("2024")[0];
+    const entry = doc.get("holidayCompensations.2024.0");
     expect(entry._id).toBeDefined();
     const paths = Object.keys(entry.schema.paths);
     expect(paths).toEqual(

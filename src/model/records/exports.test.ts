@@ -1,0 +1,160 @@
+import { describe, expect, it } from "vitest";
+import { domainModel } from "..";
+import * as plain from "../plain";
+import * as absences from "./absences";
+import * as accounts from "./accounts";
+import * as assignments from "./assignments";
+import * as documentTags from "./documentTags";
+import * as employee from "./employee";
+import * as employeeDocuments from "./employeeDocuments";
+import * as employeeEntries from "./employeeEntries";
+import * as locations from "./locations";
+import * as organization from "./organization";
+import * as shalls from "./shalls";
+import * as shifts from "./shifts";
+import * as tags from "./tags";
+import * as workspaces from "./workspaces";
+
+const modules = [
+  {
+    module: absences,
+    names: [
+      "AbsenceCategoryModel",
+      "AcceptanceType",
+      "AcceptanceSystem",
+      "AbsenceNoteModel",
+      "AbsenceNoteStatus",
+      "AbsenceNoteType",
+      "AbsenceNoteSystem",
+      "AbsenceModel",
+      "AbsenceEauStatus",
+      "ApprovalType",
+      "AbsencePartModel",
+      "AverageAbsenceCalculationSettingModel",
+    ],
+  },
+  {
+    module: accounts,
+    names: [
+      "AccountModel",
+      "SelectedBackgroundType",
+      "TrainingType",
+      "AccountOrganizationModel",
+      "AccountingTransactionModel",
+    ],
+  },
+  {
+    module: assignments,
+    names: [
+      "AssignmentModel",
+      "AssignmentTagModel",
+      "ApplicationModel",
+      "ApplicationSchema",
+      "ActualTimeModel",
+      "AcceptInfoSchema",
+    ],
+  },
+  { module: documentTags, names: ["DocumentTagModel", "documentTypes"] },
+  { module: employee, names: ["EmployeeModel", "DashboardSettingsSchema"] },
+  { module: organization, names: ["OrganizationModel"] },
+  {
+    module: locations,
+    names: [
+      "LocationSchema",
+      "LocationModel",
+      "LocationAbsenceCategoryModel",
+      "LocationSpecialDayModel",
+      "LocationRecurringSpecialDayModel",
+      "SpecialDayModel",
+      "RecurringSpecialDayModel",
+    ],
+  },
+  { module: shalls, names: ["ShallModel", "LegacyShallModel", "CustomShallTypeModel"] },
+  {
+    module: shifts,
+    names: [
+      "ShiftModel",
+      "ShiftUsageModel",
+      "PublishedAssignmentModel",
+      "PlanningModel",
+      "OpenAssignmentEmployeeModel",
+    ],
+  },
+  {
+    module: employeeDocuments,
+    names: [
+      "DocumentStatus",
+      "documentStateDefinition",
+      "EmployeeDocumentModel",
+      "EmployeeDocumentStateChangeModel",
+      "EmployeeDocumentTagModel",
+    ],
+  },
+  {
+    module: tags,
+    names: [
+      "TagModel",
+      "EmployeeTagModel",
+      "EmployeeWorkspaceAssignmentTagModel",
+      "ReadAndWriteAccessModel",
+      "PayrollAdminModel",
+      "EmployeeOnlineHistorySchema",
+      "EmployeeOnlineHistoryModel",
+    ],
+  },
+  {
+    module: workspaces,
+    names: [
+      "WorkspaceSchema",
+      "WorkspaceModel",
+      "WorkspaceAssignmentTagModel",
+      "WorkingSchema",
+      "WorkingModel",
+      "WorkingAttributeModel",
+      "ScheduleAccessSchema",
+      "ScheduleAccessModel",
+      "EvaluationAccessSchema",
+      "EvaluationAccessModel",
+    ],
+  },
+  {
+    module: employeeEntries,
+    names: [
+      "SaldoCorrectionModel",
+      "CompensationDayModel",
+      "FoodStampModel",
+      "AvailabilityModel",
+      "EmployeeNoteModel",
+    ],
+  },
+];
+
+describe("exports of the record types", () => {
+  it.each(modules.map(({ module, names }) => ({ names, module, first: names[0] })))(
+    "the module of $first exports exactly its names, all through the package index",
+    ({ module, names }) => {
+      expect(Object.keys(module).sort()).toEqual([...names].sort());
+      for (const name of names) {
+        expect({
+          name,
+          same:
+            domainModel[name as keyof typeof domainModel] === module[name as keyof typeof module],
+        }).toEqual({ name, same: true });
+      }
+    },
+  );
+
+  it("keeps the last working day and the organisation's dashboard out of the index", () => {
+    expect(domainModel).not.toHaveProperty("LastWorkingDaySchema");
+    expect(domainModel.DashboardSettingsSchema).toBe(employee.DashboardSettingsSchema);
+    expect(domainModel.FoodStampModel.modelName).toBe("FoodStamps");
+    expect(domainModel).not.toHaveProperty("FoodStampsModel");
+  });
+
+  it("hands out the same enumerations as the mongoose-free entry", () => {
+    expect(domainModel.AbsenceNoteStatus).toBe(plain.AbsenceNoteStatus);
+    expect(domainModel.SelectedBackgroundType).toBe(plain.SelectedBackgroundType);
+    expect(domainModel.documentTypes).toBe(plain.documentTypes);
+    expect(domainModel.DocumentStatus).toBe(plain.DocumentStatus);
+  });
+});
