@@ -5,6 +5,8 @@ import { domainRules } from "./index";
 describe("domainRules", () => {
   it("offers the modules of the library under their member names", () => {
     expect(Object.keys(domainRules).sort()).toEqual([
+      "automaticBreaksNEW",
+      "automaticPunchOut",
       "availabilities",
       "conditions",
       "dateUtils",
@@ -29,6 +31,10 @@ describe("domainRules", () => {
     ["availabilities", "isDueDatePassed"],
     ["employee", "getActiveShallType"],
     ["conditions", "checkConditions"],
+    ["automaticBreaksNEW", "getAutomaticBreaksForEntityNEW"],
+    ["automaticBreaksNEW", "getStandardBreakSetting"],
+    ["automaticPunchOut", "automaticPunchOut"],
+    ["automaticPunchOut", "calculateDurationInMinutes"],
   ] as const)("%s.%s", (module, name) => {
     expect(typeof (domainRules[module] as Record<string, unknown>)[name]).toBe("function");
   });

@@ -1,5 +1,7 @@
 // The domain rules library: pure rules on plain records, reached through one index of modules.
 import { rulesDateUtils as dateUtils, utilities } from "../datetime/index";
+import * as automaticBreaksNEW from "./automaticBreaks/index";
+import * as automaticPunchOut from "./automaticPunchOut/index";
 import * as availabilities from "./availabilities/index";
 import * as conditions from "./conditions/index";
 import * as employee from "./employee/index";
@@ -10,6 +12,8 @@ import * as timeTracking from "./timeTracking/index";
 // One member per module; modules that join the library add their line here. `dateUtils` is the
 // library's own date set (wall-clock minutes); its rules reach the zone-aware functions directly.
 export const domainRules = {
+  automaticBreaksNEW,
+  automaticPunchOut,
   availabilities,
   conditions,
   dateUtils,
@@ -21,7 +25,18 @@ export const domainRules = {
 };
 
 // Named as well, except the date set, whose name the app's own `dateUtils` of the date library holds.
-export { availabilities, conditions, employee, modelSettings, notificationExtras, timeTracking };
+export {
+  automaticBreaksNEW,
+  automaticPunchOut,
+  availabilities,
+  conditions,
+  employee,
+  modelSettings,
+  notificationExtras,
+  timeTracking,
+};
+export type * from "./automaticBreaks/index";
+export type * from "./automaticPunchOut/index";
 export type * from "./availabilities/index";
 export type * from "./conditions/index";
 export type * from "./employee/index";

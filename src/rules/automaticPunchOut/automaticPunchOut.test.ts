@@ -10,7 +10,7 @@ import {
   hasOpenManualBreak,
 } from "./durations";
 import { automaticPunchOut, endBreaksForEndDate, setAutomaticPunchOutEndTime } from "./punchOut";
-import type { PunchBreak, PunchTimeInput } from "./types";
+import type { PunchBreak, PunchOutPunchTime } from "./types";
 
 const DAY = new Date(2024, 2, 5);
 const MINUTE = 60_000;
@@ -40,7 +40,7 @@ const shown = (breaks: PunchBreak[] | null | undefined) =>
     (entry) => `${clock(entry.start)}-${clock(entry.end)}${entry.paid ? " paid" : ""}`,
   );
 
-const openPunch = (start: string, fields: Partial<PunchTimeInput> = {}): PunchTimeInput => ({
+const openPunch = (start: string, fields: Partial<PunchOutPunchTime> = {}): PunchOutPunchTime => ({
   date: DAY,
   startTime: at(start),
   breaks: [],

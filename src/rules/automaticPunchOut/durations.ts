@@ -1,5 +1,5 @@
 import { msOrNow, toMs, type InstantInput } from "../shared/instants";
-import type { PunchBreak, PunchTimeInput } from "./types";
+import type { PunchBreak, PunchOutPunchTime } from "./types";
 
 const MINUTE = 60_000;
 
@@ -30,7 +30,7 @@ export function calculateBreakDuration({ breaks }: { breaks?: PunchBreak[] | nul
 }
 
 export interface PunchTimeDurationRequest {
-  punchTime?: PunchTimeInput | null;
+  punchTime?: PunchOutPunchTime | null;
   subtractBreaks?: boolean;
   presentDate?: InstantInput | null;
 }
@@ -49,10 +49,10 @@ export function getDurationForPunchTime({
 
 const isOpen = (entry: PunchBreak) => !isMissing(entry.start) && isMissing(entry.end);
 
-export function hasOpenBreak({ punchTime }: { punchTime?: PunchTimeInput | null }): boolean {
+export function hasOpenBreak({ punchTime }: { punchTime?: PunchOutPunchTime | null }): boolean {
   return (punchTime?.breaks ?? []).some(isOpen);
 }
 
-export function hasOpenManualBreak({ punchTime }: { punchTime: PunchTimeInput }): boolean {
+export function hasOpenManualBreak({ punchTime }: { punchTime: PunchOutPunchTime }): boolean {
   return (punchTime.manualBreaks ?? []).some(isOpen);
 }

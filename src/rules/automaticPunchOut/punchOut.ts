@@ -14,7 +14,7 @@ import {
   hasOpenBreak,
   hasOpenManualBreak,
 } from "./durations";
-import type { AutomatedPunchOutType, PunchBreak, PunchTimeInput } from "./types";
+import type { AutomatedPunchOutType, PunchBreak, PunchOutPunchTime } from "./types";
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
@@ -50,7 +50,7 @@ export function endBreaksForEndDate<B extends PunchBreak>(
 }
 
 /** The punch time ended after `durationMs` of counted time, capped at 23 hours 59 minutes. */
-export function setAutomaticPunchOutEndTime<P extends PunchTimeInput>(
+export function setAutomaticPunchOutEndTime<P extends PunchOutPunchTime>(
   punchTime: P,
   durationMs: number,
   presentDate?: InstantInput | null,
@@ -80,7 +80,7 @@ export function setAutomaticPunchOutEndTime<P extends PunchTimeInput>(
   return copy;
 }
 
-export interface AutomaticPunchOutRequest<P extends PunchTimeInput> {
+export interface AutomaticPunchOutRequest<P extends PunchOutPunchTime> {
   punchTime: P;
   employee?: EmployeeWithBirthDay | null;
   breakSetting?: BreakSettingInput | null;
@@ -97,7 +97,7 @@ export interface AutomaticPunchOutResult<P> {
 }
 
 const automaticBreaksOf = (
-  punchTime: PunchTimeInput,
+  punchTime: PunchOutPunchTime,
   breakSetting: BreakSettingInput,
   employee?: EmployeeWithBirthDay | null,
 ) =>
@@ -111,7 +111,7 @@ const automaticBreaksOf = (
   });
 
 /** Closes an open punch time that has run past the organisation's limit. */
-export function automaticPunchOut<P extends PunchTimeInput>({
+export function automaticPunchOut<P extends PunchOutPunchTime>({
   punchTime,
   employee,
   breakSetting,

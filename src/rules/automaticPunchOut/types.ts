@@ -5,7 +5,7 @@ import type { BreakRecord, TimeEntity } from "../automaticBreaks/index";
 export type PunchBreak = BreakRecord;
 
 /** The fields of a punch time that the automatic punch-out reads and writes. */
-export interface PunchTimeInput extends TimeEntity {
+export interface PunchOutPunchTime extends TimeEntity {
   startTime?: number | null;
   endTime?: number | null;
   breaks?: PunchBreak[] | null;
