@@ -1,0 +1,384 @@
+// The plan and time records of the employee and the team, open shifts, absences and notes.
+export const calendarTypeDefs = /* GraphQL */ `
+  extend type Query {
+    userTimeRecords(
+      mode: UserTimeRecordMode
+      organizationId: ID!
+      timeRange: DateRange!
+      scope: UserTimeRecordScope!
+    ): [TimeRecord!]
+    userPublishedVacantPlanTimes(dateRange: DateRange!, organizationId: ID!): [PublishedVacantPlanTime!]
+  }
+
+  extend type Employee {
+    absenceBlockers: [AbsenceBlocker!]
+  }
+
+  extend type Mutation {
+    applyForAbsence(input: ApplyForAbsenceInput!): SuccessResult
+    editAbsence(input: EditAbsenceInput!): SuccessResult
+    deleteAbsence(input: DeleteAbsenceInput!): SuccessResult
+    applyForOpenAssignment(input: ApplyForOpenAssignmentInput!): SuccessResult
+    applyForSwapAssignment(input: ApplyForSwapAssignmentInput!): SuccessResult
+    revokeApplication(input: RevokeApplicationInput!): SuccessResult
+    withdrawSwapAssignment(input: WithdrawSwapAssignmentInput!): SuccessResult
+    offerSwapShift(input: OfferSwapShiftInput!): SuccessResult
+    editFreelanceAssignmentStatus(input: EditFreelanceAssignmentStatusInput!): SuccessResult
+    updateSwapReason(input: UpdateSwapReasonInput!): SuccessResult
+    updateApplicationMessage(input: UpdateApplicationMessageInput!): SuccessResult
+    markPlanTimesAsReadByEmployee(input: MarkPlanTimesAsReadByEmployeeInput!): MarkPlanTimesAsReadResult
+  }
+
+  extend type Subscription {
+    timeRecordsChanged(input: TimeRecordsChangedInput!): TimeRecordsChangedPayload
+  }
+
+  enum UserTimeRecordMode {
+    DRAFT_ABSENCE
+    PUBLISHED
+  }
+
+  enum UserTimeRecordScope {
+    SELF
+    SELF_AND_RELATED
+  }
+
+  type ProposedTimeInfo {
+    startDateTime: DateTime
+    endDateTime: DateTime
+  }
+
+  "One entry of a user's time records, told apart by its type name."
+  interface TimeRecord {
+    id: ID!
+    organizationId: ID!
+    proposedTimeInfo: ProposedTimeInfo
+    employee: Employee
+    state: String
+    date: DateTime
+    grossDurationMinutes: Int
+    netDurationMinutes: Int
+  }
+
+  type AssignmentTagSkill {
+    assignmentTag: AssignmentTag
+  }
+
+  type QualificationSkill {
+    qualificationId: ID
+  }
+
+  union RequiredSkill = AssignmentTagSkill | QualificationSkill
+
+  type Application {
+    id: ID!
+    employee: Employee
+    message: String
+    applicationDate: DateTime
+  }
+
+  type PublishedPlanTimeTimeRecord implements TimeRecord {
+    id: ID!
+    organizationId: ID!
+    proposedTimeInfo: ProposedTimeInfo
+    employee: Employee
+    state: String
+    date: DateTime
+    grossDurationMinutes: Int
+    netDurationMinutes: Int
+    rawPublishedPlanTimeId: ID!
+    requiredSkills: [RequiredSkill!]
+    publishedPlanTimeStartDateTime: DateTime
+    publishedPlanTimeEndDateTime: DateTime
+    breaks: [Break!]
+    message: String
+    breakDuration: Int
+    readByEmployee: DateTime
+    isSwap: Boolean
+    swapReason: String
+    applications: [Application!]
+    myApplication: Application
+    publishedPlanTimeShift: Shift
+    location: Location
+    workspace: Workspace
+    punchTimeId: ID
+    freelanceStatus: String
+    areSkillsFulfilledByEmployee(employeeId: ID!): Boolean
+  }
+
+  type PunchTimeTimeRecord implements TimeRecord {
+    id: ID!
+    organizationId: ID!
+    proposedTimeInfo: ProposedTimeInfo
+    employee: Employee
+    state: String
+    date: DateTime
+    grossDurationMinutes: Int
+    netDurationMinutes: Int
+    rawPunchTimeId: ID!
+    punchInSource: String
+    punchTimeStartDateTime: DateTime
+    punchTimeEndDateTime: DateTime
+    message: String
+    breaks: [Break!]
+    breakDuration: Int
+    punchTimeShift: Shift
+    location: Location
+    workspace: Workspace
+    publishedPlanTimeId: ID
+    automatedPunchOut: Boolean
+  }
+
+  type AbsenceNote {
+    id: ID!
+    editor: Employee
+    changesText: String
+    text: String
+    status: String
+    createdAt: DateTime
+    private: Boolean
+  }
+
+  type AbsencePartTimeRecord implements TimeRecord {
+    id: ID!
+    organizationId: ID!
+    proposedTimeInfo: ProposedTimeInfo
+    employee: Employee
+    state: String
+    date: DateTime
+    grossDurationMinutes: Int
+    netDurationMinutes: Int
+    rawAbsencePartId: ID!
+    absenceId: ID!
+    absenceStartDateTime: DateTime
+    absenceEndDateTime: DateTime
+    absencePartStartDateTime: DateTime
+    absencePartEndDateTime: DateTime
+    status: String
+    reason: String
+    absenceCategory: AbsenceCategory
+    notes: [AbsenceNote!]
+    allDay: Boolean
+    isSeries: Boolean
+    createdAt: DateTime
+    creator: Employee
+  }
+
+  type ActualTimeTimeRecord implements TimeRecord {
+    id: ID!
+    organizationId: ID!
+    proposedTimeInfo: ProposedTimeInfo
+    employee: Employee
+    state: String
+    date: DateTime
+    grossDurationMinutes: Int
+    netDurationMinutes: Int
+    rawActualTimeId: ID!
+    actualTimeStartDateTime: DateTime
+    actualTimeEndDateTime: DateTime
+    actualTimeShift: Shift
+    breakDuration: Int
+    breaks: [Break!]
+    location: Location
+    workspace: Workspace
+  }
+
+  type NotThereTimeRecord implements TimeRecord {
+    id: ID!
+    organizationId: ID!
+    proposedTimeInfo: ProposedTimeInfo
+    employee: Employee
+    state: String
+    date: DateTime
+    grossDurationMinutes: Int
+    netDurationMinutes: Int
+    rawNotThereId: ID!
+  }
+
+  type PlanTimeTimeRecord implements TimeRecord {
+    id: ID!
+    organizationId: ID!
+    proposedTimeInfo: ProposedTimeInfo
+    employee: Employee
+    state: String
+    date: DateTime
+    grossDurationMinutes: Int
+    netDurationMinutes: Int
+    rawPlanTimeId: ID!
+  }
+
+  type SaldoCorrectionTimeRecord implements TimeRecord {
+    id: ID!
+    organizationId: ID!
+    proposedTimeInfo: ProposedTimeInfo
+    employee: Employee
+    state: String
+    date: DateTime
+    grossDurationMinutes: Int
+    netDurationMinutes: Int
+    rawSaldoCorrectionId: ID!
+  }
+
+  type AssignedVacantPlanTimeTimeRecord implements TimeRecord {
+    id: ID!
+    organizationId: ID!
+    proposedTimeInfo: ProposedTimeInfo
+    employee: Employee
+    state: String
+    date: DateTime
+    grossDurationMinutes: Int
+    netDurationMinutes: Int
+    rawAssignedVacantPlanTimeId: ID!
+  }
+
+  type PublishedVacantPlanTime {
+    id: ID!
+    organizationId: ID!
+    startDateTime: DateTime
+    endDateTime: DateTime
+    date: DateTime
+    employeeAmount: Int
+    openForApplication: Boolean
+    breakDuration: Int
+    areSkillsFulfilledByEmployee(employeeId: ID!): Boolean
+    workspace: Workspace
+    location: Location
+    shift: Shift
+    breaks: [Break!]
+    message: String
+    myApplication: Application
+    applications: [Application!]
+    requiredSkills: [RequiredSkill!]
+  }
+
+  type AbsenceBlocker {
+    name: String
+    reason: String
+    absenceCategoryId: ID
+    dateRanges: [CalendarDateRange!]
+  }
+
+  type SpecialDay {
+    id: ID!
+    organizationId: ID!
+    locationNames: [String!]
+    type: String
+    allDay: Boolean
+    color: String
+    description: String
+    isBirthday: Boolean
+    calendarDate: CalendarDate
+    start: DateTime
+    end: DateTime
+    name: String
+  }
+
+  type DayNote {
+    name: String
+    date: CalendarDate
+    description: String
+  }
+
+  type WeekNote {
+    id: ID!
+    startDate: CalendarDate
+    endDate: CalendarDate
+    description: String
+  }
+
+  type MarkPlanTimesAsReadResult {
+    updatedPublishedAssignmentIds: [ID!]
+    readByEmployee: DateTime
+  }
+
+  type TimeRecordChangeEvent {
+    date: CalendarDate
+  }
+
+  type TimeRecordsChangedPayload {
+    events: [TimeRecordChangeEvent!]
+  }
+
+  input TimeRecordsChangedInput {
+    organizationId: ID!
+    employeeId: ID!
+    workspaceIds: [ID!]!
+    locationIds: [ID!]!
+  }
+
+  input ApplyForAbsenceInput {
+    start: DateTime!
+    end: DateTime!
+    absenceCategoryId: ID!
+    employeeId: ID!
+    organizationId: ID!
+    reason: String
+  }
+
+  input EditAbsenceInput {
+    absenceId: ID!
+    start: DateTime!
+    end: DateTime!
+    reason: String
+    absenceCategoryId: ID!
+    employeeId: ID!
+    organizationId: ID!
+  }
+
+  input DeleteAbsenceInput {
+    absenceId: ID!
+    employeeId: ID!
+  }
+
+  input ApplyForOpenAssignmentInput {
+    publishedAssignmentId: ID!
+    employeeId: ID!
+    applicationMessage: String
+  }
+
+  input ApplyForSwapAssignmentInput {
+    publishedAssignmentId: ID!
+    employeeId: ID!
+    applicationMessage: String
+  }
+
+  input RevokeApplicationInput {
+    applicationId: ID!
+    employeeId: ID!
+  }
+
+  input WithdrawSwapAssignmentInput {
+    publishedAssignmentId: ID!
+    employeeId: ID!
+  }
+
+  input OfferSwapShiftInput {
+    swapReason: String
+    publishedAssignmentId: ID!
+    employeeId: ID!
+  }
+
+  input EditFreelanceAssignmentStatusInput {
+    publishedAssignmentId: ID!
+    employeeId: ID!
+    freelanceStatus: String!
+    reason: String
+  }
+
+  input UpdateSwapReasonInput {
+    publishedAssignmentId: ID!
+    employeeId: ID!
+    swapReason: String!
+  }
+
+  input UpdateApplicationMessageInput {
+    publishedAssignmentId: ID!
+    employeeId: ID!
+    applicationMessage: String!
+  }
+
+  input MarkPlanTimesAsReadByEmployeeInput {
+    publishedAssignmentIds: [ID!]!
+    employeeId: ID!
+  }
+`;

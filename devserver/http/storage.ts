@@ -1,0 +1,105 @@
+import { createHmac, timingSafeEqual } from "node:crypto";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { HttpError, readBody, sendText } from "./io";
+
+export const STORAGE_PATH = "/storage/";
+const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
+const URL_LIFETIME_SECONDS = 15 * 60;
+
+interface StoredObject {
+  body: Buffer;
+  contentType: string;
+}
+
+type Method = "GET" | "PUT";
+
+/**
+ * Object storage behind presigned addresses: an address allows one method on one key until it
+ * expires, and an upload address also fixes the Content-Type the PUT must carry.
+ */
+export class ObjectStorage {
+  private readonly objects = new Map<string, StoredObject>();
+
+  constructor(
+    private readonly origin: string,
+    private readonly signingKey: string,
+  ) {}
+
+  private sign(method: Method, key: string, expires: number, contentType: string): string {
+    return createHmac("sha256", this.signingKey)
+      .update([method, key, String(expires), contentType].join("\n"))
+      .digest("base64url");
+  }
+
+  presign(method: Method, key: string, contentType = "", now = Date.now()): string {
+    const expires = Math.floor(now / 1000) + URL_LIFETIME_SECONDS;
+    const url = new URL(STORAGE_PATH + encodeURIComponent(key), this.origin);
+    url.searchParams.set("method", method);
+    url.searchParams.set("expires", String(expires));
+    if (contentType !== "") url.searchParams.set("contentType", contentType);
+    url.searchParams.set("signature", this.sign(method, key, expires, contentType));
+    return url.toString();
+  }
+
+  put(key: string, body: Buffer, contentType: string): void {
+    this.objects.set(key, { body, contentType });
+  }
+
+  get(key: string): StoredObject | undefined {
+    return this.objects.get(key);
+  }
+
+  clear(): void {
+    this.objects.clear();
+  }
+
+  private checkSignature(url: URL, method: Method, key: string): string {
+    const expires = Number(url.searchParams.get("expires"));
+    const contentType = url.searchParams.get("contentType") ?? "";
+    const given = Buffer.from(url.searchParams.get("signature") ?? "");
+    const expected = Buffer.from(this.sign(method, key, expires, contentType));
+    const valid =
+      url.searchParams.get("method") === method &&
+      given.length === expected.length &&
+      timingSafeEqual(given, expected);
+    if (!valid) throw new HttpError(403, "Signature does not match");
+    if (!Number.isFinite(expires) || expires * 1000 < Date.now()) {
+      throw new HttpError(403, "Request has expired");
+    }
+    return contentType;
+  }
+
+  async handle(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
+    let key: string;
+    try {
+      key = decodeURIComponent(url.pathname.slice(STORAGE_PATH.length));
+    } catch {
+      throw new HttpError(400, "Bad key");
+    }
+    if (key === "") throw new HttpError(400, "Bad key");
+    if (request.method === "PUT") {
+      const signedType = this.checkSignature(url, "PUT", key);
+      const contentType = request.headers["content-type"] ?? "";
+      if (signedType !== "" && contentType !== signedType) {
+        throw new HttpError(403, "Content-Type does not match the signed one");
+      }
+      this.put(key, await readBody(request, MAX_OBJECT_BYTES), contentType);
+      response.writeHead(200, { etag: `"${key.length}"` });
+      response.end();
+      return;
+    }
+    if (request.method === "GET") {
+      this.checkSignature(url, "GET", key);
+      const object = this.objects.get(key);
+      if (!object) throw new HttpError(404, "No such key");
+      response.writeHead(200, {
+        "content-type": object.contentType || "application/octet-stream",
+        "content-length": object.body.length,
+        "cache-control": "private, no-store",
+      });
+      response.end(object.body);
+      return;
+    }
+    sendText(response, 405, "Method Not Allowed");
+  }
+}

@@ -1,0 +1,93 @@
+import { generateKeyPairSync, randomBytes } from "node:crypto";
+import type { JWK } from "oidc-provider";
+
+export type DevServerMode = "development" | "test";
+
+export interface DevServerSettings {
+  mode: DevServerMode;
+  /** 0 picks a free port. */
+  port: number;
+  /** Origins of the app: its redirect and post-logout addresses, and the only CORS origins. */
+  appOrigins: string[];
+  /** Seconds an access token lives. */
+  accessTokenTtlSeconds: number;
+  cookieKeys: string[];
+  jwks: { keys: JWK[] };
+  /** Key of the presigned storage addresses. */
+  storageSigningKey: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+const DEFAULT_PORT = 4000;
+const DEFAULT_APP_ORIGIN = "http://127.0.0.1:5173";
+const ACCESS_TOKEN_TTL_SECONDS = { development: 3600, test: 60 } as const;
+
+function readMode(env: Env): DevServerMode {
+  const mode = env.KORVALO_DEVSERVER_MODE ?? "development";
+  if (mode !== "development" && mode !== "test") {
+    throw new Error(`KORVALO_DEVSERVER_MODE must be "development" or "test", not "${mode}"`);
+  }
+  return mode;
+}
+
+function readInteger(env: Env, name: string, fallback: number, min: number): number {
+  const text = env[name];
+  if (text === undefined || text === "") return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min) {
+    throw new Error(`${name} must be a whole number of at least ${min}`);
+  }
+  return value;
+}
+
+function readList(text: string | undefined): string[] {
+  return (text ?? "")
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "");
+}
+
+// Without configured keys every start makes fresh ones, so no key ever sits in the source; sessions
+// and tokens then end with the process, which is what a stand-in backend wants.
+function freshSigningKeys(): { keys: JWK[] } {
+  const { privateKey } = generateKeyPairSync("rsa", { modulusLength: 2048 });
+  const jwk = privateKey.export({ format: "jwk" }) as JWK;
+  return { keys: [{ ...jwk, use: "sig", alg: "RS256", kid: randomBytes(8).toString("hex") }] };
+}
+
+function readJwks(text: string | undefined): { keys: JWK[] } {
+  if (text === undefined || text === "") return freshSigningKeys();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error("KORVALO_DEVSERVER_JWKS must be a JSON Web Key Set");
+  }
+  const keys = (parsed as { keys?: unknown }).keys;
+  if (!Array.isArray(keys) || keys.length === 0) {
+    throw new Error("KORVALO_DEVSERVER_JWKS must be a JSON Web Key Set");
+  }
+  return { keys: keys as JWK[] };
+}
+
+/** The stand-in backend's settings from the environment, with safe defaults for development. */
+export function readSettings(env: Env = process.env): DevServerSettings {
+  const mode = readMode(env);
+  const appOrigins = readList(env.KORVALO_APP_ORIGIN);
+  const cookieKeys = readList(env.KORVALO_DEVSERVER_COOKIE_KEYS);
+  return {
+    mode,
+    port: readInteger(env, "KORVALO_DEVSERVER_PORT", DEFAULT_PORT, 0),
+    appOrigins: appOrigins.length > 0 ? appOrigins : [DEFAULT_APP_ORIGIN],
+    accessTokenTtlSeconds: readInteger(
+      env,
+      "KORVALO_DEVSERVER_ACCESS_TOKEN_TTL",
+      ACCESS_TOKEN_TTL_SECONDS[mode],
+      1,
+    ),
+    cookieKeys: cookieKeys.length > 0 ? cookieKeys : [randomBytes(32).toString("hex")],
+    jwks: readJwks(env.KORVALO_DEVSERVER_JWKS),
+    storageSigningKey: env.KORVALO_DEVSERVER_STORAGE_KEY || randomBytes(32).toString("hex"),
+  };
+}
