@@ -24,7 +24,10 @@ export function applyCors(
     response.setHeader("access-control-allow-origin", origin);
     response.setHeader("vary", "Origin");
   }
-  if (request.method !== "OPTIONS" || request.headers["access-control-request-method"] === undefined) {
+  if (
+    request.method !== "OPTIONS" ||
+    request.headers["access-control-request-method"] === undefined
+  ) {
     return false;
   }
   if (allowed) {

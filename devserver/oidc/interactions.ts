@@ -21,9 +21,15 @@ export async function handleInteraction(
 
   if (!match[2]) {
     if (request.method !== "GET") throw new HttpError(405, "Method Not Allowed");
-    sendText(response, 200, renderLoginPage(details.uid, DEMO_ACCOUNTS), "text/html; charset=utf-8", {
-      "content-security-policy": "default-src 'none'; style-src 'unsafe-inline'",
-    });
+    sendText(
+      response,
+      200,
+      renderLoginPage(details.uid, DEMO_ACCOUNTS),
+      "text/html; charset=utf-8",
+      {
+        "content-security-policy": "default-src 'none'; style-src 'unsafe-inline'",
+      },
+    );
     return true;
   }
 
@@ -31,7 +37,12 @@ export async function handleInteraction(
   const form = await readForm(request);
   const account = findDemoAccount(form.get("accountId") ?? "");
   if (!account) {
-    sendText(response, 400, renderLoginPage(details.uid, DEMO_ACCOUNTS), "text/html; charset=utf-8");
+    sendText(
+      response,
+      400,
+      renderLoginPage(details.uid, DEMO_ACCOUNTS),
+      "text/html; charset=utf-8",
+    );
     return true;
   }
   await provider.interactionFinished(

@@ -7,7 +7,10 @@ export const calendarTypeDefs = /* GraphQL */ `
       timeRange: DateRange!
       scope: UserTimeRecordScope!
     ): [TimeRecord!]
-    userPublishedVacantPlanTimes(dateRange: DateRange!, organizationId: ID!): [PublishedVacantPlanTime!]
+    userPublishedVacantPlanTimes(
+      dateRange: DateRange!
+      organizationId: ID!
+    ): [PublishedVacantPlanTime!]
   }
 
   extend type Employee {
@@ -26,7 +29,9 @@ export const calendarTypeDefs = /* GraphQL */ `
     editFreelanceAssignmentStatus(input: EditFreelanceAssignmentStatusInput!): SuccessResult
     updateSwapReason(input: UpdateSwapReasonInput!): SuccessResult
     updateApplicationMessage(input: UpdateApplicationMessageInput!): SuccessResult
-    markPlanTimesAsReadByEmployee(input: MarkPlanTimesAsReadByEmployeeInput!): MarkPlanTimesAsReadResult
+    markPlanTimesAsReadByEmployee(
+      input: MarkPlanTimesAsReadByEmployeeInput!
+    ): MarkPlanTimesAsReadResult
   }
 
   extend type Subscription {
