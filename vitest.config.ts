@@ -1,4 +1,7 @@
+import { createRequire } from "node:module";
 import { defineConfig } from "vitest/config";
+
+const require = createRequire(import.meta.url);
 
 // Date code is sensitive to the device's zone; its tests run once per zone of this matrix.
 export const ZONE_MATRIX = [
@@ -33,12 +36,24 @@ export default defineConfig({
       {
         test: {
           name: "node",
-          include: ["src/**/*.test.ts", "devserver/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
           exclude: zoneSensitive,
           environment: "node",
           pool: "forks" as const,
           env: { TZ: "Europe/Berlin" },
           server,
+        },
+      },
+      {
+        // The stand-in backend runs on graphql-yoga, which Node loads with graphql's CommonJS
+        // entry; its tests load the same copy, so that schemas built here are yoga's own.
+        resolve: { alias: [{ find: /^graphql$/, replacement: require.resolve("graphql") }] },
+        test: {
+          name: "devserver",
+          include: ["devserver/**/*.test.ts"],
+          environment: "node",
+          pool: "forks" as const,
+          env: { TZ: "Europe/Berlin" },
         },
       },
       {

@@ -1,12 +1,12 @@
 import { removeClientSetsFromDocument } from "@apollo/client/utilities";
-import { Kind, NoUnusedFragmentsRule, buildSchema, validate } from "graphql";
+import { Kind, NoUnusedFragmentsRule, validate } from "graphql";
 import type { DocumentNode, OperationDefinitionNode } from "graphql";
 import { describe, expect, it } from "vitest";
 import * as api from "../../src/api/index";
-import { typeDefs } from "./schema/index";
 import { serverValidationRules } from "./validation";
+import { createApiSchema } from "./yoga";
 
-const schema = buildSchema(typeDefs.join("\n"));
+const schema = createApiSchema();
 
 // The client-only root and records live in the app's cache; the app never sends them.
 const CLIENT_ROOT_FIELD = "cacheData";

@@ -82,6 +82,12 @@ export function createIdentityServer(issuer: string, settings: DevServerSettings
       Grant: 14 * 24 * 3600,
     },
     rotateRefreshToken: true,
+    // OpenID Connect drops offline_access unless the request says prompt=consent, which the app
+    // never does: the first-party app gets its refresh token with every login all the same, and
+    // it outlives the browser session of the login page.
+    issueRefreshToken: async (_ctx, client) =>
+      client.clientId === CLIENT_ID && client.grantTypeAllowed("refresh_token"),
+    expiresWithSession: async (_ctx, token) => token.clientId !== CLIENT_ID,
     loadExistingGrant: grantRequestedScopes,
     interactions: { url: (_ctx, interaction) => `/interaction/${interaction.uid}` },
     clientBasedCORS: (_ctx, origin) => origins.includes(origin),

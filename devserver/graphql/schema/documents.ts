@@ -22,7 +22,9 @@ export const documentsTypeDefs = /* GraphQL */ `
     APPLIED
     DECLINED
     APPROVED
-    WITHDRAWN
+    REQUESTED_CONFIRMATION
+    CONFIRMED
+    ARCHIVED
   }
 
   type PresignedUpload {

@@ -1,0 +1,430 @@
+import { removeClientSetsFromDocument } from "@apollo/client/utilities";
+import { print } from "graphql";
+import type { DocumentNode } from "graphql";
+import { createClient } from "graphql-sse";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  CancelPunchTimeDocument,
+  CreatePlannedPunchTimeDocument,
+  CreateUnplannedPunchTimeDocument,
+  GetLoggedInEmployeeByOrganizationIdDocument,
+  GetPunchProcessHandlerProposalsDocument,
+  GetUserTimeRecordsDocument,
+  PunchOutDocument,
+  RePunchInDocument,
+  StartPunchTimeBreakDocument,
+  StopCurrentBreakDocument,
+  TimeRecordsChangedDocument,
+} from "../../src/api/index";
+import { LOCATION_MITTE, PLAN_TIME_ANNA_TODAY, WORKSPACE_SERVICE } from "../fixtures/demoData";
+import {
+  ACCOUNT_ANNA,
+  ACCOUNT_BEN,
+  EMPLOYEE_ANNA_MAIN,
+  EMPLOYEE_BEN_MAIN,
+  ORG_MAIN,
+  ORG_SECOND,
+} from "../fixtures/ids";
+import { addDays } from "../fixtures/time";
+import type { DevServer } from "../server";
+import { admin, graphql, login, startTestServer } from "../testing/harness";
+
+let server: DevServer;
+let annaToken: string;
+let benToken: string;
+
+// The server's clock, moved by the tests; the demo data is laid out around it.
+let now = Date.UTC(2026, 5, 10, 8, 7, 30);
+
+beforeAll(async () => {
+  server = await startTestServer({}, () => now);
+  annaToken = (await login(server, ACCOUNT_ANNA)).tokens.access_token;
+  benToken = (await login(server, ACCOUNT_BEN)).tokens.access_token;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  now = Date.UTC(2026, 5, 10, 8, 7, 30);
+  await admin(server, "reset");
+});
+
+// As the app's client sends a document: without the fields it resolves itself.
+const op = (document: DocumentNode, variables: Record<string, unknown> = {}) => ({
+  query: print(removeClientSetsFromDocument(document)!),
+  variables,
+});
+
+const run = (document: DocumentNode, variables?: Record<string, unknown>, token = annaToken) =>
+  graphql(server, token, op(document, variables), ORG_MAIN);
+
+const today = "2026-06-10";
+
+async function proposals() {
+  const result = await run(GetPunchProcessHandlerProposalsDocument, {
+    organizationId: ORG_MAIN,
+    dateRange: { start: addDays(today, -1), end: addDays(today, 1) },
+    types: ["PunchTime", "PlanTime"],
+  });
+  expect(result.errors).toBeUndefined();
+  return (result.data!.loggedInEmployee as { proposals: Record<string, unknown>[] }).proposals;
+}
+
+const openPunch = async () =>
+  (await proposals()).find((p) => p.__typename === "PunchTime" && p.end === null);
+
+describe("authorisation", () => {
+  it.each([
+    ["no token", null],
+    ["an unknown token", "not-a-token"],
+  ])("answers HTTP 401 for %s", async (_case, token) => {
+    const result = await graphql(
+      server,
+      token,
+      op(GetLoggedInEmployeeByOrganizationIdDocument, { organizationId: ORG_MAIN }),
+      ORG_MAIN,
+    );
+    expect(result.status).toBe(401);
+  });
+
+  it("answers HTTP 401 once the access token has expired, and the refreshed token works", async () => {
+    const session = await login(server, ACCOUNT_ANNA);
+    const variables = { organizationId: ORG_MAIN };
+    const query = op(GetLoggedInEmployeeByOrganizationIdDocument, variables);
+    expect((await graphql(server, session.tokens.access_token, query, ORG_MAIN)).status).toBe(200);
+    await admin(server, "expire-tokens");
+    expect((await graphql(server, session.tokens.access_token, query, ORG_MAIN)).status).toBe(401);
+    const { refreshTokenGrant } = await import("openid-client");
+    const refreshed = await refreshTokenGrant(session.config, session.tokens.refresh_token!);
+    expect((await graphql(server, refreshed.access_token, query, ORG_MAIN)).status).toBe(200);
+    // Tokens of the other tests stay usable.
+    annaToken = (await login(server, ACCOUNT_ANNA)).tokens.access_token;
+    benToken = (await login(server, ACCOUNT_BEN)).tokens.access_token;
+  });
+
+  it.each([
+    ["is missing", null, 400],
+    ["names an organisation of someone else", ORG_SECOND, 403],
+  ])("refuses a query whose Organization-ID %s", async (_case, organizationId, status) => {
+    const result = await graphql(
+      server,
+      benToken,
+      op(GetLoggedInEmployeeByOrganizationIdDocument, { organizationId: ORG_MAIN }),
+      organizationId,
+    );
+    expect(result.status).toBe(status);
+    expect(result.data ?? null).toBeNull();
+  });
+
+  it("answers the permissions of every organisation of the account", async () => {
+    const response = await fetch(`${server.origin}/identity`, {
+      headers: { authorization: `Bearer ${annaToken}` },
+    });
+    const body = (await response.json()) as { organizationPermissions: Record<string, unknown> };
+    expect(Object.keys(body.organizationPermissions)).toEqual([ORG_MAIN, ORG_SECOND]);
+  });
+
+  it("does not let one employee punch for another", async () => {
+    const result = await run(
+      CreatePlannedPunchTimeDocument,
+      {
+        plannedInput: {
+          employeeId: EMPLOYEE_ANNA_MAIN,
+          publishedAssignmentId: PLAN_TIME_ANNA_TODAY,
+          comments: [],
+        },
+      },
+      benToken,
+    );
+    expect(result.errors?.[0]?.message).toBe("Forbidden");
+  });
+});
+
+describe("requests a GraphQL server refuses", () => {
+  it.each([
+    ["a syntax error", { query: "query {" }, 400],
+    ["an unknown field", { query: "query { nothing }" }, 400],
+    ["no query at all", { variables: {} }, 400],
+    [
+      "a variable of the wrong type",
+      {
+        query: print(GetLoggedInEmployeeByOrganizationIdDocument),
+        variables: { organizationId: { x: 1 } },
+      },
+      400,
+    ],
+  ])("answers %s with a GraphQL error and stays up", async (_case, body, status) => {
+    const result = await graphql(server, annaToken, body as never, ORG_MAIN);
+    expect(result.status).toBe(status);
+    expect(result.errors?.length).toBeGreaterThan(0);
+  });
+
+  it("lets through only the unused $viewType of GetUserTimeRecords", async () => {
+    const variables = {
+      organizationId: ORG_MAIN,
+      timeRange: { start: today, end: today },
+      scope: "SELF",
+      employeeId: EMPLOYEE_ANNA_MAIN,
+      viewType: "me",
+    };
+    const records = await run(GetUserTimeRecordsDocument, variables);
+    expect(records.errors).toBeUndefined();
+    expect(records.data!.userTimeRecords).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          __typename: "PublishedPlanTimeTimeRecord",
+          id: PLAN_TIME_ANNA_TODAY,
+        }),
+      ]),
+    );
+    const other = await graphql(
+      server,
+      annaToken,
+      { query: "query Other($unused: String) { mobileAppVersions { latestAppVersion } }" },
+      ORG_MAIN,
+    );
+    expect(other.errors?.[0]?.message).toBe(
+      'Variable "$unused" is never used in operation "Other".',
+    );
+  });
+
+  it("fails the next call of an operation when the test controls say so, once", async () => {
+    await admin(server, "fail-next", {
+      operationName: "GetLoggedInEmployeeByOrganizationId",
+      message: "Boom",
+    });
+    const first = await run(GetLoggedInEmployeeByOrganizationIdDocument, {
+      organizationId: ORG_MAIN,
+    });
+    expect(first.errors?.[0]?.message).toBe("Boom");
+    const second = await run(GetLoggedInEmployeeByOrganizationIdDocument, {
+      organizationId: ORG_MAIN,
+    });
+    expect(second.errors).toBeUndefined();
+  });
+});
+
+describe("the punch state machine", () => {
+  const ref = (punchTimeId: unknown) => ({
+    input: { employeeId: EMPLOYEE_ANNA_MAIN, punchTimeId },
+  });
+  const errorOf = (result: { errors?: { message: string }[] }) => result.errors?.[0]?.message;
+
+  it("punches in on today's assignment, breaks, punches out and resumes", async () => {
+    const before = await proposals();
+    expect(before.find((p) => p.id === PLAN_TIME_ANNA_TODAY)?.__typename).toBe("PlanTime");
+
+    const punchIn = await run(CreatePlannedPunchTimeDocument, {
+      plannedInput: {
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        publishedAssignmentId: PLAN_TIME_ANNA_TODAY,
+        comments: [],
+      },
+    });
+    const punchTimeId = (punchIn.data!.punchInPlanned as { id: string }).id;
+    const open = await openPunch();
+    expect(open).toMatchObject({
+      id: punchTimeId,
+      publishedAssignmentId: PLAN_TIME_ANNA_TODAY,
+      start: "2026-06-10T10:07:30+02:00",
+      end: null,
+    });
+    // The assignment is no longer offered once it is punched.
+    expect((await proposals()).some((p) => p.id === PLAN_TIME_ANNA_TODAY)).toBe(false);
+
+    now += 60 * 60_000;
+    expect(errorOf(await run(StartPunchTimeBreakDocument, ref(punchTimeId)))).toBeUndefined();
+    expect(errorOf(await run(StartPunchTimeBreakDocument, ref(punchTimeId)))).toBe(
+      "A break is already running",
+    );
+    now += 20 * 60_000;
+    const stop = await run(StopCurrentBreakDocument, ref(punchTimeId));
+    expect(stop.data!.stopCurrentBreak).toEqual({ closedBreakDurationMinutes: 20 });
+    expect(errorOf(await run(StopCurrentBreakDocument, ref(punchTimeId)))).toBe(
+      "No break is running",
+    );
+
+    now += 3 * 60 * 60_000;
+    expect(
+      errorOf(
+        await run(PunchOutDocument, {
+          input: { employeeId: EMPLOYEE_ANNA_MAIN, punchTimeId, comments: [] },
+        }),
+      ),
+    ).toBeUndefined();
+    expect(await openPunch()).toBeUndefined();
+    expect(
+      errorOf(
+        await run(PunchOutDocument, {
+          input: { employeeId: EMPLOYEE_ANNA_MAIN, punchTimeId, comments: [] },
+        }),
+      ),
+    ).toBe("Punch time is already finished");
+
+    now += 10 * 60_000;
+    expect(errorOf(await run(RePunchInDocument, ref(punchTimeId)))).toBeUndefined();
+    const resumed = await openPunch();
+    expect(resumed).toMatchObject({ id: punchTimeId, end: null, breakDuration: 30 });
+    expect(resumed!.breaks).toEqual([
+      { start: "2026-06-10T11:07:30+02:00", end: "2026-06-10T11:27:30+02:00" },
+      { start: "2026-06-10T14:27:30+02:00", end: "2026-06-10T14:37:30+02:00" },
+    ]);
+  });
+
+  it("ends a fixed break by itself after its length", async () => {
+    const punchIn = await run(CreateUnplannedPunchTimeDocument, {
+      unplannedInput: {
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        organizationId: ORG_MAIN,
+        locationId: LOCATION_MITTE,
+        workspaceId: WORKSPACE_SERVICE,
+        comments: [],
+      },
+    });
+    const punchTimeId = (punchIn.data!.punchInUnplanned as { id: string }).id;
+    await run(StartPunchTimeBreakDocument, {
+      input: { employeeId: EMPLOYEE_ANNA_MAIN, punchTimeId, breakLengthMs: 900_000 },
+    });
+    now += 16 * 60_000;
+    expect(errorOf(await run(StopCurrentBreakDocument, ref(punchTimeId)))).toBe(
+      "No break is running",
+    );
+    expect(errorOf(await run(StartPunchTimeBreakDocument, ref(punchTimeId)))).toBeUndefined();
+  });
+
+  it.each([
+    ["a second punch-in while punched in", "Employee is already punched in"],
+    ["cancelling a finished punch time", "Punch time is already finished"],
+    ["resuming after the threshold", "Re-punch-in threshold exceeded"],
+  ])("refuses %s", async (which, message) => {
+    const punchIn = await run(CreatePlannedPunchTimeDocument, {
+      plannedInput: {
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        publishedAssignmentId: PLAN_TIME_ANNA_TODAY,
+        comments: [],
+      },
+    });
+    const punchTimeId = (punchIn.data!.punchInPlanned as { id: string }).id;
+    let result;
+    if (which.startsWith("a second")) {
+      result = await run(CreateUnplannedPunchTimeDocument, {
+        unplannedInput: {
+          employeeId: EMPLOYEE_ANNA_MAIN,
+          organizationId: ORG_MAIN,
+          locationId: LOCATION_MITTE,
+          workspaceId: WORKSPACE_SERVICE,
+          comments: [],
+        },
+      });
+    } else {
+      now += 60_000;
+      await run(PunchOutDocument, {
+        input: { employeeId: EMPLOYEE_ANNA_MAIN, punchTimeId, comments: [] },
+      });
+      now += which.startsWith("resuming") ? 61 * 60_000 : 0;
+      result = await run(
+        which.startsWith("resuming") ? RePunchInDocument : CancelPunchTimeDocument,
+        ref(punchTimeId),
+      );
+    }
+    expect(errorOf(result)).toBe(message);
+  });
+
+  it("cancels an open punch time without a trace and offers the assignment again", async () => {
+    const punchIn = await run(CreatePlannedPunchTimeDocument, {
+      plannedInput: {
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        publishedAssignmentId: PLAN_TIME_ANNA_TODAY,
+        comments: [],
+      },
+    });
+    const punchTimeId = (punchIn.data!.punchInPlanned as { id: string }).id;
+    await run(CancelPunchTimeDocument, ref(punchTimeId));
+    const after = await proposals();
+    expect(after.some((p) => p.id === punchTimeId)).toBe(false);
+    expect(after.some((p) => p.id === PLAN_TIME_ANNA_TODAY)).toBe(true);
+  });
+});
+
+describe("subscriptions over server-sent events", () => {
+  function subscribe(token: string, document: DocumentNode, variables: Record<string, unknown>) {
+    const client = createClient({
+      url: `${server.origin}/graphql?wg_sse=true`,
+      headers: () => ({ Authorization: `Bearer ${token}` }),
+      retryAttempts: 0,
+    });
+    const received: unknown[] = [];
+    const errors: unknown[] = [];
+    const stop = client.subscribe(
+      { query: print(document), variables },
+      {
+        next: (value) => void received.push(value),
+        error: (error) => void errors.push(error),
+        complete: () => {},
+      },
+    );
+    return { received, errors, stop: () => (stop(), client.dispose()) };
+  }
+
+  const until = async (test: () => boolean) => {
+    for (let i = 0; i < 100 && !test(); i += 1) await new Promise((r) => setTimeout(r, 20));
+  };
+
+  const variables = {
+    organizationId: ORG_MAIN,
+    employeeId: EMPLOYEE_ANNA_MAIN,
+    workspaceIds: [],
+    locationIds: [],
+  };
+
+  it("delivers TimeRecordsChanged after a punch-in, with the Authorization header alone", async () => {
+    const subscription = subscribe(annaToken, TimeRecordsChangedDocument, variables);
+    // The stream is open once the server answers with its first bytes; give it a moment.
+    await new Promise((r) => setTimeout(r, 150));
+    await run(CreatePlannedPunchTimeDocument, {
+      plannedInput: {
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        publishedAssignmentId: PLAN_TIME_ANNA_TODAY,
+        comments: [],
+      },
+    });
+    await until(() => subscription.received.length > 0);
+    subscription.stop();
+    expect(subscription.received[0]).toEqual({
+      data: { timeRecordsChanged: { events: [{ date: today }] } },
+    });
+  });
+
+  it("does not deliver another employee's changes", async () => {
+    const subscription = subscribe(benToken, TimeRecordsChangedDocument, {
+      ...variables,
+      employeeId: EMPLOYEE_BEN_MAIN,
+    });
+    await new Promise((r) => setTimeout(r, 150));
+    await run(CreatePlannedPunchTimeDocument, {
+      plannedInput: {
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        publishedAssignmentId: PLAN_TIME_ANNA_TODAY,
+        comments: [],
+      },
+    });
+    await admin(server, "publish", {
+      event: "TimeRecordsChanged",
+      organizationId: ORG_MAIN,
+      employeeId: EMPLOYEE_BEN_MAIN,
+      dates: ["2026-06-11"],
+    });
+    await until(() => subscription.received.length > 0);
+    subscription.stop();
+    expect(subscription.received).toEqual([
+      { data: { timeRecordsChanged: { events: [{ date: "2026-06-11" }] } } },
+    ]);
+  });
+
+  it("refuses a subscription without a token with HTTP 401", async () => {
+    const response = await fetch(`${server.origin}/graphql?wg_sse=true`, {
+      method: "POST",
+      headers: { "content-type": "application/json", accept: "text/event-stream" },
+      body: JSON.stringify({ query: print(TimeRecordsChangedDocument), variables }),
+    });
+    expect(response.status).toBe(401);
+  });
+});

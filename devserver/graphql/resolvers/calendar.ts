@@ -1,0 +1,692 @@
+import { filter } from "graphql-yoga";
+import { newId } from "../../fixtures/ids";
+import type {
+  AbsenceRecord,
+  ApplicationRecord,
+  DemoData,
+  EmployeeRecord,
+  LocationRecord,
+  PlanTimeRecord,
+} from "../../fixtures/records";
+import { DEMO_ZONE, MINUTE_MS, addDays, at, dayOf, mondayOf } from "../../fixtures/time";
+import type { TimeRecordsChangedEvent } from "../../state/events";
+import type { ApiContext } from "../context";
+import {
+  apiError,
+  badInput,
+  employeeIn,
+  forbidden,
+  notFound,
+  ownEmployee,
+  ownOrganization,
+} from "../context";
+import type { WorkspaceOut } from "./shapes";
+import {
+  breakMinutes,
+  breaksOut,
+  dayStartIso,
+  findEmployee,
+  findLocation,
+  findWorkspace,
+  inRange,
+  iso,
+  shiftOfUsage,
+} from "./shapes";
+
+type Range = { start: string; end: string };
+
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+function applicationOut(data: DemoData, application: ApplicationRecord) {
+  return {
+    id: application.id,
+    employee: findEmployee(data, application.employeeId),
+    message: application.message,
+    applicationDate: iso(application.applicationDate),
+  };
+}
+
+function requiredSkills(data: DemoData, plan: PlanTimeRecord) {
+  const tags = findWorkspace(data, plan.workspaceId)?.assignmentTags ?? [];
+  return tags
+    .filter((t) => plan.requiredAssignmentTagIds.includes(t.id))
+    .map((assignmentTag) => ({ __typename: "AssignmentTagSkill", assignmentTag }));
+}
+
+function common(
+  data: DemoData,
+  employeeId: string,
+  organizationId: string,
+  date: string,
+  start: number,
+  end: number,
+  breaks: number,
+) {
+  const gross = Math.round((end - start) / MINUTE_MS);
+  return {
+    organizationId,
+    proposedTimeInfo: { startDateTime: iso(start), endDateTime: iso(end) },
+    employee: findEmployee(data, employeeId),
+    date: dayStartIso(date),
+    grossDurationMinutes: gross,
+    netDurationMinutes: Math.max(0, gross - breaks),
+  };
+}
+
+function publishedPlanTimeRecord(data: DemoData, plan: PlanTimeRecord, viewer: EmployeeRecord) {
+  const punchTime = data.punchTimes.find((p) => p.publishedAssignmentId === plan.id);
+  return {
+    __typename: "PublishedPlanTimeTimeRecord",
+    id: plan.id,
+    ...common(
+      data,
+      plan.employeeId!,
+      plan.organizationId,
+      plan.date,
+      plan.start,
+      plan.end,
+      plan.breakDuration,
+    ),
+    state: "PUBLISHED",
+    rawPublishedPlanTimeId: plan.id,
+    requiredSkills: requiredSkills(data, plan),
+    publishedPlanTimeStartDateTime: iso(plan.start),
+    publishedPlanTimeEndDateTime: iso(plan.end),
+    breaks: [],
+    message: plan.message,
+    breakDuration: plan.breakDuration,
+    readByEmployee: iso(plan.readByEmployee),
+    isSwap: plan.isSwap,
+    swapReason: plan.swapReason,
+    applications: plan.applications.map((a) => applicationOut(data, a)),
+    myApplication: plan.applications.find((a) => a.employeeId === viewer.id) ?? null,
+    publishedPlanTimeShift: shiftOfUsage(data, plan.shiftUsageId),
+    location: findLocation(data, plan.locationId) ?? null,
+    workspace: findWorkspace(data, plan.workspaceId) ?? null,
+    punchTimeId: punchTime?.id ?? null,
+    freelanceStatus: plan.freelanceStatus,
+    areSkillsFulfilledByEmployee: true,
+  };
+}
+
+/** The parts of an absence, one per day it touches. */
+function absenceParts(data: DemoData, absence: AbsenceRecord, range: Range) {
+  const parts = [];
+  for (let day = dayOf(absence.start); at(day, 0) < absence.end; day = addDays(day, 1)) {
+    if (!inRange(day, range)) continue;
+    const partStart = Math.max(absence.start, at(day, 0));
+    const partEnd = Math.min(absence.end, at(addDays(day, 1), 0));
+    parts.push({
+      __typename: "AbsencePartTimeRecord",
+      id: `${absence.id}-${day}`,
+      ...common(data, absence.employeeId, absence.organizationId, day, partStart, partEnd, 0),
+      state: absence.status,
+      rawAbsencePartId: `${absence.id}-${day}`,
+      absenceId: absence.id,
+      absenceStartDateTime: iso(absence.start),
+      absenceEndDateTime: iso(absence.end),
+      absencePartStartDateTime: iso(partStart),
+      absencePartEndDateTime: iso(partEnd),
+      status: absence.status,
+      reason: absence.reason,
+      absenceCategory: data.absenceCategories.find((c) => c.id === absence.categoryId) ?? null,
+      notes: absence.notes.map((note) => ({
+        ...note,
+        createdAt: iso(note.createdAt),
+        editor: findEmployee(data, note.editorId),
+      })),
+      allDay: absence.allDay,
+      isSeries: false,
+      createdAt: iso(absence.createdAt),
+      creator: findEmployee(data, absence.creatorId),
+    });
+  }
+  return parts;
+}
+
+function timeRecords(
+  data: DemoData,
+  viewer: EmployeeRecord,
+  scope: string,
+  range: Range,
+  now: number,
+) {
+  const inScope = (employeeId: string | null) =>
+    employeeId === viewer.id ||
+    (scope === "SELF_AND_RELATED" &&
+      data.employees.some(
+        (e) => e.id === employeeId && e.organizationId === viewer.organizationId,
+      ));
+  const records: unknown[] = [];
+  for (const plan of data.planTimes) {
+    if (
+      plan.organizationId === viewer.organizationId &&
+      plan.employeeId &&
+      inScope(plan.employeeId) &&
+      inRange(plan.date, range)
+    ) {
+      records.push(publishedPlanTimeRecord(data, plan, viewer));
+    }
+  }
+  for (const punchTime of data.punchTimes) {
+    if (punchTime.employeeId !== viewer.id || !inRange(punchTime.date, range)) continue;
+    const end = punchTime.end ?? now;
+    const breaks = breakMinutes(punchTime.breaks, now);
+    records.push({
+      __typename: "PunchTimeTimeRecord",
+      id: punchTime.id,
+      ...common(
+        data,
+        punchTime.employeeId,
+        punchTime.organizationId,
+        punchTime.date,
+        punchTime.start,
+        end,
+        breaks,
+      ),
+      state: punchTime.end === null ? "RUNNING" : "FINISHED",
+      rawPunchTimeId: punchTime.id,
+      punchInSource: punchTime.punchInSource,
+      punchTimeStartDateTime: iso(punchTime.start),
+      punchTimeEndDateTime: iso(punchTime.end),
+      message: punchTime.comments[0]?.message ?? null,
+      breaks: breaksOut(punchTime.breaks),
+      breakDuration: breaks,
+      punchTimeShift: shiftOfUsage(data, punchTime.shiftUsageId),
+      location: findLocation(data, punchTime.locationId) ?? null,
+      workspace: findWorkspace(data, punchTime.workspaceId) ?? null,
+      publishedPlanTimeId: punchTime.publishedAssignmentId,
+      automatedPunchOut: punchTime.automatedPunchOut,
+    });
+  }
+  for (const absence of data.absences) {
+    if (absence.organizationId === viewer.organizationId && inScope(absence.employeeId)) {
+      records.push(...absenceParts(data, absence, range));
+    }
+  }
+  for (const actual of data.actualTimes) {
+    if (actual.employeeId !== viewer.id || !inRange(actual.date, range)) continue;
+    const breaks = breakMinutes(actual.breaks, now);
+    records.push({
+      __typename: "ActualTimeTimeRecord",
+      id: actual.id,
+      ...common(
+        data,
+        actual.employeeId,
+        actual.organizationId,
+        actual.date,
+        actual.start,
+        actual.end,
+        breaks,
+      ),
+      state: "APPROVED",
+      rawActualTimeId: actual.id,
+      actualTimeStartDateTime: iso(actual.start),
+      actualTimeEndDateTime: iso(actual.end),
+      actualTimeShift: shiftOfUsage(data, actual.shiftUsageId),
+      breakDuration: breaks,
+      breaks: breaksOut(actual.breaks),
+      location: findLocation(data, actual.locationId) ?? null,
+      workspace: findWorkspace(data, actual.workspaceId) ?? null,
+    });
+  }
+  return records;
+}
+
+function vacantPlanTimeOut(data: DemoData, plan: PlanTimeRecord, viewer: EmployeeRecord) {
+  return {
+    id: plan.id,
+    organizationId: plan.organizationId,
+    startDateTime: iso(plan.start),
+    endDateTime: iso(plan.end),
+    date: dayStartIso(plan.date),
+    employeeAmount: plan.employeeAmount,
+    openForApplication: true,
+    breakDuration: plan.breakDuration,
+    areSkillsFulfilledByEmployee: true,
+    workspace: findWorkspace(data, plan.workspaceId) ?? null,
+    location: findLocation(data, plan.locationId) ?? null,
+    shift: shiftOfUsage(data, plan.shiftUsageId),
+    breaks: [],
+    message: plan.message,
+    myApplication: plan.applications.find((a) => a.employeeId === viewer.id) ?? null,
+    applications: plan.applications.map((a) => applicationOut(data, a)),
+    requiredSkills: requiredSkills(data, plan),
+  };
+}
+
+function publish(
+  context: ApiContext,
+  organizationId: string,
+  event: TimeRecordsChangedEvent,
+): void {
+  context.store.events.publish("TimeRecordsChanged", organizationId, event);
+}
+
+function publishPlan(context: ApiContext, plan: PlanTimeRecord): void {
+  publish(context, plan.organizationId, {
+    employeeId: plan.employeeId,
+    locationId: plan.locationId,
+    workspaceId: plan.workspaceId,
+    dates: [plan.date],
+  });
+}
+
+function absenceDates(absence: AbsenceRecord): string[] {
+  const dates: string[] = [];
+  for (let day = dayOf(absence.start); at(day, 0) < absence.end; day = addDays(day, 1))
+    dates.push(day);
+  return dates;
+}
+
+function publishAbsence(context: ApiContext, absence: AbsenceRecord): void {
+  publish(context, absence.organizationId, {
+    employeeId: absence.employeeId,
+    locationId: null,
+    workspaceId: null,
+    dates: absenceDates(absence),
+  });
+}
+
+function planOf(context: ApiContext, id: string): PlanTimeRecord {
+  const plan = context.store.data.planTimes.find((p) => p.id === id);
+  if (!plan) throw notFound("Published assignment");
+  return plan;
+}
+
+function ownPlan(context: ApiContext, id: string, employeeId: string): PlanTimeRecord {
+  ownEmployee(context, employeeId);
+  const plan = planOf(context, id);
+  if (plan.employeeId !== employeeId) throw forbidden();
+  return plan;
+}
+
+function absenceTimes(
+  context: ApiContext,
+  input: { start: string; end: string; absenceCategoryId: string; organizationId: string },
+) {
+  const start = Date.parse(input.start);
+  const end = Date.parse(input.end);
+  if (!(end > start)) throw badInput("The end of an absence must be after its start");
+  if (end - start > 366 * DAY_MS) throw badInput("An absence may last one year at most");
+  const category = context.store.data.absenceCategories.find(
+    (c) => c.id === input.absenceCategoryId && c.organizationId === input.organizationId,
+  );
+  if (!category) throw notFound("Absence category");
+  // Whole days are booked from midnight to midnight in the organisation's zone.
+  const allDay = at(dayOf(start, DEMO_ZONE), 0) === start && at(dayOf(end, DEMO_ZONE), 0) === end;
+  return { start, end, allDay };
+}
+
+function apply(
+  context: ApiContext,
+  plan: PlanTimeRecord,
+  employee: EmployeeRecord,
+  message: string | null | undefined,
+) {
+  if (plan.applications.some((a) => a.employeeId === employee.id)) {
+    throw apiError("Already applied", "BAD_REQUEST");
+  }
+  plan.applications.push({
+    id: newId(),
+    employeeId: employee.id,
+    message: message ?? null,
+    applicationDate: context.store.now(),
+  });
+  publishPlan(context, plan);
+  return { success: true };
+}
+
+interface AssignmentInput {
+  publishedAssignmentId: string;
+  employeeId: string;
+}
+
+const success = { success: true };
+
+export const calendarResolvers = {
+  Query: {
+    userTimeRecords: (
+      _: unknown,
+      args: { organizationId: string; timeRange: Range; scope: string },
+      context: ApiContext,
+    ) =>
+      timeRecords(
+        context.store.data,
+        employeeIn(context, args.organizationId),
+        args.scope,
+        args.timeRange,
+        context.store.now(),
+      ),
+    userPublishedVacantPlanTimes: (
+      _: unknown,
+      args: { organizationId: string; dateRange: Range },
+      context: ApiContext,
+    ) => {
+      const viewer = employeeIn(context, args.organizationId);
+      return context.store.data.planTimes
+        .filter(
+          (p) =>
+            p.organizationId === args.organizationId &&
+            p.employeeId === null &&
+            inRange(p.date, args.dateRange),
+        )
+        .map((p) => vacantPlanTimeOut(context.store.data, p, viewer));
+    },
+  },
+
+  Employee: {
+    absenceBlockers: () => [],
+  },
+
+  Location: {
+    specialDays: (location: LocationRecord, args: { dateRange: Range }, context: ApiContext) =>
+      context.store.data.specialDays
+        .filter((d) => d.locationIds.includes(location.id) && inRange(d.date, args.dateRange))
+        .map((d) => ({
+          id: d.id,
+          organizationId: d.organizationId,
+          locationNames: [location.name],
+          type: d.type,
+          allDay: true,
+          color: d.color,
+          description: d.description,
+          isBirthday: false,
+          calendarDate: d.date,
+          start: iso(at(d.date, 0)),
+          end: iso(at(addDays(d.date, 1), 0)),
+          name: d.name,
+        })),
+    dayNotes: (location: LocationRecord, args: { dateRange: Range }, context: ApiContext) =>
+      context.store.data.dayNotes.filter(
+        (n) =>
+          n.locationId === location.id && n.workspaceId === null && inRange(n.date, args.dateRange),
+      ),
+  },
+
+  Workspace: {
+    weekNotes: (workspace: WorkspaceOut, args: { dateRange: Range }, context: ApiContext) =>
+      context.store.data.weekNotes.filter(
+        (n) =>
+          n.workspaceId === workspace.id &&
+          n.startDate <= args.dateRange.end &&
+          n.endDate >= args.dateRange.start,
+      ),
+    dayNotes: (workspace: WorkspaceOut, args: { dateRange: Range }, context: ApiContext) =>
+      context.store.data.dayNotes.filter(
+        (n) => n.workspaceId === workspace.id && inRange(n.date, args.dateRange),
+      ),
+    // The plan is published from two weeks back to three weeks ahead of the demo's today.
+    planPublishedForWeeks: (_: WorkspaceOut, args: { dateRange: Range }, context: ApiContext) => {
+      const first = addDays(mondayOf(context.store.data.today), -14);
+      const last = addDays(mondayOf(context.store.data.today), 21);
+      const weeks: string[] = [];
+      for (
+        let monday = mondayOf(args.dateRange.start);
+        monday <= args.dateRange.end && weeks.length < 60;
+        monday = addDays(monday, 7)
+      ) {
+        if (monday >= first && monday <= last) weeks.push(monday);
+      }
+      return weeks;
+    },
+    freelancerPlanPublishedForWeeks: () => [],
+  },
+
+  Mutation: {
+    applyForAbsence: (
+      _: unknown,
+      {
+        input,
+      }: {
+        input: {
+          start: string;
+          end: string;
+          absenceCategoryId: string;
+          employeeId: string;
+          organizationId: string;
+          reason?: string | null;
+        };
+      },
+      context: ApiContext,
+    ) => {
+      const employee = ownEmployee(context, input.employeeId);
+      if (employee.organizationId !== input.organizationId) throw forbidden();
+      const times = absenceTimes(context, input);
+      const now = context.store.now();
+      const absence: AbsenceRecord = {
+        id: newId(),
+        organizationId: employee.organizationId,
+        employeeId: employee.id,
+        categoryId: input.absenceCategoryId,
+        ...times,
+        status: "UNTREATED",
+        reason: input.reason ?? null,
+        createdAt: now,
+        creatorId: employee.id,
+        notes: input.reason
+          ? [
+              {
+                id: newId(),
+                editorId: employee.id,
+                text: input.reason,
+                changesText: null,
+                status: "UNTREATED",
+                createdAt: now,
+                private: false,
+              },
+            ]
+          : [],
+      };
+      context.store.data.absences.push(absence);
+      publishAbsence(context, absence);
+      return success;
+    },
+    editAbsence: (
+      _: unknown,
+      {
+        input,
+      }: {
+        input: {
+          absenceId: string;
+          start: string;
+          end: string;
+          reason?: string | null;
+          absenceCategoryId: string;
+          employeeId: string;
+          organizationId: string;
+        };
+      },
+      context: ApiContext,
+    ) => {
+      ownEmployee(context, input.employeeId);
+      const absence = context.store.data.absences.find((a) => a.id === input.absenceId);
+      if (!absence) throw notFound("Absence");
+      if (
+        absence.employeeId !== input.employeeId ||
+        absence.organizationId !== input.organizationId
+      )
+        throw forbidden();
+      const before = { ...absence };
+      Object.assign(absence, absenceTimes(context, input), {
+        categoryId: input.absenceCategoryId,
+        reason: input.reason ?? null,
+        status: "UNTREATED",
+      });
+      absence.notes.push({
+        id: newId(),
+        editorId: input.employeeId,
+        text: input.reason ?? "",
+        changesText: "edited",
+        status: "UNTREATED",
+        createdAt: context.store.now(),
+        private: false,
+      });
+      publishAbsence(context, before);
+      publishAbsence(context, absence);
+      return success;
+    },
+    deleteAbsence: (
+      _: unknown,
+      { input }: { input: { absenceId: string; employeeId: string } },
+      context: ApiContext,
+    ) => {
+      ownEmployee(context, input.employeeId);
+      const absence = context.store.data.absences.find((a) => a.id === input.absenceId);
+      if (!absence) throw notFound("Absence");
+      if (absence.employeeId !== input.employeeId) throw forbidden();
+      context.store.data.absences = context.store.data.absences.filter((a) => a !== absence);
+      publishAbsence(context, absence);
+      return success;
+    },
+    applyForOpenAssignment: (
+      _: unknown,
+      { input }: { input: AssignmentInput & { applicationMessage?: string | null } },
+      context: ApiContext,
+    ) => {
+      const employee = ownEmployee(context, input.employeeId);
+      const plan = planOf(context, input.publishedAssignmentId);
+      if (plan.employeeId !== null || plan.organizationId !== employee.organizationId)
+        throw apiError("Not an open shift", "BAD_REQUEST");
+      return apply(context, plan, employee, input.applicationMessage);
+    },
+    applyForSwapAssignment: (
+      _: unknown,
+      { input }: { input: AssignmentInput & { applicationMessage?: string | null } },
+      context: ApiContext,
+    ) => {
+      const employee = ownEmployee(context, input.employeeId);
+      const plan = planOf(context, input.publishedAssignmentId);
+      if (
+        !plan.isSwap ||
+        plan.employeeId === employee.id ||
+        plan.organizationId !== employee.organizationId
+      ) {
+        throw apiError("Not a shift offered for swap", "BAD_REQUEST");
+      }
+      return apply(context, plan, employee, input.applicationMessage);
+    },
+    revokeApplication: (
+      _: unknown,
+      { input }: { input: { applicationId: string; employeeId: string } },
+      context: ApiContext,
+    ) => {
+      ownEmployee(context, input.employeeId);
+      const plan = context.store.data.planTimes.find((p) =>
+        p.applications.some((a) => a.id === input.applicationId),
+      );
+      const application = plan?.applications.find((a) => a.id === input.applicationId);
+      if (!plan || !application) throw notFound("Application");
+      if (application.employeeId !== input.employeeId) throw forbidden();
+      plan.applications = plan.applications.filter((a) => a !== application);
+      publishPlan(context, plan);
+      return success;
+    },
+    withdrawSwapAssignment: (
+      _: unknown,
+      { input }: { input: AssignmentInput },
+      context: ApiContext,
+    ) => {
+      const plan = ownPlan(context, input.publishedAssignmentId, input.employeeId);
+      Object.assign(plan, { isSwap: false, swapReason: null, applications: [] });
+      publishPlan(context, plan);
+      return success;
+    },
+    offerSwapShift: (
+      _: unknown,
+      { input }: { input: AssignmentInput & { swapReason?: string | null } },
+      context: ApiContext,
+    ) => {
+      const plan = ownPlan(context, input.publishedAssignmentId, input.employeeId);
+      Object.assign(plan, { isSwap: true, swapReason: input.swapReason || null });
+      publishPlan(context, plan);
+      return success;
+    },
+    editFreelanceAssignmentStatus: (
+      _: unknown,
+      { input }: { input: AssignmentInput & { freelanceStatus: string } },
+      context: ApiContext,
+    ) => {
+      if (!["ACCEPTED", "REJECTED", "WITHDRAWN"].includes(input.freelanceStatus))
+        throw badInput("Unknown freelance status");
+      const plan = ownPlan(context, input.publishedAssignmentId, input.employeeId);
+      plan.freelanceStatus = input.freelanceStatus;
+      publishPlan(context, plan);
+      return success;
+    },
+    updateSwapReason: (
+      _: unknown,
+      { input }: { input: AssignmentInput & { swapReason: string } },
+      context: ApiContext,
+    ) => {
+      const plan = ownPlan(context, input.publishedAssignmentId, input.employeeId);
+      if (!plan.isSwap) throw apiError("Shift is not offered for swap", "BAD_REQUEST");
+      plan.swapReason = input.swapReason || null;
+      publishPlan(context, plan);
+      return success;
+    },
+    updateApplicationMessage: (
+      _: unknown,
+      { input }: { input: AssignmentInput & { applicationMessage: string } },
+      context: ApiContext,
+    ) => {
+      ownEmployee(context, input.employeeId);
+      const plan = planOf(context, input.publishedAssignmentId);
+      const application = plan.applications.find((a) => a.employeeId === input.employeeId);
+      if (!application) throw notFound("Application");
+      application.message = input.applicationMessage || null;
+      publishPlan(context, plan);
+      return success;
+    },
+    markPlanTimesAsReadByEmployee: (
+      _: unknown,
+      { input }: { input: { publishedAssignmentIds: string[]; employeeId: string } },
+      context: ApiContext,
+    ) => {
+      ownEmployee(context, input.employeeId);
+      const now = context.store.now();
+      const updated: string[] = [];
+      for (const id of input.publishedAssignmentIds) {
+        const plan = context.store.data.planTimes.find(
+          (p) => p.id === id && p.employeeId === input.employeeId,
+        );
+        if (!plan) continue;
+        plan.readByEmployee ??= now;
+        updated.push(id);
+      }
+      return { updatedPublishedAssignmentIds: updated, readByEmployee: iso(now) };
+    },
+  },
+
+  Subscription: {
+    timeRecordsChanged: {
+      subscribe: (
+        _: unknown,
+        {
+          input,
+        }: {
+          input: {
+            organizationId: string;
+            employeeId: string;
+            workspaceIds: string[];
+            locationIds: string[];
+          };
+        },
+        context: ApiContext,
+      ) => {
+        ownOrganization(context, input.organizationId);
+        const employee = ownEmployee(context, input.employeeId);
+        if (employee.organizationId !== input.organizationId) throw forbidden();
+        return filter(
+          (event: TimeRecordsChangedEvent) =>
+            event.employeeId === input.employeeId ||
+            (event.workspaceId !== null && input.workspaceIds.includes(event.workspaceId)) ||
+            (event.locationId !== null && input.locationIds.includes(event.locationId)),
+        )(context.store.events.subscribe("TimeRecordsChanged", input.organizationId));
+      },
+      resolve: (event: TimeRecordsChangedEvent) => ({
+        events: event.dates.map((date) => ({ date })),
+      }),
+    },
+  },
+};

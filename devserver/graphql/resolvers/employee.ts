@@ -1,0 +1,288 @@
+import { id } from "../../fixtures/ids";
+import type { AccountRecord, EmployeeRecord, LocationRecord } from "../../fixtures/records";
+import type { ApiContext } from "../context";
+import {
+  badInput,
+  employeeIn,
+  forbidden,
+  notFound,
+  ownEmployee,
+  ownOrganization,
+} from "../context";
+import { findLocation, findWorkspace, iso } from "./shapes";
+
+const ALWAYS_VALID_FROM = Date.UTC(2024, 0, 1);
+
+export const MEAL_SURCHARGE_ID = id("64d2", 1);
+
+function accountOf(context: ApiContext, accountId: string | null): AccountRecord | null {
+  return context.store.data.accounts.find((a) => a.id === accountId) ?? null;
+}
+
+function myAccount(context: ApiContext): AccountRecord {
+  const account = accountOf(context, context.accountId);
+  if (!account) throw forbidden();
+  return account;
+}
+
+const success = { success: true };
+
+export const employeeResolvers = {
+  Query: {
+    loggedInEmployee: (_: unknown, args: { organizationId: string }, context: ApiContext) =>
+      employeeIn(context, args.organizationId),
+    organization: (_: unknown, args: { id: string }, context: ApiContext) => {
+      ownOrganization(context, args.id);
+      return context.store.data.organizations.find((o) => o.id === args.id) ?? null;
+    },
+    locations: (_: unknown, args: { organizationId: string }, context: ApiContext) => {
+      ownOrganization(context, args.organizationId);
+      return context.store.data.locations.filter((l) => l.organizationId === args.organizationId);
+    },
+    shiftUsages: (_: unknown, args: { organizationId: string }, context: ApiContext) => {
+      ownOrganization(context, args.organizationId);
+      return context.store.data.shiftUsages.filter((u) => u.organizationId === args.organizationId);
+    },
+    getTermsAndConditionsForAccount: (_: unknown, __: unknown, context: ApiContext) => {
+      myAccount(context);
+      return context.store.data.terms;
+    },
+    getUnconfirmedTermsAndConditionsForAccount: (_: unknown, __: unknown, context: ApiContext) => {
+      const account = myAccount(context);
+      return context.store.data.terms.filter((t) => !account.confirmedTermsIds.includes(t.id));
+    },
+    mobileAppVersions: () => ({
+      latestAppVersion: "5.5.0",
+      requiredAppVersions: [{ versionNumber: "5.0.0", effectiveDate: "2025-01-01T00:00:00+01:00" }],
+      criticalAppVersions: [],
+    }),
+  },
+
+  Employee: {
+    organization: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
+      context.store.data.organizations.find((o) => o.id === employee.organizationId) ?? null,
+    status: () => ({ isActive: true }),
+    foodStampsConfig: (employee: EmployeeRecord, _: unknown, context: ApiContext) => {
+      const places = new Map<string, unknown>();
+      for (const stamp of context.store.data.foodStamps) {
+        if (stamp.employeeId !== employee.id) continue;
+        const key = String(stamp.placeName);
+        if (!places.has(key))
+          places.set(key, { placeName: stamp.placeName, address: stamp.address });
+      }
+      return {
+        settings: {
+          maxFoodStampRefund: 7.5,
+          isMiniJobber: employee.isMiniJobber,
+          applyStandardTaxForFoodStamps: false,
+        },
+        recentPlaces: [...places.values()].slice(0, 5),
+      };
+    },
+    globalSettings: () => ({
+      noEndTimeShiftCalculation: false,
+      defaultAvailability: true,
+      accessRights: { absences: "WRITE", punchTimes: "READ", actualTimes: "READ" },
+      enabledFeatures: {
+        timeTracking: true,
+        gpsTracking: false,
+        qrCodeVerification: false,
+        swapShift: true,
+        documentRequestAndApplication: true,
+        availabilities: true,
+        shiftAvailabilities: true,
+        automaticOpenShiftAssignment: false,
+        automaticSwapShiftAssignment: false,
+        assignmentBreaksForEmployeesVisible: true,
+        freelancers: false,
+      },
+    }),
+    workingSelections: (employee: EmployeeRecord, _: unknown, context: ApiContext) => {
+      const data = context.store.data;
+      const mainLocationId = employee.workingSelections[0]?.locationId;
+      return employee.workingSelections.map((selection, index) => ({
+        id: selection.id,
+        workspace: findWorkspace(data, selection.workspaceId) ?? null,
+        location: findLocation(data, selection.locationId) ?? null,
+        isMainLocation: selection.locationId === mainLocationId,
+        isMainWorkspace: index === 0,
+        validFrom: iso(ALWAYS_VALID_FROM),
+        validTill: null,
+      }));
+    },
+    shiftUsages: (employee: EmployeeRecord, _: unknown, context: ApiContext) => {
+      const workspaceIds = employee.workingSelections.map((s) => s.workspaceId);
+      return context.store.data.shiftUsages.filter((u) => workspaceIds.includes(u.workspaceId));
+    },
+    absenceCategories: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
+      context.store.data.absenceCategories
+        .filter((c) => c.organizationId === employee.organizationId)
+        .map((c) => ({ ...c, deactivatedAt: null })),
+    account: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
+      accountOf(context, employee.accountId),
+    picture: (employee: EmployeeRecord) => ({
+      small: employee.profilePictureSmall,
+      large: employee.profilePicture,
+    }),
+    coworkers: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
+      context.store.data.employees.filter(
+        (e) => e.organizationId === employee.organizationId && e.id !== employee.id,
+      ),
+    workspaceAssignmentTagConnections: (
+      employee: EmployeeRecord,
+      _: unknown,
+      context: ApiContext,
+    ) =>
+      employee.workingSelections.flatMap((selection) =>
+        (findWorkspace(context.store.data, selection.workspaceId)?.assignmentTags ?? []).map(
+          (tag) => ({
+            id: `${selection.workspaceId}-${tag.id}`,
+            workspaceId: selection.workspaceId,
+            assignmentTagId: tag.id,
+          }),
+        ),
+      ),
+    locations: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
+      context.store.data.locations.filter((l) => l.organizationId === employee.organizationId),
+  },
+
+  Organization: {
+    featureFlags: () => [{ shortName: "aiAssistant", isOn: true }],
+    foodStampsConfig: () => ({
+      amountBookedFull: 7.5,
+      amountBookedMini: 4.4,
+      enableFoodStamps: true,
+      gracePeriod: 7,
+    }),
+    surcharges: () => [{ id: MEAL_SURCHARGE_ID, name: "Essenszuschuss" }],
+  },
+
+  Location: {
+    workspaces: (location: LocationRecord) =>
+      location.workspaces.map((w) => ({ ...w, locationId: location.id })),
+  },
+
+  Mutation: {
+    setProfilePicture: (
+      _: unknown,
+      {
+        input,
+      }: {
+        input: {
+          employeeId: string;
+          organizationId: string;
+          profilePicture: string;
+          profilePictureSmall: string;
+          imageExtension: string;
+        };
+      },
+      context: ApiContext,
+    ) => {
+      const employee = ownEmployee(context, input.employeeId);
+      if (employee.organizationId !== input.organizationId) throw forbidden();
+      if (input.profilePicture !== "" && !["jpeg", "jpg", "png"].includes(input.imageExtension)) {
+        throw badInput("Unsupported image type");
+      }
+      employee.profilePicture = input.profilePicture || null;
+      employee.profilePictureSmall = input.profilePictureSmall || null;
+      return success;
+    },
+    updateLanguagePreferenceForAccount: (
+      _: unknown,
+      { input }: { input: { languagePreference: string } },
+      context: ApiContext,
+    ) => {
+      myAccount(context).languagePreference = input.languagePreference;
+      return success;
+    },
+    reportEmployeeInitialized: (
+      _: unknown,
+      { input }: { input: { employeeId: string; organizationId: string } },
+      context: ApiContext,
+    ) => {
+      const employee = ownEmployee(context, input.employeeId);
+      if (employee.organizationId !== input.organizationId) throw forbidden();
+      return success;
+    },
+    updateConfirmedTermsAndConditions: (
+      _: unknown,
+      { input }: { input: { confirmedTermsAndConditions: { termsAndConditionId: string }[] } },
+      context: ApiContext,
+    ) => {
+      const account = myAccount(context);
+      for (const { termsAndConditionId } of input.confirmedTermsAndConditions) {
+        if (!context.store.data.terms.some((t) => t.id === termsAndConditionId)) {
+          throw notFound("Terms and conditions");
+        }
+        if (!account.confirmedTermsIds.includes(termsAndConditionId)) {
+          account.confirmedTermsIds.push(termsAndConditionId);
+        }
+      }
+      return success;
+    },
+    setSelectedBackground: (
+      _: unknown,
+      { input }: { input: { selectedBackground: string } },
+      context: ApiContext,
+    ) => {
+      myAccount(context).selectedBackground = input.selectedBackground;
+      return success;
+    },
+    setHasSeenMobileAppModalTour: (
+      _: unknown,
+      { input }: { input: { hasSeenMobileAppModalTour: boolean } },
+      context: ApiContext,
+    ) => {
+      myAccount(context).hasSeenMobileAppModalTour = input.hasSeenMobileAppModalTour;
+      return success;
+    },
+    setHasSeenMobileAppProductTour: (
+      _: unknown,
+      { input }: { input: { hasSeenMobileAppProductTour: boolean } },
+      context: ApiContext,
+    ) => {
+      myAccount(context).hasSeenMobileAppProductTour = input.hasSeenMobileAppProductTour;
+      return success;
+    },
+    setHasSeenMobileAppCalendarTour: (
+      _: unknown,
+      { input }: { input: { hasSeenMobileAppCalendarTour: boolean } },
+      context: ApiContext,
+    ) => {
+      myAccount(context).hasSeenMobileAppCalendarTour = input.hasSeenMobileAppCalendarTour;
+      return success;
+    },
+    sendFeedback: (
+      _: unknown,
+      { input }: { input: { feedback: string; organizationId: string } },
+      context: ApiContext,
+    ) => {
+      ownOrganization(context, input.organizationId);
+      if (input.feedback.length < 1 || input.feedback.length > 500) {
+        throw badInput("Feedback must have 1 to 500 characters");
+      }
+      context.store.data.uploads.push({
+        kind: "feedback",
+        key: context.accountId,
+        size: input.feedback.length,
+      });
+      return success;
+    },
+    uploadLogFile: (
+      _: unknown,
+      {
+        input,
+      }: { input: { name: string; logFile: string; organizationId: string; accountId: string } },
+      context: ApiContext,
+    ) => {
+      ownOrganization(context, input.organizationId);
+      if (input.accountId !== context.accountId) throw forbidden();
+      context.store.data.uploads.push({
+        kind: "logFile",
+        key: input.name,
+        size: input.logFile.length,
+      });
+      return success;
+    },
+  },
+};

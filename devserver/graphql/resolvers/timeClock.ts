@@ -1,0 +1,341 @@
+import type {
+  CommentRecord,
+  DemoData,
+  EmployeeRecord,
+  PlanTimeRecord,
+  PunchTimeRecord,
+} from "../../fixtures/records";
+import * as punching from "../../state/punching";
+import type { ApiContext } from "../context";
+import { apiError, badInput, forbidden, ownEmployee, ownOrganization } from "../context";
+import {
+  breakMinutes,
+  breaksOut,
+  dayStartIso,
+  findEmployee,
+  findLocation,
+  findWorkspace,
+  inRange,
+  iso,
+  shiftOfUsage,
+} from "./shapes";
+import { standardBreakSetting, standardTimeTrackingSetting } from "./settings";
+
+interface CommentInput {
+  message: string;
+  messageType: string;
+  commentType: string;
+  createdAt?: string | null;
+}
+
+const comments = (list: readonly CommentInput[] | null | undefined, now: number): CommentRecord[] =>
+  (list ?? []).map((c) => ({
+    message: c.message,
+    messageType: c.messageType,
+    commentType: c.commentType,
+    createdAt: c.createdAt ? Date.parse(c.createdAt) : now,
+  }));
+
+export function punchTimeOut(data: DemoData, punchTime: PunchTimeRecord, now: number) {
+  return {
+    __typename: "PunchTime",
+    id: punchTime.id,
+    employeeId: punchTime.employeeId,
+    employee: findEmployee(data, punchTime.employeeId),
+    organizationId: punchTime.organizationId,
+    calendarDate: punchTime.date,
+    start: iso(punchTime.start),
+    end: iso(punchTime.end),
+    date: dayStartIso(punchTime.date),
+    publishedAssignmentId: punchTime.publishedAssignmentId,
+    locationId: punchTime.locationId,
+    workspaceId: punchTime.workspaceId,
+    punchTimeShiftUsageId: punchTime.shiftUsageId,
+    location: findLocation(data, punchTime.locationId) ?? null,
+    workspace: findWorkspace(data, punchTime.workspaceId) ?? null,
+    punchTimeShift: shiftOfUsage(data, punchTime.shiftUsageId),
+    breaks: breaksOut(punchTime.breaks),
+    breakDuration: breakMinutes(punchTime.breaks, now),
+    appliedTimeTrackingSettingsId: punchTime.appliedTimeTrackingSettingsId,
+    automatedPunchOut: punchTime.automatedPunchOut,
+    arrivalTime: iso(punchTime.start),
+    originalStartTime: iso(punchTime.start),
+    originalEndTime: iso(punchTime.end),
+    proposedEndTime: punchTime.proposedEndTime
+      ? { state: "proposed", value: punchTime.proposedEndTime }
+      : null,
+    punchInSource: punchTime.punchInSource,
+  };
+}
+
+function hasOverlappingAbsence(data: DemoData, plan: PlanTimeRecord): boolean {
+  return data.absences.some(
+    (a) => a.employeeId === plan.employeeId && a.start < plan.end && a.end > plan.start,
+  );
+}
+
+export function planTimeOut(data: DemoData, plan: PlanTimeRecord) {
+  const workspace = findWorkspace(data, plan.workspaceId);
+  return {
+    __typename: "PlanTime",
+    id: plan.id,
+    employeeId: plan.employeeId,
+    employee: findEmployee(data, plan.employeeId),
+    organizationId: plan.organizationId,
+    calendarDate: plan.date,
+    start: iso(plan.start),
+    end: iso(plan.end),
+    date: dayStartIso(plan.date),
+    locationId: plan.locationId,
+    workspaceId: plan.workspaceId,
+    planTimeShiftUsageId: plan.shiftUsageId,
+    location: findLocation(data, plan.locationId) ?? null,
+    workspace: workspace ?? null,
+    planTimeShift: shiftOfUsage(data, plan.shiftUsageId),
+    requiredAssignmentTags: (workspace?.assignmentTags ?? []).filter((t) =>
+      plan.requiredAssignmentTagIds.includes(t.id),
+    ),
+    proposedStartTime: null,
+    proposedEndTime: null,
+    breakDuration: plan.breakDuration,
+    assignmentId: plan.id,
+    hasOverlappingAbsence: hasOverlappingAbsence(data, plan),
+    message: plan.message,
+  };
+}
+
+function guarded<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof punching.PunchError) throw apiError(error.message, "BAD_REQUEST");
+    throw error;
+  }
+}
+
+function publishPunch(context: ApiContext, punchTime: PunchTimeRecord): void {
+  context.store.events.publish("TimeRecordsChanged", punchTime.organizationId, {
+    employeeId: punchTime.employeeId,
+    locationId: punchTime.locationId,
+    workspaceId: punchTime.workspaceId,
+    dates: [punchTime.date],
+  });
+}
+
+function punchOwner(context: ApiContext, employeeId: string): EmployeeRecord {
+  return ownEmployee(context, employeeId);
+}
+
+type Args<T> = { input: T };
+interface PunchRef {
+  employeeId: string;
+  punchTimeId: string;
+}
+
+export const timeClockResolvers = {
+  Query: {
+    timeTrackingSettings: (_: unknown, args: { organizationId: string }, context: ApiContext) => [
+      standardTimeTrackingSetting(ownOrganization(context, args.organizationId)),
+    ],
+    breakSettings: (_: unknown, args: { organizationId: string }, context: ApiContext) => [
+      standardBreakSetting(ownOrganization(context, args.organizationId)),
+    ],
+  },
+
+  Employee: {
+    proposals: (
+      employee: EmployeeRecord,
+      args: { dateRange: { start: string; end: string }; types?: string[] | null },
+      context: ApiContext,
+    ) => {
+      const data = context.store.data;
+      const now = context.store.now();
+      const types = args.types ?? ["PunchTime", "PlanTime"];
+      const punchTimes = data.punchTimes.filter(
+        (p) => p.employeeId === employee.id && inRange(p.date, args.dateRange),
+      );
+      const punched = new Set(data.punchTimes.map((p) => p.publishedAssignmentId));
+      const plans = data.planTimes.filter(
+        (p) =>
+          p.employeeId === employee.id && inRange(p.date, args.dateRange) && !punched.has(p.id),
+      );
+      return [
+        ...(types.includes("PunchTime") ? punchTimes.map((p) => punchTimeOut(data, p, now)) : []),
+        ...(types.includes("PlanTime") ? plans.map((p) => planTimeOut(data, p)) : []),
+      ];
+    },
+  },
+
+  Mutation: {
+    punchInPlanned: (
+      _: unknown,
+      {
+        input,
+      }: Args<{
+        employeeId: string;
+        publishedAssignmentId: string;
+        appliedTimeTrackingSettingsId?: string | null;
+        comments?: CommentInput[] | null;
+      }>,
+      context: ApiContext,
+    ) => {
+      const employee = punchOwner(context, input.employeeId);
+      const now = context.store.now();
+      const punchTime = guarded(() =>
+        punching.punchInPlanned(
+          context.store.data,
+          {
+            employeeId: employee.id,
+            organizationId: employee.organizationId,
+            publishedAssignmentId: input.publishedAssignmentId,
+            appliedTimeTrackingSettingsId: input.appliedTimeTrackingSettingsId ?? null,
+            comments: comments(input.comments, now),
+          },
+          now,
+        ),
+      );
+      publishPunch(context, punchTime);
+      return punchTimeOut(context.store.data, punchTime, now);
+    },
+    punchInUnplanned: (
+      _: unknown,
+      {
+        input,
+      }: Args<{
+        employeeId: string;
+        organizationId: string;
+        locationId: string;
+        workspaceId: string;
+        shiftUsageId?: string | null;
+        appliedTimeTrackingSettingsId?: string | null;
+        comments?: CommentInput[] | null;
+      }>,
+      context: ApiContext,
+    ) => {
+      const employee = punchOwner(context, input.employeeId);
+      if (employee.organizationId !== input.organizationId) throw forbidden();
+      const now = context.store.now();
+      const punchTime = guarded(() =>
+        punching.punchInUnplanned(
+          context.store.data,
+          {
+            employeeId: employee.id,
+            organizationId: employee.organizationId,
+            locationId: input.locationId,
+            workspaceId: input.workspaceId,
+            shiftUsageId: input.shiftUsageId ?? null,
+            appliedTimeTrackingSettingsId: input.appliedTimeTrackingSettingsId ?? null,
+            comments: comments(input.comments, now),
+          },
+          now,
+        ),
+      );
+      publishPunch(context, punchTime);
+      return punchTimeOut(context.store.data, punchTime, now);
+    },
+    punchOut: (
+      _: unknown,
+      { input }: Args<PunchRef & { comments?: CommentInput[] | null }>,
+      context: ApiContext,
+    ) => {
+      punchOwner(context, input.employeeId);
+      const now = context.store.now();
+      const punchTime = guarded(() =>
+        punching.punchOut(
+          context.store.data,
+          { ...input, comments: comments(input.comments, now) },
+          now,
+        ),
+      );
+      publishPunch(context, punchTime);
+      return punchTimeOut(context.store.data, punchTime, now);
+    },
+    cancelPunchTime: (_: unknown, { input }: Args<PunchRef>, context: ApiContext) => {
+      punchOwner(context, input.employeeId);
+      const punchTime = guarded(() => punching.cancelPunchTime(context.store.data, input));
+      publishPunch(context, punchTime);
+      return { success: true };
+    },
+    rePunchIn: (_: unknown, { input }: Args<PunchRef>, context: ApiContext) => {
+      punchOwner(context, input.employeeId);
+      const now = context.store.now();
+      const punchTime = guarded(() => punching.rePunchIn(context.store.data, input, now));
+      publishPunch(context, punchTime);
+      return punchTimeOut(context.store.data, punchTime, now);
+    },
+    startPunchTimeBreak: (
+      _: unknown,
+      { input }: Args<PunchRef & { breakLengthMs?: number | null }>,
+      context: ApiContext,
+    ) => {
+      punchOwner(context, input.employeeId);
+      const now = context.store.now();
+      const punchTime = guarded(() =>
+        punching.startBreak(
+          context.store.data,
+          { ...input, breakLengthMs: input.breakLengthMs ?? null },
+          now,
+        ),
+      );
+      publishPunch(context, punchTime);
+      return punchTimeOut(context.store.data, punchTime, now);
+    },
+    stopCurrentBreak: (_: unknown, { input }: Args<PunchRef>, context: ApiContext) => {
+      punchOwner(context, input.employeeId);
+      const now = context.store.now();
+      const { punchTime, closedBreakDurationMinutes } = guarded(() =>
+        punching.stopBreak(context.store.data, input, now),
+      );
+      publishPunch(context, punchTime);
+      return { closedBreakDurationMinutes };
+    },
+    submitAutomaticPunchOutRequest: (
+      _: unknown,
+      { input }: Args<PunchRef & { comment: CommentInput; proposedEndTime?: string | null }>,
+      context: ApiContext,
+    ) => {
+      punchOwner(context, input.employeeId);
+      const punchTime = context.store.data.punchTimes.find(
+        (p) => p.id === input.punchTimeId && p.employeeId === input.employeeId,
+      );
+      if (!punchTime) throw apiError("Punch time not found", "NOT_FOUND");
+      if (input.proposedEndTime && !/^\d{2}:\d{2}$/.test(input.proposedEndTime)) {
+        throw badInput("proposedEndTime must be HH:mm");
+      }
+      punchTime.proposedEndTime = input.proposedEndTime ?? null;
+      punchTime.comments.push(...comments([input.comment], context.store.now()));
+      return { success: true };
+    },
+    submitMissedAssignmentRequest: (
+      _: unknown,
+      { input }: Args<{ id: string; comment: CommentInput }>,
+      context: ApiContext,
+    ) => {
+      const plan = context.store.data.planTimes.find((p) => p.id === input.id);
+      if (!plan || !plan.employeeId) throw apiError("Published assignment not found", "NOT_FOUND");
+      punchOwner(context, plan.employeeId);
+      return { success: true };
+    },
+    uploadVoiceMessage: (
+      _: unknown,
+      { input }: Args<{ s3ObjectKey: string; voiceMessageFile: string }>,
+      context: ApiContext,
+    ) => {
+      const prefix = "data:audio/mp3;base64,";
+      if (!input.voiceMessageFile.startsWith(prefix)) {
+        throw badInput("voiceMessageFile must be an mp3 data URL");
+      }
+      const [organizationId, employeeId] = input.s3ObjectKey.split("/");
+      const employee = ownEmployee(context, employeeId ?? "");
+      if (employee.organizationId !== organizationId) throw forbidden();
+      const body = Buffer.from(input.voiceMessageFile.slice(prefix.length), "base64");
+      context.storage.put(input.s3ObjectKey, body, "audio/mp3");
+      context.store.data.uploads.push({
+        kind: "voiceMessage",
+        key: input.s3ObjectKey,
+        size: body.length,
+      });
+      return { success: true };
+    },
+  },
+};

@@ -1,0 +1,32 @@
+import { DEMO_ACCOUNTS } from "./oidc/accounts";
+import { startDevServer } from "./server";
+import { readSettings } from "./settings";
+
+// `npm run devserver`: the stand-in backend on the loopback interface. Settings come from the
+// environment (see README); keys and secrets are never printed.
+const settings = readSettings();
+const server = await startDevServer(settings);
+
+console.log(`Korvalo stand-in backend (${settings.mode} mode) on ${server.origin}`);
+console.log(`  OpenID issuer:   ${server.origin}  (client "korvalo-mobile")`);
+console.log(`  GraphQL:         ${server.origin}/graphql  (SSE: /graphql?wg_sse=true)`);
+console.log(`  Permissions:     ${server.origin}/identity`);
+console.log(`  App origin(s):   ${settings.appOrigins.join(", ")}`);
+if (settings.mode === "test") console.log(`  Test controls:   ${server.origin}/__admin/`);
+console.log("  Demo login: choose an account on the sign-in page:");
+for (const account of DEMO_ACCOUNTS) {
+  console.log(
+    `    ${account.firstname} ${account.lastname} (${account.organizationIds.length} organisation${
+      account.organizationIds.length === 1 ? "" : "s"
+    })`,
+  );
+}
+
+const stop = () => {
+  server.close().then(
+    () => process.exit(0),
+    () => process.exit(1),
+  );
+};
+process.once("SIGINT", stop);
+process.once("SIGTERM", stop);

@@ -1,0 +1,93 @@
+import * as oidc from "openid-client";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ACCOUNT_ANNA } from "../fixtures/ids";
+import type { DevServer } from "../server";
+import {
+  APP_ORIGIN,
+  REDIRECT_URI,
+  admin,
+  discover,
+  login,
+  startTestServer,
+} from "../testing/harness";
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe("login at the identity server", () => {
+  it("runs the authorization-code flow with PKCE and answers every token", async () => {
+    const { tokens, loginPage, callbackUrl } = await login(server, ACCOUNT_ANNA);
+    expect(loginPage).toContain("Anna Berger");
+    expect(new URL(callbackUrl).origin + new URL(callbackUrl).pathname).toBe(REDIRECT_URI);
+    expect(tokens.access_token).toEqual(expect.any(String));
+    expect(tokens.refresh_token).toEqual(expect.any(String));
+    expect(tokens.id_token).toEqual(expect.any(String));
+    expect(tokens.claims()?.sub).toBe(ACCOUNT_ANNA);
+    expect(tokens.scope?.split(" ")).toEqual(expect.arrayContaining(["openid", "profile"]));
+    // A short access-token lifetime in test mode.
+    expect(tokens.expires_in).toBeLessThanOrEqual(60);
+  });
+
+  it("refreshes with rotation: a new id, access and refresh token, the old refresh token spent", async () => {
+    const { config, tokens } = await login(server, ACCOUNT_ANNA);
+    const refreshed = await oidc.refreshTokenGrant(config, tokens.refresh_token!);
+    expect(refreshed.id_token).toEqual(expect.any(String));
+    expect(refreshed.access_token).not.toBe(tokens.access_token);
+    expect(refreshed.refresh_token).not.toBe(tokens.refresh_token);
+
+    // The app's own refresh form: exactly grant_type, client_id and refresh_token.
+    const spent = await fetch(config.serverMetadata().token_endpoint!, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({
+        grant_type: "refresh_token",
+        client_id: "korvalo-mobile",
+        refresh_token: tokens.refresh_token!,
+      }),
+    });
+    expect(spent.status).toBe(400);
+  });
+
+  it("keeps refresh tokens valid when the test controls expire the access tokens", async () => {
+    const { config, tokens } = await login(server, ACCOUNT_ANNA);
+    expect((await admin(server, "expire-tokens")).status).toBe(200);
+    const identity = await fetch(`${server.origin}/identity`, {
+      headers: { authorization: `Bearer ${tokens.access_token}` },
+    });
+    expect(identity.status).toBe(401);
+    const refreshed = await oidc.refreshTokenGrant(config, tokens.refresh_token!);
+    const again = await fetch(`${server.origin}/identity`, {
+      headers: { authorization: `Bearer ${refreshed.access_token}` },
+    });
+    expect(again.status).toBe(200);
+  });
+
+  it("refuses a code exchange without the PKCE verifier", async () => {
+    const config = await discover(server);
+    const url = oidc.buildAuthorizationUrl(config, {
+      redirect_uri: REDIRECT_URI,
+      scope: "openid",
+      state: "s",
+    });
+    const response = await fetch(url, { redirect: "manual" });
+    // Without a code challenge the server sends the error back to the app, never a login page.
+    const location = new URL(response.headers.get("location")!);
+    expect(location.origin).toBe(APP_ORIGIN);
+    expect(location.searchParams.get("error")).toBe("invalid_request");
+  });
+
+  it("ends the session and returns to the app's start page", async () => {
+    const { config, tokens } = await login(server, ACCOUNT_ANNA);
+    const endUrl = oidc.buildEndSessionUrl(config, {
+      id_token_hint: tokens.id_token!,
+      post_logout_redirect_uri: `${APP_ORIGIN}/onboarding`,
+      client_id: "korvalo-mobile",
+    });
+    const page = await fetch(endUrl);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('name="xsrf"');
+  });
+});

@@ -1,0 +1,156 @@
+import { createServer } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { ADMIN_PATH, handleAdmin } from "./admin";
+import type { ApiContext } from "./graphql/context";
+import { GRAPHQL_PATH, createApiServer } from "./graphql/yoga";
+import { applyCors } from "./http/cors";
+import { FRAME_PATH, handleFrameLogin } from "./http/frame";
+import { identityOf } from "./http/identity";
+import { HttpError, bearerToken, sendJson, sendText } from "./http/io";
+import { ObjectStorage, STORAGE_PATH } from "./http/storage";
+import { handleInteraction } from "./oidc/interactions";
+import { CLIENT_ID, accountOfAccessToken, createIdentityServer } from "./oidc/provider";
+import type { IdentityServer } from "./oidc/provider";
+import type { DevServerSettings } from "./settings";
+import { DemoStore } from "./state/DemoStore";
+
+/** The loopback address the stand-in backend binds to; it is never reachable from outside. */
+export const HOST = "127.0.0.1";
+
+export interface DevServer {
+  /** The server's origin, which is also the OpenID issuer. */
+  origin: string;
+  store: DemoStore;
+  identity: IdentityServer;
+  storage: ObjectStorage;
+  close(): Promise<void>;
+}
+
+function unauthorized(response: ServerResponse): void {
+  response.setHeader("www-authenticate", 'Bearer error="invalid_token"');
+  sendJson(response, 401, {
+    errors: [{ message: "Unauthorized", extensions: { code: "UNAUTHENTICATED" } }],
+  });
+}
+
+const headerText = (value: string | string[] | undefined): string | null => {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text ? text.trim() : null;
+};
+
+export async function startDevServer(
+  settings: DevServerSettings,
+  clock: () => number = Date.now,
+): Promise<DevServer> {
+  let handler: (request: IncomingMessage, response: ServerResponse) => void = (_req, res) => {
+    sendText(res, 503, "Starting");
+  };
+  const server: Server = createServer((request, response) => handler(request, response));
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(settings.port, HOST, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://${HOST}:${port}`;
+
+  const store = new DemoStore(clock);
+  const identity = createIdentityServer(origin, settings);
+  const storage = new ObjectStorage(origin, settings.storageSigningKey);
+  const api = createApiServer();
+  const oidc = identity.provider.callback();
+  const testMode = settings.mode === "test";
+  const frameSettings = {
+    issuer: origin,
+    clientId: CLIENT_ID,
+    appOrigins: settings.appOrigins,
+    jwks: settings.jwks,
+  };
+
+  async function accountOf(request: IncomingMessage): Promise<string | undefined> {
+    return accountOfAccessToken(identity, bearerToken(request));
+  }
+
+  async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? "/", origin);
+    const path = url.pathname;
+
+    if (path.startsWith(ADMIN_PATH)) {
+      if (!testMode) throw new HttpError(404, "Not Found");
+      await handleAdmin({ store, identity }, request, response, path);
+      return;
+    }
+    if (path.startsWith("/interaction/")) {
+      await handleInteraction(identity, request, response, path);
+      return;
+    }
+    const appRoute = path === GRAPHQL_PATH || path === "/identity" || path.startsWith(STORAGE_PATH);
+    if (appRoute && applyCors(settings.appOrigins, request, response)) return;
+
+    if (path === GRAPHQL_PATH) {
+      const accountId = await accountOf(request);
+      if (!accountId) return unauthorized(response);
+      const context: Omit<ApiContext, never> = {
+        store,
+        storage,
+        accountId,
+        organizationId: headerText(request.headers["organization-id"]),
+      };
+      await api(request, response, context);
+      return;
+    }
+    if (path === "/identity") {
+      if (request.method !== "GET") throw new HttpError(405, "Method Not Allowed");
+      const accountId = await accountOf(request);
+      if (!accountId) return unauthorized(response);
+      sendJson(response, 200, identityOf(store, accountId));
+      return;
+    }
+    if (path.startsWith(STORAGE_PATH)) {
+      await storage.handle(request, response, url);
+      return;
+    }
+    if (path === FRAME_PATH) {
+      await handleFrameLogin(frameSettings, request, response);
+      return;
+    }
+    if (path === "/" && request.method === "GET") {
+      sendText(response, 200, "Korvalo stand-in backend\n");
+      return;
+    }
+    oidc(request, response);
+  }
+
+  handler = (request, response) => {
+    route(request, response).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500) {
+        console.error("devserver: request failed:", error instanceof Error ? error.message : error);
+      }
+      if (response.headersSent) {
+        response.end();
+        return;
+      }
+      sendText(
+        response,
+        status,
+        error instanceof HttpError ? error.message : "Internal Server Error",
+      );
+    });
+  };
+
+  return {
+    origin,
+    store,
+    identity,
+    storage,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

@@ -1,0 +1,191 @@
+import { newId } from "../fixtures/ids";
+import type { CommentRecord, DemoData, PunchTimeRecord } from "../fixtures/records";
+import { MINUTE_MS, dayOf } from "../fixtures/time";
+
+// The punch state machine of one employee: at most one open punch time; a break runs only inside
+// an open punch time, one at a time; a finished punch time may be resumed within its threshold.
+
+export class PunchError extends Error {}
+
+/** Minutes after a punch-out within which the punch time may be resumed. */
+export const RE_PUNCH_IN_THRESHOLD_MINUTES = 60;
+
+export function openPunchTime(data: DemoData, employeeId: string): PunchTimeRecord | undefined {
+  return data.punchTimes.find((p) => p.employeeId === employeeId && p.end === null);
+}
+
+function currentBreak(punchTime: PunchTimeRecord, now: number) {
+  return punchTime.breaks.find((b) => b.end === null || b.end > now);
+}
+
+function ensureNotPunchedIn(data: DemoData, employeeId: string): void {
+  if (openPunchTime(data, employeeId)) throw new PunchError("Employee is already punched in");
+}
+
+function punchTimeOf(data: DemoData, employeeId: string, punchTimeId: string): PunchTimeRecord {
+  const punchTime = data.punchTimes.find((p) => p.id === punchTimeId);
+  if (!punchTime || punchTime.employeeId !== employeeId) {
+    throw new PunchError("Punch time not found");
+  }
+  return punchTime;
+}
+
+function openPunchTimeOf(data: DemoData, employeeId: string, punchTimeId: string) {
+  const punchTime = punchTimeOf(data, employeeId, punchTimeId);
+  if (punchTime.end !== null) throw new PunchError("Punch time is already finished");
+  return punchTime;
+}
+
+export interface PunchInCommon {
+  employeeId: string;
+  organizationId: string;
+  appliedTimeTrackingSettingsId: string | null;
+  comments: CommentRecord[];
+}
+
+export function punchInPlanned(
+  data: DemoData,
+  input: PunchInCommon & { publishedAssignmentId: string },
+  now: number,
+): PunchTimeRecord {
+  const plan = data.planTimes.find((p) => p.id === input.publishedAssignmentId);
+  if (!plan || plan.employeeId !== input.employeeId) {
+    throw new PunchError("Published assignment not found");
+  }
+  ensureNotPunchedIn(data, input.employeeId);
+  if (data.punchTimes.some((p) => p.publishedAssignmentId === plan.id)) {
+    throw new PunchError("Published assignment has already been punched");
+  }
+  const punchTime: PunchTimeRecord = {
+    id: newId(),
+    organizationId: plan.organizationId,
+    employeeId: input.employeeId,
+    date: plan.date,
+    publishedAssignmentId: plan.id,
+    locationId: plan.locationId,
+    workspaceId: plan.workspaceId,
+    shiftUsageId: plan.shiftUsageId,
+    start: now,
+    end: null,
+    breaks: [],
+    appliedTimeTrackingSettingsId: input.appliedTimeTrackingSettingsId,
+    automatedPunchOut: false,
+    punchInSource: "korvaloMobile",
+    comments: input.comments,
+    proposedEndTime: null,
+  };
+  data.punchTimes.push(punchTime);
+  return punchTime;
+}
+
+export function punchInUnplanned(
+  data: DemoData,
+  input: PunchInCommon & { locationId: string; workspaceId: string; shiftUsageId: string | null },
+  now: number,
+): PunchTimeRecord {
+  const location = data.locations.find(
+    (l) => l.id === input.locationId && l.organizationId === input.organizationId,
+  );
+  if (!location || !location.workspaces.some((w) => w.id === input.workspaceId)) {
+    throw new PunchError("Location or workspace not found");
+  }
+  if (
+    input.shiftUsageId !== null &&
+    !data.shiftUsages.some(
+      (u) => u.id === input.shiftUsageId && u.workspaceId === input.workspaceId,
+    )
+  ) {
+    throw new PunchError("Shift usage not found");
+  }
+  ensureNotPunchedIn(data, input.employeeId);
+  const punchTime: PunchTimeRecord = {
+    id: newId(),
+    organizationId: input.organizationId,
+    employeeId: input.employeeId,
+    date: dayOf(now),
+    publishedAssignmentId: null,
+    locationId: input.locationId,
+    workspaceId: input.workspaceId,
+    shiftUsageId: input.shiftUsageId,
+    start: now,
+    end: null,
+    breaks: [],
+    appliedTimeTrackingSettingsId: input.appliedTimeTrackingSettingsId,
+    automatedPunchOut: false,
+    punchInSource: "korvaloMobile",
+    comments: input.comments,
+    proposedEndTime: null,
+  };
+  data.punchTimes.push(punchTime);
+  return punchTime;
+}
+
+export function punchOut(
+  data: DemoData,
+  input: { employeeId: string; punchTimeId: string; comments: CommentRecord[] },
+  now: number,
+): PunchTimeRecord {
+  const punchTime = openPunchTimeOf(data, input.employeeId, input.punchTimeId);
+  const running = currentBreak(punchTime, now);
+  if (running) running.end = now;
+  punchTime.end = now;
+  punchTime.comments.push(...input.comments);
+  return punchTime;
+}
+
+/** Removes an open punch time as if it never was. */
+export function cancelPunchTime(
+  data: DemoData,
+  input: { employeeId: string; punchTimeId: string },
+): PunchTimeRecord {
+  const punchTime = openPunchTimeOf(data, input.employeeId, input.punchTimeId);
+  data.punchTimes = data.punchTimes.filter((p) => p !== punchTime);
+  return punchTime;
+}
+
+/** Resumes a finished punch time; the time away becomes a break. */
+export function rePunchIn(
+  data: DemoData,
+  input: { employeeId: string; punchTimeId: string },
+  now: number,
+): PunchTimeRecord {
+  const punchTime = punchTimeOf(data, input.employeeId, input.punchTimeId);
+  if (punchTime.end === null) throw new PunchError("Punch time is still open");
+  ensureNotPunchedIn(data, input.employeeId);
+  if (now - punchTime.end > RE_PUNCH_IN_THRESHOLD_MINUTES * MINUTE_MS) {
+    throw new PunchError("Re-punch-in threshold exceeded");
+  }
+  punchTime.breaks.push({ start: punchTime.end, end: now });
+  punchTime.end = null;
+  return punchTime;
+}
+
+export function startBreak(
+  data: DemoData,
+  input: { employeeId: string; punchTimeId: string; breakLengthMs: number | null },
+  now: number,
+): PunchTimeRecord {
+  const punchTime = openPunchTimeOf(data, input.employeeId, input.punchTimeId);
+  if (currentBreak(punchTime, now)) throw new PunchError("A break is already running");
+  if (input.breakLengthMs !== null && !(input.breakLengthMs > 0)) {
+    throw new PunchError("Break length must be positive");
+  }
+  punchTime.breaks.push({
+    start: now,
+    end: input.breakLengthMs === null ? null : now + input.breakLengthMs,
+  });
+  return punchTime;
+}
+
+/** Ends the running break; answers its whole minutes. */
+export function stopBreak(
+  data: DemoData,
+  input: { employeeId: string; punchTimeId: string },
+  now: number,
+): { punchTime: PunchTimeRecord; closedBreakDurationMinutes: number } {
+  const punchTime = openPunchTimeOf(data, input.employeeId, input.punchTimeId);
+  const running = currentBreak(punchTime, now);
+  if (!running) throw new PunchError("No break is running");
+  running.end = now;
+  return { punchTime, closedBreakDurationMinutes: Math.round((now - running.start) / MINUTE_MS) };
+}

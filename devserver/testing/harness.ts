@@ -1,0 +1,132 @@
+import * as oidc from "openid-client";
+import { readSettings } from "../settings";
+import type { DevServer } from "../server";
+import { startDevServer } from "../server";
+
+export const APP_ORIGIN = "http://127.0.0.1:5173";
+export const REDIRECT_URI = `${APP_ORIGIN}/loginUser/callback`;
+export const SCOPE = "openid profile offline_access";
+
+/** A stand-in backend in test mode on a free loopback port. */
+export function startTestServer(env: Record<string, string> = {}, clock?: () => number) {
+  return startDevServer(
+    readSettings({ KORVALO_DEVSERVER_MODE: "test", KORVALO_DEVSERVER_PORT: "0", ...env }),
+    clock,
+  );
+}
+
+/** A user agent's cookie jar for the login pages. */
+class CookieJar {
+  private readonly cookies = new Map<string, string>();
+
+  store(response: Response): void {
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(";");
+      const index = pair!.indexOf("=");
+      this.cookies.set(pair!.slice(0, index).trim(), pair!.slice(index + 1).trim());
+    }
+  }
+
+  header(): string {
+    return [...this.cookies].map(([name, value]) => `${name}=${value}`).join("; ");
+  }
+}
+
+/** Follows the identity server's redirects as a browser would, until one leaves the server. */
+async function follow(
+  server: DevServer,
+  jar: CookieJar,
+  url: string,
+  init: RequestInit = {},
+): Promise<{ location: string; page: string | null }> {
+  let next = url;
+  let request = init;
+  for (let hop = 0; hop < 10; hop += 1) {
+    const response = await fetch(next, {
+      ...request,
+      redirect: "manual",
+      headers: { ...(request.headers as Record<string, string>), cookie: jar.header() },
+    });
+    jar.store(response);
+    if (response.status >= 300 && response.status < 400) {
+      next = new URL(response.headers.get("location")!, next).toString();
+      request = {};
+      if (!next.startsWith(server.origin)) return { location: next, page: null };
+      continue;
+    }
+    return { location: next, page: await response.text() };
+  }
+  throw new Error("too many redirects");
+}
+
+export async function discover(server: DevServer): Promise<oidc.Configuration> {
+  return oidc.discovery(new URL(server.origin), "korvalo-mobile", undefined, oidc.None(), {
+    execute: [oidc.allowInsecureRequests],
+  });
+}
+
+/**
+ * A full authorization-code login with PKCE, as a standard client makes it, choosing the demo
+ * account on the login page.
+ */
+export async function login(server: DevServer, accountId: string) {
+  const config = await discover(server);
+  const verifier = oidc.randomPKCECodeVerifier();
+  const state = oidc.randomState();
+  const authorizationUrl = oidc.buildAuthorizationUrl(config, {
+    redirect_uri: REDIRECT_URI,
+    scope: SCOPE,
+    code_challenge: await oidc.calculatePKCECodeChallenge(verifier),
+    code_challenge_method: "S256",
+    state,
+  });
+  const jar = new CookieJar();
+  const loginPage = await follow(server, jar, authorizationUrl.toString());
+  if (!loginPage.page) throw new Error("no login page");
+  const action = /action="([^"]+)"/.exec(loginPage.page)![1]!;
+  const callback = await follow(server, jar, new URL(action, server.origin).toString(), {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams({ accountId }).toString(),
+  });
+  const tokens = await oidc.authorizationCodeGrant(config, new URL(callback.location), {
+    pkceCodeVerifier: verifier,
+    expectedState: state,
+  });
+  return { config, tokens, loginPage: loginPage.page, callbackUrl: callback.location };
+}
+
+/** A GraphQL request as the app sends it. */
+export async function graphql(
+  server: DevServer,
+  accessToken: string | null,
+  body: { query: string; variables?: Record<string, unknown>; operationName?: string },
+  organizationId: string | null,
+) {
+  // The accept header of the app's GraphQL client.
+  const headers: Record<string, string> = {
+    "content-type": "application/json",
+    accept: "application/graphql-response+json,application/json;q=0.9",
+  };
+  if (accessToken) headers.authorization = `Bearer ${accessToken}`;
+  if (organizationId) headers["Organization-ID"] = organizationId;
+  const response = await fetch(`${server.origin}/graphql`, {
+    method: "POST",
+    headers,
+    body: JSON.stringify(body),
+  });
+  const json = (await response.json()) as {
+    data?: Record<string, unknown> | null;
+    errors?: { message: string; extensions?: Record<string, unknown> }[];
+  };
+  return { status: response.status, ...json };
+}
+
+export async function admin(server: DevServer, action: string, body: unknown = {}) {
+  const response = await fetch(`${server.origin}/__admin/${action}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json().catch(() => null)) as unknown };
+}
