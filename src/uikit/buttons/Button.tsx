@@ -30,7 +30,34 @@ interface StyleProps {
   $background?: string;
   $backgroundHover?: string;
   $backgroundActivated?: string;
+  $fillSeconds?: number;
 }
+
+/** The right edge of the progress fill, from 1em left of the button to 1em past its right end. */
+const FILL_EDGE = "--kit-button-fill-edge";
+
+const fill = keyframes`
+  from { ${FILL_EDGE}: -1em; }
+  to { ${FILL_EDGE}: calc(100% + 1em); }
+`;
+
+// The framework draws its content in an inner box of its own; only its native part spans the whole
+// button, so the fill is a layer of that part's background, below the content and clipped by it.
+// The edge moves smoothly only as a registered length; unregistered, it would jump half-way.
+function registerFillEdge(): void {
+  if (typeof CSS === "undefined" || typeof CSS.registerProperty !== "function") return;
+  try {
+    CSS.registerProperty({
+      name: FILL_EDGE,
+      syntax: "<length-percentage>",
+      inherits: true,
+      initialValue: "0px",
+    });
+  } catch {
+    // Registered already, by another copy of this module.
+  }
+}
+registerFillEdge();
 
 const StyledButton = styled(IonButton)<StyleProps>`
   --border-radius: var(--border-radius-default);
@@ -50,35 +77,36 @@ const StyledButton = styled(IonButton)<StyleProps>`
     css`
       --background-activated: ${$backgroundActivated} !important;
     `}
+  /* The framework's iOS look sets a minimum height in em, which would outgrow these heights. */
   font-size: 16px;
   height: 44px;
+  min-height: 44px;
   position: relative;
 
   &.button-large {
     font-size: 20px;
     height: 64px;
+    min-height: 64px;
   }
 
   &.button-small {
     font-size: 16px;
     height: 36px;
+    min-height: 36px;
   }
-`;
 
-const fill = keyframes`
-  from { right: calc(100% + 1em); }
-  to { right: -1em; }
-`;
-
-/** Mounted with the button (or when the duration rises above 0), so the fill starts then. */
-export const ButtonProgressFill = styled.span<{ $seconds: number }>`
-  position: absolute;
-  top: 0;
-  width: calc(100% + 2em);
-  height: 100%;
-  background: rgba(0, 0, 0, 0.1);
-  z-index: -1;
-  animation: ${fill} ${({ $seconds }) => $seconds}s linear forwards;
+  ${({ $fillSeconds }) =>
+    $fillSeconds !== undefined &&
+    css`
+      animation: ${fill} ${$fillSeconds}s linear forwards;
+      &::part(native) {
+        background-image: linear-gradient(
+          to right,
+          rgba(0, 0, 0, 0.1) var(${FILL_EDGE}),
+          transparent var(${FILL_EDGE})
+        );
+      }
+    `}
 `;
 
 const OWN_DEFAULTS: Partial<ButtonProps> = { soft: false };
@@ -109,8 +137,9 @@ export function Button(props: ButtonProps): ReactElement {
       $background={backgroundColor}
       $backgroundHover={backgroundHoverColor}
       $backgroundActivated={backgroundActivatedColor}
+      $fillSeconds={filling ? fillDuration : undefined}
+      data-fill={filling ? "" : undefined}
     >
-      {filling && <ButtonProgressFill data-fill="" $seconds={fillDuration} />}
       {children}
     </StyledButton>
   );

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { keyframesOf } from "../testing/styles";
+import { cssRulesOf, keyframesOf } from "../testing/styles";
 
 const platform = vi.hoisted(() => ({ list: ["desktop"] as string[] }));
 vi.mock("@ionic/react", async (importOriginal) => ({
@@ -108,23 +108,30 @@ describe("Button modes, sizes and classes", () => {
 
 describe("Button progress fill", () => {
   it.each([[0], [-2], [undefined]])("fillDuration %s: no fill", (fillDuration) => {
-    expect(renderButton({ fillDuration }).querySelector("[data-fill]")).toBeNull();
+    const button = renderButton({ fillDuration });
+    expect(button.hasAttribute("data-fill")).toBe(false);
+    expect(getComputedStyle(button).animation).toBe("");
   });
 
   it("fillDuration 6 runs once from left of the button to over it and stays", () => {
-    const fill = renderButton({ fillDuration: 6, children: "Close" }).querySelector("[data-fill]")!;
-    const style = getComputedStyle(fill);
-    expect(style.animation).toMatch(/ 6s linear forwards$/);
-    expect(style.width).toBe("calc(100% + 2em)");
-    expect(style.zIndex).toBe("-1");
-    expect(keyframesOf(fill)).toBe("from{right:calc(100% + 1em);}to{right:-1em;}");
+    const button = renderButton({ fillDuration: 6, children: "Close" });
+    expect(button.hasAttribute("data-fill")).toBe(true);
+    expect(getComputedStyle(button).animation).toMatch(/ 6s linear forwards$/);
+    expect(keyframesOf(button)).toBe(
+      "from{--kit-button-fill-edge:-1em;}to{--kit-button-fill-edge:calc(100% + 1em);}",
+    );
+    // The layer lies under the content, in the background of the button's own box.
+    expect(cssRulesOf(button).replace(/\s+/g, " ")).toContain(
+      "::part(native){background-image:linear-gradient( to right, rgba(0, 0, 0, 0.1) var(--kit-button-fill-edge), transparent var(--kit-button-fill-edge) );}",
+    );
   });
 
   it("starts filling when the duration rises above 0 later", () => {
     const { container, rerender } = render(<Button fillDuration={0}>x</Button>);
-    expect(container.querySelector("[data-fill]")).toBeNull();
+    const button = container.firstElementChild as HTMLElement;
+    expect(getComputedStyle(button).animation).toBe("");
     rerender(<Button fillDuration={3}>x</Button>);
-    expect(container.querySelector("[data-fill]")).not.toBeNull();
+    expect(getComputedStyle(button).animation).toMatch(/ 3s linear forwards$/);
   });
 });
 

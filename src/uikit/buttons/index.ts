@@ -1,4 +1,4 @@
-export { Button, ButtonProgressFill, buttonColorName, type ButtonProps } from "./Button";
+export { Button, buttonColorName, type ButtonProps } from "./Button";
 export { Buttons, type ButtonsProps } from "./Buttons";
 export { SyncingDataButton } from "./SyncingDataButton";
 export { StyledButtonLoadingSpinner } from "./StyledButtonLoadingSpinner";

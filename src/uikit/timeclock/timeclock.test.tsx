@@ -138,7 +138,7 @@ describe("PunchSummary", () => {
     expect(button.getAttribute("color")).toBe("button-secondary-soft");
     expect(button.getAttribute("size")).toBe("large");
     expect(button.getAttribute("expand")).toBe("block");
-    expect(button.querySelector("[data-fill]")).not.toBeNull();
+    expect(getComputedStyle(button).animation).toMatch(/ 5s linear forwards$/);
     fireEvent.click(screen.getByText("Schließen"));
     expect(onCloseButtonClick).toHaveBeenCalledTimes(1);
   });
