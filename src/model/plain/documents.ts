@@ -1,6 +1,13 @@
 // Document kinds and document states as the server stores them. The server API has its own lists:
 // it writes "PAYSLIP" and has no employee registration; nothing converts between the two.
 
+import type {
+  DateTimeValue,
+  ObjectIdLike,
+  OrganizationDependentFields,
+  RecordTimestamps,
+} from "./types";
+
 export const documentTypes = Object.freeze([
   "PAY_SLIP",
   "REGISTRATION_CERTIFICATE",
@@ -52,3 +59,60 @@ export const DOCUMENT_STATES = Object.freeze([
   DocumentStatus.requestedConfirmation,
   DocumentStatus.confirmed,
 ] as const);
+
+// Record shapes as plain values.
+
+export interface DocumentTag extends OrganizationDependentFields, RecordTimestamps {
+  _id?: ObjectIdLike;
+  name: string;
+  color: string;
+  order: number;
+  isDefault: boolean;
+  requiresDateAs?: (typeof DOCUMENT_DATE_PRECISIONS)[number];
+  type: DocumentType;
+  isPrivateToPlannersDefault: boolean;
+  accessibleByEmployeeDefault: boolean;
+}
+
+export interface EmployeeDocument extends OrganizationDependentFields, RecordTimestamps {
+  _id?: ObjectIdLike;
+  creatorId?: ObjectIdLike;
+  employeeId: ObjectIdLike;
+  expiration?: DateTimeValue;
+  editedAt?: DateTimeValue;
+  remindBeforeDays?: number;
+  isPrivateToPlanners: boolean;
+  hasReminded?: boolean;
+  hasExpired?: boolean;
+  shouldNotifyOnExpire: boolean;
+  note?: string;
+  title: string;
+  s3ObjectKey?: string;
+  documentDate?: DateTimeValue;
+  currentState: DocumentStatus;
+  accessibleByEmployee: boolean;
+  fileType?: string;
+  isArchived: boolean;
+  isSeenByEmployee: boolean;
+  seenAt?: DateTimeValue;
+  fileUploadDate?: DateTimeValue;
+  temporaryId?: string;
+  editedByServiceActor?: string;
+  createdByServiceActor?: string;
+  signers?: { authority: string; employeeId: ObjectIdLike }[];
+}
+
+export interface EmployeeDocumentStateChange extends OrganizationDependentFields, RecordTimestamps {
+  _id?: ObjectIdLike;
+  employeeDocumentId: ObjectIdLike;
+  newState: DocumentStatus;
+  previousState: DocumentStatus;
+  editorFullName?: string;
+  note?: string;
+}
+
+export interface EmployeeDocumentTag extends OrganizationDependentFields, RecordTimestamps {
+  _id?: ObjectIdLike;
+  documentTagId: ObjectIdLike;
+  employeeDocumentId: ObjectIdLike;
+}
