@@ -43,7 +43,7 @@ export function ListRow(props: ListRowProps): ReactElement {
       $borderColor={border}
     >
       {children}
-      <Chevron $visible={Boolean(onClick)} data-chevron="">
+      <Chevron slot="end" $visible={Boolean(onClick)} data-chevron="">
         <DesignSystemIcons.Right width={24} color="var(--ion-color-secondary-light)" />
       </Chevron>
     </KitItem>

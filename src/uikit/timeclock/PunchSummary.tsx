@@ -29,9 +29,11 @@ export interface PunchSummaryProps {
 const Column = styled.div`
   display: flex;
   flex-direction: column;
+  width: 100%;
   max-width: 480px;
   margin: 0 auto;
   @media (max-width: 480px) {
+    width: auto;
     margin: 0 16px;
   }
 `;
