@@ -26,9 +26,7 @@ describe("CalendarDateRange construction", () => {
 
   it("refuses a reversed pair unless told to order it", () => {
     expect(() => new CalendarDateRange(d("2024-03-31"), d("2024-03-01"))).toThrow(
-      new Error(
-        "CalendarDateRange Validation Error: End date 2024-03-01 is before start date 2024-03-31.",
-      ),
+      new Error("CalendarDateRange Validation Error: start date can't be before the end date."),
     );
     expect(new CalendarDateRange(d("2024-03-31"), d("2024-03-01"), true).toString()).toBe(
       "2024-03-01/2024-03-31",
@@ -57,7 +55,7 @@ describe("CalendarDateRange construction", () => {
     ],
     [
       "2024-03-31/2024-03-01",
-      "CalendarDateRange Validation Error: End date 2024-03-01 is before start date 2024-03-31.",
+      "CalendarDateRange Validation Error: start date can't be before the end date.",
     ],
     [
       "2024-3-1/2024-03-31",
@@ -126,6 +124,11 @@ describe("CalendarDateRange includes", () => {
 
   it("counts a date inside without options", () => {
     expect(march.includes(d("2024-03-01"))).toBe(true);
+  });
+
+  it.each([[null], [undefined]])("never holds a missing date (%s)", (missing) => {
+    expect(march.includes(missing)).toBe(false);
+    expect(march.includes(missing, neither)).toBe(false);
   });
 
   it.each([

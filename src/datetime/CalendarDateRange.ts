@@ -13,9 +13,7 @@ export class CalendarDateRange {
 
   constructor(start: CalendarDate, end: CalendarDate, allowReversed = false) {
     if (!allowReversed && end.isBefore(start)) {
-      throw new Error(
-        `${ERROR_PREFIX} End date ${end.toString()} is before start date ${start.toString()}.`,
-      );
+      throw new Error(`${ERROR_PREFIX} start date can't be before the end date.`);
     }
     const reversed = end.isBefore(start);
     this.start = reversed ? end : start;
@@ -60,10 +58,12 @@ export class CalendarDateRange {
     return (this.end.year - this.start.year) * 12 + (this.end.month - this.start.month);
   }
 
+  /** A missing date is never inside: callers pass optional dates of records straight in. */
   includes(
-    dateOrRange: CalendarDate | CalendarDateRange,
+    dateOrRange: CalendarDate | CalendarDateRange | null | undefined,
     options: CalendarDateRangeIncludesOptions = {},
   ): boolean {
+    if (dateOrRange === null || dateOrRange === undefined) return false;
     if (dateOrRange instanceof CalendarDateRange) {
       return this.includes(dateOrRange.start, options) && this.includes(dateOrRange.end, options);
     }
