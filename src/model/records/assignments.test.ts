@@ -171,6 +171,23 @@ describe("assignment behaviour", () => {
     expect(doc.get("endDate")).toEqual(new Date(2024, 2, 2, 2));
   });
 
+  it.each([
+    { costCenterId: "0042", stored: 42, errors: {} },
+    { costCenterId: "K-12", stored: "K-12", errors: { costCenterId: "Number" } },
+  ])(
+    "keeps a tag's cost centre $costCenterId as a number",
+    async ({ costCenterId, stored, errors }) => {
+      const tag = new AssignmentTagModel({
+        organizationId,
+        name: "Bar",
+        color: "#00f",
+        costCenterId,
+      });
+      expect(await errorKinds(tag)).toEqual(errors);
+      if (Object.keys(errors).length === 0) expect(tag.costCenterId).toBe(stored);
+    },
+  );
+
   it("gives a new assignment tag its creation week as a one-element list", async () => {
     const tags = useMemoryCollection(AssignmentTagModel);
     await new AssignmentTagModel({

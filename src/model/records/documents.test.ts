@@ -28,7 +28,7 @@ const document = {
   shouldNotifyOnExpire: false,
 };
 
-describe("document records", () => {
+describe("document tag records", () => {
   checkRecordCases([
     {
       name: "DocumentTag",
@@ -50,6 +50,11 @@ describe("document records", () => {
         },
       },
     },
+  ]);
+});
+
+describe("employee document records", () => {
+  checkRecordCases([
     {
       name: "EmployeeDocument",
       model: EmployeeDocumentModel,

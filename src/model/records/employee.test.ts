@@ -87,6 +87,7 @@ describe("employee behaviour", () => {
     expect(doc.birthDay).toBe("01.02.1990");
     expect(doc.country).toEqual({ code: "de", name: "Deutschland" });
     expect(doc.nationality).toBe("deutsch");
+    expect(new EmployeeModel({ ...employee, terminalId: "0042" }).terminalId).toBe(42);
   });
 
   it("stores an empty list of automatic breaks apart from an absent one", async () => {
