@@ -10,6 +10,8 @@ export const ADMIN_PATH = "/__admin/";
 interface AdminDeps {
   store: DemoStore;
   identity: IdentityServer;
+  /** Lays the demo data and its stored files out anew. */
+  reset: () => void;
 }
 
 async function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
@@ -91,7 +93,7 @@ export async function handleAdmin(
       sendJson(response, 200, { expired: deps.identity.store.clear("AccessToken") });
       return;
     case "reset":
-      deps.store.reset();
+      deps.reset();
       sendJson(response, 200, { reset: true, today: deps.store.data.today });
       return;
     case "publish":

@@ -2,6 +2,7 @@ import { createServer } from "node:http";
 import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { ADMIN_PATH, handleAdmin } from "./admin";
+import { DEMO_PDF } from "./fixtures/demoExtras";
 import type { ApiContext } from "./graphql/context";
 import { GRAPHQL_PATH, createApiServer } from "./graphql/yoga";
 import { applyCors } from "./http/cors";
@@ -60,6 +61,17 @@ export async function startDevServer(
   const store = new DemoStore(clock);
   const identity = createIdentityServer(origin, settings);
   const storage = new ObjectStorage(origin, settings.storageSigningKey);
+  const seedFiles = () => {
+    storage.clear();
+    for (const document of store.data.documents) {
+      if (document.s3ObjectKey) storage.put(document.s3ObjectKey, DEMO_PDF, "application/pdf");
+    }
+  };
+  seedFiles();
+  const reset = () => {
+    store.reset();
+    seedFiles();
+  };
   const api = createApiServer();
   const oidc = identity.provider.callback();
   const testMode = settings.mode === "test";
@@ -80,7 +92,7 @@ export async function startDevServer(
 
     if (path.startsWith(ADMIN_PATH)) {
       if (!testMode) throw new HttpError(404, "Not Found");
-      await handleAdmin({ store, identity }, request, response, path);
+      await handleAdmin({ store, identity, reset }, request, response, path);
       return;
     }
     if (path.startsWith("/interaction/")) {

@@ -1,6 +1,11 @@
 import { scalarResolvers } from "../scalars";
+import { assistantResolvers } from "./assistant";
+import { availabilityResolvers } from "./availability";
 import { calendarResolvers } from "./calendar";
+import { documentsResolvers } from "./documents";
 import { employeeResolvers } from "./employee";
+import { mealReceiptsResolvers } from "./mealReceipts";
+import { notificationsResolvers } from "./notifications";
 import { timeClockResolvers } from "./timeClock";
 
 type ResolverMap = Record<string, Record<string, unknown>>;
@@ -21,4 +26,9 @@ export const resolvers = mergeResolvers(
   employeeResolvers,
   timeClockResolvers,
   calendarResolvers,
+  documentsResolvers,
+  mealReceiptsResolvers,
+  notificationsResolvers,
+  availabilityResolvers,
+  assistantResolvers,
 );

@@ -1,0 +1,261 @@
+import { removeClientSetsFromDocument } from "@apollo/client/utilities";
+import { print } from "graphql";
+import type { DocumentNode } from "graphql";
+import { createClient } from "graphql-sse";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  CreateDocumentsDocument,
+  CreateFoodStampDocument,
+  GetAvailabilitiesByDateRangeDocument,
+  GetDocumentDownloadUrlDocument,
+  GetDocumentUploadUrlDocument,
+  GetEmployeeDocumentsWithoutTagFilterDocument,
+  GetFoodStampPictureDocument,
+  GetFoodStampsByDateRangeDocument,
+  GetNotificationsDocument,
+  GetUnseenNotificationsCountDocument,
+  MarkNotificationAsSeenDocument,
+  NewPersistedNotificationDocument,
+  UpdateWeekAvailabilitiesDocument,
+  WithdrawDocumentDocument,
+} from "../../src/api/index";
+import { SHIFT_EARLY } from "../fixtures/demoData";
+import { ACCOUNT_ANNA, ACCOUNT_BEN, EMPLOYEE_ANNA_MAIN, ORG_MAIN } from "../fixtures/ids";
+import type { DevServer } from "../server";
+import { admin, graphql, login, startTestServer } from "../testing/harness";
+
+// Answers are read loosely here; the schema test holds their shapes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
+
+let server: DevServer;
+let token: string;
+const now = Date.UTC(2026, 2, 4, 9, 0, 0);
+const today = "2026-03-04";
+
+beforeAll(async () => {
+  server = await startTestServer({}, () => now);
+  token = (await login(server, ACCOUNT_ANNA)).tokens.access_token;
+});
+afterAll(() => server.close());
+beforeEach(() => admin(server, "reset"));
+
+async function run(
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  accessToken = token,
+) {
+  const result = await graphql(
+    server,
+    accessToken,
+    { query: print(removeClientSetsFromDocument(document)!), variables },
+    ORG_MAIN,
+  );
+  expect(result.errors).toBeUndefined();
+  return result.data as Loose;
+}
+
+describe("documents", () => {
+  it("uploads a file to the presigned address and lists the new document with it", async () => {
+    const uid = "c0ffee00-1234";
+    const { documentUploadUrl } = await run(GetDocumentUploadUrlDocument, {
+      input: {
+        organizationId: ORG_MAIN,
+        employeeIds: [EMPLOYEE_ANNA_MAIN],
+        fileName: uid,
+        uid,
+        fileType: "application/pdf",
+      },
+    });
+    const [{ url, s3ObjectKey }] = documentUploadUrl.urls;
+    const put = await fetch(String(url), {
+      method: "PUT",
+      headers: { "content-type": "application/pdf" },
+      body: "%PDF-1.4",
+    });
+    expect(put.status).toBe(200);
+
+    const document = {
+      employeeId: EMPLOYEE_ANNA_MAIN,
+      s3ObjectKey,
+      fileType: "application/pdf",
+      title: "Attest",
+      shouldNotifyOnExpire: false,
+      isAccessibleByEmployee: true,
+      currentState: "APPLIED",
+      fileUploadDate: today,
+    };
+    await run(CreateDocumentsDocument, {
+      input: { organizationId: ORG_MAIN, documents: [document] },
+    });
+    const list = await run(GetEmployeeDocumentsWithoutTagFilterDocument, {
+      employeeId: EMPLOYEE_ANNA_MAIN,
+      organizationId: ORG_MAIN,
+      creationDateStart: today,
+      creationDateEnd: today,
+    });
+    const created = list.employeeDocuments.data.find((d: Loose) => d.title === "Attest");
+    expect(created).toMatchObject({ currentState: "APPLIED", s3ObjectKey });
+
+    const { documentDownloadUrl } = await run(GetDocumentDownloadUrlDocument, {
+      input: { organizationId: ORG_MAIN, documentId: created!.id },
+    });
+    expect(await (await fetch(String(documentDownloadUrl.url))).text()).toBe("%PDF-1.4");
+
+    await run(WithdrawDocumentDocument, {
+      input: { organizationId: ORG_MAIN, documentId: created!.id },
+    });
+    const after = await run(GetEmployeeDocumentsWithoutTagFilterDocument, {
+      employeeId: EMPLOYEE_ANNA_MAIN,
+      organizationId: ORG_MAIN,
+    });
+    expect(after.employeeDocuments.data.some((d: Loose) => d.id === created!.id)).toBe(false);
+  });
+
+  it("refuses an upload key outside the employee's own folder", async () => {
+    const document = {
+      employeeId: EMPLOYEE_ANNA_MAIN,
+      s3ObjectKey: `${ORG_MAIN}/someone-else/x`,
+      fileType: "application/pdf",
+      title: "x",
+      currentState: "APPLIED",
+    };
+    const result = await graphql(
+      server,
+      token,
+      {
+        query: print(CreateDocumentsDocument),
+        variables: { input: { organizationId: ORG_MAIN, documents: [document] } },
+      },
+      ORG_MAIN,
+    );
+    expect(result.errors?.[0]?.message).toBe("Forbidden");
+  });
+});
+
+describe("notifications", () => {
+  it("delivers a new persisted notification to its account and lists it unseen until marked seen", async () => {
+    const client = createClient({
+      url: `${server.origin}/graphql?wg_sse=true`,
+      headers: () => ({ Authorization: `Bearer ${token}` }),
+      retryAttempts: 0,
+    });
+    const received: unknown[] = [];
+    const stop = client.subscribe(
+      {
+        query: print(NewPersistedNotificationDocument),
+        variables: { organizationId: ORG_MAIN, accountId: ACCOUNT_ANNA },
+      },
+      { next: (value) => void received.push(value), error: () => {}, complete: () => {} },
+    );
+    await new Promise((r) => setTimeout(r, 150));
+    const before = (await run(GetUnseenNotificationsCountDocument, { organizationId: ORG_MAIN }))
+      .unseenNotificationsCount;
+    const published = await admin(server, "publish", {
+      event: "NewPersistedNotification",
+      organizationId: ORG_MAIN,
+      accountId: ACCOUNT_ANNA,
+    });
+    for (let i = 0; i < 100 && received.length === 0; i += 1)
+      await new Promise((r) => setTimeout(r, 20));
+    stop();
+    client.dispose();
+    const { notificationId } = published.body as { notificationId: string };
+    expect(received).toEqual([
+      { data: { newPersistedNotification: { newNotification: notificationId } } },
+    ]);
+
+    const list = await run(GetNotificationsDocument, { organizationId: ORG_MAIN });
+    expect(list.notifications.nodes[0]).toMatchObject({
+      id: notificationId,
+      seenByRecipient: false,
+    });
+    expect(
+      (await run(GetUnseenNotificationsCountDocument, { organizationId: ORG_MAIN }))
+        .unseenNotificationsCount,
+    ).toBe(before + 1);
+    await run(MarkNotificationAsSeenDocument, { id: notificationId });
+    expect(
+      (await run(GetUnseenNotificationsCountDocument, { organizationId: ORG_MAIN }))
+        .unseenNotificationsCount,
+    ).toBe(before);
+  });
+
+  it("keeps one account's notifications from another", async () => {
+    const ben = (await login(server, ACCOUNT_BEN)).tokens.access_token;
+    const list = await run(GetNotificationsDocument, { organizationId: ORG_MAIN }, ben);
+    expect(list.notifications.totalCount).toBe(0);
+    const annas = (await run(GetNotificationsDocument, { organizationId: ORG_MAIN })).notifications
+      .nodes[0].id;
+    const result = await graphql(
+      server,
+      ben,
+      { query: print(MarkNotificationAsSeenDocument), variables: { id: annas } },
+      ORG_MAIN,
+    );
+    expect(result.errors?.[0]?.message).toBe("Forbidden");
+  });
+});
+
+describe("meal receipts", () => {
+  it("refunds the first receipt of a day up to the maximum and keeps the second as its duplicate", async () => {
+    const create = (submitAmount: number, picture?: string) =>
+      run(CreateFoodStampDocument, {
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        date: today,
+        submitAmount,
+        placeName: "Kantine",
+        ...(picture ? { picture } : {}),
+      });
+    const first = (await create(9.9, "/9j/AAAA")).createFoodStamp.foodStamp.id;
+    await create(3.2);
+    const { loggedInEmployee } = await run(GetFoodStampsByDateRangeDocument, {
+      organizationId: ORG_MAIN,
+      startDate: today,
+      endDate: today,
+    });
+    expect(
+      loggedInEmployee.foodStamps.map((s: Loose) => [
+        s.refund.refundAmount,
+        s.primaryFoodStamp,
+        s.associatedDuplicatePrimaryKey,
+      ]),
+    ).toEqual([
+      [7.5, true, null],
+      [0, false, first],
+    ]);
+    const pictureName = loggedInEmployee.foodStamps[0].pictureName;
+    expect(
+      (await run(GetFoodStampPictureDocument, { pictureName, date: today })).foodStampPicture.data,
+    ).toBe("/9j/AAAA");
+  });
+});
+
+describe("availability", () => {
+  it("stores the week's answers and takes back an answer set to null", async () => {
+    const week = { organizationId: ORG_MAIN, startDate: "2026-03-09", endDate: "2026-03-15" };
+    const update = (available: boolean | null) =>
+      run(UpdateWeekAvailabilitiesDocument, {
+        input: {
+          employeeId: EMPLOYEE_ANNA_MAIN,
+          shiftsAvailabilities: [
+            { shiftId: SHIFT_EARLY, availabilities: [{ date: "2026-03-10", available }] },
+          ],
+        },
+      });
+    await update(true);
+    await update(false);
+    const early = (
+      await run(GetAvailabilitiesByDateRangeDocument, week)
+    ).loggedInEmployee.availabilities.find((a: Loose) => a.scope.shift.id === SHIFT_EARLY);
+    expect(early.scope.shift).toMatchObject({ startTime: 480, endTime: 960 });
+    expect(early.availabilities).toEqual([
+      expect.objectContaining({ date: "2026-03-10", available: false }),
+    ]);
+    await update(null);
+    const cleared = (
+      await run(GetAvailabilitiesByDateRangeDocument, week)
+    ).loggedInEmployee.availabilities.find((a: Loose) => a.scope.shift.id === SHIFT_EARLY);
+    expect(cleared.availabilities).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ACCOUNT_ANNA, ACCOUNT_BEN, ORG_MAIN, ORG_SECOND } from "../fixtures/ids";
+import type { DevServer } from "../server";
+import { APP_ORIGIN, login, startTestServer } from "../testing/harness";
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe("presigned object storage", () => {
+  it("stores a PUT with its signed Content-Type and answers it to a signed GET", async () => {
+    const key = `${ORG_MAIN}/employee/file-1`;
+    const put = await fetch(server.storage.presign("PUT", key, "image/png"), {
+      method: "PUT",
+      headers: { "content-type": "image/png" },
+      body: new Uint8Array([137, 80, 78, 71]),
+    });
+    expect(put.status).toBe(200);
+    const get = await fetch(server.storage.presign("GET", key));
+    expect(get.headers.get("content-type")).toBe("image/png");
+    expect([...new Uint8Array(await get.arrayBuffer())]).toEqual([137, 80, 78, 71]);
+  });
+
+  it.each([
+    ["another Content-Type", (url: string) => url, "text/plain"],
+    ["a changed key", (url: string) => url.replace("file-2", "file-3"), "image/png"],
+    [
+      "a changed expiry",
+      (url: string) => url.replace(/expires=\d+/, "expires=9999999999"),
+      "image/png",
+    ],
+    ["no signature", (url: string) => url.replace(/&signature=[^&]+/, ""), "image/png"],
+  ])("refuses a PUT with %s", async (_case, change, contentType) => {
+    const url = change(server.storage.presign("PUT", `${ORG_MAIN}/employee/file-2`, "image/png"));
+    const put = await fetch(url, {
+      method: "PUT",
+      headers: { "content-type": contentType },
+      body: "x",
+    });
+    expect(put.status).toBe(403);
+  });
+
+  it("refuses an expired address", async () => {
+    const url = server.storage.presign(
+      "GET",
+      `${ORG_MAIN}/employee/file-1`,
+      "",
+      Date.now() - 3_600_000,
+    );
+    expect((await fetch(url)).status).toBe(403);
+  });
+
+  it("lets the app's origin upload across origins", async () => {
+    const preflight = await fetch(server.storage.presign("PUT", "k", "image/png"), {
+      method: "OPTIONS",
+      headers: {
+        origin: APP_ORIGIN,
+        "access-control-request-method": "PUT",
+        "access-control-request-headers": "content-type",
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
+    const foreign = await fetch(`${server.origin}/graphql`, {
+      method: "OPTIONS",
+      headers: { origin: "http://evil.example", "access-control-request-method": "POST" },
+    });
+    expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
+  });
+});
+
+describe("the web application's frame page", () => {
+  const post = (form: Record<string, string>) =>
+    fetch(`${server.origin}/tokenLoginNew?lang=de`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams(form),
+    });
+
+  it("signs in with the app's id token and tells its parent to hide the loading screen", async () => {
+    const { tokens } = await login(server, ACCOUNT_ANNA);
+    const page = await post({ organization: ORG_SECOND, token: tokens.id_token! });
+    const html = await page.text();
+    expect(page.status).toBe(200);
+    expect(html).toContain("Anna Berger");
+    expect(html).toContain(`window.parent.postMessage({ hideLoadingScreen: true }, origin)`);
+    expect(html).toContain(JSON.stringify([APP_ORIGIN]));
+    expect(page.headers.get("content-security-policy")).toContain(`frame-ancestors ${APP_ORIGIN}`);
+  });
+
+  it.each([
+    ["a forged token", async () => ({ organization: ORG_MAIN, token: "a.b.c" })],
+    [
+      "an organisation the user is not in",
+      async () => ({
+        organization: ORG_SECOND,
+        token: (await login(server, ACCOUNT_BEN)).tokens.id_token!,
+      }),
+    ],
+  ])("refuses %s but still lets the app's page go on", async (_case, form) => {
+    const page = await post(await form());
+    expect(page.status).toBe(401);
+    expect(await page.text()).toContain("hideLoadingScreen: true");
+  });
+});
+
+describe("the test controls", () => {
+  it("exist only in test mode", async () => {
+    const development = await startTestServer({ KORVALO_DEVSERVER_MODE: "development" });
+    try {
+      const response = await fetch(`${development.origin}/__admin/reset`, { method: "POST" });
+      expect(response.status).toBe(404);
+    } finally {
+      await development.close();
+    }
+  });
+
+  it("refuses a malformed request without falling over", async () => {
+    const response = await fetch(`${server.origin}/__admin/fail-next`, {
+      method: "POST",
+      body: "[",
+    });
+    expect(response.status).toBe(400);
+    expect((await fetch(`${server.origin}/`)).status).toBe(200);
+  });
+});
