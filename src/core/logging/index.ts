@@ -17,3 +17,5 @@ export {
   setLogFileSystem,
 } from "./logFiles";
 export type { LogFile } from "./logFiles";
+export { useLogger, type LogCall, type ScreenLoggers } from "./useLogger";
+export { uploadLogFiles, useLogFileUpload } from "./useLogFileUpload";

@@ -1,0 +1,70 @@
+import type { ReactElement } from "react";
+import { DesignSystemIcons } from "../../design";
+import type { LoadingBannerStatus } from "./loadingStatus";
+
+export interface LoadingBannerConfig {
+  backgroundColor: string;
+  text: string;
+  icon: ReactElement | null;
+  hasReload: boolean;
+}
+
+type IconName = "Sync" | "SyncError" | "SyncSuccess";
+
+const LOOKS: Readonly<
+  Record<LoadingBannerStatus, { backgroundColor: string; textKey: string; icon: IconName }>
+> = {
+  loading: { backgroundColor: "var(--fixed-white)", textKey: "loadingData", icon: "Sync" },
+  loadingOngoing: {
+    backgroundColor: "var(--fixed-white)",
+    textKey: "loadingOngoing",
+    icon: "Sync",
+  },
+  loadingFailed: {
+    backgroundColor: "var(--danger-100)",
+    textKey: "loadingFailed",
+    icon: "SyncError",
+  },
+  loadingSuccessful: {
+    backgroundColor: "var(--primary-100)",
+    textKey: "loadingSuccess",
+    icon: "SyncSuccess",
+  },
+  loadingSuccessfulAfterReload: {
+    backgroundColor: "var(--primary-100)",
+    textKey: "loadingSuccessAfterReload",
+    icon: "SyncSuccess",
+  },
+  loadingUnsuccessful: {
+    backgroundColor: "var(--danger-100)",
+    textKey: "loadingUnsuccessful",
+    icon: "SyncError",
+  },
+  offlineShort: {
+    backgroundColor: "var(--danger-100)",
+    textKey: "loadingOfflineShort",
+    icon: "SyncError",
+  },
+  offlineLong: {
+    backgroundColor: "var(--danger-100)",
+    textKey: "loadingOfflineLong",
+    icon: "SyncError",
+  },
+  online: { backgroundColor: "var(--primary-100)", textKey: "loadingOnline", icon: "SyncSuccess" },
+};
+
+/** The banner's look for a status; `translate` is the text function of the namespace "general". */
+export function getLoadingBannerConfig(
+  status: LoadingBannerStatus | null | undefined,
+  translate: (key: string) => string,
+): LoadingBannerConfig {
+  const look = status ? LOOKS[status] : undefined;
+  if (!look) return { backgroundColor: "", text: "", icon: null, hasReload: false };
+  const Icon = DesignSystemIcons[look.icon];
+  return {
+    backgroundColor: look.backgroundColor,
+    text: translate(look.textKey),
+    icon: <Icon color="var(--fixed-black)" width={24} />,
+    hasReload: status === "loadingFailed",
+  };
+}

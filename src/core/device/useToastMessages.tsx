@@ -1,0 +1,51 @@
+import { useCallback, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { DefaultToast, useToasts } from "../../uikit";
+
+export type ToastKind = "success" | "warning" | "error";
+
+export interface ToastMessages {
+  successToast: (text?: string) => void;
+  warningToast: (text?: string) => void;
+  errorToast: (text?: string) => void;
+  notImplementedToast: () => void;
+}
+
+const DEFAULT_TEXT_KEYS: Readonly<Record<ToastKind, string>> = {
+  success: "general:success",
+  warning: "general:warning",
+  error: "general:error",
+};
+
+/** The app's toasts on the kit's toast stack; a missing text gives the kind's default text. */
+export function useToastMessages(): ToastMessages {
+  const { addToast, toastStack } = useToasts();
+  const { t } = useTranslation();
+
+  const show = useCallback(
+    (kind: ToastKind, text?: string) => {
+      // Only a missing text is replaced: an empty one is shown as it is.
+      const message = text ?? t(DEFAULT_TEXT_KEYS[kind]);
+      addToast(<DefaultToast type={kind} message={message} />, {
+        appearance: kind,
+        closable: true,
+        className: `${kind}-toast`,
+      });
+    },
+    [addToast, t],
+  );
+
+  const hasWarningOnScreen = toastStack.some((toast) => toast.options.appearance === "warning");
+
+  return useMemo(
+    () => ({
+      successToast: (text?: string) => show("success", text),
+      warningToast: (text?: string) => show("warning", text),
+      errorToast: (text?: string) => show("error", text),
+      notImplementedToast: () => {
+        if (!hasWarningOnScreen) show("warning", t("general:notYetImplemented"));
+      },
+    }),
+    [show, hasWarningOnScreen, t],
+  );
+}

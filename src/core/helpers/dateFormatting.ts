@@ -1,0 +1,167 @@
+import dayjs from "dayjs";
+import "dayjs/locale/de";
+import "dayjs/locale/en";
+import { CalendarDate, CalendarDateRange, ClockTimeDate, dateUtils } from "../../datetime";
+import { getSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
+
+/** Any of the three date kinds that a display helper accepts. */
+export type DisplayDate = Date | ClockTimeDate | CalendarDate;
+
+// Display patterns read the device's clock: a calendar date is its local midnight.
+const toDisplayInstant = (date: DisplayDate): Date =>
+  date instanceof CalendarDate ? date.toDateLocal() : date instanceof Date ? date : date.toDate();
+
+const formatPattern = (date: DisplayDate, pattern: string): string =>
+  dayjs(toDisplayInstant(date)).format(pattern);
+
+export const addMonthsClamped = (date: CalendarDate, months: number): CalendarDate =>
+  date.addMonths(months, true);
+
+export const formatMinutesOrUnknown = (minutes?: number | null): string =>
+  minutes === undefined || minutes === null
+    ? "?"
+    : dateUtils.convertMinutesToTimeFormatString(minutes);
+
+export const toIsoDatePart = (dateTime: string): string => dateTime.slice(0, 10);
+
+export const getShortWeekdayName = (date: CalendarDate, locale: string): string =>
+  date.toFormat(locale, { weekday: "short" });
+
+export const getShortMonthName = (date: CalendarDate): string =>
+  formatPattern(date, "MMM").slice(0, 3);
+
+export const formatDateDotted = (date?: CalendarDate | null): string => {
+  if (!date) throw new Error("Date is undefined");
+  return date.toFormat("dd.MM.yyyy");
+};
+
+export const formatDayMonth = (date: DisplayDate): string => formatPattern(date, "DD.MM.");
+
+export const formatWeekdayAndDate = (dateText: string, locale: string): string => {
+  const date = new CalendarDate(dateText);
+  return `${getShortWeekdayName(date, locale)}. ${formatDateDotted(date)}`;
+};
+
+export const formatShortWeekdayDayMonth = (date: DisplayDate): string =>
+  formatPattern(date, "dd. DD.MM.");
+
+export function areSameDates(first: DisplayDate, second: DisplayDate): boolean {
+  if (first instanceof Date && second instanceof Date) return first.getTime() === second.getTime();
+  if (first instanceof ClockTimeDate && second instanceof ClockTimeDate)
+    return first.equals(second);
+  if (first instanceof CalendarDate && second instanceof CalendarDate) return first.equals(second);
+  throw new Error("Cannot compare different date types");
+}
+
+export const formatDateRangeShort = <T extends DisplayDate>(start: T, end?: T | null): string =>
+  end && !areSameDates(start, end)
+    ? `${formatDayMonth(start)} - ${formatDayMonth(end)}`
+    : formatShortWeekdayDayMonth(start);
+
+const RELATIVE_DAYS: readonly [number, string][] = [
+  [0, "today"],
+  [1, "tomorrow"],
+  [-1, "yesterday"],
+];
+
+export function formatRelativeDayLabel(
+  date: CalendarDate,
+  translate: (key: string) => string,
+): string {
+  const today = CalendarDate.nowLocal();
+  const relative = RELATIVE_DAYS.find(([offset]) => today.addDays(offset).equals(date));
+  if (relative) return `${translate(relative[1])} ${date.toFormat("dd.MM.")} `;
+  return formatPattern(date, "dddd DD.MM.");
+}
+
+export const formatTimeRangeFromMinutes = (
+  start?: ClockTimeDate | null,
+  end?: ClockTimeDate | null,
+): string =>
+  `${formatMinutesOrUnknown(start?.toMinutesInDay())} - ${formatMinutesOrUnknown(end?.toMinutesInDay())}`;
+
+export function getWeekRange(
+  date: CalendarDate | ClockTimeDate = ClockTimeDate.nowLocal(),
+): CalendarDateRange {
+  const day = date instanceof ClockTimeDate ? date.calendarDate : date;
+  return new CalendarDateRange(day.getFirstDayOfWeek(), day.getLastDayOfWeek());
+}
+
+export const getWeekDays = (range: CalendarDateRange): CalendarDate[] =>
+  Array.from({ length: 7 }, (_, index) => range.start.addDays(index));
+
+export const getIsoWeekNumber = (date: CalendarDate): number => date.week;
+
+export const formatLongDate = (date: DisplayDate, language: string): string =>
+  formatPattern(date, language === "en" ? "dddd, DD.MM.YYYY" : "dddd, [der] DD.MM.YYYY");
+
+export function toMinutesInDay(dateTime: string): number {
+  const hoursAndMinutes = dateUtils.convertUnixTimestampToHoursMinutes(new Date(dateTime));
+  if (!hoursAndMinutes) throw new Error("Could not convert date to hours and minutes");
+  const minutes = dateUtils.convertHoursAndMinutesToMinutes(hoursAndMinutes);
+  if (minutes === undefined || minutes === null)
+    throw new Error("Could not convert hours and minutes to minutes");
+  return minutes;
+}
+
+export function toClockTimeDateInSelectedZone(date: CalendarDate, minutes: number): ClockTimeDate {
+  const zone = getSelectedTimeZone();
+  // The start of the day in the zone, so that the conversion reads the intended day everywhere.
+  const dayStart = ClockTimeDate.fromCalendarDate(date, zone).toDate();
+  const { startDateTime } = dateUtils.tz.parseEntityTimeToClockTimeDate(
+    { date: dayStart, startTime: minutes },
+    zone,
+  );
+  return startDateTime as ClockTimeDate;
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, "0");
+
+export function formatDateNumeric(value: Date | number | string, dotted: boolean): string {
+  const date = new Date(value);
+  const day = twoDigits(date.getDate());
+  const month = twoDigits(date.getMonth() + 1);
+  const year = String(date.getFullYear());
+  return dotted ? `${day}.${month}.${year}` : `${year}-${month}-${day}`;
+}
+
+export const getYearRange = (year: number): CalendarDateRange =>
+  new CalendarDateRange(new CalendarDate(year, 1, 1), new CalendarDate(year, 12, 31));
+
+export const getCalendarWeekRange = (date: CalendarDate): CalendarDateRange =>
+  new CalendarDateRange(date.getFirstDayOfWeek(), date.getLastDayOfWeek());
+
+const monthRangeOf = (date: CalendarDate): CalendarDateRange =>
+  new CalendarDateRange(date.getFirstDayOfMonth(), date.getLastDayOfMonth());
+
+const appStartDate = CalendarDate.nowLocal();
+export const CURRENT_MONTH_RANGE: CalendarDateRange = monthRangeOf(appStartDate);
+export const PREVIOUS_MONTH_RANGE: CalendarDateRange = monthRangeOf(
+  addMonthsClamped(appStartDate, -1),
+);
+
+export const formatDayMonthShort = (date: ClockTimeDate | CalendarDate): string =>
+  (date instanceof ClockTimeDate ? date.calendarDate : date).toFormat("dd.MM.");
+
+export const formatTime = (date?: Date | ClockTimeDate | null): string =>
+  date ? formatPattern(date, "HH:mm") : "?";
+
+export const formatTimeRange = (
+  start?: Date | ClockTimeDate | null,
+  end?: Date | ClockTimeDate | null,
+): string => `${formatTime(start)} - ${formatTime(end)}`;
+
+export const containsDate = (date: CalendarDate, list: readonly CalendarDate[]): boolean =>
+  list.some((entry) => entry.equals(date));
+
+export function getDatesBetween(start: CalendarDate, end: CalendarDate): CalendarDate[] {
+  const dates: CalendarDate[] = [];
+  for (let day = start; day.isBefore(end); day = day.addDays(1)) dates.push(day);
+  dates.push(end);
+  return dates;
+}
+
+export const formatMonthYear = (date: CalendarDate): string => formatPattern(date, "MMMM YYYY");
+
+export const formatWeekRange = (date: CalendarDate): string =>
+  `${date.getFirstDayOfWeek().toFormat("dd.MM.")} - ${date.getLastDayOfWeek().toFormat("dd.MM.")}`;

@@ -1,0 +1,8 @@
+export * from "./timeRecords";
+export * from "./planTimes";
+export * from "./dateFormatting";
+export * from "./routeKeys";
+export * from "./dataHelpers";
+export { computeQueryHash, hashText } from "./queryHash";
+export { useMinuteClock } from "./useMinuteClock";
+export { useUploadVoiceMessage, type VoiceMessageUpload } from "./useUploadVoiceMessage";

@@ -1,0 +1,68 @@
+import { CalendarDate, ClockTimeDate } from "../../datetime";
+import { getSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
+import type { TypedRecord } from "./timeRecords";
+
+/** A published plan time or an open shift offer, as the cache returns them. */
+export type PlanTimeRecord = TypedRecord;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : undefined;
+
+export const isVacantPlanTime = (planTime: PlanTimeRecord): boolean =>
+  planTime.__typename === "RawPublishedVacantPlanTime";
+
+export const isPublishedPlanTime = (planTime: PlanTimeRecord): boolean =>
+  planTime.__typename === "PublishedPlanTimeTimeRecord";
+
+export const isFreelanceAssignment = (planTime: PlanTimeRecord): boolean =>
+  isPublishedPlanTime(planTime) &&
+  planTime.freelanceStatus !== undefined &&
+  planTime.freelanceStatus !== null;
+
+export const getAssignedEmployeeId = (planTime: PlanTimeRecord): string | undefined => {
+  if (!isPublishedPlanTime(planTime)) return undefined;
+  return text((planTime.employee as { id?: unknown } | null | undefined)?.id);
+};
+
+interface RequiredSkill {
+  __typename?: string;
+  assignmentTag?: unknown;
+}
+
+export const getRequiredAssignmentTags = <TTag = unknown>(planTime: PlanTimeRecord): TTag[] => {
+  const skills = (planTime.requiredSkills as RequiredSkill[] | null | undefined) ?? [];
+  return skills
+    .filter((skill) => skill.__typename === "AssignmentTagSkill")
+    .map((skill) => skill.assignmentTag as TTag)
+    .filter((tag) => tag !== undefined && tag !== null);
+};
+
+export const getPlanTimeStart = (planTime: PlanTimeRecord): string | undefined =>
+  text(
+    isPublishedPlanTime(planTime)
+      ? planTime.publishedPlanTimeStartDateTime
+      : planTime.startDateTime,
+  );
+
+export const getPlanTimeEnd = (planTime: PlanTimeRecord): string | undefined =>
+  text(
+    isPublishedPlanTime(planTime) ? planTime.publishedPlanTimeEndDateTime : planTime.endDateTime,
+  );
+
+export const getPlanTimeShift = <TShift = unknown>(planTime: PlanTimeRecord): TShift | undefined =>
+  (isPublishedPlanTime(planTime) ? planTime.publishedPlanTimeShift : planTime.shift) as
+    TShift | undefined;
+
+export const getPlanTimeRawId = (planTime: PlanTimeRecord): string | undefined =>
+  text(isPublishedPlanTime(planTime) ? planTime.rawPublishedPlanTimeId : planTime.id);
+
+/** Without an end, a plan time is past once its day lies before today in the selected zone. */
+export const isPlanTimeInPast = (planTime: PlanTimeRecord, now: Date = new Date()): boolean => {
+  const end = getPlanTimeEnd(planTime);
+  if (end) return new Date(end).getTime() < now.getTime();
+  const date = text(planTime.date);
+  if (!date) return false;
+  const today = CalendarDate.fromDateLocal(now);
+  const startOfToday = ClockTimeDate.fromCalendarDate(today, getSelectedTimeZone());
+  return new Date(date).getTime() < startOfToday.valueOf();
+};

@@ -1,0 +1,54 @@
+import type { PluginListenerHandle } from "@capacitor/core";
+import { Network } from "@capacitor/network";
+
+export interface ConnectionStatus {
+  connected: boolean;
+}
+
+/** The network operations the app calls; in a browser the plugin's web implementation serves. */
+export interface NetworkPlugin {
+  getStatus(): Promise<ConnectionStatus>;
+  addListener(
+    eventName: "networkStatusChange",
+    listener: (status: ConnectionStatus) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+let implementation: NetworkPlugin = Network;
+
+/** Forwards to the current implementation, so that a test can put a fake in its place. */
+export const NetworkPlugin: NetworkPlugin = {
+  getStatus: () => implementation.getStatus(),
+  addListener: (eventName, listener) => implementation.addListener(eventName, listener),
+};
+
+/** Puts another implementation (a fake in tests) behind `NetworkPlugin`; answers the previous one. */
+export function setNetworkPlugin(next: NetworkPlugin): NetworkPlugin {
+  const previous = implementation;
+  implementation = next;
+  return previous;
+}
+
+/** A network for tests: `emit` changes the status and tells every listener. */
+export class FakeNetworkPlugin implements NetworkPlugin {
+  private listeners = new Set<(status: ConnectionStatus) => void>();
+
+  constructor(public connected = true) {}
+
+  async getStatus(): Promise<ConnectionStatus> {
+    return { connected: this.connected };
+  }
+
+  async addListener(
+    _eventName: "networkStatusChange",
+    listener: (status: ConnectionStatus) => void,
+  ): Promise<PluginListenerHandle> {
+    this.listeners.add(listener);
+    return { remove: async () => void this.listeners.delete(listener) };
+  }
+
+  emit(connected: boolean): void {
+    this.connected = connected;
+    for (const listener of [...this.listeners]) listener({ connected });
+  }
+}

@@ -1,0 +1,49 @@
+import { useCallback } from "react";
+import { useApolloClient } from "@apollo/client";
+import type { ApolloCache } from "@apollo/client";
+import {
+  GetLoggedInEmployeeDocument,
+  useGetLoggedInEmployeeQuery,
+  type LoggedInEmployeeFragment,
+} from "../../api";
+import { logError } from "../logging/logError";
+import { AppCacheHolder } from "./appCache";
+
+export type LoggedInEmployee = LoggedInEmployeeFragment;
+
+const readEmployee = (cache: ApolloCache<unknown>): LoggedInEmployee | null =>
+  cache.readQuery({ query: GetLoggedInEmployeeDocument })?.cacheData?.globalData
+    ?.loggedInEmployee ?? null;
+
+/** The cached employee, read at the moment of the call; fails when none is cached. */
+export function getLoggedInEmployee(
+  cache: ApolloCache<unknown> = AppCacheHolder.getInstance(),
+): LoggedInEmployee {
+  const employee = readEmployee(cache);
+  if (!employee) {
+    logError("No logged in employee found", "logger");
+    throw new Error("No logged in employee found");
+  }
+  return employee;
+}
+
+/** The cached employee, following every change of it; null without one or when skipped. */
+export function useLoggedInEmployee(skip = false): LoggedInEmployee | null {
+  const { data } = useGetLoggedInEmployeeQuery({ fetchPolicy: "cache-only", skip });
+  if (skip) return null;
+  return data?.cacheData?.globalData?.loggedInEmployee ?? null;
+}
+
+/** A reader of the employee cached at the time it is called. */
+export function useLoggedInEmployeeReader(): () => LoggedInEmployee | null {
+  const { cache } = useApolloClient();
+  return useCallback(() => readEmployee(cache), [cache]);
+}
+
+export type AbsenceCategory = NonNullable<LoggedInEmployee["absenceCategories"]>[number];
+
+const NO_CATEGORIES: readonly AbsenceCategory[] = [];
+
+export function useAbsenceCategories(): readonly AbsenceCategory[] {
+  return useLoggedInEmployee()?.absenceCategories ?? NO_CATEGORIES;
+}
