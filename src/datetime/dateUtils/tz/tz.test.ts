@@ -54,7 +54,8 @@ describe("zoned reading", () => {
       const device = new Date(MAXIMAL_INSTANT_MS);
       expect(tz.getDateOfMonth(zone, MAXIMAL_INSTANT_MS)).toBe(device.getDate());
       expect(tz.getFullYear(zone, MAXIMAL_INSTANT_MS)).toBe(275760);
-      expect(tz.getUTCOffset(zone, MAXIMAL_INSTANT_MS)).toBe(-device.getTimezoneOffset());
+      // never -0, also on a device on UTC
+      expect(tz.getUTCOffset(zone, MAXIMAL_INSTANT_MS)).toBe(-device.getTimezoneOffset() + 0);
       expect(tz.getNormalizedDate(zone, MAXIMAL_INSTANT_MS).getTime()).toBe(
         new Date(MAXIMAL_INSTANT_MS).setHours(0, 0, 0, 0),
       );

@@ -147,7 +147,8 @@ export function zoneOffsetSource(zone: string): OffsetSource {
 
 /** Offset source of the device's own clock. */
 export const deviceOffsetSource: OffsetSource = (ms) =>
-  Number.isFinite(ms) ? -new Date(clampToRange(ms)).getTimezoneOffset() : NaN;
+  // `+ 0`: a device on UTC would otherwise answer -0
+  Number.isFinite(ms) ? -new Date(clampToRange(ms)).getTimezoneOffset() + 0 : NaN;
 
 export function readInstant(ms: number, offsetAt: OffsetSource): WallReading {
   return readWallMs(ms + offsetAt(ms) * MINUTE_MS);
