@@ -1,10 +1,10 @@
 import { DEMO_ACCOUNTS } from "./oidc/accounts";
 import { startDevServer } from "./server";
-import { readSettings } from "./settings";
+import { readSettings, withCommandLine } from "./settings";
 
-// `npm run devserver`: the stand-in backend on the loopback interface. Settings come from the
-// environment (see README); keys and secrets are never printed.
-const settings = readSettings();
+// `npm run devserver [-- --test] [-- --port=4100]`: the stand-in backend on the loopback interface.
+// Settings come from the environment and the command line (see README); keys are never printed.
+const settings = readSettings(withCommandLine(process.env, process.argv.slice(2)));
 const server = await startDevServer(settings);
 
 console.log(`Korvalo stand-in backend (${settings.mode} mode) on ${server.origin}`);

@@ -91,3 +91,20 @@ export function readSettings(env: Env = process.env): DevServerSettings {
     storageSigningKey: env.KORVALO_DEVSERVER_STORAGE_KEY || randomBytes(32).toString("hex"),
   };
 }
+
+/**
+ * The environment with the command line's choices laid over it: `--test` or `--mode=<mode>`, and
+ * `--port=<port>` (also as two words).
+ */
+export function withCommandLine(env: Env, argv: readonly string[]): Env {
+  const result: Env = { ...env };
+  for (let i = 0; i < argv.length; i += 1) {
+    const [flag, inline] = argv[i]!.split("=", 2) as [string, string | undefined];
+    const value = () => inline ?? argv[++i];
+    if (flag === "--test") result.KORVALO_DEVSERVER_MODE = "test";
+    else if (flag === "--mode") result.KORVALO_DEVSERVER_MODE = value();
+    else if (flag === "--port") result.KORVALO_DEVSERVER_PORT = value();
+    else throw new Error(`Unknown option ${flag}; use --test, --mode=<mode> or --port=<port>`);
+  }
+  return result;
+}

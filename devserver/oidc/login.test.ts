@@ -80,14 +80,41 @@ describe("login at the identity server", () => {
   });
 
   it("ends the session and returns to the app's start page", async () => {
-    const { config, tokens } = await login(server, ACCOUNT_ANNA);
+    const { config, tokens, cookies } = await login(server, ACCOUNT_ANNA);
     const endUrl = oidc.buildEndSessionUrl(config, {
       id_token_hint: tokens.id_token!,
       post_logout_redirect_uri: `${APP_ORIGIN}/onboarding`,
       client_id: "korvalo-mobile",
     });
-    const page = await fetch(endUrl);
-    expect(page.status).toBe(200);
-    expect(await page.text()).toContain('name="xsrf"');
+    const page = await fetch(endUrl, { headers: { cookie: cookies.header() } });
+    cookies.store(page);
+    const html = await page.text();
+    // The page confirms itself: it submits its form at once, as this request does.
+    expect(html).toContain("form.submit()");
+    const action = /action="([^"]+)"/.exec(html)![1]!;
+    const xsrf = /name="xsrf" value="([^"]+)"/.exec(html)![1]!;
+    const confirmed = await fetch(new URL(action, server.origin), {
+      method: "POST",
+      redirect: "manual",
+      headers: { "content-type": "application/x-www-form-urlencoded", cookie: cookies.header() },
+      body: new URLSearchParams({ xsrf, logout: "yes" }),
+    });
+    expect(confirmed.headers.get("location")).toBe(`${APP_ORIGIN}/onboarding`);
+    // The session is over: a new authorization asks for the login again.
+    const again = await fetch(
+      oidc.buildAuthorizationUrl(config, {
+        redirect_uri: REDIRECT_URI,
+        scope: "openid",
+        code_challenge: "x".repeat(43),
+        code_challenge_method: "S256",
+      }),
+      {
+        redirect: "manual",
+        headers: { cookie: cookies.header() },
+      },
+    );
+    expect(new URL(again.headers.get("location")!, server.origin).pathname).toMatch(
+      /^\/interaction\//,
+    );
   });
 });

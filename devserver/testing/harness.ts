@@ -16,7 +16,7 @@ export function startTestServer(env: Record<string, string> = {}, clock?: () => 
 }
 
 /** A user agent's cookie jar for the login pages. */
-class CookieJar {
+export class CookieJar {
   private readonly cookies = new Map<string, string>();
 
   store(response: Response): void {
@@ -93,7 +93,13 @@ export async function login(server: DevServer, accountId: string) {
     pkceCodeVerifier: verifier,
     expectedState: state,
   });
-  return { config, tokens, loginPage: loginPage.page, callbackUrl: callback.location };
+  return {
+    config,
+    tokens,
+    loginPage: loginPage.page,
+    callbackUrl: callback.location,
+    cookies: jar,
+  };
 }
 
 /** A GraphQL request as the app sends it. */
