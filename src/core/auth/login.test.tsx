@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, renderHook, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { MemoryRouter } from "react-router-dom";
+import { ApolloClient, ApolloLink, ApolloProvider } from "@apollo/client";
+import { startAppDevice, type AppDevice } from "./__fixtures__/identityStandIn";
+import { CallbackQueryStringParser, setPageAssigner } from "./loginPieces";
+import { useLoginCallback } from "./useLoginCallback";
+import { useLoginRedirect } from "./useLoginRedirect";
+
+let device: AppDevice;
+let assigned: string[];
+let restoreAssigner: ReturnType<typeof setPageAssigner>;
+
+function wrapperAt(path: string) {
+  const client = new ApolloClient({ cache: device.cache, link: ApolloLink.empty() });
+  return ({ children }: { children?: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <MemoryRouter initialEntries={[path]}>{children}</MemoryRouter>
+    </ApolloProvider>
+  );
+}
+
+async function startLogin(): Promise<URL> {
+  const { result } = renderHook(() => useLoginRedirect(), { wrapper: wrapperAt("/onboarding") });
+  await act(() => result.current.userAuthRedirect());
+  await waitFor(() => expect(assigned).toHaveLength(1));
+  return new URL(assigned[0]);
+}
+
+beforeEach(async () => {
+  device = await startAppDevice();
+  assigned = [];
+  restoreAssigner = setPageAssigner((address) => assigned.push(address));
+});
+
+afterEach(async () => {
+  setPageAssigner(restoreAssigner);
+  window.history.replaceState(null, "", "/");
+  await device.stop();
+});
+
+describe("login redirect", () => {
+  it("sends the stored state, the client and a S256 challenge, and no audience without the setting", async () => {
+    const address = await startLogin();
+    const query = address.searchParams;
+    expect(address.pathname).toBe("/oidc/auth");
+    expect(query.get("client_id")).toBe("korvalo-mobile");
+    expect(query.get("redirect_uri")).toBe("https://app.korvalo.test/loginUser/callback");
+    expect(query.get("scope")).toBe("openid profile offline_access");
+    expect(query.get("response_type")).toBe("code");
+    expect(query.get("state")).toBe(await device.store.getItem("loginState"));
+    expect(query.get("code_challenge_method")).toBe("S256");
+    expect(query.get("code_challenge")).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(query.has("audience")).toBe(false);
+  });
+
+  it("carries the audience when the build names one", async () => {
+    vi.stubEnv("BUILD_OIDC_AUDIENCE", "korvalo-api");
+    const address = await startLogin();
+    expect(address.searchParams.get("audience")).toBe("korvalo-api");
+  });
+});
+
+describe("login callback", () => {
+  it("a state other than the stored one exchanges no code and reports the invalid state", async () => {
+    const address = await startLogin();
+    expect(address.searchParams.get("state")).toBeTruthy();
+    window.history.replaceState(null, "", "/loginUser/callback?code=abc&state=forged");
+    const { result } = renderHook(() => useLoginCallback(), {
+      wrapper: wrapperAt("/loginUser/callback?code=abc&state=forged"),
+    });
+    act(() => result.current.initAuthHandler());
+    await act(() => result.current.fetchAndSetToken());
+    expect(result.current.error).toBe("State received is invalid");
+    expect(device.formsSentToTokenEndpoint()).toHaveLength(0);
+  });
+
+  it("an authorization error in the callback address becomes the error text", async () => {
+    const state = (await startLogin()).searchParams.get("state");
+    const search = `?error=access_denied&error_description=denied&state=${state}`;
+    window.history.replaceState(null, "", `/loginUser/callback${search}`);
+    const { result } = renderHook(() => useLoginCallback(), {
+      wrapper: wrapperAt(`/loginUser/callback${search}`),
+    });
+    act(() => result.current.initAuthHandler());
+    await act(() => result.current.fetchAndSetToken());
+    await waitFor(() => expect(result.current.error).toBe("access_denied: denied"));
+    expect(device.formsSentToTokenEndpoint()).toHaveLength(0);
+  });
+
+  it("the parser reads the query and not the fragment, and leaves out empty parameters", () => {
+    const parser = new CallbackQueryStringParser();
+    const location = { search: "?code=q&state=s", hash: "#code=h" } as unknown as Location;
+    expect(parser.parse(location)).toEqual({ code: "q", state: "s" });
+    expect(parser.stringify({ a: "x y", b: "", c: "1" })).toBe("a=x%20y&c=1");
+  });
+});

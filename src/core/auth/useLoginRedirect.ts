@@ -1,0 +1,69 @@
+import { useCallback, useState } from "react";
+import { useHistory } from "react-router-dom";
+import { AuthorizationRequest, DefaultCrypto, RedirectRequestHandler } from "@openid/appauth";
+import { APP_CLIENT_NAME } from "../constants/appConstants";
+import { StorageKey } from "../constants/storageKeys";
+import { readBuildSetting } from "../settings/buildSettings";
+import { EncryptedKeyValueStore } from "../storage/EncryptedKeyValueStore";
+import { fetchIdentityServerConfiguration } from "./identityServer";
+import {
+  CallbackQueryStringParser,
+  EncryptedStorageBackend,
+  createLoginRedirectTarget,
+  createLoginState,
+  describeAuthError,
+  getLoginRedirectUri,
+} from "./loginPieces";
+
+export const LOGIN_SCOPE = "openid profile offline_access";
+
+// The client library quietly drops PKCE when the digest is unavailable; a login must not.
+async function requirePkce(crypto: DefaultCrypto): Promise<void> {
+  try {
+    await crypto.deriveChallenge("0".repeat(43));
+  } catch {
+    throw new Error("Secure login is not available on this device");
+  }
+}
+
+export function useLoginRedirect(): {
+  userAuthRedirect: () => Promise<void>;
+  userError?: string;
+} {
+  const history = useHistory();
+  const [userError, setUserError] = useState<string>();
+
+  const userAuthRedirect = useCallback(async () => {
+    const store = EncryptedKeyValueStore.getInstance();
+    const crypto = new DefaultCrypto();
+    const handler = new RedirectRequestHandler(
+      new EncryptedStorageBackend(store),
+      new CallbackQueryStringParser(),
+      createLoginRedirectTarget(history),
+      crypto,
+    );
+    const configuration = await fetchIdentityServerConfiguration();
+    try {
+      await requirePkce(crypto);
+      const state = await createLoginState(StorageKey.loginState, store);
+      const audience = readBuildSetting("BUILD_OIDC_AUDIENCE");
+      const request = new AuthorizationRequest(
+        {
+          client_id: APP_CLIENT_NAME,
+          redirect_uri: getLoginRedirectUri(),
+          scope: LOGIN_SCOPE,
+          response_type: AuthorizationRequest.RESPONSE_TYPE_CODE,
+          state,
+          extras: audience ? { audience } : {},
+        },
+        crypto,
+        true,
+      );
+      handler.performAuthorizationRequest(configuration, request);
+    } catch (error) {
+      setUserError(describeAuthError(error));
+    }
+  }, [history]);
+
+  return { userAuthRedirect, userError };
+}
