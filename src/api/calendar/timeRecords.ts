@@ -38,8 +38,9 @@ export interface PublishedPlanTimeTimeRecord extends TimeRecordCommon {
   __typename: "PublishedPlanTimeTimeRecord";
   rawPublishedPlanTimeId: string;
   requiredSkills: RequiredSkill[] | null;
-  publishedPlanTimeStartDateTime: ClockTimeDateRead;
-  publishedPlanTimeEndDateTime: ClockTimeDateRead;
+  /** Either end of a published shift may be missing. */
+  publishedPlanTimeStartDateTime: ClockTimeDateRead | null;
+  publishedPlanTimeEndDateTime: ClockTimeDateRead | null;
   breaks: RecordBreak[] | null;
   message: string | null;
   breakDuration: number | null;
