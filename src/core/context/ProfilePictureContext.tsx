@@ -1,0 +1,119 @@
+import { useApolloClient } from "@apollo/client";
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+import { useTranslation } from "react-i18next";
+import {
+  GetProfilePicturesDocument,
+  SetProfilePictureDocument,
+  type LoggedInEmployeeFragment,
+} from "../../api";
+import { CalendarDate } from "../../datetime";
+import { useRequiredContext } from "./contextAccessor";
+import { useCachedLoggedInEmployee } from "./useCachedLoggedInEmployee";
+import { useErrorLog } from "./useErrorLog";
+
+export interface ProfilePictureContextValue {
+  getProfilePicture: (employeeId?: string | null) => string | undefined;
+  setProfilePicture: (
+    employeeId: string,
+    organizationId: string,
+    profilePicture: string,
+    profilePictureSmall: string,
+    imageExtension: string,
+  ) => Promise<void>;
+}
+
+const ProfilePictureContext = createContext<ProfilePictureContextValue | null>(null);
+
+export function ProfilePictureContextProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const { t } = useTranslation();
+  const { errorLog } = useErrorLog("profile-picture");
+  const employee = useCachedLoggedInEmployee();
+  const [pictures, setPictures] = useState<ReadonlyMap<string, string>>(new Map());
+  const loaded = useRef(false);
+
+  const loadPictures = useCallback(
+    async (forEmployee: LoggedInEmployeeFragment) => {
+      const monday = CalendarDate.nowLocal().getFirstDayOfWeek();
+      try {
+        const { data } = await client.query({
+          query: GetProfilePicturesDocument,
+          variables: {
+            organizationId: forEmployee.organizationId,
+            dateRange: { start: monday.toString(), end: monday.addDays(7).toString() },
+          },
+          fetchPolicy: "no-cache",
+        });
+        const next = new Map<string, string>();
+        for (const coworker of data?.loggedInEmployee?.coworkers ?? []) {
+          if (coworker.picture?.small) next.set(coworker.id, coworker.picture.small);
+        }
+        setPictures(next);
+        loaded.current = true;
+      } catch {
+        // The pictures stay as they were; a new employee record tries again.
+      }
+    },
+    [client],
+  );
+
+  useEffect(() => {
+    if (employee && !loaded.current) void loadPictures(employee);
+  }, [employee, loadPictures]);
+
+  const getProfilePicture = useCallback(
+    (employeeId?: string | null) => (employeeId ? pictures.get(employeeId) : undefined),
+    [pictures],
+  );
+
+  const setProfilePicture = useCallback<ProfilePictureContextValue["setProfilePicture"]>(
+    async (employeeId, organizationId, profilePicture, profilePictureSmall, imageExtension) => {
+      let success: boolean;
+      try {
+        const { data } = await client.mutate({
+          mutation: SetProfilePictureDocument,
+          variables: {
+            input: {
+              employeeId,
+              organizationId,
+              profilePicture,
+              profilePictureSmall,
+              imageExtension,
+            },
+          },
+        });
+        success = data?.setProfilePicture?.success === true;
+      } catch {
+        return;
+      }
+      if (success) {
+        if (employee) await loadPictures(employee);
+      } else {
+        errorLog("Profile picture set error").withToast(t("general:setProfilePictureError"));
+      }
+    },
+    [client, employee, errorLog, loadPictures, t],
+  );
+
+  const value = useMemo(
+    () => ({ getProfilePicture, setProfilePicture }),
+    [getProfilePicture, setProfilePicture],
+  );
+  return <ProfilePictureContext.Provider value={value}>{children}</ProfilePictureContext.Provider>;
+}
+
+export function useProfilePictureContext(): ProfilePictureContextValue {
+  return useRequiredContext(
+    ProfilePictureContext,
+    "useProfilePictureContext",
+    "ProfilePictureContextProvider",
+  );
+}

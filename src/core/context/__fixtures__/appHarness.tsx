@@ -1,0 +1,82 @@
+import { ApolloClient, ApolloLink, Observable, type FetchResult } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
+import type { ReactNode } from "react";
+import {
+  GlobalDataLoggedInEmployeeFragmentDocument,
+  type LoggedInEmployeeFragment,
+} from "../../../api";
+import { AppCachePersistor, CachePersistorHolder, createNormalizedCache } from "../../cache";
+import { ToastProvider } from "../../../uikit";
+import { EventContextProvider } from "../EventContext";
+
+export type OperationHandler = (variables: Record<string, unknown>) => unknown;
+
+/** What happened, in order: sent operations, cache saves. */
+export type HarnessStep =
+  { kind: "operation"; name: string; variables: unknown } | { kind: "persist" };
+
+/**
+ * A client over the app's own cache whose server answers from `handlers` by operation name. An
+ * answer that is an Error fails the request; a handler may return a promise to hold it.
+ */
+export function createAppHarness(handlers: Record<string, OperationHandler> = {}) {
+  const cache = createNormalizedCache();
+  const steps: HarnessStep[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        steps.push({
+          kind: "operation",
+          name: operation.operationName,
+          variables: operation.variables,
+        });
+        const handler = handlers[operation.operationName];
+        Promise.resolve()
+          .then(() => {
+            if (!handler) throw new Error(`No answer for ${operation.operationName}`);
+            return handler(operation.variables);
+          })
+          .then(
+            (data) => {
+              observer.next({ data: data as Record<string, unknown> });
+              observer.complete();
+            },
+            (error: unknown) => observer.error(error),
+          );
+      }),
+  );
+  const client = new ApolloClient({ cache, link, resolvers: {} });
+  const persist = () => {
+    steps.push({ kind: "persist" });
+    return Promise.resolve();
+  };
+  CachePersistorHolder.setInstance({
+    persist,
+    persistOrFail: persist,
+  } as unknown as AppCachePersistor);
+
+  const setEmployee = (employee: LoggedInEmployeeFragment | null) =>
+    cache.writeFragment({
+      id: cache.identify({ __typename: "GlobalDataCacheData" }),
+      fragment: GlobalDataLoggedInEmployeeFragmentDocument,
+      fragmentName: "GlobalDataLoggedInEmployeeFragment",
+      data: { __typename: "GlobalDataCacheData", loggedInEmployee: employee },
+    });
+
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <ApolloProvider client={client}>
+        <ToastProvider>
+          <EventContextProvider>{children}</EventContextProvider>
+        </ToastProvider>
+      </ApolloProvider>
+    );
+  }
+
+  const operations = () =>
+    steps
+      .filter((step) => step.kind === "operation")
+      .map((step) => (step as { name: string }).name);
+
+  return { cache, client, steps, operations, setEmployee, Wrapper };
+}

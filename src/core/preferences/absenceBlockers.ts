@@ -1,0 +1,44 @@
+import { useApolloClient } from "@apollo/client";
+import { useMemo } from "react";
+import {
+  useGetAbsenceBlockersForLoggedInEmployeeQuery,
+  type GetAbsenceBlockersForLoggedInEmployeeQuery,
+} from "../../api";
+import { CalendarDateList } from "../../datetime";
+import { readLoggedInEmployee } from "../context";
+
+export interface AbsenceBlockerEntry {
+  dateRange: CalendarDateList;
+  absenceCategoryId: string;
+  name: string | null;
+  reason: string | null;
+}
+
+/** One entry per range of every blocker, each with every date of its range. */
+export function toAbsenceBlockerEntries(
+  data: GetAbsenceBlockersForLoggedInEmployeeQuery | undefined,
+): AbsenceBlockerEntry[] {
+  const entries: AbsenceBlockerEntry[] = [];
+  for (const blocker of data?.loggedInEmployee?.absenceBlockers ?? []) {
+    for (const range of blocker.dateRanges ?? []) {
+      entries.push({
+        dateRange: new CalendarDateList(range.start, range.end ?? undefined),
+        absenceCategoryId: blocker.absenceCategoryId,
+        name: blocker.name,
+        reason: blocker.reason,
+      });
+    }
+  }
+  return entries;
+}
+
+/** The absence blockers of the logged-in employee; empty until the answer arrives. */
+export function useAbsenceBlockers(): AbsenceBlockerEntry[] {
+  const { cache } = useApolloClient();
+  const employee = readLoggedInEmployee(cache);
+  if (!employee) throw new Error("No logged in employee found");
+  const { data } = useGetAbsenceBlockersForLoggedInEmployeeQuery({
+    variables: { organizationId: employee.organizationId },
+  });
+  return useMemo(() => toAbsenceBlockerEntries(data), [data]);
+}

@@ -1,0 +1,35 @@
+import { useApolloClient } from "@apollo/client";
+import { useCallback, useEffect, useState } from "react";
+import { GetMobileAppVersionsDocument, type GetMobileAppVersionsQuery } from "../../api";
+import { readLoggedInEmployee } from "../context";
+import { getAppVersionState, type AppVersionState } from "./appVersionStatus";
+
+type MobileAppVersions = GetMobileAppVersionsQuery["mobileAppVersions"];
+
+/**
+ * Asks the server for the app versions when mounted and at every app resume, provided an
+ * employee is logged in; a failed request keeps the previous answer.
+ */
+export function useAppVersionStatus(): AppVersionState {
+  const client = useApolloClient();
+  const [versions, setVersions] = useState<MobileAppVersions | undefined>(undefined);
+
+  const loadVersions = useCallback(async () => {
+    if (!readLoggedInEmployee(client.cache)) return;
+    try {
+      const { data } = await client.query({
+        query: GetMobileAppVersionsDocument,
+        fetchPolicy: "network-only",
+      });
+      if (data?.mobileAppVersions) setVersions(data.mobileAppVersions);
+    } catch {
+      // The previous answer stays; without one the app counts as up to date.
+    }
+  }, [client]);
+
+  useEffect(() => {
+    void loadVersions();
+  }, [loadVersions]);
+
+  return getAppVersionState(versions);
+}
