@@ -7,12 +7,12 @@ export {
   DARK_THEME_CLASS,
   applyTheme,
   normalizeTheme,
-  setThemePlatformSource,
+  setThemeDevice,
   useRestoreTheme,
   useSelectedTheme,
   useSetTheme,
 } from "./theme";
-export type { Theme } from "./theme";
+export type { Theme, ThemeDevice } from "./theme";
 export { BACKGROUNDS, resolveBackground } from "./backgrounds";
 export type { Background, BackgroundId } from "./backgrounds";
 export { useSelectedBackground, useUpdateSelectedBackground } from "./background";

@@ -18,24 +18,30 @@ export const ANDROID_STATUS_BAR_OVERLAY_DELAY_MS = 200;
 export const normalizeTheme = (theme?: string | null): Theme =>
   theme === "dark" ? "dark" : "light";
 
-/** Where the theme setter learns the platform; tests put their own in place. */
-let platformOf: () => string | Promise<string> = () => Capacitor.getPlatform();
+export interface ThemeDevice {
+  getPlatform: () => string | Promise<string>;
+  statusBar: StatusBar;
+}
 
-export function setThemePlatformSource(source: () => string | Promise<string>): void {
-  platformOf = source;
+/** The platform and status bar the theme is applied to; tests put their own in place. */
+let themeDevice: ThemeDevice = { getPlatform: () => Capacitor.getPlatform(), statusBar: StatusBar };
+
+export function setThemeDevice(device: Partial<ThemeDevice>): void {
+  themeDevice = { ...themeDevice, ...device };
 }
 
 /** The page body carries "dark" exactly in the dark theme; on a phone the status bar follows. */
 export async function applyTheme(theme: string): Promise<void> {
   document.body.classList.toggle(DARK_THEME_CLASS, theme === "dark");
-  const platform = await platformOf();
+  const { getPlatform, statusBar } = themeDevice;
+  const platform = await getPlatform();
   if (platform === "web") return;
   if (platform === "android") {
     setTimeout(() => {
-      StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
+      statusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
     }, ANDROID_STATUS_BAR_OVERLAY_DELAY_MS);
   }
-  await StatusBar.setStyle({
+  await statusBar.setStyle({
     style: theme === "dark" ? StatusBarStyle.Dark : StatusBarStyle.Light,
   });
 }
