@@ -1,4 +1,4 @@
-import { act, cleanup, renderHook } from "@testing-library/react";
+import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import dayjs from "dayjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { GetLanguageDataDocument, GlobalDataLanguageFragmentDocument } from "../../api";
@@ -62,8 +62,8 @@ describe("useSelectedLanguage", () => {
     storeLanguage(harness, "xx");
     const { result } = renderHook(() => useSelectedLanguage(), { wrapper: harness.Wrapper });
     expect(result.current).toBe("de");
-    await act(async () => storeLanguage(harness, "fr"));
-    expect(result.current).toBe("fr");
+    act(() => storeLanguage(harness, "fr"));
+    await waitFor(() => expect(result.current).toBe("fr"));
   });
 });
 

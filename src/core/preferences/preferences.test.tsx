@@ -199,7 +199,7 @@ describe("patch notes", () => {
     );
     await act(async () => result.current.mark("5.5.0"));
     await act(async () => result.current.mark("5.5.0"));
-    expect(result.current.seen).toEqual(["5.5.0", "5.5.0"]);
+    await waitFor(() => expect(result.current.seen).toEqual(["5.5.0", "5.5.0"]));
     expect(
       harness.cache.readQuery({ query: GetSeenPatchNotesDocument })?.cacheData?.globalData
         .seenPatchNotes,
