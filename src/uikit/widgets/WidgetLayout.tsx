@@ -1,0 +1,81 @@
+import type { HTMLAttributes, ReactNode } from "react";
+import styled from "styled-components";
+import { withDefaultProps } from "../conventions";
+import { LiveClock } from "../timeclock";
+import { IconByName } from "./IconByName";
+import { WidgetCardFrame } from "./WidgetCardFrame";
+
+export type WidgetLayoutProps = Omit<HTMLAttributes<HTMLDivElement>, "title"> & {
+  icon?: string | ReactNode;
+  title?: ReactNode;
+  subTitle?: ReactNode;
+  showCurrentTimeTitle?: boolean;
+  isFullHeight?: boolean;
+  children?: ReactNode;
+};
+
+const HeaderRow = styled.div`
+  display: flex;
+  align-items: center;
+  margin-bottom: 8px;
+`;
+
+const IconBox = styled.span`
+  display: inline-flex;
+  flex-shrink: 0;
+`;
+
+const Heading = styled.h4`
+  margin: 0 0 0 8px;
+  font-size: 18px;
+  white-space: nowrap;
+  overflow: hidden;
+  text-overflow: ellipsis;
+  color: var(--ion-color-secondary-dark);
+`;
+
+const SubTitle = styled.div`
+  flex: 1;
+  display: flex;
+  justify-content: flex-end;
+  font-size: 16px;
+  color: var(--ion-color-secondary-light);
+  @media (max-width: 768px) {
+    font-size: 14px;
+  }
+  @media (max-width: 390px) {
+    display: none;
+  }
+`;
+
+export const WIDGET_CLOCK_FORMAT = "HH:mm:ss";
+
+export function WidgetLayout(props: WidgetLayoutProps) {
+  const { icon, title, subTitle, showCurrentTimeTitle, isFullHeight, children, ...frameProps } =
+    withDefaultProps(props);
+  const hasHeader = Boolean(icon) || Boolean(title) || Boolean(subTitle);
+  return (
+    <WidgetCardFrame {...frameProps} $isFullHeight={isFullHeight}>
+      {hasHeader && (
+        <HeaderRow data-widget-header="">
+          {typeof icon === "string" ? (
+            <IconBox>
+              <IconByName iconName={icon} width={24} color="var(--ion-color-secondary-light)" />
+            </IconBox>
+          ) : (
+            icon
+          )}
+          {showCurrentTimeTitle && (
+            <Heading data-widget-clock="">
+              {/* The clock ticks in its own component, so the card's children are not redrawn. */}
+              <LiveClock format={WIDGET_CLOCK_FORMAT} />
+            </Heading>
+          )}
+          {title && <Heading>{title}</Heading>}
+          {subTitle && <SubTitle data-widget-subtitle="">{subTitle}</SubTitle>}
+        </HeaderRow>
+      )}
+      {children}
+    </WidgetCardFrame>
+  );
+}
