@@ -12,6 +12,12 @@ import { DefaultToast, ToastProvider } from "./toasts";
 import { ErrorBoundary } from "./errorBoundary";
 import { PunchSummary } from "./timeclock";
 import { calculateTotalWorkAndBreakTimeMinutes, parseMinutesAsHour } from "./timeHelpers";
+import { Modal } from "./modal";
+import { Camera } from "./camera";
+import { AppVersionUpdateModal } from "./appVersionUpdateModal";
+import { WidgetLayout } from "./widgets";
+import { PunchTimeDetailedInfo } from "./timeTrackingDetail";
+import { Steps } from "./pickers";
 
 export * from "./conventions";
 export * from "./dates";
@@ -21,6 +27,14 @@ export * from "./layout";
 export * from "./toasts";
 export * from "./errorBoundary";
 export * from "./timeclock";
+export * from "./modal";
+export * from "./camera";
+export * from "./appVersionUpdateModal";
+export * from "./widgets";
+export * from "./pickers";
+export * from "./punchDetailSlides";
+export * from "./timeTrackingDetail";
+export * from "./punchBar";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({
@@ -42,4 +56,10 @@ export const KorvaloUIMobile = Object.freeze({
   PunchSummary,
   parseMinutesAsHour,
   calculateTotalWorkAndBreakTimeMinutes,
+  Modal,
+  Camera,
+  AppVersionUpdateModal,
+  WidgetLayout,
+  PunchTimeDetailedInfo,
+  Steps,
 });

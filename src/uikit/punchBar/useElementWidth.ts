@@ -1,0 +1,19 @@
+import { useLayoutEffect, useState, type RefObject } from "react";
+
+/**
+ * The element's width in pixels: 0 until measured after the first drawing, then followed by a
+ * size observer where the web view has one.
+ */
+export function useElementWidth(ref: RefObject<HTMLElement | null> | undefined): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref?.current;
+    if (!element) return;
+    setWidth(element.getBoundingClientRect().width);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}

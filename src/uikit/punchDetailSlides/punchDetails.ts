@@ -1,0 +1,95 @@
+import { parseMinutesAsHour, type ConvertedBreak } from "../timeHelpers";
+
+export interface PunchDetailSlideData {
+  punchInData: { punchTime: { startTime: number } };
+  timeOverride?: Date | null;
+  plannedStartTime?: Date | null;
+  plannedEndTime?: Date | null;
+  plannedBreaks: readonly ConvertedBreak[];
+  punchedBreaks: readonly ConvertedBreak[];
+  totalWorkTimeMinutes: number;
+  totalBreakTimeMinutes: number;
+  plannedBreakDurationMinutes: number;
+  shiftMessage?: string | null;
+}
+
+export interface BreakEntry {
+  startTime: string;
+  /** Empty for a planned break without an end, absent for a running break without an override. */
+  endTime?: string;
+  planned: boolean;
+}
+
+export interface PunchDetails {
+  pauseInfo: { plannedAndPunchedBreaks: BreakEntry[] };
+  workInfo: {
+    totalWorkTime: string;
+    calculatedPunchedStartTime?: string;
+    plannedEndTime?: string;
+  };
+}
+
+const twoDigits = (value: number) => (value <= 9 ? `0${value}` : `${value}`);
+
+/**
+ * The local time of day as hours and minutes with one trailing blank: the shift line relies on
+ * that blank before its dash.
+ */
+export function formatClockTime(instant?: Date | null): string {
+  if (!instant) return "00:00";
+  return `${twoDigits(instant.getHours())}:${twoDigits(instant.getMinutes())} `;
+}
+
+export function formatBreakEnd(
+  end: Date | null | undefined,
+  override: Date | null | undefined,
+  planned: boolean,
+): string | undefined {
+  if (end) return formatClockTime(end);
+  if (planned) return "";
+  if (override) return formatClockTime(override);
+  return undefined;
+}
+
+export function computePunchDetails(data: PunchDetailSlideData): PunchDetails {
+  const { plannedStartTime, plannedEndTime, timeOverride } = data;
+  const punchStart = new Date(data.punchInData.punchTime.startTime);
+  const merged = [
+    ...data.plannedBreaks.map((entry) => ({ entry, planned: true })),
+    ...data.punchedBreaks.map((entry) => ({ entry, planned: false })),
+  ];
+  // Array sort is stable, so a planned and a punched break of the same start stay planned first.
+  merged.sort((a, b) => a.entry.startTime.getTime() - b.entry.startTime.getTime());
+  const plannedAndPunchedBreaks = merged.map(({ entry, planned }) => {
+    const endTime = formatBreakEnd(entry.endTime, timeOverride, planned);
+    return {
+      startTime: formatClockTime(entry.startTime),
+      ...(endTime === undefined ? {} : { endTime }),
+      planned,
+    };
+  });
+  return {
+    pauseInfo: { plannedAndPunchedBreaks },
+    workInfo: {
+      totalWorkTime: parseMinutesAsHour(data.totalWorkTimeMinutes),
+      ...(plannedStartTime ? { calculatedPunchedStartTime: formatClockTime(punchStart) } : {}),
+      ...(plannedStartTime && plannedEndTime
+        ? { plannedEndTime: formatClockTime(plannedEndTime) }
+        : {}),
+    },
+  };
+}
+
+export const FOLD_LIMIT = 5;
+const SHOWN_WHEN_FOLDED = 4;
+
+/** More than five entries: a counter of the hidden ones, then the last four. */
+export function foldBreakList<T>(entries: readonly T[]): { hiddenCount: number; shown: T[] } {
+  if (entries.length > FOLD_LIMIT) {
+    return {
+      hiddenCount: entries.length - SHOWN_WHEN_FOLDED,
+      shown: entries.slice(-SHOWN_WHEN_FOLDED),
+    };
+  }
+  return { hiddenCount: 0, shown: [...entries] };
+}
