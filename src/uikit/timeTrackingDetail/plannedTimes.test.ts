@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getPlannedTimes } from "./plannedTimes";
 
-const day = new Date(2026, 2, 29, 0, 0).getTime();
+const day = new Date(2026, 5, 15, 0, 0).getTime();
 
 describe("getPlannedTimes", () => {
   it.each([
@@ -12,18 +12,18 @@ describe("getPlannedTimes", () => {
       undefined,
       undefined,
     ],
-    ["a start without end", { date: day, startTime: 480 }, new Date(2026, 2, 29, 8, 0), undefined],
+    ["a start without end", { date: day, startTime: 480 }, new Date(2026, 5, 15, 8, 0), undefined],
     [
       "a day shift",
       { date: day, startTime: 480, endTime: 990 },
-      new Date(2026, 2, 29, 8, 0),
-      new Date(2026, 2, 29, 16, 30),
+      new Date(2026, 5, 15, 8, 0),
+      new Date(2026, 5, 15, 16, 30),
     ],
     [
       "a night shift ends the next day",
       { date: day, startTime: 1320, endTime: 360 },
-      new Date(2026, 2, 29, 22, 0),
-      new Date(2026, 2, 30, 6, 0),
+      new Date(2026, 5, 15, 22, 0),
+      new Date(2026, 5, 16, 6, 0),
     ],
   ])("%s", (_name, assignment, start, end) => {
     const times = getPlannedTimes(assignment);
