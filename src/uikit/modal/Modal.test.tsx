@@ -10,26 +10,37 @@ function TouchGuardProbe() {
   );
 }
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  // The framework moves a presented sheet out of the rendered tree; clear what it leaves behind.
+  // The framework moves a presented sheet out of the rendered tree, also a turn later; clear what
+  // it leaves behind.
+  await new Promise((resolve) => setTimeout(resolve, 20));
   document.querySelectorAll("ion-modal").forEach((sheet) => sheet.remove());
 });
+
+let sheets = 0;
+let current: HTMLElement | null = null;
+
+/** Within the sheet of the running test only. */
+// Ids go through an attribute selector: a sheet that a guard kept open may still hold the same ids.
+const inSheet = (selector: string) =>
+  current!.querySelector(selector.replace(/^#([\w-]+)/, '[id="$1"]')) as HTMLElement | null;
+const header = () => inSheet("#modal-content-wrapper")!.previousElementSibling;
 
 /** The sheet draws its content once it presents. */
 async function renderModal(props: Partial<ModalProps> = {}) {
   const dismiss = vi.fn();
+  const id = props.id ?? `sheet-${(sheets += 1)}`;
   const utils = render(
-    <Modal isOpen dismiss={dismiss} {...props}>
+    <Modal isOpen dismiss={dismiss} {...props} id={id}>
       {props.children ?? <p id="child">content</p>}
     </Modal>,
   );
-  const sheet = () => document.querySelector("ion-modal") as HTMLElement;
-  await waitFor(() => expect(document.getElementById("modal-content-wrapper")).not.toBeNull());
+  const sheet = () => document.getElementById(id) as HTMLElement;
+  await waitFor(() => expect(sheet()?.querySelector('[id="modal-content-wrapper"]')).toBeTruthy());
+  current = sheet();
   return { ...utils, dismiss, sheet };
 }
-
-const header = () => document.querySelector("#modal-content-wrapper")!.previousElementSibling;
 
 describe("Modal sheet", () => {
   it("is a sheet fixed to the breakpoints 0 and 1 that cycles on its handle", async () => {
@@ -50,7 +61,7 @@ describe("Modal sheet", () => {
 
   it("renders the children in the touch guard inside the content wrapper", async () => {
     await renderModal();
-    const child = document.getElementById("child")!;
+    const child = inSheet("#child")!;
     expect(child.closest("[data-touch-guard]")).not.toBeNull();
     expect(child.closest("#modal-content-wrapper")).not.toBeNull();
   });
@@ -104,7 +115,7 @@ describe("Modal close cross", () => {
     ["a guard resolving false", async (): Promise<boolean> => false, 0],
   ] as const)("%s", async (_name, canDismiss, calls) => {
     const { dismiss } = await renderModal({ canDismiss });
-    fireEvent.click(document.querySelector(".modal-close-button")!);
+    fireEvent.click(inSheet(".modal-close-button")!);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(dismiss).toHaveBeenCalledTimes(calls);
   });
@@ -164,8 +175,8 @@ describe("Modal touch guard", () => {
     await renderModal();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     const seen = vi.fn();
-    document.getElementById("modal-content-wrapper")!.addEventListener("touchmove", seen);
-    document.getElementById("child")!.dispatchEvent(new Event("touchmove", { bubbles: true }));
+    inSheet("#modal-content-wrapper")!.addEventListener("touchmove", seen);
+    inSheet("#child")!.dispatchEvent(new Event("touchmove", { bubbles: true }));
     expect(seen).not.toHaveBeenCalled();
   });
 });
@@ -176,7 +187,7 @@ describe("Modal frame", () => {
     ["the given background", "var(--layer-00)", "var(--layer-00)"],
   ])("uses %s", async (_name, backgroundColor, expected) => {
     await renderModal({ backgroundColor });
-    const wrapper = document.getElementById("modal-content-wrapper")!;
+    const wrapper = inSheet("#modal-content-wrapper")!;
     expect(getComputedStyle(wrapper).background).toBe(expected);
     expect(getComputedStyle(wrapper.parentElement!).background).toBe(expected);
   });
