@@ -8,7 +8,7 @@ const settings = readSettings(withCommandLine(process.env, process.argv.slice(2)
 const server = await startDevServer(settings);
 
 console.log(`Korvalo stand-in backend (${settings.mode} mode) on ${server.origin}`);
-console.log(`  OpenID issuer:   ${server.origin}  (client "korvalo-mobile")`);
+console.log(`  OpenID issuer:   ${server.issuer}  (client "korvalo-mobile")`);
 console.log(`  GraphQL:         ${server.origin}/graphql  (SSE: /graphql?wg_sse=true)`);
 console.log(`  Permissions:     ${server.origin}/identity`);
 console.log(`  App origin(s):   ${settings.appOrigins.join(", ")}`);

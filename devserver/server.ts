@@ -11,7 +11,13 @@ import { identityOf } from "./http/identity";
 import { HttpError, bearerToken, sendJson, sendText } from "./http/io";
 import { ObjectStorage, STORAGE_PATH } from "./http/storage";
 import { handleInteraction } from "./oidc/interactions";
-import { CLIENT_ID, accountOfAccessToken, createIdentityServer } from "./oidc/provider";
+import {
+  CLIENT_ID,
+  INTERACTION_PATH,
+  ISSUER_PATH,
+  accountOfAccessToken,
+  createIdentityServer,
+} from "./oidc/provider";
 import type { IdentityServer } from "./oidc/provider";
 import type { DevServerSettings } from "./settings";
 import { DemoStore } from "./state/DemoStore";
@@ -20,8 +26,9 @@ import { DemoStore } from "./state/DemoStore";
 export const HOST = "127.0.0.1";
 
 export interface DevServer {
-  /** The server's origin, which is also the OpenID issuer. */
   origin: string;
+  /** The identity server's issuer: the origin and its path. */
+  issuer: string;
   store: DemoStore;
   identity: IdentityServer;
   storage: ObjectStorage;
@@ -59,7 +66,8 @@ export async function startDevServer(
   const origin = `http://${HOST}:${port}`;
 
   const store = new DemoStore(clock);
-  const identity = createIdentityServer(origin, settings);
+  const issuer = origin + ISSUER_PATH;
+  const identity = createIdentityServer(issuer, settings);
   const storage = new ObjectStorage(origin, settings.storageSigningKey);
   const seedFiles = () => {
     storage.clear();
@@ -76,7 +84,7 @@ export async function startDevServer(
   const oidc = identity.provider.callback();
   const testMode = settings.mode === "test";
   const frameSettings = {
-    issuer: origin,
+    issuer,
     clientId: CLIENT_ID,
     appOrigins: settings.appOrigins,
     jwks: settings.jwks,
@@ -95,7 +103,7 @@ export async function startDevServer(
       await handleAdmin({ store, identity, reset }, request, response, path);
       return;
     }
-    if (path.startsWith("/interaction/")) {
+    if (path.startsWith(INTERACTION_PATH)) {
       await handleInteraction(identity, request, response, path);
       return;
     }
@@ -133,7 +141,15 @@ export async function startDevServer(
       sendText(response, 200, "Korvalo stand-in backend\n");
       return;
     }
-    oidc(request, response);
+    if (path === ISSUER_PATH || path.startsWith(`${ISSUER_PATH}/`)) {
+      // Mounted under its path: the provider reads its mount from the original address.
+      const mounted = request as IncomingMessage & { originalUrl?: string };
+      mounted.originalUrl = request.url;
+      request.url = request.url!.slice(ISSUER_PATH.length) || "/";
+      oidc(request, response);
+      return;
+    }
+    throw new HttpError(404, "Not Found");
   }
 
   handler = (request, response) => {
@@ -156,6 +172,7 @@ export async function startDevServer(
 
   return {
     origin,
+    issuer,
     store,
     identity,
     storage,

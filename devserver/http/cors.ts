@@ -7,6 +7,9 @@ const ALLOWED_HEADERS = [
   "organization-id",
   "x-subject",
   "x-timezone",
+  // The GraphQL client names itself and its version on every request.
+  "apollographql-client-name",
+  "apollographql-client-version",
 ].join(", ");
 
 /**

@@ -63,6 +63,19 @@ describe("presigned object storage", () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
+    const graphqlPreflight = await fetch(`${server.origin}/graphql`, {
+      method: "OPTIONS",
+      headers: {
+        origin: APP_ORIGIN,
+        "access-control-request-method": "POST",
+        "access-control-request-headers":
+          "authorization,content-type,organization-id,apollographql-client-name,apollographql-client-version",
+      },
+    });
+    const allowed = graphqlPreflight.headers.get("access-control-allow-headers")!.split(", ");
+    expect(allowed).toEqual(
+      expect.arrayContaining(["authorization", "organization-id", "apollographql-client-name"]),
+    );
     const foreign = await fetch(`${server.origin}/graphql`, {
       method: "OPTIONS",
       headers: { origin: "http://evil.example", "access-control-request-method": "POST" },

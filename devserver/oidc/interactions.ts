@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { INTERACTION_PATH } from "./provider";
 import type { IdentityServer } from "./provider";
 import { DEMO_ACCOUNTS, findDemoAccount } from "./accounts";
 import { renderLoginPage } from "./loginPage";
 import { HttpError, readForm, sendText } from "../http/io";
 
-const INTERACTION_PATH = /^\/interaction\/([A-Za-z0-9_-]+)(\/login)?$/;
+const INTERACTION_ROUTE = new RegExp(`^${INTERACTION_PATH}([A-Za-z0-9_-]+)(/login)?$`);
 
 /** Serves the login page of the identity server; answers false for any other path. */
 export async function handleInteraction(
@@ -13,7 +14,7 @@ export async function handleInteraction(
   response: ServerResponse,
   path: string,
 ): Promise<boolean> {
-  const match = INTERACTION_PATH.exec(path);
+  const match = INTERACTION_ROUTE.exec(path);
   if (!match) return false;
   const { provider } = server;
   const details = await provider.interactionDetails(request, response);

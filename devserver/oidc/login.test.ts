@@ -114,7 +114,7 @@ describe("login at the identity server", () => {
       },
     );
     expect(new URL(again.headers.get("location")!, server.origin).pathname).toMatch(
-      /^\/interaction\//,
+      /^\/oidc\/interaction\//,
     );
   });
 });

@@ -1,4 +1,5 @@
 import type { DemoAccount } from "./accounts";
+import { INTERACTION_PATH } from "./provider";
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -35,7 +36,7 @@ small { display: block; color: #666; font-size: .8rem; margin-top: 2px; }
 <main>
 <h1>Sign in</h1>
 <p>Choose a demo account.</p>
-<form method="post" action="/interaction/${escapeHtml(uid)}/login">
+<form method="post" action="${INTERACTION_PATH}${escapeHtml(uid)}/login">
 ${buttons}
 </form>
 </main>

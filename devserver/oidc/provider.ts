@@ -5,6 +5,9 @@ import { findDemoAccount } from "./accounts";
 import { MemoryStore } from "./memoryAdapter";
 
 export const CLIENT_ID = "korvalo-mobile";
+/** Where the identity server lives on the stand-in backend; the issuer is the origin and this path. */
+export const ISSUER_PATH = "/oidc";
+export const INTERACTION_PATH = `${ISSUER_PATH}/interaction/`;
 export const LOGIN_SCOPE = "openid profile offline_access";
 const REDIRECT_PATH = "/loginUser/callback";
 const POST_LOGOUT_PATH = "/onboarding";
@@ -89,7 +92,7 @@ export function createIdentityServer(issuer: string, settings: DevServerSettings
       client.clientId === CLIENT_ID && client.grantTypeAllowed("refresh_token"),
     expiresWithSession: async (_ctx, token) => token.clientId !== CLIENT_ID,
     loadExistingGrant: grantRequestedScopes,
-    interactions: { url: (_ctx, interaction) => `/interaction/${interaction.uid}` },
+    interactions: { url: (_ctx, interaction) => `${INTERACTION_PATH}${interaction.uid}` },
     clientBasedCORS: (_ctx, origin) => origins.includes(origin),
     async findAccount(_ctx, sub) {
       const account = findDemoAccount(sub);

@@ -60,7 +60,7 @@ async function follow(
 }
 
 export async function discover(server: DevServer): Promise<oidc.Configuration> {
-  return oidc.discovery(new URL(server.origin), "korvalo-mobile", undefined, oidc.None(), {
+  return oidc.discovery(new URL(server.issuer), "korvalo-mobile", undefined, oidc.None(), {
     execute: [oidc.allowInsecureRequests],
   });
 }
