@@ -2,12 +2,17 @@ import {
   AuthorizationError,
   BasicQueryStringUtils,
   StorageBackend,
+  setFlag,
   type LocationLike,
   type StringMap,
 } from "@openid/appauth";
 import { LOGIN_CALLBACK_ROUTE } from "../constants/routes";
 import { getAppWebOrigin } from "../settings/serverSettings";
 import type { EncryptedKeyValueStore } from "../storage/EncryptedKeyValueStore";
+
+// The client library logs its requests and the authorization response, code and state included,
+// to the console; none of that may reach it.
+setFlag("IS_LOG", false);
 
 /** Where the identity server sends the user back with the authorization response. */
 export const getLoginRedirectUri = (): string => `${getAppWebOrigin()}${LOGIN_CALLBACK_ROUTE}`;
