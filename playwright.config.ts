@@ -23,13 +23,40 @@ const designPageServer = {
   timeout: 60_000,
 };
 
+// The session test page and the stand-in backend it logs in at, each on a port of its own.
+export const SESSION_PAGE_PORT = 5198;
+export const SESSION_BACKEND_PORT = 4123;
+const sessionBackendOrigin = `http://127.0.0.1:${SESSION_BACKEND_PORT}`;
+const sessionBackendServer = {
+  command: "node --import tsx devserver/main.ts",
+  url: `${sessionBackendOrigin}/`,
+  env: {
+    KORVALO_DEVSERVER_MODE: "test",
+    KORVALO_DEVSERVER_PORT: String(SESSION_BACKEND_PORT),
+    KORVALO_APP_ORIGIN: `http://127.0.0.1:${SESSION_PAGE_PORT}`,
+  },
+  reuseExistingServer: false,
+  timeout: 60_000,
+};
+const sessionPageServer = {
+  command: `node node_modules/vite/bin/vite.js --config e2e/pages/session/vite.config.ts --port ${SESSION_PAGE_PORT} --strictPort --host 127.0.0.1`,
+  url: `http://127.0.0.1:${SESSION_PAGE_PORT}/onboarding`,
+  env: {
+    IDENTITY_ISSUER_URL: `${sessionBackendOrigin}/oidc`,
+    GRAPHQL_API_ORIGIN: sessionBackendOrigin,
+    PERMISSIONS_SERVICE_URL: sessionBackendOrigin,
+  },
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+};
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
   fullyParallel: false,
   workers: 1,
   reporter: "line",
-  webServer: [designPageServer],
+  webServer: [designPageServer, sessionBackendServer, sessionPageServer],
   use: {
     launchOptions: {
       executablePath: findChromium(),

@@ -1,0 +1,14 @@
+import { fileURLToPath } from "node:url";
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+
+// The session test page on its own server: every path falls back to the page, so that the
+// identity server's redirect to "/loginUser/callback" and the return to "/onboarding" land on it.
+export default defineConfig({
+  root: fileURLToPath(new URL(".", import.meta.url)),
+  appType: "spa",
+  plugins: [react()],
+  // The app's server settings by their own names, as the browser test sets them.
+  envPrefix: ["VITE_", "IDENTITY_ISSUER_URL", "GRAPHQL_API_ORIGIN", "PERMISSIONS_SERVICE_URL"],
+  server: { fs: { allow: [fileURLToPath(new URL("../../..", import.meta.url))] } },
+});
