@@ -47,6 +47,23 @@ const headerText = (value: string | string[] | undefined): string | null => {
   return text ? text.trim() : null;
 };
 
+/** The answer to a failed request: its own status, the identity server's, or 500. */
+function describeFailure(error: unknown): { status: number; message: string } {
+  if (error instanceof HttpError) return { status: error.status, message: error.message };
+  // The identity server's errors (an expired or unknown login session, for one) carry a 4xx status.
+  const { statusCode, error_description: description } = (error ?? {}) as {
+    statusCode?: unknown;
+    error_description?: unknown;
+  };
+  if (typeof statusCode === "number" && statusCode >= 400 && statusCode < 500) {
+    return {
+      status: statusCode,
+      message: typeof description === "string" ? description : "Bad Request",
+    };
+  }
+  return { status: 500, message: "Internal Server Error" };
+}
+
 export async function startDevServer(
   settings: DevServerSettings,
   clock: () => number = Date.now,
@@ -154,7 +171,7 @@ export async function startDevServer(
 
   handler = (request, response) => {
     route(request, response).catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
+      const { status, message } = describeFailure(error);
       if (status === 500) {
         console.error("devserver: request failed:", error instanceof Error ? error.message : error);
       }
@@ -162,11 +179,7 @@ export async function startDevServer(
         response.end();
         return;
       }
-      sendText(
-        response,
-        status,
-        error instanceof HttpError ? error.message : "Internal Server Error",
-      );
+      sendText(response, status, message);
     });
   };
 

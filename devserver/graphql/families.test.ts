@@ -233,13 +233,13 @@ describe("meal receipts", () => {
 
 describe("availability", () => {
   it("stores the week's answers and takes back an answer set to null", async () => {
-    const week = { organizationId: ORG_MAIN, startDate: "2026-03-09", endDate: "2026-03-15" };
+    const week = { organizationId: ORG_MAIN, startDate: "2026-03-16", endDate: "2026-03-22" };
     const update = (available: boolean | null) =>
       run(UpdateWeekAvailabilitiesDocument, {
         input: {
           employeeId: EMPLOYEE_ANNA_MAIN,
           shiftsAvailabilities: [
-            { shiftId: SHIFT_EARLY, availabilities: [{ date: "2026-03-10", available }] },
+            { shiftId: SHIFT_EARLY, availabilities: [{ date: "2026-03-17", available }] },
           ],
         },
       });
@@ -250,7 +250,7 @@ describe("availability", () => {
     ).loggedInEmployee.availabilities.find((a: Loose) => a.scope.shift.id === SHIFT_EARLY);
     expect(early.scope.shift).toMatchObject({ startTime: 480, endTime: 960 });
     expect(early.availabilities).toEqual([
-      expect.objectContaining({ date: "2026-03-10", available: false }),
+      expect.objectContaining({ date: "2026-03-17", available: false }),
     ]);
     await update(null);
     const cleared = (

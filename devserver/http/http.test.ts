@@ -139,3 +139,19 @@ describe("the test controls", () => {
     expect((await fetch(`${server.origin}/`)).status).toBe(200);
   });
 });
+
+describe("odd requests", () => {
+  it.each([
+    ["a login form without its session", "POST", "/oidc/interaction/abc/login", 400],
+    ["a login page without its session", "GET", "/oidc/interaction/abc", 400],
+    ["a storage key that is not UTF-8", "GET", "/storage/%E0%A4%A", 400],
+    ["a frame post that is not a form", "POST", "/tokenLoginNew", 415],
+    ["an unknown path", "GET", "/nothing", 404],
+  ])("answers %s with its HTTP error", async (_case, method, path, status) => {
+    const response = await fetch(`${server.origin}${path}`, {
+      method,
+      ...(method === "POST" ? { headers: { "content-type": "text/plain" }, body: "x" } : {}),
+    });
+    expect(response.status).toBe(status);
+  });
+});
