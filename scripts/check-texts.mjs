@@ -141,8 +141,9 @@ const placeholdersOf = (text) =>
 function strongSpans(text) {
   let spans = 0;
   let openedAt = -1;
-  for (const match of text.matchAll(/<[^>]*>?/g)) {
+  for (const match of text.matchAll(/<[^>]*>?|>/g)) {
     const tag = match[0];
+    if (tag === ">") return { error: 'a ">" outside a tag' };
     if (tag === "<strong>") {
       if (openedAt >= 0) return { error: "nested <strong>" };
       openedAt = match.index + tag.length;

@@ -3,7 +3,8 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { checkTexts, LANGUAGES, DIFFERENCES } from "./check-texts.mjs";
+import { SUPPORTED_LANGUAGES, TRANSLATION_NAMESPACES } from "../src/core/i18n";
+import { checkTexts, LANGUAGES, DIFFERENCES, NAMESPACES } from "./check-texts.mjs";
 
 type Tree = { [segment: string]: string | Tree };
 
@@ -54,6 +55,12 @@ function languageFromEnglish(language: string) {
 }
 
 describe("the texts checker", () => {
+  // The checker runs without the app's code, so it keeps its own copy of these lists.
+  it("knows the app's languages and namespaces, in the app's order", () => {
+    expect(LANGUAGES).toEqual([...SUPPORTED_LANGUAGES]);
+    expect(NAMESPACES).toEqual([...TRANSLATION_NAMESPACES]);
+  });
+
   it("passes the German and English texts", () => {
     expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "en"] });
   });
@@ -87,6 +94,11 @@ describe("the texts checker", () => {
       "other markup",
       () => edit("en", "general.today", () => "<b>Today</b>"),
       'en: general.today: markup other than <strong>: "<b>"',
+    ],
+    [
+      "a stray angle bracket",
+      () => edit("en", "general.productTour.profileDescription", (t) => `${t!} ->`),
+      'en: general.productTour.profileDescription: a ">" outside a tag',
     ],
     [
       "a lost line break",

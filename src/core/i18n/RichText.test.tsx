@@ -47,6 +47,32 @@ describe("rich text", () => {
     expect(paragraph.textContent).not.toMatch(/[<>]/);
   });
 
+  // Every text the tours show as rich text, read from the resources themselves.
+  describe.each(["de", "en"])("%s", async (language) => {
+    const runtime = await TranslationRuntime.create({ language });
+    const tour = runtime.i18n.getResource(language, "general", "productTour") as Record<
+      string,
+      string
+    >;
+    const richKeys = Object.keys(tour).filter(
+      (key) => tour[key].includes("<strong>") || key === "doneText" || key === "doneSubText",
+    );
+
+    it("holds the sixteen rich texts", () => expect(richKeys).toHaveLength(16));
+
+    it.each(richKeys)("productTour.%s reads as its text without the tags", (key) => {
+      render(
+        <TranslationProvider runtime={runtime}>
+          <Tour textKey={`productTour.${key}`} />
+        </TranslationProvider>,
+      );
+      const paragraph = screen.getByTestId("tour");
+      const spans = [...tour[key].matchAll(/<strong>(.*?)<\/strong>/g)].map((m) => m[1]);
+      expect([...paragraph.querySelectorAll("strong")].map((s) => s.textContent)).toEqual(spans);
+      expect(paragraph.textContent).toBe(tour[key].replace(/<\/?strong>/g, ""));
+    });
+  });
+
   it("keeps the plain text around the spans", async () => {
     await renderWith("de", <Tour textKey="productTour.startText" />);
     expect(screen.getByTestId("tour").textContent).toBe(
