@@ -38,4 +38,27 @@ describe("domainRules", () => {
   ] as const)("%s.%s", (module, name) => {
     expect(typeof (domainRules[module] as Record<string, unknown>)[name]).toBe("function");
   });
+
+  it.each<[keyof typeof domainRules, string, unknown]>([
+    ["timeTracking", "MINUTES_IN_MILLISECONDS", 60_000],
+    [
+      "timeTracking",
+      "ToleranceMode",
+      { FLEXTIME: "flextime", GIFT: "gift", PUNISHMENT: "punishment" },
+    ],
+    [
+      "timeTracking",
+      "UnplannedAllowedMode",
+      {
+        ALWAYS: "always",
+        NOT_PLANNED_FOR_WORKSPACE: "notPlannedForWorkspace",
+        NOT_PLANNED_FOR_LOCATION: "notPlannedForLocation",
+      },
+    ],
+    ["automaticPunchOut", "MAX_PUNCH_IN_TIME_MILLI", 86_340_000],
+    ["automaticPunchOut", "DEFAULT_AUTOMATED_PUNCHOUT_THRESHOLD", 14],
+    ["automaticPunchOut", "DEFAULT_AUTOMATED_PUNCHOUT_TYPE", "gross"],
+  ])("%s.%s holds its fixed value", (module, name, value) => {
+    expect((domainRules[module] as Record<string, unknown>)[name]).toEqual(value);
+  });
 });

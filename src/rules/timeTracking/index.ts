@@ -1,5 +1,6 @@
 // The rules of punching: planned instants, which assignments are offered and locked, unplanned
 // punch-in, tolerance zones, and the start and end times that are booked.
+export { ToleranceMode, UnplannedAllowedMode } from "./modes";
 export { getPlannedEndTimeDate, getPlannedStartTimeDate } from "./plannedTimes";
 export {
   AssignmentCardType,
