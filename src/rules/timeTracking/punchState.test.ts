@@ -39,6 +39,19 @@ describe("isInBreak", () => {
   ])("%s", (_name, punchTime, expected) => {
     expect(isInBreak(punchTime && { ...punchTime, currentTime: now })).toBe(expected);
   });
+
+  it.each([
+    ["beside the punch time", on10th(12, 15), undefined, false],
+    ["beside it, before the one on it", on10th(12, 5), on10th(12, 15), true],
+    ["neither: the system clock", undefined, undefined, true],
+  ])("takes the moment to judge at %s", (_name, beside, onRecord, expected) => {
+    setNow(on10th(12, 0));
+    const punchTime = {
+      breaks: [{ start: on10th(11, 50), end: on10th(12, 10).getTime() }],
+      currentTime: onRecord,
+    };
+    expect(isInBreak(punchTime, beside)).toBe(expected);
+  });
 });
 
 describe("stopBreaksPunchTime", () => {

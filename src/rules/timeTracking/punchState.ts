@@ -48,11 +48,15 @@ export function isInWaiting({
   return toMs(startTime) > msOrNow(currentTime);
 }
 
-/** Only the last break of the list counts: it is running when it has no end or ends after now. */
+/**
+ * Only the last break of the list counts: it is running when it has no end or ends after now. The
+ * moment to judge at may come beside the punch time or on it; without either it is the system clock.
+ */
 export function isInBreak(
   punchTime?: { breaks?: readonly BreakInput[] | null; currentTime?: InstantInput | null } | null,
+  currentTime?: InstantInput | null,
 ): boolean {
   if (!punchTime || !Array.isArray(punchTime.breaks) || punchTime.breaks.length === 0) return false;
   const last = punchTime.breaks[punchTime.breaks.length - 1];
-  return !isPresent(last.end) || toMs(last.end) > msOrNow(punchTime.currentTime);
+  return !isPresent(last.end) || toMs(last.end) > msOrNow(currentTime ?? punchTime.currentTime);
 }
