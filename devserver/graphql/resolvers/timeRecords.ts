@@ -1,0 +1,242 @@
+import type {
+  AbsenceRecord,
+  ApplicationRecord,
+  DemoData,
+  EmployeeRecord,
+  PlanTimeRecord,
+} from "../../fixtures/records";
+import { MINUTE_MS, addDays, at, dayOf } from "../../fixtures/time";
+import {
+  breakMinutes,
+  breaksOut,
+  dayStartIso,
+  findEmployee,
+  findLocation,
+  findWorkspace,
+  inRange,
+  iso,
+  shiftOfUsage,
+} from "./shapes";
+
+// The user's time records and the open shifts, as the calendar reads them: published shifts,
+// punch times, absence parts (one per day an absence touches) and actual times.
+
+export type Range = { start: string; end: string };
+
+function applicationOut(data: DemoData, application: ApplicationRecord) {
+  return {
+    id: application.id,
+    employee: findEmployee(data, application.employeeId),
+    message: application.message,
+    applicationDate: iso(application.applicationDate),
+  };
+}
+
+function requiredSkills(data: DemoData, plan: PlanTimeRecord) {
+  const tags = findWorkspace(data, plan.workspaceId)?.assignmentTags ?? [];
+  return tags
+    .filter((t) => plan.requiredAssignmentTagIds.includes(t.id))
+    .map((assignmentTag) => ({ __typename: "AssignmentTagSkill", assignmentTag }));
+}
+
+function common(
+  data: DemoData,
+  employeeId: string,
+  organizationId: string,
+  date: string,
+  start: number,
+  end: number,
+  breaks: number,
+) {
+  const gross = Math.round((end - start) / MINUTE_MS);
+  return {
+    organizationId,
+    proposedTimeInfo: { startDateTime: iso(start), endDateTime: iso(end) },
+    employee: findEmployee(data, employeeId),
+    date: dayStartIso(date),
+    grossDurationMinutes: gross,
+    netDurationMinutes: Math.max(0, gross - breaks),
+  };
+}
+
+function publishedPlanTimeRecord(data: DemoData, plan: PlanTimeRecord, viewer: EmployeeRecord) {
+  const punchTime = data.punchTimes.find((p) => p.publishedAssignmentId === plan.id);
+  return {
+    __typename: "PublishedPlanTimeTimeRecord",
+    id: plan.id,
+    ...common(
+      data,
+      plan.employeeId!,
+      plan.organizationId,
+      plan.date,
+      plan.start,
+      plan.end,
+      plan.breakDuration,
+    ),
+    state: "PUBLISHED",
+    rawPublishedPlanTimeId: plan.id,
+    requiredSkills: requiredSkills(data, plan),
+    publishedPlanTimeStartDateTime: iso(plan.start),
+    publishedPlanTimeEndDateTime: iso(plan.end),
+    breaks: [],
+    message: plan.message,
+    breakDuration: plan.breakDuration,
+    readByEmployee: iso(plan.readByEmployee),
+    isSwap: plan.isSwap,
+    swapReason: plan.swapReason,
+    applications: plan.applications.map((a) => applicationOut(data, a)),
+    myApplication: plan.applications.find((a) => a.employeeId === viewer.id) ?? null,
+    publishedPlanTimeShift: shiftOfUsage(data, plan.shiftUsageId),
+    location: findLocation(data, plan.locationId) ?? null,
+    workspace: findWorkspace(data, plan.workspaceId) ?? null,
+    punchTimeId: punchTime?.id ?? null,
+    freelanceStatus: plan.freelanceStatus,
+    areSkillsFulfilledByEmployee: true,
+  };
+}
+
+/** The parts of an absence, one per day it touches. */
+function absenceParts(data: DemoData, absence: AbsenceRecord, range: Range) {
+  const parts = [];
+  for (let day = dayOf(absence.start); at(day, 0) < absence.end; day = addDays(day, 1)) {
+    if (!inRange(day, range)) continue;
+    const partStart = Math.max(absence.start, at(day, 0));
+    const partEnd = Math.min(absence.end, at(addDays(day, 1), 0));
+    parts.push({
+      __typename: "AbsencePartTimeRecord",
+      id: `${absence.id}-${day}`,
+      ...common(data, absence.employeeId, absence.organizationId, day, partStart, partEnd, 0),
+      state: absence.status,
+      rawAbsencePartId: `${absence.id}-${day}`,
+      absenceId: absence.id,
+      absenceStartDateTime: iso(absence.start),
+      absenceEndDateTime: iso(absence.end),
+      absencePartStartDateTime: iso(partStart),
+      absencePartEndDateTime: iso(partEnd),
+      status: absence.status,
+      reason: absence.reason,
+      absenceCategory: data.absenceCategories.find((c) => c.id === absence.categoryId) ?? null,
+      notes: absence.notes.map((note) => ({
+        ...note,
+        createdAt: iso(note.createdAt),
+        editor: findEmployee(data, note.editorId),
+      })),
+      allDay: absence.allDay,
+      isSeries: false,
+      createdAt: iso(absence.createdAt),
+      creator: findEmployee(data, absence.creatorId),
+    });
+  }
+  return parts;
+}
+
+export function timeRecords(
+  data: DemoData,
+  viewer: EmployeeRecord,
+  scope: string,
+  range: Range,
+  now: number,
+) {
+  const inScope = (employeeId: string | null) =>
+    employeeId === viewer.id ||
+    (scope === "SELF_AND_RELATED" &&
+      data.employees.some(
+        (e) => e.id === employeeId && e.organizationId === viewer.organizationId,
+      ));
+  const records: unknown[] = [];
+  for (const plan of data.planTimes) {
+    if (
+      plan.organizationId === viewer.organizationId &&
+      plan.employeeId &&
+      inScope(plan.employeeId) &&
+      inRange(plan.date, range)
+    ) {
+      records.push(publishedPlanTimeRecord(data, plan, viewer));
+    }
+  }
+  for (const punchTime of data.punchTimes) {
+    if (punchTime.employeeId !== viewer.id || !inRange(punchTime.date, range)) continue;
+    const end = punchTime.end ?? now;
+    const breaks = breakMinutes(punchTime.breaks, now);
+    records.push({
+      __typename: "PunchTimeTimeRecord",
+      id: punchTime.id,
+      ...common(
+        data,
+        punchTime.employeeId,
+        punchTime.organizationId,
+        punchTime.date,
+        punchTime.start,
+        end,
+        breaks,
+      ),
+      state: punchTime.end === null ? "RUNNING" : "FINISHED",
+      rawPunchTimeId: punchTime.id,
+      punchInSource: punchTime.punchInSource,
+      punchTimeStartDateTime: iso(punchTime.start),
+      punchTimeEndDateTime: iso(punchTime.end),
+      message: punchTime.comments[0]?.message ?? null,
+      breaks: breaksOut(punchTime.breaks),
+      breakDuration: breaks,
+      punchTimeShift: shiftOfUsage(data, punchTime.shiftUsageId),
+      location: findLocation(data, punchTime.locationId) ?? null,
+      workspace: findWorkspace(data, punchTime.workspaceId) ?? null,
+      publishedPlanTimeId: punchTime.publishedAssignmentId,
+      automatedPunchOut: punchTime.automatedPunchOut,
+    });
+  }
+  for (const absence of data.absences) {
+    if (absence.organizationId === viewer.organizationId && inScope(absence.employeeId)) {
+      records.push(...absenceParts(data, absence, range));
+    }
+  }
+  for (const actual of data.actualTimes) {
+    if (actual.employeeId !== viewer.id || !inRange(actual.date, range)) continue;
+    const breaks = breakMinutes(actual.breaks, now);
+    records.push({
+      __typename: "ActualTimeTimeRecord",
+      id: actual.id,
+      ...common(
+        data,
+        actual.employeeId,
+        actual.organizationId,
+        actual.date,
+        actual.start,
+        actual.end,
+        breaks,
+      ),
+      state: "APPROVED",
+      rawActualTimeId: actual.id,
+      actualTimeStartDateTime: iso(actual.start),
+      actualTimeEndDateTime: iso(actual.end),
+      actualTimeShift: shiftOfUsage(data, actual.shiftUsageId),
+      breakDuration: breaks,
+      breaks: breaksOut(actual.breaks),
+      location: findLocation(data, actual.locationId) ?? null,
+      workspace: findWorkspace(data, actual.workspaceId) ?? null,
+    });
+  }
+  return records;
+}
+
+export function vacantPlanTimeOut(data: DemoData, plan: PlanTimeRecord, viewer: EmployeeRecord) {
+  return {
+    id: plan.id,
+    organizationId: plan.organizationId,
+    startDateTime: iso(plan.start),
+    endDateTime: iso(plan.end),
+    date: dayStartIso(plan.date),
+    employeeAmount: plan.employeeAmount,
+    openForApplication: true,
+    breakDuration: plan.breakDuration,
+    areSkillsFulfilledByEmployee: true,
+    workspace: findWorkspace(data, plan.workspaceId) ?? null,
+    location: findLocation(data, plan.locationId) ?? null,
+    shift: shiftOfUsage(data, plan.shiftUsageId),
+    breaks: [],
+    message: plan.message,
+    myApplication: plan.applications.find((a) => a.employeeId === viewer.id) ?? null,
+    applications: plan.applications.map((a) => applicationOut(data, a)),
+    requiredSkills: requiredSkills(data, plan),
+  };
+}
