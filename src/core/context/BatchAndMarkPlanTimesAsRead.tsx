@@ -3,7 +3,7 @@ import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode 
 import { MarkedAsReadDocument, MarkPlanTimeAsReadByEmployeeDocument } from "../../api";
 import { readLoggedInEmployee } from "./appCache";
 import { useRequiredContext } from "./contextAccessor";
-import { useErrorLog } from "./useErrorLog";
+import { useLogger } from "../logging";
 
 export const MARK_AS_READ_DEBOUNCE_MS = 1000;
 
@@ -23,7 +23,7 @@ const BatchAndMarkPlanTimesAsReadContext =
 
 export function BatchAndMarkPlanTimesAsReadProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const { errorLog } = useErrorLog("utility");
+  const { errorLog } = useLogger("utility");
   const errorLogRef = useRef(errorLog);
   errorLogRef.current = errorLog;
   const queue = useRef<string[]>([]);

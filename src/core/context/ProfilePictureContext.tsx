@@ -16,8 +16,8 @@ import {
 } from "../../api";
 import { CalendarDate } from "../../datetime";
 import { useRequiredContext } from "./contextAccessor";
-import { useCachedLoggedInEmployee } from "./useCachedLoggedInEmployee";
-import { useErrorLog } from "./useErrorLog";
+import { useLogger } from "../logging";
+import { useLoggedInEmployee } from "../session";
 
 export interface ProfilePictureContextValue {
   getProfilePicture: (employeeId?: string | null) => string | undefined;
@@ -35,8 +35,8 @@ const ProfilePictureContext = createContext<ProfilePictureContextValue | null>(n
 export function ProfilePictureContextProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
   const { t } = useTranslation();
-  const { errorLog } = useErrorLog("profile-picture");
-  const employee = useCachedLoggedInEmployee();
+  const { errorLog } = useLogger("profile-picture");
+  const employee = useLoggedInEmployee();
   const [pictures, setPictures] = useState<ReadonlyMap<string, string>>(new Map());
   const loaded = useRef(false);
 

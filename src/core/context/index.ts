@@ -58,6 +58,3 @@ export {
   persistCacheNow,
   readLoggedInEmployee,
 } from "./appCache";
-export { useCachedLoggedInEmployee } from "./useCachedLoggedInEmployee";
-export { useErrorLog } from "./useErrorLog";
-export type { ErrorLog } from "./useErrorLog";

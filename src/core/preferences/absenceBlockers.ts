@@ -5,7 +5,7 @@ import {
   type GetAbsenceBlockersForLoggedInEmployeeQuery,
 } from "../../api";
 import { CalendarDateList } from "../../datetime";
-import { readLoggedInEmployee } from "../context";
+import { getLoggedInEmployee } from "../session";
 
 export interface AbsenceBlockerEntry {
   dateRange: CalendarDateList;
@@ -35,8 +35,7 @@ export function toAbsenceBlockerEntries(
 /** The absence blockers of the logged-in employee; empty until the answer arrives. */
 export function useAbsenceBlockers(): AbsenceBlockerEntry[] {
   const { cache } = useApolloClient();
-  const employee = readLoggedInEmployee(cache);
-  if (!employee) throw new Error("No logged in employee found");
+  const employee = getLoggedInEmployee(cache);
   const { data } = useGetAbsenceBlockersForLoggedInEmployeeQuery({
     variables: { organizationId: employee.organizationId },
   });

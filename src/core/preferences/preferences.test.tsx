@@ -258,6 +258,31 @@ describe("useAppVersionStatus", () => {
     await waitFor(() => expect(result.current.appVersionStatus).toBe("updateAvailable"));
   });
 
+  it("asks again at every app resume and keeps the last answer when a later one fails", async () => {
+    let calls = 0;
+    const harness = createAppHarness({
+      GetMobileAppVersions: () => {
+        calls += 1;
+        if (calls === 3) throw new Error("offline");
+        return {
+          mobileAppVersions: {
+            ...answer.mobileAppVersions,
+            latestAppVersion: calls === 1 ? "5.5.0" : "5.6.0",
+          },
+        };
+      },
+    });
+    harness.setEmployee(loggedInEmployee);
+    const { result } = renderHook(() => useAppVersionStatus(), { wrapper: harness.Wrapper });
+    await waitFor(() => expect(calls).toBe(1));
+    expect(result.current.appVersionStatus).toBe("upToDate");
+    await act(() => harness.resume());
+    await waitFor(() => expect(result.current.appVersionStatus).toBe("updateAvailable"));
+    await act(() => harness.resume());
+    expect(calls).toBe(3);
+    expect(result.current.appVersionStatus).toBe("updateAvailable");
+  });
+
   it("stays up to date when the request fails", async () => {
     const harness = createAppHarness({
       GetMobileAppVersions: () => {

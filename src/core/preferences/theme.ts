@@ -1,5 +1,4 @@
 import { useApolloClient } from "@apollo/client";
-import { Capacitor } from "@capacitor/core";
 import { useCallback, useEffect, useRef } from "react";
 import {
   GetSelectedThemeDocument,
@@ -8,6 +7,7 @@ import {
 } from "../../api";
 import { StatusBar, StatusBarStyle } from "../constants";
 import { GLOBAL_DATA_TYPENAME, globalDataId, persistCacheNow } from "../context";
+import { getDevicePlatform } from "../device";
 import { readClientQuery } from "./readClientQuery";
 
 export type Theme = "light" | "dark";
@@ -24,7 +24,7 @@ export interface ThemeDevice {
 }
 
 /** The platform and status bar the theme is applied to; tests put their own in place. */
-let themeDevice: ThemeDevice = { getPlatform: () => Capacitor.getPlatform(), statusBar: StatusBar };
+let themeDevice: ThemeDevice = { getPlatform: getDevicePlatform, statusBar: StatusBar };
 
 export function setThemeDevice(device: Partial<ThemeDevice>): void {
   themeDevice = { ...themeDevice, ...device };

@@ -2,6 +2,7 @@ import { useApolloClient } from "@apollo/client";
 import { useCallback, useEffect, useState } from "react";
 import { GetMobileAppVersionsDocument, type GetMobileAppVersionsQuery } from "../../api";
 import { readLoggedInEmployee } from "../context";
+import { useRefreshOnAppResume } from "../data";
 import { getAppVersionState, type AppVersionState } from "./appVersionStatus";
 
 type MobileAppVersions = GetMobileAppVersionsQuery["mobileAppVersions"];
@@ -30,6 +31,7 @@ export function useAppVersionStatus(): AppVersionState {
   useEffect(() => {
     void loadVersions();
   }, [loadVersions]);
+  useRefreshOnAppResume({ route: "global", onAppResume: loadVersions });
 
   return getAppVersionState(versions);
 }

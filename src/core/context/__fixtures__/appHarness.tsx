@@ -7,6 +7,7 @@ import {
 } from "../../../api";
 import { AppCachePersistor, CachePersistorHolder, createNormalizedCache } from "../../cache";
 import { ToastProvider } from "../../../uikit";
+import { RefreshDataContext, type RefreshDataContextValue } from "../../data";
 import { EventContextProvider } from "../EventContext";
 
 export type OperationHandler = (variables: Record<string, unknown>) => unknown;
@@ -63,12 +64,27 @@ export function createAppHarness(handlers: Record<string, OperationHandler> = {}
       data: { __typename: "GlobalDataCacheData", loggedInEmployee: employee },
     });
 
+  // Refresh registrations by route; `resume()` runs the app-wide ones as an app resume does.
+  const refreshes = new Map<string, Set<() => unknown>>();
+  const refreshContext = {
+    addRefreshDataListener: (route: string, callback: () => unknown) => {
+      if (!refreshes.has(route)) refreshes.set(route, new Set());
+      refreshes.get(route)!.add(callback);
+    },
+    removeRefreshDataListener: (route: string, callback: () => unknown) =>
+      refreshes.get(route)?.delete(callback),
+  } as unknown as RefreshDataContextValue;
+  const resume = () =>
+    Promise.all([...(refreshes.get("global") ?? [])].map((callback) => callback()));
+
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <ApolloProvider client={client}>
-        <ToastProvider>
-          <EventContextProvider>{children}</EventContextProvider>
-        </ToastProvider>
+        <RefreshDataContext.Provider value={refreshContext}>
+          <ToastProvider>
+            <EventContextProvider>{children}</EventContextProvider>
+          </ToastProvider>
+        </RefreshDataContext.Provider>
       </ApolloProvider>
     );
   }
@@ -78,5 +94,5 @@ export function createAppHarness(handlers: Record<string, OperationHandler> = {}
       .filter((step) => step.kind === "operation")
       .map((step) => (step as { name: string }).name);
 
-  return { cache, client, steps, operations, setEmployee, Wrapper };
+  return { cache, client, steps, operations, setEmployee, Wrapper, resume };
 }
