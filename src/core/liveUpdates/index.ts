@@ -1,0 +1,13 @@
+export {
+  LIVE_UPDATE_SERVICE_NAME,
+  registerLiveUpdateListeners,
+  useLiveUpdates,
+} from "./liveUpdates";
+export {
+  FakeLiveUpdatePlugin,
+  LIVE_UPDATE_EVENTS,
+  LIVE_UPDATE_PLUGIN_NAME,
+  LiveUpdatePlugin,
+  setLiveUpdatePlugin,
+} from "../platform/liveUpdates";
+export type { LiveUpdateEvent } from "../platform/liveUpdates";

@@ -1,0 +1,47 @@
+import { registerPlugin } from "@capacitor/core";
+
+export type DevicePermissionState = "prompt" | "prompt-with-rationale" | "granted" | "denied";
+
+/** A plugin's permission calls: its answer names each permission with its state. */
+export interface PermissionPlugin<TAlias extends string> {
+  checkPermissions(): Promise<Record<TAlias, DevicePermissionState>>;
+  requestPermissions(options?: {
+    permissions: TAlias[];
+  }): Promise<Record<TAlias, DevicePermissionState>>;
+}
+
+export type CameraPlugin = PermissionPlugin<"camera" | "photos">;
+export type SpeechRecognitionPlugin = PermissionPlugin<"speechRecognition">;
+export type GeolocationPlugin = PermissionPlugin<"location" | "coarseLocation">;
+
+// Registered with the phone shell under their names. A browser has none of them: their calls
+// reject there, and the permission checks answer as the web allows.
+export const CameraPlugin = registerPlugin<CameraPlugin>("Camera");
+export const SpeechRecognitionPlugin = registerPlugin<SpeechRecognitionPlugin>("SpeechRecognition");
+export const GeolocationPlugin = registerPlugin<GeolocationPlugin>("Geolocation");
+
+/**
+ * A permission plugin for tests: `states` answers the check and `afterRequest` the request;
+ * `failure` makes both reject. `requests` records the options of each request.
+ */
+export class FakePermissionPlugin<TAlias extends string> implements PermissionPlugin<TAlias> {
+  readonly requests: ({ permissions: TAlias[] } | undefined)[] = [];
+  failure?: Error;
+
+  constructor(
+    public states: Record<TAlias, DevicePermissionState>,
+    public afterRequest: Record<TAlias, DevicePermissionState> = states,
+  ) {}
+
+  async checkPermissions() {
+    if (this.failure) throw this.failure;
+    return { ...this.states };
+  }
+
+  async requestPermissions(options?: { permissions: TAlias[] }) {
+    this.requests.push(options);
+    if (this.failure) throw this.failure;
+    this.states = { ...this.afterRequest };
+    return { ...this.states };
+  }
+}
