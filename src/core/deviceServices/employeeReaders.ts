@@ -17,7 +17,7 @@ export interface LoggedInEmployeeCheck {
 export function useCheckLoggedInEmployee(): () => LoggedInEmployeeCheck {
   const { cache } = useApolloClient();
   return useCallback(() => {
-    let employee: { status: { isActive: boolean } | null } | null = null;
+    let employee: { status: { isActive: boolean } | null } | null;
     try {
       employee =
         cache.readQuery({ query: CheckLoggedInEmployeeDocument })?.cacheData?.globalData

@@ -1,27 +1,15 @@
-import { registerPlugin, type PluginListenerHandle } from "@capacitor/core";
-
-export const LIVE_UPDATE_EVENTS = [
-  "download",
-  "downloadComplete",
-  "majorAvailable",
-  "updateAvailable",
-  "noNeedUpdate",
-  "updateFailed",
-  "downloadFailed",
-] as const;
-export type LiveUpdateEvent = (typeof LIVE_UPDATE_EVENTS)[number];
+import { registerPlugin } from "@capacitor/core";
+import {
+  LIVE_UPDATE_EVENTS,
+  type LiveUpdateEvent,
+  type LiveUpdatePlugin as LiveUpdateOperations,
+} from "./liveUpdateDefinitions";
 
 /** The bundle operations of the phone shell's live-update plugin that the app calls. */
-export interface LiveUpdatePlugin {
-  notifyAppReady(): Promise<unknown>;
-  addListener(
-    eventName: LiveUpdateEvent,
-    listener: (data: unknown) => void,
-  ): Promise<PluginListenerHandle>;
-  removeAllListeners(): Promise<void>;
-  getLatest(): Promise<{ version: string }>;
-  current(): Promise<{ bundle: { version: string } }>;
-}
+export type LiveUpdatePlugin = LiveUpdateOperations;
+
+export { LIVE_UPDATE_EVENTS };
+export type { LiveUpdateEvent };
 
 /** The plugin's registration name with the phone shell. */
 export const LIVE_UPDATE_PLUGIN_NAME = "LiveUpdates";

@@ -1,5 +1,5 @@
 import { WebPlugin } from "@capacitor/core";
-import type { LiveUpdatePlugin } from "./liveUpdates";
+import type { LiveUpdatePlugin } from "./liveUpdateDefinitions";
 
 /** The bundle shipped with the page; a browser never switches bundles. */
 export const BUILTIN_BUNDLE_VERSION = "builtin";

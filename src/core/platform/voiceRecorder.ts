@@ -1,19 +1,14 @@
 import { registerPlugin } from "@capacitor/core";
-
-export type RecordingStatus = "RECORDING" | "PAUSED" | "NONE";
-
-export interface RecordingData {
-  value: { recordDataBase64: string; msDuration: number; mimeType: string };
-}
+import type {
+  RecordingData,
+  RecordingStatus,
+  VoiceRecorderPlugin as VoiceRecorderOperations,
+} from "./voiceRecorderDefinitions";
 
 /** The voice-recorder operations the app calls. */
-export interface VoiceRecorderPlugin {
-  startRecording(): Promise<{ value: boolean }>;
-  stopRecording(): Promise<RecordingData>;
-  getCurrentStatus(): Promise<{ status: RecordingStatus }>;
-  hasAudioRecordingPermission(): Promise<{ value: boolean }>;
-  requestAudioRecordingPermission(): Promise<{ value: boolean }>;
-}
+export type VoiceRecorderPlugin = VoiceRecorderOperations;
+
+export type { RecordingData, RecordingStatus } from "./voiceRecorderDefinitions";
 
 // Registered with the phone shell as "VoiceRecorder"; the browser's recorder is loaded on first use.
 const nativeVoiceRecorder = registerPlugin<VoiceRecorderPlugin>("VoiceRecorder", {

@@ -1,5 +1,9 @@
 import { WebPlugin } from "@capacitor/core";
-import type { RecordingData, RecordingStatus, VoiceRecorderPlugin } from "./voiceRecorder";
+import type {
+  RecordingData,
+  RecordingStatus,
+  VoiceRecorderPlugin,
+} from "./voiceRecorderDefinitions";
 
 const isDenial = (error: unknown): boolean =>
   error instanceof Error && (error.name === "NotAllowedError" || error.name === "SecurityError");
