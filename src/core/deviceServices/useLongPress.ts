@@ -51,6 +51,8 @@ export function useLongPress(
 ): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isLong = useRef(false);
+  // A press cancelled by moving is over: the lift of that finger is no click.
+  const isPressed = useRef(false);
   const target = useRef<EventTarget | null>(null);
   const start = useRef({ x: 0, y: 0 });
 
@@ -61,6 +63,7 @@ export function useLongPress(
         target.current = event.target;
       }
       start.current = startPoint(event);
+      isPressed.current = true;
       const copy = { ...event } as PressEvent;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
@@ -76,8 +79,9 @@ export function useLongPress(
     (event: PressEvent, withClick: boolean) => {
       clearTimeout(timer.current);
       timer.current = undefined;
-      if (withClick && !isLong.current) onClick?.(event);
+      if (withClick && isPressed.current && !isLong.current) onClick?.(event);
       isLong.current = false;
+      isPressed.current = false;
       target.current?.removeEventListener("touchend", preventTouchEnd);
       target.current = null;
     },
