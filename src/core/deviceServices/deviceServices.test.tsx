@@ -105,7 +105,10 @@ describe("useAudioRecorder", () => {
 
 describe("useGpsPosition", () => {
   function setup(gpsTracking: boolean, position: WebViewServices["getCurrentPosition"]) {
-    const geolocation = new FakePermissionPlugin({ location: "granted" as const });
+    const geolocation = new FakePermissionPlugin<"location" | "coarseLocation">({
+      location: "granted",
+      coarseLocation: "granted",
+    });
     setDevicePlugins({ geolocation });
     setDeviceInfoPlugin(new FakeDeviceInfoPlugin({ platform: "android" }));
     const getCurrentPosition = vi.fn(position);
