@@ -169,7 +169,7 @@ export function AppVersionUpdateModal({
           <Row>
             <Heading>{translations.heading}</Heading>
           </Row>
-          <Row className="ion-justify-content-center">
+          <Row style={{ justifyContent: "center" }}>
             <Picture src={picture} alt="" data-picture={appVersionStatus} />
           </Row>
           <Space />

@@ -53,6 +53,11 @@ describe("Modal sheet", () => {
     expect(element.className).toContain("caller");
   });
 
+  it("without a guard the sheet may be dismissed", async () => {
+    const { sheet } = await renderModal();
+    expect((sheet() as unknown as { canDismiss: unknown }).canDismiss).toBe(true);
+  });
+
   it("passes the guard on to the sheet", async () => {
     const guard = async () => false;
     const { sheet } = await renderModal({ canDismiss: guard });

@@ -1,4 +1,11 @@
-import { useEffect, useRef, type ComponentProps, type ReactElement, type ReactNode } from "react";
+import {
+  useEffect,
+  useRef,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { IonModal } from "@ionic/react";
 import styled, { css } from "styled-components";
 import { DesignSystemIcons } from "../../design";
@@ -176,6 +183,31 @@ export function TouchGuard({ children }: { children?: ReactNode }) {
   );
 }
 
+type SheetElement = HTMLElement & {
+  dismiss: (data?: unknown, role?: string) => Promise<boolean>;
+};
+
+/**
+ * A tap on the handle moves the sheet from 1 to 0, which closes it. The framework's cycle leaves
+ * the breakpoint 0 out, so the step to it is taken here, through the sheet's own guarded dismissal.
+ */
+function useHandleCloses(sheetRef: RefObject<SheetElement | null>): void {
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    const onClick = (event: Event) => {
+      const onHandle = event
+        .composedPath()
+        .some(
+          (target) => target instanceof HTMLElement && target.classList.contains("modal-handle"),
+        );
+      if (onHandle) void sheet.dismiss(undefined, "handler");
+    };
+    sheet.addEventListener("click", onClick);
+    return () => sheet.removeEventListener("click", onClick);
+  }, [sheetRef]);
+}
+
 async function guardAllows(canDismiss: CanDismiss | undefined): Promise<boolean> {
   if (typeof canDismiss === "function") return canDismiss();
   if (typeof canDismiss === "boolean") return canDismiss;
@@ -196,6 +228,8 @@ export function Modal({
   children,
   ...sheetProps
 }: ModalProps) {
+  const sheetRef = useRef<SheetElement>(null);
+  useHandleCloses(sheetRef);
   const background = backgroundColor ?? WHITE;
   const showHeader = Boolean(title) || Boolean(onBackButtonClicked) || showCloseButton;
   const closeByCross = () => {
@@ -207,9 +241,11 @@ export function Modal({
   return (
     <Sheet
       {...sheetProps}
+      ref={sheetRef as unknown as RefObject<HTMLIonModalElement>}
       $apple={isAppleEngine()}
       isOpen={isOpen}
-      canDismiss={canDismiss}
+      // An undefined guard would read as a refusal: without one the sheet keeps its own "allowed".
+      {...(canDismiss === undefined ? {} : { canDismiss })}
       breakpoints={BREAKPOINTS}
       initialBreakpoint={OPEN}
       handleBehavior="cycle"

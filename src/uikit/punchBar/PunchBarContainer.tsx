@@ -40,10 +40,18 @@ function useCurrentTime(fixed: Date | null | undefined): Date {
   return fixed ?? now;
 }
 
+// Room at both ends for the labels of the first and the last hour, which sit centred on their tick.
+const LABEL_ROOM = 14;
+
 const Frame = styled.div`
-  position: relative;
   width: 100%;
   box-sizing: border-box;
+  padding: 0 ${LABEL_ROOM}px;
+`;
+
+const Inner = styled.div`
+  position: relative;
+  width: 100%;
 `;
 
 const Scale = styled.div`
@@ -88,38 +96,40 @@ export function PunchBarContainer({
 
   return (
     <Frame style={style} data-punch-bar-container="">
-      <Scale>
-        <HourTicks
-          startTime={window.containerLowerBoundDate}
-          endTime={window.containerUpperBoundDate}
-          tickInterval={window.tickIntervalHourIntervals}
-        />
-      </Scale>
-      <Track ref={barRef}>
-        <PunchBar
-          containerRef={barRef}
-          containerLowerBoundDate={window.containerLowerBoundDate}
-          containerUpperBoundDate={window.containerUpperBoundDate}
-          plannedStartTime={punchInData.plannedStartTime}
-          punchedStartTime={punchInData.punchedStartTime}
-          plannedUnplannedEndTime={plannedUnplannedEndTime}
-          punchedBreaks={punchInData.punchedBreaks}
-          plannedBreaks={punchInData.plannedBreaks}
-          time={time}
-          hasAutomaticPause={settings.automaticPause}
-        />
-      </Track>
-      <NowLine>
-        <CurrentTimeIndicator
-          time={time}
-          percentageMarginLeft={getMarginLeftPercentage(
-            time,
-            window.containerLowerBoundDate,
-            windowLength,
-          )}
-          style={{ paddingBottom: HOUR_LABEL_SPACE - 16 }}
-        />
-      </NowLine>
+      <Inner>
+        <Scale>
+          <HourTicks
+            startTime={window.containerLowerBoundDate}
+            endTime={window.containerUpperBoundDate}
+            tickInterval={window.tickIntervalHourIntervals}
+          />
+        </Scale>
+        <Track ref={barRef}>
+          <PunchBar
+            containerRef={barRef}
+            containerLowerBoundDate={window.containerLowerBoundDate}
+            containerUpperBoundDate={window.containerUpperBoundDate}
+            plannedStartTime={punchInData.plannedStartTime}
+            punchedStartTime={punchInData.punchedStartTime}
+            plannedUnplannedEndTime={plannedUnplannedEndTime}
+            punchedBreaks={punchInData.punchedBreaks}
+            plannedBreaks={punchInData.plannedBreaks}
+            time={time}
+            hasAutomaticPause={settings.automaticPause}
+          />
+        </Track>
+        <NowLine>
+          <CurrentTimeIndicator
+            time={time}
+            percentageMarginLeft={getMarginLeftPercentage(
+              time,
+              window.containerLowerBoundDate,
+              windowLength,
+            )}
+            style={{ paddingBottom: HOUR_LABEL_SPACE - 16 }}
+          />
+        </NowLine>
+      </Inner>
     </Frame>
   );
 }

@@ -32,7 +32,7 @@ export function WorkAndBreakDetailSlide({ data, translation }: WorkAndBreakDetai
   return (
     <SlideContainer data-slide="work-and-break">
       <Grid style={{ height: "100%" }}>
-        <Row className="ion-justify-content-center" style={{ height: "100%", gap: "16px" }}>
+        <Row style={{ height: "100%", gap: "16px", justifyContent: "center" }}>
           <Col className={COLUMN_CLASS} style={COLUMN_STYLE}>
             <Card data-card="work">
               <CardLabel>{workTimesTranslation.totalWorkTimeText}:</CardLabel>
