@@ -39,9 +39,13 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
   const employee = useLoggedInEmployee();
   const [pictures, setPictures] = useState<ReadonlyMap<string, string>>(new Map());
   const loaded = useRef(false);
+  // One load at a time: a second mount or a record written meanwhile does not ask again.
+  const loading = useRef(false);
 
   const loadPictures = useCallback(
     async (forEmployee: LoggedInEmployeeFragment) => {
+      if (loading.current) return;
+      loading.current = true;
       const monday = CalendarDate.nowLocal().getFirstDayOfWeek();
       try {
         const { data } = await client.query({
@@ -60,6 +64,8 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
         loaded.current = true;
       } catch {
         // The pictures stay as they were; a new employee record tries again.
+      } finally {
+        loading.current = false;
       }
     },
     [client],

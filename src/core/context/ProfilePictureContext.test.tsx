@@ -1,0 +1,120 @@
+import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CalendarDate } from "../../datetime";
+import { Logger } from "../logging";
+import { createAppHarness } from "./__fixtures__/appHarness";
+import { loggedInEmployee } from "./__fixtures__/loggedInEmployee";
+import { ProfilePictureContextProvider, useProfilePictureContext } from "./ProfilePictureContext";
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const pictures = (small: Record<string, string | null>) => ({
+  loggedInEmployee: {
+    __typename: "Employee",
+    id: loggedInEmployee.id,
+    coworkers: Object.entries(small).map(([id, picture]) => ({
+      __typename: "Employee",
+      id,
+      picture: picture === null ? null : { __typename: "Picture", small: picture },
+    })),
+  },
+});
+
+function setup(answers: { loads: unknown[]; setSuccess?: boolean | Error }) {
+  const loadVariables: unknown[] = [];
+  const harness = createAppHarness({
+    GetProfilePictures: (variables) => {
+      loadVariables.push(variables);
+      const answer = answers.loads[Math.min(loadVariables.length, answers.loads.length) - 1];
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    SetProfilePicture: () => {
+      if (answers.setSuccess instanceof Error) throw answers.setSuccess;
+      return { setProfilePicture: { success: answers.setSuccess ?? true } };
+    },
+  });
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <harness.Wrapper>
+      <ProfilePictureContextProvider>{children}</ProfilePictureContextProvider>
+    </harness.Wrapper>
+  );
+  const { result } = renderHook(() => useProfilePictureContext(), { wrapper });
+  return { harness, result, loadVariables };
+}
+
+describe("ProfilePictureContextProvider", () => {
+  it("loads the coworkers' small pictures once an employee is known, for this week and seven days on", async () => {
+    const { harness, result, loadVariables } = setup({
+      loads: [pictures({ "coworker-1": "small-1", "coworker-2": null })],
+    });
+    expect(loadVariables).toEqual([]);
+    act(() => harness.setEmployee(loggedInEmployee));
+    await waitFor(() => expect(result.current.getProfilePicture("coworker-1")).toBe("small-1"));
+    const monday = CalendarDate.nowLocal().getFirstDayOfWeek();
+    expect(loadVariables).toEqual([
+      {
+        organizationId: loggedInEmployee.organizationId,
+        dateRange: { start: monday.toString(), end: monday.addDays(7).toString() },
+      },
+    ]);
+    expect(result.current.getProfilePicture("coworker-2")).toBeUndefined();
+    expect(result.current.getProfilePicture(undefined)).toBeUndefined();
+  });
+
+  it("loads again after a successful change and sends exactly the five fields", async () => {
+    const { harness, result, loadVariables } = setup({
+      loads: [pictures({ "employee-1": "old" }), pictures({ "employee-1": "new" })],
+    });
+    act(() => harness.setEmployee(loggedInEmployee));
+    await waitFor(() => expect(result.current.getProfilePicture("employee-1")).toBe("old"));
+    await act(() => result.current.setProfilePicture("employee-1", "org-1", "big", "small", "png"));
+    expect(result.current.getProfilePicture("employee-1")).toBe("new");
+    expect(loadVariables).toHaveLength(2);
+    expect(
+      harness.steps.find((step) => "name" in step && step.name === "SetProfilePicture"),
+    ).toEqual({
+      kind: "operation",
+      name: "SetProfilePicture",
+      variables: {
+        input: {
+          employeeId: "employee-1",
+          organizationId: "org-1",
+          profilePicture: "big",
+          profilePictureSmall: "small",
+          imageExtension: "png",
+        },
+      },
+    });
+  });
+
+  it.each([
+    { case: "answered without success", setSuccess: false, logged: true },
+    { case: "failed", setSuccess: new Error("offline"), logged: false },
+  ])("a change that is $case keeps the pictures", async ({ setSuccess, logged }) => {
+    const lines = vi.spyOn(Logger.prototype, "printMessage");
+    const { harness, result, loadVariables } = setup({
+      loads: [pictures({ "employee-1": "old" })],
+      setSuccess,
+    });
+    act(() => harness.setEmployee(loggedInEmployee));
+    await waitFor(() => expect(result.current.getProfilePicture("employee-1")).toBe("old"));
+    await act(() => result.current.setProfilePicture("employee-1", "org-1", "", "", ""));
+    expect(loadVariables).toHaveLength(1);
+    expect(lines.mock.calls.some((call) => call[0] === "Profile picture set error")).toBe(logged);
+  });
+
+  it("tries again when an earlier load failed and the employee record is replaced", async () => {
+    const { harness, result, loadVariables } = setup({
+      loads: [new Error("offline"), pictures({ "coworker-1": "small-1" })],
+    });
+    act(() => harness.setEmployee(loggedInEmployee));
+    await waitFor(() => expect(loadVariables).toHaveLength(1));
+    act(() => harness.setEmployee({ ...loggedInEmployee, freelancer: true }));
+    await waitFor(() => expect(result.current.getProfilePicture("coworker-1")).toBe("small-1"));
+  });
+});
