@@ -21,3 +21,4 @@ export {
 export { NetworkPlugin, FakeNetworkPlugin, setNetworkPlugin } from "../platform/network";
 export { DeviceInfoPlugin, FakeDeviceInfoPlugin, setDeviceInfoPlugin } from "../platform/device";
 export type { DeviceInfo, DevicePlatform } from "../platform/device";
+export { registerPushListeners, replacePushListener, type PushLog } from "./pushListeners";
