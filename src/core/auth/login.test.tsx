@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { MemoryRouter } from "react-router-dom";
 import { ApolloClient, ApolloLink, ApolloProvider } from "@apollo/client";
@@ -7,6 +7,8 @@ import { startAppDevice, type AppDevice } from "./__fixtures__/identityStandIn";
 import { CallbackQueryStringParser, setPageAssigner } from "./loginPieces";
 import { useLoginCallback } from "./useLoginCallback";
 import { useLoginRedirect } from "./useLoginRedirect";
+
+afterEach(cleanup);
 
 let device: AppDevice;
 let assigned: string[];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, renderHook } from "@testing-library/react";
+import { act, cleanup, renderHook } from "@testing-library/react";
 import { CalendarDate } from "../../datetime";
 import { createHarness, type Harness } from "../__fixtures__/coreHarness";
 import { FakeAppLifecyclePlugin, setAppLifecyclePlugin } from "../platform/appLifecycle";
@@ -9,6 +9,8 @@ import {
 } from "./dataChangeListenerService";
 import { useDataChangeListener } from "./useDataChangeListener";
 import { useRefreshOnAppResume } from "./useRefreshOnAppResume";
+
+afterEach(cleanup);
 
 let harness: Harness;
 let lifecycle: FakeAppLifecyclePlugin;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, renderHook } from "@testing-library/react";
+import { act, cleanup, renderHook } from "@testing-library/react";
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import { QueryHistoryFragmentDocument } from "../../api";
@@ -10,6 +10,8 @@ import { readQueryExecutionHistory } from "./queryHistory";
 import { SKIP_ON_CACHE_RESULT, useLoadWithHistory } from "./useLoadWithHistory";
 import { useRouteQuery } from "./useRouteQuery";
 import type { LoadingStatusMap } from "./loadingStatus";
+
+afterEach(cleanup);
 
 interface Greeting {
   greeting: { __typename: "Greeting"; id: string; text: string } | null;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import { createHarness, type Harness } from "../__fixtures__/coreHarness";
 import { FakeDeviceInfoPlugin, setDeviceInfoPlugin } from "../platform/device";
 import { FakeNetworkPlugin, setNetworkPlugin } from "../platform/network";
@@ -12,6 +12,8 @@ import {
 } from "./networkStatus";
 import { getDeviceName, useDeviceInfo } from "./useDeviceInfo";
 import { useToastMessages } from "./useToastMessages";
+
+afterEach(cleanup);
 
 const { loggedText } = captureLogLines();
 let harness: Harness;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { renderHook, waitFor } from "@testing-library/react";
+import { cleanup, renderHook, waitFor } from "@testing-library/react";
 import type { Operation } from "@apollo/client";
 import {
   GlobalDataLoggedInEmployeeFragmentDocument,
@@ -12,6 +12,8 @@ import { FakeFileSystemPlugin } from "../platform/fakeFileSystemPlugin";
 import { employeeRecord } from "../session/__fixtures__/employee";
 import { getLogFileBaseName, setLogFileSystem } from "./logFiles";
 import { useLogFileUpload } from "./useLogFileUpload";
+
+afterEach(cleanup);
 
 let harness: Harness;
 let files: FakeFileSystemPlugin;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import type { Operation } from "@apollo/client";
 import { GetLoggedInEmployeeDocument } from "../../api";
 import { createHarness, type Harness } from "../__fixtures__/coreHarness";
@@ -13,6 +13,8 @@ import { initializeEmployee } from "./initializeEmployee";
 import { getLoggedInEmployee, useAbsenceCategories } from "./loggedInEmployee";
 import { fetchOrganizationIds, useUserOrganizations } from "./organizations";
 import { registerPushRegistrationService } from "./pushRegistration";
+
+afterEach(cleanup);
 
 let harness: Harness;
 let store: EncryptedKeyValueStore;
