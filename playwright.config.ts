@@ -35,7 +35,8 @@ const sessionBackendServer = {
     KORVALO_DEVSERVER_PORT: String(SESSION_BACKEND_PORT),
     KORVALO_APP_ORIGIN: `http://127.0.0.1:${SESSION_PAGE_PORT}`,
   },
-  reuseExistingServer: false,
+  // Like the pages' servers: a local run alongside another one shares its backend.
+  reuseExistingServer: !process.env.CI,
   timeout: 60_000,
 };
 const sessionPageServer = {
