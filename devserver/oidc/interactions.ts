@@ -20,6 +20,25 @@ export async function handleInteraction(
   const details = await provider.interactionDetails(request, response);
   if (details.uid !== match[1]) throw new HttpError(400, "Interaction does not match the session");
 
+  if (details.prompt.name === "consent") {
+    // The first-party app never asks the user to consent: grant what it requested.
+    const grant = new provider.Grant({
+      accountId: details.session?.accountId,
+      clientId: String(details.params.client_id),
+    });
+    grant.addOIDCScope(String(details.params.scope ?? "openid"));
+    const grantId = await grant.save();
+    await provider.interactionFinished(
+      request,
+      response,
+      { consent: { grantId } },
+      {
+        mergeWithLastSubmission: true,
+      },
+    );
+    return true;
+  }
+
   if (!match[2]) {
     if (request.method !== "GET") throw new HttpError(405, "Method Not Allowed");
     sendText(

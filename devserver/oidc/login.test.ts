@@ -65,6 +65,12 @@ describe("login at the identity server", () => {
     expect(again.status).toBe(200);
   });
 
+  it("answers a request that asks for consent without a consent page", async () => {
+    const { tokens } = await login(server, ACCOUNT_ANNA, { prompt: "consent" });
+    expect(tokens.refresh_token).toEqual(expect.any(String));
+    expect(tokens.scope?.split(" ")).toContain("offline_access");
+  });
+
   it("refuses a code exchange without the PKCE verifier", async () => {
     const config = await discover(server);
     const url = oidc.buildAuthorizationUrl(config, {

@@ -94,6 +94,14 @@ export function createIdentityServer(issuer: string, settings: DevServerSettings
     loadExistingGrant: grantRequestedScopes,
     interactions: { url: (_ctx, interaction) => `${INTERACTION_PATH}${interaction.uid}` },
     clientBasedCORS: (_ctx, origin) => origins.includes(origin),
+    renderError: async (ctx, out) => {
+      const escape = (text: unknown) =>
+        String(text ?? "").replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+      ctx.type = "html";
+      ctx.body = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sign-in error</title></head>
+<body><h1>Sign-in failed</h1><p>${escape(out.error)}: ${escape(out.error_description)}</p>
+<p>Please start the sign-in again from the app.</p></body></html>`;
+    },
     async findAccount(_ctx, sub) {
       const account = findDemoAccount(sub);
       if (!account) return undefined;

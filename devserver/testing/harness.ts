@@ -69,7 +69,11 @@ export async function discover(server: DevServer): Promise<oidc.Configuration> {
  * A full authorization-code login with PKCE, as a standard client makes it, choosing the demo
  * account on the login page.
  */
-export async function login(server: DevServer, accountId: string) {
+export async function login(
+  server: DevServer,
+  accountId: string,
+  extraParameters: Record<string, string> = {},
+) {
   const config = await discover(server);
   const verifier = oidc.randomPKCECodeVerifier();
   const state = oidc.randomState();
@@ -79,6 +83,7 @@ export async function login(server: DevServer, accountId: string) {
     code_challenge: await oidc.calculatePKCECodeChallenge(verifier),
     code_challenge_method: "S256",
     state,
+    ...extraParameters,
   });
   const jar = new CookieJar();
   const loginPage = await follow(server, jar, authorizationUrl.toString());
