@@ -284,4 +284,70 @@ describe("vacant plan times in a date range", () => {
     expect(read?.userPublishedVacantPlanTimes.map((item) => item.id)).toEqual(["v2", "v3"]);
     expect(cache.extract()["RawPublishedVacantPlanTime:v1"]).toBeUndefined();
   });
+
+  it("keeps one list per set of arguments, whatever their order", () => {
+    const cache = createNormalizedCache();
+    const write = (variables: Record<string, unknown>, items: ReturnType<typeof vacant>[]) =>
+      cache.writeQuery({
+        query: VacantDocument,
+        variables,
+        data: { userPublishedVacantPlanTimes: items },
+      });
+    write({ dateRange: MON_TO_WED }, [vacant("v1", "2026-03-02")]);
+    write({ dateRange: WED_TO_FRI }, [vacant("v3", "2026-03-05")]);
+    const lists = () =>
+      Object.keys(cache.extract().ROOT_QUERY ?? {}).filter((name) =>
+        name.startsWith("userPublishedVacantPlanTimes"),
+      );
+    expect(lists()).toHaveLength(2);
+
+    const TwoArguments = gql`
+      query TwoArguments($dateRange: DateRange!, $organizationId: ID!) {
+        first: userPublishedVacantPlanTimes(
+          dateRange: $dateRange
+          organizationId: $organizationId
+        ) {
+          id
+          date
+        }
+        second: userPublishedVacantPlanTimes(
+          organizationId: $organizationId
+          dateRange: $dateRange
+        ) {
+          id
+          date
+        }
+      }
+    `;
+    cache.writeQuery({
+      query: TwoArguments,
+      variables: { dateRange: MON_TO_FRI, organizationId: "org-1" },
+      data: { first: [vacant("v4", "2026-03-06")], second: [vacant("v4", "2026-03-06")] },
+    });
+    expect(lists()).toHaveLength(3);
+  });
+
+  // Each range has a list of its own; a record that one refetch evicted is gone from the others.
+  it("drops without a word a record another range's refetch evicted", async () => {
+    const cache = createNormalizedCache();
+    const write = (dateRange: typeof MON_TO_FRI, items: ReturnType<typeof vacant>[]) =>
+      cache.writeQuery({
+        query: VacantDocument,
+        variables: { dateRange },
+        data: { userPublishedVacantPlanTimes: items },
+      });
+    write(MON_TO_WED, [vacant("v1", "2026-03-02")]);
+    write(MON_TO_FRI, [vacant("v1", "2026-03-02")]);
+    write(MON_TO_FRI, [vacant("v2", "2026-03-03")]);
+    expect(cache.extract()["RawPublishedVacantPlanTime:v1"]).toBeUndefined();
+
+    write(MON_TO_WED, [vacant("v2", "2026-03-03")]);
+    const read = cache.readQuery<{ userPublishedVacantPlanTimes: { id: string }[] }>({
+      query: VacantDocument,
+      variables: { dateRange: MON_TO_WED },
+    });
+    expect(read?.userPublishedVacantPlanTimes.map((item) => item.id)).toEqual(["v2"]);
+    expect(cache.extract()["RawPublishedVacantPlanTime:v2"]).toBeDefined();
+    expect(await loggedText()).not.toContain("No calendar-date");
+  });
 });

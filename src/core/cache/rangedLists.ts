@@ -82,6 +82,8 @@ function createRangedMerge(member: RangedListMember) {
 
     const kept: Item[] = [];
     for (const item of existing ?? []) {
+      // A record evicted by another list's merge is gone already: nothing to log or evict.
+      if (options.isReference(item) && !options.canRead(item)) continue;
       if (member.dropBeforeDay(item, options)) continue;
       const dayValue = options.readField(member.dayField, item);
       if (dayValue === undefined || dayValue === null) {

@@ -41,6 +41,11 @@ const weekDates: FieldPolicy = {
     mergeWeekDateLists(existing, incoming),
 };
 
+// With a read and a merge function the cache would keep one list whatever the arguments; these
+// lists are kept one per set of arguments (argument names sorted, so their order does not matter).
+const perArgumentSet = (args: Record<string, unknown> | null): string[] | false =>
+  args ? Object.keys(args).sort() : false;
+
 const proposalsInRange: FieldPolicy = {
   keyArgs: false,
   read: readProposalsInRange,
@@ -65,8 +70,13 @@ export const typePolicies: TypePolicies = {
   },
   Query: {
     fields: {
-      userTimeRecords: { read: readUserTimeRecordsInRange, merge: mergeUserTimeRecordsInRange },
+      userTimeRecords: {
+        keyArgs: perArgumentSet,
+        read: readUserTimeRecordsInRange,
+        merge: mergeUserTimeRecordsInRange,
+      },
       userPublishedVacantPlanTimes: {
+        keyArgs: perArgumentSet,
         read: readVacantPlanTimesInRange,
         merge: mergeVacantPlanTimesInRange,
       },
