@@ -1,0 +1,30 @@
+import { readFileSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import viteConfig from "../../../vite.config";
+
+const sourceFiles = (folder: string): string[] =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === "__fixtures__" ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+
+// The bundler puts only the variables of the listed prefixes into `import.meta.env`: a setting
+// outside them would silently fall back to its default in every build.
+describe("build settings", () => {
+  it("every setting the app reads reaches the bundle", () => {
+    const prefixes = [viteConfig.envPrefix ?? "VITE_"].flat();
+    const names = new Set(
+      sourceFiles("src").flatMap((path) =>
+        [...readFileSync(path, "utf8").matchAll(/readBuildSetting\("([A-Z0-9_]+)"\)/g)].map(
+          (match) => match[1]!,
+        ),
+      ),
+    );
+    expect(names.size).toBeGreaterThan(5);
+    expect(
+      [...names].filter((name) => !prefixes.some((prefix) => name.startsWith(prefix))),
+    ).toEqual([]);
+  });
+});
