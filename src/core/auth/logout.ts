@@ -7,8 +7,6 @@ import type { EncryptedKeyValueStore } from "../storage";
 import { fetchIdentityServerConfiguration } from "./identityServer";
 import { replacePage } from "./pageNavigation";
 
-const LOGOUT_LOG_GROUP = "logout";
-
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -17,7 +15,7 @@ async function readIdToken(store: EncryptedKeyValueStore): Promise<string | null
     return await store.getItem(StorageKey.idToken);
   } catch (error) {
     // A token that can no longer be decrypted must not keep the user logged in.
-    logError(`Reading the id token at logout failed: ${messageOf(error)}`, LOGOUT_LOG_GROUP);
+    logError(`Reading the id token at logout failed: ${messageOf(error)}`);
     return null;
   }
 }
@@ -33,7 +31,6 @@ async function saveEmptiedCache(): Promise<void> {
   } catch (error) {
     logError(
       `Saving the emptied cache at logout failed, removing the cache file: ${messageOf(error)}`,
-      LOGOUT_LOG_GROUP,
     );
     await persistor.purge();
   }

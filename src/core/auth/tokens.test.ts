@@ -220,6 +220,8 @@ describe("logout", () => {
     expect(device.files.contentOf(CACHE_PERSIST_STORAGE_KEY)).toBeUndefined();
     delete device.files.failures.writeFile;
     await expectLoggedOut();
-    expect(await loggedText()).toContain("Saving the emptied cache at logout failed");
+    expect(await loggedText()).toMatch(
+      /\[ERROR\] \[LOGGER\] - .*: Saving the emptied cache at logout failed/,
+    );
   });
 });

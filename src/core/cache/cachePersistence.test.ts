@@ -189,7 +189,9 @@ describe("saving the cache", () => {
     await start(storage);
     files.failures.writeFile = new Error("disk full");
     await expect(CachePersistorHolder.getInstance().persist()).resolves.toBeUndefined();
-    expect(await loggedText()).toContain("Saving the cache failed: disk full");
+    expect(await loggedText()).toMatch(
+      /\[ERROR\] \[LOGGER\] - .*: Saving the cache failed: disk full/,
+    );
     await expect(CachePersistorHolder.getInstance().persistOrFail()).rejects.toThrow("disk full");
   });
 });

@@ -28,7 +28,7 @@ class DebouncedSaveStorage implements PersistentStorage<string> {
     try {
       await this.files.setItem(key, value);
     } catch (error) {
-      logError(`Saving the cache failed: ${messageOf(error)}`, "cache");
+      logError(`Saving the cache failed: ${messageOf(error)}`);
     }
   }
 
@@ -68,7 +68,7 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
     try {
       await this.persistOrFail();
     } catch (error) {
-      logError(`Saving the cache failed: ${messageOf(error)}`, "cache");
+      logError(`Saving the cache failed: ${messageOf(error)}`);
     }
   }
 
