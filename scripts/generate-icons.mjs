@@ -140,7 +140,8 @@ export function buildDrawings() {
     add(name, build(recipe, { weight: "fill", duo: false }));
   }
   for (const [name, recipe] of Object.entries(DISABLED)) add(name, plain(recipe));
-  for (const [name, shapes] of Object.entries(customIcons(loadIcon))) add(name, shapes);
+  for (const [name, shapes] of Object.entries(customIcons(loadIcon, loadSecondary)))
+    add(name, shapes);
   return Object.fromEntries(Object.entries(drawings).sort(([a], [b]) => (a < b ? -1 : 1)));
 }
 

@@ -205,7 +205,7 @@ export const PLAIN = {
   ZoomOut: "magnifying-glass-minus",
 };
 
-/** Names drawn duo-tone only. */
+/** Names drawn duo-tone only; `PersonCrossDuoTone` is drawn by hand. */
 export const DUO_ONLY = {
   AgendaDuoTone: "notebook",
   DocumentDisabledDuoTone: { slash: "file-text" },
@@ -215,7 +215,6 @@ export const DUO_ONLY = {
   MinusBoxDuoTone: "minus-square",
   MultiCheckDuoTone: "list-checks",
   OverlayDuoTone: "stack",
-  PersonCrossDuoTone: "user-minus",
   PersonPlusDuoTone: "user-plus",
   PrinterDuoTone: "printer",
   QuestionBoxDuoTone: "seal-question",

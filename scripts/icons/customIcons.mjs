@@ -1,4 +1,5 @@
-// Icons whose layers are fixed shape by shape; drawn here on the 24 × 24 grid.
+// Icons drawn here shape by shape on the 24 × 24 grid: those whose layers are fixed, and a picture
+// the package lacks.
 import { barPath, roundedRectPath } from "./pathData.mjs";
 
 const FRAME = roundedRectPath(3, 3, 18, 18, 3);
@@ -31,10 +32,35 @@ function swipe(loadIcon, direction) {
   });
 }
 
-/** @param {(icon: string, weight: string, s?: number, dx?: number, dy?: number, split?: number[][]) => string[]} loadIcon */
-export function customIcons(loadIcon) {
+/**
+ * A person with a cross beside the shoulder, where the package's person-with-minus has its minus
+ * (the package has no crossed person).
+ */
+function personCross(loadIcon, loadSecondary) {
+  const [person] = loadIcon("user-minus", "duotone", 24 / 256, 0, 0, [[1, 2], [0]]);
+  // The minus stands centred at (21, 12.75); the cross takes its place, about as large as the
+  // plus of the package's person-with-plus.
+  const [cx, cy, arm] = [21, 12.75, 2];
+  return [
+    { kind: "path", d: loadSecondary("user-minus"), opacity: 0.15 },
+    { kind: "path", d: person },
+    {
+      kind: "path",
+      d:
+        barPath(cx - arm, cy - arm, cx + arm, cy + arm, 1.5) +
+        barPath(cx + arm, cy - arm, cx - arm, cy + arm, 1.5),
+    },
+  ];
+}
+
+/**
+ * @param {(icon: string, weight: string, s?: number, dx?: number, dy?: number, split?: number[][]) => string[]} loadIcon
+ * @param {(icon: string) => string} loadSecondary
+ */
+export function customIcons(loadIcon, loadSecondary) {
   const wifi = loadIcon("wifi-high", "regular", 24 / 256, 0, 0, [[0, 3], [1], [2]]);
   return {
+    PersonCrossDuoTone: personCross(loadIcon, loadSecondary),
     CircleFilled: [{ kind: "circle", cx: 12, cy: 12, r: 5 }],
     LayoutTop: layout([4.5, 4.5, 15, 5.25], [4.5, 11.25, 15, 8.25], true),
     LayoutBottom: layout([4.5, 4.5, 15, 8.25], [4.5, 14.25, 15, 5.25], false),

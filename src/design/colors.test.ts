@@ -33,6 +33,24 @@ describe("colors", () => {
     expect(colors[name as keyof typeof colors]).toBe(value);
   });
 
+  // Every shade as the product defines it, palettes in the order of PALETTES.
+  it.each([
+    [50, "#e5fcf8 #f5f9ff #ececee #fff0f0 #fffdee #f7f9fb #f6f0fb #f6f4f4"],
+    [100, "#ccf3ec #e6efff #c3c4cb #f8dddb #fff8ca #e8eff4 #efe3f6 #eaeaea"],
+    [200, "#88e8d2 #dae7ff #a6a7b1 #e8b7b1 #fdf8bb #dbe9f0 #e3d8fb #dfd6cf"],
+    [300, "#4fe6c3 #ccdeff #7e7f8e #e0a39b #fff092 #c3d9e1 #ccccff #d2c3b4"],
+    [400, "#41d0b0 #adc7ed #656678 #f08884 #ffd342 #abc9d2 #c7c7ff #c9b7a5"],
+    [500, "#33b99c #7099c8 #3e4056 #ff6d6d #ffc244 #92b8c3 #b9b9ff #bca58f"],
+    [600, "#2ea88e #668bb6 #383a4e #e86363 #ffb047 #7aa8b4 #a8a8e8 #ab9682"],
+    [700, "#24836f #547695 #2f3142 #b54d4d #ff9e49 #628891 #8383b5 #857566"],
+    [800, "#1c6656 #416174 #252736 #8c3c3c #f78a3b #4b676f #66668c #675b4f"],
+    [900, "#154e42 #013a51 #1e1d2b #6b2e2e #cc613a #33474c #4e4e6b #4f453c"],
+  ])("shade %s of every palette", (shade, values) => {
+    expect(PALETTES.map((p) => colors[`${p}-${shade}` as keyof typeof colors])).toEqual(
+      values.split(" "),
+    );
+  });
+
   it("has no shade outside 50 to 900 and cannot be changed", () => {
     expect((colors as Record<string, string>)["brand-950"]).toBeUndefined();
     expect((colors as Record<string, string>)["brand-0"]).toBeUndefined();
