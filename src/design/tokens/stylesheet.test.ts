@@ -79,6 +79,33 @@ describe("the global stylesheet", () => {
   });
 });
 
+/** The tokens and framework colours that a source text uses, as custom property names. */
+function tokenUses(text: string): string[] {
+  const found: string[] = [];
+  // A var() of a token without a fallback; a name built by interpolation is not a use.
+  for (const m of text.matchAll(/var\(\s*(--[a-z][\w-]*)\s*([,)$]|\$\{)/g)) {
+    if (m[2] === ")") found.push(m[1]);
+  }
+  // A token's name stored as a colour value: "--warning-500".
+  for (const m of text.matchAll(/["'`](--[a-z][\w-]*[a-z0-9])["'`]/g)) found.push(m[1]);
+  // color="name" on a framework component.
+  for (const m of text.matchAll(/<Ion\w+[^>]*?\scolor=["']([a-z][\w-]*)["']/g)) {
+    found.push(`--ion-color-${m[1]}`);
+  }
+  // A colour name handed to the kit's resolver: getThemeColorVariable("secondary").
+  for (const m of text.matchAll(
+    /get(?:Theme|Framework)ColorVariable\(\s*["'`]([a-z][\w-]*)["'`]/g,
+  )) {
+    found.push(`--ion-color-${m[1]}`);
+  }
+  // A kit button's colour name becomes "button-" + name, with "-soft" for the soft form.
+  for (const m of text.matchAll(/<Button\b([^>]*?)\scolor=["']([a-z][\w-]*)["']([^>]*)>/g)) {
+    const soft = /\ssoft[\s=/>]/.test(` ${m[1]} ${m[3]} `);
+    found.push(`--ion-color-button-${m[2]}${soft ? "-soft" : ""}`);
+  }
+  return found;
+}
+
 describe("tokens used in the source", () => {
   const srcRoot = fileURLToPath(new URL("../../", import.meta.url));
 
@@ -100,21 +127,18 @@ describe("tokens used in the source", () => {
     files.flatMap(({ text }) => [...text.matchAll(/(--[a-z][\w-]*)\s*:/g)].map((m) => m[1])),
   );
 
-  const uses = files.flatMap(({ file, text }) => {
-    const found: { file: string; token: string }[] = [];
-    // A var() of a token without a fallback; a name built by interpolation is not a use.
-    for (const m of text.matchAll(/var\(\s*(--[a-z][\w-]*)\s*([,)$]|\$\{)/g)) {
-      if (m[2] === ")") found.push({ file, token: m[1] });
-    }
-    // A token's name stored as a colour value: "--warning-500".
-    for (const m of text.matchAll(/["'`](--[a-z][\w-]*[a-z0-9])["'`]/g)) {
-      found.push({ file, token: m[1] });
-    }
-    // color="name" on a framework component.
-    for (const m of text.matchAll(/<Ion\w+[^>]*?\scolor=["']([a-z][\w-]*)["']/g)) {
-      found.push({ file, token: `--ion-color-${m[1]}` });
-    }
-    return found;
+  const uses = files.flatMap(({ file, text }) => tokenUses(text).map((token) => ({ file, token })));
+
+  it.each<[string, string[]]>([
+    ["color: var(--text-01);", ["--text-01"]],
+    ["color: var(--text-01, #000);", []],
+    ['statusColor: "--warning-500"', ["--warning-500"]],
+    ['<IonText color="secondary-light">', ["--ion-color-secondary-light"]],
+    ['getThemeColorVariable("secondary")', ["--ion-color-secondary"]],
+    ['<Button color="danger" expand="block">', ["--ion-color-button-danger"]],
+    ['<Button soft color="secondary">', ["--ion-color-button-secondary-soft"]],
+  ])("reads the uses of %s", (text, tokens) => {
+    expect(tokenUses(text)).toEqual(tokens);
   });
 
   it("finds uses to check", () => {
