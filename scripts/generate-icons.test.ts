@@ -1,6 +1,6 @@
 import { spawnSync } from "node:child_process";
 import { describe, expect, it } from "vitest";
-import { iconDrawings } from "../src/design/icons/drawings.generated";
+import { buildDrawings } from "./generate-icons.mjs";
 import { flattenPath, parsePath } from "./icons/pathData.mjs";
 
 describe("generated icon drawings", () => {
@@ -14,9 +14,9 @@ describe("generated icon drawings", () => {
 
   // The package draws a person with a minus only; the crossed person gets its mark by hand.
   it("marks PersonCrossDuoTone with a cross as tall as it is wide, not a flat minus", () => {
-    const shapes = iconDrawings.PersonCrossDuoTone;
+    const shapes = buildDrawings().PersonCrossDuoTone;
     const mark = shapes[shapes.length - 1];
-    if (mark.kind !== "path") throw new Error("the mark is a path");
+    if (mark.kind !== "path" || !mark.d) throw new Error("the mark is a path");
     const points = flattenPath(parsePath(mark.d)).flat();
     const extent = (axis: 0 | 1) =>
       Math.max(...points.map((p) => p[axis])) - Math.min(...points.map((p) => p[axis]));

@@ -1,0 +1,12 @@
+/** One layer of a drawing as the generator writes it (the app's `IconShape`). */
+export interface GeneratedShape {
+  kind: "path" | "circle" | "rect" | "g";
+  d?: string;
+  opacity?: number;
+  [attribute: string]: unknown;
+}
+
+export const OUTPUT: string;
+export function buildDrawings(): Record<string, GeneratedShape[]>;
+export function buildCalendarDrawings(): Record<"filled" | "duotone", GeneratedShape[]>;
+export function renderSource(): Promise<string>;
