@@ -98,6 +98,42 @@ describe("the logged-in employee's sub-records", () => {
     expect(me?.personalInfo.birthDay).toEqual(new CalendarDate("1990-04-01"));
     expect(me?.absenceCategories.map((category) => category.id)).toEqual(["a3"]);
   });
+
+  it.each([
+    ["nothing stored", undefined, null],
+    ["a stored record", { timeTracking: true, availabilities: true }, true],
+  ])(
+    "reads the employee back when global settings arrive as null over %s",
+    (_, stored, expected) => {
+      const cache = createNormalizedCache();
+      const write = (enabledFeatures: object | undefined | null) =>
+        cache.writeQuery({
+          query: EmployeeDocument,
+          data: {
+            me: {
+              __typename: "Employee",
+              id: "e1",
+              personalInfo: {
+                __typename: "PersonalInfo",
+                firstname: "Mara",
+                lastname: "Lindqvist",
+                birthDay: "1990-04-01",
+              },
+              globalSettings:
+                enabledFeatures === null ? null : { __typename: "GlobalSettings", enabledFeatures },
+              absenceCategories: [],
+            },
+          },
+        });
+      if (stored) write(stored);
+      write(null);
+      const me = cache.readQuery<{
+        me: { globalSettings: { enabledFeatures: { timeTracking: boolean } } | null };
+      }>({ query: EmployeeDocument })?.me;
+      expect(me).toBeDefined();
+      expect(me?.globalSettings?.enabledFeatures.timeTracking ?? null).toBe(expected);
+    },
+  );
 });
 
 describe("date-times in the selected zone", () => {

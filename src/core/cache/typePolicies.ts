@@ -26,8 +26,10 @@ const proposedTimeInfo: FieldPolicy = {
 };
 
 // Sub-records that arrive in parts: what is stored stays unless the incoming part overwrites it.
+// A null with nothing stored stays null: an empty record in its place would lack the fields a
+// later read selects, and the whole record that holds it could no longer be read from the cache.
 const mergeFieldByField: FieldMergeFunction = (existing, incoming, { mergeObjects }) => {
-  if (incoming === null || incoming === undefined) return existing ?? {};
+  if (incoming === null || incoming === undefined) return existing ?? incoming;
   if (existing === null || existing === undefined) return incoming;
   return mergeObjects(existing, incoming);
 };
