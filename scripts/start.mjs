@@ -1,0 +1,31 @@
+// `npm start`: the stand-in backend and the development pages side by side on the loopback
+// interface; stopping one stops the other, so no server is left behind.
+import { spawn } from "node:child_process";
+
+const VITE_PORT = process.env.KORVALO_DEV_PAGES_PORT ?? "5173";
+const children = [
+  spawn(process.execPath, ["--import", "tsx", "devserver/main.ts", ...process.argv.slice(2)], {
+    stdio: "inherit",
+  }),
+  spawn(
+    process.execPath,
+    ["node_modules/vite/bin/vite.js", "--host", "127.0.0.1", "--port", VITE_PORT, "--strictPort"],
+    { stdio: ["ignore", "ignore", "inherit"] },
+  ),
+];
+
+const pages = `http://127.0.0.1:${VITE_PORT}`;
+console.log(
+  `Development pages: ${pages}/dev/design.html, ${pages}/dev/uikit.html, ${pages}/dev/kit.html`,
+);
+
+let stopping = false;
+const stopAll = (code) => {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill("SIGTERM");
+  process.exitCode = code;
+};
+for (const child of children) child.on("exit", (code) => stopAll(code ?? 0));
+process.once("SIGINT", () => stopAll(0));
+process.once("SIGTERM", () => stopAll(0));
