@@ -1,7 +1,5 @@
+import { MINUTES_IN_A_DAY, MINUTES_IN_MILLISECONDS } from "../../datetime";
 import { kitTimeTrackingDateUtils } from "../dates";
-
-const MINUTE_MS = 60_000;
-const MINUTES_IN_A_DAY = 1440;
 
 export interface PunchedBreak {
   start: number;
@@ -54,7 +52,9 @@ export function convertPlannedBreaks(
 export function sumBreakMinutes(breaks: readonly ConvertedBreak[]): number {
   return breaks.reduce(
     (sum, entry) =>
-      entry.endTime ? sum + (entry.endTime.getTime() - entry.startTime.getTime()) / MINUTE_MS : sum,
+      entry.endTime
+        ? sum + (entry.endTime.getTime() - entry.startTime.getTime()) / MINUTES_IN_MILLISECONDS
+        : sum,
     0,
   );
 }
@@ -84,7 +84,7 @@ export function calculateTotalWorkAndBreakTimeMinutes({
   const end = endTime ? endTime : Date.now();
   const workMs = Math.max(end - startTime - breakMs, 0);
   return {
-    totalWorkTimeMinutes: Math.floor(workMs / MINUTE_MS),
-    totalBreakTimeMinutes: Math.floor(breakMs / MINUTE_MS),
+    totalWorkTimeMinutes: Math.floor(workMs / MINUTES_IN_MILLISECONDS),
+    totalBreakTimeMinutes: Math.floor(breakMs / MINUTES_IN_MILLISECONDS),
   };
 }

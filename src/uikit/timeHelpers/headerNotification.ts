@@ -1,3 +1,4 @@
+import { MINUTES_IN_MILLISECONDS } from "../../datetime";
 import { parseMinutesAsHour } from "./texts";
 
 export interface HeaderNotificationTranslation {
@@ -13,8 +14,6 @@ export interface HeaderNotificationData {
   iconName: "ArrowRightIn" | "Coffee";
   notificationTextMinimized: string;
 }
-
-const MINUTE_MS = 60_000;
 
 /** The wait before a start still ahead wins over the missing break minutes. */
 export function getHeaderNotification({
@@ -32,12 +31,12 @@ export function getHeaderNotification({
 }): HeaderNotificationData | undefined {
   let wait = punchedStartTimeUnixMs - Date.now();
   // The minute in progress counts, so a start 90 seconds ahead reads as two minutes.
-  if (wait > 0) wait += MINUTE_MS;
+  if (wait > 0) wait += MINUTES_IN_MILLISECONDS;
   const remaining = plannedBreakDurationMinutes - totalBreakTimeMinutes;
   const { notificationTextMinimized } = translation;
   if (wait > 0) {
     return {
-      text: translation.text.waitTime(parseMinutesAsHour(wait / MINUTE_MS)),
+      text: translation.text.waitTime(parseMinutesAsHour(wait / MINUTES_IN_MILLISECONDS)),
       iconName: "ArrowRightIn",
       notificationTextMinimized,
     };

@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 import "dayjs/locale/de";
 import "dayjs/locale/en";
+import { HOURS_IN_MILLISECONDS, MINUTES_IN_MILLISECONDS } from "../../datetime";
 
 const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
 
@@ -11,17 +12,15 @@ export function parseMinutesAsHour(minutes: number): string {
   return `${twoDigits(hours)}:${twoDigits(rest)}`;
 }
 
-const MINUTE_MS = 60_000;
-const HOUR_MS = 60 * MINUTE_MS;
-const DAY_MS = 24 * HOUR_MS;
+const DAY_MS = 24 * HOURS_IN_MILLISECONDS;
 
 /** A duration in minutes as hours and minutes; seconds are dropped, days count as 24 hours. */
 export function formatDuration(durationMinutes: number, includeTimeExtensions = true): string {
-  const total = durationMinutes * MINUTE_MS;
+  const total = durationMinutes * MINUTES_IN_MILLISECONDS;
   const days = Math.trunc(total / DAY_MS);
-  const hoursPart = Math.trunc((total % DAY_MS) / HOUR_MS);
+  const hoursPart = Math.trunc((total % DAY_MS) / HOURS_IN_MILLISECONDS);
   const hours = days * 24 + hoursPart;
-  const minutes = Math.trunc((total % HOUR_MS) / MINUTE_MS);
+  const minutes = Math.trunc((total % HOURS_IN_MILLISECONDS) / MINUTES_IN_MILLISECONDS);
   const text = `${twoDigits(hours)}:${twoDigits(minutes)}`;
   if (!includeTimeExtensions) return text;
   return hours > 0 ? `${text} h` : `${text} min`;

@@ -1,8 +1,7 @@
+import { HOURS_IN_MILLISECONDS } from "../../datetime";
 import { kitTimeTrackingDateUtils } from "../dates";
 import { clampNonNegative } from "./geometry";
 import type { ConvertedBreak } from "./breaks";
-
-const HOUR_MS = 3_600_000;
 
 export interface PunchInData {
   plannedStartTime?: Date | null;
@@ -90,7 +89,7 @@ export function getTickInterval(
   maxTicks: number = DEFAULT_MAX_TICKS,
 ): TimeLineWindow {
   const ticks = maxTicks < 2 ? 2 : maxTicks;
-  const hours = Math.ceil((upperBound.getTime() - lowerBound.getTime()) / HOUR_MS);
+  const hours = Math.ceil((upperBound.getTime() - lowerBound.getTime()) / HOURS_IN_MILLISECONDS);
   if (hours <= 0) {
     return {
       containerLowerBoundDate: lowerBound,

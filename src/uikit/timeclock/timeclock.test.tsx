@@ -2,7 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DesignSystemIcons } from "../../design";
-import { LiveClock, PunchSummary, WorkBreakTimeInfo } from "./index";
+import { keyframesOf } from "../testing/styles";
+import { CheckmarkAnimation, LiveClock, PunchSummary, WorkBreakTimeInfo } from "./index";
+
+const asPattern = (text: string) => text.replace(/[()., ]/g, (c) => `\\${c}`);
 
 afterEach(() => {
   cleanup();
@@ -208,5 +211,32 @@ describe("WorkBreakTimeInfo", () => {
       ),
     );
     expect(grouped).toEqual(groups);
+  });
+});
+
+describe("CheckmarkAnimation", () => {
+  it("draws the circle, fills, draws the check and grows once, in that order, and stays", () => {
+    const { container } = render(<CheckmarkAnimation />);
+    const svg = container.querySelector("svg")!;
+    const circle = svg.querySelector("circle")!;
+    const check = svg.querySelector("path")!;
+    expect(svg.getAttribute("viewBox")).toBe("0 0 52 52");
+    expect([
+      circle.getAttribute("cx"),
+      circle.getAttribute("cy"),
+      circle.getAttribute("r"),
+    ]).toEqual(["26", "26", "25"]);
+    expect(check.getAttribute("d")).toBe("M14.1 27.2l7.1 7.2 16.7-16.8");
+    const lines = "cubic-bezier(0.65, 0, 0.45, 1)";
+    expect(getComputedStyle(circle).animation).toMatch(
+      new RegExp(` 0\\.6s ${asPattern(lines)} forwards$`),
+    );
+    expect(getComputedStyle(check).animation).toMatch(
+      new RegExp(` 0\\.3s ${asPattern(lines)} 0\\.8s forwards$`),
+    );
+    const [fill, grow] = getComputedStyle(svg).animation.split(/,\s*(?=[\w-]+ \d)/);
+    expect(fill).toMatch(/ 0\.4s ease-in-out 0\.4s forwards$/);
+    expect(grow).toMatch(/ 0\.3s ease-in-out 0\.9s both$/);
+    expect(keyframesOf(svg)).toContain("box-shadow:inset 0 0 0 30px var(--ion-color-primary)");
   });
 });
