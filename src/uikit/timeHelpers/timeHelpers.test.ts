@@ -182,6 +182,15 @@ describe("time line", () => {
     );
   });
 
+  it.each([
+    ["the clocks go forward", "2024-03-31", "10:00", 1, "10:00"],
+    ["the clocks go back", "2024-10-27", "10:00", 2, "12:00"],
+  ])("over the night %s the window still reaches its end", (_name, day, end, interval, upper) => {
+    const result = getTickInterval(at("00:00", day), at(end, day));
+    expect(result.tickIntervalHourIntervals).toBe(interval);
+    expect(result.containerUpperBoundDate).toEqual(at(upper, day));
+  });
+
   it("the default allows 11 labelled ticks", () => {
     expect(getTickInterval(at("06:00"), at("16:00")).tickIntervalHourIntervals).toBe(1);
   });

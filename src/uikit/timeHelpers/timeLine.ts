@@ -99,12 +99,17 @@ export function getTickInterval(
   }
   const interval = Math.ceil(hours / (ticks - 1));
   const intervals = Math.ceil(hours / interval);
+  const stretchedEnd = (count: number) =>
+    kitTimeTrackingDateUtils.addMinutes(lowerBound, count * interval * 60);
+  let containerUpperBoundDate = stretchedEnd(intervals);
+  // The intervals are added on the wall clock: across the night the clocks go forward that falls an
+  // hour short of the elapsed window, which one more interval covers again.
+  if (containerUpperBoundDate.getTime() < upperBound.getTime()) {
+    containerUpperBoundDate = stretchedEnd(intervals + 1);
+  }
   return {
     containerLowerBoundDate: lowerBound,
-    containerUpperBoundDate: kitTimeTrackingDateUtils.addMinutes(
-      lowerBound,
-      intervals * interval * 60,
-    ),
+    containerUpperBoundDate,
     tickIntervalHourIntervals: interval,
   };
 }
