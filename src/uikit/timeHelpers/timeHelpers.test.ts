@@ -216,6 +216,33 @@ describe("time line", () => {
     expect(ceilToFullHour(date)).toEqual(upDate);
     expect(date).toEqual(copy);
   });
+
+  it.each([
+    [
+      "in the first 02:00 hour",
+      "2024-10-27T02:30:00+02:00",
+      "2024-10-27T02:00:00+02:00",
+      "2024-10-27T02:00:00+01:00",
+    ],
+    [
+      "in the repeated 02:00 hour",
+      "2024-10-27T02:30:00+01:00",
+      "2024-10-27T02:00:00+01:00",
+      "2024-10-27T03:00:00+01:00",
+    ],
+    [
+      "after the clocks went forward",
+      "2024-03-31T03:30:00+02:00",
+      "2024-03-31T03:00:00+02:00",
+      "2024-03-31T04:00:00+02:00",
+    ],
+  ])(
+    "the night the clocks change, %s rounds to the neighbouring full hours",
+    (_name, time, down, up) => {
+      expect(floorToFullHour(new Date(time))).toEqual(new Date(down));
+      expect(ceilToFullHour(new Date(time))).toEqual(new Date(up));
+    },
+  );
 });
 
 describe("breaks and totals", () => {

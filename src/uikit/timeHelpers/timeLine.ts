@@ -22,19 +22,19 @@ export interface TimeLineWindow {
   tickIntervalHourIntervals: number;
 }
 
+const pastFullHourMs = (date: Date): number =>
+  (date.getMinutes() * 60 + date.getSeconds()) * 1000 + date.getMilliseconds();
+
+// Counted back from the instant rather than set on the clock: in the hour that the clocks repeat,
+// setting the minutes to 0 would land on the first of the two hours of that name.
 export function floorToFullHour(date: Date): Date {
-  const result = new Date(date.getTime());
-  result.setMinutes(0, 0, 0);
-  return result;
+  return new Date(date.getTime() - pastFullHourMs(date));
 }
 
 export function ceilToFullHour(date: Date): Date {
-  const result = new Date(date.getTime());
-  if (result.getMinutes() === 0 && result.getSeconds() === 0 && result.getMilliseconds() === 0) {
-    return result;
-  }
-  result.setHours(result.getHours() + 1, 0, 0, 0);
-  return result;
+  const past = pastFullHourMs(date);
+  if (past === 0) return new Date(date.getTime());
+  return new Date(date.getTime() - past + HOURS_IN_MILLISECONDS);
 }
 
 /** A punch without a planned end is drawn as lasting the configured minutes from its start. */
