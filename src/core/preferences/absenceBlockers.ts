@@ -4,7 +4,7 @@ import {
   useGetAbsenceBlockersForLoggedInEmployeeQuery,
   type GetAbsenceBlockersForLoggedInEmployeeQuery,
 } from "../../api";
-import { CalendarDateList } from "../../datetime";
+import { CalendarDate, CalendarDateList } from "../../datetime";
 import { getLoggedInEmployee } from "../session";
 
 export interface AbsenceBlockerEntry {
@@ -14,6 +14,11 @@ export interface AbsenceBlockerEntry {
   reason: string | null;
 }
 
+// A range the cache did not type (another type name of the range record) still holds its dates
+// as text; the list must cover the whole range either way.
+const asDate = (value: CalendarDate | string): CalendarDate =>
+  value instanceof CalendarDate ? value : new CalendarDate(String(value));
+
 /** One entry per range of every blocker, each with every date of its range. */
 export function toAbsenceBlockerEntries(
   data: GetAbsenceBlockersForLoggedInEmployeeQuery | undefined,
@@ -22,7 +27,10 @@ export function toAbsenceBlockerEntries(
   for (const blocker of data?.loggedInEmployee?.absenceBlockers ?? []) {
     for (const range of blocker.dateRanges ?? []) {
       entries.push({
-        dateRange: new CalendarDateList(range.start, range.end ?? undefined),
+        dateRange: new CalendarDateList(
+          asDate(range.start),
+          range.end ? asDate(range.end) : undefined,
+        ),
         absenceCategoryId: blocker.absenceCategoryId,
         name: blocker.name,
         reason: blocker.reason,
