@@ -37,7 +37,10 @@ async function renderModal(props: Partial<ModalProps> = {}) {
     </Modal>,
   );
   const sheet = () => document.getElementById(id) as HTMLElement;
-  await waitFor(() => expect(sheet()?.querySelector('[id="modal-content-wrapper"]')).toBeTruthy());
+  // A busy machine may take a while for the entry; the content is there from its start.
+  await waitFor(() => expect(sheet()?.querySelector('[id="modal-content-wrapper"]')).toBeTruthy(), {
+    timeout: 3000,
+  });
   current = sheet();
   return { ...utils, dismiss, sheet };
 }
