@@ -121,7 +121,8 @@ export async function startDevServer(
       return;
     }
     if (path.startsWith(INTERACTION_PATH)) {
-      await handleInteraction(identity, request, response, path);
+      const handled = await handleInteraction(identity, request, response, path);
+      if (!handled) throw new HttpError(404, "Not Found");
       return;
     }
     const appRoute = path === GRAPHQL_PATH || path === "/identity" || path.startsWith(STORAGE_PATH);

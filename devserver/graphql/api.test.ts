@@ -157,6 +157,31 @@ describe("requests a GraphQL server refuses", () => {
     expect(result.errors?.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ["an empty body", "", 400],
+    ["malformed JSON", '{"query":', 400],
+    [
+      "a body of more than 25 MB",
+      JSON.stringify({ query: "{ __typename }", variables: { x: "a".repeat(25_000_000) } }),
+      413,
+    ],
+  ])("answers %s with a GraphQL error and stays up", async (_case, body, status) => {
+    const response = await fetch(`${server.origin}/graphql`, {
+      method: "POST",
+      headers: {
+        authorization: `Bearer ${annaToken}`,
+        "Organization-ID": ORG_MAIN,
+        "content-type": "application/json",
+      },
+      body,
+    });
+    expect(response.status).toBe(status);
+    const answer = (await response.json()) as { errors?: unknown[] };
+    expect(answer.errors?.length).toBeGreaterThan(0);
+    const next = await graphql(server, annaToken, { query: "{ __typename }" }, ORG_MAIN);
+    expect(next.data).toEqual({ __typename: "Query" });
+  });
+
   it("lets through only the unused $viewType of GetUserTimeRecords", async () => {
     const variables = {
       organizationId: ORG_MAIN,

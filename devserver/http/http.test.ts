@@ -144,6 +144,8 @@ describe("odd requests", () => {
   it.each([
     ["a login form without its session", "POST", "/oidc/interaction/abc/login", 400],
     ["a login page without its session", "GET", "/oidc/interaction/abc", 400],
+    ["a login address without its interaction", "GET", "/oidc/interaction/", 404],
+    ["an address below a login page", "GET", "/oidc/interaction/abc/more", 404],
     ["a storage key that is not UTF-8", "GET", "/storage/%E0%A4%A", 400],
     ["a frame post that is not a form", "POST", "/tokenLoginNew", 415],
     ["an unknown path", "GET", "/nothing", 404],
