@@ -4,6 +4,8 @@ import type { DocumentNode } from "graphql";
 import { createClient } from "graphql-sse";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
+  ApplyForAbsenceDocument,
+  ApplyForOpenAssignmentDocument,
   CreateDocumentsDocument,
   CreateFoodStampDocument,
   GetAvailabilitiesByDateRangeDocument,
@@ -13,13 +15,15 @@ import {
   GetFoodStampPictureDocument,
   GetFoodStampsByDateRangeDocument,
   GetNotificationsDocument,
+  GetUserPublishedVacantPlanTimesDocument,
+  GetUserTimeRecordsDocument,
   GetUnseenNotificationsCountDocument,
   MarkNotificationAsSeenDocument,
   NewPersistedNotificationDocument,
   UpdateWeekAvailabilitiesDocument,
   WithdrawDocumentDocument,
 } from "../../src/api/index";
-import { SHIFT_EARLY } from "../fixtures/demoData";
+import { CATEGORY_VACATION, SHIFT_EARLY } from "../fixtures/demoData";
 import { ACCOUNT_ANNA, ACCOUNT_BEN, EMPLOYEE_ANNA_MAIN, ORG_MAIN } from "../fixtures/ids";
 import type { DevServer } from "../server";
 import { admin, graphql, login, startTestServer } from "../testing/harness";
@@ -194,6 +198,60 @@ describe("notifications", () => {
       ORG_MAIN,
     );
     expect(result.errors?.[0]?.message).toBe("Forbidden");
+  });
+});
+
+describe("applications", () => {
+  it("shows an application for an open shift on the shift, as the applicant's own", async () => {
+    const vacant = async () =>
+      (
+        await run(GetUserPublishedVacantPlanTimesDocument, {
+          organizationId: ORG_MAIN,
+          dateRange: { start: today, end: "2026-03-10" },
+          employeeId: EMPLOYEE_ANNA_MAIN,
+        })
+      ).userPublishedVacantPlanTimes as Loose[];
+    const open = (await vacant()).find((p) => p.openForApplication && !p.myApplication);
+    expect(open).toBeDefined();
+    await run(ApplyForOpenAssignmentDocument, {
+      input: {
+        publishedAssignmentId: open.id,
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        applicationMessage: "Gern!",
+      },
+    });
+    const after = (await vacant()).find((p) => p.id === open.id);
+    expect(after.myApplication).toMatchObject({ message: "Gern!" });
+    expect(after.applications).toEqual([
+      expect.objectContaining({ employee: expect.objectContaining({ id: EMPLOYEE_ANNA_MAIN }) }),
+    ]);
+  });
+
+  it("lists an absence application, untreated, on the days it covers", async () => {
+    await run(ApplyForAbsenceDocument, {
+      input: {
+        start: "2026-03-16T00:00:00+01:00",
+        end: "2026-03-18T00:00:00+01:00",
+        absenceCategoryId: CATEGORY_VACATION,
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        organizationId: ORG_MAIN,
+        reason: "Urlaub",
+      },
+    });
+    const records = (
+      await run(GetUserTimeRecordsDocument, {
+        organizationId: ORG_MAIN,
+        timeRange: { start: "2026-03-15", end: "2026-03-19" },
+        scope: "SELF",
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        viewType: "me",
+      })
+    ).userTimeRecords as Loose[];
+    const parts = records.filter((r) => r.__typename === "AbsencePartTimeRecord");
+    expect(parts.map((p) => [p.date, p.state])).toEqual([
+      ["2026-03-16T00:00:00+01:00", "UNTREATED"],
+      ["2026-03-17T00:00:00+01:00", "UNTREATED"],
+    ]);
   });
 });
 
