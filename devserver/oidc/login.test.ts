@@ -1,6 +1,6 @@
 import * as oidc from "openid-client";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ACCOUNT_ANNA } from "../fixtures/ids";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ACCOUNT_ANNA, ORG_MAIN } from "../fixtures/ids";
 import type { DevServer } from "../server";
 import {
   APP_ORIGIN,
@@ -63,6 +63,30 @@ describe("login at the identity server", () => {
       headers: { authorization: `Bearer ${refreshed.access_token}` },
     });
     expect(again.status).toBe(200);
+  });
+
+  it("refuses an access token past its test-mode lifetime at the permissions service and the API", async () => {
+    const { tokens } = await login(server, ACCOUNT_ANNA);
+    expect(tokens.expires_in).toBe(60);
+    const ask = async () => {
+      const headers = { authorization: `Bearer ${tokens.access_token}` };
+      const identity = await fetch(`${server.origin}/identity`, { headers });
+      const api = await fetch(`${server.origin}/graphql`, {
+        method: "POST",
+        headers: { ...headers, "content-type": "application/json", "Organization-ID": ORG_MAIN },
+        body: JSON.stringify({ query: "{ __typename }" }),
+      });
+      return [identity.status, api.status];
+    };
+    expect(await ask()).toEqual([200, 200]);
+    // Only the clock moves: the token itself stays stored.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(Date.now() + 61_000);
+      expect(await ask()).toEqual([401, 401]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("answers a request that asks for consent without a consent page", async () => {
