@@ -10,6 +10,8 @@ import {
   formatRelativeDayLabel,
   getDatesBetween,
   getEmployeeDisplayName,
+  getPlanTimeEnd,
+  getPlanTimeStart,
   getPunchTimeDisplayEnd,
   getRawTimeRecordId,
   getShortWeekdayName,
@@ -95,6 +97,21 @@ describe("plan times", () => {
     };
     expect(isPlanTimeInPast(planTime, new Date("2025-06-15T10:00:01Z"))).toBe(true);
     expect(isPlanTimeInPast(planTime, new Date("2025-06-15T09:59:59Z"))).toBe(false);
+  });
+
+  it("reads date-times of records from the cache, which arrive as value types", () => {
+    const end = ClockTimeDate.fromISOString("2025-06-15T10:00:00Z");
+    const offer = {
+      __typename: "RawPublishedVacantPlanTime",
+      startDateTime: ClockTimeDate.fromISOString("2025-06-15T08:00:00Z"),
+      endDateTime: end,
+    };
+    expect(getPlanTimeStart(offer)?.valueOf()).toBe(Date.parse("2025-06-15T08:00:00Z"));
+    expect(getPlanTimeEnd(offer)?.equals(end)).toBe(true);
+    expect(isPlanTimeInPast(offer, new Date("2025-06-15T10:00:01Z"))).toBe(true);
+    const undated = { __typename: "RawPublishedVacantPlanTime", date: end.addDays(-1) };
+    expect(isPlanTimeInPast(undated, new Date("2025-06-15T12:00:00Z"))).toBe(true);
+    expect(getPlanTimeStart({ __typename: "PublishedPlanTimeTimeRecord" })).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import { CalendarDate, ClockTimeDate } from "../../datetime";
+import { toClockTimeDate } from "../cache/converters";
 import { getSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
 import type { TypedRecord } from "./timeRecords";
 
@@ -37,15 +38,20 @@ export const getRequiredAssignmentTags = <TTag = unknown>(planTime: PlanTimeReco
     .filter((tag) => tag !== undefined && tag !== null);
 };
 
-export const getPlanTimeStart = (planTime: PlanTimeRecord): string | undefined =>
-  text(
+// Records read through the cache carry their date-times as value types, raw server records as
+// text: both are read, an empty text counts as missing.
+const dateTimeOf = (value: unknown): ClockTimeDate | undefined =>
+  value === "" ? undefined : (toClockTimeDate(value) ?? undefined);
+
+export const getPlanTimeStart = (planTime: PlanTimeRecord): ClockTimeDate | undefined =>
+  dateTimeOf(
     isPublishedPlanTime(planTime)
       ? planTime.publishedPlanTimeStartDateTime
       : planTime.startDateTime,
   );
 
-export const getPlanTimeEnd = (planTime: PlanTimeRecord): string | undefined =>
-  text(
+export const getPlanTimeEnd = (planTime: PlanTimeRecord): ClockTimeDate | undefined =>
+  dateTimeOf(
     isPublishedPlanTime(planTime) ? planTime.publishedPlanTimeEndDateTime : planTime.endDateTime,
   );
 
@@ -59,10 +65,10 @@ export const getPlanTimeRawId = (planTime: PlanTimeRecord): string | undefined =
 /** Without an end, a plan time is past once its day lies before today in the selected zone. */
 export const isPlanTimeInPast = (planTime: PlanTimeRecord, now: Date = new Date()): boolean => {
   const end = getPlanTimeEnd(planTime);
-  if (end) return new Date(end).getTime() < now.getTime();
-  const date = text(planTime.date);
+  if (end) return end.valueOf() < now.getTime();
+  const date = dateTimeOf(planTime.date);
   if (!date) return false;
   const today = CalendarDate.fromDateLocal(now);
   const startOfToday = ClockTimeDate.fromCalendarDate(today, getSelectedTimeZone());
-  return new Date(date).getTime() < startOfToday.valueOf();
+  return date.valueOf() < startOfToday.valueOf();
 };
