@@ -6,7 +6,13 @@ import {
   addMonthsClamped,
   belongsToEmployee,
   computeQueryHash,
+  formatDateDotted,
+  formatDateNumeric,
   formatDateRangeShort,
+  formatLongDate,
+  formatMinutesOrUnknown,
+  formatTimeRange,
+  formatWeekRange,
   formatRelativeDayLabel,
   getDatesBetween,
   getEmployeeDisplayName,
@@ -133,6 +139,39 @@ describe("dates for display", () => {
         ClockTimeDate.fromISOString("2025-06-02T10:00:00Z"),
       ),
     ).toThrow("Cannot compare different date types");
+  });
+
+  it.each([
+    ["formatLongDate en", () => formatLongDate(date("2025-06-02"), "en"), /^\S+, 02\.06\.2025$/],
+    [
+      "formatLongDate de",
+      () => formatLongDate(date("2025-06-02"), "de"),
+      /^\S+, der 02\.06\.2025$/,
+    ],
+    [
+      "formatDateNumeric dotted",
+      () => formatDateNumeric(new Date(2025, 5, 2, 23, 30), true),
+      /^02\.06\.2025$/,
+    ],
+    [
+      "formatDateNumeric plain",
+      () => formatDateNumeric(new Date(2025, 0, 9), false),
+      /^2025-01-09$/,
+    ],
+    [
+      "formatTimeRange with no end",
+      () => formatTimeRange(new Date(2025, 5, 2, 8, 5), null),
+      /^08:05 - \?$/,
+    ],
+    ["formatWeekRange", () => formatWeekRange(date("2025-06-04")), /^02\.06\. - 08\.06\.$/],
+    ["formatMinutesOrUnknown", () => formatMinutesOrUnknown(9 * 60 + 7), /^09:07$/],
+    ["formatDateDotted", () => formatDateDotted(date("2025-06-04")), /^04\.06\.2025$/],
+  ])("%s", (_, format, expected) => {
+    expect(format()).toMatch(expected);
+  });
+
+  it("formatDateDotted without a date fails", () => {
+    expect(() => formatDateDotted(undefined)).toThrow("Date is undefined");
   });
 
   it("getShortWeekdayName gives the weekday of the date itself", () => {
