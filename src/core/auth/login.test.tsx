@@ -57,6 +57,19 @@ describe("login redirect", () => {
     expect(query.has("audience")).toBe(false);
   });
 
+  it("a pending request that cannot be stored stops the login with the failure as its error", async () => {
+    const setItem = device.store.setItem.bind(device.store);
+    vi.spyOn(device.store, "setItem").mockImplementation((name, value) =>
+      name.includes("appauth")
+        ? Promise.reject(new Error("Storage refused"))
+        : setItem(name, value),
+    );
+    const { result } = renderHook(() => useLoginRedirect(), { wrapper: wrapperAt("/onboarding") });
+    await act(() => result.current.userAuthRedirect());
+    expect(result.current.userError).toBe("Storage refused");
+    expect(assigned).toEqual([]);
+  });
+
   it("carries the audience when the build names one", async () => {
     vi.stubEnv("BUILD_OIDC_AUDIENCE", "korvalo-api");
     const address = await startLogin();

@@ -1,6 +1,11 @@
 import { useCallback, useState } from "react";
 import { useHistory } from "react-router-dom";
-import { AuthorizationRequest, DefaultCrypto, RedirectRequestHandler } from "@openid/appauth";
+import {
+  AuthorizationRequest,
+  DefaultCrypto,
+  RedirectRequestHandler,
+  type LocationLike,
+} from "@openid/appauth";
 import { APP_CLIENT_NAME } from "../constants/appConstants";
 import { StorageKey } from "../constants/storageKeys";
 import { readBuildSetting } from "../settings/buildSettings";
@@ -26,6 +31,42 @@ async function requirePkce(crypto: DefaultCrypto): Promise<void> {
   }
 }
 
+/**
+ * The client library stores the pending request without reporting a failed write, and would then
+ * leave without it. A failed write stops the redirect and rejects `redirected`, which otherwise
+ * resolves as the page leaves for the identity server.
+ */
+function watchRedirect(
+  store: EncryptedKeyValueStore,
+  history: unknown,
+): { backend: EncryptedStorageBackend; target: LocationLike; redirected: Promise<void> } {
+  let failed = false;
+  let leave!: () => void;
+  let fail!: (error: unknown) => void;
+  const redirected = new Promise<void>((resolve, reject) => {
+    leave = resolve;
+    fail = reject;
+  });
+  class WatchedStorageBackend extends EncryptedStorageBackend {
+    override setItem(name: string, value: string): Promise<void> {
+      return super.setItem(name, value).catch((error: unknown) => {
+        failed = true;
+        fail(error);
+      });
+    }
+  }
+  const pageTarget = createLoginRedirectTarget(history);
+  const target: LocationLike = {
+    ...pageTarget,
+    assign: (address: string) => {
+      if (failed) return;
+      leave();
+      pageTarget.assign(address);
+    },
+  };
+  return { backend: new WatchedStorageBackend(store), target, redirected };
+}
+
 export function useLoginRedirect(): {
   userAuthRedirect: () => Promise<void>;
   userError?: string;
@@ -36,10 +77,11 @@ export function useLoginRedirect(): {
   const userAuthRedirect = useCallback(async () => {
     const store = EncryptedKeyValueStore.getInstance();
     const crypto = new DefaultCrypto();
+    const { backend, target, redirected } = watchRedirect(store, history);
     const handler = new RedirectRequestHandler(
-      new EncryptedStorageBackend(store),
+      backend,
       new CallbackQueryStringParser(),
-      createLoginRedirectTarget(history),
+      target,
       crypto,
     );
     const configuration = await fetchIdentityServerConfiguration();
@@ -60,6 +102,7 @@ export function useLoginRedirect(): {
         true,
       );
       handler.performAuthorizationRequest(configuration, request);
+      await redirected;
     } catch (error) {
       setUserError(describeAuthError(error));
     }
