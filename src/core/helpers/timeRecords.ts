@@ -75,14 +75,17 @@ export const getRawTimeRecordId = (record: TypedRecord): string => {
   return String(field ? record[field] : record.id);
 };
 
-export interface PunchTimeEnds {
+/** The ends of a punch time: text from the server, date values when read through the cache. */
+export interface PunchTimeEnds<TEnd = string> {
   automatedPunchOut?: boolean | null;
-  proposedTimeInfo?: { endDateTime?: string | null } | null;
-  punchTimeEndDateTime?: string | null;
+  proposedTimeInfo?: { endDateTime?: TEnd | null } | null;
+  punchTimeEndDateTime?: TEnd | null;
 }
 
 /** After an automatic punch-out the proposed end is what the employee is shown. */
-export const getPunchTimeDisplayEnd = (punchTime: PunchTimeEnds): string | null | undefined => {
+export const getPunchTimeDisplayEnd = <TEnd = string>(
+  punchTime: PunchTimeEnds<TEnd>,
+): TEnd | null | undefined => {
   const proposedEnd = punchTime.proposedTimeInfo?.endDateTime;
   if (punchTime.automatedPunchOut && proposedEnd) return proposedEnd;
   return punchTime.punchTimeEndDateTime;
