@@ -1,10 +1,53 @@
 import { act, render, renderHook, cleanup } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EventBus } from "./eventBus";
+import { EVENT_BUS_EVENTS, EventBus, type EventBusEventName } from "./eventBus";
 import { EventContextProvider, useEventContext, useEventListener } from "./EventContext";
 
 afterEach(cleanup);
+
+describe("EVENT_BUS_EVENTS", () => {
+  // Screens of other areas listen by these exact names; a renamed one would go unheard.
+  it("holds the twenty app events", () => {
+    expect(EVENT_BUS_EVENTS).toEqual([
+      "allNotificationsMarkedAsDeleted",
+      "allNotificationsMarkedAsSeen",
+      "backgroundChanged",
+      "calendarTourSeen",
+      "documentHistoryChanged",
+      "documentMarkedAsSeen",
+      "documentTagsChanged",
+      "documentsByTagChanged",
+      "documentsChanged",
+      "employeeNotesChanged",
+      "foodStampChanged",
+      "manualSurchargeChanged",
+      "modalTourSeen",
+      "navigateToSpecificDate",
+      "notificationDeleted",
+      "notificationMarkedAsSeen",
+      "notificationSettingsChanged",
+      "notificationsChanged",
+      "productTourActive",
+      "productTourSeen",
+    ]);
+  });
+
+  it.each(EVENT_BUS_EVENTS.map((name) => [name]))(
+    "delivers %s only to its own listeners",
+    (eventName: EventBusEventName) => {
+      const bus = new EventBus();
+      const own = vi.fn();
+      const other = vi.fn();
+      bus.addEventListener(eventName, own);
+      for (const name of EVENT_BUS_EVENTS)
+        if (name !== eventName) bus.addEventListener(name, other);
+      bus.dispatchEvent(eventName, null as never);
+      expect(own).toHaveBeenCalledExactlyOnceWith(null);
+      expect(other).not.toHaveBeenCalled();
+    },
+  );
+});
 
 describe("EventBus", () => {
   it("calls each listener once per dispatch, in the order added, with the payload", () => {
