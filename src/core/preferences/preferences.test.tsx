@@ -11,7 +11,10 @@ import { useSelectedBackground, useUpdateSelectedBackground } from "./background
 import { useMarkPatchNoteAsSeen, useSeenPatchNotes } from "./patchNotes";
 import { setThemeDevice, useRestoreTheme, useSelectedTheme, useSetTheme } from "./theme";
 import {
+  useHasSeenCalendarTour,
+  useHasSeenModalTour,
   useHasSeenProductTour,
+  useUpdateHasSeenCalendarTour,
   useUpdateHasSeenModalTour,
   useUpdateHasSeenProductTour,
 } from "./tours";
@@ -174,6 +177,84 @@ describe("tours", () => {
     ]);
   });
 
+  // The modal and calendar events carry no value: whatever the setter was given, they mean "seen".
+  it.each([
+    {
+      tour: "modal",
+      useSeen: useHasSeenModalTour,
+      useUpdate: useUpdateHasSeenModalTour,
+      field: "hasSeenMobileAppModalTour",
+      mutation: "SetHasSeenMobileAppModalTour",
+      value: true,
+      shown: true,
+    },
+    {
+      tour: "modal",
+      useSeen: useHasSeenModalTour,
+      useUpdate: useUpdateHasSeenModalTour,
+      field: "hasSeenMobileAppModalTour",
+      mutation: "SetHasSeenMobileAppModalTour",
+      value: false,
+      shown: true,
+    },
+    {
+      tour: "calendar",
+      useSeen: useHasSeenCalendarTour,
+      useUpdate: useUpdateHasSeenCalendarTour,
+      field: "hasSeenMobileAppCalendarTour",
+      mutation: "SetHasSeenMobileAppCalendarTour",
+      value: true,
+      shown: true,
+    },
+    {
+      tour: "calendar",
+      useSeen: useHasSeenCalendarTour,
+      useUpdate: useUpdateHasSeenCalendarTour,
+      field: "hasSeenMobileAppCalendarTour",
+      mutation: "SetHasSeenMobileAppCalendarTour",
+      value: false,
+      shown: true,
+    },
+    {
+      tour: "product",
+      useSeen: useHasSeenProductTour,
+      useUpdate: useUpdateHasSeenProductTour,
+      field: "hasSeenMobileAppProductTour",
+      mutation: "SetHasSeenMobileAppProductTour",
+      value: true,
+      shown: true,
+    },
+  ])(
+    "the $tour tour set to $value: the reader shows $shown, the account and the server get it, then the save",
+    async ({ useSeen, useUpdate, field, mutation, value, shown }) => {
+      const answerField = mutation[0].toLowerCase() + mutation.slice(1);
+      const harness = createAppHarness({
+        [mutation]: () => ({ [answerField]: { success: true } }),
+      });
+      harness.setEmployee(withAccount({ [field]: !shown }));
+      const { result } = renderHook(() => ({ seen: useSeen(), update: useUpdate() }), {
+        wrapper: harness.Wrapper,
+      });
+      expect(result.current.seen).toBe(!shown);
+      await act(() => result.current.update(value));
+      expect(result.current.seen).toBe(shown);
+      expect(harness.cache.extract()["KorvaloAccount:account-1"]).toMatchObject({ [field]: value });
+      expect(harness.steps).toEqual([
+        { kind: "operation", name: mutation, variables: { input: { [field]: value } } },
+        { kind: "persist" },
+      ]);
+    },
+  );
+
+  it("starts as not seen without an employee", () => {
+    const harness = createAppHarness();
+    const { result } = renderHook(
+      () => [useHasSeenModalTour(), useHasSeenProductTour(), useHasSeenCalendarTour()],
+      { wrapper: harness.Wrapper },
+    );
+    expect(result.current).toEqual([false, false, false]);
+  });
+
   it("a refused flag fails before the save; the cache keeps the new value", async () => {
     const harness = createAppHarness({
       SetHasSeenMobileAppModalTour: () => {
@@ -188,6 +269,38 @@ describe("tours", () => {
     });
     expect(harness.steps.map((step) => step.kind)).toEqual(["operation"]);
   });
+});
+
+describe("account setters without a cached account", () => {
+  it.each([
+    {
+      setter: "background",
+      useUpdate: useUpdateSelectedBackground,
+      mutation: "SetSelectedBackground",
+      value: "dark_1" as never,
+    },
+    {
+      setter: "modal tour",
+      useUpdate: useUpdateHasSeenModalTour,
+      mutation: "SetHasSeenMobileAppModalTour",
+      value: true as never,
+    },
+  ])(
+    "the $setter setter writes no account record, and still tells the server",
+    async ({ useUpdate, mutation, value }) => {
+      const answerField = mutation[0].toLowerCase() + mutation.slice(1);
+      const harness = createAppHarness({
+        [mutation]: () => ({ [answerField]: { success: true } }),
+      });
+      harness.setEmployee({ ...loggedInEmployee, account: null });
+      const { result } = renderHook(() => useUpdate(), { wrapper: harness.Wrapper });
+      await act(() => (result.current as (value: never) => Promise<void>)(value));
+      expect(
+        Object.keys(harness.cache.extract()).filter((id) => id.startsWith("KorvaloAccount:")),
+      ).toEqual([]);
+      expect(harness.operations()).toEqual([mutation]);
+    },
+  );
 });
 
 describe("patch notes", () => {
