@@ -322,7 +322,7 @@ describe("patch notes", () => {
 });
 
 describe("toAbsenceBlockerEntries", () => {
-  it("gives one entry per range with every date of it, the end included", () => {
+  it("gives one entry per range, in order, with every date of it, the end included", () => {
     const entries = toAbsenceBlockerEntries({
       loggedInEmployee: {
         id: "employee-1",
@@ -336,13 +336,28 @@ describe("toAbsenceBlockerEntries", () => {
               { start: new CalendarDate("2026-03-09"), end: new CalendarDate("2026-03-09") },
             ],
           },
+          {
+            name: "Messe",
+            reason: null,
+            absenceCategoryId: "sickness",
+            // An open-ended range, which the generated type does not foresee.
+            dateRanges: [
+              { start: new CalendarDate("2026-03-20"), end: null as unknown as CalendarDate },
+            ],
+          },
         ],
       },
     });
     expect(
       entries.map((entry) => entry.dateRange.calendarDates.map((date) => date.toString())),
-    ).toEqual([["2026-03-03", "2026-03-04", "2026-03-05"], ["2026-03-09"]]);
+    ).toEqual([["2026-03-03", "2026-03-04", "2026-03-05"], ["2026-03-09"], ["2026-03-20"]]);
     expect(entries[0]).toMatchObject({ absenceCategoryId: "vacation", name: "Inventur" });
+    // A range without an end blocks its first day only.
+    expect(entries[2]).toMatchObject({
+      absenceCategoryId: "sickness",
+      name: "Messe",
+      reason: null,
+    });
   });
 });
 
