@@ -111,3 +111,24 @@ describe("compareSemanticVersions", () => {
     expect(compareSemanticVersions(version, "1.0.0")).toBeNull();
   });
 });
+
+describe("getDaysTillUpdateRequired across a clock change", () => {
+  // The device counts calendar days on its own clock: a spring night is one hour short.
+  it.each([
+    {
+      case: "noon to noon over the spring change",
+      now: "2026-03-28T12:00:00+01:00",
+      at: "2026-03-30T12:00:00+02:00",
+      days: 2,
+    },
+    {
+      case: "noon to noon over the autumn change",
+      now: "2026-10-24T12:00:00+02:00",
+      at: "2026-10-26T12:00:00+01:00",
+      days: 2,
+    },
+  ])("$case: $days", ({ now, at, days }) => {
+    const answer = versions({ required: [{ versionNumber: "6.0.0", effectiveDate: at }] });
+    expect(getDaysTillUpdateRequired(answer, new Date(now))).toBe(days);
+  });
+});
