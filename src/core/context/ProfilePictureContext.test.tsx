@@ -92,6 +92,35 @@ describe("ProfilePictureContextProvider", () => {
     });
   });
 
+  it("loads once more when a picture is changed while a load is under way", async () => {
+    let releaseFirst: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const loads = [pictures({ "employee-1": "old" }), pictures({ "employee-1": "new" })];
+    let count = 0;
+    const harness = createAppHarness({
+      GetProfilePictures: async () => {
+        const answer = loads[Math.min(count, loads.length - 1)];
+        count += 1;
+        if (count === 1) await held;
+        return answer;
+      },
+      SetProfilePicture: () => ({ setProfilePicture: { success: true } }),
+    });
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <harness.Wrapper>
+        <ProfilePictureContextProvider>{children}</ProfilePictureContextProvider>
+      </harness.Wrapper>
+    );
+    const { result } = renderHook(() => useProfilePictureContext(), { wrapper });
+    act(() => harness.setEmployee(loggedInEmployee));
+    await waitFor(() => expect(count).toBe(1));
+    await act(() => result.current.setProfilePicture("employee-1", "org-1", "big", "small", "png"));
+    expect(count).toBe(1);
+    await act(async () => releaseFirst());
+    await waitFor(() => expect(result.current.getProfilePicture("employee-1")).toBe("new"));
+    expect(count).toBe(2);
+  });
+
   it.each([
     { case: "answered without success", setSuccess: false, logged: true },
     { case: "failed", setSuccess: new Error("offline"), logged: false },

@@ -41,10 +41,16 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
   const loaded = useRef(false);
   // One load at a time: a second mount or a record written meanwhile does not ask again.
   const loading = useRef(false);
+  // A picture changed while a load was under way: that load may bring the old picture, so one
+  // more follows it.
+  const reloadAfterwards = useRef<LoggedInEmployeeFragment | null>(null);
 
   const loadPictures = useCallback(
-    async (forEmployee: LoggedInEmployeeFragment) => {
-      if (loading.current) return;
+    async (forEmployee: LoggedInEmployeeFragment, afterChange = false): Promise<void> => {
+      if (loading.current) {
+        if (afterChange) reloadAfterwards.current = forEmployee;
+        return;
+      }
       loading.current = true;
       const monday = CalendarDate.nowLocal().getFirstDayOfWeek();
       try {
@@ -67,6 +73,9 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
       } finally {
         loading.current = false;
       }
+      const next = reloadAfterwards.current;
+      reloadAfterwards.current = null;
+      if (next) await loadPictures(next);
     },
     [client],
   );
@@ -101,7 +110,7 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
         return;
       }
       if (success) {
-        if (employee) await loadPictures(employee);
+        if (employee) await loadPictures(employee, true);
       } else {
         errorLog("Profile picture set error").withToast(t("general:setProfilePictureError"));
       }
