@@ -271,6 +271,44 @@ describe("tours", () => {
   });
 });
 
+describe("account readers in use", () => {
+  // Only the app events move them: a fresh employee record from the server does not.
+  it.each([
+    {
+      reader: "background",
+      read: () => useSelectedBackground().id,
+      before: { selectedBackground: "light_2" },
+      after: { selectedBackground: "light_3" },
+      shown: "light_2",
+    },
+    {
+      reader: "product tour",
+      read: useHasSeenProductTour,
+      before: { hasSeenMobileAppProductTour: false },
+      after: { hasSeenMobileAppProductTour: true },
+      shown: false,
+    },
+    {
+      reader: "calendar tour",
+      read: useHasSeenCalendarTour,
+      before: { hasSeenMobileAppCalendarTour: false },
+      after: { hasSeenMobileAppCalendarTour: true },
+      shown: false,
+    },
+  ])(
+    "the $reader keeps its value when the employee is reloaded",
+    ({ read, before, after, shown }) => {
+      const harness = createAppHarness();
+      harness.setEmployee(withAccount(before));
+      storeTheme(harness, "light");
+      const { result } = renderHook(() => read(), { wrapper: harness.Wrapper });
+      expect(result.current).toBe(shown);
+      act(() => void harness.setEmployee(withAccount(after)));
+      expect(result.current).toBe(shown);
+    },
+  );
+});
+
 describe("account setters without a cached account", () => {
   it.each([
     {
