@@ -40,8 +40,15 @@ module.exports = {
       name: `${name}-through-its-index`,
       severity: "error",
       from: { path: `^(src/(?!${name}/)|devserver/|e2e/|bench/|scripts/)` },
-      to: { path: notIndex(name) },
+      // Test fixtures are shared data, not a library's interface: tests may reach them.
+      to: { path: notIndex(name), pathNot: "/__fixtures__/" },
     })),
+    {
+      name: "fixtures-only-in-tests",
+      severity: "error",
+      from: { pathNot: "(\\.test\\.tsx?$|/__fixtures__/)" },
+      to: { path: "/__fixtures__/" },
+    },
     {
       name: "model-plain-through-its-index",
       severity: "error",

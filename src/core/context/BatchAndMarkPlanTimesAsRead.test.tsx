@@ -1,7 +1,7 @@
 import { act, renderHook, cleanup } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loggedInEmployee } from "./__fixtures__/loggedInEmployee";
+import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { createAppHarness } from "./__fixtures__/appHarness";
 import {
   BatchAndMarkPlanTimesAsReadProvider,

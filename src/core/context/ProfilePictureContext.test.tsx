@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CalendarDate } from "../../datetime";
 import { Logger } from "../logging";
 import { createAppHarness } from "./__fixtures__/appHarness";
-import { loggedInEmployee } from "./__fixtures__/loggedInEmployee";
+import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { ProfilePictureContextProvider, useProfilePictureContext } from "./ProfilePictureContext";
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, cleanup, render, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
-import { loggedInEmployee } from "../context/__fixtures__/loggedInEmployee";
+import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { FakeDeviceInfoPlugin, setDeviceInfoPlugin } from "../device";
 import { Logger } from "../logging";
 import { FakePermissionPlugin } from "../platform/devicePermissionPlugins";

@@ -1,7 +1,7 @@
 import { cleanup, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
-import { loggedInEmployee } from "../context/__fixtures__/loggedInEmployee";
+import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { useAbsenceBlockers } from "./absenceBlockers";
 
 afterEach(() => {

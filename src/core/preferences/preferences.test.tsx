@@ -4,7 +4,7 @@ import { GetSeenPatchNotesDocument, GlobalDataThemeFragmentDocument } from "../.
 import { CalendarDate } from "../../datetime";
 import { globalDataId } from "../context";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
-import { loggedInEmployee } from "../context/__fixtures__/loggedInEmployee";
+import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { toAbsenceBlockerEntries } from "./absenceBlockers";
 import { resolveBackground } from "./backgrounds";
 import { useSelectedBackground, useUpdateSelectedBackground } from "./background";
