@@ -14,8 +14,11 @@ function findChromium(): string {
   throw new Error("chromium not found on PATH; set CHROMIUM_PATH");
 }
 
+// Shifts every port of the browser tests, so that two checkouts can run their flows side by side.
+const PORT_OFFSET = Number(process.env.KORVALO_E2E_PORT_OFFSET ?? 0);
+
 // The design system's development page, served by vite for the design specs.
-export const DESIGN_PAGE_PORT = 5199;
+export const DESIGN_PAGE_PORT = 5199 + PORT_OFFSET;
 const designPageServer = {
   command: `node node_modules/vite/bin/vite.js --port ${DESIGN_PAGE_PORT} --strictPort --host 127.0.0.1`,
   url: `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/design.html`,
@@ -24,8 +27,8 @@ const designPageServer = {
 };
 
 // The session test page and the stand-in backend it logs in at, each on a port of its own.
-export const SESSION_PAGE_PORT = 5198;
-export const SESSION_BACKEND_PORT = 4123;
+export const SESSION_PAGE_PORT = 5198 + PORT_OFFSET;
+export const SESSION_BACKEND_PORT = 4123 + PORT_OFFSET;
 const sessionBackendOrigin = `http://127.0.0.1:${SESSION_BACKEND_PORT}`;
 const sessionBackendServer = {
   command: "node --import tsx devserver/main.ts",

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
+import { DESIGN_PAGE_PORT } from "../playwright.config";
 
-const PAGE = "http://127.0.0.1:5199/dev/design.html";
+const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/design.html`;
 
 /** The computed value of every token listed on the page, as the body sees it. */
 async function computedTokens(page: import("@playwright/test").Page) {

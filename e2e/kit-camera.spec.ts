@@ -1,7 +1,8 @@
 import { test as base, expect } from "@playwright/test";
+import { DESIGN_PAGE_PORT } from "../playwright.config";
 
 // Another origin serving this worktree's pages may be named for a run beside the shared one.
-const ORIGIN = process.env.KIT_DEV_ORIGIN ?? "http://127.0.0.1:5199";
+const ORIGIN = process.env.KIT_DEV_ORIGIN ?? `http://127.0.0.1:${DESIGN_PAGE_PORT}`;
 const PAGE = `${ORIGIN}/dev/kit.html?view=camera`;
 
 // Chromium's own test camera and an automatic yes to the permission prompt, for this file only.

@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
+import { DESIGN_PAGE_PORT } from "../playwright.config";
 
 // Another origin serving this worktree's pages may be named for a run beside the shared one.
-const ORIGIN = process.env.KIT_DEV_ORIGIN ?? "http://127.0.0.1:5199";
+const ORIGIN = process.env.KIT_DEV_ORIGIN ?? `http://127.0.0.1:${DESIGN_PAGE_PORT}`;
 
 test("the item picker fits 3.5 slides of 100 px into 350 px and selects a tapped day", async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
+import { DESIGN_PAGE_PORT } from "../playwright.config";
 
-const PAGE = "http://127.0.0.1:5199/dev/uikit.html";
+const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/uikit.html`;
 
 test.describe("toast frame in a browser", () => {
   for (const [viewport, width] of [
