@@ -32,6 +32,13 @@ import * as employeeDocuments from "./records/employeeDocuments";
 import * as tags from "./records/tags";
 import * as workspaces from "./records/workspaces";
 import * as employeeEntries from "./records/employeeEntries";
+import * as dynamicFields from "./records/dynamicFields";
+import * as datasets from "./records/datasets";
+import * as terminals from "./records/terminals";
+import * as personalDataLists from "./records/personalDataLists";
+import * as personnelDataLists from "./records/personnelDataLists";
+import * as widgets from "./records/widgets";
+import * as notesAndTerms from "./records/notesAndTerms";
 import * as utilsNamespace from "./utils";
 
 registerGlobalPlugins();
@@ -69,6 +76,13 @@ const modules = [
   tags,
   workspaces,
   employeeEntries,
+  dynamicFields,
+  datasets,
+  terminals,
+  personalDataLists,
+  personnelDataLists,
+  widgets,
+  notesAndTerms,
 ] as const;
 
 type PackageIndex = typeof enumerations &
@@ -98,7 +112,14 @@ type PackageIndex = typeof enumerations &
   typeof employeeDocuments &
   typeof tags &
   typeof workspaces &
-  typeof employeeEntries & { utils: typeof utilsNamespace };
+  typeof employeeEntries &
+  typeof dynamicFields &
+  typeof datasets &
+  typeof terminals &
+  typeof personalDataLists &
+  typeof personnelDataLists &
+  typeof widgets &
+  typeof notesAndTerms & { utils: typeof utilsNamespace };
 
 export const domainModel = collectPublicNames(modules, utilsNamespace) as unknown as PackageIndex;
 
@@ -139,8 +160,21 @@ export * from "./records/employeeDocuments";
 export * from "./records/tags";
 export * from "./records/workspaces";
 export * from "./records/employeeEntries";
+export * from "./records/dynamicFields";
+export * from "./records/datasets";
+export * from "./records/terminals";
+export * from "./records/personalDataLists";
+export * from "./records/personnelDataLists";
+export * from "./records/widgets";
+export * from "./records/notesAndTerms";
 export type * from "./plain/types";
 export type * from "./plain/settings";
 export type * from "./plain/organizationRecords";
 export type * from "./plain/punchTime";
+export type * from "./plain/dynamicFields";
+export type * from "./plain/datasets";
+export type * from "./plain/terminals";
+export type * from "./plain/referenceLists";
+export type * from "./plain/widgets";
+export type * from "./plain/notesAndTerms";
 export * as utils from "./utils";

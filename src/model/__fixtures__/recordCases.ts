@@ -35,7 +35,7 @@ export interface RecordCase {
   absent?: string[];
   /** Exactly the fields validation asks for on an empty record. */
   required: string[];
-  /** Per enumerated field: values it takes and values it refuses. */
+  /** Per enumerated field (or list of them): values it takes and values it refuses. */
   enums?: Record<string, { accepts: unknown[]; refuses: unknown[] }>;
 }
 
@@ -68,17 +68,24 @@ export function checkRecordCases(cases: RecordCase[]): void {
     Object.entries(enums).map(([path, values]) => ({ name, model, minimal, path, ...values })),
   );
   if (enumRows.length === 0) return;
-  it.each(enumRows)("$name.$path takes only its values", async (row) => {
+  it.each(enumRows)("$name field $path takes only its values", async (row) => {
     for (const value of row.accepts) {
       const errors = await errorKinds(new row.model({ ...row.minimal, [row.path]: value }));
       expect({ value, errors }).toEqual({ value, errors: {} });
     }
     for (const value of row.refuses) {
       const errors = await errorKinds(new row.model({ ...row.minimal, [row.path]: value }));
-      expect({ value, kind: errors[row.path] }).toEqual({ value, kind: "enum" });
+      expect({ value, kind: enumKind(errors, row.path) }).toEqual({ value, kind: "enum" });
     }
   });
 }
+
+// A list of enumerated texts reports a refused entry at the entry's own path.
+const enumKind = (errors: Record<string, string>, path: string) =>
+  errors[path] ??
+  Object.entries(errors).find(
+    ([failed]) => failed.startsWith(`${path}.`) && /^\d+$/.test(failed.slice(path.length + 1)),
+  )?.[1];
 
 export function readPath(record: unknown, path: string): unknown {
   let value = record;

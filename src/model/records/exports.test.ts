@@ -14,6 +14,13 @@ import * as shalls from "./shalls";
 import * as shifts from "./shifts";
 import * as tags from "./tags";
 import * as workspaces from "./workspaces";
+import * as dynamicFields from "./dynamicFields";
+import * as datasets from "./datasets";
+import * as terminals from "./terminals";
+import * as personalDataLists from "./personalDataLists";
+import * as personnelDataLists from "./personnelDataLists";
+import * as widgets from "./widgets";
+import * as notesAndTerms from "./notesAndTerms";
 
 const modules = [
   {
@@ -127,6 +134,113 @@ const modules = [
       "EmployeeNoteModel",
     ],
   },
+  {
+    module: dynamicFields,
+    names: [
+      "DynamicFieldModel",
+      "DynamicFieldSchema",
+      "DynamicFieldInternalApiName",
+      "PermissionType",
+      "FieldBaseUnit",
+      "HrUnit",
+      "DynamicListModel",
+      "DynamicListSchema",
+      "AttributeModel",
+      "AttributeSchema",
+      "AttributeGroupModel",
+      "AttributeGroupSchema",
+    ],
+  },
+  {
+    module: datasets,
+    names: [
+      "DatasetModel",
+      "DatasetSchema",
+      "DatasetType",
+      "ChildAllowanceModel",
+      "ChildAllowanceSchema",
+      "DataSourceModel",
+      "DataSourceSchema",
+      "DataFieldSchema",
+      "DataFieldType",
+      "ConstantsModel",
+      "ConstantSchema",
+    ],
+  },
+  {
+    module: terminals,
+    names: [
+      "TerminalModel",
+      "TerminalDeviceSchema",
+      "TerminalDeviceModel",
+      "TerminalLogSchema",
+      "TerminalLogModel",
+    ],
+  },
+  {
+    module: personalDataLists,
+    names: [
+      "GenderSchema",
+      "GenderModel",
+      "NationalitySchema",
+      "NationalityModel",
+      "MaritalStatusSchema",
+      "MaritalStatusModel",
+      "PaymentTypeSchema",
+      "PaymentTypeModel",
+    ],
+  },
+  {
+    module: personnelDataLists,
+    names: [
+      "TaxTransferTypeSchema",
+      "TaxTransferTypeModel",
+      "TypeOfApprovalSchema",
+      "TypeOfApprovalModel",
+      "JobTitleSchema",
+      "JobTitleModel",
+      "ResignationReasonSchema",
+      "ResignationReasonModel",
+      "DegreeOfDisabilitySchema",
+      "DegreeOfDisabilityModel",
+      "EqualityOfTreatmentOfDisabilitySchema",
+      "EqualityOfTreatmentOfDisabilityModel",
+    ],
+  },
+  {
+    module: widgets,
+    names: [
+      "WidgetSchema",
+      "WidgetModel",
+      "TerminalWidgetConfigurationSchema",
+      "TerminalWidgetConfigurationModel",
+      "EMPLOYEE_OVERVIEW_WIDGET_DEFAULT_ACTIVE_FIELDS",
+      "EMPLOYEE_OVERVIEW_WIDGET_ACTIVE_FIELDS_OPTIONS",
+      "CALENDAR_WIDGET_DEFAULT_ACTIVE_FIELDS",
+      "CALENDAR_WIDGET_ACTIVE_FIELDS_OPTIONS",
+      "DOCUMENT_WIDGET_DEFAULT_ACTIVE_FIELDS",
+      "DOCUMENT_WIDGET_ACTIVE_FIELDS_OPTIONS",
+      "AccountMobileDeviceSchema",
+      "AccountMobileDeviceModel",
+      "DeviceModel",
+      "MobileLogSchema",
+      "MobileLogModel",
+    ],
+  },
+  {
+    module: notesAndTerms,
+    names: [
+      "TermsAndConditionsModel",
+      "AiAssistantPromptsModel",
+      "WeatherForecastModel",
+      "WeekInfoRowsModel",
+      "PlannerNotesModel",
+      "EmployeeAbsenceBlockerSchema",
+      "EmployeeAbsenceBlockerModel",
+      "AbsenceCategoriesAbsenceBlockerSchema",
+      "AbsenceCategoriesAbsenceBlockerModel",
+    ],
+  },
 ];
 
 describe("exports of the record types", () => {
@@ -156,5 +270,10 @@ describe("exports of the record types", () => {
     expect(domainModel.SelectedBackgroundType).toBe(plain.SelectedBackgroundType);
     expect(domainModel.documentTypes).toBe(plain.documentTypes);
     expect(domainModel.DocumentStatus).toBe(plain.DocumentStatus);
+    expect(domainModel.DatasetType).toBe(plain.DatasetType);
+    expect(domainModel.DynamicFieldInternalApiName).toBe(plain.DynamicFieldInternalApiName);
+    expect(domainModel.DOCUMENT_WIDGET_ACTIVE_FIELDS_OPTIONS).toBe(
+      plain.DOCUMENT_WIDGET_ACTIVE_FIELDS_OPTIONS,
+    );
   });
 });
