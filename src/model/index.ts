@@ -39,6 +39,11 @@ import * as personalDataLists from "./records/personalDataLists";
 import * as personnelDataLists from "./records/personnelDataLists";
 import * as widgets from "./records/widgets";
 import * as notesAndTerms from "./records/notesAndTerms";
+import * as wages from "./records/wages";
+import * as payrollInterfaces from "./records/payrollInterfaces";
+import * as notifications from "./records/notifications";
+import * as genericSettings from "./records/genericSettings";
+import * as cashSystems from "./records/cashSystems";
 import * as utilsNamespace from "./utils";
 
 registerGlobalPlugins();
@@ -83,6 +88,11 @@ const modules = [
   personnelDataLists,
   widgets,
   notesAndTerms,
+  wages,
+  payrollInterfaces,
+  notifications,
+  genericSettings,
+  cashSystems,
 ] as const;
 
 type PackageIndex = typeof enumerations &
@@ -119,7 +129,12 @@ type PackageIndex = typeof enumerations &
   typeof personalDataLists &
   typeof personnelDataLists &
   typeof widgets &
-  typeof notesAndTerms & { utils: typeof utilsNamespace };
+  typeof notesAndTerms &
+  typeof wages &
+  typeof payrollInterfaces &
+  typeof notifications &
+  typeof genericSettings &
+  typeof cashSystems & { utils: typeof utilsNamespace };
 
 export const domainModel = collectPublicNames(modules, utilsNamespace) as unknown as PackageIndex;
 
@@ -167,6 +182,11 @@ export * from "./records/personalDataLists";
 export * from "./records/personnelDataLists";
 export * from "./records/widgets";
 export * from "./records/notesAndTerms";
+export * from "./records/wages";
+export * from "./records/payrollInterfaces";
+export * from "./records/notifications";
+export * from "./records/genericSettings";
+export * from "./records/cashSystems";
 export type * from "./plain/types";
 export type * from "./plain/settings";
 export type * from "./plain/organizationRecords";
@@ -177,4 +197,9 @@ export type * from "./plain/terminals";
 export type * from "./plain/referenceLists";
 export type * from "./plain/widgets";
 export type * from "./plain/notesAndTerms";
+export type * from "./plain/wages";
+export type * from "./plain/payrollInterfaces";
+export type * from "./plain/notifications";
+export type * from "./plain/genericSettings";
+export type * from "./plain/cashSystems";
 export * as utils from "./utils";

@@ -21,6 +21,11 @@ import * as personalDataLists from "./personalDataLists";
 import * as personnelDataLists from "./personnelDataLists";
 import * as widgets from "./widgets";
 import * as notesAndTerms from "./notesAndTerms";
+import * as wages from "./wages";
+import * as payrollInterfaces from "./payrollInterfaces";
+import * as notifications from "./notifications";
+import * as genericSettings from "./genericSettings";
+import * as cashSystems from "./cashSystems";
 
 const modules = [
   {
@@ -241,6 +246,81 @@ const modules = [
       "AbsenceCategoriesAbsenceBlockerModel",
     ],
   },
+  {
+    module: wages,
+    names: [
+      "WageGroupSchema",
+      "WageGroupModel",
+      "WageTypeSchema",
+      "WageTypeModel",
+      "WageTemplateSchema",
+      "WageTemplateModel",
+      "SurchargesModel",
+      "WageGroupSurchargeModel",
+      "SurchargeUnitsEnum",
+      "DayKindsEnum",
+      "SurchargeKindEnum",
+    ],
+  },
+  {
+    module: payrollInterfaces,
+    names: [
+      "PayrollInterfaceVendorModel",
+      "PayrollInterfaceModel",
+      "PayrollModel",
+      "PayrollExportSetModel",
+      "KorvaloCustomerDataServiceOrganizationModel",
+      "TransactionModel",
+    ],
+  },
+  {
+    module: notifications,
+    names: [
+      "AbsenceNotificationSchema",
+      "AbsenceNotificationModel",
+      "AssignmentNotificationSchema",
+      "AssignmentNotificationModel",
+      "OpenShiftNotificationSchema",
+      "OpenShiftNotificationModel",
+      "PersonalNotificationBaseSchema",
+      "PersonalNotificationTypes",
+      "PersonalNotificationEmployeeDocumentModel",
+      "EmployeeDocumentNotificationEventNames",
+      "PersonalNotificationDocumentExpirationModel",
+      "DocumentExpirationNotificationEventNames",
+      "PlannerNotificationModel",
+    ],
+  },
+  {
+    module: genericSettings,
+    names: [
+      "SettingSchema",
+      "SettingModel",
+      "ShallRoundingSettingModel",
+      "ShallHolidaySettingModel",
+      "ShallAverageValueCalculationSettingModel",
+      "VacationRuleSchema",
+      "VacationRuleModel",
+    ],
+  },
+  {
+    module: cashSystems,
+    names: [
+      "CashbookModel",
+      "CASHBOOK_LOCATION_TYPE",
+      "DATA_QUERY_CONFIG_KIND",
+      "DATA_QUERY_CONFIG_QUERY_TYPE",
+      "DATA_QUERY_CONFIG_QUERY_MODIFIER_PARAM_NAME",
+      "CashbookToLocationModel",
+      "PREDICTION_MODEL",
+      "TRAIN_UNIT",
+      "DUPLICATE_CASHBOOK_LOCATION_MESSAGE",
+      "CashierModel",
+      "CashSystemAccessModel",
+      "revealCashSystemSecret",
+      "CashLocationsShallModel",
+    ],
+  },
 ];
 
 describe("exports of the record types", () => {
@@ -271,6 +351,9 @@ describe("exports of the record types", () => {
     expect(domainModel.documentTypes).toBe(plain.documentTypes);
     expect(domainModel.DocumentStatus).toBe(plain.DocumentStatus);
     expect(domainModel.DatasetType).toBe(plain.DatasetType);
+    expect(domainModel.SurchargeKindEnum).toBe(plain.SurchargeKindEnum);
+    expect(domainModel.PersonalNotificationTypes).toBe(plain.PersonalNotificationTypes);
+    expect(domainModel.PREDICTION_MODEL).toBe(plain.PREDICTION_MODEL);
     expect(domainModel.DynamicFieldInternalApiName).toBe(plain.DynamicFieldInternalApiName);
     expect(domainModel.DOCUMENT_WIDGET_ACTIVE_FIELDS_OPTIONS).toBe(
       plain.DOCUMENT_WIDGET_ACTIVE_FIELDS_OPTIONS,
