@@ -10,6 +10,7 @@ describe("domainRules", () => {
       "automaticPunchOut",
       "availabilities",
       "conditions",
+      "conflicts",
       "dateUtils",
       "employee",
       "employeeAccessRightsUtils",
@@ -46,6 +47,8 @@ describe("domainRules", () => {
     ["autoSchedulerUtils", "getWorkspaceHours"],
     ["kpiUtils", "printKpiValue"],
     ["kpiUtils", "KpiSelectionManager"],
+    ["conflicts", "ConflictsFacade"],
+    ["conflicts", "isEmployeeUnderage"],
   ] as const)("%s.%s", (module, name) => {
     expect(typeof (domainRules[module] as Record<string, unknown>)[name]).toBe("function");
   });
@@ -82,6 +85,8 @@ describe("domainRules", () => {
     ],
     ["kpiUtils", "KpiTypes", { ATOMIC: 0, ACCOUNT: 1, BAR: 2, TARGET: 3 }],
     ["kpiUtils", "kpiTabs", { TARGET: 0, ACCOUNT: 1, MORE: 2 }],
+    ["conflicts", "Legislation", { DE: "de", LGAV: "lgav" }],
+    ["conflicts", "WageTypeKind", { MONTHLY: "monatlich", HOURLY: "stündlich" }],
   ])("%s.%s holds its fixed value", (module, name, value) => {
     expect((domainRules[module] as Record<string, unknown>)[name]).toEqual(value);
   });

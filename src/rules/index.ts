@@ -5,6 +5,7 @@ import * as automaticBreaksNEW from "./automaticBreaks/index";
 import * as automaticPunchOut from "./automaticPunchOut/index";
 import * as availabilities from "./availabilities/index";
 import * as conditions from "./conditions/index";
+import * as conflicts from "./conflicts/index";
 import * as employee from "./employee/index";
 import * as employeeAccessRightsUtils from "./employeeAccessRightsUtils/index";
 import * as inputValidator from "./inputValidator/index";
@@ -22,6 +23,7 @@ export const domainRules = {
   automaticPunchOut,
   availabilities,
   conditions,
+  conflicts,
   dateUtils,
   employee,
   employeeAccessRightsUtils,
@@ -41,6 +43,7 @@ export {
   automaticPunchOut,
   availabilities,
   conditions,
+  conflicts,
   employee,
   employeeAccessRightsUtils,
   inputValidator,
@@ -55,6 +58,7 @@ export type * from "./automaticBreaks/index";
 export type * from "./automaticPunchOut/index";
 export type * from "./availabilities/index";
 export type * from "./conditions/index";
+export type * from "./conflicts/index";
 export type * from "./employee/index";
 export type * from "./employeeAccessRightsUtils/index";
 export type * from "./inputValidator/index";
