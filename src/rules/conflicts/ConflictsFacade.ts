@@ -136,7 +136,7 @@ export class ConflictsFacade implements ConflictContext {
     const result: Record<string, { configuration: ConflictConfiguration }> = {};
     for (const conflict of this.conflicts) {
       const configuration = conflict.getConfiguration();
-      let remaining: ConflictConfiguration = configuration;
+      let remaining: ConflictConfiguration = { ...configuration };
       if (!includeDefaults) {
         if (configuration.defaultConfiguration) continue;
         const defaults = this.defaultConflicts[conflict.conflictKey]?.configuration ?? {};
