@@ -1,0 +1,159 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import {
+  areEmployeeWorkspaceAssignmentTagsRelevantForSkills,
+  areShallTypesRelevantForSkills,
+  areTagsRelevantForSkills,
+  areWorkingAttributesRelevantForSkills,
+  getHourCapacity,
+  getSoftRuleWeightProfileIdentifier,
+  getWorkspaceHours,
+  type RequiredSkill,
+} from "./index";
+
+describe("getSoftRuleWeightProfileIdentifier", () => {
+  it.each<[number, number, number, string | undefined]>([
+    [2, 0, 2, "super_fair"],
+    [2, 2, 0, "talent_scout"],
+    [0, 2, 2, "time_fetish"],
+    [2, 2, 2, "all_rounder"],
+    [2, 1, 1, "philanthropist"],
+    [1, 2, 1, "performer"],
+    [1, 1, 2, "fair"],
+    [0, 0, 0, undefined],
+  ])("%i, %i, %i give %s", (a, b, c, profile) => {
+    expect(getSoftRuleWeightProfileIdentifier(a, b, c)).toBe(profile);
+  });
+});
+
+describe("getWorkspaceHours", () => {
+  it.each([
+    [
+      "across midnight with a break",
+      { startTime: 1320, endTime: 360, breaks: [{ start: 0, end: 30 }] },
+      8,
+    ],
+    [
+      "over midnight, break from 1380",
+      { startTime: 1320, endTime: 360, breaks: [{ start: 1380, end: 1410 }] },
+      7.5,
+    ],
+    ["starting at 00:00: its work value", { startTime: 0, endTime: 480, workValue: 120 }, 2],
+    ["without times and without work value", { workValue: 0 }, 0],
+    [
+      "breaks of 30, one open, 15",
+      {
+        startTime: 600,
+        endTime: 900,
+        breaks: [
+          { start: 660, end: 690 },
+          { start: 700, end: null },
+          { start: 720, end: 735 },
+        ],
+      },
+      4.25,
+    ],
+    ["50 minutes", { startTime: 600, endTime: 650 }, 0.83],
+  ])("%s", (_name, entry, hours) => {
+    expect(getWorkspaceHours([{ workspace: "W", ...entry }], []).workspaceHours).toEqual([
+      { workspace: "W", hours },
+    ]);
+  });
+
+  it("groups both lists by workspace in order of appearance and adds the rounded hours", () => {
+    const ten = { startTime: 600, endTime: 610 };
+    const result = getWorkspaceHours(
+      [
+        { workspace: "B", ...ten },
+        { workspace: "A", ...ten },
+      ],
+      [{ workspace: { toHexString: () => "B" }, ...ten }],
+    );
+    expect(result.workspaceHours).toEqual([
+      { workspace: "B", hours: 0.33 },
+      { workspace: "A", hours: 0.17 },
+    ]);
+    expect(result.totalHours).toBeCloseTo(0.5, 10);
+  });
+});
+
+describe("getHourCapacity", () => {
+  it("adds both capacities, skipping missing values", () => {
+    expect(
+      getHourCapacity([
+        { minuteCapacity: 600, approximateMinuteCapacity: 50 },
+        { minuteCapacity: null },
+        { approximateMinuteCapacity: 0 },
+      ]),
+    ).toEqual({ capacityFromShallData: 10, estimatedCapacity: 0.83 });
+  });
+});
+
+describe("skill tests", () => {
+  const tagSkill = (levels?: number[]): RequiredSkill => ({
+    id: "T1",
+    type: "assignmentTag",
+    skillLevels: levels,
+  });
+
+  it.each<[string, RequiredSkill[], { assignmentTagId: string; skillLevel?: number }[], boolean]>([
+    ["level 3 within 2 to 4", [tagSkill([2, 4])], [{ assignmentTagId: "T1", skillLevel: 3 }], true],
+    ["level 4 at the bound", [tagSkill([2, 4])], [{ assignmentTagId: "T1", skillLevel: 4 }], true],
+    ["level 5 above", [tagSkill([2, 4])], [{ assignmentTagId: "T1", skillLevel: 5 }], false],
+    ["no level", [tagSkill([2, 4])], [{ assignmentTagId: "T1" }], false],
+    ["an empty level list", [tagSkill([])], [{ assignmentTagId: "T1" }], true],
+    ["another tag", [tagSkill()], [{ assignmentTagId: "T2", skillLevel: 3 }], false],
+    ["no skills", [], [], true],
+    ["skills of other types", [{ id: "X", type: "employeeTag", skillLevels: [] }], [], true],
+    [
+      "every skill must be met",
+      [tagSkill(), { id: "T2", type: "assignmentTag", skillLevels: [] }],
+      [{ assignmentTagId: "T1", skillLevel: 3 }],
+      false,
+    ],
+  ])("assignment tags: %s", (_name, skills, tags, expected) => {
+    expect(areEmployeeWorkspaceAssignmentTagsRelevantForSkills(tags as never, skills)).toBe(
+      expected,
+    );
+  });
+
+  it("compares each kind of item by its own field", () => {
+    const skills = (type: RequiredSkill["type"]): RequiredSkill[] => [
+      { id: "S", type, skillLevels: [] },
+    ];
+    expect(areTagsRelevantForSkills([{ _id: "S" }], skills("employeeTag"))).toBe(true);
+    expect(areTagsRelevantForSkills([{ _id: "T" }], skills("employeeTag"))).toBe(false);
+    expect(
+      areWorkingAttributesRelevantForSkills(
+        [{ workspaceId: "S", skillLevel: 1 }],
+        skills("workingAttribute"),
+      ),
+    ).toBe(true);
+    expect(
+      areWorkingAttributesRelevantForSkills(
+        [{ workspaceId: "T", skillLevel: 1 }],
+        skills("workingAttribute"),
+      ),
+    ).toBe(false);
+  });
+
+  it.each<[string, RequiredSkill[], boolean]>([
+    ["no skills", [], true],
+    ["other types only", [{ id: "T1", type: "assignmentTag", skillLevels: [9, 9] }], true],
+    ["a custom type by id", [{ id: "C1", type: "customShallType", skillLevels: [] }], true],
+    [
+      "a default type by name",
+      [{ id: "FULL_TIME", type: "defaultShallType", skillLevels: [] }],
+      true,
+    ],
+    ["a missing custom type", [{ id: "C2", type: "customShallType", skillLevels: [] }], false],
+    [
+      "a missing default type",
+      [{ id: "PART_TIME", type: "defaultShallType", skillLevels: [] }],
+      false,
+    ],
+  ])("shall types: %s", (_name, skills, expected) => {
+    const shallTypes = [{ _id: "C1" }, { _id: "D1", defaultShallType: "FULL_TIME" }];
+    expect(areShallTypesRelevantForSkills(shallTypes, skills)).toBe(expected);
+  });
+});
