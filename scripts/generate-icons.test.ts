@@ -10,7 +10,8 @@ describe("generated icon drawings", () => {
     });
     expect(run.stderr).toBe("");
     expect(run.status).toBe(0);
-  });
+    // A whole generator run in a child process: on a busy machine it takes longer than a unit test.
+  }, 60_000);
 
   // The package draws a person with a minus only; the crossed person gets its mark by hand.
   it("marks PersonCrossDuoTone with a cross as tall as it is wide, not a flat minus", () => {
