@@ -16,8 +16,16 @@ export const ZONE_MATRIX = [
 // transforms them for the tests as it does for the app.
 const server = { deps: { inline: ["@openid/appauth"] } };
 
-// Folders whose tests read the device's zone.
-const zoneSensitive = ["src/datetime/**/*.test.ts"];
+// Folders whose tests read the device's zone; their clock-change tests find the changes of the
+// zone they run in (src/datetime/dateUtils/__fixtures__/clockChanges.ts).
+const zoneSensitive = [
+  "src/datetime/**/*.test.ts",
+  "src/rules/timeTracking/**/*.test.ts",
+  "src/rules/automaticBreaks/**/*.test.ts",
+  "src/rules/automaticPunchOut/**/*.test.ts",
+  "src/uikit/dates/**/*.test.ts",
+  "src/uikit/timeHelpers/**/*.test.ts",
+];
 
 export default defineConfig({
   test: {
@@ -31,6 +39,7 @@ export default defineConfig({
           // Every zone gets its own processes: the zone is fixed when a process starts.
           pool: "forks" as const,
           env: { TZ: zone },
+          server,
         },
       })),
       {

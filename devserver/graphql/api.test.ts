@@ -377,21 +377,27 @@ describe("subscriptions over server-sent events", () => {
       retryAttempts: 0,
     });
     const received: unknown[] = [];
-    const errors: unknown[] = [];
+    let delivered: () => void = () => {};
+    const firstEvent = new Promise<void>((resolve) => (delivered = resolve));
     const stop = client.subscribe(
       { query: print(document), variables },
       {
-        next: (value) => void received.push(value),
-        error: (error) => void errors.push(error),
+        next: (value) => {
+          received.push(value);
+          delivered();
+        },
+        error: (error) => {
+          received.push({ error });
+          delivered();
+        },
         complete: () => {},
       },
     );
-    return { received, errors, stop: () => (stop(), client.dispose()) };
+    return { received, firstEvent, stop: () => (stop(), client.dispose()) };
   }
 
-  const until = async (test: () => boolean) => {
-    for (let i = 0; i < 100 && !test(); i += 1) await new Promise((r) => setTimeout(r, 20));
-  };
+  // The stream is in place once the server listens to the organisation's topic.
+  const nextSubscriber = () => server.store.events.nextSubscriber("TimeRecordsChanged", ORG_MAIN);
 
   const variables = {
     organizationId: ORG_MAIN,
@@ -401,9 +407,9 @@ describe("subscriptions over server-sent events", () => {
   };
 
   it("delivers TimeRecordsChanged after a punch-in, with the Authorization header alone", async () => {
+    const listening = nextSubscriber();
     const subscription = subscribe(annaToken, TimeRecordsChangedDocument, variables);
-    // The stream is open once the server answers with its first bytes; give it a moment.
-    await new Promise((r) => setTimeout(r, 150));
+    await listening;
     await run(CreatePlannedPunchTimeDocument, {
       plannedInput: {
         employeeId: EMPLOYEE_ANNA_MAIN,
@@ -411,7 +417,7 @@ describe("subscriptions over server-sent events", () => {
         comments: [],
       },
     });
-    await until(() => subscription.received.length > 0);
+    await subscription.firstEvent;
     subscription.stop();
     expect(subscription.received[0]).toEqual({
       data: { timeRecordsChanged: { events: [{ date: today }] } },
@@ -419,11 +425,12 @@ describe("subscriptions over server-sent events", () => {
   });
 
   it("does not deliver another employee's changes", async () => {
+    const listening = nextSubscriber();
     const subscription = subscribe(benToken, TimeRecordsChangedDocument, {
       ...variables,
       employeeId: EMPLOYEE_BEN_MAIN,
     });
-    await new Promise((r) => setTimeout(r, 150));
+    await listening;
     await run(CreatePlannedPunchTimeDocument, {
       plannedInput: {
         employeeId: EMPLOYEE_ANNA_MAIN,
@@ -437,7 +444,7 @@ describe("subscriptions over server-sent events", () => {
       employeeId: EMPLOYEE_BEN_MAIN,
       dates: ["2026-06-11"],
     });
-    await until(() => subscription.received.length > 0);
+    await subscription.firstEvent;
     subscription.stop();
     expect(subscription.received).toEqual([
       { data: { timeRecordsChanged: { events: [{ date: "2026-06-11" }] } } },

@@ -26,6 +26,7 @@ import {
 import { CATEGORY_VACATION, SHIFT_EARLY } from "../fixtures/demoData";
 import { ACCOUNT_ANNA, ACCOUNT_BEN, EMPLOYEE_ANNA_MAIN, ORG_MAIN } from "../fixtures/ids";
 import type { DevServer } from "../server";
+import { notificationTopicKey } from "../state/events";
 import { admin, graphql, login, startTestServer } from "../testing/harness";
 
 // Answers are read loosely here; the schema test holds their shapes.
@@ -144,15 +145,31 @@ describe("notifications", () => {
       headers: () => ({ Authorization: `Bearer ${token}` }),
       retryAttempts: 0,
     });
+    const listening = server.store.events.nextSubscriber(
+      "NewPersistedNotification",
+      notificationTopicKey(ORG_MAIN, ACCOUNT_ANNA),
+    );
     const received: unknown[] = [];
+    let delivered: () => void = () => {};
+    const firstEvent = new Promise<void>((resolve) => (delivered = resolve));
     const stop = client.subscribe(
       {
         query: print(NewPersistedNotificationDocument),
         variables: { organizationId: ORG_MAIN, accountId: ACCOUNT_ANNA },
       },
-      { next: (value) => void received.push(value), error: () => {}, complete: () => {} },
+      {
+        next: (value) => {
+          received.push(value);
+          delivered();
+        },
+        error: (error) => {
+          received.push({ error });
+          delivered();
+        },
+        complete: () => {},
+      },
     );
-    await new Promise((r) => setTimeout(r, 150));
+    await listening;
     const before = (await run(GetUnseenNotificationsCountDocument, { organizationId: ORG_MAIN }))
       .unseenNotificationsCount;
     const published = await admin(server, "publish", {
@@ -160,8 +177,7 @@ describe("notifications", () => {
       organizationId: ORG_MAIN,
       accountId: ACCOUNT_ANNA,
     });
-    for (let i = 0; i < 100 && received.length === 0; i += 1)
-      await new Promise((r) => setTimeout(r, 20));
+    await firstEvent;
     stop();
     client.dispose();
     const { notificationId } = published.body as { notificationId: string };

@@ -165,23 +165,26 @@ describe("saving the cache", () => {
   it("a failed debounced save is logged and escapes nowhere; the old file stays", async () => {
     const { files, storage } = device();
     const cache = await start(storage);
-    await CachePersistorHolder.getInstance().persist();
+    const persistor = CachePersistorHolder.getInstance();
+    await persistor.persist();
     const before = files.contentOf(CACHE_PERSIST_STORAGE_KEY);
-    const unhandled = vi.fn();
-    process.on("unhandledRejection", unhandled);
-    try {
-      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-      files.failures.writeFile = new Error("disk full");
-      signIn(cache);
-      await vi.advanceTimersByTimeAsync(10_000);
-      vi.useRealTimers();
-      await vi.waitFor(async () => expect(await loggedText()).toContain("Saving the cache failed"));
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(unhandled).not.toHaveBeenCalled();
-      expect(files.contentOf(CACHE_PERSIST_STORAGE_KEY)).toBe(before);
-    } finally {
-      process.off("unhandledRejection", unhandled);
-    }
+    // The library starts its debounced save without waiting for it: a rejection of that save
+    // would be unhandled. Catch the save itself to see how it ends.
+    const debouncedSaves: Promise<void>[] = [];
+    const save = persistor.persistor.persist.bind(persistor.persistor);
+    persistor.persistor.persist = () => {
+      const saving = save();
+      debouncedSaves.push(saving);
+      return saving;
+    };
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    files.failures.writeFile = new Error("disk full");
+    signIn(cache);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(debouncedSaves).toHaveLength(1);
+    await expect(debouncedSaves[0]).resolves.toBeUndefined();
+    expect(await loggedText()).toContain("Saving the cache failed: disk full");
+    expect(files.contentOf(CACHE_PERSIST_STORAGE_KEY)).toBe(before);
   });
 
   it("an immediate save that fails is logged and silent; the strict one rejects", async () => {

@@ -5,7 +5,7 @@ export {
 } from "./SelectedTimeZoneHolder";
 export { toCalendarDate, toClockTimeDate, toPlatformDate } from "./converters";
 export {
-  QUERY_HISTORY_CUTOFF_DATE,
+  getQueryHistoryCutoffDate,
   mergeQueryExecutions,
   mergeWeekDateLists,
   type QueryExecutionEntry,

@@ -22,8 +22,12 @@ export interface QueryExecutionEntry {
   date: unknown;
 }
 
-/** Fixed when the app starts: one month before the device-local date, clamped to the month's end. */
-export const QUERY_HISTORY_CUTOFF_DATE: CalendarDate = CalendarDate.nowLocal().addMonths(-1, true);
+/**
+ * One month before the device-local date of `now`, clamped to the month's end. Read at every merge,
+ * so that an app left open overnight moves its cutoff with the date.
+ */
+export const getQueryHistoryCutoffDate = (now: Date): CalendarDate =>
+  CalendarDate.fromDateLocal(now).addMonths(-1, true);
 
 /**
  * Keeps the stored entries dated after the cutoff and puts each incoming entry under its hash, in
@@ -32,8 +36,9 @@ export const QUERY_HISTORY_CUTOFF_DATE: CalendarDate = CalendarDate.nowLocal().a
 export function mergeQueryExecutions<T extends QueryExecutionEntry>(
   stored: readonly T[] | null | undefined,
   incoming: readonly T[] | null | undefined,
-  cutoff: CalendarDate = QUERY_HISTORY_CUTOFF_DATE,
+  now: Date = new Date(),
 ): T[] {
+  const cutoff = getQueryHistoryCutoffDate(now);
   const byHash = new Map<string, T>();
   for (const entry of stored ?? []) {
     const date = toCalendarDate(entry.date);

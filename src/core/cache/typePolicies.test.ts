@@ -1,5 +1,5 @@
 import { gql } from "@apollo/client";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   GetQueryExecutionHistoryDocument,
   GetWorkingSelectionsDocument,
@@ -8,7 +8,7 @@ import {
 import { CalendarDate, ClockTimeDate } from "../../datetime";
 import { getSelectedTimeZone, setSelectedTimeZone } from "./SelectedTimeZoneHolder";
 import { createNormalizedCache } from "./createNormalizedCache";
-import { QUERY_HISTORY_CUTOFF_DATE, mergeQueryExecutions } from "./mergeLists";
+import { getQueryHistoryCutoffDate, mergeQueryExecutions } from "./mergeLists";
 import { LOCAL_RESOLVERS, isWorkingSelectionValidOnDate } from "./workingSelections";
 
 type Cache = ReturnType<typeof createNormalizedCache>;
@@ -245,12 +245,14 @@ describe("weeks a workspace's plan is published for", () => {
 
 describe("the query-execution history", () => {
   const entry = (queryHash: string, date: CalendarDate | string) => ({ queryHash, date });
-  const cutoff = QUERY_HISTORY_CUTOFF_DATE;
+  // The last day of March: a month back has no 31st and clamps to February's end.
+  const now = new Date(2026, 2, 31, 12);
+  const cutoff = new CalendarDate("2026-02-28");
 
-  it("fixes its cutoff one month before the start, at the month's last day where needed", () => {
-    expect(cutoff).toEqual(CalendarDate.nowLocal().addMonths(-1, true));
-    expect(new CalendarDate("2026-03-31").addMonths(-1, true)).toEqual(
-      new CalendarDate("2026-02-28"),
+  it("puts its cutoff one month before the device's date, at the month's last day where needed", () => {
+    expect(getQueryHistoryCutoffDate(now)).toEqual(cutoff);
+    expect(getQueryHistoryCutoffDate(new Date(2026, 3, 15, 0, 0))).toEqual(
+      new CalendarDate("2026-03-15"),
     );
   });
 
@@ -263,34 +265,57 @@ describe("the query-execution history", () => {
       ["a"],
     ],
   ])("%s at the next merge", (_name, stored, kept) => {
-    expect(mergeQueryExecutions(stored, []).map((item) => item.queryHash)).toEqual(kept);
+    expect(mergeQueryExecutions(stored, [], now).map((item) => item.queryHash)).toEqual(kept);
   });
 
   it("puts an incoming entry in the place of its hash, new ones at the end, and keeps old incoming ones", () => {
-    const today = CalendarDate.nowLocal();
+    const today = CalendarDate.fromDateLocal(now);
     const merged = mergeQueryExecutions(
       [entry("a", today), entry("b", today), entry("c", today)],
       [entry("b", cutoff.addDays(-40)), entry("d", today)],
+      now,
     );
     expect(merged.map((item) => item.queryHash)).toEqual(["a", "b", "c", "d"]);
     expect(merged[1]?.date).toEqual(cutoff.addDays(-40));
   });
 
-  it("is merged so in the cache", () => {
-    const cache = createNormalizedCache();
-    const write = (queries: ReturnType<typeof entry>[]) =>
+  describe("in the cache", () => {
+    afterEach(() => vi.useRealTimers());
+
+    const historyOf = (cache: ReturnType<typeof createNormalizedCache>) =>
+      cache
+        .readQuery({ query: GetQueryExecutionHistoryDocument })
+        ?.cacheData?.queryExecutionHistory?.queries.map((q) => q.queryHash);
+    const write = (
+      cache: ReturnType<typeof createNormalizedCache>,
+      queries: ReturnType<typeof entry>[],
+    ) =>
       cache.writeFragment({
         id: "QueryExecutionHistoryCacheData",
         fragment: QueryHistoryFragmentDocument,
         data: { __typename: "QueryExecutionHistoryCacheData", queries: queries as never },
       });
-    write([entry("old", cutoff), entry("recent", cutoff.addDays(1))]);
-    write([entry("new", CalendarDate.nowLocal())]);
-    const history = cache.readQuery({ query: GetQueryExecutionHistoryDocument });
-    expect(history?.cacheData?.queryExecutionHistory?.queries.map((q) => q.queryHash)).toEqual([
-      "recent",
-      "new",
-    ]);
+
+    it("is merged so", () => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(now);
+      const cache = createNormalizedCache();
+      write(cache, [entry("old", cutoff), entry("recent", cutoff.addDays(1))]);
+      write(cache, [entry("new", CalendarDate.fromDateLocal(now))]);
+      expect(historyOf(cache)).toEqual(["recent", "new"]);
+    });
+
+    it("moves its cutoff on when the app stays open past midnight", () => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(new Date(2026, 3, 30, 23, 59));
+      const cache = createNormalizedCache();
+      write(cache, [entry("a", "2026-03-31")]);
+      write(cache, [entry("b", "2026-04-30")]);
+      expect(historyOf(cache)).toEqual(["a", "b"]);
+      vi.setSystemTime(new Date(2026, 4, 1, 0, 1));
+      write(cache, [entry("c", "2026-05-01")]);
+      expect(historyOf(cache)).toEqual(["b", "c"]);
+    });
   });
 });
 

@@ -1,4 +1,12 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql } from "@apollo/client";
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  Observable,
+  execute,
+  gql,
+} from "@apollo/client";
 import type { DocumentNode } from "graphql";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { startAppDevice, tokenAnswer, type AppDevice } from "../auth/__fixtures__/identityStandIn";
@@ -44,16 +52,41 @@ const query = (name: string) =>
 
 const tokenRequests = () => device.formsSentToTokenEndpoint().length;
 
-/** Settles within a few event-loop turns, or reports that it is still pending. */
-async function settledSoon<T>(promise: Promise<T>): Promise<"pending" | "settled"> {
-  const outcome = await Promise.race([
-    promise.then(
-      () => "settled" as const,
-      () => "settled" as const,
-    ),
-    new Promise<"pending">((resolve) => setTimeout(() => resolve("pending"), 150)),
+/**
+ * A client of the links under test with a refresh of the test's own, and a probe under the error
+ * link that counts the 401s it has handed up: once counted, the error link has taken each of them.
+ */
+function clientWithRefresh(refresh: (cache: unknown) => Promise<string | undefined>) {
+  const cache = new InMemoryCache();
+  let unauthorized = 0;
+  const probe = new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        const subscription = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            observer.error(error);
+            if ((error as { statusCode?: number }).statusCode === 401) unauthorized += 1;
+          },
+          complete: () => observer.complete(),
+        });
+        return () => subscription.unsubscribe();
+      }),
+  );
+  const link = ApolloLink.from([
+    AuthErrorLink(cache, refresh),
+    probe,
+    AuthHeaderLink(),
+    new HttpLink({ uri: `${device.server.origin}/graphql` }),
   ]);
-  return outcome;
+  /** Runs an operation; its outcome is written to `outcomes` the moment the link delivers it. */
+  const outcomes: string[] = [];
+  const run = (name: string) =>
+    execute(link, { query: echoQuery(name) }).subscribe({
+      next: (result) => outcomes.push(`${name}: ${(result.data as EchoRead).echo.token}`),
+      error: (error: Error) => outcomes.push(`${name} failed: ${error.message}`),
+    });
+  return { run, outcomes, unauthorized: () => unauthorized };
 }
 
 beforeEach(async () => {
@@ -96,18 +129,26 @@ describe("HTTP 401 and the token refresh", () => {
   });
 
   it("an operation met by a refresh without a token waits for a later refresh that gives one", async () => {
-    device.setTokenRoute((_request, response) =>
-      sendJson(response, 500, { error: "server_error" }),
-    );
-    const waiting = query("Waiting");
-    await api.unauthorizedAnswers(1);
-    expect(await settledSoon(waiting)).toBe("pending");
+    // As the app's refresh does, a new token is stored before it is handed out.
+    const giveToken = async () => {
+      await device.store.setItem(StorageKey.accessToken, "access-new");
+      return "access-new";
+    };
+    const refresh = vi
+      .fn<(cache: unknown) => Promise<string | undefined>>()
+      .mockResolvedValueOnce(undefined)
+      .mockImplementationOnce(giveToken);
+    const links = clientWithRefresh(refresh);
+    links.run("Waiting");
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    // The link heard of the refresh's outcome before this test does.
+    await refresh.mock.results[0]!.value;
+    expect(links.outcomes).toEqual([]);
 
-    device.setTokenRoute((_request, response) => sendJson(response, 200, tokenAnswer("new")));
-    const later = await query("Later");
-    expect(later.data.echo.token).toBe("Bearer access-new");
-    expect((await waiting).data.echo.token).toBe("Bearer access-new");
-    expect(tokenRequests()).toBe(2);
+    links.run("Later");
+    await vi.waitFor(() => expect(links.outcomes).toHaveLength(2));
+    expect(links.outcomes).toEqual(["Waiting: Bearer access-new", "Later: Bearer access-new"]);
+    expect(refresh).toHaveBeenCalledTimes(2);
   });
 
   it("a replay answered 401 again reaches its caller as that error, without a second refresh", async () => {
@@ -118,11 +159,11 @@ describe("HTTP 401 and the token refresh", () => {
 
   it("a 401 while no refresh token is stored logs out without the end-session step", async () => {
     await device.store.removeItem(StorageKey.refreshToken);
-    const pending = query("LoggedOut");
+    // The operation then waits as after any refresh without a token (tested above).
+    void query("LoggedOut");
     await vi.waitFor(() => expect(device.pages).toEqual(["/onboarding"]));
     expect(device.storagePlugin.entries.size).toBe(0);
     expect(tokenRequests()).toBe(0);
-    expect(await settledSoon(pending)).toBe("pending");
   });
 
   it("a refresh whose logout fails hands that failure to the operation instead of hanging", async () => {
@@ -137,32 +178,16 @@ describe("HTTP 401 and the token refresh", () => {
     const refresh = vi.fn(
       () => new Promise<string | undefined>((_resolve, reject) => (failRefresh = reject)),
     );
-    const cache = new InMemoryCache();
-    const client = new ApolloClient({
-      cache,
-      link: ApolloLink.from([
-        AuthErrorLink(cache, refresh),
-        AuthHeaderLink(),
-        new HttpLink({ uri: `${device.server.origin}/graphql` }),
-      ]),
-    });
-    const run = (name: string) =>
-      client.query({ query: echoQuery(name), fetchPolicy: "network-only" });
-    const outcomes = [run("One"), run("Two"), run("Three")].map((promise) =>
-      promise.then(
-        () => "answered",
-        (error: Error) => error.message,
-      ),
-    );
-    await api.unauthorizedAnswers(3);
-    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    // Give the other two 401s time to join the waiting list.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const links = clientWithRefresh(refresh);
+    ["One", "Two", "Three"].forEach((name) => links.run(name));
+    await vi.waitFor(() => expect(links.unauthorized()).toBe(3));
+    expect(refresh).toHaveBeenCalledTimes(1);
     failRefresh(new Error("EncryptedKeyValueStore is not initialized."));
-    expect(await Promise.all(outcomes)).toEqual([
-      "EncryptedKeyValueStore is not initialized.",
-      "EncryptedKeyValueStore is not initialized.",
-      "EncryptedKeyValueStore is not initialized.",
+    await vi.waitFor(() => expect(links.outcomes).toHaveLength(3));
+    expect([...links.outcomes].sort()).toEqual([
+      "One failed: EncryptedKeyValueStore is not initialized.",
+      "Three failed: EncryptedKeyValueStore is not initialized.",
+      "Two failed: EncryptedKeyValueStore is not initialized.",
     ]);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
@@ -311,8 +336,10 @@ describe("headers and transports", () => {
       `,
     });
     expect(state?.cacheData.globalData.selectedTheme).toBe("light");
-    await settledSoon(
-      offline.client.query({ query: echoQuery("Nowhere"), fetchPolicy: "network-only" }),
+    // The empty link ends the operation at once, answered or not.
+    await offline.client.query({ query: echoQuery("Nowhere"), fetchPolicy: "network-only" }).then(
+      () => undefined,
+      () => undefined,
     );
     expect(api.httpRequests).toHaveLength(0);
   });

@@ -134,11 +134,27 @@ export const getCalendarWeekRange = (date: CalendarDate): CalendarDateRange =>
 const monthRangeOf = (date: CalendarDate): CalendarDateRange =>
   new CalendarDateRange(date.getFirstDayOfMonth(), date.getLastDayOfMonth());
 
-const appStartDate = CalendarDate.nowLocal();
-export const CURRENT_MONTH_RANGE: CalendarDateRange = monthRangeOf(appStartDate);
-export const PREVIOUS_MONTH_RANGE: CalendarDateRange = monthRangeOf(
-  addMonthsClamped(appStartDate, -1),
-);
+/** The first to the last day of the month of `now` on the device's calendar. */
+export const getCurrentMonthRange = (now: Date = new Date()): CalendarDateRange =>
+  monthRangeOf(CalendarDate.fromDateLocal(now));
+
+/** The first to the last day of the month before the month of `now` on the device's calendar. */
+export const getPreviousMonthRange = (now: Date = new Date()): CalendarDateRange =>
+  monthRangeOf(addMonthsClamped(CalendarDate.fromDateLocal(now), -1));
+
+/**
+ * A range that reads the device's clock whenever its ends are read: code without a `now` of its
+ * own gets this month's range also in an app left open across the month's end.
+ */
+function liveRange(rangeAt: (now: Date) => CalendarDateRange): CalendarDateRange {
+  return Object.create(CalendarDateRange.prototype, {
+    start: { get: () => rangeAt(new Date()).start, enumerable: true },
+    end: { get: () => rangeAt(new Date()).end, enumerable: true },
+  }) as CalendarDateRange;
+}
+
+export const CURRENT_MONTH_RANGE: CalendarDateRange = liveRange(getCurrentMonthRange);
+export const PREVIOUS_MONTH_RANGE: CalendarDateRange = liveRange(getPreviousMonthRange);
 
 export const formatDayMonthShort = (date: ClockTimeDate | CalendarDate): string =>
   (date instanceof ClockTimeDate ? date.calendarDate : date).toFormat("dd.MM.");

@@ -3,6 +3,8 @@ import { gql } from "@apollo/client";
 import { CalendarDate, CalendarDateRange, ClockTimeDate } from "../../datetime";
 import { setSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
 import {
+  CURRENT_MONTH_RANGE,
+  PREVIOUS_MONTH_RANGE,
   addMonthsClamped,
   belongsToEmployee,
   computeQueryHash,
@@ -15,9 +17,11 @@ import {
   formatWeekRange,
   formatRelativeDayLabel,
   getDatesBetween,
+  getCurrentMonthRange,
   getEmployeeDisplayName,
   getPlanTimeEnd,
   getPlanTimeStart,
+  getPreviousMonthRange,
   getPunchTimeDisplayEnd,
   getRawTimeRecordId,
   getShortWeekdayName,
@@ -128,6 +132,26 @@ describe("dates for display", () => {
     ["2025-03-31", -1, "2025-02-28"],
   ])("addMonthsClamped(%s, %i) is %s", (start, months, expected) => {
     expect(addMonthsClamped(date(start), months).toString()).toBe(expected);
+  });
+
+  it.each([
+    [new Date(2025, 2, 31, 12), "2025-03-01/2025-03-31", "2025-02-01/2025-02-28"],
+    [new Date(2024, 0, 1, 0, 0), "2024-01-01/2024-01-31", "2023-12-01/2023-12-31"],
+  ])("the month ranges of %s are %s and %s", (now, current, previous) => {
+    expect(getCurrentMonthRange(now).toString()).toBe(current);
+    expect(getPreviousMonthRange(now).toString()).toBe(previous);
+  });
+
+  it("CURRENT_MONTH_RANGE and PREVIOUS_MONTH_RANGE move on when the app stays open past the month's end", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2025, 4, 31, 23, 59));
+    expect(String(CURRENT_MONTH_RANGE)).toBe("2025-05-01/2025-05-31");
+    expect(String(PREVIOUS_MONTH_RANGE)).toBe("2025-04-01/2025-04-30");
+    vi.setSystemTime(new Date(2025, 5, 1, 0, 1));
+    expect(CURRENT_MONTH_RANGE).toBeInstanceOf(CalendarDateRange);
+    expect(CURRENT_MONTH_RANGE.includes(date("2025-06-15"))).toBe(true);
+    expect(String(CURRENT_MONTH_RANGE)).toBe("2025-06-01/2025-06-30");
+    expect(String(PREVIOUS_MONTH_RANGE)).toBe("2025-05-01/2025-05-31");
   });
 
   it("formatDateRangeShort prints the single form for equal dates and refuses mixed kinds", () => {

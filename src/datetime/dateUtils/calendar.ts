@@ -137,11 +137,18 @@ export function subtractDays(date: OptionalDate, days: number): Date {
   return addDays(date, -days);
 }
 
-/** Elapsed time: across a change of the clocks the wall-clock time moves with the change. */
+/**
+ * Moves the instant by elapsed minutes (`rulesDateUtils.addMinutes` moves the wall clock instead).
+ * Example (Europe/Berlin, clocks forward on 29 March 2026): 00:30 plus 180 minutes is 04:30.
+ */
 export function addMinutes(date: OptionalDate, minutes: number): Date {
   return new Date(dateOrNow(date).getTime() + minutes * MILLISECONDS_IN_MINUTE);
 }
 
+/**
+ * Moves the instant back by elapsed minutes (`rulesDateUtils.subtractMinutes` moves the wall clock).
+ * Example (Europe/Berlin, 29 March 2026): 04:30 minus 180 minutes is 00:30.
+ */
 export function subtractMinutes(date: OptionalDate, minutes: number): Date {
   return addMinutes(date, -minutes);
 }

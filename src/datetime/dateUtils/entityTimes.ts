@@ -94,8 +94,10 @@ function millisecondsIntoMinute(timestamp: number): number {
 }
 
 /**
- * The nearest whole minute, 30 seconds rounding up. The seconds are cut off the instant itself:
- * setting local fields would move a time of the repeated hour back to its first pass.
+ * The nearest whole minute, 30 seconds rounding up, of the instant itself
+ * (`rulesDateUtils.roundMinutesOfUnixTimestamp` adds the minute on the wall clock). Example
+ * (Europe/Berlin): 02:59:40 summer time of 25 October 2026 gives 02:00 winter time, 20 s later.
+ * Setting local fields instead would move a time of the repeated hour back to its first pass.
  */
 export function roundMinutesOfUnixTimestamp(timestamp: number): number {
   const intoMinute = millisecondsIntoMinute(timestamp);
@@ -126,6 +128,11 @@ export function getNormalizedTimeRangeForEntityWithMinutes(
   };
 }
 
+/**
+ * The entity's range on the device's clock, minutes counted as elapsed time from the day's start
+ * (`rulesDateUtils` reads them as wall-clock times, `dateUtils.tz` takes a zone). Example
+ * (Europe/Berlin, clocks forward on 29 March 2026): 600 to 660 is 11:00 to 12:00.
+ */
 export function getTimeRangeForEntityWithMinutes(
   entity: EntityWithMinutes,
   defaultDuration = 0,

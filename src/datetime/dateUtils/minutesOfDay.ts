@@ -24,6 +24,10 @@ export function getDateMinutes(date?: OptionalDate): number {
   return d.getHours() * 60 + d.getMinutes();
 }
 
+/**
+ * Minutes of the day of the instant on the device's clock (`dateUtils.tz.convertDateToMinutesInDay`
+ * takes a zone). Example: 08:15 UTC on 10 June 2026 on a device in Berlin is 615.
+ */
 export function convertDateToMinutesInDay(instant: Date): number {
   return instant.getHours() * 60 + instant.getMinutes();
 }
@@ -81,7 +85,11 @@ export function timeFormat(pair?: HoursAndMinutes | null): string {
   return `${twoCharacters(hours)}:${twoCharacters(minutes)}`;
 }
 
-/** "?" when there is no number to show. */
+/**
+ * Hours and minutes of a count of minutes, "?" when there is no number to show
+ * (`utilities.convertMinutesToTimeFormatString` gives "" instead). Example: 1565 is "02:05", with
+ * `allowOver24` "26:05"; null is "?".
+ */
 export function convertMinutesToTimeFormatString(
   minutes?: number | null,
   allowOver24 = false,

@@ -183,7 +183,9 @@ export type DayCallback = (day: Date, index: number) => unknown;
 
 /**
  * Calls back once per step of calendar days from the start, time of day kept, while not past the
- * end; without an end, up to the end of the start's week. The step must be positive.
+ * end; without an end, up to the end of the start's week (`rulesDateUtils.daysLoop` then walks no
+ * day, `dateUtils.tz.daysLoop` walks up to now). The step must be positive. Example: from
+ * Wednesday 10 June 2026 without an end, the 10th to the 14th.
  */
 export function daysLoop(
   start: OptionalDate,

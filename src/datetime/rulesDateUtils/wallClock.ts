@@ -22,15 +22,27 @@ export function moveLocalField(date: Date, field: "hours" | "minutes", n: number
   return result;
 }
 
+/**
+ * Moves the wall clock by minutes (`dateUtils.addMinutes` counts elapsed minutes instead).
+ * Example (Europe/Berlin, clocks forward on 29 March 2026): 00:30 plus 180 minutes is 03:30.
+ */
 export function addMinutes(date: OptionalDate, minutes: number): Date {
   return moveLocalField(dateOrNow(date), "minutes", minutes);
 }
 
+/**
+ * Moves the wall clock back by minutes (`dateUtils.subtractMinutes` counts elapsed minutes).
+ * Example (Europe/Berlin, 29 March 2026): 04:30 minus 180 minutes is 01:30.
+ */
 export function subtractMinutes(date: OptionalDate, minutes: number): Date {
   return addMinutes(date, -minutes);
 }
 
-/** The nearest whole minute, 30 seconds rounding up, the minute added on the wall clock. */
+/**
+ * The nearest whole minute, 30 seconds rounding up, the minute added on the wall clock
+ * (`dateUtils.roundMinutesOfUnixTimestamp` rounds the instant itself). Example (Europe/Berlin):
+ * 02:59:40 summer time of 25 October 2026 gives 03:00 winter time, an hour and 20 seconds later.
+ */
 export function roundMinutesOfUnixTimestamp(timestamp: number): number {
   const date = new Date(timestamp);
   const intoMinute = date.getSeconds() * 1000 + date.getMilliseconds();
@@ -39,7 +51,11 @@ export function roundMinutesOfUnixTimestamp(timestamp: number): number {
   return rounded.getTime();
 }
 
-/** Start and end are wall-clock times of the entity's day: 600 is 10:00 also when the clocks change. */
+/**
+ * Start and end are wall-clock times of the entity's day (`dateUtils` and `dateUtils.tz` count
+ * elapsed minutes from the day's start). Example (Europe/Berlin, 29 March 2026): 600 to 660 is
+ * 10:00 to 11:00.
+ */
 export function getTimeRangeForEntityWithMinutes(
   entity: EntityWithMinutes,
   defaultDuration?: number | null,
@@ -60,7 +76,8 @@ export function getTimeRangeForEntityWithMinutes(
 /**
  * Walks local calendar days from the start while not past the end. The end tells three cases
  * apart: null walks the whole ISO week of the start from Monday 00:00; undefined (left out) or an
- * invalid instant walks no day.
+ * invalid instant walks no day (`dateUtils.daysLoop` walks to the week's end, `dateUtils.tz.daysLoop`
+ * up to now). Example: from Wednesday 10 June 2026 without an end, no day.
  */
 export function daysLoop(
   start: OptionalDate,

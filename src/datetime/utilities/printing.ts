@@ -37,7 +37,10 @@ export function printValue(
   return `${blank}${fixed}`;
 }
 
-/** Like the function of the same name in dateUtils, but without the "?" for a missing value. */
+/**
+ * Hours and minutes of a count of minutes, like `dateUtils.convertMinutesToTimeFormatString` but
+ * without its "?": a value that is no number gives "". Example: 1565 with `keepBeyondDay` is "26:05".
+ */
 export function convertMinutesToTimeFormatString(minutes: number, keepBeyondDay = false): string {
   return timeFormat(convertMinutesToHoursAndMinutes(minutes, keepBeyondDay));
 }

@@ -56,8 +56,12 @@ describe("durations", () => {
     [90_000, 0, -1],
     [undefined, 90_000, 0],
     [0, null, 0],
-    [new Date(at("08:00")), "2024-03-05T09:30:00+01:00", 90],
-    [ClockTimeDate.fromISOString("2024-03-05T08:00:00+01:00"), at("08:45"), 45],
+    [new Date("2024-03-05T08:00:00+01:00"), "2024-03-05T09:30:00+01:00", 90],
+    [
+      ClockTimeDate.fromISOString("2024-03-05T08:00:00+01:00"),
+      Date.parse("2024-03-05T08:45:00+01:00"),
+      45,
+    ],
   ])("from %o to %o is %i minutes", (startDate, endDate, expected) => {
     expect(calculateDurationInMinutes({ startDate, endDate })).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { clockChanges } from "../../datetime/dateUtils/__fixtures__/clockChanges";
 import { local } from "./__fixtures__/clock";
 import { getPlannedEndTimeDate, getPlannedStartTimeDate } from "./plannedTimes";
 
@@ -27,12 +28,19 @@ describe("getPlannedStartTimeDate", () => {
     );
   });
 
-  it("adds elapsed minutes on the day the clocks go forward", () => {
-    // 29 March 2026: Berlin skips 02:00 to 03:00, so 600 minutes land at 11:00 on the wall clock.
-    expect(
-      getPlannedStartTimeDate({ date: local(2026, 3, 29), plannedStartTimeInMinutes: 600 }),
-    ).toEqual(local(2026, 3, 29, 11));
-  });
+  const { forward } = clockChanges(2026);
+  it.runIf(forward && forward.hourAfter < 10)(
+    "adds elapsed minutes on the day the clocks go forward",
+    () => {
+      // The clocks skip ahead before 10:00, so 600 minutes land past 10:00 on the wall clock.
+      const start = getPlannedStartTimeDate({
+        date: forward!.day,
+        plannedStartTimeInMinutes: 600,
+      });
+      expect(start).toEqual(new Date(forward!.day.getTime() + 600 * 60_000));
+      expect(start.getHours() * 60 + start.getMinutes()).toBe(600 + forward!.minutes);
+    },
+  );
 });
 
 describe("getPlannedEndTimeDate", () => {

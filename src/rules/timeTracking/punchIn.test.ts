@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { local, on10th } from "./__fixtures__/clock";
+import { DEVICE_ZONE, local, on10th } from "./__fixtures__/clock";
 import {
   calculatePlannedPunchInData,
   calculatePunchInTime,
@@ -102,7 +102,7 @@ describe("calculatePlannedPunchInData", () => {
       calculatePlannedPunchInData({
         punchInSettings,
         publishedAssignment: assignment,
-        timeZone: "Europe/Berlin",
+        timeZone: DEVICE_ZONE,
         currentDateTime: now,
       }),
     ).toEqual({
@@ -120,7 +120,7 @@ describe("calculatePlannedPunchInData", () => {
       applicationForOverTimeReason: reason,
       punchInSettings,
       publishedAssignment: assignment,
-      timeZone: "Europe/Berlin",
+      timeZone: DEVICE_ZONE,
       currentDateTime: on10th(7, 10, 5),
     });
     expect(data.startTime).toEqual(on10th(7, 10));
@@ -135,7 +135,7 @@ describe("calculatePlannedPunchInData", () => {
       applicationForOverTimeReason: { messageType: "text", value: "x" },
       punchInSettings,
       publishedAssignment,
-      timeZone: "Europe/Berlin",
+      timeZone: DEVICE_ZONE,
       currentDateTime: on10th(7, 10, 5),
     });
     expect(data.startTime).toEqual(on10th(7, 10));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { local, on10th } from "./__fixtures__/clock";
+import { DEVICE_ZONE, local, on10th } from "./__fixtures__/clock";
 import {
   calculatePunchOutData,
   calculatePunchOutTime,
@@ -135,7 +135,7 @@ describe("calculatePunchOutData", () => {
   const base = {
     punchOutSettings: mixed(true),
     publishedAssignment: assignment,
-    timeZone: "Europe/Berlin",
+    timeZone: DEVICE_ZONE,
     punchTime: { startTime: on10th(9) },
   };
 
@@ -214,7 +214,7 @@ describe("getPlannedEndTimeForPunchTime", () => {
         punchTime,
         publishedAssignment: { date: local(2026, 3, 10), startTime: 1200, endTime: 120 },
         noEndTimeShiftCalculation: 8,
-        timeZone: "Europe/Berlin",
+        timeZone: DEVICE_ZONE,
       }),
     ).toEqual(local(2026, 3, 11, 2));
     expect(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { local, on10th, useSystemTime } from "./__fixtures__/clock";
+import { DEVICE_ZONE, local, on10th, useSystemTime } from "./__fixtures__/clock";
 import {
   AssignmentCardType,
   getPunchAssignmentCardType,
@@ -32,7 +32,7 @@ describe("isPublishedAssignmentVisible", () => {
       settings(over),
       noEnd,
       finished,
-      "Europe/Berlin",
+      DEVICE_ZONE,
     );
   };
 

@@ -137,18 +137,20 @@ describe("Camera refusals", () => {
     delete (navigator as unknown as Record<string, unknown>).webkitGetUserMedia;
   });
 
-  it("given messages replace the defaults as a whole", async () => {
+  it.each([
+    ["both", { noCameraAccessible: "Keine", permissionDenied: "Verweigert" }, "Keine"],
+    [
+      "only the refusal",
+      { permissionDenied: "Verweigert" },
+      DEFAULT_CAMERA_ERROR_MESSAGES.noCameraAccessible,
+    ],
+  ])("given texts (%s) are laid over the defaults", async (_name, errorMessages, noCamera) => {
     getUserMedia.mockRejectedValue(Object.assign(new Error("x"), { name: "NotAllowedError" }));
     const ref = createRef<CameraHandle>();
-    const { container } = render(
-      <Camera
-        ref={ref}
-        errorMessages={{ noCameraAccessible: "Keine", permissionDenied: "Verweigert" }}
-      />,
-    );
+    const { container } = render(<Camera ref={ref} errorMessages={errorMessages} />);
     await flush();
     expect(container.textContent).toBe("Verweigert");
-    expect(() => ref.current!.takePhoto()).toThrow("Keine");
+    expect(() => ref.current!.takePhoto()).toThrow(noCamera);
   });
 });
 

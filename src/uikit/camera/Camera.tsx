@@ -33,7 +33,7 @@ export interface CameraProps {
   aspectRatio?: "cover" | number;
   numberOfCamerasCallback?: (numberOfCameras: number) => void;
   videoSourceDeviceId?: string;
-  /** Replaces the defaults as a whole. */
+  /** Laid over the defaults: a text not given keeps its default, so no error goes without one. */
   errorMessages?: Partial<CameraErrorMessages>;
   videoReadyCallback?: () => void;
 }
@@ -116,9 +116,7 @@ export function Camera({
   errorMessages,
   videoReadyCallback,
 }: CameraProps) {
-  const messages: CameraErrorMessages = {
-    ...(errorMessages ? (errorMessages as CameraErrorMessages) : DEFAULT_CAMERA_ERROR_MESSAGES),
-  };
+  const messages: CameraErrorMessages = { ...DEFAULT_CAMERA_ERROR_MESSAGES, ...errorMessages };
   const videoRef = useRef<HTMLVideoElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const streamRef = useRef<MediaStream | undefined>(undefined);

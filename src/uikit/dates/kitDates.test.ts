@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StartEndTimeFormat, dateUtils } from "../../datetime";
+import { clockChanges, local } from "../../datetime/dateUtils/__fixtures__/clockChanges";
 import {
   convertStartTimeAndEndTimeOnLocalClock,
   createKitCalendarDate,
@@ -14,13 +15,19 @@ const springDay = new Date("2024-03-31T00:00:00");
 const wall = (hhmm: string, day = "2024-03-31") => new Date(`${day}T${hhmm}:00`).getTime();
 
 describe("planned-time date functions", () => {
-  it("add minutes on the local clock where the library adds elapsed minutes", () => {
-    expect(kitPlannedTimeDateUtils.addMinutes(springDay, 600).getTime()).toBe(wall("10:00"));
-    expect(dateUtils.addMinutes(springDay, 600).getTime()).toBe(wall("11:00"));
-    expect(kitPlannedTimeDateUtils.subtractMinutes(new Date(wall("10:00")), 600)).toEqual(
-      springDay,
-    );
-  });
+  // The day the device's zone puts its clocks forward, found in the zone the tests run in.
+  const { forward } = clockChanges(2024);
+  it.runIf(forward && forward.hourAfter < 10)(
+    "add minutes on the local clock where the library adds elapsed minutes",
+    () => {
+      const day = forward!.day;
+      const tenOClock = local(day.getFullYear(), day.getMonth(), day.getDate(), 10);
+      expect(kitPlannedTimeDateUtils.addMinutes(day, 600)).toEqual(tenOClock);
+      expect(dateUtils.addMinutes(day, 600)).toEqual(new Date(day.getTime() + 600 * 60_000));
+      expect(dateUtils.addMinutes(day, 600)).not.toEqual(tenOClock);
+      expect(kitPlannedTimeDateUtils.subtractMinutes(tenOClock, 600)).toEqual(day);
+    },
+  );
 
   it("lack the functions the planned times never use", () => {
     for (const name of [

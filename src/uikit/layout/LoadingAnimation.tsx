@@ -1,6 +1,8 @@
+/// <reference types="vite/client" />
 import type { ReactElement } from "react";
 import styled from "styled-components";
-import { LOADING_ANIMATION_GIF } from "./loadingAnimationGif.generated";
+// An asset of its own: the bundle holds its address, not its 170 KB.
+import loadingAnimationGif from "./loadingAnimation.generated.gif";
 
 const Fill = styled.div`
   display: flex;
@@ -13,7 +15,7 @@ const Fill = styled.div`
 export function LoadingAnimation(): ReactElement {
   return (
     <Fill>
-      <img src={LOADING_ANIMATION_GIF} width={370} height={286} alt="Loading" />
+      <img src={loadingAnimationGif} width={370} height={286} alt="Loading" />
     </Fill>
   );
 }

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cssRulesOf } from "../testing/styles";
 import {
@@ -301,12 +302,15 @@ describe("CurrentTimeIndicator", () => {
 });
 
 describe("LoadingAnimation", () => {
-  it("shows the embedded GIF of 370 × 286 with its description", () => {
+  it("shows the GIF file of 370 × 286 with its description", () => {
     const { container } = render(<LoadingAnimation />);
     const image = container.querySelector("img")!;
     expect(image.alt).toBe("Loading");
     expect([image.width, image.height]).toEqual([370, 286]);
-    const bytes = Buffer.from(image.src.replace("data:image/gif;base64,", ""), "base64");
+    // A file's address (here, under the project's root), not the drawing inlined as a data URL.
+    const address = image.getAttribute("src")!;
+    expect(address).toMatch(/^\/.*\/loadingAnimation\.generated\.gif$/);
+    const bytes = readFileSync(`.${address}`);
     expect(bytes.subarray(0, 6).toString()).toBe("GIF89a");
     expect([bytes.readUInt16LE(6), bytes.readUInt16LE(8)]).toEqual([370, 286]);
     // Global palette flag with 2^(6+1) = 128 entries.

@@ -1,6 +1,55 @@
-import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { Modal, TouchGuard, type ModalProps } from "./Modal";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+// The framework's sheet presents with a real animation; the browser tests drive it (its backdrop,
+// handle, cross and drag). Here a plain element stands in, so that what this component adds is
+// tested without waiting on the sheet: the properties and handlers it hands on, and its content.
+vi.mock("@ionic/react", async (importOriginal) => {
+  const React = await import("react");
+  interface SheetProps {
+    isOpen: boolean;
+    id?: string;
+    className?: string;
+    children?: React.ReactNode;
+    onDidDismiss?: (event: Event) => void;
+    onIonBreakpointDidChange?: (event: Event) => void;
+    ref?: React.Ref<HTMLElement>;
+    [property: string]: unknown;
+  }
+  function IonModal(props: SheetProps) {
+    const { isOpen, id, className, children, onDidDismiss, onIonBreakpointDidChange, ref } = props;
+    const properties = Object.fromEntries(
+      Object.entries(props).filter(([name]) =>
+        ["breakpoints", "initialBreakpoint", "handleBehavior", "canDismiss"].includes(name),
+      ),
+    );
+    const element = React.useRef<HTMLDivElement>(null);
+    React.useImperativeHandle(ref, () => element.current!);
+    React.useEffect(() => {
+      const sheet = element.current;
+      if (!sheet) return;
+      Object.assign(sheet, properties);
+      const didDismiss = (event: Event) => onDidDismiss?.(event);
+      const breakpoint = (event: Event) => onIonBreakpointDidChange?.(event);
+      sheet.addEventListener("didDismiss", didDismiss);
+      sheet.addEventListener("ionBreakpointDidChange", breakpoint);
+      return () => {
+        sheet.removeEventListener("didDismiss", didDismiss);
+        sheet.removeEventListener("ionBreakpointDidChange", breakpoint);
+      };
+    });
+    if (!isOpen) return null;
+    return (
+      <div ref={element} id={id} className={className} data-sheet="">
+        {children}
+      </div>
+    );
+  }
+  return { ...(await importOriginal<typeof import("@ionic/react")>()), IonModal };
+});
+
+const { Modal, TouchGuard } = await import("./Modal");
+type ModalProps = Parameters<typeof Modal>[0];
 
 function TouchGuardProbe() {
   return (
@@ -10,25 +59,22 @@ function TouchGuardProbe() {
   );
 }
 
-afterEach(async () => {
+// The touch guard and the guarded cross act a turn later; fake timers run that turn.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
   cleanup();
-  // The framework moves a presented sheet out of the rendered tree, also a turn later; clear what
-  // it leaves behind.
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  document.querySelectorAll("ion-modal").forEach((sheet) => sheet.remove());
+  vi.useRealTimers();
 });
 
-let sheets = 0;
-let current: HTMLElement | null = null;
+const nextTurn = () => act(() => vi.runAllTimersAsync());
 
-/** Within the sheet of the running test only. */
-// Ids go through an attribute selector: a sheet that a guard kept open may still hold the same ids.
+let sheets = 0;
+
 const inSheet = (selector: string) =>
-  current!.querySelector(selector.replace(/^#([\w-]+)/, '[id="$1"]')) as HTMLElement | null;
+  document.querySelector(`[data-sheet] ${selector}`) as HTMLElement | null;
 const header = () => inSheet("#modal-content-wrapper")!.previousElementSibling;
 
-/** The sheet draws its content once it presents. */
-async function renderModal(props: Partial<ModalProps> = {}) {
+function renderModal(props: Partial<ModalProps> = {}) {
   const dismiss = vi.fn();
   const id = props.id ?? `sheet-${(sheets += 1)}`;
   const utils = render(
@@ -37,17 +83,12 @@ async function renderModal(props: Partial<ModalProps> = {}) {
     </Modal>,
   );
   const sheet = () => document.getElementById(id) as HTMLElement;
-  // A busy machine may take a while for the entry; the content is there from its start.
-  await waitFor(() => expect(sheet()?.querySelector('[id="modal-content-wrapper"]')).toBeTruthy(), {
-    timeout: 3000,
-  });
-  current = sheet();
   return { ...utils, dismiss, sheet };
 }
 
 describe("Modal sheet", () => {
-  it("is a sheet fixed to the breakpoints 0 and 1 that cycles on its handle", async () => {
-    const { sheet } = await renderModal({ className: "caller", id: "m1" });
+  it("is a sheet fixed to the breakpoints 0 and 1 that cycles on its handle", () => {
+    const { sheet } = renderModal({ className: "caller", id: "m1" });
     const element = sheet() as HTMLElement & Record<string, unknown>;
     expect(element.breakpoints).toEqual([0, 1]);
     expect(element.initialBreakpoint).toBe(1);
@@ -56,19 +97,19 @@ describe("Modal sheet", () => {
     expect(element.className).toContain("caller");
   });
 
-  it("without a guard the sheet may be dismissed", async () => {
-    const { sheet } = await renderModal();
-    expect((sheet() as unknown as { canDismiss: unknown }).canDismiss).toBe(true);
+  it("without a guard hands none on, so the sheet keeps its own default that allows dismissal", () => {
+    const { sheet } = renderModal();
+    expect("canDismiss" in sheet()).toBe(false);
   });
 
   it("passes the guard on to the sheet", async () => {
     const guard = async () => false;
-    const { sheet } = await renderModal({ canDismiss: guard });
+    const { sheet } = renderModal({ canDismiss: guard });
     expect((sheet() as unknown as { canDismiss: unknown }).canDismiss).toBe(guard);
   });
 
   it("renders the children in the touch guard inside the content wrapper", async () => {
-    await renderModal();
+    renderModal();
     const child = inSheet("#child")!;
     expect(child.closest("[data-touch-guard]")).not.toBeNull();
     expect(child.closest("#modal-content-wrapper")).not.toBeNull();
@@ -88,7 +129,7 @@ describe("Modal header", () => {
     ],
     ["defaults: the cross alone", {}, false, false, true],
   ] as const)("%s", async (_name, props, title, back, cross) => {
-    await renderModal(props as Partial<ModalProps>);
+    renderModal(props as Partial<ModalProps>);
     const row = header();
     if (!title && !back && !cross) {
       expect(row).toBeNull();
@@ -101,7 +142,7 @@ describe("Modal header", () => {
 
   it("puts the custom button before the cross and runs the back handler", async () => {
     const back = vi.fn();
-    await renderModal({
+    renderModal({
       onBackButtonClicked: back,
       customHeaderButton: <button className="custom">i</button>,
     });
@@ -122,9 +163,9 @@ describe("Modal close cross", () => {
     ["a guard resolving true", async (): Promise<boolean> => true, 1],
     ["a guard resolving false", async (): Promise<boolean> => false, 0],
   ] as const)("%s", async (_name, canDismiss, calls) => {
-    const { dismiss } = await renderModal({ canDismiss });
+    const { dismiss } = renderModal({ canDismiss });
     fireEvent.click(inSheet(".modal-close-button")!);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await nextTurn();
     expect(dismiss).toHaveBeenCalledTimes(calls);
   });
 });
@@ -137,7 +178,7 @@ describe("Modal dismissal events", () => {
     [undefined, 0],
   ])("a dismissal with the role %s", async (role, dismissCalls) => {
     const onDidDismiss = vi.fn();
-    const { dismiss, sheet } = await renderModal({ onDidDismiss });
+    const { dismiss, sheet } = renderModal({ onDidDismiss });
     const order: string[] = [];
     dismiss.mockImplementation(() => order.push("dismiss"));
     onDidDismiss.mockImplementation(() => order.push("didDismiss"));
@@ -153,7 +194,7 @@ describe("Modal dismissal events", () => {
     [0, 1],
     [1, 0],
   ])("settling on breakpoint %s calls dismiss %s time(s)", async (breakpoint, calls) => {
-    const { dismiss, sheet } = await renderModal();
+    const { dismiss, sheet } = renderModal();
     act(() => {
       sheet().dispatchEvent(new CustomEvent("ionBreakpointDidChange", { detail: { breakpoint } }));
     });
@@ -173,15 +214,15 @@ describe("Modal touch guard", () => {
     const inner = () => document.getElementById("inner")!;
     inner().dispatchEvent(new Event("touchmove", { bubbles: true }));
     expect(seen).toHaveBeenCalledTimes(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await nextTurn();
     inner().dispatchEvent(new Event("touchmove", { bubbles: true }));
     expect(seen).toHaveBeenCalledTimes(1);
     unmount();
   });
 
   it("guards the sheet's content", async () => {
-    await renderModal();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    renderModal();
+    await nextTurn();
     const seen = vi.fn();
     inSheet("#modal-content-wrapper")!.addEventListener("touchmove", seen);
     inSheet("#child")!.dispatchEvent(new Event("touchmove", { bubbles: true }));
@@ -194,7 +235,7 @@ describe("Modal frame", () => {
     ["the framework's white by default", undefined, "var(--ion-color-white)"],
     ["the given background", "var(--layer-00)", "var(--layer-00)"],
   ])("uses %s", async (_name, backgroundColor, expected) => {
-    await renderModal({ backgroundColor });
+    renderModal({ backgroundColor });
     const wrapper = inSheet("#modal-content-wrapper")!;
     expect(getComputedStyle(wrapper).background).toBe(expected);
     expect(getComputedStyle(wrapper.parentElement!).background).toBe(expected);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { clockChanges } from "../../datetime/dateUtils/__fixtures__/clockChanges";
 import {
   calculateTotalWorkAndBreakTimeMinutes,
   ceilToFullHour,
@@ -27,7 +28,7 @@ import {
   type PunchInData,
 } from "./index";
 
-// Tests run with TZ=Europe/Berlin; local() reads a wall-clock time there.
+// Tests run once per zone of a matrix; local() reads a wall-clock time of the device's zone.
 const local = (text: string) => new Date(text);
 const at = (hhmm: string, day = "2024-05-14") => local(`${day}T${hhmm}:00`);
 
@@ -182,13 +183,19 @@ describe("time line", () => {
     );
   });
 
-  it.each([
-    ["the clocks go forward", "2024-03-31", "10:00", 1, "10:00"],
-    ["the clocks go back", "2024-10-27", "10:00", 2, "12:00"],
-  ])("over the night %s the window still reaches its end", (_name, day, end, interval, upper) => {
-    const result = getTickInterval(at("00:00", day), at(end, day));
-    expect(result.tickIntervalHourIntervals).toBe(interval);
-    expect(result.containerUpperBoundDate).toEqual(at(upper, day));
+  // The nights the device's zone changes its clocks, found in the zone the tests run in.
+  const { forward, back } = clockChanges(2024);
+  const onDay = (day: Date, hours: number) =>
+    new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours);
+  describe.each([
+    ["the clocks go forward", forward, 1, 10],
+    ["the clocks go back", back, 2, 12],
+  ] as const)("over the night %s", (_name, change, interval, upperHour) => {
+    it.runIf(change && change.hourAfter < 10)("the window still reaches its end", () => {
+      const result = getTickInterval(onDay(change!.day, 0), onDay(change!.day, 10));
+      expect(result.tickIntervalHourIntervals).toBe(interval);
+      expect(result.containerUpperBoundDate).toEqual(onDay(change!.day, upperHour));
+    });
   });
 
   it("the default allows 11 labelled ticks", () => {
@@ -217,32 +224,20 @@ describe("time line", () => {
     expect(date).toEqual(copy);
   });
 
-  it.each([
-    [
-      "in the first 02:00 hour",
-      "2024-10-27T02:30:00+02:00",
-      "2024-10-27T02:00:00+02:00",
-      "2024-10-27T02:00:00+01:00",
-    ],
-    [
-      "in the repeated 02:00 hour",
-      "2024-10-27T02:30:00+01:00",
-      "2024-10-27T02:00:00+01:00",
-      "2024-10-27T03:00:00+01:00",
-    ],
-    [
-      "after the clocks went forward",
-      "2024-03-31T03:30:00+02:00",
-      "2024-03-31T03:00:00+02:00",
-      "2024-03-31T04:00:00+02:00",
-    ],
-  ])(
-    "the night the clocks change, %s rounds to the neighbouring full hours",
-    (_name, time, down, up) => {
-      expect(floorToFullHour(new Date(time))).toEqual(new Date(down));
-      expect(ceilToFullHour(new Date(time))).toEqual(new Date(up));
-    },
-  );
+  const HOUR = 3_600_000;
+  const halfPast = (instant: number) => instant + HOUR / 2;
+  describe.each([
+    ["in the hour before the clocks go back", back, -HOUR],
+    ["in the repeated hour", back, 0],
+    ["after the clocks went forward", forward, 0],
+  ] as const)("the night the clocks change, %s", (_name, change, hourStart) => {
+    it.runIf(change)("rounds to the neighbouring full hours", () => {
+      // The hour that starts `hourStart` from the first instant after the change.
+      const start = change!.instant + hourStart;
+      expect(floorToFullHour(new Date(halfPast(start)))).toEqual(new Date(start));
+      expect(ceilToFullHour(new Date(halfPast(start)))).toEqual(new Date(start + HOUR));
+    });
+  });
 });
 
 describe("breaks and totals", () => {
@@ -396,11 +391,17 @@ describe("texts", () => {
   });
 
   const tuesday = local("2024-05-14T10:00:00");
+  /** The device's offset from UTC on that instant, as ISO texts write it ("+02:00"). */
+  const offsetText = (date: Date) => {
+    const east = -date.getTimezoneOffset();
+    const pad = (n: number) => String(Math.floor(n)).padStart(2, "0");
+    return `${east < 0 ? "-" : "+"}${pad(Math.abs(east) / 60)}:${pad(Math.abs(east) % 60)}`;
+  };
   it.each([
     ["de", "Dienstag, der 14.05.2024"],
     [undefined, "Dienstag, der 14.05.2024"],
     ["en", "Tuesday, 14.05.2024"],
-    ["fr", "2024-05-14T10:00:00+02:00"],
+    ["fr", `2024-05-14T10:00:00${offsetText(tuesday)}`],
   ])("formatDateHeadline in %s", (locale, text) => {
     expect(formatDateHeadline(tuesday, locale)).toBe(text);
   });

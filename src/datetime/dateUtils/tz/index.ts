@@ -7,7 +7,12 @@ export type { ZonedDaysLoopCallback, ZonedWeekInfo } from "./zonedCalendar";
 export type { EntityClockTimeDates, EntityTimesRecord } from "./zonedEntities";
 export { MAXIMAL_INSTANT_MS } from "./zoneClock";
 
-/** Zone-aware counterparts of the date functions: the zone is an IANA name. */
+/**
+ * Zone-aware counterparts of the date functions: the zone is an IANA name, and each function reads
+ * its dates in that zone where its same-named twin in `dateUtils` reads the device's zone. Example:
+ * `tz.getStartOfMonth("America/New_York", instant)` is 1 June 00:00 in New York for an instant of
+ * 10 June 2026, whatever zone the device is in.
+ */
 export const tz = {
   getTimeZone: texts.getTimeZone,
   getDate: calendar.getDate,

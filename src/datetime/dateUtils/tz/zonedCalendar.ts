@@ -198,6 +198,10 @@ export function getISOWeekYear(zone: string, date?: DateArg): number {
   return getWeekInfoForDate(zone, date).year;
 }
 
+/**
+ * Minutes of the day of the instant's reading in the zone (`dateUtils.convertDateToMinutesInDay`
+ * reads the device's clock). Example: 08:15 UTC on 10 June 2026 in "America/New_York" is 255.
+ */
 export function convertDateToMinutesInDay(date: DateArg, zone: string): number {
   const { reading } = readZoned(zone, date);
   return reading.hour * 60 + reading.minute;
@@ -208,7 +212,8 @@ export type ZonedDaysLoopCallback = (day: Date, index: number) => unknown;
 
 /**
  * Walks calendar days in the zone. A null end walks the ISO week of the start; an end left out
- * means now.
+ * means now (`dateUtils.daysLoop` then walks to the week's end, `rulesDateUtils.daysLoop` no day).
+ * Example: from yesterday without an end, yesterday and today.
  */
 export function daysLoop(
   zone: string,

@@ -9,7 +9,11 @@ import { instantOf, type ZonedDateInput } from "./zonedReading";
 const MINUTES_IN_DAY = 1440;
 const MINUTE_MS = 60_000;
 
-/** The entity's range with the start of its day in the zone; minutes count as elapsed time. */
+/**
+ * The entity's range with the start of its day in the zone; minutes count as elapsed time
+ * (`dateUtils` uses the device's zone, `rulesDateUtils` reads wall-clock times). Example
+ * ("Europe/Berlin", 29 March 2026): 600 to 660 is 11:00 to 12:00 in Berlin.
+ */
 export function getTimeRangeForEntityWithMinutes(
   zone: string,
   record: EntityWithMinutes,

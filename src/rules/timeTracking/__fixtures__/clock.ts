@@ -1,6 +1,9 @@
 import { afterEach, vi } from "vitest";
 
-/** A device-local wall-clock reading (the tests run in Europe/Berlin). */
+/** The device's zone: these tests run once per zone of a matrix, the organisation's zone with it. */
+export const DEVICE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** A device-local wall-clock reading. */
 export const local = (
   year: number,
   month: number,
