@@ -1,6 +1,13 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, ClockTimeDateRead, DateRange } from "../conventions";
+import type {
+  ApprovalStatus,
+  CalendarDateRead,
+  ClockTimeDateRead,
+  DateRange,
+  FreelanceStatus,
+  UserTimeRecordScope,
+} from "../conventions";
 import { LOCATION_SELECTION, WORKSPACE_SELECTION } from "./places";
 import type {
   CalendarLocation,
@@ -10,9 +17,9 @@ import type {
   RequiredSkill,
 } from "./places";
 
-export type UserTimeRecordScopeValue = "SELF" | "SELF_AND_RELATED";
-export type ApprovalStatusValue = "APPROVED" | "DECLINED" | "UNTREATED";
-export type FreelanceStatusValue = "ACCEPTED" | "NEW" | "REJECTED" | "WITHDRAWN";
+export type UserTimeRecordScopeValue = UserTimeRecordScope;
+export type ApprovalStatusValue = ApprovalStatus;
+export type FreelanceStatusValue = FreelanceStatus;
 
 interface TimeRecordCommon {
   id: string;

@@ -1,32 +1,9 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateText, DateTimeText } from "../conventions";
+import type { DateText, DateTimeText, DocumentType, EmployeeDocumentState } from "../conventions";
 
-export type EmployeeDocumentStateValue =
-  | "REQUESTED"
-  | "REQUESTED_CONFIRMATION"
-  | "APPLIED"
-  | "APPROVED"
-  | "DECLINED"
-  | "CONFIRMED"
-  | "ARCHIVED";
-
-export type DocumentTypeValue =
-  | "CERTIFICATION"
-  | "CONTRACT"
-  | "ENROLLMENT_CERTIFICATE"
-  | "INCOME_TAX_CERTIFICATE"
-  | "TARVELIN_CLOSED_DOCUMENT"
-  | "TARVELIN_INFO_DOCUMENT"
-  | "TARVELIN_OPEN_DOCUMENT"
-  | "TARVELIN_QUERY_DOCUMENT"
-  | "OTHERS"
-  | "PAYSLIP"
-  | "REGISTRATION_CERTIFICATE"
-  | "REGISTRATION_SHEET"
-  | "RESIDENCE_PERMIT"
-  | "TRANSCRIPT"
-  | "VISA";
+export type EmployeeDocumentStateValue = EmployeeDocumentState;
+export type DocumentTypeValue = DocumentType;
 
 // Every list below carries its filter of states and release to the employee in the document
 // itself, so that no caller can widen what the employee is shown.

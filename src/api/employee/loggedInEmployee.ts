@@ -1,11 +1,14 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateTimeText } from "../conventions";
+import type {
+  AccessRightLevel,
+  CalendarDateRead,
+  DateTimeText,
+  EmployeeRole,
+} from "../conventions";
 
-export type EmployeeRoleValue =
-  "ADMIN" | "EMPLOYEE" | "LOCATION_MANAGER" | "OWNER" | "WORKSPACE_MANAGER";
-
-export type AccessRightLevelValue = "NONE" | "READ" | "WRITE";
+export type EmployeeRoleValue = EmployeeRole;
+export type AccessRightLevelValue = AccessRightLevel;
 
 /** The user account of the logged-in employee; the app keeps its preferences on it. */
 export interface KorvaloAccountRecord {

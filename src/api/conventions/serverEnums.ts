@@ -1,3 +1,6 @@
+import type * as Generated from "../operations.generated";
+
+// The server's enumerations as named constants, the one definition the app and the stand-in use.
 // Values are the server's strings; records of the server are compared against them.
 
 export const HistoryEntryStatus = {
@@ -86,3 +89,12 @@ export const UserTimeRecordScope = {
   SelfAndRelated: "SELF_AND_RELATED",
 } as const;
 export type UserTimeRecordScope = (typeof UserTimeRecordScope)[keyof typeof UserTimeRecordScope];
+
+// The schema declares these too: a value added or renamed on one side fails the typecheck.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Agrees<T extends true> = T;
+type _EnumsAgreeWithTheSchema = [
+  Agrees<Same<EmployeeDocumentState, Generated.EmployeeDocumentState>>,
+  Agrees<Same<UserTimeRecordScope, Generated.UserTimeRecordScope>>,
+  Agrees<Same<NetworkConnectionStatus, Generated.NetworkConnectionStatus>>,
+];
