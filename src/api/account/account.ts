@@ -1,21 +1,10 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateTimeText } from "../conventions";
+import type { CalendarDateRead } from "../conventions";
+import type * as Generated from "../operations.generated";
 
-interface OrganizationIdVariables {
-  organizationId: string;
-}
-
-export interface GetAccountInformationQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    account: { __typename?: "KorvaloAccount"; id: string; email: string | null } | null;
-    /** Shown as the employee's punch ID. */
-    terminalId: string | null;
-  } | null;
-}
-export type GetAccountInformationQueryVariables = OrganizationIdVariables;
+export type GetAccountInformationQuery = Generated.GetAccountInformationQuery;
+export type GetAccountInformationQueryVariables = Generated.GetAccountInformationQueryVariables;
 
 export const GetAccountInformationDocument: TypedDocumentNode<
   GetAccountInformationQuery,
@@ -63,7 +52,7 @@ export interface GetPersonalInfoQuery {
     personalInfo: PersonalInfoRecord | null;
   } | null;
 }
-export type GetPersonalInfoQueryVariables = OrganizationIdVariables;
+export type GetPersonalInfoQueryVariables = Generated.GetPersonalInfoQueryVariables;
 
 export const GetPersonalInfoDocument: TypedDocumentNode<
   GetPersonalInfoQuery,
@@ -108,7 +97,7 @@ export interface TermsAndConditionsRecord {
 export interface GetTermsAndConditionsQuery {
   getTermsAndConditionsForAccount: TermsAndConditionsRecord[] | null;
 }
-export type GetTermsAndConditionsQueryVariables = Record<string, never>;
+export type GetTermsAndConditionsQueryVariables = Generated.GetTermsAndConditionsQueryVariables;
 
 export const GetTermsAndConditionsDocument: TypedDocumentNode<
   GetTermsAndConditionsQuery,
@@ -130,7 +119,8 @@ export interface GetInitDataForUserPreferencesQuery {
     account: { __typename?: "KorvaloAccount"; languagePreference: string | null } | null;
   } | null;
 }
-export type GetInitDataForUserPreferencesQueryVariables = OrganizationIdVariables;
+export type GetInitDataForUserPreferencesQueryVariables =
+  Generated.GetInitDataForUserPreferencesQueryVariables;
 
 export const GetInitDataForUserPreferencesDocument: TypedDocumentNode<
   GetInitDataForUserPreferencesQuery,
@@ -150,15 +140,10 @@ export const GetInitDataForUserPreferencesDocument: TypedDocumentNode<
   }
 `;
 
-export interface ConfirmedTermsAndConditionsInput {
-  termsAndConditionId: string;
-  /** The instant of acceptance as UTC JSON text, with milliseconds and "Z". */
-  date: DateTimeText;
-}
+export type ConfirmedTermsAndConditionsInput = Generated.ConfirmedTermsAndConditionsInput;
 
-export interface UpdateConfirmedTermsAndConditionsMutation {
-  updateConfirmedTermsAndConditions: { success: boolean | null } | null;
-}
+export type UpdateConfirmedTermsAndConditionsMutation =
+  Generated.UpdateConfirmedTermsAndConditionsMutation;
 export interface UpdateConfirmedTermsAndConditionsMutationVariables {
   confirmedTermsAndConditions: ConfirmedTermsAndConditionsInput[];
 }

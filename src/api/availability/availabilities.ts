@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { CalendarDateRead, DateText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /** One stored statement: true suits, false does not suit, null says nothing. */
 export interface AvailabilityRecord {
@@ -52,12 +53,8 @@ export interface GetAvailabilitiesByDateRangeQuery {
     availabilities: ShiftAvailabilities[] | null;
   } | null;
 }
-export interface GetAvailabilitiesByDateRangeQueryVariables {
-  organizationId: string;
-  /** Monday and Sunday of the week shown. */
-  startDate: DateText;
-  endDate: DateText;
-}
+export type GetAvailabilitiesByDateRangeQueryVariables =
+  Generated.GetAvailabilitiesByDateRangeQueryVariables;
 
 export const GetAvailabilitiesByDateRangeDocument: TypedDocumentNode<
   GetAvailabilitiesByDateRangeQuery,
@@ -111,11 +108,7 @@ export interface UpdateWeekAvailabilitiesInput {
   }[];
 }
 
-export interface UpdateWeekAvailabilitiesMutation {
-  updateWeekAvailabilities: {
-    availabilities: { __typename?: "Availability"; id: string }[] | null;
-  } | null;
-}
+export type UpdateWeekAvailabilitiesMutation = Generated.UpdateWeekAvailabilitiesMutation;
 export interface UpdateWeekAvailabilitiesMutationVariables {
   input: UpdateWeekAvailabilitiesInput;
 }

@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { CalendarDateRead, DateText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /** One day, the whole week from `date`, or several days of the week from `date`. */
 export type EmployeeNoteType = "daily" | "weekly" | "multiple-days";
@@ -24,11 +25,8 @@ export interface GetEmployeeNotesByDateRangeQuery {
     employeeNotes: EmployeeNoteRecord[] | null;
   } | null;
 }
-export interface GetEmployeeNotesByDateRangeQueryVariables {
-  organizationId: string;
-  startDate: DateText;
-  endDate: DateText;
-}
+export type GetEmployeeNotesByDateRangeQueryVariables =
+  Generated.GetEmployeeNotesByDateRangeQueryVariables;
 
 export const GetEmployeeNotesByDateRangeDocument: TypedDocumentNode<
   GetEmployeeNotesByDateRangeQuery,
@@ -62,9 +60,7 @@ export interface CreateEmployeeNoteInput {
   daysOfWeek: string[] | null;
 }
 
-export interface CreateEmployeeNoteMutation {
-  createEmployeeNote: { employeeNote: { __typename?: "EmployeeNote"; id: string } | null } | null;
-}
+export type CreateEmployeeNoteMutation = Generated.CreateEmployeeNoteMutation;
 export interface CreateEmployeeNoteMutationVariables {
   input: CreateEmployeeNoteInput;
 }
@@ -86,9 +82,7 @@ export interface UpdateEmployeeNoteInput extends CreateEmployeeNoteInput {
   id: string;
 }
 
-export interface UpdateEmployeeNoteMutation {
-  updateEmployeeNote: { employeeNote: { __typename?: "EmployeeNote"; id: string } | null } | null;
-}
+export type UpdateEmployeeNoteMutation = Generated.UpdateEmployeeNoteMutation;
 export interface UpdateEmployeeNoteMutationVariables {
   input: UpdateEmployeeNoteInput;
 }
@@ -106,17 +100,10 @@ export const UpdateEmployeeNoteDocument: TypedDocumentNode<
   }
 `;
 
-export interface DeleteEmployeeNoteInput {
-  id: string;
-  employeeId: string;
-}
+export type DeleteEmployeeNoteInput = Generated.DeleteEmployeeNoteInput;
 
-export interface DeleteEmployeeNoteMutation {
-  deleteEmployeeNote: { success: boolean | null } | null;
-}
-export interface DeleteEmployeeNoteMutationVariables {
-  input: DeleteEmployeeNoteInput;
-}
+export type DeleteEmployeeNoteMutation = Generated.DeleteEmployeeNoteMutation;
+export type DeleteEmployeeNoteMutationVariables = Generated.DeleteEmployeeNoteMutationVariables;
 
 export const DeleteEmployeeNoteDocument: TypedDocumentNode<
   DeleteEmployeeNoteMutation,

@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { FreelanceStatusValue } from "./timeRecords";
+import type * as Generated from "../operations.generated";
 
 // Applications, swaps and freelance answers on shifts. After each the caller reloads the
 // shift's date through the calendar's data-change listeners.
@@ -13,9 +14,7 @@ export interface ApplyForOpenAssignmentInput {
   applicationMessage?: string;
 }
 
-export interface ApplyForOpenAssignmentMutation {
-  applyForOpenAssignment: { success: boolean | null } | null;
-}
+export type ApplyForOpenAssignmentMutation = Generated.ApplyForOpenAssignmentMutation;
 export interface ApplyForOpenAssignmentMutationVariables {
   input: ApplyForOpenAssignmentInput;
 }
@@ -39,9 +38,7 @@ export interface ApplyForSwapAssignmentInput {
   applicationMessage?: string;
 }
 
-export interface ApplyForSwapAssignmentMutation {
-  applyForSwapAssignment: { success: boolean | null } | null;
-}
+export type ApplyForSwapAssignmentMutation = Generated.ApplyForSwapAssignmentMutation;
 export interface ApplyForSwapAssignmentMutationVariables {
   input: ApplyForSwapAssignmentInput;
 }
@@ -57,18 +54,10 @@ export const ApplyForSwapAssignmentDocument: TypedDocumentNode<
   }
 `;
 
-export interface RevokeApplicationInput {
-  /** The `myApplication.id` of the shift. */
-  applicationId: string;
-  employeeId: string;
-}
+export type RevokeApplicationInput = Generated.RevokeApplicationInput;
 
-export interface RevokeApplicationMutation {
-  revokeApplication: { success: boolean | null } | null;
-}
-export interface RevokeApplicationMutationVariables {
-  input: RevokeApplicationInput;
-}
+export type RevokeApplicationMutation = Generated.RevokeApplicationMutation;
+export type RevokeApplicationMutationVariables = Generated.RevokeApplicationMutationVariables;
 
 export const RevokeApplicationDocument: TypedDocumentNode<
   RevokeApplicationMutation,
@@ -81,17 +70,11 @@ export const RevokeApplicationDocument: TypedDocumentNode<
   }
 `;
 
-export interface WithdrawSwapAssignmentInput {
-  publishedAssignmentId: string;
-  employeeId: string;
-}
+export type WithdrawSwapAssignmentInput = Generated.WithdrawSwapAssignmentInput;
 
-export interface WithdrawSwapAssignmentMutation {
-  withdrawSwapAssignment: { success: boolean | null } | null;
-}
-export interface WithdrawSwapAssignmentMutationVariables {
-  input: WithdrawSwapAssignmentInput;
-}
+export type WithdrawSwapAssignmentMutation = Generated.WithdrawSwapAssignmentMutation;
+export type WithdrawSwapAssignmentMutationVariables =
+  Generated.WithdrawSwapAssignmentMutationVariables;
 
 export const WithdrawSwapAssignmentDocument: TypedDocumentNode<
   WithdrawSwapAssignmentMutation,
@@ -110,9 +93,7 @@ export interface OfferSwapShiftInput {
   employeeId: string;
 }
 
-export interface OfferSwapShiftMutation {
-  offerSwapShift: { success: boolean | null } | null;
-}
+export type OfferSwapShiftMutation = Generated.OfferSwapShiftMutation;
 export interface OfferSwapShiftMutationVariables {
   input: OfferSwapShiftInput;
 }
@@ -137,9 +118,7 @@ export interface EditFreelanceAssignmentStatusInput {
   reason?: string;
 }
 
-export interface EditFreelanceAssignmentStatusMutation {
-  editFreelanceAssignmentStatus: { success: boolean | null } | null;
-}
+export type EditFreelanceAssignmentStatusMutation = Generated.EditFreelanceAssignmentStatusMutation;
 export interface EditFreelanceAssignmentStatusMutationVariables {
   input: EditFreelanceAssignmentStatusInput;
 }
@@ -155,19 +134,10 @@ export const EditFreelanceAssignmentStatusDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateSwapReasonInput {
-  publishedAssignmentId: string;
-  employeeId: string;
-  /** An empty text clears it. */
-  swapReason: string;
-}
+export type UpdateSwapReasonInput = Generated.UpdateSwapReasonInput;
 
-export interface UpdateSwapReasonMutation {
-  updateSwapReason: { success: boolean | null } | null;
-}
-export interface UpdateSwapReasonMutationVariables {
-  input: UpdateSwapReasonInput;
-}
+export type UpdateSwapReasonMutation = Generated.UpdateSwapReasonMutation;
+export type UpdateSwapReasonMutationVariables = Generated.UpdateSwapReasonMutationVariables;
 
 export const UpdateSwapReasonDocument: TypedDocumentNode<
   UpdateSwapReasonMutation,
@@ -180,19 +150,11 @@ export const UpdateSwapReasonDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateApplicationMessageInput {
-  publishedAssignmentId: string;
-  employeeId: string;
-  /** An empty text clears it. */
-  applicationMessage: string;
-}
+export type UpdateApplicationMessageInput = Generated.UpdateApplicationMessageInput;
 
-export interface UpdateApplicationMessageMutation {
-  updateApplicationMessage: { success: boolean | null } | null;
-}
-export interface UpdateApplicationMessageMutationVariables {
-  input: UpdateApplicationMessageInput;
-}
+export type UpdateApplicationMessageMutation = Generated.UpdateApplicationMessageMutation;
+export type UpdateApplicationMessageMutationVariables =
+  Generated.UpdateApplicationMessageMutationVariables;
 
 export const UpdateApplicationMessageDocument: TypedDocumentNode<
   UpdateApplicationMessageMutation,

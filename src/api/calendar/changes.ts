@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { DateTimeText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 export interface TimeRecordsChangedSubscription {
   timeRecordsChanged: {
@@ -40,13 +41,7 @@ export const TimeRecordsChangedDocument: TypedDocumentNode<
   }
 `;
 
-export interface MarkPlanTimeAsReadByEmployeeMutation {
-  markPlanTimesAsReadByEmployee: {
-    updatedPublishedAssignmentIds: string[] | null;
-    /** One read instant for all of them. */
-    readByEmployee: DateTimeText | null;
-  } | null;
-}
+export type MarkPlanTimeAsReadByEmployeeMutation = Generated.MarkPlanTimeAsReadByEmployeeMutation;
 export interface MarkPlanTimeAsReadByEmployeeMutationVariables {
   publishedAssignmentIds: string[];
   employeeId: string;

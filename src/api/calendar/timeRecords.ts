@@ -4,7 +4,6 @@ import type {
   ApprovalStatus,
   CalendarDateRead,
   ClockTimeDateRead,
-  DateRange,
   FreelanceStatus,
   UserTimeRecordScope,
 } from "../conventions";
@@ -16,6 +15,7 @@ import type {
   RecordBreak,
   RequiredSkill,
 } from "./places";
+import type * as Generated from "../operations.generated";
 
 export type UserTimeRecordScopeValue = UserTimeRecordScope;
 export type ApprovalStatusValue = ApprovalStatus;
@@ -150,14 +150,7 @@ export type TimeRecord =
 export interface GetUserTimeRecordsQuery {
   userTimeRecords: TimeRecord[] | null;
 }
-export interface GetUserTimeRecordsQueryVariables {
-  organizationId: string;
-  timeRange: DateRange;
-  scope: UserTimeRecordScopeValue;
-  employeeId: string;
-  /** The user group of the request, "me" or "team"; read by the cache, taken by no field. */
-  viewType: string;
-}
+export type GetUserTimeRecordsQueryVariables = Generated.GetUserTimeRecordsQueryVariables;
 
 export const GetUserTimeRecordsDocument: TypedDocumentNode<
   GetUserTimeRecordsQuery,
@@ -361,13 +354,7 @@ export type AbsenceNotesHistoryRecord =
 export interface GetAbsenceNotesHistoryQuery {
   userTimeRecords: AbsenceNotesHistoryRecord[] | null;
 }
-export interface GetAbsenceNotesHistoryQueryVariables {
-  organizationId: string;
-  /** Sent along; the history itself takes no employee. */
-  employeeId?: string;
-  scope: UserTimeRecordScopeValue;
-  timeRange: DateRange;
-}
+export type GetAbsenceNotesHistoryQueryVariables = Generated.GetAbsenceNotesHistoryQueryVariables;
 
 export const GetAbsenceNotesHistoryDocument: TypedDocumentNode<
   GetAbsenceNotesHistoryQuery,

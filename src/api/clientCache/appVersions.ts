@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { DateTimeText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 export interface GetMobileAppVersionsQuery {
   mobileAppVersions: {
@@ -11,7 +12,7 @@ export interface GetMobileAppVersionsQuery {
     criticalAppVersions: string[] | null;
   } | null;
 }
-export type GetMobileAppVersionsQueryVariables = Record<string, never>;
+export type GetMobileAppVersionsQueryVariables = Generated.GetMobileAppVersionsQueryVariables;
 
 export const GetMobileAppVersionsDocument: TypedDocumentNode<
   GetMobileAppVersionsQuery,

@@ -2,8 +2,7 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { DateTimeText } from "../conventions";
 import type { GlobalDataCacheDataTypename } from "./typenames";
-
-type NoVariables = Record<string, never>;
+import type * as Generated from "../operations.generated";
 
 interface CachedEmployeeQuery<TEmployee> {
   cacheData: {
@@ -19,7 +18,7 @@ export type CheckLoggedInEmployeeQuery = CachedEmployeeQuery<{
   id: string;
   status: { isActive: boolean } | null;
 }>;
-export type CheckLoggedInEmployeeQueryVariables = NoVariables;
+export type CheckLoggedInEmployeeQueryVariables = Generated.CheckLoggedInEmployeeQueryVariables;
 
 export const CheckLoggedInEmployeeDocument: TypedDocumentNode<
   CheckLoggedInEmployeeQuery,
@@ -52,7 +51,7 @@ export type GetWorkingSelectionsQuery = CachedEmployeeQuery<{
       }[]
     | null;
 }>;
-export type GetWorkingSelectionsQueryVariables = NoVariables;
+export type GetWorkingSelectionsQueryVariables = Generated.GetWorkingSelectionsQueryVariables;
 
 export const GetWorkingSelectionsDocument: TypedDocumentNode<
   GetWorkingSelectionsQuery,

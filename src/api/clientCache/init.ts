@@ -3,24 +3,17 @@ import type { ApolloCache, TypedDocumentNode } from "@apollo/client";
 import type { CalendarDateRead, DateText } from "../conventions";
 import type {
   AppStateCacheDataTypename,
-  CacheDataTypename,
   GlobalDataCacheDataTypename,
   NetworkConnectionStatusValue,
   QueryExecutionHistoryCacheDataTypename,
 } from "./typenames";
+import type * as Generated from "../operations.generated";
 
 // A new cache is filled in this order: the root structure, the global data, the app state and
 // the query-execution history. The root is written by the cache's creator; the rest here.
 
-export interface InitCacheDataStructureQuery {
-  cacheData: {
-    __typename: CacheDataTypename;
-    appState: { __typename: AppStateCacheDataTypename };
-    globalData: { __typename: GlobalDataCacheDataTypename };
-    queryExecutionHistory: { __typename: QueryExecutionHistoryCacheDataTypename };
-  };
-}
-export type InitCacheDataStructureQueryVariables = Record<string, never>;
+export type InitCacheDataStructureQuery = Generated.InitCacheDataStructureQuery;
+export type InitCacheDataStructureQueryVariables = Generated.InitCacheDataStructureQueryVariables;
 
 // Only ever written into the cache, so it carries no client directive and is never sent.
 export const InitCacheDataStructureDocument: TypedDocumentNode<

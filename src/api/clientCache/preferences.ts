@@ -1,11 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { GlobalDataCacheDataTypename, NetworkConnectionStatusValue } from "./typenames";
-
-// Client-only queries of the app's own state. Readers fall back to the app's defaults for a
-// missing value; these documents only fix what is read.
-
-type NoVariables = Record<string, never>;
+import type * as Generated from "../operations.generated";
 
 interface GlobalDataQuery<TFields> {
   cacheData: {
@@ -30,7 +26,8 @@ export interface WidgetLayoutEntry {
 export type GetCalendarViewPreferenceQuery = GlobalDataQuery<{
   calendarViewPreference: string | null;
 }>;
-export type GetCalendarViewPreferenceQueryVariables = NoVariables;
+export type GetCalendarViewPreferenceQueryVariables =
+  Generated.GetCalendarViewPreferenceQueryVariables;
 
 export const GetCalendarViewPreferenceDocument: TypedDocumentNode<
   GetCalendarViewPreferenceQuery,
@@ -48,7 +45,8 @@ export const GetCalendarViewPreferenceDocument: TypedDocumentNode<
 export type GetDashboardWidgetLayoutQuery = GlobalDataQuery<{
   widgetLayout?: WidgetLayoutEntry[] | null;
 }>;
-export type GetDashboardWidgetLayoutQueryVariables = NoVariables;
+export type GetDashboardWidgetLayoutQueryVariables =
+  Generated.GetDashboardWidgetLayoutQueryVariables;
 
 export const GetDashboardWidgetLayoutDocument: TypedDocumentNode<
   GetDashboardWidgetLayoutQuery,
@@ -81,7 +79,8 @@ export interface GetDeviceNetworkInformationDataQuery {
     };
   } | null;
 }
-export type GetDeviceNetworkInformationDataQueryVariables = NoVariables;
+export type GetDeviceNetworkInformationDataQueryVariables =
+  Generated.GetDeviceNetworkInformationDataQueryVariables;
 
 export const GetDeviceNetworkInformationDataDocument: TypedDocumentNode<
   GetDeviceNetworkInformationDataQuery,
@@ -97,7 +96,7 @@ export const GetDeviceNetworkInformationDataDocument: TypedDocumentNode<
 `;
 
 export type GetSeenPatchNotesQuery = GlobalDataQuery<{ seenPatchNotes: string[] | null }>;
-export type GetSeenPatchNotesQueryVariables = NoVariables;
+export type GetSeenPatchNotesQueryVariables = Generated.GetSeenPatchNotesQueryVariables;
 
 export const GetSeenPatchNotesDocument: TypedDocumentNode<
   GetSeenPatchNotesQuery,
@@ -113,7 +112,7 @@ export const GetSeenPatchNotesDocument: TypedDocumentNode<
 `;
 
 export type GetLanguageDataQuery = GlobalDataQuery<{ selectedLanguage: string | null }>;
-export type GetLanguageDataQueryVariables = NoVariables;
+export type GetLanguageDataQueryVariables = Generated.GetLanguageDataQueryVariables;
 
 export const GetLanguageDataDocument: TypedDocumentNode<
   GetLanguageDataQuery,
@@ -129,7 +128,7 @@ export const GetLanguageDataDocument: TypedDocumentNode<
 `;
 
 export type GetSelectedThemeQuery = GlobalDataQuery<{ selectedTheme: string | null }>;
-export type GetSelectedThemeQueryVariables = NoVariables;
+export type GetSelectedThemeQueryVariables = Generated.GetSelectedThemeQueryVariables;
 
 export const GetSelectedThemeDocument: TypedDocumentNode<
   GetSelectedThemeQuery,

@@ -2,6 +2,7 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { QueryExecution } from "./init";
 import type { CacheDataTypename, QueryExecutionHistoryCacheDataTypename } from "./typenames";
+import type * as Generated from "../operations.generated";
 
 export interface GetQueryExecutionHistoryQuery {
   cacheData: {
@@ -12,7 +13,8 @@ export interface GetQueryExecutionHistoryQuery {
     } | null;
   } | null;
 }
-export type GetQueryExecutionHistoryQueryVariables = Record<string, never>;
+export type GetQueryExecutionHistoryQueryVariables =
+  Generated.GetQueryExecutionHistoryQueryVariables;
 
 export const GetQueryExecutionHistoryDocument: TypedDocumentNode<
   GetQueryExecutionHistoryQuery,
@@ -39,7 +41,8 @@ export interface ExtendCacheDataStructureQuery {
     };
   };
 }
-export type ExtendCacheDataStructureQueryVariables = Record<string, never>;
+export type ExtendCacheDataStructureQueryVariables =
+  Generated.ExtendCacheDataStructureQueryVariables;
 
 // Written into a cache restored from an older state that lacks the history record; never sent.
 export const ExtendCacheDataStructureDocument: TypedDocumentNode<

@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { DateText, DateTimeText, DocumentType, EmployeeDocumentState } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 export type EmployeeDocumentStateValue = EmployeeDocumentState;
 export type DocumentTypeValue = DocumentType;
@@ -8,20 +9,7 @@ export type DocumentTypeValue = DocumentType;
 // Every list below carries its filter of states and release to the employee in the document
 // itself, so that no caller can widen what the employee is shown.
 
-export interface GetEmployeeDocumentsQuery {
-  employeeDocuments: {
-    data:
-      | {
-          __typename?: "EmployeeDocument";
-          id: string;
-          currentState: EmployeeDocumentStateValue;
-          isSeenByEmployee: boolean | null;
-          isAccessibleByEmployee: boolean | null;
-          tags: { __typename?: "DocumentTag"; id: string }[] | null;
-        }[]
-      | null;
-  } | null;
-}
+export type GetEmployeeDocumentsQuery = Generated.GetEmployeeDocumentsQuery;
 export interface GetEmployeeDocumentsQueryVariables {
   employeeId: string;
   organizationId: string;

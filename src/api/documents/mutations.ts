@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { DateText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /** One document as the employee sends it; a field left out is not sent. */
 export interface EmployeeDocumentInput {
@@ -21,18 +22,12 @@ export interface EmployeeDocumentInput {
   tagIds?: string[];
 }
 
-interface SuccessResult {
-  success: boolean | null;
-}
-
 export interface CreateDocumentsInput {
   documents: EmployeeDocumentInput[];
   organizationId: string;
 }
 
-export interface CreateDocumentsMutation {
-  createDocuments: SuccessResult | null;
-}
+export type CreateDocumentsMutation = Generated.CreateDocumentsMutation;
 export interface CreateDocumentsMutationVariables {
   input: CreateDocumentsInput;
 }
@@ -54,9 +49,7 @@ export interface UpdateDocumentInput {
   document: EmployeeDocumentInput;
 }
 
-export interface UpdateDocumentMutation {
-  updateDocument: SuccessResult | null;
-}
+export type UpdateDocumentMutation = Generated.UpdateDocumentMutation;
 export interface UpdateDocumentMutationVariables {
   input: UpdateDocumentInput;
 }
@@ -73,19 +66,11 @@ export const UpdateDocumentDocument: TypedDocumentNode<
 `;
 
 /** The employee's file for a document the planners requested. */
-export interface ApplyRequestedDocumentInput {
-  documentId: string;
-  fileType: string;
-  organizationId: string;
-  s3ObjectKey: string;
-}
+export type ApplyRequestedDocumentInput = Generated.ApplyRequestedDocumentInput;
 
-export interface ApplyRequestedDocumentMutation {
-  applyRequestedDocument: SuccessResult | null;
-}
-export interface ApplyRequestedDocumentMutationVariables {
-  input: ApplyRequestedDocumentInput;
-}
+export type ApplyRequestedDocumentMutation = Generated.ApplyRequestedDocumentMutation;
+export type ApplyRequestedDocumentMutationVariables =
+  Generated.ApplyRequestedDocumentMutationVariables;
 
 export const ApplyRequestedDocumentDocument: TypedDocumentNode<
   ApplyRequestedDocumentMutation,
@@ -98,17 +83,10 @@ export const ApplyRequestedDocumentDocument: TypedDocumentNode<
   }
 `;
 
-export interface WithdrawDocumentInput {
-  organizationId: string;
-  documentId: string;
-}
+export type WithdrawDocumentInput = Generated.WithdrawDocumentInput;
 
-export interface WithdrawDocumentMutation {
-  withdrawDocument: SuccessResult | null;
-}
-export interface WithdrawDocumentMutationVariables {
-  input: WithdrawDocumentInput;
-}
+export type WithdrawDocumentMutation = Generated.WithdrawDocumentMutation;
+export type WithdrawDocumentMutationVariables = Generated.WithdrawDocumentMutationVariables;
 
 export const WithdrawDocumentDocument: TypedDocumentNode<
   WithdrawDocumentMutation,
@@ -121,17 +99,10 @@ export const WithdrawDocumentDocument: TypedDocumentNode<
   }
 `;
 
-export interface MarkDocumentAsSeenInput {
-  documentId: string;
-  organizationId: string;
-}
+export type MarkDocumentAsSeenInput = Generated.MarkDocumentAsSeenInput;
 
-export interface MarkDocumentAsSeenMutation {
-  markDocumentAsSeen: SuccessResult | null;
-}
-export interface MarkDocumentAsSeenMutationVariables {
-  input: MarkDocumentAsSeenInput;
-}
+export type MarkDocumentAsSeenMutation = Generated.MarkDocumentAsSeenMutation;
+export type MarkDocumentAsSeenMutationVariables = Generated.MarkDocumentAsSeenMutationVariables;
 
 export const MarkDocumentAsSeenDocument: TypedDocumentNode<
   MarkDocumentAsSeenMutation,

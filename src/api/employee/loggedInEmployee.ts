@@ -6,6 +6,7 @@ import type {
   DateTimeText,
   EmployeeRole,
 } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 export type EmployeeRoleValue = EmployeeRole;
 export type AccessRightLevelValue = AccessRightLevel;
@@ -237,7 +238,8 @@ export interface OrganizationIdVariables {
 export interface GetLoggedInEmployeeByOrganizationIdQuery {
   loggedInEmployee: LoggedInEmployeeFragment | null;
 }
-export type GetLoggedInEmployeeByOrganizationIdQueryVariables = OrganizationIdVariables;
+export type GetLoggedInEmployeeByOrganizationIdQueryVariables =
+  Generated.GetLoggedInEmployeeByOrganizationIdQueryVariables;
 
 export const GetLoggedInEmployeeByOrganizationIdDocument: TypedDocumentNode<
   GetLoggedInEmployeeByOrganizationIdQuery,
@@ -260,7 +262,7 @@ export interface GetLoggedInEmployeeQuery {
     };
   } | null;
 }
-export type GetLoggedInEmployeeQueryVariables = Record<string, never>;
+export type GetLoggedInEmployeeQueryVariables = Generated.GetLoggedInEmployeeQueryVariables;
 
 export const GetLoggedInEmployeeDocument: TypedDocumentNode<
   GetLoggedInEmployeeQuery,
@@ -278,10 +280,8 @@ export const GetLoggedInEmployeeDocument: TypedDocumentNode<
   ${LoggedInEmployeeFragmentDocument}
 `;
 
-export interface GetLoggedInEmployeeIdQuery {
-  loggedInEmployee: { __typename?: "Employee"; id: string } | null;
-}
-export type GetLoggedInEmployeeIdQueryVariables = OrganizationIdVariables;
+export type GetLoggedInEmployeeIdQuery = Generated.GetLoggedInEmployeeIdQuery;
+export type GetLoggedInEmployeeIdQueryVariables = Generated.GetLoggedInEmployeeIdQueryVariables;
 
 export const GetLoggedInEmployeeIdDocument: TypedDocumentNode<
   GetLoggedInEmployeeIdQuery,

@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { CalendarDateRead, DateText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /** Address of a meal receipt; each part may be null. */
 export interface FoodStampAddressInput {
@@ -45,11 +46,8 @@ export interface GetFoodStampsByDateRangeQuery {
     foodStamps: FoodStampRecord[] | null;
   } | null;
 }
-export interface GetFoodStampsByDateRangeQueryVariables {
-  startDate: DateText;
-  endDate: DateText;
-  organizationId: string;
-}
+export type GetFoodStampsByDateRangeQueryVariables =
+  Generated.GetFoodStampsByDateRangeQueryVariables;
 
 export const GetFoodStampsByDateRangeDocument: TypedDocumentNode<
   GetFoodStampsByDateRangeQuery,
@@ -89,9 +87,7 @@ export const GetFoodStampsByDateRangeDocument: TypedDocumentNode<
   }
 `;
 
-export interface CreateFoodStampMutation {
-  createFoodStamp: { foodStamp: { __typename?: "FoodStamp"; id: string } | null } | null;
-}
+export type CreateFoodStampMutation = Generated.CreateFoodStampMutation;
 export interface CreateFoodStampMutationVariables {
   employeeId: string;
   date: DateText;
@@ -132,11 +128,7 @@ export const CreateFoodStampDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateFoodStampMutation {
-  updateFoodStamp: {
-    foodStamp: { __typename?: "FoodStamp"; id: string; placeName: string | null } | null;
-  } | null;
-}
+export type UpdateFoodStampMutation = Generated.UpdateFoodStampMutation;
 export interface UpdateFoodStampMutationVariables {
   foodStampId: string;
   placeName?: string | null;
@@ -180,13 +172,8 @@ export const UpdateFoodStampDocument: TypedDocumentNode<
   }
 `;
 
-export interface DeleteFoodStampMutation {
-  deleteFoodStamp: { foodStamp: { __typename?: "FoodStamp"; id: string } | null } | null;
-}
-export interface DeleteFoodStampMutationVariables {
-  foodStampId: string;
-  employeeId: string;
-}
+export type DeleteFoodStampMutation = Generated.DeleteFoodStampMutation;
+export type DeleteFoodStampMutationVariables = Generated.DeleteFoodStampMutationVariables;
 
 export const DeleteFoodStampDocument: TypedDocumentNode<
   DeleteFoodStampMutation,
@@ -201,14 +188,8 @@ export const DeleteFoodStampDocument: TypedDocumentNode<
   }
 `;
 
-export interface GetFoodStampPictureQuery {
-  /** `data`: the JPEG photo as base64 text, shown behind "data:image/jpeg;base64,". */
-  foodStampPicture: { data: string | null } | null;
-}
-export interface GetFoodStampPictureQueryVariables {
-  pictureName: string;
-  date: DateText;
-}
+export type GetFoodStampPictureQuery = Generated.GetFoodStampPictureQuery;
+export type GetFoodStampPictureQueryVariables = Generated.GetFoodStampPictureQueryVariables;
 
 export const GetFoodStampPictureDocument: TypedDocumentNode<
   GetFoodStampPictureQuery,

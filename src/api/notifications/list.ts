@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { ClockTimeDateRead } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /**
  * What a notification refers to, as its texts: `type` ("document", "absence", "assignment",
@@ -78,12 +79,9 @@ export function getNotificationsPageVariables(
   return lastId ? { organizationId, lastId } : { organizationId };
 }
 
-export interface GetUnseenNotificationsCountQuery {
-  unseenNotificationsCount: number | null;
-}
-export interface GetUnseenNotificationsCountQueryVariables {
-  organizationId: string;
-}
+export type GetUnseenNotificationsCountQuery = Generated.GetUnseenNotificationsCountQuery;
+export type GetUnseenNotificationsCountQueryVariables =
+  Generated.GetUnseenNotificationsCountQueryVariables;
 
 export const GetUnseenNotificationsCountDocument: TypedDocumentNode<
   GetUnseenNotificationsCountQuery,
@@ -94,18 +92,13 @@ export const GetUnseenNotificationsCountDocument: TypedDocumentNode<
   }
 `;
 
-interface SuccessfulResult {
-  successful: boolean | null;
-}
-
 export interface NotificationIdVariables {
   id: string;
 }
 
-export interface MarkNotificationAsSeenMutation {
-  markNotificationAsSeen: SuccessfulResult | null;
-}
-export type MarkNotificationAsSeenMutationVariables = NotificationIdVariables;
+export type MarkNotificationAsSeenMutation = Generated.MarkNotificationAsSeenMutation;
+export type MarkNotificationAsSeenMutationVariables =
+  Generated.MarkNotificationAsSeenMutationVariables;
 
 export const MarkNotificationAsSeenDocument: TypedDocumentNode<
   MarkNotificationAsSeenMutation,
@@ -118,10 +111,8 @@ export const MarkNotificationAsSeenDocument: TypedDocumentNode<
   }
 `;
 
-export interface DeleteNotificationMutation {
-  markNotificationAsDeleted: SuccessfulResult | null;
-}
-export type DeleteNotificationMutationVariables = NotificationIdVariables;
+export type DeleteNotificationMutation = Generated.DeleteNotificationMutation;
+export type DeleteNotificationMutationVariables = Generated.DeleteNotificationMutationVariables;
 
 export const DeleteNotificationDocument: TypedDocumentNode<
   DeleteNotificationMutation,
@@ -139,10 +130,9 @@ export interface OrganizationNotificationsVariables {
   organizationId: string;
 }
 
-export interface MarkAllNotificationsAsSeenMutation {
-  markAllNotificationsAsSeen: SuccessfulResult | null;
-}
-export type MarkAllNotificationsAsSeenMutationVariables = OrganizationNotificationsVariables;
+export type MarkAllNotificationsAsSeenMutation = Generated.MarkAllNotificationsAsSeenMutation;
+export type MarkAllNotificationsAsSeenMutationVariables =
+  Generated.MarkAllNotificationsAsSeenMutationVariables;
 
 export const MarkAllNotificationsAsSeenDocument: TypedDocumentNode<
   MarkAllNotificationsAsSeenMutation,
@@ -155,10 +145,9 @@ export const MarkAllNotificationsAsSeenDocument: TypedDocumentNode<
   }
 `;
 
-export interface DeleteAllNotificationsMutation {
-  markAllNotificationsAsDeleted: SuccessfulResult | null;
-}
-export type DeleteAllNotificationsMutationVariables = OrganizationNotificationsVariables;
+export type DeleteAllNotificationsMutation = Generated.DeleteAllNotificationsMutation;
+export type DeleteAllNotificationsMutationVariables =
+  Generated.DeleteAllNotificationsMutationVariables;
 
 export const DeleteAllNotificationsDocument: TypedDocumentNode<
   DeleteAllNotificationsMutation,

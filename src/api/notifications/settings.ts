@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import type * as Generated from "../operations.generated";
 
 // The notification types of the settings, by the group of the result that holds them, in the
 // server's order.
@@ -48,19 +49,10 @@ export interface NotificationChannelSettings {
   pushNotification: boolean | null;
 }
 
-export interface NotificationSettingsInput {
-  organizationId: string;
-}
+export type NotificationSettingsInput = Generated.NotificationSettingsInput;
 
-export interface GetNotificationSettingsQuery {
-  notificationSettings: {
-    employee: Record<EmployeeNotificationType, NotificationChannelSettings | null> | null;
-    planner: Record<PlannerNotificationType, NotificationChannelSettings | null> | null;
-  } | null;
-}
-export interface GetNotificationSettingsQueryVariables {
-  input: NotificationSettingsInput;
-}
+export type GetNotificationSettingsQuery = Generated.GetNotificationSettingsQuery;
+export type GetNotificationSettingsQueryVariables = Generated.GetNotificationSettingsQueryVariables;
 
 export const GetNotificationSettingsDocument: TypedDocumentNode<
   GetNotificationSettingsQuery,
@@ -244,9 +236,7 @@ export type UpdateNotificationSettingsInput = { organizationId: string } & {
   [type in EditableNotificationType]?: NotificationChannelSwitches;
 };
 
-export interface UpdateNotificationSettingsMutation {
-  updateNotificationSettings: { successful: boolean | null } | null;
-}
+export type UpdateNotificationSettingsMutation = Generated.UpdateNotificationSettingsMutation;
 export interface UpdateNotificationSettingsMutationVariables {
   input: UpdateNotificationSettingsInput;
 }

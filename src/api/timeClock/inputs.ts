@@ -1,4 +1,5 @@
 import type { DateTimeText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 // Input shapes the time clock sends with its punches and requests. A field left out is not sent.
 
@@ -27,15 +28,9 @@ export interface ApplicationForOverTimeReasonInput {
   value: string;
 }
 
-export interface CoordinatesInput {
-  latitude: number;
-  longitude: number;
-}
+export type CoordinatesInput = Generated.CoordinatesInput;
 
-export interface GpsErrorInput {
-  code: number;
-  message: string;
-}
+export type GpsErrorInput = Generated.GpsErrorInput;
 
 /** Where the punch was made: one of the two, or neither without the organisation's GPS switch. */
 export interface PunchPositionInput {
@@ -70,10 +65,7 @@ export interface PunchOutInput extends PunchPositionInput {
   comments: PunchTimeCommentInput[];
 }
 
-export interface CancelPunchTimeInput {
-  employeeId: string;
-  punchTimeId: string;
-}
+export type CancelPunchTimeInput = Generated.CancelPunchTimeInput;
 
 export interface RePunchInInput {
   punchTimeId: string;
@@ -116,8 +108,4 @@ export interface SubmitMissedAssignmentRequestInput {
   comment: PunchTimeCommentInput;
 }
 
-export interface UploadVoiceMessageInput {
-  s3ObjectKey: string;
-  /** "data:audio/mp3;base64," followed by the recording. */
-  voiceMessageFile: string;
-}
+export type UploadVoiceMessageInput = Generated.UploadVoiceMessageInput;

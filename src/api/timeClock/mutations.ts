@@ -1,7 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type {
-  CancelPunchTimeInput,
   CreatePlannedPunchTimeInput,
   CreateUnplannedPunchTimeInput,
   PunchOutInput,
@@ -10,21 +9,10 @@ import type {
   StopCurrentBreakInput,
   SubmitAutomaticPunchOutRequestInput,
   SubmitMissedAssignmentRequestInput,
-  UploadVoiceMessageInput,
 } from "./inputs";
+import type * as Generated from "../operations.generated";
 
-interface PunchTimeIdResult {
-  __typename?: "PunchTime";
-  id: string;
-}
-
-interface SuccessResult {
-  success: boolean | null;
-}
-
-export interface CreatePlannedPunchTimeMutation {
-  punchInPlanned: PunchTimeIdResult | null;
-}
+export type CreatePlannedPunchTimeMutation = Generated.CreatePlannedPunchTimeMutation;
 export interface CreatePlannedPunchTimeMutationVariables {
   plannedInput: CreatePlannedPunchTimeInput;
 }
@@ -40,9 +28,7 @@ export const CreatePlannedPunchTimeDocument: TypedDocumentNode<
   }
 `;
 
-export interface CreateUnplannedPunchTimeMutation {
-  punchInUnplanned: PunchTimeIdResult | null;
-}
+export type CreateUnplannedPunchTimeMutation = Generated.CreateUnplannedPunchTimeMutation;
 export interface CreateUnplannedPunchTimeMutationVariables {
   unplannedInput: CreateUnplannedPunchTimeInput;
 }
@@ -58,9 +44,7 @@ export const CreateUnplannedPunchTimeDocument: TypedDocumentNode<
   }
 `;
 
-export interface PunchOutMutation {
-  punchOut: PunchTimeIdResult | null;
-}
+export type PunchOutMutation = Generated.PunchOutMutation;
 export interface PunchOutMutationVariables {
   input: PunchOutInput;
 }
@@ -73,12 +57,8 @@ export const PunchOutDocument: TypedDocumentNode<PunchOutMutation, PunchOutMutat
   }
 `;
 
-export interface CancelPunchTimeMutation {
-  cancelPunchTime: SuccessResult | null;
-}
-export interface CancelPunchTimeMutationVariables {
-  input: CancelPunchTimeInput;
-}
+export type CancelPunchTimeMutation = Generated.CancelPunchTimeMutation;
+export type CancelPunchTimeMutationVariables = Generated.CancelPunchTimeMutationVariables;
 
 export const CancelPunchTimeDocument: TypedDocumentNode<
   CancelPunchTimeMutation,
@@ -91,9 +71,7 @@ export const CancelPunchTimeDocument: TypedDocumentNode<
   }
 `;
 
-export interface RePunchInMutation {
-  rePunchIn: PunchTimeIdResult | null;
-}
+export type RePunchInMutation = Generated.RePunchInMutation;
 export interface RePunchInMutationVariables {
   input: RePunchInInput;
 }
@@ -107,9 +85,7 @@ export const RePunchInDocument: TypedDocumentNode<RePunchInMutation, RePunchInMu
     }
   `;
 
-export interface StartPunchTimeBreakMutation {
-  startPunchTimeBreak: PunchTimeIdResult | null;
-}
+export type StartPunchTimeBreakMutation = Generated.StartPunchTimeBreakMutation;
 export interface StartPunchTimeBreakMutationVariables {
   input: StartPunchTimeBreakInput;
 }
@@ -125,12 +101,7 @@ export const StartPunchTimeBreakDocument: TypedDocumentNode<
   }
 `;
 
-export interface StopCurrentBreakMutation {
-  stopCurrentBreak: {
-    /** Whole minutes of the break just closed. */
-    closedBreakDurationMinutes: number | null;
-  } | null;
-}
+export type StopCurrentBreakMutation = Generated.StopCurrentBreakMutation;
 export interface StopCurrentBreakMutationVariables {
   input: StopCurrentBreakInput;
 }
@@ -146,9 +117,8 @@ export const StopCurrentBreakDocument: TypedDocumentNode<
   }
 `;
 
-export interface SubmitAutomaticPunchOutRequestMutation {
-  submitAutomaticPunchOutRequest: SuccessResult | null;
-}
+export type SubmitAutomaticPunchOutRequestMutation =
+  Generated.SubmitAutomaticPunchOutRequestMutation;
 export interface SubmitAutomaticPunchOutRequestMutationVariables {
   input: SubmitAutomaticPunchOutRequestInput;
 }
@@ -164,9 +134,7 @@ export const SubmitAutomaticPunchOutRequestDocument: TypedDocumentNode<
   }
 `;
 
-export interface SubmitMissedAssignmentRequestMutation {
-  submitMissedAssignmentRequest: SuccessResult | null;
-}
+export type SubmitMissedAssignmentRequestMutation = Generated.SubmitMissedAssignmentRequestMutation;
 export interface SubmitMissedAssignmentRequestMutationVariables {
   input: SubmitMissedAssignmentRequestInput;
 }
@@ -182,12 +150,8 @@ export const SubmitMissedAssignmentRequestDocument: TypedDocumentNode<
   }
 `;
 
-export interface UploadVoiceMessageMutation {
-  uploadVoiceMessage: SuccessResult | null;
-}
-export interface UploadVoiceMessageMutationVariables {
-  input: UploadVoiceMessageInput;
-}
+export type UploadVoiceMessageMutation = Generated.UploadVoiceMessageMutation;
+export type UploadVoiceMessageMutationVariables = Generated.UploadVoiceMessageMutationVariables;
 
 export const UploadVoiceMessageDocument: TypedDocumentNode<
   UploadVoiceMessageMutation,

@@ -5,6 +5,7 @@ import type { EmployeeRoleValue } from "../employee";
 import { proposalSelection } from "./proposals";
 import type { Proposal, ProposalVariables } from "./proposals";
 import type { BreakSettingRecord, SettingScopeRecord, TimeTrackingSettingRecord } from "./settings";
+import type * as Generated from "../operations.generated";
 
 export interface GetPunchProcessHandlerDataQuery {
   loggedInEmployee: {
@@ -52,9 +53,8 @@ export interface GetPunchProcessHandlerDataQuery {
     | null;
   breakSettings: BreakSettingRecord[] | null;
 }
-export interface GetPunchProcessHandlerDataQueryVariables {
-  organizationId: string;
-}
+export type GetPunchProcessHandlerDataQueryVariables =
+  Generated.GetPunchProcessHandlerDataQueryVariables;
 
 export const GetPunchProcessHandlerDataDocument: TypedDocumentNode<
   GetPunchProcessHandlerDataQuery,
