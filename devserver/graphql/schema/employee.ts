@@ -77,7 +77,7 @@ export const employeeTypeDefs = /* GraphQL */ `
 
   type Organization {
     id: ID!
-    name: String
+    name: String!
     customerNumber: String
     timeZone: String
     featureFlags: [FeatureFlag!]

@@ -94,9 +94,7 @@ export interface TermsAndConditionsRecord {
   text: string;
 }
 
-export interface GetTermsAndConditionsQuery {
-  getTermsAndConditionsForAccount: TermsAndConditionsRecord[] | null;
-}
+export type GetTermsAndConditionsQuery = Generated.GetTermsAndConditionsQuery;
 export type GetTermsAndConditionsQueryVariables = Generated.GetTermsAndConditionsQueryVariables;
 
 export const GetTermsAndConditionsDocument: TypedDocumentNode<
@@ -111,14 +109,7 @@ export const GetTermsAndConditionsDocument: TypedDocumentNode<
   }
 `;
 
-export interface GetInitDataForUserPreferencesQuery {
-  getUnconfirmedTermsAndConditionsForAccount: TermsAndConditionsRecord[] | null;
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    account: { __typename?: "KorvaloAccount"; languagePreference: string | null } | null;
-  } | null;
-}
+export type GetInitDataForUserPreferencesQuery = Generated.GetInitDataForUserPreferencesQuery;
 export type GetInitDataForUserPreferencesQueryVariables =
   Generated.GetInitDataForUserPreferencesQueryVariables;
 
@@ -144,9 +135,8 @@ export type ConfirmedTermsAndConditionsInput = Generated.ConfirmedTermsAndCondit
 
 export type UpdateConfirmedTermsAndConditionsMutation =
   Generated.UpdateConfirmedTermsAndConditionsMutation;
-export interface UpdateConfirmedTermsAndConditionsMutationVariables {
-  confirmedTermsAndConditions: ConfirmedTermsAndConditionsInput[];
-}
+export type UpdateConfirmedTermsAndConditionsMutationVariables =
+  Generated.UpdateConfirmedTermsAndConditionsMutationVariables;
 
 export const UpdateConfirmedTermsAndConditionsDocument: TypedDocumentNode<
   UpdateConfirmedTermsAndConditionsMutation,

@@ -74,20 +74,10 @@ export const SetHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<
   }
 `;
 
-export interface SendFeedbackInput {
-  /** 1 to 500 characters. */
-  feedback: string;
-  organizationId: string;
-  /** Lines of device facts joined by line breaks, ending with the app version. */
-  deviceInformation: string;
-  /** A screenshot: its name and the whole file as a data URL. */
-  file?: { name: string; base64: string };
-}
+export type SendFeedbackInput = Generated.SendFeedbackInput;
 
 export type SendFeedbackMutation = Generated.SendFeedbackMutation;
-export interface SendFeedbackMutationVariables {
-  input: SendFeedbackInput;
-}
+export type SendFeedbackMutationVariables = Generated.SendFeedbackMutationVariables;
 
 export const SendFeedbackDocument: TypedDocumentNode<
   SendFeedbackMutation,

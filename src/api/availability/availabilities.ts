@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateText } from "../conventions";
+import type { CalendarDateRead } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** One stored statement: true suits, false does not suit, null says nothing. */
@@ -99,19 +99,11 @@ export const GetAvailabilitiesByDateRangeDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateWeekAvailabilitiesInput {
-  employeeId: string;
-  /** Only the shifts and days whose value differs from what is stored. */
-  shiftsAvailabilities: {
-    shiftId: string;
-    availabilities: { date: DateText; available: boolean | null }[];
-  }[];
-}
+export type UpdateWeekAvailabilitiesInput = Generated.UpdateWeekAvailabilitiesInput;
 
 export type UpdateWeekAvailabilitiesMutation = Generated.UpdateWeekAvailabilitiesMutation;
-export interface UpdateWeekAvailabilitiesMutationVariables {
-  input: UpdateWeekAvailabilitiesInput;
-}
+export type UpdateWeekAvailabilitiesMutationVariables =
+  Generated.UpdateWeekAvailabilitiesMutationVariables;
 
 export const UpdateWeekAvailabilitiesDocument: TypedDocumentNode<
   UpdateWeekAvailabilitiesMutation,

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateText } from "../conventions";
+import type { CalendarDateRead } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** One day, the whole week from `date`, or several days of the week from `date`. */
@@ -50,20 +50,10 @@ export const GetEmployeeNotesByDateRangeDocument: TypedDocumentNode<
   }
 `;
 
-export interface CreateEmployeeNoteInput {
-  employeeId: string;
-  /** The day of a "daily" note, otherwise the week's Monday. */
-  date: DateText;
-  text: string;
-  noteType: EmployeeNoteType;
-  /** The selected days in the order of selection, for "multiple-days" only; otherwise null. */
-  daysOfWeek: string[] | null;
-}
+export type CreateEmployeeNoteInput = Generated.CreateEmployeeNoteInput;
 
 export type CreateEmployeeNoteMutation = Generated.CreateEmployeeNoteMutation;
-export interface CreateEmployeeNoteMutationVariables {
-  input: CreateEmployeeNoteInput;
-}
+export type CreateEmployeeNoteMutationVariables = Generated.CreateEmployeeNoteMutationVariables;
 
 export const CreateEmployeeNoteDocument: TypedDocumentNode<
   CreateEmployeeNoteMutation,
@@ -78,14 +68,10 @@ export const CreateEmployeeNoteDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateEmployeeNoteInput extends CreateEmployeeNoteInput {
-  id: string;
-}
+export type UpdateEmployeeNoteInput = Generated.UpdateEmployeeNoteInput;
 
 export type UpdateEmployeeNoteMutation = Generated.UpdateEmployeeNoteMutation;
-export interface UpdateEmployeeNoteMutationVariables {
-  input: UpdateEmployeeNoteInput;
-}
+export type UpdateEmployeeNoteMutationVariables = Generated.UpdateEmployeeNoteMutationVariables;
 
 export const UpdateEmployeeNoteDocument: TypedDocumentNode<
   UpdateEmployeeNoteMutation,

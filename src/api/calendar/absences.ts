@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateTimeText } from "../conventions";
+import type { CalendarDateRead } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export interface AbsenceBlocker {
@@ -41,20 +41,10 @@ export const GetAbsenceBlockersForLoggedInEmployeeDocument: TypedDocumentNode<
   }
 `;
 
-export interface ApplyForAbsenceInput {
-  /** Instants as `ClockTimeDate` text. */
-  start: DateTimeText;
-  end: DateTimeText;
-  absenceCategoryId: string;
-  employeeId: string;
-  organizationId: string;
-  reason?: string;
-}
+export type ApplyForAbsenceInput = Generated.ApplyForAbsenceInput;
 
 export type ApplyForAbsenceMutation = Generated.ApplyForAbsenceMutation;
-export interface ApplyForAbsenceMutationVariables {
-  input: ApplyForAbsenceInput;
-}
+export type ApplyForAbsenceMutationVariables = Generated.ApplyForAbsenceMutationVariables;
 
 export const ApplyForAbsenceDocument: TypedDocumentNode<
   ApplyForAbsenceMutation,

@@ -1,23 +1,15 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { FreelanceStatusValue } from "./timeRecords";
 import type * as Generated from "../operations.generated";
 
 // Applications, swaps and freelance answers on shifts. After each the caller reloads the
 // shift's date through the calendar's data-change listeners.
 
-export interface ApplyForOpenAssignmentInput {
-  /** The id of the open shift (`RawPublishedVacantPlanTime`). */
-  publishedAssignmentId: string;
-  employeeId: string;
-  /** Absent when the organisation assigns open shifts automatically. */
-  applicationMessage?: string;
-}
+export type ApplyForOpenAssignmentInput = Generated.ApplyForOpenAssignmentInput;
 
 export type ApplyForOpenAssignmentMutation = Generated.ApplyForOpenAssignmentMutation;
-export interface ApplyForOpenAssignmentMutationVariables {
-  input: ApplyForOpenAssignmentInput;
-}
+export type ApplyForOpenAssignmentMutationVariables =
+  Generated.ApplyForOpenAssignmentMutationVariables;
 
 export const ApplyForOpenAssignmentDocument: TypedDocumentNode<
   ApplyForOpenAssignmentMutation,
@@ -30,18 +22,11 @@ export const ApplyForOpenAssignmentDocument: TypedDocumentNode<
   }
 `;
 
-export interface ApplyForSwapAssignmentInput {
-  /** The `rawPublishedPlanTimeId` of a shift offered for swap. */
-  publishedAssignmentId: string;
-  employeeId: string;
-  /** Absent when the organisation assigns swap shifts automatically. */
-  applicationMessage?: string;
-}
+export type ApplyForSwapAssignmentInput = Generated.ApplyForSwapAssignmentInput;
 
 export type ApplyForSwapAssignmentMutation = Generated.ApplyForSwapAssignmentMutation;
-export interface ApplyForSwapAssignmentMutationVariables {
-  input: ApplyForSwapAssignmentInput;
-}
+export type ApplyForSwapAssignmentMutationVariables =
+  Generated.ApplyForSwapAssignmentMutationVariables;
 
 export const ApplyForSwapAssignmentDocument: TypedDocumentNode<
   ApplyForSwapAssignmentMutation,
@@ -87,16 +72,10 @@ export const WithdrawSwapAssignmentDocument: TypedDocumentNode<
   }
 `;
 
-export interface OfferSwapShiftInput {
-  swapReason?: string;
-  publishedAssignmentId: string;
-  employeeId: string;
-}
+export type OfferSwapShiftInput = Generated.OfferSwapShiftInput;
 
 export type OfferSwapShiftMutation = Generated.OfferSwapShiftMutation;
-export interface OfferSwapShiftMutationVariables {
-  input: OfferSwapShiftInput;
-}
+export type OfferSwapShiftMutationVariables = Generated.OfferSwapShiftMutationVariables;
 
 export const OfferSwapShiftDocument: TypedDocumentNode<
   OfferSwapShiftMutation,
@@ -109,19 +88,11 @@ export const OfferSwapShiftDocument: TypedDocumentNode<
   }
 `;
 
-export interface EditFreelanceAssignmentStatusInput {
-  /** The shift's `rawPublishedPlanTimeId`. */
-  publishedAssignmentId: string;
-  employeeId: string;
-  freelanceStatus: Exclude<FreelanceStatusValue, "NEW">;
-  /** Asked only when withdrawing. */
-  reason?: string;
-}
+export type EditFreelanceAssignmentStatusInput = Generated.EditFreelanceAssignmentStatusInput;
 
 export type EditFreelanceAssignmentStatusMutation = Generated.EditFreelanceAssignmentStatusMutation;
-export interface EditFreelanceAssignmentStatusMutationVariables {
-  input: EditFreelanceAssignmentStatusInput;
-}
+export type EditFreelanceAssignmentStatusMutationVariables =
+  Generated.EditFreelanceAssignmentStatusMutationVariables;
 
 export const EditFreelanceAssignmentStatusDocument: TypedDocumentNode<
   EditFreelanceAssignmentStatusMutation,

@@ -1,20 +1,10 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateTimeText } from "../conventions";
 import type * as Generated from "../operations.generated";
 
-export interface TimeRecordsChangedSubscription {
-  timeRecordsChanged: {
-    /** ISO date-times of the changed records. */
-    events: { date: DateTimeText }[] | null;
-  } | null;
-}
-export interface TimeRecordsChangedSubscriptionVariables {
-  organizationId: string;
-  employeeId: string;
-  workspaceIds: string[];
-  locationIds: string[];
-}
+export type TimeRecordsChangedSubscription = Generated.TimeRecordsChangedSubscription;
+export type TimeRecordsChangedSubscriptionVariables =
+  Generated.TimeRecordsChangedSubscriptionVariables;
 
 export const TimeRecordsChangedDocument: TypedDocumentNode<
   TimeRecordsChangedSubscription,
@@ -42,10 +32,8 @@ export const TimeRecordsChangedDocument: TypedDocumentNode<
 `;
 
 export type MarkPlanTimeAsReadByEmployeeMutation = Generated.MarkPlanTimeAsReadByEmployeeMutation;
-export interface MarkPlanTimeAsReadByEmployeeMutationVariables {
-  publishedAssignmentIds: string[];
-  employeeId: string;
-}
+export type MarkPlanTimeAsReadByEmployeeMutationVariables =
+  Generated.MarkPlanTimeAsReadByEmployeeMutationVariables;
 
 export const MarkPlanTimeAsReadByEmployeeDocument: TypedDocumentNode<
   MarkPlanTimeAsReadByEmployeeMutation,

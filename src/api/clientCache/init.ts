@@ -4,7 +4,6 @@ import type { CalendarDateRead, DateText } from "../conventions";
 import type {
   AppStateCacheDataTypename,
   GlobalDataCacheDataTypename,
-  NetworkConnectionStatusValue,
   QueryExecutionHistoryCacheDataTypename,
 } from "./typenames";
 import type * as Generated from "../operations.generated";
@@ -36,14 +35,18 @@ export const InitCacheDataStructureDocument: TypedDocumentNode<
   }
 `;
 
-export interface InitGlobalDataCacheDataFragment {
+// The defaults are written with the records' type names, which the cache keys them by.
+export type InitGlobalDataCacheDataFragment = Omit<
+  Generated.InitGlobalDataCacheDataFragment,
+  "loggedInEmployee"
+> & {
   __typename: GlobalDataCacheDataTypename;
-  loggedInEmployee: { __typename: "Employee"; id: string; organizationId: string } | null;
-  selectedLanguage: string;
-  selectedTheme: string;
-  calendarViewPreference: string;
-  seenPatchNotes: string[];
-}
+  loggedInEmployee:
+    | (NonNullable<Generated.InitGlobalDataCacheDataFragment["loggedInEmployee"]> & {
+        __typename: "Employee";
+      })
+    | null;
+};
 
 export const InitGlobalDataCacheDataDocument: TypedDocumentNode<InitGlobalDataCacheDataFragment> = gql`
   fragment InitGlobalDataCacheData on GlobalDataCacheData {
@@ -58,13 +61,9 @@ export const InitGlobalDataCacheDataDocument: TypedDocumentNode<InitGlobalDataCa
   }
 `;
 
-export interface InitAppStateCacheDataFragment {
+export type InitAppStateCacheDataFragment = Generated.InitAppStateCacheDataFragment & {
   __typename: AppStateCacheDataTypename;
-  isAppActive: boolean;
-  networkConnectionStatus: NetworkConnectionStatusValue;
-  isInitialDataLoaded: boolean;
-  isDataRestoredFromPersistor: boolean;
-}
+};
 
 export const InitAppStateCacheDataDocument: TypedDocumentNode<InitAppStateCacheDataFragment> = gql`
   fragment InitAppStateCacheData on AppStateCacheData {

@@ -30,8 +30,7 @@ export const EmployeeDocumentState = {
   Requested: "REQUESTED",
   RequestedConfirmation: "REQUESTED_CONFIRMATION",
 } as const;
-export type EmployeeDocumentState =
-  (typeof EmployeeDocumentState)[keyof typeof EmployeeDocumentState];
+export type EmployeeDocumentState = Generated.EmployeeDocumentState;
 
 export const DocumentType = {
   Certification: "CERTIFICATION",
@@ -81,14 +80,13 @@ export const NetworkConnectionStatus = {
   Disconnected: "DISCONNECTED",
   Good: "GOOD",
 } as const;
-export type NetworkConnectionStatus =
-  (typeof NetworkConnectionStatus)[keyof typeof NetworkConnectionStatus];
+export type NetworkConnectionStatus = Generated.NetworkConnectionStatus;
 
 export const UserTimeRecordScope = {
   Self: "SELF",
   SelfAndRelated: "SELF_AND_RELATED",
 } as const;
-export type UserTimeRecordScope = (typeof UserTimeRecordScope)[keyof typeof UserTimeRecordScope];
+export type UserTimeRecordScope = Generated.UserTimeRecordScope;
 
 // The schema declares these too: a value added or renamed on one side fails the typecheck.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

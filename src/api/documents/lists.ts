@@ -10,12 +10,7 @@ export type DocumentTypeValue = DocumentType;
 // itself, so that no caller can widen what the employee is shown.
 
 export type GetEmployeeDocumentsQuery = Generated.GetEmployeeDocumentsQuery;
-export interface GetEmployeeDocumentsQueryVariables {
-  employeeId: string;
-  organizationId: string;
-  documentDateStart?: DateText;
-  documentDateEnd?: DateText;
-}
+export type GetEmployeeDocumentsQueryVariables = Generated.GetEmployeeDocumentsQueryVariables;
 
 export const GetEmployeeDocumentsDocument: TypedDocumentNode<
   GetEmployeeDocumentsQuery,
@@ -60,14 +55,8 @@ export interface DocumentTagRecord {
   color: string | null;
 }
 
-export interface GetDocumentTagsQuery {
-  documentTags: DocumentTagRecord[] | null;
-}
-export interface GetDocumentTagsQueryVariables {
-  organizationId: string;
-  /** Without it, the organisation's tags; with it, the tags of that one document. */
-  documentId?: string;
-}
+export type GetDocumentTagsQuery = Generated.GetDocumentTagsQuery;
+export type GetDocumentTagsQueryVariables = Generated.GetDocumentTagsQueryVariables;
 
 export const GetDocumentTagsDocument: TypedDocumentNode<
   GetDocumentTagsQuery,
@@ -113,16 +102,9 @@ export interface EmployeeDocumentsQuery {
   employeeDocuments: { data: EmployeeDocumentRecord[] | null } | null;
 }
 
-export type GetEmployeeDocumentsByTagQuery = EmployeeDocumentsQuery;
-export interface GetEmployeeDocumentsByTagQueryVariables {
-  employeeId: string;
-  organizationId: string;
-  tagId: string;
-  documentDateStart?: DateText;
-  documentDateEnd?: DateText;
-  creationDateStart?: DateText;
-  creationDateEnd?: DateText;
-}
+export type GetEmployeeDocumentsByTagQuery = Generated.GetEmployeeDocumentsByTagQuery;
+export type GetEmployeeDocumentsByTagQueryVariables =
+  Generated.GetEmployeeDocumentsByTagQueryVariables;
 
 export const GetEmployeeDocumentsByTagDocument: TypedDocumentNode<
   GetEmployeeDocumentsByTagQuery,
@@ -173,13 +155,10 @@ export const GetEmployeeDocumentsByTagDocument: TypedDocumentNode<
   }
 `;
 
-export type GetEmployeeDocumentsWithoutTagFilterQuery = EmployeeDocumentsQuery;
-export interface GetEmployeeDocumentsWithoutTagFilterQueryVariables {
-  employeeId: string;
-  organizationId: string;
-  creationDateStart?: DateText;
-  creationDateEnd?: DateText;
-}
+export type GetEmployeeDocumentsWithoutTagFilterQuery =
+  Generated.GetEmployeeDocumentsWithoutTagFilterQuery;
+export type GetEmployeeDocumentsWithoutTagFilterQueryVariables =
+  Generated.GetEmployeeDocumentsWithoutTagFilterQueryVariables;
 
 export const GetEmployeeDocumentsWithoutTagFilterDocument: TypedDocumentNode<
   GetEmployeeDocumentsWithoutTagFilterQuery,

@@ -1,36 +1,14 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateText } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** One document as the employee sends it; a field left out is not sent. */
-export interface EmployeeDocumentInput {
-  employeeId: string;
-  /** Object key from the upload address; absent when no new file was chosen. */
-  s3ObjectKey?: string;
-  /** MIME type; absent together with `s3ObjectKey`. */
-  fileType?: string;
-  title: string;
-  /** Sent only when it is not empty and differs from the stored note. */
-  note?: string;
-  shouldNotifyOnExpire: false;
-  isAccessibleByEmployee: true;
-  currentState: "APPLIED";
-  /** Today's local date. */
-  fileUploadDate: DateText;
-  /** The chosen tag alone; absent without a tag. */
-  tagIds?: string[];
-}
+export type EmployeeDocumentInput = Generated.EmployeeDocumentInput;
 
-export interface CreateDocumentsInput {
-  documents: EmployeeDocumentInput[];
-  organizationId: string;
-}
+export type CreateDocumentsInput = Generated.CreateDocumentsInput;
 
 export type CreateDocumentsMutation = Generated.CreateDocumentsMutation;
-export interface CreateDocumentsMutationVariables {
-  input: CreateDocumentsInput;
-}
+export type CreateDocumentsMutationVariables = Generated.CreateDocumentsMutationVariables;
 
 export const CreateDocumentsDocument: TypedDocumentNode<
   CreateDocumentsMutation,
@@ -43,16 +21,10 @@ export const CreateDocumentsDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateDocumentInput {
-  organizationId: string;
-  documentId: string;
-  document: EmployeeDocumentInput;
-}
+export type UpdateDocumentInput = Generated.UpdateDocumentInput;
 
 export type UpdateDocumentMutation = Generated.UpdateDocumentMutation;
-export interface UpdateDocumentMutationVariables {
-  input: UpdateDocumentInput;
-}
+export type UpdateDocumentMutationVariables = Generated.UpdateDocumentMutationVariables;
 
 export const UpdateDocumentDocument: TypedDocumentNode<
   UpdateDocumentMutation,

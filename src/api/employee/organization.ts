@@ -2,9 +2,7 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type * as Generated from "../operations.generated";
 
-export interface GetOrganizationNameQuery {
-  organization: { __typename?: "Organization"; id: string; name: string } | null;
-}
+export type GetOrganizationNameQuery = Generated.GetOrganizationNameQuery;
 export type GetOrganizationNameQueryVariables = Generated.GetOrganizationNameQueryVariables;
 
 export const GetOrganizationNameDocument: TypedDocumentNode<

@@ -1,15 +1,10 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateText } from "../conventions";
+import type { CalendarDateRead } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** Address of a meal receipt; each part may be null. */
-export interface FoodStampAddressInput {
-  streetName: string | null;
-  streetNumber: number | null;
-  city: string | null;
-  postcode: number | null;
-}
+export type FoodStampAddressInput = Generated.FoodStampAddressInput;
 
 export interface FoodStampRefund {
   submitAmount: number | null;
@@ -88,16 +83,7 @@ export const GetFoodStampsByDateRangeDocument: TypedDocumentNode<
 `;
 
 export type CreateFoodStampMutation = Generated.CreateFoodStampMutation;
-export interface CreateFoodStampMutationVariables {
-  employeeId: string;
-  date: DateText;
-  address?: FoodStampAddressInput | null;
-  /** The typed amount with its first comma read as the decimal point. */
-  submitAmount: number;
-  /** JPEG photo as base64 text without a data-URL prefix. */
-  picture?: string | null;
-  placeName: string;
-}
+export type CreateFoodStampMutationVariables = Generated.CreateFoodStampMutationVariables;
 
 export const CreateFoodStampDocument: TypedDocumentNode<
   CreateFoodStampMutation,
@@ -129,16 +115,7 @@ export const CreateFoodStampDocument: TypedDocumentNode<
 `;
 
 export type UpdateFoodStampMutation = Generated.UpdateFoodStampMutation;
-export interface UpdateFoodStampMutationVariables {
-  foodStampId: string;
-  placeName?: string | null;
-  date?: DateText | null;
-  address?: FoodStampAddressInput | null;
-  submitAmount?: number | null;
-  /** Only when a new photo was taken. */
-  picture?: string | null;
-  employeeId: string;
-}
+export type UpdateFoodStampMutationVariables = Generated.UpdateFoodStampMutationVariables;
 
 export const UpdateFoodStampDocument: TypedDocumentNode<
   UpdateFoodStampMutation,

@@ -26,11 +26,7 @@ export interface GetNotificationsQuery {
     pageInfo: { endCursor: string | null; hasNextPage: boolean } | null;
   } | null;
 }
-export interface GetNotificationsQueryVariables {
-  organizationId: string;
-  /** The `endCursor` of the page before; left out for the first page. */
-  lastId?: string;
-}
+export type GetNotificationsQueryVariables = Generated.GetNotificationsQueryVariables;
 
 // The organisation id is typed as the server field it feeds: `String!` in the list and in the
 // two "all" mutations, `ID!` in the count.

@@ -225,21 +225,14 @@ export const GetNotificationSettingsDocument: TypedDocumentNode<
 `;
 
 /** Channel switches sent for one type: all three together, or one at a time. */
-export interface NotificationChannelSwitches {
-  persisted?: boolean;
-  email?: boolean;
-  pushNotification?: boolean;
-}
+export type NotificationChannelSwitches = Generated.NotificationChannelSwitches;
 
 /** The organisation and one further field, named after the notification type changed. */
-export type UpdateNotificationSettingsInput = { organizationId: string } & {
-  [type in EditableNotificationType]?: NotificationChannelSwitches;
-};
+export type UpdateNotificationSettingsInput = Generated.UpdateNotificationSettingsInput;
 
 export type UpdateNotificationSettingsMutation = Generated.UpdateNotificationSettingsMutation;
-export interface UpdateNotificationSettingsMutationVariables {
-  input: UpdateNotificationSettingsInput;
-}
+export type UpdateNotificationSettingsMutationVariables =
+  Generated.UpdateNotificationSettingsMutationVariables;
 
 export const UpdateNotificationSettingsDocument: TypedDocumentNode<
   UpdateNotificationSettingsMutation,

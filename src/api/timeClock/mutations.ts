@@ -1,21 +1,10 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type {
-  CreatePlannedPunchTimeInput,
-  CreateUnplannedPunchTimeInput,
-  PunchOutInput,
-  RePunchInInput,
-  StartPunchTimeBreakInput,
-  StopCurrentBreakInput,
-  SubmitAutomaticPunchOutRequestInput,
-  SubmitMissedAssignmentRequestInput,
-} from "./inputs";
 import type * as Generated from "../operations.generated";
 
 export type CreatePlannedPunchTimeMutation = Generated.CreatePlannedPunchTimeMutation;
-export interface CreatePlannedPunchTimeMutationVariables {
-  plannedInput: CreatePlannedPunchTimeInput;
-}
+export type CreatePlannedPunchTimeMutationVariables =
+  Generated.CreatePlannedPunchTimeMutationVariables;
 
 export const CreatePlannedPunchTimeDocument: TypedDocumentNode<
   CreatePlannedPunchTimeMutation,
@@ -29,9 +18,8 @@ export const CreatePlannedPunchTimeDocument: TypedDocumentNode<
 `;
 
 export type CreateUnplannedPunchTimeMutation = Generated.CreateUnplannedPunchTimeMutation;
-export interface CreateUnplannedPunchTimeMutationVariables {
-  unplannedInput: CreateUnplannedPunchTimeInput;
-}
+export type CreateUnplannedPunchTimeMutationVariables =
+  Generated.CreateUnplannedPunchTimeMutationVariables;
 
 export const CreateUnplannedPunchTimeDocument: TypedDocumentNode<
   CreateUnplannedPunchTimeMutation,
@@ -45,9 +33,7 @@ export const CreateUnplannedPunchTimeDocument: TypedDocumentNode<
 `;
 
 export type PunchOutMutation = Generated.PunchOutMutation;
-export interface PunchOutMutationVariables {
-  input: PunchOutInput;
-}
+export type PunchOutMutationVariables = Generated.PunchOutMutationVariables;
 
 export const PunchOutDocument: TypedDocumentNode<PunchOutMutation, PunchOutMutationVariables> = gql`
   mutation PunchOut($input: PunchOutInput!) {
@@ -72,9 +58,7 @@ export const CancelPunchTimeDocument: TypedDocumentNode<
 `;
 
 export type RePunchInMutation = Generated.RePunchInMutation;
-export interface RePunchInMutationVariables {
-  input: RePunchInInput;
-}
+export type RePunchInMutationVariables = Generated.RePunchInMutationVariables;
 
 export const RePunchInDocument: TypedDocumentNode<RePunchInMutation, RePunchInMutationVariables> =
   gql`
@@ -86,9 +70,7 @@ export const RePunchInDocument: TypedDocumentNode<RePunchInMutation, RePunchInMu
   `;
 
 export type StartPunchTimeBreakMutation = Generated.StartPunchTimeBreakMutation;
-export interface StartPunchTimeBreakMutationVariables {
-  input: StartPunchTimeBreakInput;
-}
+export type StartPunchTimeBreakMutationVariables = Generated.StartPunchTimeBreakMutationVariables;
 
 export const StartPunchTimeBreakDocument: TypedDocumentNode<
   StartPunchTimeBreakMutation,
@@ -102,9 +84,7 @@ export const StartPunchTimeBreakDocument: TypedDocumentNode<
 `;
 
 export type StopCurrentBreakMutation = Generated.StopCurrentBreakMutation;
-export interface StopCurrentBreakMutationVariables {
-  input: StopCurrentBreakInput;
-}
+export type StopCurrentBreakMutationVariables = Generated.StopCurrentBreakMutationVariables;
 
 export const StopCurrentBreakDocument: TypedDocumentNode<
   StopCurrentBreakMutation,
@@ -119,9 +99,8 @@ export const StopCurrentBreakDocument: TypedDocumentNode<
 
 export type SubmitAutomaticPunchOutRequestMutation =
   Generated.SubmitAutomaticPunchOutRequestMutation;
-export interface SubmitAutomaticPunchOutRequestMutationVariables {
-  input: SubmitAutomaticPunchOutRequestInput;
-}
+export type SubmitAutomaticPunchOutRequestMutationVariables =
+  Generated.SubmitAutomaticPunchOutRequestMutationVariables;
 
 export const SubmitAutomaticPunchOutRequestDocument: TypedDocumentNode<
   SubmitAutomaticPunchOutRequestMutation,
@@ -135,9 +114,8 @@ export const SubmitAutomaticPunchOutRequestDocument: TypedDocumentNode<
 `;
 
 export type SubmitMissedAssignmentRequestMutation = Generated.SubmitMissedAssignmentRequestMutation;
-export interface SubmitMissedAssignmentRequestMutationVariables {
-  input: SubmitMissedAssignmentRequestInput;
-}
+export type SubmitMissedAssignmentRequestMutationVariables =
+  Generated.SubmitMissedAssignmentRequestMutationVariables;
 
 export const SubmitMissedAssignmentRequestDocument: TypedDocumentNode<
   SubmitMissedAssignmentRequestMutation,
