@@ -46,7 +46,7 @@ export const employeeTypeDefs = /* GraphQL */ `
   }
 
   type EmployeeStatus {
-    isActive: Boolean
+    isActive: Boolean!
   }
 
   type EmployeePicture {

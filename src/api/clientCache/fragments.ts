@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { ClockTimeDateRead, DateTimeText } from "../conventions";
+import type { AsRead, ClockTimeDateRead, DateTimeText, ReadAs } from "../conventions";
 import { LoggedInEmployeeFragmentDocument } from "../employee";
 import type { LoggedInEmployeeFragment } from "../employee";
 import type { QueryExecution } from "./init";
@@ -118,10 +118,10 @@ export const IsDataRestoredFromPersistorDocument: TypedDocumentNode<IsDataRestor
   }
 `;
 
-export interface QueryHistoryFragment {
-  __typename: QueryExecutionHistoryCacheDataTypename;
-  queries: QueryExecution[];
-}
+export type QueryHistoryFragment = Written<
+  ReadAs<Generated.QueryHistoryFragment, { queries: AsRead<QueryExecution> }>,
+  QueryExecutionHistoryCacheDataTypename
+>;
 
 export const QueryHistoryFragmentDocument: TypedDocumentNode<QueryHistoryFragment> = gql`
   fragment QueryHistoryFragment on QueryExecutionHistoryCacheData {

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { ApolloCache, TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateText } from "../conventions";
+import type { AsRead, CalendarDateRead, DateText, ReadAs } from "../conventions";
 import type {
   AppStateCacheDataTypename,
   GlobalDataCacheDataTypename,
@@ -81,10 +81,10 @@ export interface QueryExecution {
   date: CalendarDateRead | DateText;
 }
 
-export interface InitQueryExecutionHistoryCacheDataFragment {
-  __typename: QueryExecutionHistoryCacheDataTypename;
-  queries: QueryExecution[];
-}
+export type InitQueryExecutionHistoryCacheDataFragment = ReadAs<
+  Generated.InitQueryExecutionHistoryCacheDataFragment,
+  { queries: AsRead<QueryExecution> }
+> & { __typename: QueryExecutionHistoryCacheDataTypename };
 
 export const InitQueryExecutionHistoryCacheDataDocument: TypedDocumentNode<InitQueryExecutionHistoryCacheDataFragment> = gql`
   fragment InitQueryExecutionHistoryCacheData on QueryExecutionHistoryCacheData {

@@ -1,14 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { GlobalDataCacheDataTypename, NetworkConnectionStatusValue } from "./typenames";
 import type * as Generated from "../operations.generated";
-
-interface GlobalDataQuery<TFields> {
-  cacheData: {
-    __typename?: "CacheData";
-    globalData: { __typename?: GlobalDataCacheDataTypename } & TFields;
-  } | null;
-}
 
 /** One placed widget of the home dashboard, in whole grid units. */
 export interface WidgetLayoutEntry {
@@ -23,9 +15,7 @@ export interface WidgetLayoutEntry {
   h: number;
 }
 
-export type GetCalendarViewPreferenceQuery = GlobalDataQuery<{
-  calendarViewPreference: string | null;
-}>;
+export type GetCalendarViewPreferenceQuery = Generated.GetCalendarViewPreferenceQuery;
 export type GetCalendarViewPreferenceQueryVariables =
   Generated.GetCalendarViewPreferenceQueryVariables;
 
@@ -42,9 +32,7 @@ export const GetCalendarViewPreferenceDocument: TypedDocumentNode<
   }
 `;
 
-export type GetDashboardWidgetLayoutQuery = GlobalDataQuery<{
-  widgetLayout?: WidgetLayoutEntry[] | null;
-}>;
+export type GetDashboardWidgetLayoutQuery = Generated.GetDashboardWidgetLayoutQuery;
 export type GetDashboardWidgetLayoutQueryVariables =
   Generated.GetDashboardWidgetLayoutQueryVariables;
 
@@ -70,15 +58,7 @@ export const GetDashboardWidgetLayoutDocument: TypedDocumentNode<
   }
 `;
 
-export interface GetDeviceNetworkInformationDataQuery {
-  cacheData: {
-    __typename?: "CacheData";
-    appState: {
-      __typename?: "AppStateCacheData";
-      networkConnectionStatus: NetworkConnectionStatusValue | null;
-    };
-  } | null;
-}
+export type GetDeviceNetworkInformationDataQuery = Generated.GetDeviceNetworkInformationDataQuery;
 export type GetDeviceNetworkInformationDataQueryVariables =
   Generated.GetDeviceNetworkInformationDataQueryVariables;
 
@@ -95,7 +75,7 @@ export const GetDeviceNetworkInformationDataDocument: TypedDocumentNode<
   }
 `;
 
-export type GetSeenPatchNotesQuery = GlobalDataQuery<{ seenPatchNotes: string[] | null }>;
+export type GetSeenPatchNotesQuery = Generated.GetSeenPatchNotesQuery;
 export type GetSeenPatchNotesQueryVariables = Generated.GetSeenPatchNotesQueryVariables;
 
 export const GetSeenPatchNotesDocument: TypedDocumentNode<
@@ -111,7 +91,7 @@ export const GetSeenPatchNotesDocument: TypedDocumentNode<
   }
 `;
 
-export type GetLanguageDataQuery = GlobalDataQuery<{ selectedLanguage: string | null }>;
+export type GetLanguageDataQuery = Generated.GetLanguageDataQuery;
 export type GetLanguageDataQueryVariables = Generated.GetLanguageDataQueryVariables;
 
 export const GetLanguageDataDocument: TypedDocumentNode<
@@ -127,7 +107,7 @@ export const GetLanguageDataDocument: TypedDocumentNode<
   }
 `;
 
-export type GetSelectedThemeQuery = GlobalDataQuery<{ selectedTheme: string | null }>;
+export type GetSelectedThemeQuery = Generated.GetSelectedThemeQuery;
 export type GetSelectedThemeQueryVariables = Generated.GetSelectedThemeQueryVariables;
 
 export const GetSelectedThemeDocument: TypedDocumentNode<
