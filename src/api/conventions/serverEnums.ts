@@ -95,4 +95,6 @@ type _EnumsAgreeWithTheSchema = [
   Agrees<Same<EmployeeDocumentState, Generated.EmployeeDocumentState>>,
   Agrees<Same<UserTimeRecordScope, Generated.UserTimeRecordScope>>,
   Agrees<Same<NetworkConnectionStatus, Generated.NetworkConnectionStatus>>,
+  Agrees<Same<EmployeeRole, Generated.EmployeeRole>>,
+  Agrees<Same<AccessRightLevel, Generated.AccessRightLevel>>,
 ];
