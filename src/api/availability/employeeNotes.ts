@@ -1,30 +1,23 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** One day, the whole week from `date`, or several days of the week from `date`. */
 export type EmployeeNoteType = "daily" | "weekly" | "multiple-days";
 
-export interface EmployeeNoteRecord {
-  __typename?: "EmployeeNote";
-  id: string;
-  date: CalendarDateRead;
-  /** At most 300 characters. */
-  text: string;
-  noteType: EmployeeNoteType;
-  /** For "multiple-days" the days as their distance from Monday, "0" to "6"; otherwise null. */
-  daysOfWeek: string[] | null;
-}
-
-export interface GetEmployeeNotesByDateRangeQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    /** The notes that touch the week. */
-    employeeNotes: EmployeeNoteRecord[] | null;
-  } | null;
-}
+/** The notes that touch the week; a note's text has at most 300 characters. */
+export type GetEmployeeNotesByDateRangeQuery = ReadAs<
+  Cached<Generated.GetEmployeeNotesByDateRangeQuery>,
+  {
+    loggedInEmployee: {
+      employeeNotes: { date: AsRead<CalendarDateRead>; noteType: AsRead<EmployeeNoteType> };
+    };
+  }
+>;
+export type EmployeeNoteRecord = NonNullable<
+  NonNullable<GetEmployeeNotesByDateRangeQuery["loggedInEmployee"]>["employeeNotes"]
+>[number];
 export type GetEmployeeNotesByDateRangeQueryVariables =
   Generated.GetEmployeeNotesByDateRangeQueryVariables;
 

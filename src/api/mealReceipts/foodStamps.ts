@@ -1,46 +1,19 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** Address of a meal receipt; each part may be null. */
 export type FoodStampAddressInput = Generated.FoodStampAddressInput;
 
-export interface FoodStampRefund {
-  submitAmount: number | null;
-  employeePremium: number | null;
-  refundAmount: number | null;
-  taxed: number | null;
-  untaxed: number | null;
-}
-
-export interface FoodStampRecord {
-  __typename?: "FoodStamp";
-  id: string;
-  date: CalendarDateRead;
-  address: {
-    streetNumber: number | null;
-    streetName: string | null;
-    city: string | null;
-    postcode: number | null;
-  } | null;
-  refund: FoodStampRefund | null;
-  /** Names the stored photo; null or empty when the receipt has none. */
-  pictureName: string | null;
-  placeName: string | null;
-  value: number | null;
-  primaryFoodStamp: boolean | null;
-  associatedDuplicatePrimaryKey: string | null;
-}
-
-export interface GetFoodStampsByDateRangeQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    organizationId: string;
-    foodStamps: FoodStampRecord[] | null;
-  } | null;
-}
+export type GetFoodStampsByDateRangeQuery = ReadAs<
+  Cached<Generated.GetFoodStampsByDateRangeQuery>,
+  { loggedInEmployee: { foodStamps: { date: AsRead<CalendarDateRead> } } }
+>;
+export type FoodStampRecord = NonNullable<
+  NonNullable<GetFoodStampsByDateRangeQuery["loggedInEmployee"]>["foodStamps"]
+>[number];
+export type FoodStampRefund = NonNullable<FoodStampRecord["refund"]>;
 export type GetFoodStampsByDateRangeQueryVariables =
   Generated.GetFoodStampsByDateRangeQueryVariables;
 

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { ClockTimeDateRead } from "../conventions";
+import type { AsRead, Cached, ClockTimeDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /**
@@ -9,23 +9,20 @@ import type * as Generated from "../operations.generated";
  */
 export type NotificationNodeExtras = { type?: string } & { [field: string]: unknown };
 
-export interface NotificationNode {
-  __typename?: "Notification";
-  id: string;
-  title: string | null;
-  text: string | null;
-  creationDate: ClockTimeDateRead | null;
-  seenByRecipient: boolean | null;
-  extras: NotificationNodeExtras | null;
-}
-
-export interface GetNotificationsQuery {
-  notifications: {
-    nodes: NotificationNode[] | null;
-    totalCount: number | null;
-    pageInfo: { endCursor: string | null; hasNextPage: boolean } | null;
-  } | null;
-}
+export type GetNotificationsQuery = ReadAs<
+  Cached<Generated.GetNotificationsQuery>,
+  {
+    notifications: {
+      nodes: {
+        creationDate: AsRead<ClockTimeDateRead>;
+        extras: AsRead<NotificationNodeExtras | null>;
+      };
+    };
+  }
+>;
+export type NotificationNode = NonNullable<
+  NonNullable<GetNotificationsQuery["notifications"]>["nodes"]
+>[number];
 export type GetNotificationsQueryVariables = Generated.GetNotificationsQueryVariables;
 
 // The organisation id is typed as the server field it feeds: `String!` in the list and in the
