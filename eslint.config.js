@@ -10,6 +10,7 @@ export default tseslint.config(
       "test-results/**",
       "playwright-report/**",
       "src/design/icons/drawings.generated.ts",
+      "src/api/operations.generated.ts",
     ],
   },
   js.configs.recommended,

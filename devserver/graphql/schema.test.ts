@@ -1,8 +1,9 @@
 import { removeClientSetsFromDocument } from "@apollo/client/utilities";
-import { Kind, NoUnusedFragmentsRule, validate } from "graphql";
+import { isInputObjectType, Kind, NoUnusedFragmentsRule, validate } from "graphql";
 import type { DocumentNode, OperationDefinitionNode } from "graphql";
 import { describe, expect, it } from "vitest";
 import * as api from "../../src/api/index";
+import { EMPLOYEE_NOTIFICATION_TYPES, PLANNER_NOTIFICATION_TYPES } from "./schema/index";
 import { serverValidationRules } from "./validation";
 import { createApiSchema } from "./yoga";
 
@@ -47,5 +48,25 @@ describe("the schema of the stand-in server", () => {
       ? serverValidationRules.filter((rule) => rule !== NoUnusedFragmentsRule)
       : serverValidationRules;
     expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
+  });
+});
+
+describe("the notification types of the stand-in server", () => {
+  it.each([
+    ["employee", EMPLOYEE_NOTIFICATION_TYPES, api.EMPLOYEE_NOTIFICATION_TYPES],
+    ["planner", PLANNER_NOTIFICATION_TYPES, api.PLANNER_NOTIFICATION_TYPES],
+  ])("are the app's %s types in its order", (_group, served, known) => {
+    expect(served).toEqual([...known]);
+  });
+
+  it("are all switchable but the one the settings pages never offer", () => {
+    const input = schema.getType("UpdateNotificationSettingsInput");
+    if (!isInputObjectType(input)) throw new Error("UpdateNotificationSettingsInput is missing.");
+    const switchable = Object.keys(input.getFields()).filter((name) => name !== "organizationId");
+    expect(switchable).toEqual(
+      [...api.EMPLOYEE_NOTIFICATION_TYPES, ...api.PLANNER_NOTIFICATION_TYPES].filter(
+        (type) => type !== "documentStatusChanged",
+      ),
+    );
   });
 });

@@ -6,6 +6,7 @@
 // here is checked by registry.test.ts.
 export * from "./conventions/typename";
 export type * from "./conventions/scalars";
+export * from "./conventions/serverEnums";
 export * from "./clientCache";
 export * from "./employee";
 export * from "./timeClock";

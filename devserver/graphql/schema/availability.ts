@@ -23,7 +23,7 @@ export const availabilityTypeDefs = /* GraphQL */ `
   }
 
   type AvailabilityScope {
-    shift: Shift
+    shift: Shift!
     workspaces: [Workspace!]
   }
 
@@ -35,7 +35,7 @@ export const availabilityTypeDefs = /* GraphQL */ `
   }
 
   type ShiftAvailabilities {
-    scope: AvailabilityScope
+    scope: AvailabilityScope!
     availabilities: [Availability!]
   }
 
@@ -56,9 +56,9 @@ export const availabilityTypeDefs = /* GraphQL */ `
 
   type EmployeeNote {
     id: ID!
-    date: CalendarDate
-    text: String
-    noteType: String
+    date: CalendarDate!
+    text: String!
+    noteType: String!
     daysOfWeek: [String!]
   }
 

@@ -41,6 +41,6 @@ export const baseTypeDefs = /* GraphQL */ `
 
   type RequiredAppVersion {
     versionNumber: String!
-    effectiveDate: DateTime
+    effectiveDate: DateTime!
   }
 `;

@@ -25,7 +25,7 @@ export const employeeTypeDefs = /* GraphQL */ `
   type Employee {
     id: ID!
     organizationId: ID!
-    role: String
+    role: EmployeeRole!
     organization: Organization
     freelancer: Boolean
     status: EmployeeStatus
@@ -46,7 +46,7 @@ export const employeeTypeDefs = /* GraphQL */ `
   }
 
   type EmployeeStatus {
-    isActive: Boolean
+    isActive: Boolean!
   }
 
   type EmployeePicture {
@@ -77,7 +77,7 @@ export const employeeTypeDefs = /* GraphQL */ `
 
   type Organization {
     id: ID!
-    name: String
+    name: String!
     customerNumber: String
     timeZone: String
     featureFlags: [FeatureFlag!]
@@ -132,10 +132,24 @@ export const employeeTypeDefs = /* GraphQL */ `
     enabledFeatures: EnabledFeatures
   }
 
+  enum EmployeeRole {
+    ADMIN
+    EMPLOYEE
+    LOCATION_MANAGER
+    OWNER
+    WORKSPACE_MANAGER
+  }
+
+  enum AccessRightLevel {
+    NONE
+    READ
+    WRITE
+  }
+
   type AccessRights {
-    absences: String
-    punchTimes: String
-    actualTimes: String
+    absences: AccessRightLevel!
+    punchTimes: AccessRightLevel!
+    actualTimes: AccessRightLevel!
   }
 
   type EnabledFeatures {

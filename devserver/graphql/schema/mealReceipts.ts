@@ -33,7 +33,7 @@ export const mealReceiptsTypeDefs = /* GraphQL */ `
 
   type FoodStamp {
     id: ID!
-    date: CalendarDate
+    date: CalendarDate!
     address: FoodStampAddress
     refund: FoodStampRefund
     pictureName: String

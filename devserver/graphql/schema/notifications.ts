@@ -1,3 +1,6 @@
+import { Kind, parse } from "graphql";
+import type { ObjectTypeDefinitionNode } from "graphql";
+
 // The notification list, its settings, push registration and the new-notification subscription.
 export const notificationsTypeDefs = /* GraphQL */ `
   extend type Query {
@@ -190,33 +193,16 @@ export const notificationsTypeDefs = /* GraphQL */ `
   }
 `;
 
-export const EMPLOYEE_NOTIFICATION_TYPES = [
-  "absenceUpdate",
-  "automatedPunchOut",
-  "newPlanPublishedForWeek",
-  "newWeekNote",
-  "assignmentsUpdated",
-  "openAssignmentUpdated",
-  "newSwapAssignment",
-  "assignmentApplicationRejected",
-  "newDocumentEmployee",
-  "documentStateChanged",
-  "newDocumentRequest",
-  "editedDocument",
-];
-export const PLANNER_NOTIFICATION_TYPES = [
-  "freelanceAssignmentResponseAccepted",
-  "freelanceAssignmentResponseRejected",
-  "newAbsenceRequest",
-  "employeeAutomatedPunchOut",
-  "employeeNotArrivedYet",
-  "employeeLatePunchIn",
-  "openAssignmentApplication",
-  "swapAssignmentApplication",
-  "newDocumentApplication",
-  "documentStatusChanged",
-  "documentExpiration",
-  "newEmployeeMemo",
-  "editedEmployeeMemo",
-  "deletedEmployeeMemo",
-];
+// The settings types above are the one list of notification types: the resolvers take theirs
+// from them, in their order, and a test holds the app's lists to the same.
+function fieldNamesOf(typeName: string): string[] {
+  const definition = parse(notificationsTypeDefs).definitions.find(
+    (d): d is ObjectTypeDefinitionNode =>
+      d.kind === Kind.OBJECT_TYPE_DEFINITION && d.name.value === typeName,
+  );
+  if (!definition?.fields) throw new Error(`The schema has no fields of ${typeName}.`);
+  return definition.fields.map((field) => field.name.value);
+}
+
+export const EMPLOYEE_NOTIFICATION_TYPES = fieldNamesOf("EmployeeNotificationSettings");
+export const PLANNER_NOTIFICATION_TYPES = fieldNamesOf("PlannerNotificationSettings");

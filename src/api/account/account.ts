@@ -1,21 +1,10 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateTimeText } from "../conventions";
+import type { CalendarDateRead } from "../conventions";
+import type * as Generated from "../operations.generated";
 
-interface OrganizationIdVariables {
-  organizationId: string;
-}
-
-export interface GetAccountInformationQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    account: { __typename?: "KorvaloAccount"; id: string; email: string | null } | null;
-    /** Shown as the employee's punch ID. */
-    terminalId: string | null;
-  } | null;
-}
-export type GetAccountInformationQueryVariables = OrganizationIdVariables;
+export type GetAccountInformationQuery = Generated.GetAccountInformationQuery;
+export type GetAccountInformationQueryVariables = Generated.GetAccountInformationQueryVariables;
 
 export const GetAccountInformationDocument: TypedDocumentNode<
   GetAccountInformationQuery,
@@ -63,7 +52,7 @@ export interface GetPersonalInfoQuery {
     personalInfo: PersonalInfoRecord | null;
   } | null;
 }
-export type GetPersonalInfoQueryVariables = OrganizationIdVariables;
+export type GetPersonalInfoQueryVariables = Generated.GetPersonalInfoQueryVariables;
 
 export const GetPersonalInfoDocument: TypedDocumentNode<
   GetPersonalInfoQuery,
@@ -105,10 +94,8 @@ export interface TermsAndConditionsRecord {
   text: string;
 }
 
-export interface GetTermsAndConditionsQuery {
-  getTermsAndConditionsForAccount: TermsAndConditionsRecord[] | null;
-}
-export type GetTermsAndConditionsQueryVariables = Record<string, never>;
+export type GetTermsAndConditionsQuery = Generated.GetTermsAndConditionsQuery;
+export type GetTermsAndConditionsQueryVariables = Generated.GetTermsAndConditionsQueryVariables;
 
 export const GetTermsAndConditionsDocument: TypedDocumentNode<
   GetTermsAndConditionsQuery,
@@ -122,15 +109,9 @@ export const GetTermsAndConditionsDocument: TypedDocumentNode<
   }
 `;
 
-export interface GetInitDataForUserPreferencesQuery {
-  getUnconfirmedTermsAndConditionsForAccount: TermsAndConditionsRecord[] | null;
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    account: { __typename?: "KorvaloAccount"; languagePreference: string | null } | null;
-  } | null;
-}
-export type GetInitDataForUserPreferencesQueryVariables = OrganizationIdVariables;
+export type GetInitDataForUserPreferencesQuery = Generated.GetInitDataForUserPreferencesQuery;
+export type GetInitDataForUserPreferencesQueryVariables =
+  Generated.GetInitDataForUserPreferencesQueryVariables;
 
 export const GetInitDataForUserPreferencesDocument: TypedDocumentNode<
   GetInitDataForUserPreferencesQuery,
@@ -150,18 +131,12 @@ export const GetInitDataForUserPreferencesDocument: TypedDocumentNode<
   }
 `;
 
-export interface ConfirmedTermsAndConditionsInput {
-  termsAndConditionId: string;
-  /** The instant of acceptance as UTC JSON text, with milliseconds and "Z". */
-  date: DateTimeText;
-}
+export type ConfirmedTermsAndConditionsInput = Generated.ConfirmedTermsAndConditionsInput;
 
-export interface UpdateConfirmedTermsAndConditionsMutation {
-  updateConfirmedTermsAndConditions: { success: boolean | null } | null;
-}
-export interface UpdateConfirmedTermsAndConditionsMutationVariables {
-  confirmedTermsAndConditions: ConfirmedTermsAndConditionsInput[];
-}
+export type UpdateConfirmedTermsAndConditionsMutation =
+  Generated.UpdateConfirmedTermsAndConditionsMutation;
+export type UpdateConfirmedTermsAndConditionsMutationVariables =
+  Generated.UpdateConfirmedTermsAndConditionsMutationVariables;
 
 export const UpdateConfirmedTermsAndConditionsDocument: TypedDocumentNode<
   UpdateConfirmedTermsAndConditionsMutation,

@@ -1,19 +1,14 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import type * as Generated from "../operations.generated";
 
 // Account preferences, feedback and log files. The callers read no result field.
 
-export interface SetSelectedBackgroundInput {
-  /** "light_1", "light_2", "light_3" or "dark_1". */
-  selectedBackground: string;
-}
+export type SetSelectedBackgroundInput = Generated.SetSelectedBackgroundInput;
 
-export interface SetSelectedBackgroundMutation {
-  setSelectedBackground: { success: boolean | null } | null;
-}
-export interface SetSelectedBackgroundMutationVariables {
-  input: SetSelectedBackgroundInput;
-}
+export type SetSelectedBackgroundMutation = Generated.SetSelectedBackgroundMutation;
+export type SetSelectedBackgroundMutationVariables =
+  Generated.SetSelectedBackgroundMutationVariables;
 
 export const SetSelectedBackgroundDocument: TypedDocumentNode<
   SetSelectedBackgroundMutation,
@@ -26,16 +21,11 @@ export const SetSelectedBackgroundDocument: TypedDocumentNode<
   }
 `;
 
-export interface SetHasSeenMobileAppModalTourInput {
-  hasSeenMobileAppModalTour: boolean;
-}
+export type SetHasSeenMobileAppModalTourInput = Generated.SetHasSeenMobileAppModalTourInput;
 
-export interface SetHasSeenMobileAppModalTourMutation {
-  setHasSeenMobileAppModalTour: { success: boolean | null } | null;
-}
-export interface SetHasSeenMobileAppModalTourMutationVariables {
-  input: SetHasSeenMobileAppModalTourInput;
-}
+export type SetHasSeenMobileAppModalTourMutation = Generated.SetHasSeenMobileAppModalTourMutation;
+export type SetHasSeenMobileAppModalTourMutationVariables =
+  Generated.SetHasSeenMobileAppModalTourMutationVariables;
 
 export const SetHasSeenMobileAppModalTourDocument: TypedDocumentNode<
   SetHasSeenMobileAppModalTourMutation,
@@ -48,16 +38,12 @@ export const SetHasSeenMobileAppModalTourDocument: TypedDocumentNode<
   }
 `;
 
-export interface SetHasSeenMobileAppProductTourInput {
-  hasSeenMobileAppProductTour: boolean;
-}
+export type SetHasSeenMobileAppProductTourInput = Generated.SetHasSeenMobileAppProductTourInput;
 
-export interface SetHasSeenMobileAppProductTourMutation {
-  setHasSeenMobileAppProductTour: { success: boolean | null } | null;
-}
-export interface SetHasSeenMobileAppProductTourMutationVariables {
-  input: SetHasSeenMobileAppProductTourInput;
-}
+export type SetHasSeenMobileAppProductTourMutation =
+  Generated.SetHasSeenMobileAppProductTourMutation;
+export type SetHasSeenMobileAppProductTourMutationVariables =
+  Generated.SetHasSeenMobileAppProductTourMutationVariables;
 
 export const SetHasSeenMobileAppProductTourDocument: TypedDocumentNode<
   SetHasSeenMobileAppProductTourMutation,
@@ -70,16 +56,12 @@ export const SetHasSeenMobileAppProductTourDocument: TypedDocumentNode<
   }
 `;
 
-export interface SetHasSeenMobileAppCalendarTourInput {
-  hasSeenMobileAppCalendarTour: boolean;
-}
+export type SetHasSeenMobileAppCalendarTourInput = Generated.SetHasSeenMobileAppCalendarTourInput;
 
-export interface SetHasSeenMobileAppCalendarTourMutation {
-  setHasSeenMobileAppCalendarTour: { success: boolean | null } | null;
-}
-export interface SetHasSeenMobileAppCalendarTourMutationVariables {
-  input: SetHasSeenMobileAppCalendarTourInput;
-}
+export type SetHasSeenMobileAppCalendarTourMutation =
+  Generated.SetHasSeenMobileAppCalendarTourMutation;
+export type SetHasSeenMobileAppCalendarTourMutationVariables =
+  Generated.SetHasSeenMobileAppCalendarTourMutationVariables;
 
 export const SetHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<
   SetHasSeenMobileAppCalendarTourMutation,
@@ -92,22 +74,10 @@ export const SetHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<
   }
 `;
 
-export interface SendFeedbackInput {
-  /** 1 to 500 characters. */
-  feedback: string;
-  organizationId: string;
-  /** Lines of device facts joined by line breaks, ending with the app version. */
-  deviceInformation: string;
-  /** A screenshot: its name and the whole file as a data URL. */
-  file?: { name: string; base64: string };
-}
+export type SendFeedbackInput = Generated.SendFeedbackInput;
 
-export interface SendFeedbackMutation {
-  sendFeedback: { success: boolean | null } | null;
-}
-export interface SendFeedbackMutationVariables {
-  input: SendFeedbackInput;
-}
+export type SendFeedbackMutation = Generated.SendFeedbackMutation;
+export type SendFeedbackMutationVariables = Generated.SendFeedbackMutationVariables;
 
 export const SendFeedbackDocument: TypedDocumentNode<
   SendFeedbackMutation,
@@ -120,21 +90,10 @@ export const SendFeedbackDocument: TypedDocumentNode<
   }
 `;
 
-export interface UploadLogFileInput {
-  name: string;
-  /** The log file's whole text. */
-  logFile: string;
-  deviceUuid: string;
-  organizationId: string;
-  accountId: string;
-}
+export type UploadLogFileInput = Generated.UploadLogFileInput;
 
-export interface UploadLogFileMutation {
-  uploadLogFile: { success: boolean | null } | null;
-}
-export interface UploadLogFileMutationVariables {
-  input: UploadLogFileInput;
-}
+export type UploadLogFileMutation = Generated.UploadLogFileMutation;
+export type UploadLogFileMutationVariables = Generated.UploadLogFileMutationVariables;
 
 export const UploadLogFileDocument: TypedDocumentNode<
   UploadLogFileMutation,

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import type * as Generated from "../operations.generated";
 
 /**
  * What the assistant's action reads; every value is optional text. Dates hold "YYYY-MM-DD" or a
@@ -32,14 +33,8 @@ export interface StringResult {
 
 export type AiAssistantResponse = AiAssistantPromptResult | StringResult;
 
-export interface GetAiAssistantResponseQuery {
-  aiAssistantPrompt4o: AiAssistantResponse | null;
-}
-export interface GetAiAssistantResponseQueryVariables {
-  organizationId: string;
-  employeeId: string;
-  prompt: string;
-}
+export type GetAiAssistantResponseQuery = Generated.GetAiAssistantResponseQuery;
+export type GetAiAssistantResponseQueryVariables = Generated.GetAiAssistantResponseQueryVariables;
 
 export const GetAiAssistantResponseDocument: TypedDocumentNode<
   GetAiAssistantResponseQuery,

@@ -1,63 +1,20 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateText } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /** One stored statement: true suits, false does not suit, null says nothing. */
-export interface AvailabilityRecord {
-  __typename?: "Availability";
-  id: string;
-  shiftId: string;
-  date: CalendarDateRead;
-  available: boolean | null;
-}
-
-export interface AvailabilityScope {
-  shift: {
-    __typename?: "Shift";
-    id: string;
-    name: string | null;
-    /** Minutes of the day; either may be absent. */
-    startTime: number | null;
-    endTime: number | null;
-  };
-  workspaces:
-    | {
-        __typename?: "Workspace";
-        id: string;
-        name: string | null;
-        orderNumber: number | null;
-        /** Worked out on the device from the employee's working selections. */
-        isMainWorkspace: boolean;
-        location: {
-          __typename?: "Location";
-          id: string;
-          name: string | null;
-          isMainLocation: boolean;
-          orderNumber: number | null;
-        } | null;
-      }[]
-    | null;
-}
-
-/** The week of one shift: where it is used and what the employee said about its days. */
-export interface ShiftAvailabilities {
-  scope: AvailabilityScope;
-  availabilities: AvailabilityRecord[] | null;
-}
-
-export interface GetAvailabilitiesByDateRangeQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    availabilities: ShiftAvailabilities[] | null;
-  } | null;
-}
-export interface GetAvailabilitiesByDateRangeQueryVariables {
-  organizationId: string;
-  /** Monday and Sunday of the week shown. */
-  startDate: DateText;
-  endDate: DateText;
-}
+export type GetAvailabilitiesByDateRangeQuery = ReadAs<
+  Cached<Generated.GetAvailabilitiesByDateRangeQuery>,
+  { loggedInEmployee: { availabilities: { availabilities: { date: AsRead<CalendarDateRead> } } } }
+>;
+export type ShiftAvailabilities = NonNullable<
+  NonNullable<GetAvailabilitiesByDateRangeQuery["loggedInEmployee"]>["availabilities"]
+>[number];
+export type AvailabilityScope = ShiftAvailabilities["scope"];
+export type AvailabilityRecord = NonNullable<ShiftAvailabilities["availabilities"]>[number];
+export type GetAvailabilitiesByDateRangeQueryVariables =
+  Generated.GetAvailabilitiesByDateRangeQueryVariables;
 
 export const GetAvailabilitiesByDateRangeDocument: TypedDocumentNode<
   GetAvailabilitiesByDateRangeQuery,
@@ -102,23 +59,11 @@ export const GetAvailabilitiesByDateRangeDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateWeekAvailabilitiesInput {
-  employeeId: string;
-  /** Only the shifts and days whose value differs from what is stored. */
-  shiftsAvailabilities: {
-    shiftId: string;
-    availabilities: { date: DateText; available: boolean | null }[];
-  }[];
-}
+export type UpdateWeekAvailabilitiesInput = Generated.UpdateWeekAvailabilitiesInput;
 
-export interface UpdateWeekAvailabilitiesMutation {
-  updateWeekAvailabilities: {
-    availabilities: { __typename?: "Availability"; id: string }[] | null;
-  } | null;
-}
-export interface UpdateWeekAvailabilitiesMutationVariables {
-  input: UpdateWeekAvailabilitiesInput;
-}
+export type UpdateWeekAvailabilitiesMutation = Generated.UpdateWeekAvailabilitiesMutation;
+export type UpdateWeekAvailabilitiesMutationVariables =
+  Generated.UpdateWeekAvailabilitiesMutationVariables;
 
 export const UpdateWeekAvailabilitiesDocument: TypedDocumentNode<
   UpdateWeekAvailabilitiesMutation,

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /** By which weekday the availability of the following week must be entered, and since when. */
 export interface MainLocationDueDate {
@@ -10,19 +10,8 @@ export interface MainLocationDueDate {
   activeFrom: { week: number; year: number } | null;
 }
 
-export interface GetMainLocationDueDateQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    /** Absent when the main location sets no due date. */
-    mainLocationDueDate: MainLocationDueDate | null;
-  } | null;
-}
-export interface GetMainLocationDueDateQueryVariables {
-  organizationId: string;
-  /** The Sunday of the week shown. */
-  date: DateText;
-}
+export type GetMainLocationDueDateQuery = Generated.GetMainLocationDueDateQuery;
+export type GetMainLocationDueDateQueryVariables = Generated.GetMainLocationDueDateQueryVariables;
 
 export const GetMainLocationDueDateDocument: TypedDocumentNode<
   GetMainLocationDueDateQuery,

@@ -1,34 +1,25 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateText } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /** One day, the whole week from `date`, or several days of the week from `date`. */
 export type EmployeeNoteType = "daily" | "weekly" | "multiple-days";
 
-export interface EmployeeNoteRecord {
-  __typename?: "EmployeeNote";
-  id: string;
-  date: CalendarDateRead;
-  /** At most 300 characters. */
-  text: string;
-  noteType: EmployeeNoteType;
-  /** For "multiple-days" the days as their distance from Monday, "0" to "6"; otherwise null. */
-  daysOfWeek: string[] | null;
-}
-
-export interface GetEmployeeNotesByDateRangeQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    /** The notes that touch the week. */
-    employeeNotes: EmployeeNoteRecord[] | null;
-  } | null;
-}
-export interface GetEmployeeNotesByDateRangeQueryVariables {
-  organizationId: string;
-  startDate: DateText;
-  endDate: DateText;
-}
+/** The notes that touch the week; a note's text has at most 300 characters. */
+export type GetEmployeeNotesByDateRangeQuery = ReadAs<
+  Cached<Generated.GetEmployeeNotesByDateRangeQuery>,
+  {
+    loggedInEmployee: {
+      employeeNotes: { date: AsRead<CalendarDateRead>; noteType: AsRead<EmployeeNoteType> };
+    };
+  }
+>;
+export type EmployeeNoteRecord = NonNullable<
+  NonNullable<GetEmployeeNotesByDateRangeQuery["loggedInEmployee"]>["employeeNotes"]
+>[number];
+export type GetEmployeeNotesByDateRangeQueryVariables =
+  Generated.GetEmployeeNotesByDateRangeQueryVariables;
 
 export const GetEmployeeNotesByDateRangeDocument: TypedDocumentNode<
   GetEmployeeNotesByDateRangeQuery,
@@ -52,22 +43,10 @@ export const GetEmployeeNotesByDateRangeDocument: TypedDocumentNode<
   }
 `;
 
-export interface CreateEmployeeNoteInput {
-  employeeId: string;
-  /** The day of a "daily" note, otherwise the week's Monday. */
-  date: DateText;
-  text: string;
-  noteType: EmployeeNoteType;
-  /** The selected days in the order of selection, for "multiple-days" only; otherwise null. */
-  daysOfWeek: string[] | null;
-}
+export type CreateEmployeeNoteInput = Generated.CreateEmployeeNoteInput;
 
-export interface CreateEmployeeNoteMutation {
-  createEmployeeNote: { employeeNote: { __typename?: "EmployeeNote"; id: string } | null } | null;
-}
-export interface CreateEmployeeNoteMutationVariables {
-  input: CreateEmployeeNoteInput;
-}
+export type CreateEmployeeNoteMutation = Generated.CreateEmployeeNoteMutation;
+export type CreateEmployeeNoteMutationVariables = Generated.CreateEmployeeNoteMutationVariables;
 
 export const CreateEmployeeNoteDocument: TypedDocumentNode<
   CreateEmployeeNoteMutation,
@@ -82,16 +61,10 @@ export const CreateEmployeeNoteDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateEmployeeNoteInput extends CreateEmployeeNoteInput {
-  id: string;
-}
+export type UpdateEmployeeNoteInput = Generated.UpdateEmployeeNoteInput;
 
-export interface UpdateEmployeeNoteMutation {
-  updateEmployeeNote: { employeeNote: { __typename?: "EmployeeNote"; id: string } | null } | null;
-}
-export interface UpdateEmployeeNoteMutationVariables {
-  input: UpdateEmployeeNoteInput;
-}
+export type UpdateEmployeeNoteMutation = Generated.UpdateEmployeeNoteMutation;
+export type UpdateEmployeeNoteMutationVariables = Generated.UpdateEmployeeNoteMutationVariables;
 
 export const UpdateEmployeeNoteDocument: TypedDocumentNode<
   UpdateEmployeeNoteMutation,
@@ -106,17 +79,10 @@ export const UpdateEmployeeNoteDocument: TypedDocumentNode<
   }
 `;
 
-export interface DeleteEmployeeNoteInput {
-  id: string;
-  employeeId: string;
-}
+export type DeleteEmployeeNoteInput = Generated.DeleteEmployeeNoteInput;
 
-export interface DeleteEmployeeNoteMutation {
-  deleteEmployeeNote: { success: boolean | null } | null;
-}
-export interface DeleteEmployeeNoteMutationVariables {
-  input: DeleteEmployeeNoteInput;
-}
+export type DeleteEmployeeNoteMutation = Generated.DeleteEmployeeNoteMutation;
+export type DeleteEmployeeNoteMutationVariables = Generated.DeleteEmployeeNoteMutationVariables;
 
 export const DeleteEmployeeNoteDocument: TypedDocumentNode<
   DeleteEmployeeNoteMutation,

@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateTimeText } from "../conventions";
+import type { CalendarDateRead } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 export interface AbsenceBlocker {
   __typename?: "AbsenceBlocker";
@@ -17,9 +18,8 @@ export interface GetAbsenceBlockersForLoggedInEmployeeQuery {
     absenceBlockers: AbsenceBlocker[] | null;
   } | null;
 }
-export interface GetAbsenceBlockersForLoggedInEmployeeQueryVariables {
-  organizationId: string;
-}
+export type GetAbsenceBlockersForLoggedInEmployeeQueryVariables =
+  Generated.GetAbsenceBlockersForLoggedInEmployeeQueryVariables;
 
 export const GetAbsenceBlockersForLoggedInEmployeeDocument: TypedDocumentNode<
   GetAbsenceBlockersForLoggedInEmployeeQuery,
@@ -41,26 +41,10 @@ export const GetAbsenceBlockersForLoggedInEmployeeDocument: TypedDocumentNode<
   }
 `;
 
-interface SuccessResult {
-  success: boolean | null;
-}
+export type ApplyForAbsenceInput = Generated.ApplyForAbsenceInput;
 
-export interface ApplyForAbsenceInput {
-  /** Instants as `ClockTimeDate` text. */
-  start: DateTimeText;
-  end: DateTimeText;
-  absenceCategoryId: string;
-  employeeId: string;
-  organizationId: string;
-  reason?: string;
-}
-
-export interface ApplyForAbsenceMutation {
-  applyForAbsence: SuccessResult | null;
-}
-export interface ApplyForAbsenceMutationVariables {
-  input: ApplyForAbsenceInput;
-}
+export type ApplyForAbsenceMutation = Generated.ApplyForAbsenceMutation;
+export type ApplyForAbsenceMutationVariables = Generated.ApplyForAbsenceMutationVariables;
 
 export const ApplyForAbsenceDocument: TypedDocumentNode<
   ApplyForAbsenceMutation,
@@ -73,22 +57,10 @@ export const ApplyForAbsenceDocument: TypedDocumentNode<
   }
 `;
 
-export interface EditAbsenceInput {
-  absenceId: string;
-  start: DateTimeText;
-  end: DateTimeText;
-  reason?: string | null;
-  absenceCategoryId: string;
-  employeeId: string;
-  organizationId: string;
-}
+export type EditAbsenceInput = Generated.EditAbsenceInput;
 
-export interface EditAbsenceMutation {
-  editAbsence: SuccessResult | null;
-}
-export interface EditAbsenceMutationVariables {
-  input: EditAbsenceInput;
-}
+export type EditAbsenceMutation = Generated.EditAbsenceMutation;
+export type EditAbsenceMutationVariables = Generated.EditAbsenceMutationVariables;
 
 export const EditAbsenceDocument: TypedDocumentNode<
   EditAbsenceMutation,
@@ -101,17 +73,10 @@ export const EditAbsenceDocument: TypedDocumentNode<
   }
 `;
 
-export interface DeleteAbsenceInput {
-  absenceId: string;
-  employeeId: string;
-}
+export type DeleteAbsenceInput = Generated.DeleteAbsenceInput;
 
-export interface DeleteAbsenceMutation {
-  deleteAbsence: SuccessResult | null;
-}
-export interface DeleteAbsenceMutationVariables {
-  input: DeleteAbsenceInput;
-}
+export type DeleteAbsenceMutation = Generated.DeleteAbsenceMutation;
+export type DeleteAbsenceMutationVariables = Generated.DeleteAbsenceMutationVariables;
 
 export const DeleteAbsenceDocument: TypedDocumentNode<
   DeleteAbsenceMutation,

@@ -1,24 +1,15 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { FreelanceStatusValue } from "./timeRecords";
+import type * as Generated from "../operations.generated";
 
 // Applications, swaps and freelance answers on shifts. After each the caller reloads the
 // shift's date through the calendar's data-change listeners.
 
-export interface ApplyForOpenAssignmentInput {
-  /** The id of the open shift (`RawPublishedVacantPlanTime`). */
-  publishedAssignmentId: string;
-  employeeId: string;
-  /** Absent when the organisation assigns open shifts automatically. */
-  applicationMessage?: string;
-}
+export type ApplyForOpenAssignmentInput = Generated.ApplyForOpenAssignmentInput;
 
-export interface ApplyForOpenAssignmentMutation {
-  applyForOpenAssignment: { success: boolean | null } | null;
-}
-export interface ApplyForOpenAssignmentMutationVariables {
-  input: ApplyForOpenAssignmentInput;
-}
+export type ApplyForOpenAssignmentMutation = Generated.ApplyForOpenAssignmentMutation;
+export type ApplyForOpenAssignmentMutationVariables =
+  Generated.ApplyForOpenAssignmentMutationVariables;
 
 export const ApplyForOpenAssignmentDocument: TypedDocumentNode<
   ApplyForOpenAssignmentMutation,
@@ -31,20 +22,11 @@ export const ApplyForOpenAssignmentDocument: TypedDocumentNode<
   }
 `;
 
-export interface ApplyForSwapAssignmentInput {
-  /** The `rawPublishedPlanTimeId` of a shift offered for swap. */
-  publishedAssignmentId: string;
-  employeeId: string;
-  /** Absent when the organisation assigns swap shifts automatically. */
-  applicationMessage?: string;
-}
+export type ApplyForSwapAssignmentInput = Generated.ApplyForSwapAssignmentInput;
 
-export interface ApplyForSwapAssignmentMutation {
-  applyForSwapAssignment: { success: boolean | null } | null;
-}
-export interface ApplyForSwapAssignmentMutationVariables {
-  input: ApplyForSwapAssignmentInput;
-}
+export type ApplyForSwapAssignmentMutation = Generated.ApplyForSwapAssignmentMutation;
+export type ApplyForSwapAssignmentMutationVariables =
+  Generated.ApplyForSwapAssignmentMutationVariables;
 
 export const ApplyForSwapAssignmentDocument: TypedDocumentNode<
   ApplyForSwapAssignmentMutation,
@@ -57,18 +39,10 @@ export const ApplyForSwapAssignmentDocument: TypedDocumentNode<
   }
 `;
 
-export interface RevokeApplicationInput {
-  /** The `myApplication.id` of the shift. */
-  applicationId: string;
-  employeeId: string;
-}
+export type RevokeApplicationInput = Generated.RevokeApplicationInput;
 
-export interface RevokeApplicationMutation {
-  revokeApplication: { success: boolean | null } | null;
-}
-export interface RevokeApplicationMutationVariables {
-  input: RevokeApplicationInput;
-}
+export type RevokeApplicationMutation = Generated.RevokeApplicationMutation;
+export type RevokeApplicationMutationVariables = Generated.RevokeApplicationMutationVariables;
 
 export const RevokeApplicationDocument: TypedDocumentNode<
   RevokeApplicationMutation,
@@ -81,17 +55,11 @@ export const RevokeApplicationDocument: TypedDocumentNode<
   }
 `;
 
-export interface WithdrawSwapAssignmentInput {
-  publishedAssignmentId: string;
-  employeeId: string;
-}
+export type WithdrawSwapAssignmentInput = Generated.WithdrawSwapAssignmentInput;
 
-export interface WithdrawSwapAssignmentMutation {
-  withdrawSwapAssignment: { success: boolean | null } | null;
-}
-export interface WithdrawSwapAssignmentMutationVariables {
-  input: WithdrawSwapAssignmentInput;
-}
+export type WithdrawSwapAssignmentMutation = Generated.WithdrawSwapAssignmentMutation;
+export type WithdrawSwapAssignmentMutationVariables =
+  Generated.WithdrawSwapAssignmentMutationVariables;
 
 export const WithdrawSwapAssignmentDocument: TypedDocumentNode<
   WithdrawSwapAssignmentMutation,
@@ -104,18 +72,10 @@ export const WithdrawSwapAssignmentDocument: TypedDocumentNode<
   }
 `;
 
-export interface OfferSwapShiftInput {
-  swapReason?: string;
-  publishedAssignmentId: string;
-  employeeId: string;
-}
+export type OfferSwapShiftInput = Generated.OfferSwapShiftInput;
 
-export interface OfferSwapShiftMutation {
-  offerSwapShift: { success: boolean | null } | null;
-}
-export interface OfferSwapShiftMutationVariables {
-  input: OfferSwapShiftInput;
-}
+export type OfferSwapShiftMutation = Generated.OfferSwapShiftMutation;
+export type OfferSwapShiftMutationVariables = Generated.OfferSwapShiftMutationVariables;
 
 export const OfferSwapShiftDocument: TypedDocumentNode<
   OfferSwapShiftMutation,
@@ -128,21 +88,11 @@ export const OfferSwapShiftDocument: TypedDocumentNode<
   }
 `;
 
-export interface EditFreelanceAssignmentStatusInput {
-  /** The shift's `rawPublishedPlanTimeId`. */
-  publishedAssignmentId: string;
-  employeeId: string;
-  freelanceStatus: Exclude<FreelanceStatusValue, "NEW">;
-  /** Asked only when withdrawing. */
-  reason?: string;
-}
+export type EditFreelanceAssignmentStatusInput = Generated.EditFreelanceAssignmentStatusInput;
 
-export interface EditFreelanceAssignmentStatusMutation {
-  editFreelanceAssignmentStatus: { success: boolean | null } | null;
-}
-export interface EditFreelanceAssignmentStatusMutationVariables {
-  input: EditFreelanceAssignmentStatusInput;
-}
+export type EditFreelanceAssignmentStatusMutation = Generated.EditFreelanceAssignmentStatusMutation;
+export type EditFreelanceAssignmentStatusMutationVariables =
+  Generated.EditFreelanceAssignmentStatusMutationVariables;
 
 export const EditFreelanceAssignmentStatusDocument: TypedDocumentNode<
   EditFreelanceAssignmentStatusMutation,
@@ -155,19 +105,10 @@ export const EditFreelanceAssignmentStatusDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateSwapReasonInput {
-  publishedAssignmentId: string;
-  employeeId: string;
-  /** An empty text clears it. */
-  swapReason: string;
-}
+export type UpdateSwapReasonInput = Generated.UpdateSwapReasonInput;
 
-export interface UpdateSwapReasonMutation {
-  updateSwapReason: { success: boolean | null } | null;
-}
-export interface UpdateSwapReasonMutationVariables {
-  input: UpdateSwapReasonInput;
-}
+export type UpdateSwapReasonMutation = Generated.UpdateSwapReasonMutation;
+export type UpdateSwapReasonMutationVariables = Generated.UpdateSwapReasonMutationVariables;
 
 export const UpdateSwapReasonDocument: TypedDocumentNode<
   UpdateSwapReasonMutation,
@@ -180,19 +121,11 @@ export const UpdateSwapReasonDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateApplicationMessageInput {
-  publishedAssignmentId: string;
-  employeeId: string;
-  /** An empty text clears it. */
-  applicationMessage: string;
-}
+export type UpdateApplicationMessageInput = Generated.UpdateApplicationMessageInput;
 
-export interface UpdateApplicationMessageMutation {
-  updateApplicationMessage: { success: boolean | null } | null;
-}
-export interface UpdateApplicationMessageMutationVariables {
-  input: UpdateApplicationMessageInput;
-}
+export type UpdateApplicationMessageMutation = Generated.UpdateApplicationMessageMutation;
+export type UpdateApplicationMessageMutationVariables =
+  Generated.UpdateApplicationMessageMutationVariables;
 
 export const UpdateApplicationMessageDocument: TypedDocumentNode<
   UpdateApplicationMessageMutation,

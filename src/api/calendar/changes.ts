@@ -1,19 +1,10 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateTimeText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
-export interface TimeRecordsChangedSubscription {
-  timeRecordsChanged: {
-    /** ISO date-times of the changed records. */
-    events: { date: DateTimeText }[] | null;
-  } | null;
-}
-export interface TimeRecordsChangedSubscriptionVariables {
-  organizationId: string;
-  employeeId: string;
-  workspaceIds: string[];
-  locationIds: string[];
-}
+export type TimeRecordsChangedSubscription = Generated.TimeRecordsChangedSubscription;
+export type TimeRecordsChangedSubscriptionVariables =
+  Generated.TimeRecordsChangedSubscriptionVariables;
 
 export const TimeRecordsChangedDocument: TypedDocumentNode<
   TimeRecordsChangedSubscription,
@@ -40,17 +31,9 @@ export const TimeRecordsChangedDocument: TypedDocumentNode<
   }
 `;
 
-export interface MarkPlanTimeAsReadByEmployeeMutation {
-  markPlanTimesAsReadByEmployee: {
-    updatedPublishedAssignmentIds: string[] | null;
-    /** One read instant for all of them. */
-    readByEmployee: DateTimeText | null;
-  } | null;
-}
-export interface MarkPlanTimeAsReadByEmployeeMutationVariables {
-  publishedAssignmentIds: string[];
-  employeeId: string;
-}
+export type MarkPlanTimeAsReadByEmployeeMutation = Generated.MarkPlanTimeAsReadByEmployeeMutation;
+export type MarkPlanTimeAsReadByEmployeeMutationVariables =
+  Generated.MarkPlanTimeAsReadByEmployeeMutationVariables;
 
 export const MarkPlanTimeAsReadByEmployeeDocument: TypedDocumentNode<
   MarkPlanTimeAsReadByEmployeeMutation,

@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, ClockTimeDateRead, DateRange } from "../conventions";
+import type { CalendarDateRead, ClockTimeDateRead } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 export interface SpecialDayRecord {
   __typename?: "SpecialDay";
@@ -61,10 +62,7 @@ export interface GetSpecialDaysQuery {
       | null;
   } | null;
 }
-export interface GetSpecialDaysQueryVariables {
-  organizationId: string;
-  dateRange: DateRange;
-}
+export type GetSpecialDaysQueryVariables = Generated.GetSpecialDaysQueryVariables;
 
 export const GetSpecialDaysDocument: TypedDocumentNode<
   GetSpecialDaysQuery,

@@ -1,6 +1,12 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, ClockTimeDateRead, DateRange } from "../conventions";
+import type {
+  ApprovalStatus,
+  CalendarDateRead,
+  ClockTimeDateRead,
+  FreelanceStatus,
+  UserTimeRecordScope,
+} from "../conventions";
 import { LOCATION_SELECTION, WORKSPACE_SELECTION } from "./places";
 import type {
   CalendarLocation,
@@ -9,10 +15,11 @@ import type {
   RecordBreak,
   RequiredSkill,
 } from "./places";
+import type * as Generated from "../operations.generated";
 
-export type UserTimeRecordScopeValue = "SELF" | "SELF_AND_RELATED";
-export type ApprovalStatusValue = "APPROVED" | "DECLINED" | "UNTREATED";
-export type FreelanceStatusValue = "ACCEPTED" | "NEW" | "REJECTED" | "WITHDRAWN";
+export type UserTimeRecordScopeValue = UserTimeRecordScope;
+export type ApprovalStatusValue = ApprovalStatus;
+export type FreelanceStatusValue = FreelanceStatus;
 
 interface TimeRecordCommon {
   id: string;
@@ -143,14 +150,7 @@ export type TimeRecord =
 export interface GetUserTimeRecordsQuery {
   userTimeRecords: TimeRecord[] | null;
 }
-export interface GetUserTimeRecordsQueryVariables {
-  organizationId: string;
-  timeRange: DateRange;
-  scope: UserTimeRecordScopeValue;
-  employeeId: string;
-  /** The user group of the request, "me" or "team"; read by the cache, taken by no field. */
-  viewType: string;
-}
+export type GetUserTimeRecordsQueryVariables = Generated.GetUserTimeRecordsQueryVariables;
 
 export const GetUserTimeRecordsDocument: TypedDocumentNode<
   GetUserTimeRecordsQuery,
@@ -354,13 +354,7 @@ export type AbsenceNotesHistoryRecord =
 export interface GetAbsenceNotesHistoryQuery {
   userTimeRecords: AbsenceNotesHistoryRecord[] | null;
 }
-export interface GetAbsenceNotesHistoryQueryVariables {
-  organizationId: string;
-  /** Sent along; the history itself takes no employee. */
-  employeeId?: string;
-  scope: UserTimeRecordScopeValue;
-  timeRange: DateRange;
-}
+export type GetAbsenceNotesHistoryQueryVariables = Generated.GetAbsenceNotesHistoryQueryVariables;
 
 export const GetAbsenceNotesHistoryDocument: TypedDocumentNode<
   GetAbsenceNotesHistoryQuery,

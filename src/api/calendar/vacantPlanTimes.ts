@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, ClockTimeDateRead, DateRange } from "../conventions";
+import type { CalendarDateRead, ClockTimeDateRead } from "../conventions";
 import { LOCATION_SELECTION, WORKSPACE_SELECTION } from "./places";
 import type {
   CalendarLocation,
@@ -9,6 +9,7 @@ import type {
   RecordBreak,
   RequiredSkill,
 } from "./places";
+import type * as Generated from "../operations.generated";
 
 /** An open shift the employee may apply for. */
 export interface RawPublishedVacantPlanTime {
@@ -45,11 +46,8 @@ export interface RawPublishedVacantPlanTime {
 export interface GetUserPublishedVacantPlanTimesQuery {
   userPublishedVacantPlanTimes: RawPublishedVacantPlanTime[] | null;
 }
-export interface GetUserPublishedVacantPlanTimesQueryVariables {
-  organizationId: string;
-  dateRange: DateRange;
-  employeeId: string;
-}
+export type GetUserPublishedVacantPlanTimesQueryVariables =
+  Generated.GetUserPublishedVacantPlanTimesQueryVariables;
 
 export const GetUserPublishedVacantPlanTimesDocument: TypedDocumentNode<
   GetUserPublishedVacantPlanTimesQuery,

@@ -1,25 +1,10 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateTimeText } from "../conventions";
-import type { GlobalDataCacheDataTypename } from "./typenames";
+import type { Cached } from "../conventions";
+import type * as Generated from "../operations.generated";
 
-type NoVariables = Record<string, never>;
-
-interface CachedEmployeeQuery<TEmployee> {
-  cacheData: {
-    __typename?: "CacheData";
-    globalData: {
-      __typename?: GlobalDataCacheDataTypename;
-      loggedInEmployee: ({ __typename?: "Employee" } & TEmployee) | null;
-    };
-  } | null;
-}
-
-export type CheckLoggedInEmployeeQuery = CachedEmployeeQuery<{
-  id: string;
-  status: { isActive: boolean } | null;
-}>;
-export type CheckLoggedInEmployeeQueryVariables = NoVariables;
+export type CheckLoggedInEmployeeQuery = Generated.CheckLoggedInEmployeeQuery;
+export type CheckLoggedInEmployeeQueryVariables = Generated.CheckLoggedInEmployeeQueryVariables;
 
 export const CheckLoggedInEmployeeDocument: TypedDocumentNode<
   CheckLoggedInEmployeeQuery,
@@ -39,20 +24,8 @@ export const CheckLoggedInEmployeeDocument: TypedDocumentNode<
   }
 `;
 
-export type GetWorkingSelectionsQuery = CachedEmployeeQuery<{
-  workingSelections:
-    | {
-        id: string;
-        workspace: { id: string } | null;
-        location: { id: string } | null;
-        isMainLocation: boolean | null;
-        isMainWorkspace: boolean | null;
-        validFrom: DateTimeText | null;
-        validTill?: DateTimeText | null;
-      }[]
-    | null;
-}>;
-export type GetWorkingSelectionsQueryVariables = NoVariables;
+export type GetWorkingSelectionsQuery = Cached<Generated.GetWorkingSelectionsQuery>;
+export type GetWorkingSelectionsQueryVariables = Generated.GetWorkingSelectionsQueryVariables;
 
 export const GetWorkingSelectionsDocument: TypedDocumentNode<
   GetWorkingSelectionsQuery,

@@ -1,24 +1,26 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { ClockTimeDateRead, DateTimeText } from "../conventions";
+import type { AsRead, ClockTimeDateRead, DateTimeText, ReadAs } from "../conventions";
 import { LoggedInEmployeeFragmentDocument } from "../employee";
 import type { LoggedInEmployeeFragment } from "../employee";
 import type { QueryExecution } from "./init";
-import type { WidgetLayoutEntry } from "./preferences";
 import type {
   AppStateCacheDataTypename,
   GlobalDataCacheDataTypename,
-  NetworkConnectionStatusValue,
   QueryExecutionHistoryCacheDataTypename,
 } from "./typenames";
+import type * as Generated from "../operations.generated";
+
+// A fragment the app writes names the type of its record: the cache keys the record by it.
+type Written<Fragment, Typename extends string> = Fragment & { __typename: Typename };
 
 // Local writes of the app's state and of a few cached server records. The client-only records
 // are addressed by their type name alone, the server records by type name, a colon and the id.
 
-export interface GlobalDataLanguageFragment {
-  __typename: GlobalDataCacheDataTypename;
-  selectedLanguage: string;
-}
+export type GlobalDataLanguageFragment = Written<
+  Generated.GlobalDataLanguageFragment,
+  GlobalDataCacheDataTypename
+>;
 
 export const GlobalDataLanguageFragmentDocument: TypedDocumentNode<GlobalDataLanguageFragment> = gql`
   fragment GlobalDataLanguageFragment on GlobalDataCacheData {
@@ -26,10 +28,10 @@ export const GlobalDataLanguageFragmentDocument: TypedDocumentNode<GlobalDataLan
   }
 `;
 
-export interface GlobalDataThemeFragment {
-  __typename: GlobalDataCacheDataTypename;
-  selectedTheme: string;
-}
+export type GlobalDataThemeFragment = Written<
+  Generated.GlobalDataThemeFragment,
+  GlobalDataCacheDataTypename
+>;
 
 export const GlobalDataThemeFragmentDocument: TypedDocumentNode<GlobalDataThemeFragment> = gql`
   fragment GlobalDataThemeFragment on GlobalDataCacheData {
@@ -37,10 +39,10 @@ export const GlobalDataThemeFragmentDocument: TypedDocumentNode<GlobalDataThemeF
   }
 `;
 
-export interface GlobalDataCalendarViewPreferenceFragment {
-  __typename: GlobalDataCacheDataTypename;
-  calendarViewPreference: string;
-}
+export type GlobalDataCalendarViewPreferenceFragment = Written<
+  Generated.GlobalDataCalendarViewPreferenceFragment,
+  GlobalDataCacheDataTypename
+>;
 
 export const GlobalDataCalendarViewPreferenceDocument: TypedDocumentNode<GlobalDataCalendarViewPreferenceFragment> = gql`
   fragment GlobalDataCalendarViewPreference on GlobalDataCacheData {
@@ -48,10 +50,10 @@ export const GlobalDataCalendarViewPreferenceDocument: TypedDocumentNode<GlobalD
   }
 `;
 
-export interface SetGlobalDashboardWidgetLayoutFragment {
-  __typename: GlobalDataCacheDataTypename;
-  widgetLayout: WidgetLayoutEntry[];
-}
+export type SetGlobalDashboardWidgetLayoutFragment = Written<
+  Generated.SetGlobalDashboardWidgetLayoutFragment,
+  GlobalDataCacheDataTypename
+>;
 
 export const SetGlobalDashboardWidgetLayoutDocument: TypedDocumentNode<SetGlobalDashboardWidgetLayoutFragment> = gql`
   fragment SetGlobalDashboardWidgetLayout on GlobalDataCacheData {
@@ -68,10 +70,10 @@ export const SetGlobalDashboardWidgetLayoutDocument: TypedDocumentNode<SetGlobal
   }
 `;
 
-export interface GlobalDataHasSeenPatchNotesFragment {
-  __typename: GlobalDataCacheDataTypename;
-  seenPatchNotes: string[];
-}
+export type GlobalDataHasSeenPatchNotesFragment = Written<
+  Generated.GlobalDataHasSeenPatchNotesFragment,
+  GlobalDataCacheDataTypename
+>;
 
 export const GlobalDataHasSeenPatchNotesDocument: TypedDocumentNode<GlobalDataHasSeenPatchNotesFragment> = gql`
   fragment GlobalDataHasSeenPatchNotes on GlobalDataCacheData {
@@ -94,10 +96,10 @@ export const GlobalDataLoggedInEmployeeFragmentDocument: TypedDocumentNode<Globa
   ${LoggedInEmployeeFragmentDocument}
 `;
 
-export interface NetworkConnectionStatusFragment {
-  __typename: AppStateCacheDataTypename;
-  networkConnectionStatus: NetworkConnectionStatusValue;
-}
+export type NetworkConnectionStatusFragment = Written<
+  Generated.NetworkConnectionStatusFragment,
+  AppStateCacheDataTypename
+>;
 
 export const NetworkConnectionStatusFragmentDocument: TypedDocumentNode<NetworkConnectionStatusFragment> = gql`
   fragment NetworkConnectionStatusFragment on AppStateCacheData {
@@ -105,10 +107,10 @@ export const NetworkConnectionStatusFragmentDocument: TypedDocumentNode<NetworkC
   }
 `;
 
-export interface IsDataRestoredFromPersistorFragment {
-  __typename: AppStateCacheDataTypename;
-  isDataRestoredFromPersistor: boolean;
-}
+export type IsDataRestoredFromPersistorFragment = Written<
+  Generated.IsDataRestoredFromPersistorFragment,
+  AppStateCacheDataTypename
+>;
 
 export const IsDataRestoredFromPersistorDocument: TypedDocumentNode<IsDataRestoredFromPersistorFragment> = gql`
   fragment IsDataRestoredFromPersistor on AppStateCacheData {
@@ -116,10 +118,10 @@ export const IsDataRestoredFromPersistorDocument: TypedDocumentNode<IsDataRestor
   }
 `;
 
-export interface QueryHistoryFragment {
-  __typename: QueryExecutionHistoryCacheDataTypename;
-  queries: QueryExecution[];
-}
+export type QueryHistoryFragment = Written<
+  ReadAs<Generated.QueryHistoryFragment, { queries: AsRead<QueryExecution> }>,
+  QueryExecutionHistoryCacheDataTypename
+>;
 
 export const QueryHistoryFragmentDocument: TypedDocumentNode<QueryHistoryFragment> = gql`
   fragment QueryHistoryFragment on QueryExecutionHistoryCacheData {
@@ -146,10 +148,10 @@ export const MarkedAsReadDocument: TypedDocumentNode<MarkedAsReadFragment> = gql
 // The account fragments write into the cached account of the logged-in employee, cache id
 // "KorvaloAccount:" and the account's id, so every reader of the employee sees the change.
 
-export interface UpdateSelectedBackgroundFragment {
-  __typename: "KorvaloAccount";
-  selectedBackground: string;
-}
+export type UpdateSelectedBackgroundFragment = Written<
+  Generated.UpdateSelectedBackgroundFragment,
+  "KorvaloAccount"
+>;
 
 export const UpdateSelectedBackgroundDocument: TypedDocumentNode<UpdateSelectedBackgroundFragment> = gql`
   fragment UpdateSelectedBackground on KorvaloAccount {
@@ -157,10 +159,10 @@ export const UpdateSelectedBackgroundDocument: TypedDocumentNode<UpdateSelectedB
   }
 `;
 
-export interface UpdateHasSeenMobileAppModalTourFragment {
-  __typename: "KorvaloAccount";
-  hasSeenMobileAppModalTour: boolean;
-}
+export type UpdateHasSeenMobileAppModalTourFragment = Written<
+  Generated.UpdateHasSeenMobileAppModalTourFragment,
+  "KorvaloAccount"
+>;
 
 export const UpdateHasSeenMobileAppModalTourDocument: TypedDocumentNode<UpdateHasSeenMobileAppModalTourFragment> = gql`
   fragment UpdateHasSeenMobileAppModalTour on KorvaloAccount {
@@ -168,10 +170,10 @@ export const UpdateHasSeenMobileAppModalTourDocument: TypedDocumentNode<UpdateHa
   }
 `;
 
-export interface UpdateHasSeenMobileAppProductTourFragment {
-  __typename: "KorvaloAccount";
-  hasSeenMobileAppProductTour: boolean;
-}
+export type UpdateHasSeenMobileAppProductTourFragment = Written<
+  Generated.UpdateHasSeenMobileAppProductTourFragment,
+  "KorvaloAccount"
+>;
 
 export const UpdateHasSeenMobileAppProductTourDocument: TypedDocumentNode<UpdateHasSeenMobileAppProductTourFragment> = gql`
   fragment UpdateHasSeenMobileAppProductTour on KorvaloAccount {
@@ -179,10 +181,10 @@ export const UpdateHasSeenMobileAppProductTourDocument: TypedDocumentNode<Update
   }
 `;
 
-export interface UpdateHasSeenMobileAppCalendarTourFragment {
-  __typename: "KorvaloAccount";
-  hasSeenMobileAppCalendarTour: boolean;
-}
+export type UpdateHasSeenMobileAppCalendarTourFragment = Written<
+  Generated.UpdateHasSeenMobileAppCalendarTourFragment,
+  "KorvaloAccount"
+>;
 
 export const UpdateHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<UpdateHasSeenMobileAppCalendarTourFragment> = gql`
   fragment UpdateHasSeenMobileAppCalendarTour on KorvaloAccount {

@@ -1,26 +1,18 @@
 import { gql } from "@apollo/client";
 import type { ApolloCache, TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateText } from "../conventions";
+import type { AsRead, CalendarDateRead, DateText, ReadAs } from "../conventions";
 import type {
   AppStateCacheDataTypename,
-  CacheDataTypename,
   GlobalDataCacheDataTypename,
-  NetworkConnectionStatusValue,
   QueryExecutionHistoryCacheDataTypename,
 } from "./typenames";
+import type * as Generated from "../operations.generated";
 
 // A new cache is filled in this order: the root structure, the global data, the app state and
 // the query-execution history. The root is written by the cache's creator; the rest here.
 
-export interface InitCacheDataStructureQuery {
-  cacheData: {
-    __typename: CacheDataTypename;
-    appState: { __typename: AppStateCacheDataTypename };
-    globalData: { __typename: GlobalDataCacheDataTypename };
-    queryExecutionHistory: { __typename: QueryExecutionHistoryCacheDataTypename };
-  };
-}
-export type InitCacheDataStructureQueryVariables = Record<string, never>;
+export type InitCacheDataStructureQuery = Generated.InitCacheDataStructureQuery;
+export type InitCacheDataStructureQueryVariables = Generated.InitCacheDataStructureQueryVariables;
 
 // Only ever written into the cache, so it carries no client directive and is never sent.
 export const InitCacheDataStructureDocument: TypedDocumentNode<
@@ -43,14 +35,18 @@ export const InitCacheDataStructureDocument: TypedDocumentNode<
   }
 `;
 
-export interface InitGlobalDataCacheDataFragment {
+// The defaults are written with the records' type names, which the cache keys them by.
+export type InitGlobalDataCacheDataFragment = Omit<
+  Generated.InitGlobalDataCacheDataFragment,
+  "loggedInEmployee"
+> & {
   __typename: GlobalDataCacheDataTypename;
-  loggedInEmployee: { __typename: "Employee"; id: string; organizationId: string } | null;
-  selectedLanguage: string;
-  selectedTheme: string;
-  calendarViewPreference: string;
-  seenPatchNotes: string[];
-}
+  loggedInEmployee:
+    | (NonNullable<Generated.InitGlobalDataCacheDataFragment["loggedInEmployee"]> & {
+        __typename: "Employee";
+      })
+    | null;
+};
 
 export const InitGlobalDataCacheDataDocument: TypedDocumentNode<InitGlobalDataCacheDataFragment> = gql`
   fragment InitGlobalDataCacheData on GlobalDataCacheData {
@@ -65,13 +61,9 @@ export const InitGlobalDataCacheDataDocument: TypedDocumentNode<InitGlobalDataCa
   }
 `;
 
-export interface InitAppStateCacheDataFragment {
+export type InitAppStateCacheDataFragment = Generated.InitAppStateCacheDataFragment & {
   __typename: AppStateCacheDataTypename;
-  isAppActive: boolean;
-  networkConnectionStatus: NetworkConnectionStatusValue;
-  isInitialDataLoaded: boolean;
-  isDataRestoredFromPersistor: boolean;
-}
+};
 
 export const InitAppStateCacheDataDocument: TypedDocumentNode<InitAppStateCacheDataFragment> = gql`
   fragment InitAppStateCacheData on AppStateCacheData {
@@ -89,10 +81,10 @@ export interface QueryExecution {
   date: CalendarDateRead | DateText;
 }
 
-export interface InitQueryExecutionHistoryCacheDataFragment {
-  __typename: QueryExecutionHistoryCacheDataTypename;
-  queries: QueryExecution[];
-}
+export type InitQueryExecutionHistoryCacheDataFragment = ReadAs<
+  Generated.InitQueryExecutionHistoryCacheDataFragment,
+  { queries: AsRead<QueryExecution> }
+> & { __typename: QueryExecutionHistoryCacheDataTypename };
 
 export const InitQueryExecutionHistoryCacheDataDocument: TypedDocumentNode<InitQueryExecutionHistoryCacheDataFragment> = gql`
   fragment InitQueryExecutionHistoryCacheData on QueryExecutionHistoryCacheData {

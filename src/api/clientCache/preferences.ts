@@ -1,18 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { GlobalDataCacheDataTypename, NetworkConnectionStatusValue } from "./typenames";
-
-// Client-only queries of the app's own state. Readers fall back to the app's defaults for a
-// missing value; these documents only fix what is read.
-
-type NoVariables = Record<string, never>;
-
-interface GlobalDataQuery<TFields> {
-  cacheData: {
-    __typename?: "CacheData";
-    globalData: { __typename?: GlobalDataCacheDataTypename } & TFields;
-  } | null;
-}
+import type * as Generated from "../operations.generated";
 
 /** One placed widget of the home dashboard, in whole grid units. */
 export interface WidgetLayoutEntry {
@@ -27,10 +15,9 @@ export interface WidgetLayoutEntry {
   h: number;
 }
 
-export type GetCalendarViewPreferenceQuery = GlobalDataQuery<{
-  calendarViewPreference: string | null;
-}>;
-export type GetCalendarViewPreferenceQueryVariables = NoVariables;
+export type GetCalendarViewPreferenceQuery = Generated.GetCalendarViewPreferenceQuery;
+export type GetCalendarViewPreferenceQueryVariables =
+  Generated.GetCalendarViewPreferenceQueryVariables;
 
 export const GetCalendarViewPreferenceDocument: TypedDocumentNode<
   GetCalendarViewPreferenceQuery,
@@ -45,10 +32,9 @@ export const GetCalendarViewPreferenceDocument: TypedDocumentNode<
   }
 `;
 
-export type GetDashboardWidgetLayoutQuery = GlobalDataQuery<{
-  widgetLayout?: WidgetLayoutEntry[] | null;
-}>;
-export type GetDashboardWidgetLayoutQueryVariables = NoVariables;
+export type GetDashboardWidgetLayoutQuery = Generated.GetDashboardWidgetLayoutQuery;
+export type GetDashboardWidgetLayoutQueryVariables =
+  Generated.GetDashboardWidgetLayoutQueryVariables;
 
 export const GetDashboardWidgetLayoutDocument: TypedDocumentNode<
   GetDashboardWidgetLayoutQuery,
@@ -72,16 +58,9 @@ export const GetDashboardWidgetLayoutDocument: TypedDocumentNode<
   }
 `;
 
-export interface GetDeviceNetworkInformationDataQuery {
-  cacheData: {
-    __typename?: "CacheData";
-    appState: {
-      __typename?: "AppStateCacheData";
-      networkConnectionStatus: NetworkConnectionStatusValue | null;
-    };
-  } | null;
-}
-export type GetDeviceNetworkInformationDataQueryVariables = NoVariables;
+export type GetDeviceNetworkInformationDataQuery = Generated.GetDeviceNetworkInformationDataQuery;
+export type GetDeviceNetworkInformationDataQueryVariables =
+  Generated.GetDeviceNetworkInformationDataQueryVariables;
 
 export const GetDeviceNetworkInformationDataDocument: TypedDocumentNode<
   GetDeviceNetworkInformationDataQuery,
@@ -96,8 +75,8 @@ export const GetDeviceNetworkInformationDataDocument: TypedDocumentNode<
   }
 `;
 
-export type GetSeenPatchNotesQuery = GlobalDataQuery<{ seenPatchNotes: string[] | null }>;
-export type GetSeenPatchNotesQueryVariables = NoVariables;
+export type GetSeenPatchNotesQuery = Generated.GetSeenPatchNotesQuery;
+export type GetSeenPatchNotesQueryVariables = Generated.GetSeenPatchNotesQueryVariables;
 
 export const GetSeenPatchNotesDocument: TypedDocumentNode<
   GetSeenPatchNotesQuery,
@@ -112,8 +91,8 @@ export const GetSeenPatchNotesDocument: TypedDocumentNode<
   }
 `;
 
-export type GetLanguageDataQuery = GlobalDataQuery<{ selectedLanguage: string | null }>;
-export type GetLanguageDataQueryVariables = NoVariables;
+export type GetLanguageDataQuery = Generated.GetLanguageDataQuery;
+export type GetLanguageDataQueryVariables = Generated.GetLanguageDataQueryVariables;
 
 export const GetLanguageDataDocument: TypedDocumentNode<
   GetLanguageDataQuery,
@@ -128,8 +107,8 @@ export const GetLanguageDataDocument: TypedDocumentNode<
   }
 `;
 
-export type GetSelectedThemeQuery = GlobalDataQuery<{ selectedTheme: string | null }>;
-export type GetSelectedThemeQueryVariables = NoVariables;
+export type GetSelectedThemeQuery = Generated.GetSelectedThemeQuery;
+export type GetSelectedThemeQueryVariables = Generated.GetSelectedThemeQueryVariables;
 
 export const GetSelectedThemeDocument: TypedDocumentNode<
   GetSelectedThemeQuery,

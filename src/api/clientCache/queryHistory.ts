@@ -1,18 +1,16 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import type { AsRead, ReadAs } from "../conventions";
 import type { QueryExecution } from "./init";
 import type { CacheDataTypename, QueryExecutionHistoryCacheDataTypename } from "./typenames";
+import type * as Generated from "../operations.generated";
 
-export interface GetQueryExecutionHistoryQuery {
-  cacheData: {
-    __typename?: CacheDataTypename;
-    queryExecutionHistory: {
-      __typename?: QueryExecutionHistoryCacheDataTypename;
-      queries: QueryExecution[];
-    } | null;
-  } | null;
-}
-export type GetQueryExecutionHistoryQueryVariables = Record<string, never>;
+export type GetQueryExecutionHistoryQuery = ReadAs<
+  Generated.GetQueryExecutionHistoryQuery,
+  { cacheData: { queryExecutionHistory: { queries: AsRead<QueryExecution> } } }
+>;
+export type GetQueryExecutionHistoryQueryVariables =
+  Generated.GetQueryExecutionHistoryQueryVariables;
 
 export const GetQueryExecutionHistoryDocument: TypedDocumentNode<
   GetQueryExecutionHistoryQuery,
@@ -30,16 +28,20 @@ export const GetQueryExecutionHistoryDocument: TypedDocumentNode<
   }
 `;
 
-export interface ExtendCacheDataStructureQuery {
+// Written as the history's whole structure, so every record names its type.
+export type ExtendCacheDataStructureQuery = {
   cacheData: {
     __typename: CacheDataTypename;
     queryExecutionHistory: {
       __typename: QueryExecutionHistoryCacheDataTypename;
-      queries: QueryExecution[];
-    };
+    } & ReadAs<
+      Generated.ExtendCacheDataStructureQuery["cacheData"]["queryExecutionHistory"],
+      { queries: AsRead<QueryExecution> }
+    >;
   };
-}
-export type ExtendCacheDataStructureQueryVariables = Record<string, never>;
+};
+export type ExtendCacheDataStructureQueryVariables =
+  Generated.ExtendCacheDataStructureQueryVariables;
 
 // Written into a cache restored from an older state that lacks the history record; never sent.
 export const ExtendCacheDataStructureDocument: TypedDocumentNode<

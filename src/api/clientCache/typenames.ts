@@ -4,5 +4,7 @@ export type GlobalDataCacheDataTypename = "GlobalDataCacheData";
 export type AppStateCacheDataTypename = "AppStateCacheData";
 export type QueryExecutionHistoryCacheDataTypename = "QueryExecutionHistoryCacheData";
 
+import type { NetworkConnectionStatus } from "../conventions";
+
 /** Network quality as the app's network listener reports it. */
-export type NetworkConnectionStatusValue = "GOOD" | "BAD" | "DISCONNECTED";
+export type NetworkConnectionStatusValue = NetworkConnectionStatus;

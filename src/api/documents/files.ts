@@ -1,28 +1,14 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import type * as Generated from "../operations.generated";
 
 // Files never travel through the API: the server hands out presigned object-storage addresses,
 // the file is put there over plain HTTP and afterwards named by its object key.
 
-export interface DocumentUploadUrlInput {
-  organizationId: string;
-  employeeIds: string[];
-  /** The same freshly generated identifier as `uid`. */
-  fileName: string;
-  /** MIME type of the file. */
-  fileType: string;
-  uid: string;
-}
+export type DocumentUploadUrlInput = Generated.DocumentUploadUrlInput;
 
-export interface GetDocumentUploadUrlQuery {
-  documentUploadUrl: {
-    urls: { url: string; s3ObjectKey: string }[] | null;
-    error: string | null;
-  } | null;
-}
-export interface GetDocumentUploadUrlQueryVariables {
-  input: DocumentUploadUrlInput;
-}
+export type GetDocumentUploadUrlQuery = Generated.GetDocumentUploadUrlQuery;
+export type GetDocumentUploadUrlQueryVariables = Generated.GetDocumentUploadUrlQueryVariables;
 
 export const GetDocumentUploadUrlDocument: TypedDocumentNode<
   GetDocumentUploadUrlQuery,
@@ -39,19 +25,10 @@ export const GetDocumentUploadUrlDocument: TypedDocumentNode<
   }
 `;
 
-export interface DocumentDownloadUrlInput {
-  organizationId: string;
-  /** An empty text when the caller has no document yet. */
-  documentId: string;
-}
+export type DocumentDownloadUrlInput = Generated.DocumentDownloadUrlInput;
 
-export interface GetDocumentDownloadUrlQuery {
-  /** `url` is short-lived; callers ask again for every use. */
-  documentDownloadUrl: { url: string | null; error: string | null } | null;
-}
-export interface GetDocumentDownloadUrlQueryVariables {
-  input: DocumentDownloadUrlInput;
-}
+export type GetDocumentDownloadUrlQuery = Generated.GetDocumentDownloadUrlQuery;
+export type GetDocumentDownloadUrlQueryVariables = Generated.GetDocumentDownloadUrlQueryVariables;
 
 export const GetDocumentDownloadUrlDocument: TypedDocumentNode<
   GetDocumentDownloadUrlQuery,

@@ -2,6 +2,7 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { DateTimeText } from "../conventions";
 import type { EmployeeDocumentStateValue } from "./lists";
+import type * as Generated from "../operations.generated";
 
 export interface DocumentHistoryEditor {
   __typename?: "Employee";
@@ -45,10 +46,7 @@ export interface GetDocumentHistoryQuery {
   /** May be absent; callers count that as no activity. */
   documentsActivities?: DocumentActivity[] | null;
 }
-export interface GetDocumentHistoryQueryVariables {
-  organizationId: string;
-  documentId: string;
-}
+export type GetDocumentHistoryQueryVariables = Generated.GetDocumentHistoryQueryVariables;
 
 export const GetDocumentHistoryDocument: TypedDocumentNode<
   GetDocumentHistoryQuery,

@@ -1,56 +1,16 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateText, DateTimeText } from "../conventions";
+import type { DateText, DateTimeText, DocumentType, EmployeeDocumentState } from "../conventions";
+import type * as Generated from "../operations.generated";
 
-export type EmployeeDocumentStateValue =
-  | "REQUESTED"
-  | "REQUESTED_CONFIRMATION"
-  | "APPLIED"
-  | "APPROVED"
-  | "DECLINED"
-  | "CONFIRMED"
-  | "ARCHIVED";
-
-export type DocumentTypeValue =
-  | "CERTIFICATION"
-  | "CONTRACT"
-  | "ENROLLMENT_CERTIFICATE"
-  | "INCOME_TAX_CERTIFICATE"
-  | "TARVELIN_CLOSED_DOCUMENT"
-  | "TARVELIN_INFO_DOCUMENT"
-  | "TARVELIN_OPEN_DOCUMENT"
-  | "TARVELIN_QUERY_DOCUMENT"
-  | "OTHERS"
-  | "PAYSLIP"
-  | "REGISTRATION_CERTIFICATE"
-  | "REGISTRATION_SHEET"
-  | "RESIDENCE_PERMIT"
-  | "TRANSCRIPT"
-  | "VISA";
+export type EmployeeDocumentStateValue = EmployeeDocumentState;
+export type DocumentTypeValue = DocumentType;
 
 // Every list below carries its filter of states and release to the employee in the document
 // itself, so that no caller can widen what the employee is shown.
 
-export interface GetEmployeeDocumentsQuery {
-  employeeDocuments: {
-    data:
-      | {
-          __typename?: "EmployeeDocument";
-          id: string;
-          currentState: EmployeeDocumentStateValue;
-          isSeenByEmployee: boolean | null;
-          isAccessibleByEmployee: boolean | null;
-          tags: { __typename?: "DocumentTag"; id: string }[] | null;
-        }[]
-      | null;
-  } | null;
-}
-export interface GetEmployeeDocumentsQueryVariables {
-  employeeId: string;
-  organizationId: string;
-  documentDateStart?: DateText;
-  documentDateEnd?: DateText;
-}
+export type GetEmployeeDocumentsQuery = Generated.GetEmployeeDocumentsQuery;
+export type GetEmployeeDocumentsQueryVariables = Generated.GetEmployeeDocumentsQueryVariables;
 
 export const GetEmployeeDocumentsDocument: TypedDocumentNode<
   GetEmployeeDocumentsQuery,
@@ -95,14 +55,8 @@ export interface DocumentTagRecord {
   color: string | null;
 }
 
-export interface GetDocumentTagsQuery {
-  documentTags: DocumentTagRecord[] | null;
-}
-export interface GetDocumentTagsQueryVariables {
-  organizationId: string;
-  /** Without it, the organisation's tags; with it, the tags of that one document. */
-  documentId?: string;
-}
+export type GetDocumentTagsQuery = Generated.GetDocumentTagsQuery;
+export type GetDocumentTagsQueryVariables = Generated.GetDocumentTagsQueryVariables;
 
 export const GetDocumentTagsDocument: TypedDocumentNode<
   GetDocumentTagsQuery,
@@ -148,16 +102,9 @@ export interface EmployeeDocumentsQuery {
   employeeDocuments: { data: EmployeeDocumentRecord[] | null } | null;
 }
 
-export type GetEmployeeDocumentsByTagQuery = EmployeeDocumentsQuery;
-export interface GetEmployeeDocumentsByTagQueryVariables {
-  employeeId: string;
-  organizationId: string;
-  tagId: string;
-  documentDateStart?: DateText;
-  documentDateEnd?: DateText;
-  creationDateStart?: DateText;
-  creationDateEnd?: DateText;
-}
+export type GetEmployeeDocumentsByTagQuery = Generated.GetEmployeeDocumentsByTagQuery;
+export type GetEmployeeDocumentsByTagQueryVariables =
+  Generated.GetEmployeeDocumentsByTagQueryVariables;
 
 export const GetEmployeeDocumentsByTagDocument: TypedDocumentNode<
   GetEmployeeDocumentsByTagQuery,
@@ -208,13 +155,10 @@ export const GetEmployeeDocumentsByTagDocument: TypedDocumentNode<
   }
 `;
 
-export type GetEmployeeDocumentsWithoutTagFilterQuery = EmployeeDocumentsQuery;
-export interface GetEmployeeDocumentsWithoutTagFilterQueryVariables {
-  employeeId: string;
-  organizationId: string;
-  creationDateStart?: DateText;
-  creationDateEnd?: DateText;
-}
+export type GetEmployeeDocumentsWithoutTagFilterQuery =
+  Generated.GetEmployeeDocumentsWithoutTagFilterQuery;
+export type GetEmployeeDocumentsWithoutTagFilterQueryVariables =
+  Generated.GetEmployeeDocumentsWithoutTagFilterQueryVariables;
 
 export const GetEmployeeDocumentsWithoutTagFilterDocument: TypedDocumentNode<
   GetEmployeeDocumentsWithoutTagFilterQuery,

@@ -1,41 +1,14 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /** One document as the employee sends it; a field left out is not sent. */
-export interface EmployeeDocumentInput {
-  employeeId: string;
-  /** Object key from the upload address; absent when no new file was chosen. */
-  s3ObjectKey?: string;
-  /** MIME type; absent together with `s3ObjectKey`. */
-  fileType?: string;
-  title: string;
-  /** Sent only when it is not empty and differs from the stored note. */
-  note?: string;
-  shouldNotifyOnExpire: false;
-  isAccessibleByEmployee: true;
-  currentState: "APPLIED";
-  /** Today's local date. */
-  fileUploadDate: DateText;
-  /** The chosen tag alone; absent without a tag. */
-  tagIds?: string[];
-}
+export type EmployeeDocumentInput = Generated.EmployeeDocumentInput;
 
-interface SuccessResult {
-  success: boolean | null;
-}
+export type CreateDocumentsInput = Generated.CreateDocumentsInput;
 
-export interface CreateDocumentsInput {
-  documents: EmployeeDocumentInput[];
-  organizationId: string;
-}
-
-export interface CreateDocumentsMutation {
-  createDocuments: SuccessResult | null;
-}
-export interface CreateDocumentsMutationVariables {
-  input: CreateDocumentsInput;
-}
+export type CreateDocumentsMutation = Generated.CreateDocumentsMutation;
+export type CreateDocumentsMutationVariables = Generated.CreateDocumentsMutationVariables;
 
 export const CreateDocumentsDocument: TypedDocumentNode<
   CreateDocumentsMutation,
@@ -48,18 +21,10 @@ export const CreateDocumentsDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateDocumentInput {
-  organizationId: string;
-  documentId: string;
-  document: EmployeeDocumentInput;
-}
+export type UpdateDocumentInput = Generated.UpdateDocumentInput;
 
-export interface UpdateDocumentMutation {
-  updateDocument: SuccessResult | null;
-}
-export interface UpdateDocumentMutationVariables {
-  input: UpdateDocumentInput;
-}
+export type UpdateDocumentMutation = Generated.UpdateDocumentMutation;
+export type UpdateDocumentMutationVariables = Generated.UpdateDocumentMutationVariables;
 
 export const UpdateDocumentDocument: TypedDocumentNode<
   UpdateDocumentMutation,
@@ -73,19 +38,11 @@ export const UpdateDocumentDocument: TypedDocumentNode<
 `;
 
 /** The employee's file for a document the planners requested. */
-export interface ApplyRequestedDocumentInput {
-  documentId: string;
-  fileType: string;
-  organizationId: string;
-  s3ObjectKey: string;
-}
+export type ApplyRequestedDocumentInput = Generated.ApplyRequestedDocumentInput;
 
-export interface ApplyRequestedDocumentMutation {
-  applyRequestedDocument: SuccessResult | null;
-}
-export interface ApplyRequestedDocumentMutationVariables {
-  input: ApplyRequestedDocumentInput;
-}
+export type ApplyRequestedDocumentMutation = Generated.ApplyRequestedDocumentMutation;
+export type ApplyRequestedDocumentMutationVariables =
+  Generated.ApplyRequestedDocumentMutationVariables;
 
 export const ApplyRequestedDocumentDocument: TypedDocumentNode<
   ApplyRequestedDocumentMutation,
@@ -98,17 +55,10 @@ export const ApplyRequestedDocumentDocument: TypedDocumentNode<
   }
 `;
 
-export interface WithdrawDocumentInput {
-  organizationId: string;
-  documentId: string;
-}
+export type WithdrawDocumentInput = Generated.WithdrawDocumentInput;
 
-export interface WithdrawDocumentMutation {
-  withdrawDocument: SuccessResult | null;
-}
-export interface WithdrawDocumentMutationVariables {
-  input: WithdrawDocumentInput;
-}
+export type WithdrawDocumentMutation = Generated.WithdrawDocumentMutation;
+export type WithdrawDocumentMutationVariables = Generated.WithdrawDocumentMutationVariables;
 
 export const WithdrawDocumentDocument: TypedDocumentNode<
   WithdrawDocumentMutation,
@@ -121,17 +71,10 @@ export const WithdrawDocumentDocument: TypedDocumentNode<
   }
 `;
 
-export interface MarkDocumentAsSeenInput {
-  documentId: string;
-  organizationId: string;
-}
+export type MarkDocumentAsSeenInput = Generated.MarkDocumentAsSeenInput;
 
-export interface MarkDocumentAsSeenMutation {
-  markDocumentAsSeen: SuccessResult | null;
-}
-export interface MarkDocumentAsSeenMutationVariables {
-  input: MarkDocumentAsSeenInput;
-}
+export type MarkDocumentAsSeenMutation = Generated.MarkDocumentAsSeenMutation;
+export type MarkDocumentAsSeenMutationVariables = Generated.MarkDocumentAsSeenMutationVariables;
 
 export const MarkDocumentAsSeenDocument: TypedDocumentNode<
   MarkDocumentAsSeenMutation,

@@ -1,11 +1,15 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateTimeText } from "../conventions";
+import type {
+  AccessRightLevel,
+  CalendarDateRead,
+  DateTimeText,
+  EmployeeRole,
+} from "../conventions";
+import type * as Generated from "../operations.generated";
 
-export type EmployeeRoleValue =
-  "ADMIN" | "EMPLOYEE" | "LOCATION_MANAGER" | "OWNER" | "WORKSPACE_MANAGER";
-
-export type AccessRightLevelValue = "NONE" | "READ" | "WRITE";
+export type EmployeeRoleValue = EmployeeRole;
+export type AccessRightLevelValue = AccessRightLevel;
 
 /** The user account of the logged-in employee; the app keeps its preferences on it. */
 export interface KorvaloAccountRecord {
@@ -234,7 +238,8 @@ export interface OrganizationIdVariables {
 export interface GetLoggedInEmployeeByOrganizationIdQuery {
   loggedInEmployee: LoggedInEmployeeFragment | null;
 }
-export type GetLoggedInEmployeeByOrganizationIdQueryVariables = OrganizationIdVariables;
+export type GetLoggedInEmployeeByOrganizationIdQueryVariables =
+  Generated.GetLoggedInEmployeeByOrganizationIdQueryVariables;
 
 export const GetLoggedInEmployeeByOrganizationIdDocument: TypedDocumentNode<
   GetLoggedInEmployeeByOrganizationIdQuery,
@@ -257,7 +262,7 @@ export interface GetLoggedInEmployeeQuery {
     };
   } | null;
 }
-export type GetLoggedInEmployeeQueryVariables = Record<string, never>;
+export type GetLoggedInEmployeeQueryVariables = Generated.GetLoggedInEmployeeQueryVariables;
 
 export const GetLoggedInEmployeeDocument: TypedDocumentNode<
   GetLoggedInEmployeeQuery,
@@ -275,10 +280,8 @@ export const GetLoggedInEmployeeDocument: TypedDocumentNode<
   ${LoggedInEmployeeFragmentDocument}
 `;
 
-export interface GetLoggedInEmployeeIdQuery {
-  loggedInEmployee: { __typename?: "Employee"; id: string } | null;
-}
-export type GetLoggedInEmployeeIdQueryVariables = OrganizationIdVariables;
+export type GetLoggedInEmployeeIdQuery = Generated.GetLoggedInEmployeeIdQuery;
+export type GetLoggedInEmployeeIdQueryVariables = Generated.GetLoggedInEmployeeIdQueryVariables;
 
 export const GetLoggedInEmployeeIdDocument: TypedDocumentNode<
   GetLoggedInEmployeeIdQuery,

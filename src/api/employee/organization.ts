@@ -1,12 +1,9 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateRange } from "../conventions";
-import type { OrganizationIdVariables } from "./loggedInEmployee";
+import type * as Generated from "../operations.generated";
 
-export interface GetOrganizationNameQuery {
-  organization: { __typename?: "Organization"; id: string; name: string } | null;
-}
-export type GetOrganizationNameQueryVariables = OrganizationIdVariables;
+export type GetOrganizationNameQuery = Generated.GetOrganizationNameQuery;
+export type GetOrganizationNameQueryVariables = Generated.GetOrganizationNameQueryVariables;
 
 export const GetOrganizationNameDocument: TypedDocumentNode<
   GetOrganizationNameQuery,
@@ -20,23 +17,8 @@ export const GetOrganizationNameDocument: TypedDocumentNode<
   }
 `;
 
-export interface GetProfilePicturesQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    coworkers:
-      | {
-          __typename?: "Employee";
-          id: string;
-          picture: { small: string | null } | null;
-        }[]
-      | null;
-  } | null;
-}
-export interface GetProfilePicturesQueryVariables {
-  organizationId: string;
-  dateRange: DateRange;
-}
+export type GetProfilePicturesQuery = Generated.GetProfilePicturesQuery;
+export type GetProfilePicturesQueryVariables = Generated.GetProfilePicturesQueryVariables;
 
 export const GetProfilePicturesDocument: TypedDocumentNode<
   GetProfilePicturesQuery,
@@ -55,23 +37,10 @@ export const GetProfilePicturesDocument: TypedDocumentNode<
   }
 `;
 
-export interface SetProfilePictureInput {
-  employeeId: string;
-  organizationId: string;
-  /** At most 250 by 250 pixels; an empty text removes the picture. */
-  profilePicture: string;
-  /** At most 60 by 60 pixels; an empty text removes the picture. */
-  profilePictureSmall: string;
-  /** "jpeg", "png" or "jpg"; an empty text when the picture is removed. */
-  imageExtension: string;
-}
+export type SetProfilePictureInput = Generated.SetProfilePictureInput;
 
-export interface SetProfilePictureMutation {
-  setProfilePicture: { success: boolean | null } | null;
-}
-export interface SetProfilePictureMutationVariables {
-  input: SetProfilePictureInput;
-}
+export type SetProfilePictureMutation = Generated.SetProfilePictureMutation;
+export type SetProfilePictureMutationVariables = Generated.SetProfilePictureMutationVariables;
 
 export const SetProfilePictureDocument: TypedDocumentNode<
   SetProfilePictureMutation,
@@ -84,12 +53,9 @@ export const SetProfilePictureDocument: TypedDocumentNode<
   }
 `;
 
-export interface SetLanguagePreferenceMutation {
-  updateLanguagePreferenceForAccount: { success: boolean | null } | null;
-}
-export interface SetLanguagePreferenceMutationVariables {
-  languagePreference: string;
-}
+export type SetLanguagePreferenceMutation = Generated.SetLanguagePreferenceMutation;
+export type SetLanguagePreferenceMutationVariables =
+  Generated.SetLanguagePreferenceMutationVariables;
 
 export const SetLanguagePreferenceDocument: TypedDocumentNode<
   SetLanguagePreferenceMutation,
@@ -102,17 +68,11 @@ export const SetLanguagePreferenceDocument: TypedDocumentNode<
   }
 `;
 
-export interface ReportEmployeeInitializedInput {
-  employeeId: string;
-  organizationId: string;
-}
+export type ReportEmployeeInitializedInput = Generated.ReportEmployeeInitializedInput;
 
-export interface ReportEmployeeInitializedMutation {
-  reportEmployeeInitialized: { success: boolean | null } | null;
-}
-export interface ReportEmployeeInitializedMutationVariables {
-  input: ReportEmployeeInitializedInput;
-}
+export type ReportEmployeeInitializedMutation = Generated.ReportEmployeeInitializedMutation;
+export type ReportEmployeeInitializedMutationVariables =
+  Generated.ReportEmployeeInitializedMutationVariables;
 
 export const ReportEmployeeInitializedDocument: TypedDocumentNode<
   ReportEmployeeInitializedMutation,

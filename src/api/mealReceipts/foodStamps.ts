@@ -1,55 +1,21 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, DateText } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /** Address of a meal receipt; each part may be null. */
-export interface FoodStampAddressInput {
-  streetName: string | null;
-  streetNumber: number | null;
-  city: string | null;
-  postcode: number | null;
-}
+export type FoodStampAddressInput = Generated.FoodStampAddressInput;
 
-export interface FoodStampRefund {
-  submitAmount: number | null;
-  employeePremium: number | null;
-  refundAmount: number | null;
-  taxed: number | null;
-  untaxed: number | null;
-}
-
-export interface FoodStampRecord {
-  __typename?: "FoodStamp";
-  id: string;
-  date: CalendarDateRead;
-  address: {
-    streetNumber: number | null;
-    streetName: string | null;
-    city: string | null;
-    postcode: number | null;
-  } | null;
-  refund: FoodStampRefund | null;
-  /** Names the stored photo; null or empty when the receipt has none. */
-  pictureName: string | null;
-  placeName: string | null;
-  value: number | null;
-  primaryFoodStamp: boolean | null;
-  associatedDuplicatePrimaryKey: string | null;
-}
-
-export interface GetFoodStampsByDateRangeQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    organizationId: string;
-    foodStamps: FoodStampRecord[] | null;
-  } | null;
-}
-export interface GetFoodStampsByDateRangeQueryVariables {
-  startDate: DateText;
-  endDate: DateText;
-  organizationId: string;
-}
+export type GetFoodStampsByDateRangeQuery = ReadAs<
+  Cached<Generated.GetFoodStampsByDateRangeQuery>,
+  { loggedInEmployee: { foodStamps: { date: AsRead<CalendarDateRead> } } }
+>;
+export type FoodStampRecord = NonNullable<
+  NonNullable<GetFoodStampsByDateRangeQuery["loggedInEmployee"]>["foodStamps"]
+>[number];
+export type FoodStampRefund = NonNullable<FoodStampRecord["refund"]>;
+export type GetFoodStampsByDateRangeQueryVariables =
+  Generated.GetFoodStampsByDateRangeQueryVariables;
 
 export const GetFoodStampsByDateRangeDocument: TypedDocumentNode<
   GetFoodStampsByDateRangeQuery,
@@ -89,19 +55,8 @@ export const GetFoodStampsByDateRangeDocument: TypedDocumentNode<
   }
 `;
 
-export interface CreateFoodStampMutation {
-  createFoodStamp: { foodStamp: { __typename?: "FoodStamp"; id: string } | null } | null;
-}
-export interface CreateFoodStampMutationVariables {
-  employeeId: string;
-  date: DateText;
-  address?: FoodStampAddressInput | null;
-  /** The typed amount with its first comma read as the decimal point. */
-  submitAmount: number;
-  /** JPEG photo as base64 text without a data-URL prefix. */
-  picture?: string | null;
-  placeName: string;
-}
+export type CreateFoodStampMutation = Generated.CreateFoodStampMutation;
+export type CreateFoodStampMutationVariables = Generated.CreateFoodStampMutationVariables;
 
 export const CreateFoodStampDocument: TypedDocumentNode<
   CreateFoodStampMutation,
@@ -132,21 +87,8 @@ export const CreateFoodStampDocument: TypedDocumentNode<
   }
 `;
 
-export interface UpdateFoodStampMutation {
-  updateFoodStamp: {
-    foodStamp: { __typename?: "FoodStamp"; id: string; placeName: string | null } | null;
-  } | null;
-}
-export interface UpdateFoodStampMutationVariables {
-  foodStampId: string;
-  placeName?: string | null;
-  date?: DateText | null;
-  address?: FoodStampAddressInput | null;
-  submitAmount?: number | null;
-  /** Only when a new photo was taken. */
-  picture?: string | null;
-  employeeId: string;
-}
+export type UpdateFoodStampMutation = Generated.UpdateFoodStampMutation;
+export type UpdateFoodStampMutationVariables = Generated.UpdateFoodStampMutationVariables;
 
 export const UpdateFoodStampDocument: TypedDocumentNode<
   UpdateFoodStampMutation,
@@ -180,13 +122,8 @@ export const UpdateFoodStampDocument: TypedDocumentNode<
   }
 `;
 
-export interface DeleteFoodStampMutation {
-  deleteFoodStamp: { foodStamp: { __typename?: "FoodStamp"; id: string } | null } | null;
-}
-export interface DeleteFoodStampMutationVariables {
-  foodStampId: string;
-  employeeId: string;
-}
+export type DeleteFoodStampMutation = Generated.DeleteFoodStampMutation;
+export type DeleteFoodStampMutationVariables = Generated.DeleteFoodStampMutationVariables;
 
 export const DeleteFoodStampDocument: TypedDocumentNode<
   DeleteFoodStampMutation,
@@ -201,14 +138,8 @@ export const DeleteFoodStampDocument: TypedDocumentNode<
   }
 `;
 
-export interface GetFoodStampPictureQuery {
-  /** `data`: the JPEG photo as base64 text, shown behind "data:image/jpeg;base64,". */
-  foodStampPicture: { data: string | null } | null;
-}
-export interface GetFoodStampPictureQueryVariables {
-  pictureName: string;
-  date: DateText;
-}
+export type GetFoodStampPictureQuery = Generated.GetFoodStampPictureQuery;
+export type GetFoodStampPictureQueryVariables = Generated.GetFoodStampPictureQueryVariables;
 
 export const GetFoodStampPictureDocument: TypedDocumentNode<
   GetFoodStampPictureQuery,

@@ -1,21 +1,11 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateRange, DateText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
-export interface DatesWithManualSurchargeInput {
-  employeeId: string;
-  /** The organisation's surcharge booked as the taxed meal compensation. */
-  manualSurchargeId: string;
-  dateRange: DateRange;
-}
+export type DatesWithManualSurchargeInput = Generated.DatesWithManualSurchargeInput;
 
-export interface GetDatesWithSurchargeQuery {
-  /** Days as "YYYY-MM-DD" on which the employee already has the surcharge. */
-  datesWithManualSurcharge: DateText[] | null;
-}
-export interface GetDatesWithSurchargeQueryVariables {
-  input: DatesWithManualSurchargeInput;
-}
+export type GetDatesWithSurchargeQuery = Generated.GetDatesWithSurchargeQuery;
+export type GetDatesWithSurchargeQueryVariables = Generated.GetDatesWithSurchargeQueryVariables;
 
 export const GetDatesWithSurchargeDocument: TypedDocumentNode<
   GetDatesWithSurchargeQuery,
@@ -26,19 +16,11 @@ export const GetDatesWithSurchargeDocument: TypedDocumentNode<
   }
 `;
 
-export interface AddManualSurchargeForDateInput {
-  date: DateText;
-  manualSurchargeId: string;
-  employeeId: string;
-}
+export type AddManualSurchargeForDateInput = Generated.AddManualSurchargeForDateInput;
 
-export interface AddManualSurchargeForDateMutation {
-  /** `success` is false when the server refuses the date. */
-  addManualSurchargeForDate: { success: boolean | null } | null;
-}
-export interface AddManualSurchargeForDateMutationVariables {
-  input: AddManualSurchargeForDateInput;
-}
+export type AddManualSurchargeForDateMutation = Generated.AddManualSurchargeForDateMutation;
+export type AddManualSurchargeForDateMutationVariables =
+  Generated.AddManualSurchargeForDateMutationVariables;
 
 export const AddManualSurchargeForDateDocument: TypedDocumentNode<
   AddManualSurchargeForDateMutation,

@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { ClockTimeDateRead } from "../conventions";
+import type { AsRead, Cached, ClockTimeDateRead, ReadAs } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 /**
  * What a notification refers to, as its texts: `type` ("document", "absence", "assignment",
@@ -8,28 +9,21 @@ import type { ClockTimeDateRead } from "../conventions";
  */
 export type NotificationNodeExtras = { type?: string } & { [field: string]: unknown };
 
-export interface NotificationNode {
-  __typename?: "Notification";
-  id: string;
-  title: string | null;
-  text: string | null;
-  creationDate: ClockTimeDateRead | null;
-  seenByRecipient: boolean | null;
-  extras: NotificationNodeExtras | null;
-}
-
-export interface GetNotificationsQuery {
-  notifications: {
-    nodes: NotificationNode[] | null;
-    totalCount: number | null;
-    pageInfo: { endCursor: string | null; hasNextPage: boolean } | null;
-  } | null;
-}
-export interface GetNotificationsQueryVariables {
-  organizationId: string;
-  /** The `endCursor` of the page before; left out for the first page. */
-  lastId?: string;
-}
+export type GetNotificationsQuery = ReadAs<
+  Cached<Generated.GetNotificationsQuery>,
+  {
+    notifications: {
+      nodes: {
+        creationDate: AsRead<ClockTimeDateRead>;
+        extras: AsRead<NotificationNodeExtras | null>;
+      };
+    };
+  }
+>;
+export type NotificationNode = NonNullable<
+  NonNullable<GetNotificationsQuery["notifications"]>["nodes"]
+>[number];
+export type GetNotificationsQueryVariables = Generated.GetNotificationsQueryVariables;
 
 // The organisation id is typed as the server field it feeds: `String!` in the list and in the
 // two "all" mutations, `ID!` in the count.
@@ -78,12 +72,9 @@ export function getNotificationsPageVariables(
   return lastId ? { organizationId, lastId } : { organizationId };
 }
 
-export interface GetUnseenNotificationsCountQuery {
-  unseenNotificationsCount: number | null;
-}
-export interface GetUnseenNotificationsCountQueryVariables {
-  organizationId: string;
-}
+export type GetUnseenNotificationsCountQuery = Generated.GetUnseenNotificationsCountQuery;
+export type GetUnseenNotificationsCountQueryVariables =
+  Generated.GetUnseenNotificationsCountQueryVariables;
 
 export const GetUnseenNotificationsCountDocument: TypedDocumentNode<
   GetUnseenNotificationsCountQuery,
@@ -94,18 +85,13 @@ export const GetUnseenNotificationsCountDocument: TypedDocumentNode<
   }
 `;
 
-interface SuccessfulResult {
-  successful: boolean | null;
-}
-
 export interface NotificationIdVariables {
   id: string;
 }
 
-export interface MarkNotificationAsSeenMutation {
-  markNotificationAsSeen: SuccessfulResult | null;
-}
-export type MarkNotificationAsSeenMutationVariables = NotificationIdVariables;
+export type MarkNotificationAsSeenMutation = Generated.MarkNotificationAsSeenMutation;
+export type MarkNotificationAsSeenMutationVariables =
+  Generated.MarkNotificationAsSeenMutationVariables;
 
 export const MarkNotificationAsSeenDocument: TypedDocumentNode<
   MarkNotificationAsSeenMutation,
@@ -118,10 +104,8 @@ export const MarkNotificationAsSeenDocument: TypedDocumentNode<
   }
 `;
 
-export interface DeleteNotificationMutation {
-  markNotificationAsDeleted: SuccessfulResult | null;
-}
-export type DeleteNotificationMutationVariables = NotificationIdVariables;
+export type DeleteNotificationMutation = Generated.DeleteNotificationMutation;
+export type DeleteNotificationMutationVariables = Generated.DeleteNotificationMutationVariables;
 
 export const DeleteNotificationDocument: TypedDocumentNode<
   DeleteNotificationMutation,
@@ -139,10 +123,9 @@ export interface OrganizationNotificationsVariables {
   organizationId: string;
 }
 
-export interface MarkAllNotificationsAsSeenMutation {
-  markAllNotificationsAsSeen: SuccessfulResult | null;
-}
-export type MarkAllNotificationsAsSeenMutationVariables = OrganizationNotificationsVariables;
+export type MarkAllNotificationsAsSeenMutation = Generated.MarkAllNotificationsAsSeenMutation;
+export type MarkAllNotificationsAsSeenMutationVariables =
+  Generated.MarkAllNotificationsAsSeenMutationVariables;
 
 export const MarkAllNotificationsAsSeenDocument: TypedDocumentNode<
   MarkAllNotificationsAsSeenMutation,
@@ -155,10 +138,9 @@ export const MarkAllNotificationsAsSeenDocument: TypedDocumentNode<
   }
 `;
 
-export interface DeleteAllNotificationsMutation {
-  markAllNotificationsAsDeleted: SuccessfulResult | null;
-}
-export type DeleteAllNotificationsMutationVariables = OrganizationNotificationsVariables;
+export type DeleteAllNotificationsMutation = Generated.DeleteAllNotificationsMutation;
+export type DeleteAllNotificationsMutationVariables =
+  Generated.DeleteAllNotificationsMutationVariables;
 
 export const DeleteAllNotificationsDocument: TypedDocumentNode<
   DeleteAllNotificationsMutation,

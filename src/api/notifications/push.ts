@@ -1,14 +1,10 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import type * as Generated from "../operations.generated";
 
-export interface NewPersistedNotificationSubscription {
-  /** Any value other than false, null or empty announces a new notification. */
-  newPersistedNotification: { newNotification: unknown } | null;
-}
-export interface NewPersistedNotificationSubscriptionVariables {
-  organizationId: string;
-  accountId: string;
-}
+export type NewPersistedNotificationSubscription = Generated.NewPersistedNotificationSubscription;
+export type NewPersistedNotificationSubscriptionVariables =
+  Generated.NewPersistedNotificationSubscriptionVariables;
 
 export const NewPersistedNotificationDocument: TypedDocumentNode<
   NewPersistedNotificationSubscription,
@@ -21,17 +17,8 @@ export const NewPersistedNotificationDocument: TypedDocumentNode<
   }
 `;
 
-export interface RegisterDeviceMutation {
-  registerDevice: { registrationId: string | null } | null;
-}
-export interface RegisterDeviceMutationVariables {
-  /** The push service's registration token of this device. */
-  registrationId: string;
-  /** "android" or "ios". */
-  platform: string;
-  organizationId: string;
-  accountId: string;
-}
+export type RegisterDeviceMutation = Generated.RegisterDeviceMutation;
+export type RegisterDeviceMutationVariables = Generated.RegisterDeviceMutationVariables;
 
 export const RegisterDeviceDocument: TypedDocumentNode<
   RegisterDeviceMutation,

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import type * as Generated from "../operations.generated";
 
 // The notification types of the settings, by the group of the result that holds them, in the
 // server's order.
@@ -48,19 +49,10 @@ export interface NotificationChannelSettings {
   pushNotification: boolean | null;
 }
 
-export interface NotificationSettingsInput {
-  organizationId: string;
-}
+export type NotificationSettingsInput = Generated.NotificationSettingsInput;
 
-export interface GetNotificationSettingsQuery {
-  notificationSettings: {
-    employee: Record<EmployeeNotificationType, NotificationChannelSettings | null> | null;
-    planner: Record<PlannerNotificationType, NotificationChannelSettings | null> | null;
-  } | null;
-}
-export interface GetNotificationSettingsQueryVariables {
-  input: NotificationSettingsInput;
-}
+export type GetNotificationSettingsQuery = Generated.GetNotificationSettingsQuery;
+export type GetNotificationSettingsQueryVariables = Generated.GetNotificationSettingsQueryVariables;
 
 export const GetNotificationSettingsDocument: TypedDocumentNode<
   GetNotificationSettingsQuery,
@@ -233,23 +225,14 @@ export const GetNotificationSettingsDocument: TypedDocumentNode<
 `;
 
 /** Channel switches sent for one type: all three together, or one at a time. */
-export interface NotificationChannelSwitches {
-  persisted?: boolean;
-  email?: boolean;
-  pushNotification?: boolean;
-}
+export type NotificationChannelSwitches = Generated.NotificationChannelSwitches;
 
 /** The organisation and one further field, named after the notification type changed. */
-export type UpdateNotificationSettingsInput = { organizationId: string } & {
-  [type in EditableNotificationType]?: NotificationChannelSwitches;
-};
+export type UpdateNotificationSettingsInput = Generated.UpdateNotificationSettingsInput;
 
-export interface UpdateNotificationSettingsMutation {
-  updateNotificationSettings: { successful: boolean | null } | null;
-}
-export interface UpdateNotificationSettingsMutationVariables {
-  input: UpdateNotificationSettingsInput;
-}
+export type UpdateNotificationSettingsMutation = Generated.UpdateNotificationSettingsMutation;
+export type UpdateNotificationSettingsMutationVariables =
+  Generated.UpdateNotificationSettingsMutationVariables;
 
 export const UpdateNotificationSettingsDocument: TypedDocumentNode<
   UpdateNotificationSettingsMutation,

@@ -1,4 +1,4 @@
-import type { DateTimeText } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 // Input shapes the time clock sends with its punches and requests. A field left out is not sent.
 
@@ -10,16 +10,7 @@ export type CommentType =
   | "AutomatedPunchOut"
   | "MissedAssignment";
 
-export interface PunchTimeCommentInput {
-  /** The text, a single blank for a shown but empty comment, or a voice message's object key. */
-  message: string;
-  messageType: "audio" | "text";
-  commentType: CommentType;
-  commenter: { firstname: string; lastname: string };
-  commenterId: string;
-  /** The device's current time in UTC. */
-  createdAt: DateTimeText;
-}
+export type PunchTimeCommentInput = Generated.PunchTimeCommentInput;
 
 export interface ApplicationForOverTimeReasonInput {
   messageType: "audio" | "text";
@@ -27,15 +18,9 @@ export interface ApplicationForOverTimeReasonInput {
   value: string;
 }
 
-export interface CoordinatesInput {
-  latitude: number;
-  longitude: number;
-}
+export type CoordinatesInput = Generated.CoordinatesInput;
 
-export interface GpsErrorInput {
-  code: number;
-  message: string;
-}
+export type GpsErrorInput = Generated.GpsErrorInput;
 
 /** Where the punch was made: one of the two, or neither without the organisation's GPS switch. */
 export interface PunchPositionInput {
@@ -43,81 +28,24 @@ export interface PunchPositionInput {
   gpsError?: GpsErrorInput;
 }
 
-export interface CreatePlannedPunchTimeInput extends PunchPositionInput {
-  employeeId: string;
-  publishedAssignmentId: string;
-  applicationForOverTimeReason?: ApplicationForOverTimeReasonInput;
-  comments: PunchTimeCommentInput[];
-  appliedTimeTrackingSettingsId?: string;
-}
+export type CreatePlannedPunchTimeInput = Generated.CreatePlannedPunchTimeInput;
 
-export interface CreateUnplannedPunchTimeInput extends PunchPositionInput {
-  employeeId: string;
-  organizationId: string;
-  locationId: string;
-  workspaceId: string;
-  shiftUsageId?: string;
-  assignmentTagId?: string;
-  appliedTimeTrackingSettingsId?: string;
-  comments: PunchTimeCommentInput[];
-}
+export type CreateUnplannedPunchTimeInput = Generated.CreateUnplannedPunchTimeInput;
 
-export interface PunchOutInput extends PunchPositionInput {
-  punchTimeId: string;
-  employeeId: string;
-  appliedTimeTrackingSettingsId?: string;
-  applicationForOverTimeReason?: ApplicationForOverTimeReasonInput;
-  comments: PunchTimeCommentInput[];
-}
+export type PunchOutInput = Generated.PunchOutInput;
 
-export interface CancelPunchTimeInput {
-  employeeId: string;
-  punchTimeId: string;
-}
+export type CancelPunchTimeInput = Generated.CancelPunchTimeInput;
 
-export interface RePunchInInput {
-  punchTimeId: string;
-  employeeId: string;
-  appliedBreakSettingId?: string;
-}
+export type RePunchInInput = Generated.RePunchInInput;
 
-export interface StartPunchTimeBreakInput {
-  punchTimeId: string;
-  employeeId: string;
-  appliedBreakSettingId?: string;
-  /** A fixed break's length; absent for an open manual break. */
-  breakLengthMs?: number;
-}
+export type StartPunchTimeBreakInput = Generated.StartPunchTimeBreakInput;
 
-export interface StopCurrentBreakInput {
-  punchTimeId: string;
-  employeeId: string;
-  appliedBreakSettingId?: string;
-}
+export type StopCurrentBreakInput = Generated.StopCurrentBreakInput;
 
-export interface SubmitAutomaticPunchOutRequestInput {
-  punchTimeId: string;
-  employeeId: string;
-  comment: PunchTimeCommentInput;
-  /** "HH:mm"; absent when the employee is not sure. */
-  proposedEndTime?: string;
-}
+export type SubmitAutomaticPunchOutRequestInput = Generated.SubmitAutomaticPunchOutRequestInput;
 
-export interface ProposedTimeInput {
-  state: "proposed";
-  /** Time of day as text, or null when there was no work. */
-  value: string | null;
-}
+export type ProposedTimeInput = Generated.ProposedTimeInput;
 
-export interface SubmitMissedAssignmentRequestInput {
-  id: string;
-  proposedStartTime: ProposedTimeInput;
-  proposedEndTime: ProposedTimeInput;
-  comment: PunchTimeCommentInput;
-}
+export type SubmitMissedAssignmentRequestInput = Generated.SubmitMissedAssignmentRequestInput;
 
-export interface UploadVoiceMessageInput {
-  s3ObjectKey: string;
-  /** "data:audio/mp3;base64," followed by the recording. */
-  voiceMessageFile: string;
-}
+export type UploadVoiceMessageInput = Generated.UploadVoiceMessageInput;

@@ -1,33 +1,10 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type {
-  CancelPunchTimeInput,
-  CreatePlannedPunchTimeInput,
-  CreateUnplannedPunchTimeInput,
-  PunchOutInput,
-  RePunchInInput,
-  StartPunchTimeBreakInput,
-  StopCurrentBreakInput,
-  SubmitAutomaticPunchOutRequestInput,
-  SubmitMissedAssignmentRequestInput,
-  UploadVoiceMessageInput,
-} from "./inputs";
+import type * as Generated from "../operations.generated";
 
-interface PunchTimeIdResult {
-  __typename?: "PunchTime";
-  id: string;
-}
-
-interface SuccessResult {
-  success: boolean | null;
-}
-
-export interface CreatePlannedPunchTimeMutation {
-  punchInPlanned: PunchTimeIdResult | null;
-}
-export interface CreatePlannedPunchTimeMutationVariables {
-  plannedInput: CreatePlannedPunchTimeInput;
-}
+export type CreatePlannedPunchTimeMutation = Generated.CreatePlannedPunchTimeMutation;
+export type CreatePlannedPunchTimeMutationVariables =
+  Generated.CreatePlannedPunchTimeMutationVariables;
 
 export const CreatePlannedPunchTimeDocument: TypedDocumentNode<
   CreatePlannedPunchTimeMutation,
@@ -40,12 +17,9 @@ export const CreatePlannedPunchTimeDocument: TypedDocumentNode<
   }
 `;
 
-export interface CreateUnplannedPunchTimeMutation {
-  punchInUnplanned: PunchTimeIdResult | null;
-}
-export interface CreateUnplannedPunchTimeMutationVariables {
-  unplannedInput: CreateUnplannedPunchTimeInput;
-}
+export type CreateUnplannedPunchTimeMutation = Generated.CreateUnplannedPunchTimeMutation;
+export type CreateUnplannedPunchTimeMutationVariables =
+  Generated.CreateUnplannedPunchTimeMutationVariables;
 
 export const CreateUnplannedPunchTimeDocument: TypedDocumentNode<
   CreateUnplannedPunchTimeMutation,
@@ -58,12 +32,8 @@ export const CreateUnplannedPunchTimeDocument: TypedDocumentNode<
   }
 `;
 
-export interface PunchOutMutation {
-  punchOut: PunchTimeIdResult | null;
-}
-export interface PunchOutMutationVariables {
-  input: PunchOutInput;
-}
+export type PunchOutMutation = Generated.PunchOutMutation;
+export type PunchOutMutationVariables = Generated.PunchOutMutationVariables;
 
 export const PunchOutDocument: TypedDocumentNode<PunchOutMutation, PunchOutMutationVariables> = gql`
   mutation PunchOut($input: PunchOutInput!) {
@@ -73,12 +43,8 @@ export const PunchOutDocument: TypedDocumentNode<PunchOutMutation, PunchOutMutat
   }
 `;
 
-export interface CancelPunchTimeMutation {
-  cancelPunchTime: SuccessResult | null;
-}
-export interface CancelPunchTimeMutationVariables {
-  input: CancelPunchTimeInput;
-}
+export type CancelPunchTimeMutation = Generated.CancelPunchTimeMutation;
+export type CancelPunchTimeMutationVariables = Generated.CancelPunchTimeMutationVariables;
 
 export const CancelPunchTimeDocument: TypedDocumentNode<
   CancelPunchTimeMutation,
@@ -91,12 +57,8 @@ export const CancelPunchTimeDocument: TypedDocumentNode<
   }
 `;
 
-export interface RePunchInMutation {
-  rePunchIn: PunchTimeIdResult | null;
-}
-export interface RePunchInMutationVariables {
-  input: RePunchInInput;
-}
+export type RePunchInMutation = Generated.RePunchInMutation;
+export type RePunchInMutationVariables = Generated.RePunchInMutationVariables;
 
 export const RePunchInDocument: TypedDocumentNode<RePunchInMutation, RePunchInMutationVariables> =
   gql`
@@ -107,12 +69,8 @@ export const RePunchInDocument: TypedDocumentNode<RePunchInMutation, RePunchInMu
     }
   `;
 
-export interface StartPunchTimeBreakMutation {
-  startPunchTimeBreak: PunchTimeIdResult | null;
-}
-export interface StartPunchTimeBreakMutationVariables {
-  input: StartPunchTimeBreakInput;
-}
+export type StartPunchTimeBreakMutation = Generated.StartPunchTimeBreakMutation;
+export type StartPunchTimeBreakMutationVariables = Generated.StartPunchTimeBreakMutationVariables;
 
 export const StartPunchTimeBreakDocument: TypedDocumentNode<
   StartPunchTimeBreakMutation,
@@ -125,15 +83,8 @@ export const StartPunchTimeBreakDocument: TypedDocumentNode<
   }
 `;
 
-export interface StopCurrentBreakMutation {
-  stopCurrentBreak: {
-    /** Whole minutes of the break just closed. */
-    closedBreakDurationMinutes: number | null;
-  } | null;
-}
-export interface StopCurrentBreakMutationVariables {
-  input: StopCurrentBreakInput;
-}
+export type StopCurrentBreakMutation = Generated.StopCurrentBreakMutation;
+export type StopCurrentBreakMutationVariables = Generated.StopCurrentBreakMutationVariables;
 
 export const StopCurrentBreakDocument: TypedDocumentNode<
   StopCurrentBreakMutation,
@@ -146,12 +97,10 @@ export const StopCurrentBreakDocument: TypedDocumentNode<
   }
 `;
 
-export interface SubmitAutomaticPunchOutRequestMutation {
-  submitAutomaticPunchOutRequest: SuccessResult | null;
-}
-export interface SubmitAutomaticPunchOutRequestMutationVariables {
-  input: SubmitAutomaticPunchOutRequestInput;
-}
+export type SubmitAutomaticPunchOutRequestMutation =
+  Generated.SubmitAutomaticPunchOutRequestMutation;
+export type SubmitAutomaticPunchOutRequestMutationVariables =
+  Generated.SubmitAutomaticPunchOutRequestMutationVariables;
 
 export const SubmitAutomaticPunchOutRequestDocument: TypedDocumentNode<
   SubmitAutomaticPunchOutRequestMutation,
@@ -164,12 +113,9 @@ export const SubmitAutomaticPunchOutRequestDocument: TypedDocumentNode<
   }
 `;
 
-export interface SubmitMissedAssignmentRequestMutation {
-  submitMissedAssignmentRequest: SuccessResult | null;
-}
-export interface SubmitMissedAssignmentRequestMutationVariables {
-  input: SubmitMissedAssignmentRequestInput;
-}
+export type SubmitMissedAssignmentRequestMutation = Generated.SubmitMissedAssignmentRequestMutation;
+export type SubmitMissedAssignmentRequestMutationVariables =
+  Generated.SubmitMissedAssignmentRequestMutationVariables;
 
 export const SubmitMissedAssignmentRequestDocument: TypedDocumentNode<
   SubmitMissedAssignmentRequestMutation,
@@ -182,12 +128,8 @@ export const SubmitMissedAssignmentRequestDocument: TypedDocumentNode<
   }
 `;
 
-export interface UploadVoiceMessageMutation {
-  uploadVoiceMessage: SuccessResult | null;
-}
-export interface UploadVoiceMessageMutationVariables {
-  input: UploadVoiceMessageInput;
-}
+export type UploadVoiceMessageMutation = Generated.UploadVoiceMessageMutation;
+export type UploadVoiceMessageMutationVariables = Generated.UploadVoiceMessageMutationVariables;
 
 export const UploadVoiceMessageDocument: TypedDocumentNode<
   UploadVoiceMessageMutation,

@@ -3,8 +3,9 @@ import type { TypedDocumentNode } from "@apollo/client";
 import type { DateTimeText } from "../conventions";
 import type { EmployeeRoleValue } from "../employee";
 import { proposalSelection } from "./proposals";
-import type { Proposal, ProposalVariables } from "./proposals";
+import type { Proposal } from "./proposals";
 import type { BreakSettingRecord, SettingScopeRecord, TimeTrackingSettingRecord } from "./settings";
+import type * as Generated from "../operations.generated";
 
 export interface GetPunchProcessHandlerDataQuery {
   loggedInEmployee: {
@@ -52,9 +53,8 @@ export interface GetPunchProcessHandlerDataQuery {
     | null;
   breakSettings: BreakSettingRecord[] | null;
 }
-export interface GetPunchProcessHandlerDataQueryVariables {
-  organizationId: string;
-}
+export type GetPunchProcessHandlerDataQueryVariables =
+  Generated.GetPunchProcessHandlerDataQueryVariables;
 
 export const GetPunchProcessHandlerDataDocument: TypedDocumentNode<
   GetPunchProcessHandlerDataQuery,
@@ -211,7 +211,8 @@ export const GetPunchProcessHandlerDataDocument: TypedDocumentNode<
 export interface GetPunchProcessHandlerProposalsQuery {
   loggedInEmployee: { __typename?: "Employee"; id: string; proposals: Proposal[] | null } | null;
 }
-export type GetPunchProcessHandlerProposalsQueryVariables = ProposalVariables;
+export type GetPunchProcessHandlerProposalsQueryVariables =
+  Generated.GetPunchProcessHandlerProposalsQueryVariables;
 
 export const GetPunchProcessHandlerProposalsDocument: TypedDocumentNode<
   GetPunchProcessHandlerProposalsQuery,
@@ -252,7 +253,7 @@ export interface GetEmployeeRequestDataQuery {
       }[]
     | null;
 }
-export type GetEmployeeRequestDataQueryVariables = ProposalVariables;
+export type GetEmployeeRequestDataQueryVariables = Generated.GetEmployeeRequestDataQueryVariables;
 
 export const GetEmployeeRequestDataDocument: TypedDocumentNode<
   GetEmployeeRequestDataQuery,

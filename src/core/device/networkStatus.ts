@@ -2,11 +2,11 @@ import { useCallback } from "react";
 import { useApolloClient } from "@apollo/client";
 import {
   GetDeviceNetworkInformationDataDocument,
+  NetworkConnectionStatus,
   NetworkConnectionStatusFragmentDocument,
   useGetDeviceNetworkInformationDataQuery,
   type NetworkConnectionStatusValue,
 } from "../../api";
-import { NetworkConnectionStatus } from "../constants/serverEnums";
 import { NetworkPlugin } from "../platform/network";
 import { useToastMessages } from "./useToastMessages";
 import { useTranslation } from "react-i18next";

@@ -1,4 +1,4 @@
-import { ApprovalStatus } from "../constants/serverEnums";
+import { ApprovalStatus } from "../../api";
 
 /** Any record the server tells apart by its type name. */
 export interface TypedRecord {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NetworkConnectionStatus } from "../constants/serverEnums";
+import { NetworkConnectionStatus } from "../../api";
 import { FakeFileSystemPlugin } from "../platform/fakeFileSystemPlugin";
 import { LOG_FLUSH_DELAY_MS, LOG_SESSION_ID, Logger, logError, setLogFileSystem } from "./index";
 import type { NetworkInformation } from "./logTypes";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NetworkConnectionStatus } from "../constants/serverEnums";
+import { NetworkConnectionStatus } from "../../api";
 import { composeLogLine, formatLogTime } from "./logLine";
 import { LOG_SESSION_ID, createLogSessionId } from "./logSessionId";
 

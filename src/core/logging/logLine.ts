@@ -1,5 +1,5 @@
 import { APP_VERSION } from "../constants/appConstants";
-import { NetworkConnectionStatus } from "../constants/serverEnums";
+import { NetworkConnectionStatus } from "../../api";
 import { LOG_SESSION_ID } from "./logSessionId";
 import type { LogLevel, NetworkInformation } from "./logTypes";
 

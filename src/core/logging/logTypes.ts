@@ -1,4 +1,4 @@
-import type { NetworkConnectionStatus } from "../constants/serverEnums";
+import type { NetworkConnectionStatus } from "../../api";
 
 export type LogLevel = "error" | "warn" | "debug";
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useApolloClient } from "@apollo/client";
 import type { ApolloClient } from "@apollo/client";
-import { UploadLogFileDocument } from "../../api";
-import { NetworkConnectionStatus } from "../constants/serverEnums";
+import { NetworkConnectionStatus, UploadLogFileDocument } from "../../api";
 import { GLOBAL_ORIGIN } from "../data/loadingStatus";
 import { useRefreshOnAppResume } from "../data/useRefreshOnAppResume";
 import { getDeviceUuid } from "../device/useDeviceInfo";

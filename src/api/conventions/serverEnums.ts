@@ -1,3 +1,6 @@
+import type * as Generated from "../operations.generated";
+
+// The server's enumerations as named constants, the one definition the app and the stand-in use.
 // Values are the server's strings; records of the server are compared against them.
 
 export const HistoryEntryStatus = {
@@ -27,8 +30,7 @@ export const EmployeeDocumentState = {
   Requested: "REQUESTED",
   RequestedConfirmation: "REQUESTED_CONFIRMATION",
 } as const;
-export type EmployeeDocumentState =
-  (typeof EmployeeDocumentState)[keyof typeof EmployeeDocumentState];
+export type EmployeeDocumentState = Generated.EmployeeDocumentState;
 
 export const DocumentType = {
   Certification: "CERTIFICATION",
@@ -78,11 +80,21 @@ export const NetworkConnectionStatus = {
   Disconnected: "DISCONNECTED",
   Good: "GOOD",
 } as const;
-export type NetworkConnectionStatus =
-  (typeof NetworkConnectionStatus)[keyof typeof NetworkConnectionStatus];
+export type NetworkConnectionStatus = Generated.NetworkConnectionStatus;
 
 export const UserTimeRecordScope = {
   Self: "SELF",
   SelfAndRelated: "SELF_AND_RELATED",
 } as const;
-export type UserTimeRecordScope = (typeof UserTimeRecordScope)[keyof typeof UserTimeRecordScope];
+export type UserTimeRecordScope = Generated.UserTimeRecordScope;
+
+// The schema declares these too: a value added or renamed on one side fails the typecheck.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Agrees<T extends true> = T;
+type _EnumsAgreeWithTheSchema = [
+  Agrees<Same<EmployeeDocumentState, Generated.EmployeeDocumentState>>,
+  Agrees<Same<UserTimeRecordScope, Generated.UserTimeRecordScope>>,
+  Agrees<Same<NetworkConnectionStatus, Generated.NetworkConnectionStatus>>,
+  Agrees<Same<EmployeeRole, Generated.EmployeeRole>>,
+  Agrees<Same<AccessRightLevel, Generated.AccessRightLevel>>,
+];
