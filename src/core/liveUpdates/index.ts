@@ -2,7 +2,7 @@ export {
   LIVE_UPDATE_SERVICE_NAME,
   registerLiveUpdateListeners,
   useLiveUpdates,
-} from "./liveUpdates";
+} from "./liveUpdateListeners";
 export {
   FakeLiveUpdatePlugin,
   LIVE_UPDATE_EVENTS,

@@ -7,7 +7,7 @@ import {
 } from "../platform/liveUpdates";
 import { WebLiveUpdates } from "../platform/liveUpdatesWeb";
 import type { LiveUpdatePlugin } from "../platform/liveUpdates";
-import { useLiveUpdates } from "./liveUpdates";
+import { useLiveUpdates } from "./liveUpdateListeners";
 
 let previous: LiveUpdatePlugin | undefined;
 afterEach(() => {

@@ -6,8 +6,8 @@ import { globalDataId } from "../context";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
 import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { toAbsenceBlockerEntries } from "./absenceBlockers";
-import { resolveBackground } from "./backgrounds";
-import { useSelectedBackground, useUpdateSelectedBackground } from "./background";
+import { resolveBackground } from "./backgroundCatalog";
+import { useSelectedBackground, useUpdateSelectedBackground } from "./selectedBackground";
 import { useMarkPatchNoteAsSeen, useSeenPatchNotes } from "./patchNotes";
 import { setThemeDevice, useRestoreTheme, useSelectedTheme, useSetTheme } from "./theme";
 import {

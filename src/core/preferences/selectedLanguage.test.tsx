@@ -5,8 +5,12 @@ import { GetLanguageDataDocument, GlobalDataLanguageFragmentDocument } from "../
 import { TranslationRuntime } from "../i18n";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
 import { globalDataId } from "../context";
-import { isSupportedLanguage, normalizeLanguage, SUPPORTED_LANGUAGES } from "./languages";
-import { useRestoreLanguage, useSelectedLanguage, useSetLanguagePreference } from "./language";
+import { isSupportedLanguage, normalizeLanguage, SUPPORTED_LANGUAGES } from "./languageCodes";
+import {
+  useRestoreLanguage,
+  useSelectedLanguage,
+  useSetLanguagePreference,
+} from "./selectedLanguage";
 import { toDateLocale } from "./dateLanguage";
 
 afterEach(cleanup);

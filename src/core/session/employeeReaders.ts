@@ -1,7 +1,7 @@
 import { useApolloClient } from "@apollo/client";
 import { useCallback } from "react";
 import { CheckLoggedInEmployeeDocument } from "../../api";
-import { getLoggedInEmployee } from "../session";
+import { getLoggedInEmployee } from "./loggedInEmployee";
 
 /** The organisation surcharge that books a taxed meal compensation. */
 export const MANUAL_SURCHARGE_NAME = "Kostgeld manuell (pauschalversteuert)";
