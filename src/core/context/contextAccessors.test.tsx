@@ -5,6 +5,7 @@ import { useDashboardDataContext } from "./DashboardDataContext";
 import { useKeyboardContext } from "./KeyboardContext";
 import { useProfilePictureContext } from "./ProfilePictureContext";
 import { useCurrentPageChangesContext } from "./UnsavedChangesContext";
+import { useRefreshDataContext } from "../data/RefreshDataContext";
 
 afterEach(() => {
   cleanup();
@@ -34,6 +35,10 @@ describe("app-wide accessors outside their providers", () => {
     {
       accessor: useCurrentPageChangesContext,
       message: "useCurrentPageChangesContext must be used within a UnsavedChangesContext",
+    },
+    {
+      accessor: useRefreshDataContext,
+      message: "useRefreshDataContext must be used within a RefreshDataContext",
     },
   ])("$message", ({ accessor, message }) => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);

@@ -7,21 +7,23 @@ import { Logger } from "../logging";
 import { FakePermissionPlugin } from "../platform/devicePermissionPlugins";
 import { FakeVoiceRecorderPlugin } from "../platform/voiceRecorder";
 import { setWebViewServices, type WebViewServices } from "../platform/webViewPermissions";
-import { setDevicePlugins } from "./devicePlugins";
+import { getDevicePlugins, setDevicePlugins } from "./devicePlugins";
 import { setAudioPlayerFactory, useAudioRecorder } from "./useAudioRecorder";
 import { useGpsPosition } from "./useGpsPosition";
 import { useResizeObserver } from "./useResizeObserver";
 
 const originalDevice = setDeviceInfoPlugin(new FakeDeviceInfoPlugin());
 const originalWebView = setWebViewServices({} as WebViewServices);
+const originalPlugins = getDevicePlugins();
+const originalPlayerFactory = setAudioPlayerFactory(() => new Audio());
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  setDevicePlugins();
+  setDevicePlugins(originalPlugins);
   setDeviceInfoPlugin(originalDevice);
   setWebViewServices(originalWebView);
-  setAudioPlayerFactory();
+  setAudioPlayerFactory(originalPlayerFactory);
 });
 
 type Employee = typeof loggedInEmployee;

@@ -9,18 +9,19 @@ import {
 import { FakeVoiceRecorderPlugin } from "../platform/voiceRecorder";
 import { setWebViewServices, type WebViewServices } from "../platform/webViewPermissions";
 import { Logger } from "../logging";
-import { setDevicePlugins, type DevicePlugins } from "./devicePlugins";
+import { getDevicePlugins, setDevicePlugins, type DevicePlugins } from "./devicePlugins";
 import { useDevicePermissions, type DevicePermissions } from "./useDevicePermissions";
 
 type Check = keyof DevicePermissions;
 
 const originalDevice = setDeviceInfoPlugin(new FakeDeviceInfoPlugin());
 const originalWebView = setWebViewServices({} as WebViewServices);
+const originalPlugins = getDevicePlugins();
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  setDevicePlugins();
+  setDevicePlugins(originalPlugins);
   setDeviceInfoPlugin(originalDevice);
   setWebViewServices(originalWebView);
 });

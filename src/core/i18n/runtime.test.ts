@@ -140,10 +140,11 @@ describe("languages", () => {
 
 describe("the app-wide runtime", () => {
   it("is not there before it is set up", async () => {
-    vi.resetModules();
-    const { TranslationRuntime: Fresh } = await import("./runtime");
-    expect(() => Fresh.getInstance()).toThrow("TranslationRuntime is not initialized.");
-    const runtime = await Fresh.init({ language: "en" });
-    expect(Fresh.getInstance()).toBe(runtime);
+    TranslationRuntime.resetInstance();
+    expect(() => TranslationRuntime.getInstance()).toThrow(
+      new Error("TranslationRuntime is not initialized."),
+    );
+    const runtime = await TranslationRuntime.init({ language: "en" });
+    expect(TranslationRuntime.getInstance()).toBe(runtime);
   });
 });

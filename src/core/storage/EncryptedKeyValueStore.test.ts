@@ -6,18 +6,17 @@ import { MemoryCryptoKeyStore } from "./cryptoKeyStore";
 
 describe("EncryptedKeyValueStore", () => {
   it("throws before initialize, then answers one instance until initialize runs again", async () => {
-    vi.resetModules();
-    const { EncryptedKeyValueStore: FreshStore } = await import("./EncryptedKeyValueStore");
-    expect(() => FreshStore.getInstance()).toThrow(
+    EncryptedKeyValueStore.resetInstance();
+    expect(() => EncryptedKeyValueStore.getInstance()).toThrow(
       new Error("EncryptedKeyValueStore is not initialized."),
     );
     const manager = new EncryptionManager(new MemoryCryptoKeyStore());
-    const first = FreshStore.initialize(new FakeKeyValueStoragePlugin(), manager);
-    expect(FreshStore.getInstance()).toBe(first);
-    expect(FreshStore.getInstance()).toBe(first);
-    const second = FreshStore.initialize(new FakeKeyValueStoragePlugin(), manager);
+    const first = EncryptedKeyValueStore.initialize(new FakeKeyValueStoragePlugin(), manager);
+    expect(EncryptedKeyValueStore.getInstance()).toBe(first);
+    expect(EncryptedKeyValueStore.getInstance()).toBe(first);
+    const second = EncryptedKeyValueStore.initialize(new FakeKeyValueStoragePlugin(), manager);
     expect(second).not.toBe(first);
-    expect(FreshStore.getInstance()).toBe(second);
+    expect(EncryptedKeyValueStore.getInstance()).toBe(second);
   });
 
   describe("over a key-value plugin", () => {
