@@ -18,8 +18,8 @@ export {
   type DeviceInfoState,
   type DeviceInfoWithFlags,
 } from "./useDeviceInfo";
-export { NetworkPlugin, FakeNetworkPlugin, setNetworkPlugin } from "../platform/network";
-export { DeviceInfoPlugin, FakeDeviceInfoPlugin, setDeviceInfoPlugin } from "../platform/device";
+export { NetworkPlugin, setNetworkPlugin } from "../platform/network";
+export { DeviceInfoPlugin, setDeviceInfoPlugin } from "../platform/device";
 export type { DeviceInfo, DevicePlatform } from "../platform/device";
 export { registerPushListeners, replacePushListener, type PushLog } from "./pushListeners";
 export { getDevicePlugins, setDevicePlugins } from "./devicePlugins";
@@ -45,14 +45,9 @@ export { useResizeObserver } from "./useResizeObserver";
 export type { ElementRect } from "./useResizeObserver";
 export {
   CameraPlugin,
-  FakePermissionPlugin,
   GeolocationPlugin,
   SpeechRecognitionPlugin,
 } from "../platform/devicePermissionPlugins";
 export type { DevicePermissionState, PermissionPlugin } from "../platform/devicePermissionPlugins";
-export {
-  FakeVoiceRecorderPlugin,
-  VoiceRecorderPlugin,
-  setVoiceRecorderPlugin,
-} from "../platform/voiceRecorder";
+export { VoiceRecorderPlugin, setVoiceRecorderPlugin } from "../platform/voiceRecorder";
 export { WebViewServices, setWebViewServices } from "../platform/webViewPermissions";

@@ -1,12 +1,11 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
-import { FakeDeviceInfoPlugin, setDeviceInfoPlugin } from "../device";
-import {
-  FakePermissionPlugin,
-  type DevicePermissionState,
-} from "../platform/devicePermissionPlugins";
-import { FakeVoiceRecorderPlugin } from "../platform/voiceRecorder";
+import { setDeviceInfoPlugin } from "../device";
+import { FakeDeviceInfoPlugin } from "../platform/__fixtures__/fakeDeviceInfoPlugin";
+import { type DevicePermissionState } from "../platform/devicePermissionPlugins";
+import { FakePermissionPlugin } from "../platform/__fixtures__/fakePermissionPlugin";
+import { FakeVoiceRecorderPlugin } from "../platform/__fixtures__/fakeVoiceRecorderPlugin";
 import { setWebViewServices, type WebViewServices } from "../platform/webViewPermissions";
 import { Logger } from "../logging";
 import { getDevicePlugins, setDevicePlugins, type DevicePlugins } from "./devicePlugins";

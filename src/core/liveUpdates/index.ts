@@ -4,7 +4,6 @@ export {
   useLiveUpdates,
 } from "./liveUpdateListeners";
 export {
-  FakeLiveUpdatePlugin,
   LIVE_UPDATE_EVENTS,
   LIVE_UPDATE_PLUGIN_NAME,
   LiveUpdatePlugin,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeKeyValueStoragePlugin } from "../platform/fakeKeyValueStoragePlugin";
+import { FakeKeyValueStoragePlugin } from "../platform/__fixtures__/fakeKeyValueStoragePlugin";
 import { EncryptedKeyValueStore } from "./EncryptedKeyValueStore";
 import { EncryptionManager } from "./EncryptionManager";
 import { MemoryCryptoKeyStore } from "./cryptoKeyStore";

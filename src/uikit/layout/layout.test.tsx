@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { cssRulesOf } from "../testing/styles";
+import { cssRulesOf } from "../__fixtures__/styles";
 import {
   AlertBar,
   Col,

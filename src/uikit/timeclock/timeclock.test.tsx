@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DesignSystemIcons } from "../../design";
-import { keyframesOf } from "../testing/styles";
+import { keyframesOf } from "../__fixtures__/styles";
 import { CheckmarkAnimation, LiveClock, PunchSummary, WorkBreakTimeInfo } from "./index";
 
 const asPattern = (text: string) => text.replace(/[()., ]/g, (c) => `\\${c}`);

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DesignSystemIcons } from "../../design";
-import { keyframesOf } from "../testing/styles";
+import { keyframesOf } from "../__fixtures__/styles";
 
 const platform = vi.hoisted(() => ({ list: ["desktop"] as string[] }));
 vi.mock("@ionic/react", async (importOriginal) => ({
