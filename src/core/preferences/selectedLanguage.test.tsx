@@ -66,7 +66,9 @@ describe("useSelectedLanguage", () => {
     storeLanguage(harness, "xx");
     const { result } = renderHook(() => useSelectedLanguage(), { wrapper: harness.Wrapper });
     expect(result.current).toBe("de");
-    act(() => storeLanguage(harness, "fr"));
+    act(() => {
+      storeLanguage(harness, "fr");
+    });
     await waitFor(() => expect(result.current).toBe("fr"));
   });
 });

@@ -33,9 +33,10 @@ export function useCheckLoggedInEmployee(): () => LoggedInEmployeeCheck {
 export function useFeatureSwitch(): (shortName: string) => boolean {
   const { cache } = useApolloClient();
   const employee = getLoggedInEmployee(cache);
-  const flags = employee.organization?.featureFlags ?? [];
+  const flags = employee.organization?.featureFlags;
   return useCallback(
-    (shortName: string) => flags.some((flag) => flag.shortName === shortName && flag.isOn === true),
+    (shortName: string) =>
+      (flags ?? []).some((flag) => flag.shortName === shortName && flag.isOn === true),
     [flags],
   );
 }

@@ -295,7 +295,9 @@ describe("CurrentTimeIndicator", () => {
   ])("%s", (_name, time, after) => {
     vi.useFakeTimers({ now: at("10:05") });
     const { container } = render(<CurrentTimeIndicator time={time} />);
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(parts(container.firstElementChild as HTMLElement).label.textContent).toBe(after);
   });
 });
