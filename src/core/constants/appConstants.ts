@@ -16,6 +16,7 @@ export const DEFAULT_FILE_OPTIONS = Object.freeze({
 
 // Durations are milliseconds.
 export const MILLISECONDS_PER_SECOND = 1000;
+/** @alias the same second under the name the timers use */
 export const ONE_SECOND_MS = MILLISECONDS_PER_SECOND;
 export const CACHE_PERSIST_DEBOUNCE_MS = 10 * ONE_SECOND_MS;
 export const MINUTES_PER_DAY = MINUTES_IN_A_DAY;

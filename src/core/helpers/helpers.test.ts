@@ -21,7 +21,6 @@ import {
   getPunchTimeDisplayEnd,
   getRawTimeRecordId,
   getShortWeekdayName,
-  hashText,
   isPlanTimeInPast,
   isVacationAbsence,
   parseDateRangeRouteKey,
@@ -32,6 +31,7 @@ import {
   toErrorInfo,
   toMinutesInDay,
 } from "./index";
+import { hashText } from "./queryHash";
 
 const date = (text: string) => new CalendarDate(text);
 
