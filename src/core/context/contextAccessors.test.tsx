@@ -42,6 +42,6 @@ describe("app-wide accessors outside their providers", () => {
     },
   ])("$message", ({ accessor, message }) => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    expect(() => renderHook(() => accessor())).toThrow(message);
+    expect(() => renderHook(() => accessor())).toThrow(new Error(message));
   });
 });

@@ -139,12 +139,13 @@ describe("languages", () => {
 });
 
 describe("the app-wide runtime", () => {
-  it("is not there before it is set up", async () => {
+  it("is not there before it is set up, nor after a reset", async () => {
+    const notInitialized = new Error("TranslationRuntime is not initialized.");
     TranslationRuntime.resetInstance();
-    expect(() => TranslationRuntime.getInstance()).toThrow(
-      new Error("TranslationRuntime is not initialized."),
-    );
+    expect(() => TranslationRuntime.getInstance()).toThrow(notInitialized);
     const runtime = await TranslationRuntime.init({ language: "en" });
     expect(TranslationRuntime.getInstance()).toBe(runtime);
+    TranslationRuntime.resetInstance();
+    expect(() => TranslationRuntime.getInstance()).toThrow(notInitialized);
   });
 });

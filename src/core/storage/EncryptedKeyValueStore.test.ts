@@ -5,7 +5,7 @@ import { EncryptionManager } from "./EncryptionManager";
 import { MemoryCryptoKeyStore } from "./cryptoKeyStore";
 
 describe("EncryptedKeyValueStore", () => {
-  it("throws before initialize, then answers one instance until initialize runs again", async () => {
+  it("throws before initialize and after a reset, and answers one instance until initialize runs again", () => {
     EncryptedKeyValueStore.resetInstance();
     expect(() => EncryptedKeyValueStore.getInstance()).toThrow(
       new Error("EncryptedKeyValueStore is not initialized."),
@@ -17,6 +17,10 @@ describe("EncryptedKeyValueStore", () => {
     const second = EncryptedKeyValueStore.initialize(new FakeKeyValueStoragePlugin(), manager);
     expect(second).not.toBe(first);
     expect(EncryptedKeyValueStore.getInstance()).toBe(second);
+    EncryptedKeyValueStore.resetInstance();
+    expect(() => EncryptedKeyValueStore.getInstance()).toThrow(
+      new Error("EncryptedKeyValueStore is not initialized."),
+    );
   });
 
   describe("over a key-value plugin", () => {
