@@ -164,7 +164,7 @@ export async function startDevServer(
       const mounted = request as IncomingMessage & { originalUrl?: string };
       mounted.originalUrl = request.url;
       request.url = request.url!.slice(ISSUER_PATH.length) || "/";
-      oidc(request, response);
+      await oidc(request, response);
       return;
     }
     throw new HttpError(404, "Not Found");

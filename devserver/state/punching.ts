@@ -1,6 +1,6 @@
 import { newId } from "../fixtures/ids";
 import type { CommentRecord, DemoData, PunchTimeRecord } from "../fixtures/records";
-import { MINUTE_MS, dayOf } from "../fixtures/time";
+import { MINUTES_IN_MILLISECONDS, dayOf } from "../fixtures/time";
 
 // The punch state machine of one employee: at most one open punch time; a break runs only inside
 // an open punch time, one at a time; a finished punch time may be resumed within its threshold.
@@ -152,7 +152,7 @@ export function rePunchIn(
   const punchTime = punchTimeOf(data, input.employeeId, input.punchTimeId);
   if (punchTime.end === null) throw new PunchError("Punch time is still open");
   ensureNotPunchedIn(data, input.employeeId);
-  if (now - punchTime.end > RE_PUNCH_IN_THRESHOLD_MINUTES * MINUTE_MS) {
+  if (now - punchTime.end > RE_PUNCH_IN_THRESHOLD_MINUTES * MINUTES_IN_MILLISECONDS) {
     throw new PunchError("Re-punch-in threshold exceeded");
   }
   punchTime.breaks.push({ start: punchTime.end, end: now });
@@ -187,5 +187,8 @@ export function stopBreak(
   const running = currentBreak(punchTime, now);
   if (!running) throw new PunchError("No break is running");
   running.end = now;
-  return { punchTime, closedBreakDurationMinutes: Math.round((now - running.start) / MINUTE_MS) };
+  return {
+    punchTime,
+    closedBreakDurationMinutes: Math.round((now - running.start) / MINUTES_IN_MILLISECONDS),
+  };
 }

@@ -1,5 +1,6 @@
 import { CalendarDate, zonedDateText } from "./CalendarDate";
 import { ClockTime } from "./ClockTime";
+import { MINUTES_IN_MILLISECONDS } from "./utilities/constants";
 
 export type ClockTimeDateValue = string | number | Date;
 
@@ -10,7 +11,6 @@ export interface DateInfoWithTimeZone {
   timeZoneOffset: number;
 }
 
-const MS_PER_MINUTE = 60_000;
 const MS_PER_DAY = 86_400_000;
 const OFFSET_PATTERN = /([+\-\u2212])(\d{2}):?(\d{2})/;
 
@@ -81,9 +81,11 @@ function instantOfWallClock(wallClockAsUtc: number, timeZone: string): number {
       offsetAt(instant, timeZone),
     ),
   );
-  const candidates = [...offsets].map((offset) => wallClockAsUtc + offset * MS_PER_MINUTE);
+  const candidates = [...offsets].map(
+    (offset) => wallClockAsUtc + offset * MINUTES_IN_MILLISECONDS,
+  );
   const matching = candidates.filter(
-    (instant) => wallClockAsUtc + offsetAt(instant, timeZone) * MS_PER_MINUTE === instant,
+    (instant) => wallClockAsUtc + offsetAt(instant, timeZone) * MINUTES_IN_MILLISECONDS === instant,
   );
   return matching.length > 0 ? Math.min(...matching) : Math.max(...candidates);
 }
@@ -161,7 +163,7 @@ export class ClockTimeDate {
     if (!(minutes >= 0 && minutes <= 1440)) throw new Error("Minutes must be between 0 and 1440");
     const midnight = calendarDate.unixTimestampInSeconds * 1000;
     const start = timeZone ? instantOfWallClock(midnight, timeZone) : midnight;
-    return new ClockTimeDate(start + minutes * MS_PER_MINUTE, timeZone);
+    return new ClockTimeDate(start + minutes * MINUTES_IN_MILLISECONDS, timeZone);
   }
 
   static nowUTC(): ClockTimeDate {
@@ -243,7 +245,7 @@ export class ClockTimeDate {
   }
 
   getDifferenceInMinutes(other: ClockTimeDate): number {
-    return Math.floor(Math.abs(this.valueOf() - other.valueOf()) / MS_PER_MINUTE);
+    return Math.floor(Math.abs(this.valueOf() - other.valueOf()) / MINUTES_IN_MILLISECONDS);
   }
 
   /** Keeps the wall-clock time across changes of the clocks. */
@@ -252,7 +254,7 @@ export class ClockTimeDate {
     const offset = (instant: number): number =>
       this.timeZone ? offsetAt(instant, this.timeZone) : new Date(instant).getTimezoneOffset();
     const correction = offset(this.unixTimestamp) - offset(later);
-    return new ClockTimeDate(later - correction * MS_PER_MINUTE, this.timeZone);
+    return new ClockTimeDate(later - correction * MINUTES_IN_MILLISECONDS, this.timeZone);
   }
 
   getStartOfDay(): ClockTimeDate {

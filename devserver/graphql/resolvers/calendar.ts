@@ -6,7 +6,14 @@ import type {
   LocationRecord,
   PlanTimeRecord,
 } from "../../fixtures/records";
-import { DEMO_ZONE, MINUTE_MS, addDays, at, dayOf, mondayOf } from "../../fixtures/time";
+import {
+  DEMO_ZONE,
+  MINUTES_IN_MILLISECONDS,
+  addDays,
+  at,
+  dayOf,
+  mondayOf,
+} from "../../fixtures/time";
 import type { TimeRecordsChangedEvent } from "../../state/events";
 import type { ApiContext } from "../context";
 import {
@@ -112,7 +119,7 @@ interface AssignmentInput {
 
 const success = { success: true };
 
-const DAY_MS = 24 * 60 * MINUTE_MS;
+const DAY_MS = 24 * 60 * MINUTES_IN_MILLISECONDS;
 
 export const calendarResolvers = {
   Query: {

@@ -5,7 +5,7 @@ import type {
   LocationRecord,
   WorkspaceRecord,
 } from "../../fixtures/records";
-import { DEMO_ZONE, MINUTE_MS, at, isoIn } from "../../fixtures/time";
+import { DEMO_ZONE, MINUTES_IN_MILLISECONDS, at, isoIn } from "../../fixtures/time";
 
 // Helpers that turn records into the shapes of the schema.
 
@@ -21,7 +21,7 @@ export const breaksOut = (breaks: readonly BreakRecord[]) =>
 /** Whole minutes of the breaks, an open break counted up to `now`. */
 export function breakMinutes(breaks: readonly BreakRecord[], now: number): number {
   return breaks.reduce(
-    (sum, b) => sum + Math.round((Math.min(b.end ?? now, now) - b.start) / MINUTE_MS),
+    (sum, b) => sum + Math.round((Math.min(b.end ?? now, now) - b.start) / MINUTES_IN_MILLISECONDS),
     0,
   );
 }

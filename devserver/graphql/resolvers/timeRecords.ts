@@ -5,7 +5,7 @@ import type {
   EmployeeRecord,
   PlanTimeRecord,
 } from "../../fixtures/records";
-import { MINUTE_MS, addDays, at, dayOf } from "../../fixtures/time";
+import { MINUTES_IN_MILLISECONDS, addDays, at, dayOf } from "../../fixtures/time";
 import {
   breakMinutes,
   breaksOut,
@@ -48,7 +48,7 @@ function common(
   end: number,
   breaks: number,
 ) {
-  const gross = Math.round((end - start) / MINUTE_MS);
+  const gross = Math.round((end - start) / MINUTES_IN_MILLISECONDS);
   return {
     organizationId,
     proposedTimeInfo: { startDateTime: iso(start), endDateTime: iso(end) },

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeFileSystemPlugin } from "../platform/fakeFileSystemPlugin";
+import { FakeFileSystemPlugin } from "../platform/__fixtures__/fakeFileSystemPlugin";
 import { EncryptedFileStorage, EncryptionManager, MemoryCryptoKeyStore } from "../storage";
 import { captureLogLines } from "./__fixtures__/logCapture";
 import {

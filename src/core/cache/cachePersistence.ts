@@ -93,6 +93,11 @@ export class CachePersistorHolder {
     }
     return CachePersistorHolder.instance;
   }
+
+  /** Back to the state before set-up (tests). */
+  static resetInstance(): void {
+    CachePersistorHolder.instance = undefined;
+  }
 }
 
 const NO_STORED_CACHE = "No stored cache";

@@ -1,7 +1,10 @@
 import { Directory, Encoding } from "@capacitor/filesystem";
+import { MINUTES_IN_A_DAY } from "../../datetime";
+// Only the version is bundled: the bundler keeps the one field that is imported.
+import { version } from "../../../package.json";
 
 /** The app's version: of the GraphQL client, of every log line and of the update check. */
-export const APP_VERSION = "5.5.0";
+export const APP_VERSION: string = version;
 /** Name of the GraphQL client and the OpenID Connect client id. */
 export const APP_CLIENT_NAME = "korvalo-mobile";
 
@@ -13,9 +16,10 @@ export const DEFAULT_FILE_OPTIONS = Object.freeze({
 
 // Durations are milliseconds.
 export const MILLISECONDS_PER_SECOND = 1000;
-export const ONE_SECOND_MS = 1000;
+/** @alias the same second under the name the timers use */
+export const ONE_SECOND_MS = MILLISECONDS_PER_SECOND;
 export const CACHE_PERSIST_DEBOUNCE_MS = 10 * ONE_SECOND_MS;
-export const MINUTES_PER_DAY = 1440;
+export const MINUTES_PER_DAY = MINUTES_IN_A_DAY;
 export const FIELD_HIGHLIGHT_DURATION_MS = 1500;
 export const CONTENT_MOUNT_DELAY_MS = 1500;
 export const WELCOME_OVERLAY_DURATION_MS = 1800;

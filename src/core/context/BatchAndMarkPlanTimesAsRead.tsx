@@ -1,7 +1,7 @@
 import { useApolloClient } from "@apollo/client";
 import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { MarkedAsReadDocument, MarkPlanTimeAsReadByEmployeeDocument } from "../../api";
-import { readLoggedInEmployee } from "./appCache";
+import { readLoggedInEmployee } from "./cacheRecords";
 import { useRequiredContext } from "./contextAccessor";
 import { useLogger } from "../logging";
 

@@ -5,7 +5,7 @@ import {
   SetGlobalDashboardWidgetLayoutDocument,
   type WidgetLayoutEntry,
 } from "../../api";
-import { GLOBAL_DATA_TYPENAME, globalDataId, persistCacheNow } from "./appCache";
+import { GLOBAL_DATA_TYPENAME, globalDataId, persistCacheNow } from "./cacheRecords";
 import { useRequiredContext } from "./contextAccessor";
 import { readStoredWidgetLayout } from "./widgetLayout";
 

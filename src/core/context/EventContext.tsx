@@ -1,4 +1,4 @@
-import { createContext, useEffect, useMemo, type ReactNode } from "react";
+import { createContext, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { useRequiredContext } from "./contextAccessor";
 import {
   EventBus,
@@ -43,8 +43,11 @@ export function useEventListener<E extends EventBusEventName>(
   callback: EventBusCallback<E>,
 ): void {
   const { addEventListener, removeEventListener } = useEventContext();
+  const eventNameRef = useRef(eventName);
+  eventNameRef.current = eventName;
   useEffect(() => {
-    addEventListener(eventName, callback);
-    return () => removeEventListener(eventName, callback);
+    const registeredName = eventNameRef.current;
+    addEventListener(registeredName, callback);
+    return () => removeEventListener(registeredName, callback);
   }, [callback, addEventListener, removeEventListener]);
 }

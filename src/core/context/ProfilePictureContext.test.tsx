@@ -53,7 +53,9 @@ describe("ProfilePictureContextProvider", () => {
       loads: [pictures({ "coworker-1": "small-1", "coworker-2": null })],
     });
     expect(loadVariables).toEqual([]);
-    act(() => harness.setEmployee(loggedInEmployee));
+    act(() => {
+      harness.setEmployee(loggedInEmployee);
+    });
     await waitFor(() => expect(result.current.getProfilePicture("coworker-1")).toBe("small-1"));
     const monday = CalendarDate.nowLocal().getFirstDayOfWeek();
     expect(loadVariables).toEqual([
@@ -70,7 +72,9 @@ describe("ProfilePictureContextProvider", () => {
     const { harness, result, loadVariables } = setup({
       loads: [pictures({ "employee-1": "old" }), pictures({ "employee-1": "new" })],
     });
-    act(() => harness.setEmployee(loggedInEmployee));
+    act(() => {
+      harness.setEmployee(loggedInEmployee);
+    });
     await waitFor(() => expect(result.current.getProfilePicture("employee-1")).toBe("old"));
     await act(() => result.current.setProfilePicture("employee-1", "org-1", "big", "small", "png"));
     expect(result.current.getProfilePicture("employee-1")).toBe("new");
@@ -112,7 +116,9 @@ describe("ProfilePictureContextProvider", () => {
       </harness.Wrapper>
     );
     const { result } = renderHook(() => useProfilePictureContext(), { wrapper });
-    act(() => harness.setEmployee(loggedInEmployee));
+    act(() => {
+      harness.setEmployee(loggedInEmployee);
+    });
     await waitFor(() => expect(count).toBe(1));
     await act(() => result.current.setProfilePicture("employee-1", "org-1", "big", "small", "png"));
     expect(count).toBe(1);
@@ -130,7 +136,9 @@ describe("ProfilePictureContextProvider", () => {
       loads: [pictures({ "employee-1": "old" })],
       setSuccess,
     });
-    act(() => harness.setEmployee(loggedInEmployee));
+    act(() => {
+      harness.setEmployee(loggedInEmployee);
+    });
     await waitFor(() => expect(result.current.getProfilePicture("employee-1")).toBe("old"));
     await act(() => result.current.setProfilePicture("employee-1", "org-1", "", "", ""));
     expect(loadVariables).toHaveLength(1);
@@ -141,9 +149,13 @@ describe("ProfilePictureContextProvider", () => {
     const { harness, result, loadVariables } = setup({
       loads: [new Error("offline"), pictures({ "coworker-1": "small-1" })],
     });
-    act(() => harness.setEmployee(loggedInEmployee));
+    act(() => {
+      harness.setEmployee(loggedInEmployee);
+    });
     await waitFor(() => expect(loadVariables).toHaveLength(1));
-    act(() => harness.setEmployee({ ...loggedInEmployee, freelancer: true }));
+    act(() => {
+      harness.setEmployee({ ...loggedInEmployee, freelancer: true });
+    });
     await waitFor(() => expect(result.current.getProfilePicture("coworker-1")).toBe("small-1"));
   });
 });

@@ -77,7 +77,9 @@ describe("UnsavedChangesContextProvider", () => {
       act(() => {
         answer = context.current.handleUnsavedChanges!();
       });
-      act(() => fireEvent.click(screen.getByText("beside")));
+      act(() => {
+        fireEvent.click(screen.getByText("beside"));
+      });
       await expect(answer).resolves.toBe(false);
       expect(context.current.handleUnsavedChanges).toBeDefined();
     }

@@ -5,6 +5,7 @@ import { useDashboardDataContext } from "./DashboardDataContext";
 import { useKeyboardContext } from "./KeyboardContext";
 import { useProfilePictureContext } from "./ProfilePictureContext";
 import { useCurrentPageChangesContext } from "./UnsavedChangesContext";
+import { useRefreshDataContext } from "../data/RefreshDataContext";
 
 afterEach(() => {
   cleanup();
@@ -35,8 +36,12 @@ describe("app-wide accessors outside their providers", () => {
       accessor: useCurrentPageChangesContext,
       message: "useCurrentPageChangesContext must be used within a UnsavedChangesContext",
     },
+    {
+      accessor: useRefreshDataContext,
+      message: "useRefreshDataContext must be used within a RefreshDataContext",
+    },
   ])("$message", ({ accessor, message }) => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    expect(() => renderHook(() => accessor())).toThrow(message);
+    expect(() => renderHook(() => accessor())).toThrow(new Error(message));
   });
 });

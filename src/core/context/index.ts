@@ -57,4 +57,4 @@ export {
   GLOBAL_DATA_TYPENAME,
   persistCacheNow,
   readLoggedInEmployee,
-} from "./appCache";
+} from "./cacheRecords";

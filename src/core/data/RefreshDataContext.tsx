@@ -1,6 +1,5 @@
 import {
   createContext,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -9,6 +8,7 @@ import {
 } from "react";
 import { useHistory } from "react-router-dom";
 import type { PluginListenerHandle } from "@capacitor/core";
+import { useRequiredContext } from "../context/contextAccessor";
 import { AppLifecyclePlugin } from "../platform/appLifecycle";
 import { NetworkPlugin } from "../platform/network";
 import type { QueryOrigin } from "./loadingStatus";
@@ -33,9 +33,7 @@ export interface RefreshDataContextValue {
 export const RefreshDataContext = createContext<RefreshDataContextValue | null>(null);
 
 export function useRefreshDataContext(): RefreshDataContextValue {
-  const context = useContext(RefreshDataContext);
-  if (!context) throw new Error("useRefreshDataContext must be used within a RefreshDataContext");
-  return context;
+  return useRequiredContext(RefreshDataContext, "useRefreshDataContext", "RefreshDataContext");
 }
 
 const removeWhenReady = (handle: Promise<PluginListenerHandle>): void => {

@@ -32,8 +32,4 @@ export {
   type LoadWithHistory,
   type OnCacheResult,
 } from "./useLoadWithHistory";
-export {
-  AppLifecyclePlugin,
-  FakeAppLifecyclePlugin,
-  setAppLifecyclePlugin,
-} from "../platform/appLifecycle";
+export { AppLifecyclePlugin, setAppLifecyclePlugin } from "../platform/appLifecycle";

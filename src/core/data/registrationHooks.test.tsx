@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { CalendarDate } from "../../datetime";
 import { createHarness, type Harness } from "../__fixtures__/coreHarness";
-import { FakeAppLifecyclePlugin, setAppLifecyclePlugin } from "../platform/appLifecycle";
+import { setAppLifecyclePlugin } from "../platform/appLifecycle";
+import { FakeAppLifecyclePlugin } from "../platform/__fixtures__/fakeAppLifecyclePlugin";
 import {
   registerDataChangeListenerService,
   type DataChangeListenerService,

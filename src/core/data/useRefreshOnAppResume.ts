@@ -21,5 +21,5 @@ export function useRefreshOnAppResume({ route, onAppResume }: RefreshOnAppResume
     const registeredRoute = routeRef.current;
     addRefreshDataListener(registeredRoute, onAppResume);
     return () => removeRefreshDataListener(registeredRoute, onAppResume);
-  }, [onAppResume]);
+  }, [onAppResume, addRefreshDataListener, removeRefreshDataListener]);
 }

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import { createHarness, type Harness } from "../__fixtures__/coreHarness";
-import { FakeDeviceInfoPlugin, setDeviceInfoPlugin } from "../platform/device";
-import { FakeNetworkPlugin, setNetworkPlugin } from "../platform/network";
+import { setDeviceInfoPlugin } from "../platform/device";
+import { FakeDeviceInfoPlugin } from "../platform/__fixtures__/fakeDeviceInfoPlugin";
+import { setNetworkPlugin } from "../platform/network";
+import { FakeNetworkPlugin } from "../platform/__fixtures__/fakeNetworkPlugin";
 import { captureLogLines } from "../cache/__fixtures__/logCapture";
 import { useLogger } from "../logging/useLogger";
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { DeviceInfoPlugin, type DeviceInfo, type DevicePlatform } from "../platform/device";
-import { isMobilePlatform } from "../helpers/platform";
+import { isMobilePlatform } from "../helpers/mobilePlatform";
 
 export interface DeviceFlags {
   isWebBrowser: boolean;

@@ -1,4 +1,4 @@
-import { isMobilePlatform } from "./platform";
+import { isMobilePlatform } from "./mobilePlatform";
 
 export { isMobilePlatform };
 

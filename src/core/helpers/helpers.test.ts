@@ -25,7 +25,6 @@ import {
   getPunchTimeDisplayEnd,
   getRawTimeRecordId,
   getShortWeekdayName,
-  hashText,
   isPlanTimeInPast,
   isVacationAbsence,
   parseDateRangeRouteKey,
@@ -36,6 +35,7 @@ import {
   toErrorInfo,
   toMinutesInDay,
 } from "./index";
+import { hashText } from "./queryHash";
 
 const date = (text: string) => new CalendarDate(text);
 

@@ -3,6 +3,6 @@ export * from "./planTimes";
 export * from "./dateFormatting";
 export * from "./routeKeys";
 export * from "./dataHelpers";
-export { computeQueryHash, hashText } from "./queryHash";
+export { computeQueryHash } from "./queryHash";
 export { useMinuteClock } from "./useMinuteClock";
 export { useUploadVoiceMessage, type VoiceMessageUpload } from "./useUploadVoiceMessage";

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
+import { MINUTES_IN_MILLISECONDS } from "../../datetime";
 
 const TICK_MS = 1000;
-const MINUTE_MS = 60_000;
 
 /** The start of the minute after `time`, keeping its milliseconds. */
 const nextMinuteOf = (time: Date): number => {
   const next = new Date(time);
   next.setSeconds(0);
-  next.setTime(next.getTime() + MINUTE_MS);
+  next.setTime(next.getTime() + MINUTES_IN_MILLISECONDS);
   return next.getTime();
 };
 

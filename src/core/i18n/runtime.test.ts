@@ -139,11 +139,13 @@ describe("languages", () => {
 });
 
 describe("the app-wide runtime", () => {
-  it("is not there before it is set up", async () => {
-    vi.resetModules();
-    const { TranslationRuntime: Fresh } = await import("./runtime");
-    expect(() => Fresh.getInstance()).toThrow("TranslationRuntime is not initialized.");
-    const runtime = await Fresh.init({ language: "en" });
-    expect(Fresh.getInstance()).toBe(runtime);
+  it("is not there before it is set up, nor after a reset", async () => {
+    const notInitialized = new Error("TranslationRuntime is not initialized.");
+    TranslationRuntime.resetInstance();
+    expect(() => TranslationRuntime.getInstance()).toThrow(notInitialized);
+    const runtime = await TranslationRuntime.init({ language: "en" });
+    expect(TranslationRuntime.getInstance()).toBe(runtime);
+    TranslationRuntime.resetInstance();
+    expect(() => TranslationRuntime.getInstance()).toThrow(notInitialized);
   });
 });

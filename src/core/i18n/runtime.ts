@@ -44,6 +44,11 @@ export class TranslationRuntime {
     return TranslationRuntime.instance;
   }
 
+  /** Back to the state before `init` (tests). */
+  static resetInstance(): void {
+    TranslationRuntime.instance = undefined;
+  }
+
   /** A runtime of its own, not registered as the app-wide one (tests, previews). */
   static async create(options: TranslationRuntimeOptions = {}): Promise<TranslationRuntime> {
     const instance = i18next.createInstance();

@@ -2,9 +2,8 @@ export {
   LIVE_UPDATE_SERVICE_NAME,
   registerLiveUpdateListeners,
   useLiveUpdates,
-} from "./liveUpdates";
+} from "./liveUpdateListeners";
 export {
-  FakeLiveUpdatePlugin,
   LIVE_UPDATE_EVENTS,
   LIVE_UPDATE_PLUGIN_NAME,
   LiveUpdatePlugin,

@@ -1,13 +1,10 @@
 import { cleanup, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  FakeLiveUpdatePlugin,
-  LIVE_UPDATE_EVENTS,
-  setLiveUpdatePlugin,
-} from "../platform/liveUpdates";
+import { LIVE_UPDATE_EVENTS, setLiveUpdatePlugin } from "../platform/liveUpdates";
+import { FakeLiveUpdatePlugin } from "../platform/__fixtures__/fakeLiveUpdatePlugin";
 import { WebLiveUpdates } from "../platform/liveUpdatesWeb";
 import type { LiveUpdatePlugin } from "../platform/liveUpdates";
-import { useLiveUpdates } from "./liveUpdates";
+import { useLiveUpdates } from "./liveUpdateListeners";
 
 let previous: LiveUpdatePlugin | undefined;
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetworkConnectionStatus } from "../../api";
-import { FakeFileSystemPlugin } from "../platform/fakeFileSystemPlugin";
+import { FakeFileSystemPlugin } from "../platform/__fixtures__/fakeFileSystemPlugin";
 import { LOG_FLUSH_DELAY_MS, LOG_SESSION_ID, Logger, logError, setLogFileSystem } from "./index";
 import type { NetworkInformation } from "./logTypes";
 

@@ -1,5 +1,5 @@
 import { type MockInstance, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeFileSystemPlugin } from "../platform/fakeFileSystemPlugin";
+import { FakeFileSystemPlugin } from "../platform/__fixtures__/fakeFileSystemPlugin";
 import { LogBuffer } from "./logBuffer";
 
 const MONTH_FILE = "mobile_logs/3_2025.txt";

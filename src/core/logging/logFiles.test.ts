@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeFileSystemPlugin } from "../platform/fakeFileSystemPlugin";
+import { FakeFileSystemPlugin } from "../platform/__fixtures__/fakeFileSystemPlugin";
 import {
   deleteOutdatedLogFiles,
   getLogFileBaseName,

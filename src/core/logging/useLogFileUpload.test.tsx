@@ -6,9 +6,11 @@ import {
   NetworkConnectionStatusFragmentDocument,
 } from "../../api";
 import { createHarness, type Harness } from "../__fixtures__/coreHarness";
-import { FakeAppLifecyclePlugin, setAppLifecyclePlugin } from "../platform/appLifecycle";
-import { FakeDeviceInfoPlugin, setDeviceInfoPlugin } from "../platform/device";
-import { FakeFileSystemPlugin } from "../platform/fakeFileSystemPlugin";
+import { setAppLifecyclePlugin } from "../platform/appLifecycle";
+import { FakeAppLifecyclePlugin } from "../platform/__fixtures__/fakeAppLifecyclePlugin";
+import { setDeviceInfoPlugin } from "../platform/device";
+import { FakeDeviceInfoPlugin } from "../platform/__fixtures__/fakeDeviceInfoPlugin";
+import { FakeFileSystemPlugin } from "../platform/__fixtures__/fakeFileSystemPlugin";
 import { employeeRecord } from "../session/__fixtures__/employee";
 import { getLogFileBaseName, setLogFileSystem } from "./logFiles";
 import { useLogFileUpload } from "./useLogFileUpload";

@@ -54,9 +54,10 @@ export function useLogFileUpload(): void {
     [client, readEmployee],
   );
 
+  // One pass when the global hooks mount.
+  const firstPass = useRef(pass);
   useEffect(() => {
-    void pass();
-    // One pass when the global hooks mount.
+    void firstPass.current();
   }, []);
 
   const onAppResume = useCallback(async () => {

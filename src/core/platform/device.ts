@@ -30,19 +30,3 @@ export function setDeviceInfoPlugin(next: DeviceInfoPlugin): DeviceInfoPlugin {
   implementation = next;
   return previous;
 }
-
-/** A device for tests with a fixed record and identifier. */
-export class FakeDeviceInfoPlugin implements DeviceInfoPlugin {
-  constructor(
-    public info: DeviceInfo = { platform: "web" },
-    public identifier = "device-1",
-  ) {}
-
-  async getInfo(): Promise<DeviceInfo> {
-    return { ...this.info };
-  }
-
-  async getId(): Promise<{ identifier: string }> {
-    return { identifier: this.identifier };
-  }
-}

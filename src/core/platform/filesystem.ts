@@ -10,7 +10,6 @@ export type {
   ReadFileOptions,
   ReadFileResult,
   StatOptions,
-  StatResult,
   WriteFileOptions,
   WriteFileResult,
 } from "@capacitor/filesystem";

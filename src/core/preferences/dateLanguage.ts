@@ -19,7 +19,7 @@ import "dayjs/locale/sq";
 import "dayjs/locale/sr";
 import "dayjs/locale/tr";
 import "dayjs/locale/uk";
-import { normalizeLanguage } from "./languages";
+import { normalizeLanguage } from "./languageCodes";
 
 // The app's code for Albanian is not the locale's name.
 const DATE_LOCALE_OF: Readonly<Record<string, string>> = { al: "sq" };

@@ -1,7 +1,11 @@
-export { SUPPORTED_LANGUAGES, isSupportedLanguage, normalizeLanguage } from "./languages";
-export type { SupportedLanguage } from "./languages";
+export { SUPPORTED_LANGUAGES, isSupportedLanguage, normalizeLanguage } from "./languageCodes";
+export type { SupportedLanguage } from "./languageCodes";
 export { selectDateLanguage, toDateLocale } from "./dateLanguage";
-export { useRestoreLanguage, useSelectedLanguage, useSetLanguagePreference } from "./language";
+export {
+  useRestoreLanguage,
+  useSelectedLanguage,
+  useSetLanguagePreference,
+} from "./selectedLanguage";
 export {
   ANDROID_STATUS_BAR_OVERLAY_DELAY_MS,
   DARK_THEME_CLASS,
@@ -13,9 +17,9 @@ export {
   useSetTheme,
 } from "./theme";
 export type { Theme, ThemeDevice } from "./theme";
-export { BACKGROUNDS, resolveBackground } from "./backgrounds";
-export type { Background, BackgroundId } from "./backgrounds";
-export { useSelectedBackground, useUpdateSelectedBackground } from "./background";
+export { BACKGROUNDS, resolveBackground } from "./backgroundCatalog";
+export type { Background, BackgroundId } from "./backgroundCatalog";
+export { useSelectedBackground, useUpdateSelectedBackground } from "./selectedBackground";
 export {
   CALENDAR_VIEW_TYPES,
   normalizeCalendarView,

@@ -6,8 +6,8 @@ import { globalDataId } from "../context";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
 import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { toAbsenceBlockerEntries } from "./absenceBlockers";
-import { resolveBackground } from "./backgrounds";
-import { useSelectedBackground, useUpdateSelectedBackground } from "./background";
+import { resolveBackground } from "./backgroundCatalog";
+import { useSelectedBackground, useUpdateSelectedBackground } from "./selectedBackground";
 import { useMarkPatchNoteAsSeen, useSeenPatchNotes } from "./patchNotes";
 import { setThemeDevice, useRestoreTheme, useSelectedTheme, useSetTheme } from "./theme";
 import {
@@ -276,32 +276,32 @@ describe("account readers in use", () => {
   it.each([
     {
       reader: "background",
-      read: () => useSelectedBackground().id,
+      useReader: () => useSelectedBackground().id,
       before: { selectedBackground: "light_2" },
       after: { selectedBackground: "light_3" },
       shown: "light_2",
     },
     {
       reader: "product tour",
-      read: useHasSeenProductTour,
+      useReader: useHasSeenProductTour,
       before: { hasSeenMobileAppProductTour: false },
       after: { hasSeenMobileAppProductTour: true },
       shown: false,
     },
     {
       reader: "calendar tour",
-      read: useHasSeenCalendarTour,
+      useReader: useHasSeenCalendarTour,
       before: { hasSeenMobileAppCalendarTour: false },
       after: { hasSeenMobileAppCalendarTour: true },
       shown: false,
     },
   ])(
     "the $reader keeps its value when the employee is reloaded",
-    ({ read, before, after, shown }) => {
+    ({ useReader, before, after, shown }) => {
       const harness = createAppHarness();
       harness.setEmployee(withAccount(before));
       storeTheme(harness, "light");
-      const { result } = renderHook(() => read(), { wrapper: harness.Wrapper });
+      const { result } = renderHook(() => useReader(), { wrapper: harness.Wrapper });
       expect(result.current).toBe(shown);
       act(() => void harness.setEmployee(withAccount(after)));
       expect(result.current).toBe(shown);

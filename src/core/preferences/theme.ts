@@ -26,8 +26,11 @@ export interface ThemeDevice {
 /** The platform and status bar the theme is applied to; tests put their own in place. */
 let themeDevice: ThemeDevice = { getPlatform: getDevicePlatform, statusBar: StatusBar };
 
-export function setThemeDevice(device: Partial<ThemeDevice>): void {
+/** Puts another platform or status bar (fakes in tests) in place; answers the previous pair. */
+export function setThemeDevice(device: Partial<ThemeDevice>): ThemeDevice {
+  const previous = themeDevice;
   themeDevice = { ...themeDevice, ...device };
+  return previous;
 }
 
 /** The page body carries "dark" exactly in the dark theme; on a phone the status bar follows. */

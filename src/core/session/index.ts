@@ -1,4 +1,4 @@
-export { AppCacheHolder } from "./appCache";
+export { AppCacheHolder } from "./AppCacheHolder";
 export {
   getLoggedInEmployee,
   useAbsenceCategories,
@@ -23,3 +23,11 @@ export {
   registerPushRegistrationService,
   type PushRegistrationService,
 } from "./pushRegistration";
+export {
+  MANUAL_SURCHARGE_AMOUNT,
+  MANUAL_SURCHARGE_NAME,
+  useCheckLoggedInEmployee,
+  useFeatureSwitch,
+  useTaxedMealCompensation,
+} from "./employeeReaders";
+export type { LoggedInEmployeeCheck, TaxedMealCompensation } from "./employeeReaders";

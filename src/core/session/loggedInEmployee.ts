@@ -7,7 +7,7 @@ import {
   type LoggedInEmployeeFragment,
 } from "../../api";
 import { logError } from "../logging/logError";
-import { AppCacheHolder } from "./appCache";
+import { AppCacheHolder } from "./AppCacheHolder";
 
 export type LoggedInEmployee = LoggedInEmployeeFragment;
 

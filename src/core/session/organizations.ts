@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { GetOrganizationNameDocument } from "../../api";
 import { StorageKey } from "../constants/storageKeys";
 import { useRouteQuery } from "../data/useRouteQuery";
@@ -40,8 +40,11 @@ export async function fetchOrganizationIds(): Promise<string[]> {
 export function useUserOrganizations(origin: string): UserOrganization[] | undefined {
   const routeQuery = useRouteQuery();
   const [organizations, setOrganizations] = useState<UserOrganization[]>();
+  // Looked up once when the screen mounts, with the query runner and origin of that moment.
+  const lookup = useRef({ routeQuery, origin });
 
   useEffect(() => {
+    const { routeQuery, origin } = lookup.current;
     let mounted = true;
     (async () => {
       const ids = await fetchOrganizationIds();
@@ -59,7 +62,6 @@ export function useUserOrganizations(origin: string): UserOrganization[] | undef
     return () => {
       mounted = false;
     };
-    // Looked up once when the screen mounts.
   }, []);
 
   return organizations;

@@ -4,7 +4,7 @@ import type { Operation } from "@apollo/client";
 import { GetLoggedInEmployeeDocument } from "../../api";
 import { createHarness, type Harness } from "../__fixtures__/coreHarness";
 import { getSelectedTimeZone, setSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
-import { FakeKeyValueStoragePlugin } from "../platform/fakeKeyValueStoragePlugin";
+import { FakeKeyValueStoragePlugin } from "../platform/__fixtures__/fakeKeyValueStoragePlugin";
 import { MemoryCryptoKeyStore } from "../storage/cryptoKeyStore";
 import { EncryptedKeyValueStore } from "../storage/EncryptedKeyValueStore";
 import { EncryptionManager } from "../storage/EncryptionManager";

@@ -1,7 +1,8 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import viteConfig from "../../../vite.config";
+import { getEnvironmentName } from "./serverSettings";
 
 const sourceFiles = (folder: string): string[] =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -26,5 +27,17 @@ describe("build settings", () => {
     expect(
       [...names].filter((name) => !prefixes.some((prefix) => name.startsWith(prefix))),
     ).toEqual([]);
+  });
+});
+
+describe("getEnvironmentName", () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    { setting: "production", name: "production" },
+    { setting: undefined, name: "local" },
+  ])("reads $setting as $name", ({ setting, name }) => {
+    if (setting) vi.stubEnv("APP_ENVIRONMENT", setting);
+    expect(getEnvironmentName()).toBe(name);
   });
 });

@@ -23,5 +23,8 @@ export const getGraphQLApiOrigin = (): string =>
 export const getGraphQLHttpEndpoint = (): string =>
   readBuildSetting("GRAPHQL_HTTP_ENDPOINT") ?? `${getGraphQLApiOrigin()}/graphql`;
 
-/** The build's environment name: "production", "development" or "local" get the full client. */
+/**
+ * The build's environment name: "production", "development" or "local" get the full client.
+ * @public read by the app entry
+ */
 export const getEnvironmentName = (): string => readBuildSetting("APP_ENVIRONMENT") ?? "local";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushLogBuffer, setLogFileSystem } from "../logging";
-import { FakeFileSystemPlugin } from "../platform/fakeFileSystemPlugin";
+import { FakeFileSystemPlugin } from "../platform/__fixtures__/fakeFileSystemPlugin";
 import { EncryptedFileStorage } from "./EncryptedFileStorage";
 import { EncryptionManager } from "./EncryptionManager";
 import { MemoryCryptoKeyStore } from "./cryptoKeyStore";

@@ -20,6 +20,11 @@ export class EncryptedFileStorage {
     return EncryptedFileStorage.instance;
   }
 
+  /** Forgets the instance, so the next `getInstance()` makes a fresh one (tests). */
+  static resetInstance(): void {
+    EncryptedFileStorage.instance = undefined;
+  }
+
   /** Replaces the process-wide instance (another file system or encryption service). */
   static initialize(
     fileSystem: FileSystemPlugin = FileSystemPlugin,

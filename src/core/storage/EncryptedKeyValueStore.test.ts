@@ -1,23 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeKeyValueStoragePlugin } from "../platform/fakeKeyValueStoragePlugin";
+import { FakeKeyValueStoragePlugin } from "../platform/__fixtures__/fakeKeyValueStoragePlugin";
 import { EncryptedKeyValueStore } from "./EncryptedKeyValueStore";
 import { EncryptionManager } from "./EncryptionManager";
 import { MemoryCryptoKeyStore } from "./cryptoKeyStore";
 
 describe("EncryptedKeyValueStore", () => {
-  it("throws before initialize, then answers one instance until initialize runs again", async () => {
-    vi.resetModules();
-    const { EncryptedKeyValueStore: FreshStore } = await import("./EncryptedKeyValueStore");
-    expect(() => FreshStore.getInstance()).toThrow(
+  it("throws before initialize and after a reset, and answers one instance until initialize runs again", () => {
+    EncryptedKeyValueStore.resetInstance();
+    expect(() => EncryptedKeyValueStore.getInstance()).toThrow(
       new Error("EncryptedKeyValueStore is not initialized."),
     );
     const manager = new EncryptionManager(new MemoryCryptoKeyStore());
-    const first = FreshStore.initialize(new FakeKeyValueStoragePlugin(), manager);
-    expect(FreshStore.getInstance()).toBe(first);
-    expect(FreshStore.getInstance()).toBe(first);
-    const second = FreshStore.initialize(new FakeKeyValueStoragePlugin(), manager);
+    const first = EncryptedKeyValueStore.initialize(new FakeKeyValueStoragePlugin(), manager);
+    expect(EncryptedKeyValueStore.getInstance()).toBe(first);
+    expect(EncryptedKeyValueStore.getInstance()).toBe(first);
+    const second = EncryptedKeyValueStore.initialize(new FakeKeyValueStoragePlugin(), manager);
     expect(second).not.toBe(first);
-    expect(FreshStore.getInstance()).toBe(second);
+    expect(EncryptedKeyValueStore.getInstance()).toBe(second);
+    EncryptedKeyValueStore.resetInstance();
+    expect(() => EncryptedKeyValueStore.getInstance()).toThrow(
+      new Error("EncryptedKeyValueStore is not initialized."),
+    );
   });
 
   describe("over a key-value plugin", () => {

@@ -16,6 +16,11 @@ export class EncryptedKeyValueStore {
     return EncryptedKeyValueStore.instance;
   }
 
+  /** Back to the state before `initialize` (tests). */
+  static resetInstance(): void {
+    EncryptedKeyValueStore.instance = undefined;
+  }
+
   static getInstance(): EncryptedKeyValueStore {
     if (!EncryptedKeyValueStore.instance) {
       throw new Error("EncryptedKeyValueStore is not initialized.");

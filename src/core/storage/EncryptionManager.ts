@@ -27,6 +27,11 @@ export class EncryptionManager {
     return EncryptionManager.instance;
   }
 
+  /** Forgets the instance, so the next `getInstance()` makes a fresh one (tests). */
+  static resetInstance(): void {
+    EncryptionManager.instance = undefined;
+  }
+
   /** Replaces the process-wide instance by one whose key lives in the given store. */
   static initialize(keyStore: CryptoKeyStore): EncryptionManager {
     EncryptionManager.instance = new EncryptionManager(keyStore);

@@ -2,7 +2,6 @@ import dayjs from "dayjs";
 import {
   type DateInput,
   type OptionalDate,
-  MILLISECONDS_IN_MINUTE,
   dateOrNow,
   isDateLeftOut,
   localDateTime,
@@ -10,6 +9,7 @@ import {
   utcDayMilliseconds,
 } from "./dateInput";
 import { getDaysInMonth } from "./weeks";
+import { MINUTES_IN_MILLISECONDS } from "../utilities/constants";
 
 // Reading and checking
 
@@ -28,7 +28,7 @@ export function isValidDateObject(value: unknown): value is Date {
 
 /** Shifted so that its UTC fields show the local wall clock of the input. */
 export function getUtcDate(instant: Date): Date {
-  return new Date(instant.getTime() - instant.getTimezoneOffset() * MILLISECONDS_IN_MINUTE);
+  return new Date(instant.getTime() - instant.getTimezoneOffset() * MINUTES_IN_MILLISECONDS);
 }
 
 export function getNormalizedDate(date?: OptionalDate): Date {
@@ -142,7 +142,7 @@ export function subtractDays(date: OptionalDate, days: number): Date {
  * Example (Europe/Berlin, clocks forward on 29 March 2026): 00:30 plus 180 minutes is 04:30.
  */
 export function addMinutes(date: OptionalDate, minutes: number): Date {
-  return new Date(dateOrNow(date).getTime() + minutes * MILLISECONDS_IN_MINUTE);
+  return new Date(dateOrNow(date).getTime() + minutes * MINUTES_IN_MILLISECONDS);
 }
 
 /**

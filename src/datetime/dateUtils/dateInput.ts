@@ -6,7 +6,6 @@ export type DateInput = Date | number | string | Dayjs;
 /** A date that may be left out; left out means the current instant. */
 export type OptionalDate = DateInput | null | undefined;
 
-export const MILLISECONDS_IN_MINUTE = 60_000;
 export const MILLISECONDS_IN_DAY = 86_400_000;
 
 /** Callers pass 0 and "" where they mean "no date", so those count as left out as well. */

@@ -1,13 +1,8 @@
 import { addDays, addMinutes, getNormalizedDate } from "./calendar";
-import {
-  type DateInput,
-  MILLISECONDS_IN_MINUTE,
-  localDateTime,
-  localOffsetEast,
-  readDate,
-} from "./dateInput";
+import { type DateInput, localDateTime, localOffsetEast, readDate } from "./dateInput";
 import { MINUTES_IN_DAY } from "./minutesOfDay";
 import type { TimeRange } from "./timeRanges";
+import { MINUTES_IN_MILLISECONDS } from "../utilities/constants";
 
 /** How an entity's startTime and endTime are written. */
 export enum StartEndTimeFormat {
@@ -66,10 +61,10 @@ export function getTimestampForDateAndStartMinutes(
 ): number {
   const m = readMinutes(minutes);
   const dayStart = getNormalizedDate(readDate(instant)).getTime();
-  const candidate = dayStart + Math.round(m * MILLISECONDS_IN_MINUTE);
+  const candidate = dayStart + Math.round(m * MINUTES_IN_MILLISECONDS);
   const shift = localOffsetEast(candidate) - localOffsetEast(dayStart);
   if (shift === 0) return candidate;
-  return dayStart + Math.round((m - shift) * MILLISECONDS_IN_MINUTE);
+  return dayStart + Math.round((m - shift) * MINUTES_IN_MILLISECONDS);
 }
 
 /** The end on the next day when it lies below the start. */
@@ -102,7 +97,7 @@ function millisecondsIntoMinute(timestamp: number): number {
 export function roundMinutesOfUnixTimestamp(timestamp: number): number {
   const intoMinute = millisecondsIntoMinute(timestamp);
   const moved =
-    timestamp + Math.round(intoMinute / MILLISECONDS_IN_MINUTE) * MILLISECONDS_IN_MINUTE;
+    timestamp + Math.round(intoMinute / MINUTES_IN_MILLISECONDS) * MINUTES_IN_MILLISECONDS;
   return moved - millisecondsIntoMinute(moved) + 0;
 }
 
@@ -152,8 +147,8 @@ export function convertStartTimeAndEndTimeHelper(request: StartEndTimeConversion
   const startDate = readDate(request.from.startDate).getTime();
   const to = request.to;
   const minutesFromStartDate = (timestamp: number) =>
-    (timestamp - startDate) / MILLISECONDS_IN_MINUTE;
-  const timestampAt = (minutes: number) => startDate + minutes * MILLISECONDS_IN_MINUTE;
+    (timestamp - startDate) / MINUTES_IN_MILLISECONDS;
+  const timestampAt = (minutes: number) => startDate + minutes * MINUTES_IN_MILLISECONDS;
 
   if (format === StartEndTimeFormat.UNIXTIMESTAMP) {
     const start = minutesFromStartDate(startTime);

@@ -2,14 +2,14 @@ import { getNormalizedDate } from "./calendar";
 import {
   type DateInput,
   type OptionalDate,
-  MILLISECONDS_IN_MINUTE,
   dateOrNow,
   isDateLeftOut,
   readDate,
   roundHalfUp,
 } from "./dateInput";
+import { MINUTES_IN_A_DAY, MINUTES_IN_MILLISECONDS } from "../utilities/constants";
 
-export const MINUTES_IN_DAY = 24 * 60;
+export const MINUTES_IN_DAY = MINUTES_IN_A_DAY;
 
 /** Hours first, then minutes; empty when the value cannot be shown. */
 export type HoursAndMinutes = number[];
@@ -41,7 +41,7 @@ export function getDateWithHourMinute(date: DateInput, minutes: number): Date {
 }
 
 export function getTimeDifferenceInMinutes(from: DateInput, to: DateInput): number {
-  return roundHalfUp((readDate(to).getTime() - readDate(from).getTime()) / MILLISECONDS_IN_MINUTE);
+  return roundHalfUp((readDate(to).getTime() - readDate(from).getTime()) / MINUTES_IN_MILLISECONDS);
 }
 
 // Numbers

@@ -1,5 +1,6 @@
 import { BreakSchema } from "../subrecords/workingTime";
 import type { AnySchema } from "../framework/anySchema";
+import { MINUTES_IN_A_DAY, MINUTES_IN_MILLISECONDS } from "../../datetime/index";
 
 export interface MovementTimeOptions {
   /** Times are epoch milliseconds rather than minutes after the start of `date`. */
@@ -13,16 +14,13 @@ interface WorkingTime {
   endTime?: number | null;
 }
 
-const MINUTE = 60_000;
-const MINUTES_IN_DAY = 1440;
-
 /**
  * A working time on a calendar date with its breaks. A time of 0 counts as missing in the derived
  * instants, although 0 is a valid stored value.
  */
 export function movementTime(schema: AnySchema, options: MovementTimeOptions = {}): void {
   const inMilli = options.timeInMilli === true;
-  const bounds = inMilli ? {} : { min: 0, max: MINUTES_IN_DAY };
+  const bounds = inMilli ? {} : { min: 0, max: MINUTES_IN_A_DAY };
   schema.add({
     date: { type: Date, required: true },
     startTime: { type: Number, required: options.isStartTimeRequired === true, ...bounds },
@@ -38,13 +36,13 @@ export function movementTime(schema: AnySchema, options: MovementTimeOptions = {
     if (!this.date || !this.startTime) return null;
     return inMilli
       ? new Date(this.startTime)
-      : new Date(this.date.getTime() + this.startTime * MINUTE);
+      : new Date(this.date.getTime() + this.startTime * MINUTES_IN_MILLISECONDS);
   });
 
   schema.virtual("endDate").get(function endDate(this: WorkingTime): Date | null {
     if (!this.date || !this.startTime || !this.endTime) return null;
     if (inMilli) return new Date(this.endTime);
-    const minutes = this.endTime < this.startTime ? this.endTime + MINUTES_IN_DAY : this.endTime;
-    return new Date(this.date.getTime() + minutes * MINUTE);
+    const minutes = this.endTime < this.startTime ? this.endTime + MINUTES_IN_A_DAY : this.endTime;
+    return new Date(this.date.getTime() + minutes * MINUTES_IN_MILLISECONDS);
   });
 }

@@ -13,8 +13,9 @@ import {
 } from "../plugins";
 import { SkillSchema } from "../subrecords/shared";
 import { TimeProposalSchema, WorkTimeCommentSchema } from "../subrecords/workingTime";
+import { MINUTES_IN_A_DAY } from "../../datetime/index";
 
-const minuteOfDay = { type: Number, min: 0, max: 1440 };
+const minuteOfDay = { type: Number, min: 0, max: MINUTES_IN_A_DAY };
 
 const ShiftSchema = new Schema({
   name: { type: String, required: true },

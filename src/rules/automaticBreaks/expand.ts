@@ -2,8 +2,7 @@ import { BreakRuleKind, type SystemBreakCorrection } from "../../model/plain/ind
 import { getBreakRuleId } from "./activeRules";
 import { cleanOverlappingAutomaticBreaks } from "./overlaps";
 import type { BreakRuleInput, ClosedBreak } from "./types";
-
-const MINUTES_IN_DAY = 1440;
+import { MINUTES_IN_A_DAY } from "../../datetime/index";
 
 interface Span {
   start: number;
@@ -25,9 +24,9 @@ function absoluteWindow(rule: BreakRuleInput, clamp: (m: number) => number, end:
   const b = rule.breakLocationStartTimeMinutes ?? 0;
   const f = rule.breakLocationEndTimeMinutes ?? 0;
   const candidates: Span[] = [{ start: b, end: f }];
-  if (b > f) candidates.push({ start: b, end: f + MINUTES_IN_DAY });
-  if (end >= MINUTES_IN_DAY)
-    candidates.push({ start: b + MINUTES_IN_DAY, end: f + MINUTES_IN_DAY });
+  if (b > f) candidates.push({ start: b, end: f + MINUTES_IN_A_DAY });
+  if (end >= MINUTES_IN_A_DAY)
+    candidates.push({ start: b + MINUTES_IN_A_DAY, end: f + MINUTES_IN_A_DAY });
   let best: Span | undefined;
   for (const candidate of candidates) {
     const clamped = { start: clamp(candidate.start), end: clamp(candidate.end) };

@@ -1,7 +1,6 @@
 import { msOrNow, toMs, type InstantInput } from "../shared/instants";
 import type { PunchBreak, PunchOutPunchTime } from "./types";
-
-const MINUTE = 60_000;
+import { MINUTES_IN_MILLISECONDS } from "../../datetime/index";
 
 const isMissing = (value: unknown): value is null | undefined | "" =>
   value === null || value === undefined || value === "";
@@ -14,7 +13,7 @@ export interface DurationRequest {
 /** Whole minutes between two instants, half a minute rounding up; 0 when either is missing. */
 export function calculateDurationInMinutes({ startDate, endDate }: DurationRequest): number {
   if (isMissing(startDate) || isMissing(endDate)) return 0;
-  const minutes = Math.round((toMs(endDate) - toMs(startDate)) / MINUTE);
+  const minutes = Math.round((toMs(endDate) - toMs(startDate)) / MINUTES_IN_MILLISECONDS);
   return Number.isFinite(minutes) ? minutes : 0;
 }
 

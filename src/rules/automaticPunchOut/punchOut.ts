@@ -1,4 +1,4 @@
-import { StartEndTimeFormat, rulesDateUtils } from "../../datetime/index";
+import { MINUTES_IN_MILLISECONDS, StartEndTimeFormat, rulesDateUtils } from "../../datetime/index";
 import { getAutomaticBreaksForEntityNEW } from "../automaticBreaks/index";
 import type { BreakSettingInput, EmployeeWithBirthDay } from "../automaticBreaks/index";
 import { msOrNow, toMs, type InstantInput } from "../shared/instants";
@@ -16,7 +16,6 @@ import {
 } from "./durations";
 import type { AutomatedPunchOutType, PunchBreak, PunchOutPunchTime } from "./types";
 
-const MINUTE = 60_000;
 const HOUR = 3_600_000;
 const NO_BREAK_SETTING = "No Breaksetting given!";
 
@@ -64,15 +63,16 @@ export function setAutomaticPunchOutEndTime<P extends PunchOutPunchTime>(
     const ordered = [...copy.breaks].sort((a, b) => toMs(a.start) - toMs(b.start));
     let breaksSoFar = 0;
     kept = ordered.filter((entry) => {
-      breaksSoFar += calculateBreakDuration({ breaks: [entry] }) * MINUTE;
+      breaksSoFar += calculateBreakDuration({ breaks: [entry] }) * MINUTES_IN_MILLISECONDS;
       return toMs(entry.start) < start + durationMs + (net ? breaksSoFar : 0);
     });
   }
-  const allowance = net ? calculateBreakDuration({ breaks: kept }) * MINUTE : 0;
+  const allowance = net ? calculateBreakDuration({ breaks: kept }) * MINUTES_IN_MILLISECONDS : 0;
   copy.endTime = start + durationMs + allowance;
   copy.breaks = endBreaksForEndDate(kept, minuteBefore(copy.endTime));
 
-  const duration = getDurationForPunchTime({ punchTime: copy, presentDate }) * MINUTE;
+  const duration =
+    getDurationForPunchTime({ punchTime: copy, presentDate }) * MINUTES_IN_MILLISECONDS;
   if (duration >= MAX_PUNCH_IN_TIME_MILLI) {
     copy.endTime = start + MAX_PUNCH_IN_TIME_MILLI;
     copy.breaks = endBreaksForEndDate(copy.breaks, minuteBefore(copy.endTime));
@@ -133,7 +133,8 @@ export function automaticPunchOut<P extends PunchOutPunchTime>({
   if (hasOpenManualBreak({ punchTime })) {
     copy.manualBreaks = endBreaksForEndDate(copy.manualBreaks, minuteBefore(now));
   }
-  const elapsed = getDurationForPunchTime({ punchTime, presentDate: now }) * MINUTE;
+  const elapsed =
+    getDurationForPunchTime({ punchTime, presentDate: now }) * MINUTES_IN_MILLISECONDS;
 
   if (net) {
     if (!breakSetting) throw new Error(NO_BREAK_SETTING);
@@ -141,7 +142,8 @@ export function automaticPunchOut<P extends PunchOutPunchTime>({
     copy.hasAutomaticBreaks = true;
   }
   const counted =
-    getDurationForPunchTime({ punchTime: copy, subtractBreaks: net, presentDate: now }) * MINUTE;
+    getDurationForPunchTime({ punchTime: copy, subtractBreaks: net, presentDate: now }) *
+    MINUTES_IN_MILLISECONDS;
   const limit = (automatedPunchOutTime ?? DEFAULT_AUTOMATED_PUNCHOUT_THRESHOLD) * HOUR;
 
   if (elapsed > MAX_PUNCH_IN_TIME_MILLI || counted > limit) {

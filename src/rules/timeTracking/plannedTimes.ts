@@ -1,8 +1,11 @@
-import { dateUtils, rulesDateUtils, MINUTES_IN_MILLISECONDS } from "../../datetime/index";
+import {
+  dateUtils,
+  rulesDateUtils,
+  MINUTES_IN_A_DAY,
+  MINUTES_IN_MILLISECONDS,
+} from "../../datetime/index";
 import { isPresent, toDate, type InstantInput } from "../shared/instants";
 import type { NoEndTimeShiftCalculation } from "./types";
-
-const MINUTES_IN_A_DAY = 1440;
 
 const dayArgument = (date: InstantInput | null | undefined) =>
   isPresent(date) ? toDate(date) : undefined;

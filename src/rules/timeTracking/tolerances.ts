@@ -1,9 +1,8 @@
-import { rulesDateUtils } from "../../datetime/index";
+import { MINUTES_IN_A_DAY, MINUTES_IN_MILLISECONDS, rulesDateUtils } from "../../datetime/index";
 import { toMs, type InstantInput } from "../shared/instants";
 import type { ToleranceEntry, ToleranceList } from "./types";
 
-export const MINUTES_IN_MILLISECONDS = 60_000;
-const MINUTES_IN_A_DAY = 1440;
+export { MINUTES_IN_MILLISECONDS };
 
 // Lists before a planned instant run from the outermost zone inwards, lists after it from the innermost
 // outwards. An empty (or absent) list means no tolerance on that side: its zones reach 0 minutes.

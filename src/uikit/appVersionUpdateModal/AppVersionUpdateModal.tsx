@@ -122,6 +122,10 @@ export function AppVersionUpdateModal({
   const [checkRequested, setCheckRequested] = useState(false);
   const isAppActive = data?.cacheData?.appState?.isAppActive;
   const wasActive = useRef(isAppActive);
+  // The host's callbacks may change identity on every render; only a request runs a check, with
+  // the callbacks of that moment.
+  const host = useRef({ showModal, getModalLastShownAt });
+  host.current = { showModal, getModalLastShownAt };
 
   useEffect(() => {
     setCheckRequested(true);
@@ -136,16 +140,15 @@ export function AppVersionUpdateModal({
 
   useEffect(() => {
     if (!checkRequested) return;
-    if (!showModal) {
+    if (!host.current.showModal) {
       try {
-        getModalLastShownAt();
+        host.current.getModalLastShownAt();
       } catch (error) {
         // eslint-disable-next-line no-console -- the kit's hosts read these on the console
         console.error(error);
       }
     }
     setCheckRequested(false);
-    // The host's callbacks may change identity on every render; only a request runs a check.
   }, [checkRequested]);
 
   if (!showModal || SILENT_STATUSES.has(appVersionStatus)) return <></>;

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { cssRulesOf, keyframesOf } from "../testing/styles";
+import { cssRulesOf, keyframesOf } from "../__fixtures__/styles";
 
 const platform = vi.hoisted(() => ({ list: ["desktop"] as string[] }));
 vi.mock("@ionic/react", async (importOriginal) => ({

@@ -1,6 +1,7 @@
 import {
   CalendarDate,
   MINUTES_IN_DAY,
+  MINUTES_IN_MILLISECONDS,
   StartEndTimeFormat,
   dateUtils,
   rulesDateUtils,
@@ -25,7 +26,6 @@ export interface KitStartEndTimeResult extends StartEndTimes {
 }
 
 const UNKNOWN_CONVERSION = "Unknown format for conversion.";
-const MS_IN_MINUTE = 60_000;
 
 /**
  * The planned-times conversion: like the library's, but minutes are added on the local clock, the
@@ -37,7 +37,8 @@ export function convertStartTimeAndEndTimeOnLocalClock(
   const { format, startTime, endTime, startDate } = request.from;
   const to = request.to;
   const dayStart = dateUtils.getDate(startDate);
-  const minutesFrom = (timestamp: number) => (timestamp - dayStart.getTime()) / MS_IN_MINUTE;
+  const minutesFrom = (timestamp: number) =>
+    (timestamp - dayStart.getTime()) / MINUTES_IN_MILLISECONDS;
   const timestampAt = (minutes: number) => rulesDateUtils.addMinutes(dayStart, minutes).getTime();
   const result = (start: number, end: number, day: DateInput = startDate) => ({
     startTime: start,

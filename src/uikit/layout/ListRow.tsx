@@ -6,10 +6,6 @@ import { withDefaultProps } from "../conventions/defaultProps";
 
 type IonItemProps = ComponentProps<typeof IonItem>;
 
-export type KitItemProps = IonItemProps & {
-  $borderColor?: string;
-};
-
 /** The kit's list item: the framework item with its border and pressed colours set from outside. */
 export const KitItem = styled(IonItem)<{ $borderColor?: string }>`
   --border-color: ${({ $borderColor }) => $borderColor ?? "transparent"};

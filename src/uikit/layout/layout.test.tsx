@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { cssRulesOf } from "../testing/styles";
+import { cssRulesOf } from "../__fixtures__/styles";
 import {
   AlertBar,
   Col,
@@ -296,7 +296,9 @@ describe("CurrentTimeIndicator", () => {
   ])("%s", (_name, time, after) => {
     vi.useFakeTimers({ now: at("10:05") });
     const { container } = render(<CurrentTimeIndicator time={time} />);
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(parts(container.firstElementChild as HTMLElement).label.textContent).toBe(after);
   });
 });

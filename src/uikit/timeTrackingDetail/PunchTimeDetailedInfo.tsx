@@ -136,7 +136,7 @@ export function PunchTimeDetailedInfo({ data, translation }: PunchTimeDetailedIn
         end: end === null || end === undefined || end > now ? now : end,
       })),
     });
-    // Recomputed for a new punch or a new minute only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the punch data and the minute so that `now` is read afresh once a minute; punchTime comes from punchInData
   }, [punchInData, currentMinute]);
 
   const headerNotificationData = getHeaderNotification({

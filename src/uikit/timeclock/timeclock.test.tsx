@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DesignSystemIcons } from "../../design";
-import { keyframesOf } from "../testing/styles";
+import { keyframesOf } from "../__fixtures__/styles";
 import { CheckmarkAnimation, LiveClock, PunchSummary, WorkBreakTimeInfo } from "./index";
 
 const asPattern = (text: string) => text.replace(/[()., ]/g, (c) => `\\${c}`);
@@ -20,14 +20,18 @@ describe("LiveClock", () => {
     const { container } = render(<LiveClock format="HH:mm:ss" />);
     const text = () => container.querySelector("ion-text")!.textContent;
     expect(text()).toBe("10:00:00");
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(text()).toBe("10:00:01");
   });
 
   it("with time shows that time and does not change", () => {
     vi.useFakeTimers({ now: at("10:00:00") });
     const { container } = render(<LiveClock format="HH:mm" time={at("07:45:00")} />);
-    act(() => vi.advanceTimersByTime(120_000));
+    act(() => {
+      vi.advanceTimersByTime(120_000);
+    });
     expect(container.querySelector("ion-text")!.textContent).toBe("07:45");
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DesignSystemIcons } from "../../design";
-import { keyframesOf } from "../testing/styles";
+import { keyframesOf } from "../__fixtures__/styles";
 
 const platform = vi.hoisted(() => ({ list: ["desktop"] as string[] }));
 vi.mock("@ionic/react", async (importOriginal) => ({
@@ -166,11 +166,17 @@ describe("ToastProvider", () => {
       "bottom-center",
     );
     expect(keyframesOf(shown)).toMatch(/^from\{bottom:-80px/);
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(shownFrames()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(getComputedStyle(shownFrames()[0]).animation).toMatch(/reverse forwards$/);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(shownFrames()).toHaveLength(0);
   });
 
@@ -185,11 +191,17 @@ describe("ToastProvider", () => {
     const style = getComputedStyle(shownFrames()[0]);
     expect(style.animation).toMatch(/ 400ms /);
     expect(keyframesOf(shownFrames()[0])).toMatch(/^from\{top:-80px/);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(getComputedStyle(shownFrames()[0]).animation).toBe("none");
-    act(() => vi.advanceTimersByTime(2600));
+    act(() => {
+      vi.advanceTimersByTime(2600);
+    });
     expect(getComputedStyle(shownFrames()[0]).animation).toMatch(/ 400ms .*reverse forwards$/);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(shownFrames()).toHaveLength(0);
   });
 
@@ -201,11 +213,15 @@ describe("ToastProvider", () => {
       </ToastProvider>,
     );
     fireEvent.click(screen.getByText("add"));
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(shownFrames()).toHaveLength(1);
     expect(shownFrames()[0].classList.contains("warning-toast")).toBe(true);
     fireEvent.click(document.querySelector("[data-toast-close]")!);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(shownFrames()).toHaveLength(0);
   });
 

@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { createNormalizedCache, setupCachePersistence } from "../../cache";
-import { FakeFileSystemPlugin } from "../../platform/fakeFileSystemPlugin";
-import { FakeKeyValueStoragePlugin } from "../../platform/fakeKeyValueStoragePlugin";
+import { FakeFileSystemPlugin } from "../../platform/__fixtures__/fakeFileSystemPlugin";
+import { FakeKeyValueStoragePlugin } from "../../platform/__fixtures__/fakeKeyValueStoragePlugin";
 import {
   EncryptedFileStorage,
   EncryptedKeyValueStore,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from "vitest";
 import { flushLogBuffer, setLogFileSystem } from "../../logging";
-import { FakeFileSystemPlugin } from "../../platform/fakeFileSystemPlugin";
+import { FakeFileSystemPlugin } from "../../platform/__fixtures__/fakeFileSystemPlugin";
 
 /** Sends the log lines of the tests in this file to memory; `loggedText()` answers them. */
 export function captureLogLines(): { loggedText: () => Promise<string> } {

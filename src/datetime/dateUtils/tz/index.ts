@@ -2,9 +2,6 @@ import * as calendar from "./zonedCalendar";
 import * as entities from "./zonedEntities";
 import * as texts from "./zonedTexts";
 
-export type { ZonedDateInput } from "./zonedReading";
-export type { ZonedDaysLoopCallback, ZonedWeekInfo } from "./zonedCalendar";
-export type { EntityClockTimeDates, EntityTimesRecord } from "./zonedEntities";
 export { MAXIMAL_INSTANT_MS } from "./zoneClock";
 
 /**

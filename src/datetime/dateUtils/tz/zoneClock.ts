@@ -2,11 +2,11 @@
 // Fields are computed with integer calendar arithmetic rather than shifted platform dates, so that
 // readings close to the ends of the date-time range never leave it.
 
+import { MINUTES_IN_MILLISECONDS } from "../../utilities/constants";
 export const MAXIMAL_INSTANT_MS = 8_640_000_000_000_000;
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
 
 export interface WallFields {
   year: number;
@@ -74,7 +74,7 @@ export function wallMs(fields: WallFields): number {
   return (
     days * DAY_MS +
     fields.hour * HOUR_MS +
-    fields.minute * MINUTE_MS +
+    fields.minute * MINUTES_IN_MILLISECONDS +
     fields.second * 1000 +
     fields.millisecond
   );
@@ -89,8 +89,8 @@ export function readWallMs(local: number): WallReading {
     month,
     day,
     hour: floorDiv(msOfDay, HOUR_MS),
-    minute: floorDiv(msOfDay % HOUR_MS, MINUTE_MS),
-    second: floorDiv(msOfDay % MINUTE_MS, 1000),
+    minute: floorDiv(msOfDay % HOUR_MS, MINUTES_IN_MILLISECONDS),
+    second: floorDiv(msOfDay % MINUTES_IN_MILLISECONDS, 1000),
     millisecond: msOfDay % 1000,
     isoWeekday: mod(dayNumber + 3, 7) + 1,
     dayNumber,
@@ -141,7 +141,7 @@ export function zoneOffsetSource(zone: string): OffsetSource {
       second: Number(parts.second),
       millisecond: 0,
     });
-    return Math.round((local - whole) / MINUTE_MS);
+    return Math.round((local - whole) / MINUTES_IN_MILLISECONDS);
   };
 }
 
@@ -151,7 +151,7 @@ export const deviceOffsetSource: OffsetSource = (ms) =>
   Number.isFinite(ms) ? -new Date(clampToRange(ms)).getTimezoneOffset() + 0 : NaN;
 
 export function readInstant(ms: number, offsetAt: OffsetSource): WallReading {
-  return readWallMs(ms + offsetAt(ms) * MINUTE_MS);
+  return readWallMs(ms + offsetAt(ms) * MINUTES_IN_MILLISECONDS);
 }
 
 /**
@@ -164,9 +164,9 @@ export function instantOfWall(fields: WallFields, offsetAt: OffsetSource): numbe
   const before = offsetAt(local - DAY_MS);
   const after = offsetAt(local + DAY_MS);
   const candidates = [before, after]
-    .map((offset) => local - offset * MINUTE_MS)
-    .filter((instant) => instant + offsetAt(instant) * MINUTE_MS === local);
+    .map((offset) => local - offset * MINUTES_IN_MILLISECONDS)
+    .filter((instant) => instant + offsetAt(instant) * MINUTES_IN_MILLISECONDS === local);
   if (candidates.length > 0) return Math.min(...candidates);
   // Inside a gap: reading with the offset from before the change lands after it, by the gap's length.
-  return local - before * MINUTE_MS;
+  return local - before * MINUTES_IN_MILLISECONDS;
 }

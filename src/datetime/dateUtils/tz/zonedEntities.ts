@@ -5,9 +5,7 @@ import { getNormalizedTimeRangeForEntityWithMinutes, type EntityWithMinutes } fr
 import type { TimeRange } from "../timeRanges";
 import { getNormalizedDate } from "./zonedCalendar";
 import { instantOf, type ZonedDateInput } from "./zonedReading";
-
-const MINUTES_IN_DAY = 1440;
-const MINUTE_MS = 60_000;
+import { MINUTES_IN_A_DAY, MINUTES_IN_MILLISECONDS } from "../../utilities/constants";
 
 /**
  * The entity's range with the start of its day in the zone; minutes count as elapsed time
@@ -62,11 +60,12 @@ export function parseEntityTimeToClockTimeDate(
     `${day.toString()}T${timeOfDay.toString()}${ClockTimeDate.printTimezoneOffset(estimate.timeZoneOffset)}`,
   ).withTimeZone(zone);
   if (endTime === null || endTime === undefined) return { startDateTime: start, endDateTime: null };
-  const duration = endTime < startTime ? endTime + MINUTES_IN_DAY - startTime : endTime - startTime;
+  const duration =
+    endTime < startTime ? endTime + MINUTES_IN_A_DAY - startTime : endTime - startTime;
   return {
     startDateTime: start,
     endDateTime: ClockTimeDate.fromDateWithTimeZone(
-      new Date(start.valueOf() + duration * MINUTE_MS),
+      new Date(start.valueOf() + duration * MINUTES_IN_MILLISECONDS),
       zone,
     ),
   };

@@ -1,26 +1,26 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
-import { FakeDeviceInfoPlugin, setDeviceInfoPlugin } from "../device";
-import {
-  FakePermissionPlugin,
-  type DevicePermissionState,
-} from "../platform/devicePermissionPlugins";
-import { FakeVoiceRecorderPlugin } from "../platform/voiceRecorder";
+import { setDeviceInfoPlugin } from "../device";
+import { FakeDeviceInfoPlugin } from "../platform/__fixtures__/fakeDeviceInfoPlugin";
+import { type DevicePermissionState } from "../platform/devicePermissionPlugins";
+import { FakePermissionPlugin } from "../platform/__fixtures__/fakePermissionPlugin";
+import { FakeVoiceRecorderPlugin } from "../platform/__fixtures__/fakeVoiceRecorderPlugin";
 import { setWebViewServices, type WebViewServices } from "../platform/webViewPermissions";
 import { Logger } from "../logging";
-import { setDevicePlugins, type DevicePlugins } from "./devicePlugins";
+import { getDevicePlugins, setDevicePlugins, type DevicePlugins } from "./devicePlugins";
 import { useDevicePermissions, type DevicePermissions } from "./useDevicePermissions";
 
 type Check = keyof DevicePermissions;
 
 const originalDevice = setDeviceInfoPlugin(new FakeDeviceInfoPlugin());
 const originalWebView = setWebViewServices({} as WebViewServices);
+const originalPlugins = getDevicePlugins();
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  setDevicePlugins();
+  setDevicePlugins(originalPlugins);
   setDeviceInfoPlugin(originalDevice);
   setWebViewServices(originalWebView);
 });

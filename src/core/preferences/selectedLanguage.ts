@@ -9,7 +9,7 @@ import {
 import { GLOBAL_DATA_TYPENAME, globalDataId, persistCacheNow } from "../context";
 import { TranslationRuntime } from "../i18n";
 import { selectDateLanguage } from "./dateLanguage";
-import { normalizeLanguage, type SupportedLanguage } from "./languages";
+import { normalizeLanguage, type SupportedLanguage } from "./languageCodes";
 import { readClientQuery } from "./readClientQuery";
 
 /** The chosen UI language; follows every write of it. */

@@ -2,31 +2,29 @@ import { act, cleanup, render, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
 import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
-import { FakeDeviceInfoPlugin, setDeviceInfoPlugin } from "../device";
+import { setDeviceInfoPlugin } from "../platform/device";
+import { FakeDeviceInfoPlugin } from "../platform/__fixtures__/fakeDeviceInfoPlugin";
 import { Logger } from "../logging";
-import { FakePermissionPlugin } from "../platform/devicePermissionPlugins";
-import { FakeVoiceRecorderPlugin } from "../platform/voiceRecorder";
+import { FakePermissionPlugin } from "../platform/__fixtures__/fakePermissionPlugin";
+import { FakeVoiceRecorderPlugin } from "../platform/__fixtures__/fakeVoiceRecorderPlugin";
 import { setWebViewServices, type WebViewServices } from "../platform/webViewPermissions";
-import { setDevicePlugins } from "./devicePlugins";
-import {
-  MANUAL_SURCHARGE_NAME,
-  useCheckLoggedInEmployee,
-  useTaxedMealCompensation,
-} from "./employeeReaders";
+import { getDevicePlugins, setDevicePlugins } from "./devicePlugins";
 import { setAudioPlayerFactory, useAudioRecorder } from "./useAudioRecorder";
 import { useGpsPosition } from "./useGpsPosition";
 import { useResizeObserver } from "./useResizeObserver";
 
 const originalDevice = setDeviceInfoPlugin(new FakeDeviceInfoPlugin());
 const originalWebView = setWebViewServices({} as WebViewServices);
+const originalPlugins = getDevicePlugins();
+const originalPlayerFactory = setAudioPlayerFactory(() => new Audio());
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  setDevicePlugins();
+  setDevicePlugins(originalPlugins);
   setDeviceInfoPlugin(originalDevice);
   setWebViewServices(originalWebView);
-  setAudioPlayerFactory();
+  setAudioPlayerFactory(originalPlayerFactory);
 });
 
 type Employee = typeof loggedInEmployee;
@@ -173,61 +171,6 @@ describe("useGpsPosition", () => {
     const { result } = renderHook(() => useGpsPosition(), { wrapper: harness.Wrapper });
     await expect(result.current.getPosition()).rejects.toThrow("No logged in employee found");
   });
-});
-
-describe("employee readers", () => {
-  it.each([
-    { case: "an active employee", employee: loggedInEmployee, isLoggedIn: true, isInactive: false },
-    {
-      case: "an inactive employee",
-      employee: { ...loggedInEmployee, status: { isActive: false } },
-      isLoggedIn: true,
-      isInactive: true,
-    },
-    { case: "no employee", employee: null, isLoggedIn: false, isInactive: true },
-  ])("useCheckLoggedInEmployee with $case", ({ employee, isLoggedIn, isInactive }) => {
-    const harness = createAppHarness();
-    harness.setEmployee(employee);
-    const { result } = renderHook(() => useCheckLoggedInEmployee(), { wrapper: harness.Wrapper });
-    expect(result.current()).toEqual({ isLoggedIn, isInactiveEmployee: isInactive });
-  });
-
-  it.each([
-    {
-      switchOn: true,
-      surcharges: [{ id: "s-7", name: MANUAL_SURCHARGE_NAME }],
-      allowed: true,
-      id: "s-7",
-    },
-    { switchOn: true, surcharges: [{ id: "s-8", name: "Kostgeld" }], allowed: false, id: null },
-    {
-      switchOn: false,
-      surcharges: [{ id: "s-7", name: MANUAL_SURCHARGE_NAME }],
-      allowed: false,
-      id: null,
-    },
-  ])(
-    "taxed meal compensation with the switch $switchOn: $allowed",
-    ({ switchOn, surcharges, allowed, id }) => {
-      const harness = createAppHarness();
-      harness.setEmployee({
-        ...loggedInEmployee,
-        organization: {
-          ...loggedInEmployee.organization!,
-          featureFlags: [
-            { shortName: "useMobileAiAssistant", isOn: true },
-            { shortName: "manualSurcharges", isOn: switchOn },
-          ],
-          surcharges,
-        },
-      });
-      const { result } = renderHook(() => useTaxedMealCompensation(), { wrapper: harness.Wrapper });
-      expect(result.current).toEqual({
-        isAllowedToUseTaxedMealCompensation: allowed,
-        surchargeId: id,
-      });
-    },
-  );
 });
 
 describe("useResizeObserver", () => {

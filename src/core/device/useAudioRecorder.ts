@@ -26,8 +26,11 @@ export interface AudioRecorder {
 /** Where the recorder gets its players; tests put their own in place. */
 let createPlayer: () => HTMLAudioElement = () => new Audio();
 
-export function setAudioPlayerFactory(factory?: () => HTMLAudioElement): void {
-  createPlayer = factory ?? (() => new Audio());
+/** Puts another player factory (a fake in tests) in place; answers the previous one. */
+export function setAudioPlayerFactory(factory: () => HTMLAudioElement): () => HTMLAudioElement {
+  const previous = createPlayer;
+  createPlayer = factory;
+  return previous;
 }
 
 export function useAudioRecorder(): AudioRecorder {

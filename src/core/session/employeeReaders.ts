@@ -1,7 +1,7 @@
 import { useApolloClient } from "@apollo/client";
 import { useCallback } from "react";
 import { CheckLoggedInEmployeeDocument } from "../../api";
-import { getLoggedInEmployee } from "../session";
+import { getLoggedInEmployee } from "./loggedInEmployee";
 
 /** The organisation surcharge that books a taxed meal compensation. */
 export const MANUAL_SURCHARGE_NAME = "Kostgeld manuell (pauschalversteuert)";
@@ -33,9 +33,10 @@ export function useCheckLoggedInEmployee(): () => LoggedInEmployeeCheck {
 export function useFeatureSwitch(): (shortName: string) => boolean {
   const { cache } = useApolloClient();
   const employee = getLoggedInEmployee(cache);
-  const flags = employee.organization?.featureFlags ?? [];
+  const flags = employee.organization?.featureFlags;
   return useCallback(
-    (shortName: string) => flags.some((flag) => flag.shortName === shortName && flag.isOn === true),
+    (shortName: string) =>
+      (flags ?? []).some((flag) => flag.shortName === shortName && flag.isOn === true),
     [flags],
   );
 }

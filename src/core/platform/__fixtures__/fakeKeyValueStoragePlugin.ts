@@ -1,4 +1,4 @@
-import type { KeyValueStoragePlugin } from "./preferences";
+import type { KeyValueStoragePlugin } from "../preferences";
 
 type Operation = keyof KeyValueStoragePlugin;
 

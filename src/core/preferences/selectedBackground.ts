@@ -8,7 +8,7 @@ import {
   useEventContext,
   useEventListener,
 } from "../context";
-import { resolveBackground, type Background } from "./backgrounds";
+import { resolveBackground, type Background } from "./backgroundCatalog";
 import { useSelectedTheme, useSetTheme } from "./theme";
 
 /**

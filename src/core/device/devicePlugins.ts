@@ -17,7 +17,7 @@ export interface DevicePlugins {
   voiceRecorder: VoiceRecorderPlugin;
 }
 
-const nativePlugins: DevicePlugins = {
+let plugins: DevicePlugins = {
   camera: CameraPlugin,
   speechRecognition: SpeechRecognitionPlugin,
   geolocation: GeolocationPlugin,
@@ -26,11 +26,11 @@ const nativePlugins: DevicePlugins = {
   voiceRecorder: VoiceRecorderPlugin,
 };
 
-let plugins: DevicePlugins = nativePlugins;
-
 export const getDevicePlugins = (): DevicePlugins => plugins;
 
-/** Puts other plugins (fakes in tests) in place; without an argument the device's own return. */
-export function setDevicePlugins(next?: Partial<DevicePlugins>): void {
-  plugins = next ? { ...plugins, ...next } : nativePlugins;
+/** Puts other plugins (fakes in tests) in place of those named; answers the previous set. */
+export function setDevicePlugins(next: Partial<DevicePlugins>): DevicePlugins {
+  const previous = plugins;
+  plugins = { ...plugins, ...next };
+  return previous;
 }

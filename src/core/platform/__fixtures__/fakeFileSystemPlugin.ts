@@ -10,7 +10,7 @@ import type {
   StatOptions,
   WriteFileOptions,
   WriteFileResult,
-} from "./filesystem";
+} from "../filesystem";
 
 type Operation = keyof FileSystemPlugin;
 

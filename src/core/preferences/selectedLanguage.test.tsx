@@ -5,8 +5,12 @@ import { GetLanguageDataDocument, GlobalDataLanguageFragmentDocument } from "../
 import { TranslationRuntime } from "../i18n";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
 import { globalDataId } from "../context";
-import { isSupportedLanguage, normalizeLanguage, SUPPORTED_LANGUAGES } from "./languages";
-import { useRestoreLanguage, useSelectedLanguage, useSetLanguagePreference } from "./language";
+import { isSupportedLanguage, normalizeLanguage, SUPPORTED_LANGUAGES } from "./languageCodes";
+import {
+  useRestoreLanguage,
+  useSelectedLanguage,
+  useSetLanguagePreference,
+} from "./selectedLanguage";
 import { toDateLocale } from "./dateLanguage";
 
 afterEach(cleanup);
@@ -62,7 +66,9 @@ describe("useSelectedLanguage", () => {
     storeLanguage(harness, "xx");
     const { result } = renderHook(() => useSelectedLanguage(), { wrapper: harness.Wrapper });
     expect(result.current).toBe("de");
-    act(() => storeLanguage(harness, "fr"));
+    act(() => {
+      storeLanguage(harness, "fr");
+    });
     await waitFor(() => expect(result.current).toBe("fr"));
   });
 });

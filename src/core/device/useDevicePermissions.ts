@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { getIsMobileDevice } from "../device";
+import { getIsMobileDevice } from "./useDeviceInfo";
 import { useLogger } from "../logging";
 import { WebViewServices } from "../platform/webViewPermissions";
 import { getDevicePlugins } from "./devicePlugins";
