@@ -5,6 +5,7 @@ import { CLEAR_VALUE, deepMergeProps } from "./deepMergeProps";
 import { ModalControllerStore } from "./ModalControllerStore";
 import { createMultiStepModalStore } from "./multiStepModalStore";
 import type { StepKey } from "../registry/stepKeys";
+import type { OpenModalOptions } from "./types";
 
 let lines: string[];
 beforeEach(() => {
@@ -177,81 +178,66 @@ describe("MultiStepModalStore", () => {
     expect(current(store)).toEqual({ values: ["a"] });
   });
 
-  describe.each([
+  type Store = ReturnType<typeof start>;
+  const noSetup = () => undefined;
+  const historyOf = (stepHistory: StepKey[]) => (store: Store) => store.setState({ stepHistory });
+  it.each([
     [
       "goBack on the first step",
       "No relevant key",
       true,
-      (store: ReturnType<typeof start>) => store.getState().goBack(),
+      noSetup,
+      (s: Store) => s.getState().goBack(),
     ],
     [
       "updateAndGoTo to a key outside the history",
       "Component not found in history",
       true,
-      (store: ReturnType<typeof start>) => store.getState().updateAndGoTo("BreakDetailStep", {}),
+      noSetup,
+      (s: Store) => s.getState().updateAndGoTo("BreakDetailStep", {}),
     ],
     [
       "goBack to a step without props",
       "No current step",
       true,
-      (store: ReturnType<typeof start>) => {
-        store.setState({ stepHistory: ["BreakDetailStep", "MessageStep"] });
-        store.getState().goBack();
-      },
+      historyOf(["BreakDetailStep", "MessageStep"]),
+      (s: Store) => s.getState().goBack(),
     ],
     [
       "updateAndGoTo to a step without props",
       "No current step",
       false,
-      (store: ReturnType<typeof start>) => {
-        store.setState({ stepHistory: ["BreakDetailStep", "MessageStep"] });
-        store.getState().updateAndGoTo("BreakDetailStep", {});
-      },
+      historyOf(["BreakDetailStep", "MessageStep"]),
+      (s: Store) => s.getState().updateAndGoTo("BreakDetailStep", {}),
     ],
     [
       "resetData without a current step",
       "No current step",
       true,
-      (store: ReturnType<typeof start>) => {
-        store.setState({ stepHistory: [] });
-        store.getState().resetData();
-      },
+      historyOf([]),
+      (s: Store) => s.getState().resetData(),
     ],
     [
       "resetData without first props",
       "No initial data",
       true,
-      (store: ReturnType<typeof start>) => {
-        store.setState({ stepHistory: ["BreakDetailStep"] });
-        store.getState().resetData();
-      },
+      historyOf(["BreakDetailStep"]),
+      (s: Store) => s.getState().resetData(),
     ],
-  ])("%s", (_name, message, logged, operation) => {
-    it(`raises "${message}"${logged ? ", logged," : ""} and changes nothing`, () => {
-      const store = start();
-      let before: unknown;
-      expect(() => {
-        const original = store.setState;
-        // The state just before the failing operation itself.
-        store.setState = (...args: Parameters<typeof original>) => {
-          original(...args);
-          before = store.getState();
-        };
-        before = store.getState();
-        operation(store);
-      }).toThrow(message);
-      expect(store.getState()).toBe(before);
-      const errors = linesOf("ERROR");
-      if (logged) {
-        expect(errors).toHaveLength(1);
-        expect(errors[0]).toContain(message);
-      } else expect(errors).toHaveLength(0);
-    });
+  ])("%s raises %j, logged: %s, and changes nothing", (_name, message, logged, setup, fail) => {
+    const store = start();
+    setup(store);
+    const before = store.getState();
+    expect(() => fail(store)).toThrow(message);
+    expect(store.getState()).toBe(before);
+    const errors = linesOf("ERROR");
+    expect(errors).toHaveLength(logged ? 1 : 0);
+    if (logged) expect(errors[0]).toContain(message);
   });
 });
 
 describe("ModalControllerStore", () => {
-  const open = (extra: Partial<Parameters<typeof ModalControllerStore.getState>> = {}) => ({
+  const open = (extra: Partial<OpenModalOptions> = {}): OpenModalOptions => ({
     context: "global" as const,
     initialStepKey: "MessageStep" as const,
     initialStepProps: { title: "A" },
