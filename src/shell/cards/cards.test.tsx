@@ -50,14 +50,19 @@ describe("InformationCard", () => {
 
   it.each([
     ["without onClick no arrow", {}, false, false],
-    ["with onClick an arrow at the edge", { onClick: () => undefined }, true, true],
+    ["with onClick an arrow at the edge", { onClick: (): void => undefined }, true, true],
     [
       "with onClick and a suffix the arrow follows it",
-      { onClick: () => undefined, suffix: "3 h" },
+      { onClick: (): void => undefined, suffix: "3 h" },
       true,
       false,
     ],
-    ["hidden on request", { onClick: () => undefined, hideContinueArrow: true }, false, false],
+    [
+      "hidden on request",
+      { onClick: (): void => undefined, hideContinueArrow: true },
+      false,
+      false,
+    ],
   ])("continue arrow: %s", (_name, props, shown, pushed) => {
     render(<InformationCard type="shift" prefix="Schicht" {...props} />);
     const arrow = document.querySelector("[data-continue-arrow]");
