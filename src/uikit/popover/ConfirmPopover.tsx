@@ -32,10 +32,6 @@ const Sheet = styled(IonPopover)`
   --max-width: 80vw;
   --min-width: 300px;
   &::part(content) {
-    position: fixed;
-    top: 50% !important;
-    left: 50% !important;
-    transform: translate(-50%, -50%);
     border-radius: 16px;
   }
 `;
@@ -94,7 +90,7 @@ function Choice({ button }: { button: ConfirmPopoverButton }): ReactElement {
   );
 }
 
-/** A centred question with one or two answers. */
+/** A question with one or two answers, centred: it opens without an event to anchor it to. */
 export function ConfirmPopover({
   isOpen,
   onDismiss,
