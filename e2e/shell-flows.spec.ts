@@ -103,7 +103,12 @@ test("with unsaved changes a swipe asks first, and a dismissed question keeps th
   await swipeDown(page);
   const question = page.getByRole("alertdialog", { name: "Ungespeicherte Änderungen" });
   await expect(question).toBeVisible();
-  await expect(question).toHaveCSS("opacity", "1");
+  await expect
+    .poll(async () => {
+      const box = (await question.boundingBox())!;
+      return [Math.round(box.x + box.width / 2), box.width >= 300, box.height >= 180];
+    })
+    .toEqual([195, true, true]);
   await page.screenshot({ path: "test-results/shell-flow-question.png" });
   await page.keyboard.press("Escape");
   await expect(question).toHaveCount(0);
