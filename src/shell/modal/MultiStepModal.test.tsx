@@ -1,0 +1,209 @@
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
+import { useEffect, type ReactNode } from "react";
+import { useHistory } from "react-router-dom";
+import type { History } from "history";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { createHarness, type Harness } from "../../core/__fixtures__/coreHarness";
+import {
+  KeyboardContextProvider,
+  UnsavedChangesContextProvider,
+  useCurrentPageChangesContext,
+  type ConfirmPopoverProps,
+} from "../../core/context";
+import { registerSteps } from "../registry/StepRegistry";
+import { GlobalMultiStepModal } from "./GlobalMultiStepModal";
+import { ModalControllerStore } from "./ModalControllerStore";
+import { MultiStepModal } from "./MultiStepModal";
+import type { StepKey } from "../registry/stepKeys";
+import type { StepComponentProps } from "./types";
+
+function ProbeStep({ title, stepHistory, goTo }: StepComponentProps) {
+  return (
+    <div data-probe="">
+      <span data-history="">{stepHistory.join(",")}</span>
+      <span data-title="">{title}</span>
+      <button type="button" onClick={() => goTo("InformationListStep", { title: "Zweiter" })}>
+        weiter
+      </button>
+    </div>
+  );
+}
+
+function ArmingStep() {
+  const { setUnsavedChangesCallbacks } = useCurrentPageChangesContext();
+  useEffect(
+    () => setUnsavedChangesCallbacks({ onCancel: () => undefined }),
+    [setUnsavedChangesCallbacks],
+  );
+  return <div data-probe="">geändert</div>;
+}
+
+function FakePopover({ isOpen, onDismiss, firstButton }: ConfirmPopoverProps) {
+  if (!isOpen) return null;
+  return (
+    <div data-popover="">
+      <button type="button" onClick={onDismiss}>
+        popover-dismiss
+      </button>
+      <button type="button" onClick={firstButton.onClick}>
+        {firstButton.text}
+      </button>
+    </div>
+  );
+}
+
+let harness: Harness;
+let history: History;
+
+beforeAll(async () => {
+  registerSteps({
+    MessageStep: ProbeStep,
+    InformationListStep: ProbeStep,
+    BreakDetailStep: ArmingStep,
+  });
+  harness = await createHarness(() => ({ data: {} }));
+});
+
+afterEach(async () => {
+  cleanup();
+  act(() => ModalControllerStore.setState(ModalControllerStore.getInitialState()));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  document.querySelectorAll("ion-modal").forEach((sheet) => sheet.remove());
+});
+
+function HistorySpy() {
+  history = useHistory() as unknown as History;
+  return null;
+}
+
+function CalendarHost() {
+  const modalProps = ModalControllerStore((state) => state.modalProps);
+  return (
+    <MultiStepModal
+      isOpen={modalProps.isOpen && modalProps.context === "calendar"}
+      initialStep={modalProps.initialStep}
+      handleClose={(changed) => modalProps.handleClose(changed)}
+    />
+  );
+}
+
+function renderHosts(extra?: ReactNode) {
+  const Wrapper = harness.wrapper;
+  return render(
+    <Wrapper>
+      <KeyboardContextProvider>
+        <UnsavedChangesContextProvider confirmPopover={FakePopover}>
+          <HistorySpy />
+          <GlobalMultiStepModal />
+          {extra}
+        </UnsavedChangesContextProvider>
+      </KeyboardContextProvider>
+    </Wrapper>,
+  );
+}
+
+const open = (
+  initialStepKey: StepKey,
+  props: Record<string, unknown> = { title: "Erster" },
+  context: "global" | "calendar" = "global",
+) =>
+  act(() =>
+    ModalControllerStore.getState().openModal({
+      context,
+      initialStepKey,
+      initialStepProps: props,
+    }),
+  );
+
+// The framework moves a sheet out of the rendered tree; the newest one is the running test's.
+const last = <T extends Element>(selector: string) =>
+  ([...document.querySelectorAll(selector)].at(-1) ?? null) as T | null;
+const probe = () => last<HTMLElement>("[data-probe]");
+const shownSheet = () => last<HTMLElement & { isOpen: boolean; canDismiss: unknown }>("ion-modal");
+const waitForProbe = () => waitFor(() => expect(probe()).not.toBeNull(), { timeout: 3000 });
+const header = () => last("#modal-content-wrapper")?.previousElementSibling;
+
+describe("MultiStepModal", () => {
+  it("renders nothing for the closed state and for a key without a component", async () => {
+    renderHosts();
+    expect(shownSheet()).toBeNull();
+    open("PatchNotesStep");
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(ModalControllerStore.getState().modalProps.isOpen).toBe(true);
+    expect(shownSheet()).toBeNull();
+  });
+
+  it("shows a first step without a title and without any header", async () => {
+    renderHosts();
+    open("MessageStep", {});
+    await waitForProbe();
+    expect(header()).toBeNull();
+    expect(shownSheet()!.querySelector(".modal-back-button")).toBeNull();
+  });
+
+  it("gives the step its props and operations, and a back arrow from the second step on", async () => {
+    renderHosts();
+    open("MessageStep");
+    await waitForProbe();
+    expect(probe()!.querySelector("[data-title]")!.textContent).toBe("Erster");
+    fireEvent.click(probe()!.querySelector("button")!);
+    await waitFor(() =>
+      expect(probe()!.querySelector("[data-history]")!.textContent).toBe(
+        "MessageStep,InformationListStep",
+      ),
+    );
+    expect(last("h2")!.textContent).toBe("Zweiter");
+    fireEvent.click(last(".modal-back-button")!);
+    await waitFor(() =>
+      expect(probe()!.querySelector("[data-history]")!.textContent).toBe("MessageStep"),
+    );
+    expect(shownSheet()!.querySelector(".modal-back-button")).toBeNull();
+  });
+
+  it.each(["global", "calendar"] as const)(
+    "closes a %s flow on a router push; a flow opened after it stays",
+    async (context) => {
+      renderHosts(<CalendarHost />);
+      open("MessageStep", { title: "Erster" }, context);
+      await waitForProbe();
+      act(() => history.push("/calendar"));
+      expect(ModalControllerStore.getState().modalProps.isOpen).toBe(false);
+      open("MessageStep", { title: "Neu" }, context);
+      expect(ModalControllerStore.getState().modalProps.isOpen).toBe(true);
+    },
+  );
+
+  it("the global host does not show a calendar flow", async () => {
+    renderHosts();
+    open("MessageStep", { title: "Erster" }, "calendar");
+    await waitFor(() => expect(shownSheet()).not.toBeNull());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(shownSheet()!.isOpen).toBe(false);
+    expect(probe()).toBeNull();
+  });
+
+  it("a dismissal refused in the unsaved-changes pop-over keeps the flow on its step", async () => {
+    const handleClose = vi.fn();
+    renderHosts();
+    act(() =>
+      ModalControllerStore.getState().openModal({
+        context: "global",
+        initialStepKey: "BreakDetailStep",
+        initialStepProps: {},
+        handleClose,
+      }),
+    );
+    await waitForProbe();
+    await waitFor(() => expect(typeof shownSheet()!.canDismiss).toBe("function"));
+    let allowed: Promise<boolean> | undefined;
+    act(() => {
+      allowed = (shownSheet()!.canDismiss as () => Promise<boolean>)();
+    });
+    await waitFor(() => expect(document.querySelector("[data-popover]")).not.toBeNull());
+    fireEvent.click(document.querySelector("[data-popover] button")!);
+    await expect(allowed).resolves.toBe(false);
+    expect(handleClose).not.toHaveBeenCalled();
+    expect(ModalControllerStore.getState().modalProps.isOpen).toBe(true);
+    expect(probe()!.textContent).toBe("geändert");
+  });
+});
