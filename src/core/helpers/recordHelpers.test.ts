@@ -6,6 +6,15 @@ import {
   capitalize,
   containsDate,
   createDeferred,
+  formatDayMonth,
+  formatDayMonthShort,
+  formatMonthYear,
+  formatShortWeekdayDayMonth,
+  formatTime,
+  formatTimeRangeFromMinutes,
+  formatWeekdayAndDate,
+  getCalendarWeekRange,
+  getShortMonthName,
   getAssignedEmployeeId,
   getIsoWeekNumber,
   getPlanTimeRawId,
@@ -28,6 +37,7 @@ import {
   isVacantPlanTime,
   sortByCalendarDate,
   toIsoDatePart,
+  toPlainEntity,
 } from "./index";
 
 const published = (fields: Record<string, unknown> = {}) => ({
@@ -204,5 +214,60 @@ describe("calendar ranges", () => {
     expect(areSameDates(new Date(0), new Date(0))).toBe(true);
     expect(areSameDates(instant, ClockTimeDate.fromCalendarDate(day, "Europe/Berlin"))).toBe(true);
     expect(() => areSameDates(day, instant)).toThrow("Cannot compare different date types");
+  });
+});
+
+describe("display texts", () => {
+  const day = new CalendarDate(2025, 6, 2);
+
+  it.each([
+    ["a calendar date", day],
+    ["a platform date", new Date(2025, 5, 2, 18, 45)],
+    ["a date-time of the device's zone", ClockTimeDate.fromCalendarDate(day, "Europe/Berlin")],
+  ])("writes day and month of %s", (_kind, date) => {
+    expect(formatDayMonth(date)).toBe("02.06.");
+    expect(formatShortWeekdayDayMonth(date)).toMatch(/^\S{2}\. 02\.06\.$/);
+  });
+
+  it("writes a date-time's own calendar date, not the device's", () => {
+    // Midnight in Tokyo is the afternoon before on a Berlin device.
+    const tokyoMidnight = ClockTimeDate.fromCalendarDate(
+      new CalendarDate(2025, 6, 3),
+      "Asia/Tokyo",
+    );
+    expect(formatDayMonthShort(tokyoMidnight)).toBe("03.06.");
+    expect(formatDayMonthShort(day)).toBe("02.06.");
+  });
+
+  it.each([
+    { start: new Date(2025, 5, 2, 7, 5), result: "07:05" },
+    { start: null, result: "?" },
+  ])("formatTime of $start is $result", ({ start, result }) => {
+    expect(formatTime(start)).toBe(result);
+  });
+
+  it("writes a range of minutes of the day, an unknown end as ?", () => {
+    const start = ClockTimeDate.fromCalendarDateWithMinutes(day, 8 * 60 + 30, "Europe/Berlin");
+    expect(formatTimeRangeFromMinutes(start, undefined)).toBe("08:30 - ?");
+  });
+
+  it("names months and weekdays in the date library's language", () => {
+    expect(getShortMonthName(day)).toHaveLength(3);
+    expect(formatMonthYear(day)).toMatch(/^\S+ 2025$/);
+    expect(formatWeekdayAndDate("2025-06-02", "de")).toBe("Mo. 02.06.2025");
+  });
+
+  it("spans the calendar week of a date", () => {
+    const week = getCalendarWeekRange(new CalendarDate(2021, 1, 3));
+    expect([week.start.toString(), week.end.toString()]).toEqual(["2020-12-28", "2021-01-03"]);
+  });
+});
+
+describe("toPlainEntity", () => {
+  it.each([
+    { kind: "a plain record", entity: { id: 7, name: "Anna" } },
+    { kind: "an entity with a plain form", entity: { id: 7, toObject: () => ({ name: "Anna" }) } },
+  ])("gives $kind with _id as the text of its id", ({ entity }) => {
+    expect(toPlainEntity(entity)).toMatchObject({ name: "Anna", _id: "7" });
   });
 });
