@@ -60,7 +60,9 @@ function renderBar(options: SelectionBarOption[], isLoading?: boolean) {
       </KeyboardContextProvider>
     </Wrapper>,
   );
-  act(() => vi.advanceTimersByTime(250));
+  act(() => {
+    vi.advanceTimersByTime(250);
+  });
   return utils;
 }
 
@@ -80,9 +82,13 @@ describe("SelectionBar", () => {
         </KeyboardContextProvider>
       </Wrapper>,
     );
-    act(() => vi.advanceTimersByTime(249));
+    act(() => {
+      vi.advanceTimersByTime(249);
+    });
     expect(screen.queryByRole("toolbar")).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole("button", { name: "Fertig" })).toBeTruthy();
   });
 
@@ -200,9 +206,13 @@ describe("SelectionBar", () => {
     const action = vi.fn();
     renderBar([createSelectionBarButton("done", action, false, true)]);
     await tap("Fertig");
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     await tap("Fertig");
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     await tap("Fertig");
     expect(action).toHaveBeenCalledTimes(2);
   });
