@@ -37,6 +37,7 @@ export * from "./timeTrackingDetail";
 export * from "./punchBar";
 export * from "./documentDetail";
 export * from "./dataTables";
+export * from "./listItems";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({

@@ -86,7 +86,7 @@ export function DataTableBody({
       tableEntries.map((entry, index) => {
         const isExpanded = expandedHeightOf(expandedRowHeights, index) !== undefined;
         return (
-          <EntryRow key={index} data-row={index} data-expanded={isExpanded ? "" : undefined}>
+          <EntryRow key={index} data-row={index} data-expanded={String(isExpanded)}>
             {isMobileView ? null : <RowNumberCell data-row-number="">{index + 1}</RowNumberCell>}
             <DataTableRow
               columnDefinitions={columnDefinitions}

@@ -41,6 +41,7 @@ export function DropdownItemPicker<Item extends DropdownItem>({
         side="bottom"
         mode="ios"
         onDidDismiss={popover.close}
+        data-choices="items"
       >
         <IonContent>
           <IonList>

@@ -67,6 +67,7 @@ export function TableSortControl({
         side="bottom"
         mode="ios"
         onDidDismiss={popover.close}
+        data-choices="sort"
       >
         <IonContent>
           <Segment

@@ -147,7 +147,7 @@ describe("DataTableBody", () => {
       "1",
       "2",
     ]);
-    expect(rows.map((row) => row.hasAttribute("data-expanded"))).toEqual([false, true]);
+    expect(rows.map((row) => row.getAttribute("data-expanded"))).toEqual(["false", "true"]);
   });
 
   it("shows noEntryText without entries", () => {
