@@ -83,7 +83,10 @@ export function ListsView() {
           }}
         />
       </div>
-      <div id="refresh" style={{ position: "relative", height: 240, border: "1px solid #ccc" }}>
+      <div
+        id="refresh"
+        style={{ position: "relative", height: 240, overflow: "hidden", border: "1px solid #ccc" }}
+      >
         <PullToRefresh onRefresh={onRefresh}>
           <div style={{ padding: 16, height: 600 }}>Zum Aktualisieren nach unten ziehen</div>
         </PullToRefresh>
