@@ -1,5 +1,5 @@
 // Development page of the kit's modal, camera, update dialog, pickers and time-tracking detail view.
-// The view is chosen with ?view=modal|camera|detail|pickers|update|document|tables|lists.
+// The view is chosen with ?view=modal|camera|detail|pickers|update|document|tables|lists|widgets.
 import { StrictMode, useRef, useState, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
@@ -22,6 +22,7 @@ import {
 import { DocumentView } from "./kit/DocumentView";
 import { ListsView } from "./kit/ListsView";
 import { TablesView } from "./kit/TablesView";
+import { WidgetsView } from "./kit/WidgetsView";
 
 setupIonicReact({ mode: "md" });
 
@@ -217,6 +218,7 @@ const VIEWS: Record<string, () => ReactElement> = {
   document: DocumentView,
   tables: TablesView,
   lists: ListsView,
+  widgets: WidgetsView,
 };
 
 const View = VIEWS[view] ?? ModalView;

@@ -8,3 +8,4 @@ export {
   isPhonePlatform,
   type DevicePlatform,
 } from "./platform";
+export { useElementWidth } from "./useElementWidth";
