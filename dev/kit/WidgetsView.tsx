@@ -244,7 +244,7 @@ export function WidgetsView() {
           dismiss={() => setForecastOpen(false)}
           title="Wettervorhersage"
           loading={loading}
-          data={empty ? { forecasts: [] } : { forecasts: FORECASTS }}
+          data={empty ? { forecasts: [] } : { forecasts: FORECASTS.slice(0, 1) }}
           translation={{ today: "Heute" }}
           reloadData={() => note("forecast reload")}
           fallbackTranslations={fallbackTranslations}
