@@ -36,7 +36,12 @@ const PictureBox = styled.div`
   max-width: 100%;
   margin: 16px;
   ion-img {
-    max-height: 200px;
+    height: 200px;
+    max-width: 100%;
+  }
+  ion-img::part(image) {
+    height: 100%;
+    object-fit: contain;
   }
   @media (max-width: 312px) {
     margin: 8px;

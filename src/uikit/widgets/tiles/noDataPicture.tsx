@@ -15,8 +15,12 @@ const PictureBox = styled.div`
   height: 100%;
   max-height: 200px;
   ion-img {
-    max-height: 200px;
+    height: 200px;
     max-width: 100%;
+  }
+  ion-img::part(image) {
+    height: 100%;
+    object-fit: contain;
   }
 `;
 
