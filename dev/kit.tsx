@@ -1,5 +1,5 @@
 // Development page of the kit's modal, camera, update dialog, pickers and time-tracking detail view.
-// The view is chosen with ?view=modal|camera|detail|pickers|update.
+// The view is chosen with ?view=modal|camera|detail|pickers|update|document|tables|lists|widgets.
 import { StrictMode, useRef, useState, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
@@ -19,6 +19,10 @@ import {
   type CameraHandle,
   type PunchTimeDetailedInfoTranslation,
 } from "../src/uikit";
+import { DocumentView } from "./kit/DocumentView";
+import { ListsView } from "./kit/ListsView";
+import { TablesView } from "./kit/TablesView";
+import { WidgetsView } from "./kit/WidgetsView";
 
 setupIonicReact({ mode: "md" });
 
@@ -211,6 +215,10 @@ const VIEWS: Record<string, () => ReactElement> = {
   detail: DetailView,
   pickers: PickersView,
   update: UpdateView,
+  document: DocumentView,
+  tables: TablesView,
+  lists: ListsView,
+  widgets: WidgetsView,
 };
 
 const View = VIEWS[view] ?? ModalView;

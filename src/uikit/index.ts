@@ -36,6 +36,9 @@ export * from "./punchDetailSlides";
 export * from "./timeTrackingDetail";
 export * from "./punchBar";
 export * from "./popover";
+export * from "./documentDetail";
+export * from "./dataTables";
+export * from "./listItems";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({

@@ -21,3 +21,44 @@ export function getTintedBackgroundColor(color: string, background?: string | nu
     : [255, 255, 255];
   return `rgba(${r}, ${g}, ${b}, ${TINT_ALPHA})`;
 }
+
+function toHsl(r: number, g: number, b: number): [number, number, number] {
+  const [rn, gn, bn] = [r / 255, g / 255, b / 255];
+  const max = Math.max(rn, gn, bn);
+  const min = Math.min(rn, gn, bn);
+  const l = (max + min) / 2;
+  if (max === min) return [0, 0, l * 100];
+  const d = max - min;
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  let h: number;
+  if (max === rn) h = (gn - bn) / d + (gn < bn ? 6 : 0);
+  else if (max === gn) h = (bn - rn) / d + 2;
+  else h = (rn - gn) / d + 4;
+  return [h * 60, s * 100, l * 100];
+}
+
+function toHex(h: number, s: number, l: number): string {
+  const sn = s / 100;
+  const ln = l / 100;
+  const a = sn * Math.min(ln, 1 - ln);
+  const channel = (n: number) => {
+    const k = (n + h / 30) % 12;
+    const value = ln - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+    return Math.round(value * 255)
+      .toString(16)
+      .padStart(2, "0");
+  };
+  return `#${channel(0)}${channel(8)}${channel(4)}`;
+}
+
+/**
+ * A six-digit hex colour with its HSL lightness raised by `points` (up to 100 %), as a hex colour.
+ * Any other text has no colour to read and is returned unchanged.
+ */
+export function lightenHexColor(color: string, points: number): string {
+  const match = HEX_COLOR.exec(color);
+  if (!match) return color;
+  const [r, g, b] = [match[1], match[2], match[3]].map((hex) => Number.parseInt(hex, 16));
+  const [h, s, l] = toHsl(r!, g!, b!);
+  return toHex(h, s, Math.min(100, l + points));
+}

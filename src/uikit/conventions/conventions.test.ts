@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildDefaultProps, withDefaultProps } from "./defaultProps";
 import { withTestClass } from "./testClass";
-import { getThemeColorVariable, getTintedBackgroundColor } from "./colors";
+import { getThemeColorVariable, getTintedBackgroundColor, lightenHexColor } from "./colors";
 import { isKorvaloMobile } from "./appInstance";
 
 describe("default properties", () => {
@@ -84,5 +84,19 @@ describe("app instance", () => {
     ["KorvaloMobile", false],
   ])("%s has the phone look: %s", (appInstance, expected) => {
     expect(isKorvaloMobile(appInstance)).toBe(expected);
+  });
+});
+
+describe("lightened colours", () => {
+  it.each([
+    ["a dark blue gains 30 points", "#3F6172", "#8baebf"],
+    ["lower-case digits", "#3f6172", "#8baebf"],
+    ["a pure red", "#ff0000", "#ff9999"],
+    ["black becomes mid grey", "#000000", "#4d4d4d"],
+    ["a light colour stops at white", "#e0e0e0", "#ffffff"],
+    ["a short form is left as it is", "#fff", "#fff"],
+    ["a colour name is left as it is", "primary", "primary"],
+  ])("%s: %s gives %s", (_name, color, expected) => {
+    expect(lightenHexColor(color, 30)).toBe(expected);
   });
 });

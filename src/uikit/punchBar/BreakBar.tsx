@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { DesignSystemIcons } from "../../design";
 import { clampPercentage } from "../timeHelpers";
 import { getThemeColorVariable } from "../conventions";
-import { useElementWidth } from "./useElementWidth";
+import { useElementWidth } from "../conventions";
 
 export type BreakBarProps = HTMLAttributes<HTMLDivElement> & {
   percentageMarginLeft?: number;

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../design";
-import { useElementWidth } from "./useElementWidth";
+import { useElementWidth } from "../conventions";
 
 export const PAUSE_WINDOW_ACTIVE_COLOR = "#62B0DE";
 export const PAUSE_WINDOW_COLOR = "#ADC6D5";

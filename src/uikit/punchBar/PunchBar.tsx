@@ -9,7 +9,7 @@ import {
 import { BreakBar } from "./BreakBar";
 import { PauseWindows } from "./PauseWindows";
 import { PunchBarSegment } from "./PunchBarSegment";
-import { useElementWidth } from "./useElementWidth";
+import { useElementWidth } from "../conventions";
 
 export const PUNCH_BAR_HEIGHT = 48;
 export const AUTOMATIC_PAUSE_MIN_DURATION_MS = 21_600_000;
