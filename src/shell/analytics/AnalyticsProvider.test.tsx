@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { ApolloClient, ApolloProvider, ApolloLink } from "@apollo/client";
 import { createMemoryHistory } from "history";
@@ -21,9 +21,9 @@ type Employee = typeof loggedInEmployee;
 
 let platform = "android";
 let recordingsToday = 0;
-let library: AnalyticsLibrary & { init: ReturnType<typeof vi.fn> };
-let capture: ReturnType<typeof vi.fn>;
-let startSessionRecording: ReturnType<typeof vi.fn>;
+let library: AnalyticsLibrary & { init: Mock<AnalyticsLibrary["init"]> };
+let capture: Mock<(event: string, properties: Record<string, unknown>) => void>;
+let startSessionRecording: Mock<() => void>;
 
 function renderApp(employee: Employee | null, path = "/home") {
   const cache = createNormalizedCache();
@@ -65,7 +65,7 @@ beforeEach(() => {
   capture = vi.fn();
   startSessionRecording = vi.fn();
   library = {
-    init: vi.fn((_key: string, options: { loaded: () => void }) => {
+    init: vi.fn((_key, options) => {
       options.loaded();
       return { capture, startSessionRecording };
     }),
