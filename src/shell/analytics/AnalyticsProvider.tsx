@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- analytics reports only on the console: the app runs on without it */
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useHistory } from "react-router-dom";
 import { getDevicePlatform } from "../../core/device";

@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- analytics reports only on the console: the app runs on without it */
 import { CalendarDate } from "../../datetime";
 import { getSelectedTimeZone } from "../../core/cache";
 import { StorageKey } from "../../core/constants";
