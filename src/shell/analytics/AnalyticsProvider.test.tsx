@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- the console is what these tests watch */
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { ApolloClient, ApolloProvider, ApolloLink } from "@apollo/client";

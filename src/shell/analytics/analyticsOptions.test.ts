@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- the console is what these tests watch */
 import { describe, expect, it } from "vitest";
 import { stripAddressesOfEvent } from "./analyticsOptions";
 

@@ -1,3 +1,4 @@
+/* eslint-disable no-console -- the console is what these tests watch */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setSelectedTimeZone } from "../../core/cache/SelectedTimeZoneHolder";
 import { FakeKeyValueStoragePlugin } from "../../core/platform/fakeKeyValueStoragePlugin";
