@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- the console is what these tests watch */
 import { describe, expect, it } from "vitest";
 import { stripAddressesOfEvent } from "./analyticsOptions";
 
