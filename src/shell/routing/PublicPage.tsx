@@ -1,9 +1,10 @@
-import { memo, type ComponentType } from "react";
+import { Suspense, memo, type ComponentType } from "react";
 import { IonContent, IonPage } from "@ionic/react";
 import styled, { keyframes, css } from "styled-components";
 import { HOME_ROUTE, ONBOARDING_ROUTE } from "../../core/constants";
 import { useNavigationContext, type SlideAnimation } from "../../core/context";
 import { useSelectedBackground } from "../../core/preferences";
+import { Loader } from "../../uikit";
 
 /** Width of the app's column on wide screens. */
 const PAGE_MAX_WIDTH_PX = 440;
@@ -78,7 +79,9 @@ export const PublicPage = memo(function PublicPage({
           $animation={slideAnimation}
           $fullWidth={currentRoute === ONBOARDING_ROUTE}
         >
-          <Page />
+          <Suspense fallback={<Loader />}>
+            <Page />
+          </Suspense>
           {hasScrollableContent && <ScrollSpacer />}
         </AnimatedContainer>
       </IonContent>
