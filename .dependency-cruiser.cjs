@@ -23,6 +23,12 @@ module.exports = {
     layerRule("api-uses-datetime", lib("api"), "^src/(?!api/|datetime/)"),
     layerRule("uikit-uses-libraries", lib("uikit"), "^src/(?!uikit/|datetime/|rules/|design/)"),
     layerRule("core-below-shell-and-features", lib("core"), "^src/(shell|features)/"),
+    layerRule("shell-uses-core-and-libraries", lib("shell"), "^src/(features|app)/"),
+    layerRule(
+      "nothing-below-uses-shell",
+      "^src/(datetime|model|rules|api|design|uikit|core)/",
+      "^src/shell/",
+    ),
     {
       name: "mongoose-only-in-model",
       severity: "error",
@@ -36,7 +42,7 @@ module.exports = {
       from: { path: "^src/(?!model/)" },
       to: { path: "^src/model/(?!plain/)" },
     },
-    ...["datetime", "rules", "api", "design", "uikit"].map((name) => ({
+    ...["datetime", "rules", "api", "design", "uikit", "shell"].map((name) => ({
       name: `${name}-through-its-index`,
       severity: "error",
       from: { path: `^(src/(?!${name}/)|devserver/|e2e/|bench/|scripts/)` },

@@ -1,4 +1,4 @@
-// The app shell.
+// The app shell: start-up, routing and its frames, analytics, and the building blocks every screen uses.
 export { AnalyticsProvider, isRecordingLimitReached } from "./analytics";
 export { SESSION_RECORDING_DAILY_LIMIT, SESSION_RECORDINGS_PER_USER_PER_DAY } from "./analytics";
 export { HomePage, NotYetBuiltPage } from "./pages";
@@ -13,3 +13,104 @@ export { PublicPage, type PublicPageProps } from "./routing/PublicPage";
 export { ErrorFallbackScreen, type ErrorFallbackScreenProps } from "./start/ErrorFallbackScreen";
 export { StartPage } from "./start/StartPage";
 export { WELCOME_OVERLAY_MS, WelcomeOverlay } from "./start/WelcomeOverlay";
+// The app shell's building blocks: the modal engine and its step registry, the selection bar,
+// the information cards and step layout, and the shell's own steps and small pieces.
+export { CLEAR_VALUE, deepMergeProps } from "./modal/deepMergeProps";
+export { createMultiStepModalStore } from "./modal/multiStepModalStore";
+export type { MultiStepModalStore } from "./modal/multiStepModalStore";
+export { ModalControllerStore } from "./modal/ModalControllerStore";
+export type { ModalControllerState } from "./modal/ModalControllerStore";
+export { MultiStepModal, STEPS_WITH_CLOSE_BUTTON } from "./modal/MultiStepModal";
+export type { MultiStepModalProps } from "./modal/MultiStepModal";
+export { GlobalMultiStepModal } from "./modal/GlobalMultiStepModal";
+export type {
+  CustomHeaderButtonProps,
+  HandleClose,
+  InitialStep,
+  ModalContextName,
+  ModalProps,
+  MultiStepModalOperations,
+  MultiStepModalState,
+  OpenModalOptions,
+  StepAnimationName,
+  StepComponent,
+  StepComponentProps,
+  StepProps,
+  StepPropsEntry,
+  UpdateStepPropsMode,
+} from "./modal/types";
+
+export { STEP_KEYS } from "./registry/stepKeys";
+export type { StepKey } from "./registry/stepKeys";
+export { StepRegistry, registerSteps } from "./registry/StepRegistry";
+export { createAvailabilitiesStep, createEmployeeNotesStep } from "./registry/stepWrappers";
+export type { AvailabilitiesEditorModalProps } from "./registry/stepWrappers";
+
+export { SelectionBar } from "./selectionBar/SelectionBar";
+export type { SelectionBarProps } from "./selectionBar/SelectionBar";
+export { ButtonWithIcon } from "./selectionBar/ButtonWithIcon";
+export type { ButtonWithIconProps } from "./selectionBar/ButtonWithIcon";
+export { getSelectionBarButtonStyle } from "./selectionBar/selectionBarButtonStyles";
+export type {
+  SelectionBarButtonStyle,
+  SelectionBarButtonType,
+} from "./selectionBar/selectionBarButtonStyles";
+export {
+  createSelectionBarButton,
+  getBackOrCloseOptions,
+} from "./selectionBar/createSelectionBarButton";
+export type {
+  SelectionBarAction,
+  SelectionBarOption,
+} from "./selectionBar/createSelectionBarButton";
+
+export { getInformationCardStyle } from "./cards/informationCardStyle";
+export type { InformationCardStyle, InformationCardType } from "./cards/informationCardStyle";
+export { InformationCard, InformationCardFrame } from "./cards/InformationCard";
+export type {
+  CardGroupingStatus,
+  InformationCardFrameProps,
+  InformationCardProps,
+  InformationCardSize,
+} from "./cards/InformationCard";
+export { InformationCardContent } from "./cards/InformationCardContent";
+export type {
+  InformationCardContentProps,
+  InformationCardIcon,
+} from "./cards/InformationCardContent";
+export { CARD_HIGHLIGHT_MS, InformationCardList } from "./cards/InformationCardList";
+export type { InformationCardItem, InformationCardListProps } from "./cards/InformationCardList";
+export { StatusBadge } from "./cards/StatusBadge";
+export type { StatusBadgeProps, StatusBadgeType } from "./cards/StatusBadge";
+export {
+  CardColumn,
+  CardSectionPadding,
+  GroupSection,
+  GroupSectionLabel,
+  SafeAreaBottomSpacer,
+  SafeAreaTopSpacer,
+  SelectionBarSpacer,
+  SkeletonLine,
+  StepContainer,
+  useIsMountedRef,
+} from "./cards/stepLayout";
+export type { StepContainerProps } from "./cards/stepLayout";
+
+export { FilePreviewStep } from "./steps/FilePreviewStep";
+export type { FilePreviewStepProps } from "./steps/FilePreviewStep";
+export { LoadingStep } from "./steps/LoadingStep";
+
+export { ToggleSwitch } from "./pieces/ToggleSwitch";
+export type { ToggleSwitchProps } from "./pieces/ToggleSwitch";
+export { InlineLoader } from "./pieces/InlineLoader";
+export type { InlineLoaderProps } from "./pieces/InlineLoader";
+export { LoadingIndicator } from "./pieces/LoadingIndicator";
+export { ScrollableStepList } from "./pieces/ScrollableStepList";
+export { CalendarDayHeader } from "./pieces/CalendarDayHeader";
+export { NoDataPicture } from "./pieces/NoDataPicture";
+export { createMutationToastHandlers } from "./pieces/createMutationToastHandlers";
+export type {
+  MutationToastHandlerOptions,
+  MutationToastHandlers,
+} from "./pieces/createMutationToastHandlers";
+export { revealFocusedElement } from "./pieces/revealFocusedElement";

@@ -35,6 +35,7 @@ export * from "./pickers";
 export * from "./punchDetailSlides";
 export * from "./timeTrackingDetail";
 export * from "./punchBar";
+export * from "./popover";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({

@@ -26,6 +26,11 @@ export const DEFAULT_LANGUAGE = "de";
 export const MAX_DOCUMENT_FILE_SIZE = 10 * 1024 * 1024;
 /** Maximum width of page content, modals, sheets and overlays, in px. */
 export const MAX_CONTENT_WIDTH = 440;
+/** Width of the app's content: the window's inner width when it loads, at most `MAX_CONTENT_WIDTH`. */
+export const APP_CONTENT_WIDTH =
+  typeof window === "undefined"
+    ? MAX_CONTENT_WIDTH
+    : Math.min(window.innerWidth, MAX_CONTENT_WIDTH);
 /** Page-header height before the top safe-area inset is added, in px. */
 export const HEADER_BASE_HEIGHT = 90;
 

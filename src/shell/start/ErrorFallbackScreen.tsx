@@ -91,7 +91,7 @@ export function ErrorFallbackScreen({ resetErrorBoundary }: ErrorFallbackScreenP
         <Rule />
         {supportNumber && (
           <Support>
-            <DesignSystemIcons.Telephone size={24} color="var(--neutral-800)" />
+            <DesignSystemIcons.Telephone width={24} height={24} color="var(--neutral-800)" />
             <span>
               {t("support")}
               <a href={`tel:${supportNumber.replace(/[^+\d]/g, "")}`}>{supportNumber}</a>

@@ -1,0 +1,4 @@
+export { KeyboardPlugin, setKeyboardPlugin } from "./keyboard";
+export type { KeyboardEventName } from "./keyboard";
+export { HapticsPlugin, setHapticsPlugin } from "./haptics";
+export type { HapticsImpactStyle } from "./haptics";

@@ -1,0 +1,117 @@
+import type { IconName } from "../../design";
+
+export const INFORMATION_CARD_TYPES = [
+  "absencePart",
+  "absencePartTodo",
+  "application",
+  "shiftOffer",
+  "swapShift",
+  "shift",
+  "inactiveStatus",
+  "activeStatus",
+  "declinedStatus",
+  "pendingStatus",
+  "employee",
+  "specialDays",
+  "workspace",
+  "assignment",
+  "setting",
+  "message",
+  "emptyMessage",
+  "shiftTag",
+  "break",
+  "plannedShift",
+  "birthDay",
+  "employeeDocument",
+  "custom",
+  "danger",
+  "approvedStatus",
+  "noMission",
+  "employeeNote",
+  "history",
+  "planNotPublished",
+] as const;
+
+export type InformationCardType = (typeof INFORMATION_CARD_TYPES)[number] | (string & {});
+
+export interface InformationCardStyle {
+  backgroundColor: string;
+  /** Absent: the card has no border. */
+  borderColor?: string;
+  textColor: string;
+  icon?: IconName;
+  iconColor: string;
+  iconSize: number;
+}
+
+const DEFAULTS: InformationCardStyle = {
+  backgroundColor: "var(--layer-02)",
+  borderColor: "var(--neutral-400)",
+  textColor: "var(--text-01)",
+  iconColor: "var(--text-01)",
+  icon: undefined,
+  iconSize: 20,
+};
+
+const MUTED = "var(--neutral-800)";
+const GREY = "var(--neutral-500)";
+
+type Row =
+  Partial<InformationCardStyle> | ((softDisabled: boolean) => Partial<InformationCardStyle>);
+
+const searchCard = (softDisabled: boolean): Partial<InformationCardStyle> => ({
+  icon: "SearchDuoTone",
+  borderColor: undefined,
+  iconColor: softDisabled ? MUTED : "var(--text-01)",
+});
+
+const ROWS: Record<(typeof INFORMATION_CARD_TYPES)[number], Row> = {
+  absencePart: { icon: "PlaneDuoTone", iconColor: "var(--secondary-500)", textColor: MUTED },
+  absencePartTodo: { icon: "PlaneDuoTone", iconColor: "var(--secondary-500)", textColor: MUTED },
+  application: { icon: "CircleFilled", iconColor: "var(--neutral-400)" },
+  shiftOffer: searchCard,
+  swapShift: searchCard,
+  shift: { icon: "ClockDuoTone" },
+  inactiveStatus: { icon: "CircleFilled", iconColor: GREY },
+  activeStatus: { icon: "CircleFilled", iconColor: "var(--success-500)" },
+  declinedStatus: { icon: "CircleFilled", iconColor: "var(--danger-500)" },
+  pendingStatus: { icon: "CircleFilled", iconColor: "var(--warning-500)" },
+  employee: { icon: "PersonDuoTone" },
+  specialDays: { icon: "CircleFilled" },
+  workspace: { icon: "HomeDuoTone" },
+  assignment: { icon: "ShiftDuoTone" },
+  setting: { icon: "SettingsDuoTone" },
+  message: { icon: "EmailDuoTone" },
+  emptyMessage: { icon: "EmailDuoTone", textColor: MUTED },
+  shiftTag: { icon: "Tag" },
+  break: { icon: "CoffeeDuoTone" },
+  plannedShift: { icon: "ShiftDuoTone", textColor: MUTED },
+  birthDay: { icon: "CakeDuoTone" },
+  employeeDocument: { icon: "Tag" },
+  custom: { icon: "StarDuoTone" },
+  danger: {
+    backgroundColor: "var(--danger-50)",
+    borderColor: "var(--danger-200)",
+    textColor: "var(--fixed-black)",
+    iconColor: "var(--fixed-black)",
+  },
+  approvedStatus: { icon: "Check", iconColor: "var(--success-500)" },
+  noMission: { icon: "Minus", borderColor: undefined, iconColor: GREY, textColor: GREY },
+  employeeNote: { icon: "EmailDuoTone" },
+  history: { icon: "Recent" },
+  planNotPublished: {
+    icon: "QuestionBoxDuoTone",
+    borderColor: undefined,
+    iconColor: GREY,
+    textColor: GREY,
+  },
+};
+
+/** Colours and default icon of a card type; an unknown type gets the defaults and no icon. */
+export function getInformationCardStyle(
+  type: InformationCardType | undefined,
+  softDisabled = false,
+): InformationCardStyle {
+  const row = type && Object.hasOwn(ROWS, type) ? ROWS[type as keyof typeof ROWS] : {};
+  return { ...DEFAULTS, ...(typeof row === "function" ? row(softDisabled) : row) };
+}

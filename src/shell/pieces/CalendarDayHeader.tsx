@@ -1,0 +1,27 @@
+import type { ReactElement } from "react";
+import styled from "styled-components";
+import { useTranslation } from "react-i18next";
+import { formatRelativeDayLabel } from "../../core/helpers";
+import { CalendarDate } from "../../datetime";
+
+const Bar = styled.div<{ $today: boolean }>`
+  display: flex;
+  align-items: center;
+  height: 44px;
+  padding: 0 8px;
+  border-radius: 8px 8px 0 0;
+  font-size: 20px;
+  font-weight: 500;
+  color: ${({ $today }) => ($today ? "var(--primary-500)" : "var(--text-01)")};
+`;
+
+/** The heading of a day in day lists: "Heute 05.03." or "Mittwoch 05.03.". */
+export function CalendarDayHeader({ date }: { date: CalendarDate }): ReactElement {
+  const { t } = useTranslation();
+  const today = date.equals(CalendarDate.nowLocal());
+  return (
+    <Bar $today={today} data-today={today}>
+      {formatRelativeDayLabel(date, (key) => t(`calendar:${key}`))}
+    </Bar>
+  );
+}

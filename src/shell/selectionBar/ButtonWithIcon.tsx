@@ -1,0 +1,129 @@
+import { useState, type ReactElement } from "react";
+import { IonSpinner } from "@ionic/react";
+import { useTranslation } from "react-i18next";
+import styled from "styled-components";
+import { useKeyboardContext } from "../../core/context";
+import { useLogger } from "../../core/logging";
+import { DesignSystemIcons } from "../../design";
+import type { SelectionBarAction } from "./createSelectionBarButton";
+import {
+  getSelectionBarButtonStyle,
+  KEYBOARD_CLOSING_TYPES,
+  type SelectionBarButtonType,
+} from "./selectionBarButtonStyles";
+
+const ICON_SIZE = 24;
+
+const Cell = styled.button<{ $dimmed: boolean }>`
+  flex: 1 1 0;
+  min-width: 0;
+  height: 44px;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  gap: 2px;
+  padding: 0;
+  border: none;
+  background: transparent;
+  font-size: 12px;
+  cursor: pointer;
+  opacity: ${({ $dimmed }) => ($dimmed ? 0.5 : 1)};
+`;
+
+const Label = styled.span<{ $color: string; $weight: number }>`
+  font-size: 14px;
+  color: ${({ $color }) => $color};
+  font-weight: ${({ $weight }) => $weight};
+  white-space: nowrap;
+  overflow: hidden;
+  text-overflow: ellipsis;
+  max-width: 100%;
+`;
+
+const IconHolder = styled.span<{ $rotation?: number }>`
+  display: flex;
+  ${({ $rotation }) => ($rotation ? `transform: rotate(${$rotation}deg);` : "")}
+`;
+
+export const Spinner = ({ color }: { color: string }) => (
+  <IonSpinner
+    name="crescent"
+    data-spinner=""
+    style={{ width: ICON_SIZE, height: ICON_SIZE, color, flex: "none" }}
+  />
+);
+
+export interface ButtonWithIconProps {
+  type: SelectionBarButtonType;
+  onClick: SelectionBarAction;
+  onDisabledClick?: SelectionBarAction;
+  disabled: boolean;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One button of the selection bar; its action is awaited, and a failure never leaves it busy. */
+export function ButtonWithIcon({
+  type,
+  onClick,
+  onDisabledClick,
+  disabled,
+}: ButtonWithIconProps): ReactElement {
+  const { t } = useTranslation();
+  const { isKeyboardOpen, updateKeyboardState } = useKeyboardContext();
+  const { errorLog } = useLogger("global");
+  const [busy, setBusy] = useState(false);
+  const style = getSelectionBarButtonStyle(type, t);
+  const closesKeyboard = KEYBOARD_CLOSING_TYPES.has(type);
+  const tappable = !busy && (!disabled || Boolean(onDisabledClick));
+
+  const onTap = async () => {
+    if (!tappable) return;
+    updateKeyboardState(false);
+    if (closesKeyboard && isKeyboardOpen) return;
+    setBusy(true);
+    try {
+      if (disabled && onDisabledClick) await onDisabledClick();
+      else await onClick();
+    } catch (error) {
+      errorLog(`Error in ButtonWithIcon: ${messageOf(error)}`).withToast(
+        t("general:unexpectedError"),
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const Icon = style.icon ? DesignSystemIcons[style.icon] : undefined;
+  let icon: ReactElement | null = null;
+  if (busy) icon = <Spinner color={style.color} />;
+  else if (isKeyboardOpen && closesKeyboard)
+    icon = <DesignSystemIcons.KeyboardDownDuoTone width={ICON_SIZE} color="var(--text-01)" />;
+  else if (Icon)
+    icon = (
+      <IconHolder $rotation={style.iconRotation}>
+        <Icon width={ICON_SIZE} color={style.color} />
+      </IconHolder>
+    );
+
+  return (
+    <Cell
+      type="button"
+      className={style.className}
+      aria-label={style.text}
+      aria-busy={busy}
+      data-type={type}
+      disabled={disabled && !onDisabledClick}
+      $dimmed={disabled || busy}
+      onClick={() => void onTap()}
+    >
+      {icon}
+      {!isKeyboardOpen && (
+        <Label $color={style.color} $weight={style.fontWeight ?? 400}>
+          {style.text}
+        </Label>
+      )}
+    </Cell>
+  );
+}

@@ -1,0 +1,7 @@
+import type { ReactElement } from "react";
+import { LoadingIndicator } from "../pieces/LoadingIndicator";
+
+/** Holds the modal while the next step's data loads; only dismissing the sheet leaves it. */
+export function LoadingStep(): ReactElement {
+  return <LoadingIndicator />;
+}

@@ -1,0 +1,118 @@
+import type { ReactElement } from "react";
+import { IonPopover } from "@ionic/react";
+import styled from "styled-components";
+
+export type ConfirmPopoverButtonColor = "red" | "green" | "yellow" | "white";
+
+export interface ConfirmPopoverButton {
+  text: string;
+  color: ConfirmPopoverButtonColor;
+  onClick: () => void;
+}
+
+export interface ConfirmPopoverProps {
+  isOpen: boolean;
+  /** Called whenever the pop-over is about to close. */
+  onDismiss: () => void;
+  title: string;
+  description: string;
+  firstButton: ConfirmPopoverButton;
+  secondButton?: ConfirmPopoverButton;
+}
+
+const BUTTON_COLORS: Record<ConfirmPopoverButtonColor, { text: string; background: string }> = {
+  red: { text: "var(--fixed-white)", background: "var(--danger-500)" },
+  green: { text: "var(--fixed-white)", background: "var(--primary-500)" },
+  yellow: { text: "var(--fixed-black)", background: "var(--warning-500)" },
+  white: { text: "var(--fixed-black)", background: "var(--layer-02)" },
+};
+
+const Sheet = styled(IonPopover)`
+  --width: max(300px, min(80vw, 400px));
+  --max-width: 80vw;
+  --min-width: 300px;
+  &::part(content) {
+    position: fixed;
+    top: 50% !important;
+    left: 50% !important;
+    transform: translate(-50%, -50%);
+    border-radius: 16px;
+  }
+`;
+
+const Body = styled.div`
+  box-sizing: border-box;
+  min-height: 180px;
+  display: flex;
+  flex-direction: column;
+  gap: 12px;
+  padding: 16px;
+  background: var(--layer-01);
+  color: var(--text-01);
+  text-align: center;
+`;
+
+const Title = styled.h2`
+  margin: 0;
+  font-size: 18px;
+  font-weight: 700;
+`;
+
+const Description = styled.p`
+  margin: 0;
+  flex: 1;
+  font-size: 14px;
+`;
+
+const Buttons = styled.div`
+  display: flex;
+  gap: 8px;
+`;
+
+const PillButton = styled.button<{ $text: string; $background: string }>`
+  flex: 1 1 0;
+  height: 44px;
+  border: none;
+  border-radius: 22px;
+  font-size: 16px;
+  cursor: pointer;
+  color: ${({ $text }) => $text};
+  background: ${({ $background }) => $background};
+`;
+
+function Choice({ button }: { button: ConfirmPopoverButton }): ReactElement {
+  const colors = BUTTON_COLORS[button.color];
+  return (
+    <PillButton
+      type="button"
+      $text={colors.text}
+      $background={colors.background}
+      onClick={button.onClick}
+    >
+      {button.text}
+    </PillButton>
+  );
+}
+
+/** A centred question with one or two answers. */
+export function ConfirmPopover({
+  isOpen,
+  onDismiss,
+  title,
+  description,
+  firstButton,
+  secondButton,
+}: ConfirmPopoverProps): ReactElement {
+  return (
+    <Sheet isOpen={isOpen} onWillDismiss={onDismiss} className="confirm-popover">
+      <Body role="alertdialog" aria-label={title}>
+        <Title>{title}</Title>
+        <Description>{description}</Description>
+        <Buttons>
+          <Choice button={firstButton} />
+          {secondButton && <Choice button={secondButton} />}
+        </Buttons>
+      </Body>
+    </Sheet>
+  );
+}

@@ -1,0 +1,6 @@
+export { ConfirmPopover } from "./ConfirmPopover";
+export type {
+  ConfirmPopoverButton,
+  ConfirmPopoverButtonColor,
+  ConfirmPopoverProps,
+} from "./ConfirmPopover";
