@@ -18,6 +18,7 @@ export default defineConfig({
         start_url: "/",
         display: "standalone",
         background_color: "#ffffff",
+        theme_color: undefined,
         lang: "en",
         scope: "/",
         icons: [
