@@ -4,6 +4,11 @@ import { VitePWA } from "vite-plugin-pwa";
 import { bundleManifests } from "./scripts/bundle-manifests";
 import { indexPage } from "./scripts/index-page";
 
+// The app reads its settings by name, so the bundler embeds every variable of the prefixes
+// below. Settings meant only for our servers are dropped before it reads them.
+const SERVER_ONLY_SETTINGS = ["BUILD_ANALYTICS_PERSONAL_KEY"];
+for (const name of SERVER_ONLY_SETTINGS) delete process.env[name];
+
 export default defineConfig({
   plugins: [
     react(),
