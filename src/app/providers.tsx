@@ -39,10 +39,10 @@ export const APP_PROVIDERS: readonly Provider[] = [
   ProfilePictureContextProvider,
 ];
 
-/** Nests the providers around its children, the first innermost. */
+/** Nests providers around the children, the first innermost. */
+export const nestProviders = (providers: readonly Provider[], children: ReactNode): ReactNode =>
+  providers.reduce<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
+
 export function AppProviders({ children }: { children?: ReactNode }) {
-  return APP_PROVIDERS.reduce<ReactNode>(
-    (inner, Provider) => <Provider>{inner}</Provider>,
-    children,
-  );
+  return nestProviders(APP_PROVIDERS, children);
 }

@@ -43,7 +43,12 @@ const inactive = { isSupportedForInactiveEmployee: true };
 /** Every path of the app and its page; the first entry whose path matches is shown. */
 export const APP_ROUTES: readonly AppRoute[] = [
   { path: Routes.ONBOARDING_ROUTE, exact: true, frame: PublicPage, component: MemoStartPage },
-  { path: Routes.LOGIN_CALLBACK_ROUTE, exact: true, frame: PublicPage, component: LoginCallbackPage },
+  {
+    path: Routes.LOGIN_CALLBACK_ROUTE,
+    exact: true,
+    frame: PublicPage,
+    component: LoginCallbackPage,
+  },
   protectedRoute(Routes.HOME_ROUTE, { component: MemoHomePage }),
   protectedRoute(Routes.NOTIFICATIONS_ROUTE),
   protectedRoute(Routes.USER_PREFERENCES_ROUTE, scroll),

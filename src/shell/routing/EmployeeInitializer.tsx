@@ -7,7 +7,9 @@ export interface EmployeeInitializerProps {
 }
 
 /** The guard's page while it loads the employee: a spinner, then the flag, however the load ends. */
-export function EmployeeInitializer({ setIsLoggedInEmployeeInitialized }: EmployeeInitializerProps) {
+export function EmployeeInitializer({
+  setIsLoggedInEmployeeInitialized,
+}: EmployeeInitializerProps) {
   const { initializeEmployee } = useInitializeEmployee();
   // Once per mount: each load writes the cache, which renders again and would load again.
   const started = useRef(false);

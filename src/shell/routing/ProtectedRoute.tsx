@@ -30,7 +30,9 @@ export function ProtectedRoute({
     () =>
       function GuardInitializer() {
         return (
-          <EmployeeInitializer setIsLoggedInEmployeeInitialized={setIsLoggedInEmployeeInitialized} />
+          <EmployeeInitializer
+            setIsLoggedInEmployeeInitialized={setIsLoggedInEmployeeInitialized}
+          />
         );
       },
     [],
