@@ -1,6 +1,7 @@
 // Builds the app as the browser tests use it, against the stand-in backend of the tests' ports:
 // `dist` without analytics and `dist-analytics` with the stand-in's analytics sink. Both builds
-// carry a marker as the analytics service's personal key, which the bundle must never contain.
+// carry a marker as the analytics service's personal key, which the bundle must never contain,
+// and both are checked for their chunks and file lists.
 import { spawnSync } from "node:child_process";
 import { testPorts } from "./test-ports.mjs";
 

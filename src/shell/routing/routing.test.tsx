@@ -19,6 +19,17 @@ vi.mock("../../core/auth", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core/auth")>()),
   useLoginCallback: () => callback,
 }));
+const initialization = vi.hoisted(() => ({ run: undefined as (() => Promise<void>) | undefined }));
+vi.mock("../../core/session", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../core/session")>();
+  return {
+    ...original,
+    useInitializeEmployee: () => {
+      const real = original.useInitializeEmployee();
+      return { initializeEmployee: initialization.run ?? real.initializeEmployee };
+    },
+  };
+});
 
 let harness: Harness;
 
@@ -123,6 +134,22 @@ describe("ProtectedRoute", () => {
     expect(document.querySelector("[data-loader]")).not.toBeNull();
     // The load fails here (no organisation stored); the guard lets the page through all the same.
     expect(await screen.findByText("the page")).toBeTruthy();
+  });
+
+  it("loads the employee once, although the load writes the cache and renders again", async () => {
+    await renderGuard("/home");
+    writeEmployeeIdAndStatus();
+    let release: () => void = () => undefined;
+    initialization.run = vi.fn(async () => {
+      writeCompleteEmployee(true);
+      await new Promise<void>((resolve) => (release = resolve));
+    });
+    mountGuard("/home");
+    await act(async () => undefined);
+    await act(async () => release());
+    expect(await screen.findByText("the page")).toBeTruthy();
+    expect(initialization.run).toHaveBeenCalledTimes(1);
+    initialization.run = undefined;
   });
 });
 
