@@ -59,7 +59,7 @@ function Page() {
   return <p>the page</p>;
 }
 
-async function renderGuard(path: string, isSupportedForInactiveEmployee = false) {
+async function renderGuard(path: string) {
   harness = await createHarness(() => ({ data: {} }), path);
   return harness;
 }
