@@ -5,7 +5,11 @@ import { ADMIN_PATH, handleAdmin } from "./admin";
 import { DEMO_PDF } from "./fixtures/demoExtras";
 import type { ApiContext } from "./graphql/context";
 import { GRAPHQL_PATH, createApiServer } from "./graphql/yoga";
-import { ANALYTICS_INGEST_PATH, ANALYTICS_RECORDINGS_PATH, AnalyticsStandIn } from "./http/analytics";
+import {
+  ANALYTICS_INGEST_PATH,
+  ANALYTICS_RECORDINGS_PATH,
+  AnalyticsStandIn,
+} from "./http/analytics";
 import { applyCors } from "./http/cors";
 import { FRAME_PATH, handleFrameLogin } from "./http/frame";
 import { identityOf } from "./http/identity";

@@ -16,7 +16,8 @@ import {
   MemoryCryptoKeyStore,
 } from "../../core/storage";
 import { AnalyticsProvider } from "./AnalyticsProvider";
-import { setAnalyticsLibraryLoader, type AnalyticsLibrary } from "./analyticsLibrary";
+import { setAnalyticsLibraryLoader } from "./analyticsLibrary";
+import type { AnalyticsLibrary } from "./analyticsTypes";
 
 type Employee = typeof loggedInEmployee;
 

@@ -4,7 +4,7 @@ import { getSelectedTimeZone } from "../../core/cache";
 import { StorageKey } from "../../core/constants";
 import type { EncryptedKeyValueStore } from "../../core/storage";
 import { SESSION_RECORDINGS_PER_USER_PER_DAY } from "./analyticsSettings";
-import type { AnalyticsClient } from "./analyticsLibrary";
+import type { AnalyticsClient } from "./analyticsTypes";
 
 interface DailyCount {
   date: CalendarDate;

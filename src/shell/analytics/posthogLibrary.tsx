@@ -3,7 +3,7 @@ import posthog from "posthog-js";
 import "posthog-js/dist/recorder";
 import { PostHogProvider } from "posthog-js/react";
 import type { ReactNode } from "react";
-import type { AnalyticsLibrary } from "./analyticsLibrary";
+import type { AnalyticsLibrary } from "./analyticsTypes";
 
 function Provider({ children }: { children?: ReactNode }) {
   return <PostHogProvider client={posthog}>{children}</PostHogProvider>;
