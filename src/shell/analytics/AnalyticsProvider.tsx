@@ -4,11 +4,8 @@ import { useHistory } from "react-router-dom";
 import { getDevicePlatform } from "../../core/device";
 import { useLoggedInEmployee, type LoggedInEmployee } from "../../core/session";
 import { EncryptedKeyValueStore } from "../../core/storage";
-import {
-  getAnalyticsLibrary,
-  type AnalyticsClient,
-  type AnalyticsLibrary,
-} from "./analyticsLibrary";
+import { getAnalyticsLibrary } from "./analyticsLibrary";
+import type { AnalyticsClient, AnalyticsLibrary } from "./analyticsTypes";
 import { buildAnalyticsOptions } from "./analyticsOptions";
 import { readAnalyticsSettings, type AnalyticsSettings } from "./analyticsSettings";
 import { startDailySessionRecording } from "./dailyRecording";
