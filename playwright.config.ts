@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { execFileSync } from "node:child_process";
+import { testPorts } from "./scripts/test-ports.mjs";
 
 // Tests use the system's chromium; Playwright never downloads a browser here.
 function findChromium(): string {
@@ -14,11 +15,10 @@ function findChromium(): string {
   throw new Error("chromium not found on PATH; set CHROMIUM_PATH");
 }
 
-// Shifts every port of the browser tests, so that two checkouts can run their flows side by side.
-const PORT_OFFSET = Number(process.env.KORVALO_E2E_PORT_OFFSET ?? 0);
+const ports = testPorts();
 
 // The design system's development page, served by vite for the design specs.
-export const DESIGN_PAGE_PORT = 5199 + PORT_OFFSET;
+export const DESIGN_PAGE_PORT = ports.designPage;
 const designPageServer = {
   command: `node node_modules/vite/bin/vite.js --port ${DESIGN_PAGE_PORT} --strictPort --host 127.0.0.1`,
   url: `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/design.html`,
@@ -27,8 +27,8 @@ const designPageServer = {
 };
 
 // The session test page and the stand-in backend it logs in at, each on a port of its own.
-export const SESSION_PAGE_PORT = 5198 + PORT_OFFSET;
-export const SESSION_BACKEND_PORT = 4123 + PORT_OFFSET;
+export const SESSION_PAGE_PORT = ports.sessionPage;
+export const SESSION_BACKEND_PORT = ports.sessionBackend;
 const sessionBackendOrigin = `http://127.0.0.1:${SESSION_BACKEND_PORT}`;
 const sessionBackendServer = {
   command: "node --import tsx devserver/main.ts",
@@ -54,13 +54,45 @@ const sessionPageServer = {
   timeout: 60_000,
 };
 
+// The built app (`npm run build:test` writes it) on `vite preview`, with and without analytics,
+// and the stand-in backend both builds talk to.
+export const APP_PAGE_PORT = ports.appPage;
+export const ANALYTICS_APP_PAGE_PORT = ports.analyticsAppPage;
+export const APP_BACKEND_PORT = ports.appBackend;
+const appBackendServer = {
+  command: "node --import tsx devserver/main.ts",
+  url: `http://127.0.0.1:${APP_BACKEND_PORT}/`,
+  env: {
+    KORVALO_DEVSERVER_MODE: "test",
+    KORVALO_DEVSERVER_PORT: String(APP_BACKEND_PORT),
+    KORVALO_APP_ORIGIN: [APP_PAGE_PORT, ANALYTICS_APP_PAGE_PORT]
+      .map((port) => `http://127.0.0.1:${port}`)
+      .join(","),
+  },
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+};
+const previewServer = (outDir: string, port: number) => ({
+  command: `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
+  url: `http://127.0.0.1:${port}/onboarding`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
   fullyParallel: false,
   workers: 1,
   reporter: "line",
-  webServer: [designPageServer, sessionBackendServer, sessionPageServer],
+  webServer: [
+    designPageServer,
+    sessionBackendServer,
+    sessionPageServer,
+    appBackendServer,
+    previewServer("dist", APP_PAGE_PORT),
+    previewServer("dist-analytics", ANALYTICS_APP_PAGE_PORT),
+  ],
   use: {
     launchOptions: {
       executablePath: findChromium(),

@@ -1,9 +1,46 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { bundleManifests } from "./scripts/bundle-manifests";
+import { indexPage } from "./scripts/index-page";
+
+// The app reads its settings by name, so the bundler embeds every variable of the prefixes
+// below. Settings meant only for our servers are dropped before it reads them.
+const SERVER_ONLY_SETTINGS = ["BUILD_ANALYTICS_PERSONAL_KEY"];
+for (const name of SERVER_ONLY_SETTINGS) delete process.env[name];
 
 export default defineConfig({
-  plugins: [react(), bundleManifests()],
+  plugins: [
+    react(),
+    indexPage(),
+    VitePWA({
+      injectRegister: "script",
+      registerType: "autoUpdate",
+      includeAssets: ["favicon.png"],
+      manifest: {
+        name: "mobile",
+        short_name: "mobile",
+        start_url: "/",
+        display: "standalone",
+        background_color: "#ffffff",
+        theme_color: undefined,
+        lang: "en",
+        scope: "/",
+        icons: [
+          { src: "/icons/icon-144.png", sizes: "144x144", type: "image/png", purpose: "any" },
+          { src: "/icons/icon-576.png", sizes: "576x576", type: "image/png", purpose: "any" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,png,svg,gif,webp,json,woff2}"],
+        // The app is one page: every navigation is answered with it, except the files beside it.
+        navigateFallbackDenylist: [/^\/assets\//, /^\/dev\//, /\.[a-z0-9]+$/i],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+    // Last: the file lists must name the service worker too.
+    bundleManifests(),
+  ],
   // The app's settings reach the bundle only under these names (read through `import.meta.env`).
   envPrefix: [
     "VITE_",
@@ -14,5 +51,6 @@ export default defineConfig({
     "GRAPHQL_API_ORIGIN",
     "GRAPHQL_HTTP_ENDPOINT",
     "PERMISSIONS_SERVICE_URL",
+    "EXCLUDED_ANALYTICS_ORGANIZATION_IDS",
   ],
 });

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { newId } from "./fixtures/ids";
 import { HttpError, readBody, sendJson } from "./http/io";
+import type { AnalyticsStandIn } from "./http/analytics";
 import type { IdentityServer } from "./oidc/provider";
 import type { DemoStore } from "./state/DemoStore";
 import { notificationTopicKey } from "./state/events";
@@ -12,6 +13,7 @@ interface AdminDeps {
   identity: IdentityServer;
   /** Lays the demo data and its stored files out anew. */
   reset: () => void;
+  analytics: AnalyticsStandIn;
 }
 
 async function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
@@ -78,6 +80,7 @@ function publish(store: DemoStore, body: Record<string, unknown>) {
 /**
  * Controls for the browser tests; the server mounts them only in test mode.
  * POST expire-tokens | reset | publish {event, …} | fail-next {operationName, message, status?}
+ * | analytics-recordings {count} | analytics-events
  */
 export async function handleAdmin(
   deps: AdminDeps,
@@ -94,6 +97,7 @@ export async function handleAdmin(
       return;
     case "reset":
       deps.reset();
+      deps.analytics.reset();
       sendJson(response, 200, { reset: true, today: deps.store.data.today });
       return;
     case "publish":
@@ -111,6 +115,17 @@ export async function handleAdmin(
       sendJson(response, 200, { planned: body.operationName });
       return;
     }
+    case "analytics-recordings": {
+      const count = body.count;
+      if (!(typeof count === "number" && Number.isInteger(count) && count >= 0))
+        throw new HttpError(400, '"count" must be a whole number of at least 0');
+      deps.analytics.recordingsToday = count;
+      sendJson(response, 200, { recordingsToday: count });
+      return;
+    }
+    case "analytics-events":
+      sendJson(response, 200, { bodies: deps.analytics.bodies });
+      return;
     default:
       throw new HttpError(404, "Not Found");
   }

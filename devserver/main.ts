@@ -18,7 +18,7 @@ for (const account of DEMO_ACCOUNTS) {
   console.log(
     `    ${account.firstname} ${account.lastname} (${account.organizationIds.length} organisation${
       account.organizationIds.length === 1 ? "" : "s"
-    })`,
+    }${account.inactive ? ", inactive employee" : ""})`,
   );
 }
 

@@ -5,6 +5,11 @@ import { ADMIN_PATH, handleAdmin } from "./admin";
 import { DEMO_PDF } from "./fixtures/demoExtras";
 import type { ApiContext } from "./graphql/context";
 import { GRAPHQL_PATH, createApiServer } from "./graphql/yoga";
+import {
+  ANALYTICS_INGEST_PATH,
+  ANALYTICS_RECORDINGS_PATH,
+  AnalyticsStandIn,
+} from "./http/analytics";
 import { applyCors } from "./http/cors";
 import { FRAME_PATH, handleFrameLogin } from "./http/frame";
 import { identityOf } from "./http/identity";
@@ -97,6 +102,7 @@ export async function startDevServer(
     store.reset();
     seedFiles();
   };
+  const analytics = new AnalyticsStandIn(clock);
   const api = createApiServer();
   const oidc = identity.provider.callback();
   const testMode = settings.mode === "test";
@@ -117,7 +123,7 @@ export async function startDevServer(
 
     if (path.startsWith(ADMIN_PATH)) {
       if (!testMode) throw new HttpError(404, "Not Found");
-      await handleAdmin({ store, identity, reset }, request, response, path);
+      await handleAdmin({ store, identity, reset, analytics }, request, response, path);
       return;
     }
     if (path.startsWith(INTERACTION_PATH)) {
@@ -125,7 +131,12 @@ export async function startDevServer(
       if (!handled) throw new HttpError(404, "Not Found");
       return;
     }
-    const appRoute = path === GRAPHQL_PATH || path === "/identity" || path.startsWith(STORAGE_PATH);
+    const appRoute =
+      path === GRAPHQL_PATH ||
+      path === "/identity" ||
+      path.startsWith(STORAGE_PATH) ||
+      path.startsWith(ANALYTICS_INGEST_PATH) ||
+      ANALYTICS_RECORDINGS_PATH.test(path);
     if (appRoute && applyCors(settings.appOrigins, request, response)) return;
 
     if (path === GRAPHQL_PATH) {
@@ -145,6 +156,17 @@ export async function startDevServer(
       const accountId = await accountOf(request);
       if (!accountId) return unauthorized(response);
       sendJson(response, 200, identityOf(store, accountId));
+      return;
+    }
+    if (path.startsWith(ANALYTICS_INGEST_PATH)) {
+      await analytics.ingest(request, response);
+      return;
+    }
+    if (ANALYTICS_RECORDINGS_PATH.test(path)) {
+      if (request.method !== "GET") throw new HttpError(405, "Method Not Allowed");
+      const accountId = await accountOf(request);
+      if (!accountId) return unauthorized(response);
+      analytics.recordings(response, Number(url.searchParams.get("limit") ?? 0));
       return;
     }
     if (path.startsWith(STORAGE_PATH)) {

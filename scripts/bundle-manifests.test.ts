@@ -8,7 +8,7 @@ describe("buildManifests", () => {
   const { bundleManifest, liveUpdateManifest } = buildManifests([
     { href: "index.html", content: text("<!doctype html>") },
     { href: "assets/app.js", content: text("console.log('ü')") },
-    { href: "bundle-manifest.json", content: text("[]") },
+    { href: "pro-manifest.json", content: text("[]") },
   ]);
 
   it("lists every file but the manifests, by path, with its byte size and SHA-256", () => {

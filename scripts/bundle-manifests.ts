@@ -11,7 +11,7 @@ export interface BundleManifestEntry {
 }
 
 /** The plain list of the bundle's files, beside the bundle. */
-export const BUNDLE_MANIFEST_FILE = "bundle-manifest.json";
+export const BUNDLE_MANIFEST_FILE = "pro-manifest.json";
 /** The same list for the live-update service, base64-encoded in `payload`. */
 export const LIVE_UPDATE_MANIFEST_FILE = "live-update-manifest.json";
 
@@ -62,17 +62,22 @@ export function bundleManifests(): Plugin {
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
-    async writeBundle() {
-      const hrefs = await listFiles(outDir);
-      const files = await Promise.all(
-        hrefs.map(async (href) => ({ href, content: await readFile(path.join(outDir, href)) })),
-      );
-      const { bundleManifest, liveUpdateManifest } = buildManifests(files);
-      await writeFile(path.join(outDir, BUNDLE_MANIFEST_FILE), JSON.stringify(bundleManifest));
-      await writeFile(
-        path.join(outDir, LIVE_UPDATE_MANIFEST_FILE),
-        JSON.stringify(liveUpdateManifest),
-      );
+    // After the service worker is written, which happens when the bundle is closed.
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      async handler() {
+        const hrefs = await listFiles(outDir);
+        const files = await Promise.all(
+          hrefs.map(async (href) => ({ href, content: await readFile(path.join(outDir, href)) })),
+        );
+        const { bundleManifest, liveUpdateManifest } = buildManifests(files);
+        await writeFile(path.join(outDir, BUNDLE_MANIFEST_FILE), JSON.stringify(bundleManifest));
+        await writeFile(
+          path.join(outDir, LIVE_UPDATE_MANIFEST_FILE),
+          JSON.stringify(liveUpdateManifest),
+        );
+      },
     },
   };
 }

@@ -15,8 +15,9 @@ const children = [
 ];
 
 const pages = `http://127.0.0.1:${VITE_PORT}`;
+console.log(`App: ${pages}/ (log in with a demo account)`);
 console.log(
-  `Development pages: ${pages}/dev/design.html, ${pages}/dev/uikit.html, ${pages}/dev/kit.html`,
+  `Development pages: ${pages}/dev/design.html, ${pages}/dev/uikit.html, ${pages}/dev/kit.html, ${pages}/dev/shell.html`,
 );
 
 let stopping = false;

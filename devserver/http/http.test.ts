@@ -157,3 +157,39 @@ describe("odd requests", () => {
     expect(response.status).toBe(status);
   });
 });
+
+describe("analytics stand-in", () => {
+  const admin = (action: string, body: unknown = {}) =>
+    fetch(`${server.origin}/__admin/${action}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+  it("keeps the bodies it ingests for the test controls", async () => {
+    await admin("reset");
+    const sent = await fetch(`${server.origin}/analytics/ingest/e/?ip=0`, {
+      method: "POST",
+      headers: { "content-type": "application/json", origin: APP_ORIGIN },
+      body: JSON.stringify({ event: "$pageview", properties: { role: "EMPLOYEE" } }),
+    });
+    expect(sent.status).toBe(200);
+    expect(sent.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
+    const { bodies } = (await (await admin("analytics-events")).json()) as { bodies: string[] };
+    expect(bodies.map((body) => JSON.parse(body) as unknown)).toEqual([
+      { event: "$pageview", properties: { role: "EMPLOYEE" } },
+    ]);
+  });
+
+  it("answers today's recordings as set, only to a logged-in user", async () => {
+    const address = `${server.origin}/api/projects/42/session_recordings/?limit=167`;
+    expect((await fetch(address)).status).toBe(401);
+    expect((await admin("analytics-recordings", { count: 167 })).status).toBe(200);
+    const token = (await login(server, ACCOUNT_BEN)).tokens.access_token;
+    const answer = await fetch(address, { headers: { authorization: `Bearer ${token}` } });
+    const { results } = (await answer.json()) as { results: { start_time: string }[] };
+    expect(results).toHaveLength(167);
+    expect(Date.parse(results[0].start_time)).toBeLessThanOrEqual(Date.now());
+    expect((await admin("analytics-recordings", { count: -1 })).status).toBe(400);
+  });
+});

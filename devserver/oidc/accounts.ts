@@ -1,4 +1,4 @@
-import { ACCOUNT_ANNA, ACCOUNT_BEN, ORG_MAIN, ORG_SECOND } from "../fixtures/ids";
+import { ACCOUNT_ANNA, ACCOUNT_BEN, ACCOUNT_DORA, ORG_MAIN, ORG_SECOND } from "../fixtures/ids";
 
 /** A demo user of the login page: an account that works in one or more organisations. */
 export interface DemoAccount {
@@ -7,6 +7,8 @@ export interface DemoAccount {
   lastname: string;
   email: string;
   organizationIds: string[];
+  /** Her employee record is inactive. */
+  inactive?: boolean;
 }
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = Object.freeze([
@@ -23,6 +25,14 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = Object.freeze([
     lastname: "Keller",
     email: "ben.keller@example.com",
     organizationIds: [ORG_MAIN],
+  },
+  {
+    accountId: ACCOUNT_DORA,
+    firstname: "Dora",
+    lastname: "Vogt",
+    email: "dora.vogt@example.com",
+    organizationIds: [ORG_MAIN],
+    inactive: true,
   },
 ]);
 

@@ -13,7 +13,7 @@ export function renderLoginPage(uid: string, accounts: readonly DemoAccount[]): 
         `${escapeHtml(`${account.firstname} ${account.lastname}`)}` +
         `<small>${escapeHtml(account.email)} · ${account.organizationIds.length} ${
           account.organizationIds.length === 1 ? "organisation" : "organisations"
-        }</small></button>`,
+        }${account.inactive ? " · inactive" : ""}</small></button>`,
     )
     .join("\n");
   return `<!doctype html>

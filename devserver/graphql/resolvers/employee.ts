@@ -61,7 +61,7 @@ export const employeeResolvers = {
   Employee: {
     organization: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
       context.store.data.organizations.find((o) => o.id === employee.organizationId) ?? null,
-    status: () => ({ isActive: true }),
+    status: (employee: EmployeeRecord) => ({ isActive: employee.isActive }),
     foodStampsConfig: (employee: EmployeeRecord, _: unknown, context: ApiContext) => {
       const places = new Map<string, unknown>();
       for (const stamp of context.store.data.foodStamps) {

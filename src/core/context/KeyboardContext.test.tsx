@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { KeyboardPlugin, setKeyboardPlugin } from "../platform";
-import { FakeKeyboardPlugin } from "../platform/__fixtures__/FakeKeyboardPlugin";
+import { FakeKeyboardPlugin } from "../platform/__fixtures__/fakeKeyboardPlugin";
 import { KeyboardContextProvider, useKeyboardContext } from "./KeyboardContext";
 
 afterEach(() => setKeyboardPlugin(undefined));

@@ -5,7 +5,7 @@ import { createHarness, type Harness } from "../../core/__fixtures__/coreHarness
 import { KeyboardContextProvider, useKeyboardContext } from "../../core/context";
 import { logBuffer } from "../../core/logging";
 import { setKeyboardPlugin } from "../../core/platform";
-import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/FakeKeyboardPlugin";
+import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/fakeKeyboardPlugin";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
 import {
   createSelectionBarButton,

@@ -1,0 +1,14 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+
+/**
+ * No critical or serious accessibility violation on the page. Colour contrast is left out: the
+ * design system's fixed brand colours (white on the brand green) fall short of it by design.
+ */
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(" ")}`);
+  expect(serious).toEqual([]);
+}

@@ -1,0 +1,46 @@
+// Builds the app as the browser tests use it, against the stand-in backend of the tests' ports:
+// `dist` without analytics and `dist-analytics` with the stand-in's analytics sink. Both builds
+// carry a marker as the analytics service's personal key, which the bundle must never contain,
+// and both are checked for their chunks and file lists.
+import { spawnSync } from "node:child_process";
+import { testPorts } from "./test-ports.mjs";
+
+const ports = testPorts();
+const backend = `http://127.0.0.1:${ports.appBackend}`;
+export const PERSONAL_KEY_MARKER = "phx_marker_personal_key_never_bundled";
+
+const common = {
+  IDENTITY_ISSUER_URL: `${backend}/oidc`,
+  GRAPHQL_API_ORIGIN: backend,
+  PERMISSIONS_SERVICE_URL: backend,
+  APP_ENVIRONMENT: "local",
+  BUILD_SUPPORT_PHONE_NUMBER: "+49 30 1234 5678",
+  BUILD_ANALYTICS_PERSONAL_KEY: PERSONAL_KEY_MARKER,
+};
+const analytics = {
+  BUILD_ANALYTICS_PROJECT_KEY: "phc_stand_in_project_key",
+  BUILD_ANALYTICS_INGESTION_HOST: `${backend}/analytics/ingest`,
+  BUILD_ANALYTICS_API_HOST: backend,
+  BUILD_ANALYTICS_PROJECT_ID: "1",
+};
+
+function run(command, args, env) {
+  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+for (const [outDir, env] of [
+  ["dist", common],
+  ["dist-analytics", { ...common, ...analytics }],
+]) {
+  run(
+    process.execPath,
+    ["node_modules/vite/bin/vite.js", "build", "--outDir", outDir, "--logLevel", "warn"],
+    env,
+  );
+  run(
+    process.execPath,
+    ["scripts/check-bundle-free-of.mjs", outDir, "mongoose", "bson", PERSONAL_KEY_MARKER],
+    {},
+  );
+}

@@ -1,0 +1,45 @@
+import { IonApp, setupIonicReact } from "@ionic/react";
+import { IonReactRouter } from "@ionic/react-router";
+import { ThemeProvider } from "../design";
+import {
+  DelayedContent,
+  GlobalHooks,
+  GlobalMultiStepModal,
+  InnerErrorBoundary,
+  OuterErrorBoundary,
+  WelcomeOverlay,
+  useStartupHooks,
+} from "../shell";
+import { ToastProvider } from "../uikit";
+import { AppProviders } from "./providers";
+import { AppRoutes } from "./routes";
+
+// One look on every platform, the phone's and the browser's alike.
+setupIonicReact({ mode: "md" });
+
+/** The root of the user interface; never unmounted while the app runs. */
+export function AppRoot() {
+  useStartupHooks();
+  return (
+    <OuterErrorBoundary>
+      <ThemeProvider>
+        <ToastProvider transitionDuration={400} autoDismissTimeout={3000} placement="top-center">
+          <IonApp>
+            <IonReactRouter>
+              <AppProviders>
+                <InnerErrorBoundary>
+                  <GlobalHooks />
+                  <WelcomeOverlay />
+                  <DelayedContent>
+                    <GlobalMultiStepModal />
+                    <AppRoutes />
+                  </DelayedContent>
+                </InnerErrorBoundary>
+              </AppProviders>
+            </IonReactRouter>
+          </IonApp>
+        </ToastProvider>
+      </ThemeProvider>
+    </OuterErrorBoundary>
+  );
+}

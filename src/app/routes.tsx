@@ -1,0 +1,117 @@
+import { memo, type ComponentType } from "react";
+import { IonRouterOutlet } from "@ionic/react";
+import { Redirect, Route } from "react-router-dom";
+import * as Routes from "../core/constants";
+import {
+  HomePage,
+  LoginCallbackPage,
+  NotYetBuiltPage,
+  ProtectedRoute,
+  PublicPage,
+  StartPage,
+} from "../shell";
+
+/** One entry of the route table. */
+export interface AppRoute {
+  path: string | string[];
+  exact: boolean;
+  frame: typeof PublicPage | typeof ProtectedRoute;
+  component: ComponentType;
+  hasScrollableContent?: boolean;
+  isSupportedForInactiveEmployee?: boolean;
+}
+
+// Memoised pages are not rendered again when the table or the frame re-renders.
+const MemoHomePage = memo(HomePage);
+const MemoStartPage = memo(StartPage);
+const MemoNotYetBuiltPage = memo(NotYetBuiltPage);
+
+const protectedRoute = (
+  path: string | string[],
+  options: Partial<Omit<AppRoute, "path" | "frame">> = {},
+): AppRoute => ({
+  path,
+  exact: true,
+  frame: ProtectedRoute,
+  component: MemoNotYetBuiltPage,
+  ...options,
+});
+
+const scroll = { hasScrollableContent: true };
+const inactive = { isSupportedForInactiveEmployee: true };
+
+/** Every path of the app and its page; the first entry whose path matches is shown. */
+export const APP_ROUTES: readonly AppRoute[] = [
+  { path: Routes.ONBOARDING_ROUTE, exact: true, frame: PublicPage, component: MemoStartPage },
+  {
+    path: Routes.LOGIN_CALLBACK_ROUTE,
+    exact: true,
+    frame: PublicPage,
+    component: LoginCallbackPage,
+  },
+  protectedRoute(Routes.HOME_ROUTE, { component: MemoHomePage }),
+  protectedRoute(Routes.NOTIFICATIONS_ROUTE),
+  protectedRoute(Routes.USER_PREFERENCES_ROUTE, scroll),
+  protectedRoute(Routes.CALENDAR_ROUTE),
+  protectedRoute(Routes.SETTINGS_ROUTE, { ...scroll, ...inactive }),
+  protectedRoute(Routes.SETTINGS_ACCOUNT_ROUTE, { ...scroll, ...inactive }),
+  protectedRoute(Routes.SETTINGS_TERMS_AND_CONDITIONS_ROUTE),
+  protectedRoute(Routes.SETTINGS_ORGANIZATIONS_ROUTE, inactive),
+  protectedRoute(Routes.SETTINGS_PERSONAL_INFO_ROUTE, scroll),
+  protectedRoute(
+    [
+      Routes.SETTINGS_ADDRESS_ROUTE,
+      Routes.SETTINGS_CONTACT_ROUTE,
+      Routes.SETTINGS_ATTRIBUTES_ROUTE,
+      Routes.SETTINGS_GENERAL_ROUTE,
+      Routes.SETTINGS_BIRTHDAY_ROUTE,
+    ],
+    scroll,
+  ),
+  protectedRoute(Routes.SETTINGS_DISPLAY_ROUTE),
+  protectedRoute(Routes.SETTINGS_LANGUAGE_ROUTE, scroll),
+  protectedRoute(Routes.SETTINGS_NOTIFICATION_SETTINGS_ROUTE, scroll),
+  protectedRoute(Routes.SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE, scroll),
+  protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, inactive),
+  protectedRoute(Routes.SETTINGS_DOCUMENTS_TAG_ROUTE, { ...inactive, exact: false }),
+  protectedRoute(Routes.SETTINGS_AVAILABILITIES_ROUTE),
+  protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE),
+  protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, scroll),
+  protectedRoute(Routes.SETTINGS_MY_ACCOUNTS_ROUTE),
+  protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE),
+  protectedRoute(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE),
+  protectedRoute(Routes.SETTINGS_APP_SETTINGS_ROUTE, { ...scroll, ...inactive }),
+  protectedRoute(Routes.SETTINGS_ABSENCES_ROUTE),
+  protectedRoute(Routes.SETTINGS_ABSENCE_CATEGORY_ROUTE, { exact: false }),
+  protectedRoute(Routes.SETTINGS_WORKING_HOURS_ROUTE),
+  protectedRoute(Routes.SETTINGS_PATCH_NOTES_ROUTE),
+];
+
+/** The router outlet of the table; only the frame's own animation runs. */
+export function AppRoutes() {
+  return (
+    <IonRouterOutlet animated={false}>
+      {APP_ROUTES.map(
+        ({ path, exact, frame: Frame, component, hasScrollableContent, ...flags }) => (
+          <Route
+            key={[path].flat().join(",")}
+            path={path}
+            exact={exact}
+            render={() =>
+              Frame === ProtectedRoute ? (
+                <ProtectedRoute
+                  component={component}
+                  hasScrollableContent={hasScrollableContent}
+                  isSupportedForInactiveEmployee={flags.isSupportedForInactiveEmployee}
+                />
+              ) : (
+                <PublicPage component={component} hasScrollableContent={hasScrollableContent} />
+              )
+            }
+          />
+        ),
+      )}
+      <Route exact path={Routes.ROOT_ROUTE} render={() => <Redirect to={Routes.HOME_ROUTE} />} />
+    </IonRouterOutlet>
+  );
+}

@@ -1,0 +1,20 @@
+import { SplashScreen } from "@capacitor/splash-screen";
+
+/** The splash-screen operations the app calls; the plugin's web implementation does nothing. */
+export interface SplashScreenPlugin {
+  hide(): Promise<void>;
+}
+
+let implementation: SplashScreenPlugin = SplashScreen;
+
+/** Forwards to the current implementation, so that a test can put a fake in its place. */
+export const SplashScreenPlugin: SplashScreenPlugin = {
+  hide: () => implementation.hide(),
+};
+
+/** Puts another implementation (a fake in tests) behind `SplashScreenPlugin`; answers the previous. */
+export function setSplashScreenPlugin(next: SplashScreenPlugin): SplashScreenPlugin {
+  const previous = implementation;
+  implementation = next;
+  return previous;
+}

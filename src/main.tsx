@@ -1,0 +1,41 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { ApolloProvider } from "@apollo/client";
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import { AppRoot } from "./app";
+import { createGraphQLClient } from "./core/client";
+import { TranslationProvider, TranslationRuntime } from "./core/i18n";
+import { KeyValueStoragePlugin } from "./core/platform/preferences";
+import { AppCacheHolder } from "./core/session";
+import { getEnvironmentName } from "./core/settings/serverSettings";
+import {
+  EncryptedFileStorage,
+  EncryptedKeyValueStore,
+  EncryptionManager,
+  IndexedDbCryptoKeyStore,
+} from "./core/storage";
+import { GlobalStyle } from "./design";
+
+async function start(): Promise<void> {
+  const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
+  EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
+  EncryptedFileStorage.initialize();
+  const runtime = await TranslationRuntime.init({ language: "de" });
+  const { client, cache } = await createGraphQLClient(getEnvironmentName());
+  AppCacheHolder.setInstance(cache);
+  createRoot(document.getElementById("root") as HTMLElement).render(
+    <StrictMode>
+      <TranslationProvider runtime={runtime}>
+        <ApolloProvider client={client}>
+          <AppRoot />
+        </ApolloProvider>
+      </TranslationProvider>
+      <GlobalStyle />
+    </StrictMode>,
+  );
+}
+
+void start();

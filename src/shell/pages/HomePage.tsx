@@ -1,0 +1,18 @@
+import styled from "styled-components";
+import NotYetBuiltPage from "./NotYetBuiltPage";
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  width: 100%;
+  height: 100%;
+`;
+
+/** The home page's column; its widget grid, banner and tour join it as they are built. */
+export default function HomePage() {
+  return (
+    <Column>
+      <NotYetBuiltPage />
+    </Column>
+  );
+}

@@ -1,0 +1,27 @@
+import { useCallback, useEffect, useRef } from "react";
+import { useRefreshOnAppResume } from "../../core/data";
+import { useLogFileUpload } from "../../core/logging";
+import { useInitializeEmployee } from "../../core/session";
+
+/** Loads the employee at mount, and again without push registration on every resume. */
+export function useEmployeeInitialization(): void {
+  const { initializeEmployee } = useInitializeEmployee();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Fails before the first login and whenever the employee cannot be loaded; the guard decides.
+    initializeEmployee().catch(() => undefined);
+  }, [initializeEmployee]);
+  const onAppResume = useCallback(async () => {
+    await initializeEmployee(true).catch(() => undefined);
+  }, [initializeEmployee]);
+  useRefreshOnAppResume({ route: "global", onAppResume });
+}
+
+/** Renders nothing; keeps the employee and the log files alive. */
+export function GlobalHooks() {
+  useEmployeeInitialization();
+  useLogFileUpload();
+  return null;
+}

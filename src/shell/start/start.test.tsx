@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { createHarness, type Harness } from "../../core/__fixtures__/coreHarness";
+import { KeyboardContextProvider } from "../../core/context";
+import { useRefreshDataContext } from "../../core/data";
+import { setDeviceInfoPlugin } from "../../core/platform/device";
+import { FakeSplashScreenPlugin } from "../../core/platform/__fixtures__/fakeSplashScreenPlugin";
+import { setSplashScreenPlugin } from "../../core/platform/splashScreen";
+import { setLiveUpdatePlugin } from "../../core/liveUpdates";
+import { FakeLiveUpdatePlugin } from "../../core/platform/__fixtures__/fakeLiveUpdatePlugin";
+import { InnerErrorBoundary, OuterErrorBoundary } from "../root/errorBoundaries";
+import { StartPage } from "./StartPage";
+import { WELCOME_OVERLAY_MS, WelcomeOverlay } from "./WelcomeOverlay";
+
+let harness: Harness;
+const onPlatform = (platform: string) =>
+  setDeviceInfoPlugin({
+    getInfo: async () => ({ platform }) as never,
+    getId: async () => ({ identifier: "device-1" }),
+  });
+
+beforeEach(async () => {
+  harness = await createHarness(() => ({ data: {} }));
+  onPlatform("web");
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  window.history.replaceState(null, "", "/");
+});
+
+const renderInShell = (element: ReactNode) =>
+  render(<KeyboardContextProvider>{element}</KeyboardContextProvider>, {
+    wrapper: harness.wrapper,
+  });
+
+describe("StartPage", () => {
+  const startButton = () => screen.queryByRole("button", { name: "Einloggen" });
+
+  it.each([
+    ["in a browser", "web", new FakeLiveUpdatePlugin("1.0.0", "1.1.0"), true],
+    [
+      "on a phone running the latest bundle",
+      "android",
+      new FakeLiveUpdatePlugin("1.1.0", "1.1.0"),
+      true,
+    ],
+    [
+      "on a phone with a newer bundle waiting",
+      "ios",
+      new FakeLiveUpdatePlugin("1.0.0", "1.1.0"),
+      false,
+    ],
+  ])("%s shows the start button: %s", async (_case, platform, plugin, shown) => {
+    vi.useFakeTimers();
+    onPlatform(platform);
+    setLiveUpdatePlugin(plugin);
+    renderInShell(<StartPage />);
+    // The bar appears 250 ms after mounting; the check is settled by then.
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(startButton() !== null).toBe(shown);
+  });
+
+  it("logs a failed bundle check and shows the button anyway", async () => {
+    onPlatform("android");
+    const plugin = new FakeLiveUpdatePlugin();
+    plugin.getLatest = () => Promise.reject(new Error("no connection"));
+    setLiveUpdatePlugin(plugin);
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    renderInShell(<StartPage />);
+    expect(await screen.findByRole("button", { name: "Einloggen" })).toBeTruthy();
+    log.mockRestore();
+  });
+});
+
+describe("WelcomeOverlay", () => {
+  let splash: FakeSplashScreenPlugin;
+  const overlay = () => document.querySelector<HTMLElement>("[data-welcome-overlay]")!;
+  const displayed = () => getComputedStyle(overlay()).display !== "none";
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    splash = new FakeSplashScreenPlugin();
+    setSplashScreenPlugin(splash);
+  });
+
+  it("covers the screen until 1800 ms after the splash screen has gone, and again on request", async () => {
+    let requestWelcome: (() => void) | undefined;
+    function Requester() {
+      const { setShowWelcomeScreen } = useRefreshDataContext();
+      requestWelcome = () => setShowWelcomeScreen(true);
+      return null;
+    }
+    renderInShell(
+      <>
+        <WelcomeOverlay />
+        <Requester />
+      </>,
+    );
+    expect(splash.hideCalls).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(displayed()).toBe(true);
+    await act(async () => splash.finishHiding());
+    await act(() => vi.advanceTimersByTimeAsync(WELCOME_OVERLAY_MS - 1));
+    expect(displayed()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(displayed()).toBe(false);
+    act(() => requestWelcome!());
+    expect(displayed()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(WELCOME_OVERLAY_MS));
+    expect(displayed()).toBe(false);
+  });
+
+  it("shows nothing when the app starts on the organisation switch", () => {
+    window.history.replaceState(null, "", "/settings/organizations");
+    renderInShell(<WelcomeOverlay />);
+    expect(displayed()).toBe(false);
+  });
+});
+
+describe("error boundaries", () => {
+  let failing = true;
+  function FlakyPage() {
+    if (failing) throw new Error("page broke");
+    return <p>page works</p>;
+  }
+
+  beforeEach(() => {
+    failing = true;
+  });
+
+  it("inside the providers offer reload, which renders the page again", async () => {
+    renderInShell(
+      <InnerErrorBoundary>
+        <FlakyPage />
+      </InnerErrorBoundary>,
+    );
+    expect(screen.getByText("Zurück zur Anmeldung")).toBeTruthy();
+    const reload = screen.getByText("Neu laden");
+    failing = false;
+    act(() => reload.click());
+    expect(await screen.findByText("page works")).toBeTruthy();
+  });
+
+  it("around the providers offer only the return to the start page", () => {
+    function FailingProvider(): ReactNode {
+      throw new Error("provider broke");
+    }
+    renderInShell(
+      <OuterErrorBoundary>
+        <FailingProvider />
+      </OuterErrorBoundary>,
+    );
+    expect(screen.getByText("Zurück zur Anmeldung")).toBeTruthy();
+    expect(screen.queryByText("Neu laden")).toBeNull();
+  });
+});
