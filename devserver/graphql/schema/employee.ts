@@ -26,7 +26,7 @@ export const employeeTypeDefs = /* GraphQL */ `
     id: ID!
     organizationId: ID!
     role: EmployeeRole!
-    organization: Organization
+    organization: Organization!
     freelancer: Boolean
     status: EmployeeStatus
     personalInfo: PersonalInfo
@@ -79,7 +79,7 @@ export const employeeTypeDefs = /* GraphQL */ `
     id: ID!
     name: String!
     customerNumber: String
-    timeZone: String
+    timeZone: String!
     featureFlags: [FeatureFlag!]
     foodStampsConfig: OrganizationFoodStampsConfig
     surcharges: [Surcharge!]

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type GetAccountInformationQuery = Generated.GetAccountInformationQuery;
@@ -22,36 +22,13 @@ export const GetAccountInformationDocument: TypedDocumentNode<
   }
 `;
 
-export interface PersonalInfoRecord {
-  firstname: string | null;
-  lastname: string | null;
-  namePrefix: string | null;
-  nameSuffix: string | null;
-  title: string | null;
-  gender: string | null;
-  streetname: string | null;
-  streetnumber: string | null;
-  postcode: string | null;
-  addressSupplement: string | null;
-  city: string | null;
-  country: string | null;
-  birthDay: CalendarDateRead | null;
-  graduation: string | null;
-  educationalGraduation: string | null;
-  pregnantOrBreastfeeding: boolean | null;
-  phone: string | null;
-  mobile: string | null;
-}
-
-export interface GetPersonalInfoQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    organizationId: string;
-    profilePicture: string | null;
-    personalInfo: PersonalInfoRecord | null;
-  } | null;
-}
+export type GetPersonalInfoQuery = ReadAs<
+  Cached<Generated.GetPersonalInfoQuery>,
+  { loggedInEmployee: { personalInfo: { birthDay: AsRead<CalendarDateRead> } } }
+>;
+export type PersonalInfoRecord = NonNullable<
+  NonNullable<GetPersonalInfoQuery["loggedInEmployee"]>["personalInfo"]
+>;
 export type GetPersonalInfoQueryVariables = Generated.GetPersonalInfoQueryVariables;
 
 export const GetPersonalInfoDocument: TypedDocumentNode<

@@ -30,7 +30,8 @@ export const EmployeeDocumentState = {
   Requested: "REQUESTED",
   RequestedConfirmation: "REQUESTED_CONFIRMATION",
 } as const;
-export type EmployeeDocumentState = Generated.EmployeeDocumentState;
+export type EmployeeDocumentState =
+  (typeof EmployeeDocumentState)[keyof typeof EmployeeDocumentState];
 
 export const DocumentType = {
   Certification: "CERTIFICATION",
@@ -80,13 +81,14 @@ export const NetworkConnectionStatus = {
   Disconnected: "DISCONNECTED",
   Good: "GOOD",
 } as const;
-export type NetworkConnectionStatus = Generated.NetworkConnectionStatus;
+export type NetworkConnectionStatus =
+  (typeof NetworkConnectionStatus)[keyof typeof NetworkConnectionStatus];
 
 export const UserTimeRecordScope = {
   Self: "SELF",
   SelfAndRelated: "SELF_AND_RELATED",
 } as const;
-export type UserTimeRecordScope = Generated.UserTimeRecordScope;
+export type UserTimeRecordScope = (typeof UserTimeRecordScope)[keyof typeof UserTimeRecordScope];
 
 // The schema declares these too: a value added or renamed on one side fails the typecheck.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

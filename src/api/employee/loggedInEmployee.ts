@@ -2,8 +2,11 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type {
   AccessRightLevel,
+  AsRead,
+  Cached,
   CalendarDateRead,
   DateTimeText,
+  ReadAs,
   EmployeeRole,
 } from "../conventions";
 import type * as Generated from "../operations.generated";
@@ -44,79 +47,10 @@ export interface RecentPlace {
 }
 
 /** The logged-in employee as the whole app reads it from the cache. */
-export interface LoggedInEmployeeFragment {
-  __typename: "Employee";
-  id: string;
-  organizationId: string;
-  role: EmployeeRoleValue;
-  organization: {
-    __typename?: "Organization";
-    id: string;
-    name: string;
-    customerNumber: string | number | null;
-    timeZone: string;
-    featureFlags: { shortName: string; isOn: boolean }[] | null;
-    foodStampsConfig?: {
-      amountBookedFull: number | null;
-      amountBookedMini: number | null;
-      enableFoodStamps: boolean | null;
-      gracePeriod: number | null;
-    } | null;
-    surcharges: { id: string; name: string }[] | null;
-  };
-  freelancer: boolean | null;
-  status: { isActive: boolean } | null;
-  personalInfo: {
-    firstname: string | null;
-    lastname: string | null;
-    birthDay: CalendarDateRead | null;
-  } | null;
-  foodStampsConfig?: {
-    settings: {
-      maxFoodStampRefund: number | null;
-      isMiniJobber: boolean | null;
-      applyStandardTaxForFoodStamps: boolean | null;
-    } | null;
-    recentPlaces: RecentPlace[] | null;
-  } | null;
-  globalSettings: {
-    noEndTimeShiftCalculation: boolean | null;
-    defaultAvailability: boolean | null;
-    accessRights: {
-      absences: AccessRightLevelValue;
-      punchTimes: AccessRightLevelValue;
-      actualTimes: AccessRightLevelValue;
-    } | null;
-    enabledFeatures: {
-      timeTracking: boolean | null;
-      gpsTracking: boolean | null;
-      qrCodeVerification: boolean | null;
-      swapShift: boolean | null;
-      documentRequestAndApplication: boolean | null;
-      availabilities: boolean | null;
-      shiftAvailabilities: boolean | null;
-      automaticOpenShiftAssignment: boolean | null;
-      automaticSwapShiftAssignment: boolean | null;
-      assignmentBreaksForEmployeesVisible: boolean | null;
-      freelancers: boolean | null;
-    } | null;
-  } | null;
-  workingSelections: WorkingSelection[] | null;
-  shiftUsages:
-    { id: string; shiftId: string; workspaceId: string; orderNumber: number | null }[] | null;
-  absenceCategories:
-    | {
-        id: string;
-        name: string;
-        shortName: string | null;
-        color: string | null;
-        deactivatedAt?: DateTimeText | null;
-      }[]
-    | null;
-  account: KorvaloAccountRecord | null;
-  /** "noExistingShalls", "noActiveShalls" or the shall type valid today. */
-  activeShallType: string | null;
-}
+export type LoggedInEmployeeFragment = ReadAs<
+  Cached<Generated.LoggedInEmployeeFragment>,
+  { personalInfo: { birthDay: AsRead<CalendarDateRead> } }
+> & { __typename: "Employee" };
 
 // `activeShallType` goes with the employee because the punch-in refuses an employee without an
 // active shall, and screens read that from the cached employee.
