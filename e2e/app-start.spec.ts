@@ -122,7 +122,7 @@ test("analytics reports page views with the role and nothing personal, only to o
     })
     .filter((event: { event?: string }) => event.event === "$pageview");
   for (const view of pageViews)
-    expect((view as { properties: { role?: string } }).properties.role).toBe("employee");
+    expect((view as { properties: { role?: string } }).properties.role).toBe("EMPLOYEE");
   for (const body of sent) {
     expect(body).not.toContain("code=");
     expect(body).not.toContain("Keller");

@@ -105,7 +105,7 @@ export function MobileDataTable({
 }: MobileDataTableProps): ReactElement {
   const groups = useMemo(() => groupColumnsInPairs(columnDefinitions), [columnDefinitions]);
   const [page, setPage] = useState(0);
-  const shownGroup = groups[page] ?? groups[0] ?? [];
+  const shownGroup = useMemo(() => groups[page] ?? groups[0] ?? [], [groups, page]);
   const headerSizes = useMemo(() => getMobileColumnSizes(shownGroup, WINDOW_WIDTH), [shownGroup]);
   return (
     <div data-mobile-data-table="">

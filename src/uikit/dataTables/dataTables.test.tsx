@@ -70,7 +70,9 @@ describe("DataTableRow", () => {
     fireEvent.click(container.querySelector("#cell_1_0city")!);
     expect(expandRow.mock.calls).toEqual([[{ index: 0, height: 44 }]]);
     height.mockReturnValue(88);
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(expandRow.mock.calls).toEqual([[{ index: 0, height: 44 }], [{ index: 0, height: 88 }]]);
   });
 
@@ -86,7 +88,9 @@ describe("DataTableRow", () => {
       />,
     );
     fireEvent.click(container.querySelector("#cell_0_2name")!);
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(expandRow.mock.calls).toEqual([[{ index: 2, height: 43 }], [{ index: 2, height: 43 }]]);
   });
 
@@ -103,7 +107,9 @@ describe("DataTableRow", () => {
       />,
     );
     fireEvent.click(container.querySelector("#cell_4_1since")!);
-    act(() => vi.advanceTimersByTime(10));
+    act(() => {
+      vi.advanceTimersByTime(10);
+    });
     expect(expandRow.mock.calls).toEqual([[{ index: 1, height: null }]]);
   });
 });
@@ -245,9 +251,13 @@ describe("TableSortControl choices", () => {
     fireEvent.click(container.querySelector("[data-sort-control]")!);
     choose(container.querySelector(`[data-popover] ${selector}`)!, value);
     expect(handleSort.mock.calls).toEqual([call]);
-    act(() => vi.advanceTimersByTime(9));
+    act(() => {
+      vi.advanceTimersByTime(9);
+    });
     expect(container.querySelector("[data-popover]")).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(container.querySelector("[data-popover]")).toBeNull();
   });
 });
