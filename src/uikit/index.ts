@@ -35,6 +35,8 @@ export * from "./pickers";
 export * from "./punchDetailSlides";
 export * from "./timeTrackingDetail";
 export * from "./punchBar";
+export * from "./voiceMessage";
+export * from "./punchProcess";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({
