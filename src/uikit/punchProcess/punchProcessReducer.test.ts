@@ -36,12 +36,20 @@ describe("punchProcessReducer", () => {
       { currentStateIndex: 0, ShiftMessage: { text: "kept" } },
     ],
     ["ADVANCE_INDEX moves on without storing", { type: "ADVANCE_INDEX" }, { currentStateIndex: 2 }],
-    ["UPDATE_STATE replaces the state", { type: "UPDATE_STATE", payload: replacement }, replacement],
+    [
+      "UPDATE_STATE replaces the state",
+      { type: "UPDATE_STATE", payload: replacement },
+      replacement,
+    ],
     [
       "UPDATE_UNPLANNED_PUNCH_IN_PROCESS_PHASES rebuilds the list and sets the code to check",
       {
         type: "UPDATE_UNPLANNED_PUNCH_IN_PROCESS_PHASES",
-        payload: { punchPictureVerification: true, commentAllowed: false, qrCodeVerification: "Q1" },
+        payload: {
+          punchPictureVerification: true,
+          commentAllowed: false,
+          qrCodeVerification: "Q1",
+        },
       },
       {
         allProcessPhases: ["PunchInUnplanned", "QrCodeVerification", "PhotoVerification"],
@@ -60,13 +68,16 @@ describe("punchProcessReducer", () => {
 
   it("goes from the first phase to -1, the mark of a cancel", () => {
     expect(
-      punchProcessReducer({ ...base(), currentStateIndex: 0 }, { type: "GO_BACK" }).currentStateIndex,
+      punchProcessReducer({ ...base(), currentStateIndex: 0 }, { type: "GO_BACK" })
+        .currentStateIndex,
     ).toBe(-1);
   });
 
   it("answers an unknown action with the state unchanged", () => {
     const state = base();
-    expect(punchProcessReducer(state, { type: "NOPE" } as unknown as PunchProcessAction)).toBe(state);
+    expect(punchProcessReducer(state, { type: "NOPE" } as unknown as PunchProcessAction)).toBe(
+      state,
+    );
   });
 
   it("keeps its own copy of a replacing state's phase list", () => {
@@ -94,9 +105,12 @@ describe("rebuildProcessPhases", () => {
     [true, false, true, ["QrCodeVerification", "PhotoVerification"]],
     [true, true, false, ["PunchTimeComment", "PhotoVerification"]],
     [true, true, true, ["QrCodeVerification", "PunchTimeComment", "PhotoVerification"]],
-  ])("photo %s, comment %s, QR code %s: other phases in place, then %j", (photo, comment, qr, added) => {
-    const input = [...start];
-    expect(rebuildProcessPhases(photo, comment, qr, input)).toEqual([...kept, ...added]);
-    expect(input).toEqual(start);
-  });
+  ])(
+    "photo %s, comment %s, QR code %s: other phases in place, then %j",
+    (photo, comment, qr, added) => {
+      const input = [...start];
+      expect(rebuildProcessPhases(photo, comment, qr, input)).toEqual([...kept, ...added]);
+      expect(input).toEqual(start);
+    },
+  );
 });

@@ -33,10 +33,13 @@ function setUp(input: Partial<ProcessHandlerControllerInput> & { initialData: Pu
     appInstance: "korvaloMobile",
     ...input,
   };
-  const hook = renderHook((next: ProcessHandlerControllerInput) => useProcessHandlerController(next), {
-    initialProps: props,
-    reactStrictMode: true,
-  });
+  const hook = renderHook(
+    (next: ProcessHandlerControllerInput) => useProcessHandlerController(next),
+    {
+      initialProps: props,
+      reactStrictMode: true,
+    },
+  );
   return { ...hook, operations, props };
 }
 
@@ -72,24 +75,27 @@ describe("useProcessHandlerController", () => {
   it.each([
     [false, "Punch in"],
     [true, "Punch out"],
-  ])("one phase (punch-out %s): %s and Cancel, confirm finishes with index 1", (isPunchOut, text) => {
-    const { result, operations } = setUp({
-      initialData: stateOf(["ShiftMessage"]),
-      isPunchOut,
-    });
-    expect(result.current.processHandlerControllerTranslation).toEqual({
-      confirmText: text,
-      cancelText: "Cancel",
-    });
-    act(() => result.current.goNext({ key: "ShiftMessage", update: { text: "read" } }));
-    expect(operations.onFinished).toHaveBeenCalledTimes(1);
-    expect(operations.onFinished.mock.calls[0][0]).toMatchObject({
-      currentStateIndex: 1,
-      ShiftMessage: { text: "read" },
-    });
-    expect(result.current.state.currentStateIndex).toBe(1);
-    expect(operations.stateUpdated).toHaveBeenLastCalledWith(result.current.state);
-  });
+  ])(
+    "one phase (punch-out %s): %s and Cancel, confirm finishes with index 1",
+    (isPunchOut, text) => {
+      const { result, operations } = setUp({
+        initialData: stateOf(["ShiftMessage"]),
+        isPunchOut,
+      });
+      expect(result.current.processHandlerControllerTranslation).toEqual({
+        confirmText: text,
+        cancelText: "Cancel",
+      });
+      act(() => result.current.goNext({ key: "ShiftMessage", update: { text: "read" } }));
+      expect(operations.onFinished).toHaveBeenCalledTimes(1);
+      expect(operations.onFinished.mock.calls[0][0]).toMatchObject({
+        currentStateIndex: 1,
+        ShiftMessage: { text: "read" },
+      });
+      expect(result.current.state.currentStateIndex).toBe(1);
+      expect(operations.stateUpdated).toHaveBeenLastCalledWith(result.current.state);
+    },
+  );
 
   it("reads Back past the first phase and Next before the last", () => {
     const { result } = setUp({ initialData: stateOf(["ShiftMessage", "PunchTimeComment"]) });
@@ -142,7 +148,14 @@ describe("useProcessHandlerController", () => {
         update: { ...chosen, selectedChoices: { ...chosen.selectedChoices, shift: "S1" } },
       }),
     );
-    expect(getTimeTrackingSetting).toHaveBeenCalledWith("e1", "EMPLOYEE", "HOURLY", "L1", "W1", "S1");
+    expect(getTimeTrackingSetting).toHaveBeenCalledWith(
+      "e1",
+      "EMPLOYEE",
+      "HOURLY",
+      "L1",
+      "W1",
+      "S1",
+    );
     expect(operations.onFinished).not.toHaveBeenCalled();
     expect(result.current.state).toMatchObject({
       currentStateIndex: 1,
@@ -185,11 +198,17 @@ describe("useProcessHandlerController", () => {
     act(() => result.current.goNext({ key: "ShiftMessage", update: { text: "read" } }));
 
     rerender({ ...props, initialData: { ...first, ShiftMessage: { text: "b" } } });
-    expect(result.current.state).toMatchObject({ currentStateIndex: 1, ShiftMessage: { text: "read" } });
+    expect(result.current.state).toMatchObject({
+      currentStateIndex: 1,
+      ShiftMessage: { text: "read" },
+    });
 
     const other = stateOf(["PunchTimeComment"], { ShiftMessage: { text: "c" } });
     rerender({ ...props, initialData: other });
-    expect(result.current.state).toMatchObject({ currentStateIndex: 0, ShiftMessage: { text: "c" } });
+    expect(result.current.state).toMatchObject({
+      currentStateIndex: 0,
+      ShiftMessage: { text: "c" },
+    });
   });
 
   it("goInit returns a finished flow to its first phase", () => {
