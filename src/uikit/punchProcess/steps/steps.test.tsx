@@ -63,7 +63,13 @@ function overtime(state: Partial<ApplyForMoreWorkData> = {}) {
   return { ...utils, goNext, goBack, operations };
 }
 
-const commentTexts = { ...voiceTexts, placeHolder: "Comment", confirm: "Punch in", cancel: "Cancel", skip: "Skip" };
+const commentTexts = {
+  ...voiceTexts,
+  placeHolder: "Comment",
+  confirm: "Punch in",
+  cancel: "Cancel",
+  skip: "Skip",
+};
 
 function comment(audio = "", audioDuration = 0) {
   const goNext = vi.fn();
