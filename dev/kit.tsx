@@ -1,5 +1,5 @@
 // Development page of the kit's modal, camera, update dialog, pickers and time-tracking detail view.
-// The view is chosen with ?view=modal|camera|detail|pickers|update.
+// The view is chosen with ?view=modal|camera|detail|pickers|update|voice|unplanned|break.
 import { StrictMode, useRef, useState, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
@@ -19,6 +19,7 @@ import {
   type CameraHandle,
   type PunchTimeDetailedInfoTranslation,
 } from "../src/uikit";
+import { BreakView, UnplannedView, VoiceView } from "./kit/punchViews";
 
 setupIonicReact({ mode: "md" });
 
@@ -211,6 +212,9 @@ const VIEWS: Record<string, () => ReactElement> = {
   detail: DetailView,
   pickers: PickersView,
   update: UpdateView,
+  voice: VoiceView,
+  unplanned: UnplannedView,
+  break: BreakView,
 };
 
 const View = VIEWS[view] ?? ModalView;

@@ -26,6 +26,9 @@ export interface AudioPlayerProps {
 
 type PlayerMode = "pause" | "play" | "replay";
 
+// What the main button does in each mode.
+const MAIN_ACTION: Record<PlayerMode, string> = { pause: "play", play: "pause", replay: "replay" };
+
 const Slider = styled.input<{ $knob: string }>`
   flex: 1;
   min-width: 0;
@@ -117,7 +120,7 @@ export function AudioPlayer({
     <ControlsRow data-audio-player="">
       <ControlButton
         type="button"
-        aria-label={mode}
+        aria-label={MAIN_ACTION[mode]}
         data-player-mode={mode}
         $background="var(--layer-01)"
         onClick={onMain}
