@@ -37,6 +37,7 @@ export * from "./timeTrackingDetail";
 export * from "./punchBar";
 export * from "./voiceMessage";
 export * from "./punchProcess";
+export * from "./verification";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({

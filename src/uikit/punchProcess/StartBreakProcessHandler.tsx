@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement } from "react";
 import type { AppInstance } from "../conventions/appInstance";
 import { Modal, type ModalProps } from "../modal/Modal";
+import { swallowLog } from "./handlerEffects";
 import { GuardedStep, ProcessLoader } from "./processFrame";
 import { StartBreakStep } from "./steps/StartBreakStep";
 import type {
@@ -50,10 +51,6 @@ export function getStartBreakInitialState(data: StartBreakProcessHandlerData): P
     },
   };
 }
-
-const swallowLog = (appendLog: (text: string) => void | Promise<void>) => (line: string) => {
-  void Promise.resolve(appendLog(line)).catch(() => undefined);
-};
 
 /** The start of a break: open-ended at once without fixed lengths, else a sheet of choices. */
 export function StartBreakProcessHandler({

@@ -62,3 +62,29 @@ export type {
   UnplannedStageName,
   UnplannedWorkspaceOption,
 } from "./types";
+export {
+  PunchInProcessHandler,
+  MISSING_UNPLANNED_DATA,
+  type PunchProcessHandlerProps,
+} from "./PunchInProcessHandler";
+export { PunchOutProcessHandler } from "./PunchOutProcessHandler";
+export {
+  getPunchInProcessPhases,
+  getPunchInInitialState,
+  isLatePunchIn,
+  isEarlyPunchInForMoreWork,
+} from "./punchInPhases";
+export {
+  getPunchOutProcessPhases,
+  getPunchOutInitialState,
+  isEarlyPunchOut,
+  isLatePunchOutForMoreWork,
+} from "./punchOutPhases";
+export type {
+  PunchFlowAssignment,
+  PunchFlowLogger,
+  PunchFlowRecorder,
+  PunchFlowSettings,
+  PunchFlowToleranceEntry,
+  PunchProcessHandlerData,
+} from "./handlerData";
