@@ -349,14 +349,17 @@ describe("punch-out handler", () => {
       { settings: { useQrCodeVerification: true }, qrCodeVerificationByLocationId: { L1: "C" } },
       ["log:Local Error: qr broke\n"],
     ],
-  ])("a failing %s step shows the fallback; log lines %j", async (_name, fail, extra, lines) => {
-    fail();
-    const spy = vi.spyOn(console, "error").mockImplementation(() => {});
-    const data = dataWith(extra as Partial<Data>);
-    mount("out", data);
-    await act(async () => {});
-    expect(screen.getByText("Ooops! Something went wrong.")).toBeTruthy();
-    expect(data.log).toEqual(lines);
-    spy.mockRestore();
-  });
+  ])(
+    "a failing %s step shows the fallback and logs only on the QR step",
+    async (_name, fail, extra, lines) => {
+      fail();
+      const spy = vi.spyOn(console, "error").mockImplementation(() => {});
+      const data = dataWith(extra as Partial<Data>);
+      mount("out", data);
+      await act(async () => {});
+      expect(screen.getByText("Ooops! Something went wrong.")).toBeTruthy();
+      expect(data.log).toEqual(lines);
+      spy.mockRestore();
+    },
+  );
 });
