@@ -1,5 +1,5 @@
 // Development page of the kit's modal, camera, update dialog, pickers and time-tracking detail view.
-// The view is chosen with ?view=modal|camera|detail|pickers|update|voice|unplanned|break.
+// The view is chosen with ?view=modal|camera|detail|pickers|update|voice|unplanned|break|punch-in|photo.
 import { StrictMode, useRef, useState, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
@@ -20,6 +20,7 @@ import {
   type PunchTimeDetailedInfoTranslation,
 } from "../src/uikit";
 import { BreakView, UnplannedView, VoiceView } from "./kit/punchViews";
+import { PhotoFlowView, PunchInFlowView } from "./kit/verificationViews";
 
 setupIonicReact({ mode: "md" });
 
@@ -215,6 +216,8 @@ const VIEWS: Record<string, () => ReactElement> = {
   voice: VoiceView,
   unplanned: UnplannedView,
   break: BreakView,
+  "punch-in": PunchInFlowView,
+  photo: PhotoFlowView,
 };
 
 const View = VIEWS[view] ?? ModalView;

@@ -114,3 +114,21 @@ test("the start-break sheet offers its lengths and the rest-break modal continue
   await expect(page.getByText("Pause wird fortgesetzt")).toBeVisible();
   await shot(page, "rest-break-toast");
 });
+
+test("the terminal's photo step takes a picture on the fake camera and the flow stores it", async ({
+  page,
+}) => {
+  await page.goto(page_("photo"));
+  await page.click("#open");
+  await expect(page.locator("ion-modal").getByText("Foto", { exact: true })).toBeVisible();
+  const shutter = page.locator("#shutterBtn");
+  await expect(shutter).toHaveJSProperty("disabled", false, { timeout: 10_000 });
+  await page.waitForFunction(() => (document.querySelector("video")?.currentTime ?? 0) > 0);
+  await shot(page, "photo-step");
+  await shutter.click();
+  await expect(page.locator("#finished")).not.toHaveText("");
+  const finished = JSON.parse((await page.locator("#finished").textContent()) ?? "{}");
+  expect(finished.allProcessPhases).toEqual(["PhotoVerification"]);
+  expect(finished.PhotoVerification.prefixed).toBe(false);
+  expect(finished.PhotoVerification.pictureLength).toBeGreaterThan(1000);
+});
