@@ -1,5 +1,5 @@
 // Development page of the kit's modal, camera, update dialog, pickers and time-tracking detail view.
-// The view is chosen with ?view=modal|camera|detail|pickers|update|voice|unplanned|break|punch-in|photo.
+// The view is chosen with ?view=modal|camera|detail|pickers|update|voice|unplanned|break|punch-in|photo|pin.
 import { StrictMode, useRef, useState, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
@@ -21,6 +21,7 @@ import {
 } from "../src/uikit";
 import { BreakView, UnplannedView, VoiceView } from "./kit/punchViews";
 import { PhotoFlowView, PunchInFlowView } from "./kit/verificationViews";
+import { PinPadView } from "./kit/pinPadView";
 
 setupIonicReact({ mode: "md" });
 
@@ -218,6 +219,7 @@ const VIEWS: Record<string, () => ReactElement> = {
   break: BreakView,
   "punch-in": PunchInFlowView,
   photo: PhotoFlowView,
+  pin: PinPadView,
 };
 
 const View = VIEWS[view] ?? ModalView;

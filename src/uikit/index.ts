@@ -38,6 +38,7 @@ export * from "./punchBar";
 export * from "./voiceMessage";
 export * from "./punchProcess";
 export * from "./verification";
+export * from "./pinPad";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({
