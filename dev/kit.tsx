@@ -1,5 +1,5 @@
 // Development page of the kit's modal, camera, update dialog, pickers and time-tracking detail view.
-// The view is chosen with ?view=modal|camera|detail|pickers|update|voice|unplanned|break|punch-in|photo|pin.
+// The view is chosen with ?view=modal|camera|detail|pickers|update|voice|unplanned|break|punch-in|photo|pin|requests.
 import { StrictMode, useRef, useState, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
@@ -22,6 +22,7 @@ import {
 import { BreakView, UnplannedView, VoiceView } from "./kit/punchViews";
 import { PhotoFlowView, PunchInFlowView } from "./kit/verificationViews";
 import { PinPadView } from "./kit/pinPadView";
+import { RequestFormsView } from "./kit/requestFormsView";
 
 setupIonicReact({ mode: "md" });
 
@@ -220,6 +221,7 @@ const VIEWS: Record<string, () => ReactElement> = {
   "punch-in": PunchInFlowView,
   photo: PhotoFlowView,
   pin: PinPadView,
+  requests: RequestFormsView,
 };
 
 const View = VIEWS[view] ?? ModalView;

@@ -39,6 +39,7 @@ export * from "./voiceMessage";
 export * from "./punchProcess";
 export * from "./verification";
 export * from "./pinPad";
+export * from "./requestForms";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({
