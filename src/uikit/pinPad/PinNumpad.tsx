@@ -6,7 +6,7 @@ import { LiveClock } from "../timeclock/LiveClock";
 import { NumpadRow, type NumpadKey } from "./NumpadRow";
 import { PIN_LENGTH, PinDisplay } from "./PinPills";
 
-export const PIN_AUTO_CLEAR_MS = 6000;
+const PIN_AUTO_CLEAR_MS = 6000;
 const NO_DIGIT = -1;
 
 export type PinNumpadProps = Omit<HTMLAttributes<HTMLDivElement>, "onInput"> & {

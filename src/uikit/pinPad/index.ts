@@ -1,4 +1,4 @@
-export { PinNumpad, PIN_AUTO_CLEAR_MS, type PinNumpadProps } from "./PinNumpad";
+export { PinNumpad, type PinNumpadProps } from "./PinNumpad";
 export { PinDisplay, PinPills, type PinDisplayProps, type PinPillsProps } from "./PinPills";
 export {
   NumpadRow,

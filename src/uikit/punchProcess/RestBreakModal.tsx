@@ -7,7 +7,7 @@ import { DefaultToast } from "../toasts/DefaultToast";
 import { useToasts } from "../toasts/ToastFacility";
 import { StepButton } from "./steps/stepButtons";
 
-export const CONTINUE_BREAK_TOAST_DELAY_MS = 1000;
+const CONTINUE_BREAK_TOAST_DELAY_MS = 1000;
 
 export interface RestBreakModalTexts {
   oopsie: string;

@@ -3,7 +3,7 @@ import { ErrorBoundary } from "../errorBoundary/ErrorBoundary";
 import { Loader } from "../layout/Loader";
 import type { ProcessErrorBoundaryTexts } from "./types";
 
-export const PROCESS_LOADER_HEIGHT = 400;
+const PROCESS_LOADER_HEIGHT = 400;
 
 /** A step inside the kit's error boundary, so a failing step shows the fallback, not a blank modal. */
 export function GuardedStep({

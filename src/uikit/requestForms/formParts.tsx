@@ -6,7 +6,7 @@ import { StyledButtonLoadingSpinner } from "../buttons/StyledButtonLoadingSpinne
 import type { AppInstance } from "../conventions/appInstance";
 import type { VoiceMessageOperations } from "../voiceMessage/VoiceMessageTextField";
 
-export const PICKER_DELAY_MS = 100;
+const PICKER_DELAY_MS = 100;
 
 export type RequestAudioOperations = Omit<VoiceMessageOperations, "disableSubmit">;
 

@@ -9,7 +9,7 @@ import type { QrScanResult } from "./qrScanner";
 import { errorMessageOf, StepColumn, swallow, ViewArea } from "./StepColumn";
 import { getCameraViewSize } from "./viewSize";
 
-export const WRONG_CODE_TOAST_GAP_MS = 3000;
+const WRONG_CODE_TOAST_GAP_MS = 3000;
 
 export interface QrCodeVerificationCameraProps {
   state: QrCodeVerificationData;

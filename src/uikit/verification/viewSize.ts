@@ -1,6 +1,6 @@
 import { currentPlatforms } from "../conventions/platform";
 
-export const DESKTOP_VIEW = Object.freeze({ width: 470, height: 300 });
+const DESKTOP_VIEW = Object.freeze({ width: 470, height: 300 });
 const NARROW_SCREEN_MAX_WIDTH = 575;
 const COLUMN_EXTRA = 100;
 const NARROW_COLUMN_EXTRA = 150;

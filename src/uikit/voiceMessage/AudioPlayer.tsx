@@ -11,7 +11,7 @@ import {
   secondsAsClockTime,
 } from "./controls";
 
-export const PLAYER_TICK_MS = 1000;
+const PLAYER_TICK_MS = 1000;
 
 export interface AudioPlayerProps {
   onDelete: () => void;

@@ -10,8 +10,8 @@ import {
   secondsAsClockTime,
 } from "./controls";
 
-export const RECORDING_TICK_MS = 1000;
-export const MAX_RECORDING_SECONDS = 60;
+const RECORDING_TICK_MS = 1000;
+const MAX_RECORDING_SECONDS = 60;
 
 export interface RecordingIndicatorProps {
   onStop: () => void;

@@ -12,7 +12,7 @@ import { AudioPlayer } from "./AudioPlayer";
 import { RecordingIndicator } from "./RecordingIndicator";
 import { VoiceMessageStart } from "./VoiceMessageStart";
 
-export const VOICE_MESSAGE_MAX_TEXT_LENGTH = 100;
+const VOICE_MESSAGE_MAX_TEXT_LENGTH = 100;
 
 export interface VoiceMessageOperations {
   onStart: () => Promise<{ hasAudioRecordingPermission: boolean }>;

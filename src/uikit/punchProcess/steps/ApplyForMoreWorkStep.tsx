@@ -9,7 +9,7 @@ import type { ApplyForMoreWorkData, PunchProcessStepResult } from "../types";
 import { FieldLabel, type StepAudioOperations } from "./PunchTimeCommentStep";
 import { leftButtonProps, rightButtonProps, StepButton, StepButtonRow } from "./stepButtons";
 
-export const MIN_REASON_LENGTH = 3;
+const MIN_REASON_LENGTH = 3;
 
 export interface ApplyForMoreWorkStepProps {
   state: ApplyForMoreWorkData;

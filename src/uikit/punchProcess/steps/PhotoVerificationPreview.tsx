@@ -6,9 +6,9 @@ import type { PhotoVerificationData, PunchProcessStepResult } from "../types";
 import { StepButton } from "./stepButtons";
 import { Col, Row } from "../../layout/Grid";
 
-export const PHOTO_PREVIEW_DEFAULT_HEIGHT = 300;
+const PHOTO_PREVIEW_DEFAULT_HEIGHT = 300;
 /** Seconds of the confirm button's fill. */
-export const PHOTO_CONFIRM_FILL_SECONDS = 6;
+const PHOTO_CONFIRM_FILL_SECONDS = 6;
 export const JPEG_DATA_URL_PREFIX = "data:image/jpeg;base64,";
 
 export interface PhotoVerificationPreviewProps {
