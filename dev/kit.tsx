@@ -1,5 +1,6 @@
 // Development page of the kit's modal, camera, update dialog, pickers and time-tracking detail view.
-// The view is chosen with ?view=modal|camera|detail|pickers|update|document|tables|lists|widgets.
+// The view is chosen with ?view=modal|camera|detail|pickers|update|document|tables|lists|widgets
+// |voice|unplanned|break|punch-in|photo|pin|requests.
 import { StrictMode, useRef, useState, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
@@ -23,6 +24,10 @@ import { DocumentView } from "./kit/DocumentView";
 import { ListsView } from "./kit/ListsView";
 import { TablesView } from "./kit/TablesView";
 import { WidgetsView } from "./kit/WidgetsView";
+import { BreakView, UnplannedView, VoiceView } from "./kit/punchViews";
+import { PhotoFlowView, PunchInFlowView } from "./kit/verificationViews";
+import { PinPadView } from "./kit/pinPadView";
+import { RequestFormsView } from "./kit/requestFormsView";
 
 setupIonicReact({ mode: "md" });
 
@@ -219,6 +224,13 @@ const VIEWS: Record<string, () => ReactElement> = {
   tables: TablesView,
   lists: ListsView,
   widgets: WidgetsView,
+  voice: VoiceView,
+  unplanned: UnplannedView,
+  break: BreakView,
+  "punch-in": PunchInFlowView,
+  photo: PhotoFlowView,
+  pin: PinPadView,
+  requests: RequestFormsView,
 };
 
 const View = VIEWS[view] ?? ModalView;

@@ -39,6 +39,11 @@ export * from "./popover";
 export * from "./documentDetail";
 export * from "./dataTables";
 export * from "./listItems";
+export * from "./voiceMessage";
+export * from "./punchProcess";
+export * from "./verification";
+export * from "./pinPad";
+export * from "./requestForms";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({
