@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { RawPublishedVacantPlanTime } from "../../../api";
 import { ClockTimeDate } from "../../../datetime";
 import { setSelectedTimeZone } from "../../../core/cache";
 import { VIEWER, dateTime, record } from "../__fixtures__/records";
@@ -23,6 +24,7 @@ import {
 beforeEach(() => setSelectedTimeZone("Europe/Berlin"));
 
 const as = (value: unknown) => value as CalendarRecord;
+const asOpenShift = (value: unknown) => value as RawPublishedVacantPlanTime;
 const t = (key: string) => `calendar:${key}`;
 const NOW = new Date("2025-01-08T10:00:00+01:00");
 const DAY = "2025-01-08";
@@ -85,7 +87,7 @@ const absencePart = () => {
 };
 const openShift = (fields: Record<string, unknown> = {}) => {
   const { start, end } = hours("18:00", "23:00");
-  return as(
+  return asOpenShift(
     record("RawPublishedVacantPlanTime", DAY, {
       employee: undefined,
       startDateTime: start,
@@ -281,7 +283,7 @@ describe("visibility", () => {
 describe("day summary", () => {
   const offer = () => planTime({ isSwap: true, employee: colleague });
   it.each([
-    ["missing records", undefined, [], []],
+    ["missing records", undefined, [] as RawPublishedVacantPlanTime[], []],
     [
       "two punch times, an actual time and an open shift",
       [punchTime(), punchTime({ id: 2 }), actualTime()],
