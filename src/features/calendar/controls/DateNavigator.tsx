@@ -33,7 +33,7 @@ export function getDateNavigatorLabel(date: CalendarDate, mode: string, language
 }
 
 /** Only a period before the current one has a next period the employee may step to. */
-export function isNextPeriodReachable(
+function isNextPeriodReachable(
   date: CalendarDate,
   mode: string,
   today: CalendarDate,

@@ -38,7 +38,7 @@ export const NO_CALENDAR_DATA = "No calendar data";
 
 const SCOPE_WIDE_SPAN_DAYS = 31;
 
-export interface LoaderEmployee {
+interface LoaderEmployee {
   id: string;
   organizationId?: string | null;
 }
@@ -56,7 +56,7 @@ interface PendingRequest {
   onCacheResult?: (result: TimeRecordsResult) => void;
 }
 
-export interface TimeRecordRequestInfo {
+interface TimeRecordRequestInfo {
   isFetchingNewData: boolean;
   pendingRequests: PendingRequest[];
   result?: TimeRecordsResult;
@@ -92,7 +92,7 @@ const widen = (dateFilter: CalendarDate | CalendarDateRange): WidenedRequest =>
     ? { range: getWeekRange(dateFilter), day: dateFilter }
     : { range: dateFilter };
 
-export const buildCacheKey = (range: CalendarDateRange): string =>
+const buildCacheKey = (range: CalendarDateRange): string =>
   `${range.start.toString()}#${range.end.toString()}`;
 
 export function parseCacheKey(key: string): CalendarDateRange {
@@ -127,7 +127,7 @@ const withoutRepeatedIds = <T extends { id: string }>(list: readonly T[]): T[] =
 };
 
 /** The records of an answer that the calendar shows, cut to the day of a single-day request. */
-export const selectDisplayedRecords = (
+const selectDisplayedRecords = (
   result: TimeRecordsResult,
   day?: CalendarDate,
 ): DisplayedTimeRecord[] =>
