@@ -24,6 +24,23 @@ module.exports = {
     layerRule("uikit-uses-libraries", lib("uikit"), "^src/(?!uikit/|datetime/|rules/|design/)"),
     layerRule("core-below-shell-and-features", lib("core"), "^src/(shell|features)/"),
     layerRule("shell-uses-core-and-libraries", lib("shell"), "^src/(features|app)/"),
+    layerRule("features-below-app", "^src/features/", "^src/app/"),
+    {
+      name: "features-through-their-index",
+      comment: "a feature is reached from outside only through its index.ts",
+      severity: "error",
+      from: { path: "^(src/(?!features/)|devserver/|e2e/|bench/|scripts/)" },
+      to: { path: "^src/features/[^/]+/(?!index\\.tsx?$)", pathNot: "/__fixtures__/" },
+    },
+    {
+      name: "features-use-each-other-through-index",
+      severity: "error",
+      from: { path: "^src/features/([^/]+)/" },
+      to: {
+        path: "^src/features/[^/]+/(?!index\\.tsx?$)",
+        pathNot: ["^src/features/$1/", "/__fixtures__/"],
+      },
+    },
     layerRule(
       "nothing-below-uses-shell",
       "^src/(datetime|model|rules|api|design|uikit|core)/",

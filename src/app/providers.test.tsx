@@ -9,6 +9,8 @@ describe("app providers", () => {
       "AnalyticsProvider",
       "BatchAndMarkPlanTimesAsReadProvider",
       "NavigationContextProvider",
+      "CalendarContextProvider",
+      "TimeRecordDataLoaderContextProvider",
       "EventContextProvider",
       "RefreshDataContextProvider",
       "DashboardDataContextProvider",

@@ -9,6 +9,7 @@ import {
   UnsavedChangesContextProvider,
 } from "../core/context";
 import { RefreshDataContextProvider } from "../core/data";
+import { CalendarContextProvider, TimeRecordDataLoaderContextProvider } from "../features/calendar";
 import { AnalyticsProvider } from "../shell";
 import { ConfirmPopover } from "../uikit";
 
@@ -24,13 +25,15 @@ function UnsavedChangesProvider({ children }: { children?: ReactNode }) {
 
 /**
  * The app-wide providers, innermost first. A provider may use only those after it in the list
- * and what lies outside them (router, GraphQL client, toasts). The calendar's state and data
- * loader take their places after the navigation context once the calendar is built.
+ * and what lies outside them (router, GraphQL client, toasts). The calendar's state sits inside its
+ * data loader, so that notifications, the tab bar and the assistant can move the calendar early.
  */
 export const APP_PROVIDERS: readonly Provider[] = [
   AnalyticsProvider,
   BatchAndMarkPlanTimesAsReadProvider,
   NavigationContextProvider,
+  CalendarContextProvider,
+  TimeRecordDataLoaderContextProvider,
   EventContextProvider,
   RefreshDataContextProvider,
   DashboardDataContextProvider,

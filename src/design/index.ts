@@ -18,3 +18,4 @@ export {
   type FileTypeGlyphKey,
   type FileTypeGlyphProps,
 } from "./fileTypeGlyphs";
+export { ASSISTANT_AVATAR_IMAGE } from "./images/assistantAvatar";

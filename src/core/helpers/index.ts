@@ -6,3 +6,4 @@ export * from "./dataHelpers";
 export { computeQueryHash } from "./queryHash";
 export { useMinuteClock } from "./useMinuteClock";
 export { useUploadVoiceMessage, type VoiceMessageUpload } from "./useUploadVoiceMessage";
+export { eventDatesToCalendarDates } from "./eventDates";

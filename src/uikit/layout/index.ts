@@ -34,3 +34,4 @@ export {
 export { LoadingAnimation } from "./LoadingAnimation";
 export { Loader } from "./Loader";
 export { Input, type InputProps } from "./Input";
+export { CenteredContainer, EmptyStateBox } from "./CenteredContainer";
