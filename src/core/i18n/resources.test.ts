@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { TextTree } from "./namespaces";
+import type { TextTree, TranslationNamespace } from "./namespaces";
 import { TRANSLATION_NAMESPACES } from "./namespaces";
 import { loadLanguageResources } from "./resources";
 
@@ -63,7 +63,7 @@ describe("the stored order of the German texts", () => {
       .slice(1)
       .reduce<TextTree>(
         (node, segment) => node[segment] as TextTree,
-        de[path.split(".")[0] as "general"] ?? {},
+        de[path.split(".")[0] as TranslationNamespace] ?? {},
       );
 
   it.each([
