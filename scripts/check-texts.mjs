@@ -1,8 +1,9 @@
 // Holds the texts of every language present against the German reference texts.
 // Usage: node scripts/check-texts.mjs [texts folder, default src/texts]
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { checkSharedRules } from "./texts-shared-rules.mjs";
 
 export const REFERENCE = "de";
 
@@ -46,46 +47,42 @@ const NOT_IN_GERMAN = ["absence.absenceDeletedToast"];
 
 const english = { lacks: GERMAN_ONLY, adds: NOT_IN_GERMAN };
 const translated = { lacks: [...GERMAN_ONLY, NO_ACTIVE_SHALLS], adds: NOT_IN_GERMAN };
-const translatedWithoutAvailability = { ...translated, lacksNamespaces: ["availability"] };
 
-// Where a language is documented to hold a different number of `<strong>` spans than German.
-const tour = (spans) =>
-  Object.fromEntries(Object.entries(spans).map(([k, n]) => [`general.productTour.${k}`, n]));
+// The key tree a profile names, as differences from German.
+const KEY_TREES = {
+  full: translated,
+  withoutAvailability: { ...translated, lacksNamespaces: ["availability"] },
+};
 
-/** The documented differences of every language from German. */
+const RULES_DIR = join(dirname(fileURLToPath(import.meta.url)), "texts-rules");
+
+/** Reads the profile of every translated language from its file `texts-rules/<code>.mjs`. */
+async function loadProfiles(dir = RULES_DIR) {
+  const profiles = {};
+  for (const file of readdirSync(dir).filter((f) => /^[a-z]{2}\.mjs$/.test(f))) {
+    const code = file.slice(0, 2);
+    profiles[code] = (await import(pathToFileURL(join(dir, file)).href)).default;
+  }
+  return profiles;
+}
+
+export const PROFILES = await loadProfiles();
+
+const differencesOf = (profile) => ({
+  ...KEY_TREES[profile.keyTree],
+  strongSpans: profile.strongSpans ?? {},
+});
+
+/** The documented key-set differences of every language from German. */
 export const DIFFERENCES = {
   de: { lacks: [], adds: [] },
   en: english,
-  es: translatedWithoutAvailability,
-  fr: translatedWithoutAvailability,
-  it: translatedWithoutAvailability,
-  pt: { ...translatedWithoutAvailability, strongSpans: tour({ homeDescription: 2 }) },
-  pl: translatedWithoutAvailability,
-  cs: translatedWithoutAvailability,
-  sk: translatedWithoutAvailability,
-  al: { ...translated, strongSpans: tour({ homeDescription: 2, calendarDayDescription: 2 }) },
-  bg: translated,
-  el: translated,
-  hr: translated,
-  hu: translated,
-  ro: { ...translated, strongSpans: tour({ calendarDescription: 3 }) },
-  ru: translated,
-  sl: translated,
-  sr: { ...translated, noCyrillic: true },
-  tr: {
-    ...translated,
-    strongSpans: tour({
-      startText: 1,
-      homeDescription: 2,
-      calendarTourTeamText: 3,
-      patchNotesCalendarTourSubText: 2,
-    }),
-  },
-  uk: translated,
+  ...Object.fromEntries(
+    Object.entries(PROFILES).map(([code, profile]) => [code, differencesOf(profile)]),
+  ),
 };
 
 const PLACEHOLDER = /{{([^{}]*)}}/g;
-const CYRILLIC = /\p{Script=Cyrillic}/u;
 
 function leavesOf(tree, prefix, problems, where, invalid) {
   const leaves = new Map();
@@ -174,8 +171,8 @@ function checkWellFormed(language, key, text, problems) {
   return markup.spans;
 }
 
-function checkLanguage(language, texts, reference, problems) {
-  const differences = DIFFERENCES[language];
+function checkLanguage(language, texts, reference, problems, differences, profile) {
+  const partial = profile?.partial === true;
   const lacks = new Set(differences.lacks);
   const lacksNamespaces = new Set(differences.lacksNamespaces ?? []);
   const adds = new Set(differences.adds);
@@ -184,8 +181,9 @@ function checkLanguage(language, texts, reference, problems) {
   for (const ns of texts.namespaces) {
     if (lacksNamespaces.has(ns)) problems.push(`${language}: holds ${ns}, which it must not`);
   }
+  // A partial language holds some namespaces for now; the others are shown in German.
   for (const ns of NAMESPACES) {
-    if (!lacksNamespaces.has(ns) && !texts.namespaces.includes(ns)) {
+    if (!partial && !lacksNamespaces.has(ns) && !texts.namespaces.includes(ns)) {
       problems.push(`${language}: namespace ${ns} is missing`);
     }
   }
@@ -226,9 +224,6 @@ function checkLanguage(language, texts, reference, problems) {
   if (outOfOrder) problems.push(`${language}: ${outOfOrder} stands out of the German order`);
 
   for (const [key, text] of texts.leaves) {
-    if (differences.noCyrillic && CYRILLIC.test(text)) {
-      problems.push(`${language}: ${key} holds a Cyrillic letter`);
-    }
     if (reference.has(key)) continue;
     if (adds.has(key)) checkWellFormed(language, key, text, problems);
     else problems.push(`${language}: ${key} is not a German key`);
@@ -254,8 +249,13 @@ function firstOutOfOrder(keys, reference) {
   return undefined;
 }
 
-/** Checks the texts folder; returns the problems found and the languages checked. */
-export function checkTexts(dir) {
+/**
+ * Checks the texts folder; returns the problems found and the languages checked. Every language
+ * but German and English is held to its profile (`options.profiles`, by default the files of
+ * `texts-rules/`).
+ */
+export function checkTexts(dir, options = {}) {
+  const profiles = options.profiles ?? PROFILES;
   const problems = [];
   if (!existsSync(join(dir, REFERENCE))) {
     return { problems: [`${dir}: the German texts (${REFERENCE}/) are missing`], languages: [] };
@@ -279,7 +279,18 @@ export function checkTexts(dir) {
       problems.push(`${language}: not a supported language`);
       continue;
     }
-    checkLanguage(language, readLanguage(dir, language, problems), german.leaves, problems);
+    const texts = readLanguage(dir, language, problems);
+    if (language === "en") {
+      checkLanguage(language, texts, german.leaves, problems, english);
+      continue;
+    }
+    const profile = profiles[language];
+    if (!profile) {
+      problems.push(`${language}: no profile in texts-rules/${language}.mjs`);
+      continue;
+    }
+    checkLanguage(language, texts, german.leaves, problems, differencesOf(profile), profile);
+    checkSharedRules(language, texts.leaves, german.leaves, profile, problems);
   }
   return { problems, languages: languages.filter((l) => LANGUAGES.includes(l)) };
 }

@@ -4,7 +4,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SUPPORTED_LANGUAGES, TRANSLATION_NAMESPACES } from "../src/core/i18n";
-import { checkTexts, LANGUAGES, DIFFERENCES, NAMESPACES } from "./check-texts.mjs";
+import type { LanguageProfile } from "./check-texts.mjs";
+import { checkTexts, DIFFERENCES, LANGUAGES, NAMESPACES, PROFILES } from "./check-texts.mjs";
 
 type Tree = { [segment: string]: string | Tree };
 
@@ -37,7 +38,15 @@ function edit(language: string, key: string, change: (text: string) => string | 
   write(language, ns, tree);
 }
 
-// A language made from the English texts, with the key set its documented differences ask for.
+const flatten = (tree: Tree, prefix: string): [string, string][] =>
+  Object.entries(tree).flatMap(([segment, value]) =>
+    typeof value === "string"
+      ? [[`${prefix}${segment}`, value] as [string, string]]
+      : flatten(value, `${prefix}${segment}.`),
+  );
+
+// A language made from the English texts, with the key set its documented differences ask for
+// and the few English forms that the shared rules of translations do not allow mended.
 function languageFromEnglish(language: string) {
   const differences = DIFFERENCES[language];
   cpSync(join(dir, "en"), join(dir, language), { recursive: true });
@@ -52,7 +61,56 @@ function languageFromEnglish(language: string) {
       return Array.from({ length: spans }, (_, i) => `<strong>${i + 1}</strong>`).join(" ") + plain;
     });
   }
+  const profile = PROFILES[language];
+  edit(
+    language,
+    "timeTracking.punch-time-detailed-info.pauseTimesTranslation.furtherBreaksText",
+    (t) => ` ${t}`,
+  );
+  for (const key of ["secondsAgo", "minutesAgo", "hoursAgo"])
+    edit(language, `aiAssistant.${key}`, (t) => t.trim());
+  edit(language, "header.fileSizeTooLarge", (t) => t.replace("0.5", "0,5"));
+  edit(language, `settings.language.${language}`, () => profile.name);
+  for (const key of profile.empty ?? []) edit(language, key, () => "");
+  for (const key of profile.edgeBlanks?.trailing ?? []) edit(language, key, (t) => `${t} `);
+  for (const [key, form] of Object.entries(profile.asterisks ?? {})) {
+    edit(language, key, (t) =>
+      form === "direct" ? t.replace(/ \*$/, "*") : t.replace(/\*$/, " *"),
+    );
+  }
+  for (const key of [
+    "latestPayrollResponse",
+    "sickLeaveResponse",
+    "certificateOfStudyResponse",
+    "availabilitiesResponse",
+  ]) {
+    edit(language, `aiAssistant.${key}`, (t) =>
+      t.replace(/WIP$/, profile.unfinishedMarker ?? "WIP"),
+    );
+  }
 }
+
+// The profile a fixture language made from English is held to: a Cyrillic or Greek one allows
+// every Latin run of the English texts but "Zzyzx".
+function fixtureProfile(language: string): LanguageProfile {
+  const profile = PROFILES[language];
+  if (profile.script === "latin") return profile;
+  const runs = NAMESPACES.flatMap((ns) => {
+    try {
+      return flatten(read(language, ns), `${ns}.`).flatMap(([, text]) =>
+        [...text.replace(/{{[^{}]*}}|<\/?strong>/g, " ").matchAll(/\p{Script=Latin}+/gu)].map(
+          (m) => m[0],
+        ),
+      );
+    } catch {
+      return [];
+    }
+  });
+  return { ...profile, latin: [...new Set(runs)] };
+}
+
+const checkFixture = (language: string, profile = fixtureProfile(language)) =>
+  checkTexts(dir, { profiles: { ...PROFILES, [language]: profile } }).problems;
 
 describe("the texts checker", () => {
   // The checker runs without the app's code, so it keeps its own copy of these lists.
@@ -158,25 +216,225 @@ describe("the texts checker", () => {
     expect(checkTexts(dir).problems).toContain(problem);
   });
 
-  it("fails on a Cyrillic letter in Serbian", () => {
-    languageFromEnglish("sr");
-    expect(checkTexts(dir).problems).toEqual([]);
-    edit("sr", "settings.language.sr", () => "Српски");
-    expect(checkTexts(dir).problems).toEqual(["sr: settings.language.sr holds a Cyrillic letter"]);
+  it("has a profile for every language but German and English", () => {
+    expect(Object.keys(PROFILES).sort()).toEqual(
+      LANGUAGES.filter((l) => l !== "de" && l !== "en").sort(),
+    );
   });
 
   it.each(LANGUAGES.filter((l) => l !== "de" && l !== "en"))(
     "accepts %s with exactly its documented differences",
     (language) => {
       languageFromEnglish(language);
-      expect(checkTexts(dir).problems).toEqual([]);
+      expect(checkFixture(language)).toEqual([]);
     },
   );
 
   it("holds a language without availability to not having it", () => {
     languageFromEnglish("es");
     cpSync(join(dir, "en", "availability.json"), join(dir, "es", "availability.json"));
-    expect(checkTexts(dir).problems).toEqual(["es: holds availability, which it must not"]);
+    expect(checkFixture("es")).toEqual(["es: holds availability, which it must not"]);
+  });
+
+  const WIP = "aiAssistant.latestPayrollResponse";
+  // One seeded fault per shared rule of the translations, and per part of a profile.
+  it.each<[string, string, () => void, string, Partial<LanguageProfile>?]>([
+    [
+      "fr",
+      "an empty text not listed",
+      () => edit("fr", "general.today", () => ""),
+      "fr: general.today: is empty (empty texts)",
+    ],
+    [
+      "ro",
+      "a listed empty text filled",
+      () => edit("ro", "foodStamps.foodStampEditModal.userAgreementSecondPart", () => "."),
+      "ro: foodStamps.foodStampEditModal.userAgreementSecondPart: must be empty (empty texts)",
+    ],
+    [
+      "fr",
+      "a lost leading blank",
+      () =>
+        edit(
+          "fr",
+          "timeTracking.punch-time-detailed-info.pauseTimesTranslation.furtherBreaksText",
+          (t) => t.trim(),
+        ),
+      "fr: timeTracking.punch-time-detailed-info.pauseTimesTranslation.furtherBreaksText: must begin with a blank (edge blanks)",
+    ],
+    [
+      "fr",
+      "a lost trailing blank of the support lead-in",
+      () => edit("fr", "errorBoundary.support", (t) => t.trim()),
+      "fr: errorBoundary.support: must end with a blank (edge blanks)",
+    ],
+    [
+      "fr",
+      "a blank not listed",
+      () => edit("fr", "general.loadingUnsuccessful", (t) => `${t} `),
+      "fr: general.loadingUnsuccessful: ends with a blank (edge blanks)",
+    ],
+    [
+      "fr",
+      "a translated date pattern",
+      () => edit("fr", "documents.history.dateFormat", () => "JJ.MM.AAAA"),
+      'fr: documents.history.dateFormat: is "JJ.MM.AAAA", the pattern is "DD.MM.YYYY" (date patterns)',
+    ],
+    [
+      "fr",
+      "a decimal point",
+      () => edit("fr", "header.fileSizeTooLarge", (t) => t.replace("0,5", "0.5")),
+      "fr: header.fileSizeTooLarge: does not state 0,5 (numbers)",
+    ],
+    [
+      "fr",
+      "a changed number",
+      () => edit("fr", "widgets.title.preview", (t) => t.replace("5", "7")),
+      "fr: widgets.title.preview: does not state 5 (numbers)",
+    ],
+    [
+      "fr",
+      "file types out of order",
+      () => edit("fr", "aiAssistant.wrongFileFormat", (t) => t.replace(".png, .jpg", ".jpg, .png")),
+      "fr: aiAssistant.wrongFileFormat: names .jpg, .png, .jpeg, .svg, not .png, .jpg, .jpeg, .svg (numbers)",
+    ],
+    [
+      "fr",
+      "an asterisk after a blank where it follows the word",
+      () => edit("fr", "aiAssistant.nameLabel", () => "Nom *"),
+      "fr: aiAssistant.nameLabel: must end with an asterisk right after the word (required fields)",
+    ],
+    [
+      "fr",
+      "a lost asterisk",
+      () => edit("fr", "documents.name", () => "Nom"),
+      "fr: documents.name: must end with a blank and an asterisk (required fields)",
+    ],
+    [
+      "fr",
+      "the product name lost",
+      () => edit("fr", "general.productTour.welcomeText", (t) => t.replace("Korvalo", "")),
+      'fr: general.productTour.welcomeText: must name the product as "Korvalo" (product name)',
+    ],
+    [
+      "fr",
+      "the product named elsewhere",
+      () => edit("fr", "general.success", () => "Korvalo !"),
+      "fr: general.success: names the product outside its three texts (product name)",
+    ],
+    [
+      "fr",
+      "the product written otherwise than the profile says",
+      () => undefined,
+      'fr: aiAssistant.feedbackPlaceholder: must name the product as "Korvala" (product name)',
+      { productName: { "aiAssistant.feedbackPlaceholder": "Korvala" } },
+    ],
+    [
+      "fr",
+      "a lost marker",
+      () => edit("fr", WIP, (t) => t.replace(" WIP", "")),
+      'fr: aiAssistant.latestPayrollResponse: must end with a blank and "WIP" (unfinished answers)',
+    ],
+    [
+      "sr",
+      "the marker in another wording than the language's",
+      () => edit("sr", WIP, (t) => t.replace("U izradi", "WIP")),
+      'sr: aiAssistant.latestPayrollResponse: must end with a blank and "U izradi" (unfinished answers)',
+    ],
+    [
+      "fr",
+      "two languages of one name",
+      () => edit("fr", "settings.language.it", () => "German"),
+      "fr: settings.language.it: repeats the name of settings.language.de (language names)",
+    ],
+    [
+      "fr",
+      "the language's own name wrong",
+      () => edit("fr", "settings.language.fr", () => "French"),
+      'fr: settings.language.fr: must be the language\'s own name "Français" (language names)',
+    ],
+    [
+      "fr",
+      "a reference to another text",
+      () => edit("fr", "general.success", () => "$t(general.warning)"),
+      'fr: general.success: refers to another text with "$t(" (no nesting)',
+    ],
+    [
+      "fr",
+      "an ellipsis character",
+      () => edit("fr", "general.search", () => "Rechercher …"),
+      'fr: general.search: holds "…" where three full stops belong (three full stops)',
+    ],
+    [
+      "sr",
+      "a Cyrillic letter in Serbian",
+      () => edit("sr", "settings.language.ru", () => "Руски"),
+      "sr: settings.language.ru: holds a Cyrillic or Greek letter (script)",
+    ],
+    [
+      "ru",
+      "a Latin run not listed",
+      () => edit("ru", "general.success", () => "Zzyzx"),
+      'ru: general.success: holds the Latin run "Zzyzx", not in the profile\'s list (script)',
+    ],
+    [
+      "fr",
+      "a given text",
+      () => undefined,
+      'fr: general.today: is "Today", the given text is "Aujourd\'hui" (given)',
+      { given: { "general.today": "Aujourd'hui" } },
+    ],
+    [
+      "fr",
+      "a quoted fragment",
+      () => undefined,
+      'fr: header.fileSizeTooLarge: lacks "(max. 0,5 Mo)" (contains)',
+      { contains: { "header.fileSizeTooLarge": ["0,5", "(max. 0,5 Mo)"] } },
+    ],
+    [
+      "fr",
+      "a rule of the language's own",
+      () => undefined,
+      "fr: calendar.me: must begin in lower case (lower-case labels)",
+      {
+        rules: [
+          {
+            name: "lower-case labels",
+            check: (texts) =>
+              [...texts]
+                .filter(([k, t]) => k === "calendar.me" && /^\p{Lu}/u.test(t))
+                .map(([k]) => [k, "must begin in lower case"]),
+          },
+        ],
+      },
+    ],
+  ])("%s: fails on %s", (language, _, seed, problem, profile) => {
+    languageFromEnglish(language);
+    const held = { ...fixtureProfile(language), ...profile };
+    seed();
+    expect(checkFixture(language, held)).toEqual([problem]);
+  });
+
+  describe("a partial language", () => {
+    const partial = (): LanguageProfile => ({ ...fixtureProfile("pl"), partial: true });
+    const keep = ["settings", "general"];
+    beforeEach(() => {
+      languageFromEnglish("pl");
+      for (const ns of NAMESPACES.filter((n) => !keep.includes(n))) {
+        rmSync(join(dir, "pl", `${ns}.json`), { force: true });
+      }
+    });
+
+    it("may lack whole namespaces", () => expect(checkFixture("pl", partial())).toEqual([]));
+
+    it("holds the namespaces it has in full", () => {
+      edit("pl", "general.today", () => undefined);
+      expect(checkFixture("pl", partial())).toEqual(["pl: general.today is missing"]);
+    });
+
+    it("must be declared partial to lack them", () => {
+      expect(checkFixture("pl")).toContain("pl: namespace calendar is missing");
+    });
   });
 
   it("refuses a folder of an unsupported language", () => {

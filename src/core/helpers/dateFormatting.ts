@@ -3,6 +3,7 @@ import "dayjs/locale/de";
 import "dayjs/locale/en";
 import { CalendarDate, CalendarDateRange, ClockTimeDate, dateUtils } from "../../datetime";
 import { getSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
+import { toPlatformLocale } from "../i18n";
 
 /** Any of the three date kinds that a display helper accepts. */
 export type DisplayDate = Date | ClockTimeDate | CalendarDate;
@@ -24,8 +25,9 @@ export const formatMinutesOrUnknown = (minutes?: number | null): string =>
 
 export const toIsoDatePart = (dateTime: string): string => dateTime.slice(0, 10);
 
-export const getShortWeekdayName = (date: CalendarDate, locale: string): string =>
-  date.toFormat(locale, { weekday: "short" });
+/** The platform's short weekday name in a UI language. */
+export const getShortWeekdayName = (date: CalendarDate, language: string): string =>
+  date.toFormat(toPlatformLocale(language), { weekday: "short" });
 
 export const getShortMonthName = (date: CalendarDate): string =>
   formatPattern(date, "MMM").slice(0, 3);
@@ -37,9 +39,11 @@ export const formatDateDotted = (date?: CalendarDate | null): string => {
 
 export const formatDayMonth = (date: DisplayDate): string => formatPattern(date, "DD.MM.");
 
-export const formatWeekdayAndDate = (dateText: string, locale: string): string => {
+// Some languages' short weekday names already end with a full stop ("lun."); it is not doubled.
+export const formatWeekdayAndDate = (dateText: string, language: string): string => {
   const date = new CalendarDate(dateText);
-  return `${getShortWeekdayName(date, locale)}. ${formatDateDotted(date)}`;
+  const weekday = getShortWeekdayName(date, language);
+  return `${weekday}${weekday.endsWith(".") ? " " : ". "}${formatDateDotted(date)}`;
 };
 
 export const formatShortWeekdayDayMonth = (date: DisplayDate): string =>

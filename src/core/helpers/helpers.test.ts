@@ -24,6 +24,7 @@ import {
   getPreviousMonthRange,
   getPunchTimeDisplayEnd,
   getRawTimeRecordId,
+  formatWeekdayAndDate,
   getShortWeekdayName,
   hashText,
   isPlanTimeInPast,
@@ -201,6 +202,18 @@ describe("dates for display", () => {
   it("getShortWeekdayName gives the weekday of the date itself", () => {
     // 2 June 2025 is a Monday.
     expect(getShortWeekdayName(date("2025-06-02"), "en")).toBe("Mon");
+  });
+
+  // 21 December 2026 is a Monday.
+  it.each([
+    ["de", "Mo. 21.12.2026"],
+    ["en", "Mon. 21.12.2026"],
+    ["fr", "lun. 21.12.2026"],
+    ["pl", "pon. 21.12.2026"],
+    ["al", "hën. 21.12.2026"],
+    ["sr", "pon. 21.12.2026"],
+  ])("formatWeekdayAndDate in %s reads %s", (language, expected) => {
+    expect(formatWeekdayAndDate("2026-12-21", language)).toBe(expected);
   });
 
   it("formatRelativeDayLabel names today, tomorrow and yesterday, then the date", () => {

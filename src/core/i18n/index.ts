@@ -10,3 +10,4 @@ export { RichText } from "./RichText";
 export type { RichTextProps } from "./RichText";
 export { useTexts } from "./useTexts";
 export type { TranslateFunction } from "./useTexts";
+export { getSpeechRecognitionLanguage, toPlatformLocale } from "./locales";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { TextTree } from "./namespaces";
+import type { TextTree, TranslationNamespace } from "./namespaces";
 import { TRANSLATION_NAMESPACES } from "./namespaces";
 import { loadLanguageResources } from "./resources";
 
@@ -52,5 +52,42 @@ describe("texts per namespace", () => {
 
   it("keeps the namespaces in their order", () => {
     expect(Object.keys(de)).toEqual([...TRANSLATION_NAMESPACES]);
+  });
+});
+
+describe("the stored order of the German texts", () => {
+  const words = (text: string) => text.split(/\s+/).filter(Boolean);
+  const record = (path: string): TextTree =>
+    path
+      .split(".")
+      .slice(1)
+      .reduce<TextTree>(
+        (node, segment) => node[segment] as TextTree,
+        de[path.split(".")[0] as TranslationNamespace] ?? {},
+      );
+
+  it.each([
+    [
+      "calendar.suffix",
+      "open planned untreated offered accepted applied punched waiting approved confirmed declined missed offer rejected withdrawn pending new",
+    ],
+    [
+      "settings.options",
+      "absences account accountData applications availabilities settings calendarView change clearCache documents display deleteAccount documentRequest editHomePage email foodStamps faceId imprint language logout myAccounts newDocument notifications sendFeedback showWeeks review request whatsNew workTime timeTracking termsOfUse personalData password punchId published shiftCards workTimes editWidgets vacation sickness productTour productTourSuffix patchNotes",
+    ],
+    [
+      "general",
+      "start today yesterday continue back finish notYetImplemented notEnabled unexpectedError networkConnectionLost success warning longPress fetchData setProfilePictureError loadingData loadingOngoing loadingFailed loadingOfflineShort loadingOfflineLong loadingOnline loadingSuccess loadingSuccessAfterReload loadingUnsuccessful fieldIsRequired noNotifications noPunchTimeOnDateError manualSurchargeAlreadyExistsForDate manualSurchargeSuccessToast amount patchNotes patchNotesBannerTitle patchNotesBannerSubtitle networkInfo search appVersionUpdateModal devicePermissions loadingStepTitle productTour popOver",
+    ],
+    [
+      "absence",
+      "applyForAbsence absenceNotDeleted overlappingAbsenceApply overlappingAbsenceEdit myAbsence absence editAbsence absent vacation date message application absenceApplicationSuccessful absenceEditSuccessful absenceDeleted availableVacationDays absenceCategory paidDays allDay suffix multipleDays editNotAllowed deleteNotAllowed createNotAllowed parametersMissing absenceCategoryDeactivated noData status history changesHeader absenceStatusChanged",
+    ],
+    [
+      "userPreferences",
+      "termsAndConditions organization language calendarView theme notifications acceptAndContinue continue endSetup allowNotifications greeting organizationSelectionError compact standard spacious dark light start",
+    ],
+  ])("%s", (path, members) => {
+    expect(Object.keys(record(path))).toEqual(words(members));
   });
 });

@@ -147,3 +147,29 @@ describe("the app-wide runtime", () => {
     expect(Fresh.getInstance()).toBe(runtime);
   });
 });
+
+describe("a language that holds only some texts", async () => {
+  // Fixture bundles stand in for the translation's own texts, whatever "fr" holds by then.
+  const runtime = await TranslationRuntime.create({ language: "fr" });
+  for (const ns of ["general", "header", "availability"])
+    runtime.i18n.removeResourceBundle("fr", ns);
+  runtime.i18n.addResourceBundle("fr", "general", {
+    today: "Aujourd'hui",
+    popOver: { save: "Enregistrer" },
+    search: "",
+  });
+  runtime.i18n.addResourceBundle("fr", "header", { titles: { onboarding: "" } });
+  const lookup = (ns: string, key: string) => runtime.i18n.getFixedT(null, ns)(key);
+
+  it.each([
+    ["its own text", "general", "today", "Aujourd'hui"],
+    ["its own nested text", "general", "popOver.save", "Enregistrer"],
+    ["German for a key it lacks", "general", "yesterday", "Gestern"],
+    ["German for a namespace it lacks", "availability", "copy", "Kopieren"],
+    ["the key path for a key nobody holds", "general", "noSuchText", "noSuchText"],
+    ["an empty text of its own", "general", "search", ""],
+    ["an empty text it shares with German", "header", "titles.onboarding", ""],
+  ])("gives %s", (_, ns, key, expected) => {
+    expect(lookup(ns, key)).toBe(expected);
+  });
+});

@@ -1,0 +1,39 @@
+// Russian texts: what they hold beyond the shared form of every translation.
+/** @type {import("../check-texts.mjs").LanguageProfile} */
+export default {
+  name: "Русский",
+  script: "cyrillic",
+  // Latin runs that may stand in the texts (names, abbreviations, file types).
+  latin: [
+    "IBAN",
+    "BIC",
+    "QR",
+    "GPS",
+    "FaceID",
+    "Chrome",
+    "Safari",
+    "Korvalo",
+    "WIP",
+    "eAU",
+    "png",
+    "jpg",
+    "jpeg",
+    "svg",
+  ],
+  keyTree: "full",
+  empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
+  edgeBlanks: {
+    leading: [],
+    trailing: [],
+  },
+  datePatterns: {
+    "documents.history.dateFormat": "DD.MM.YYYY",
+    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
+  },
+  strongSpans: {},
+  productName: {},
+  unfinishedMarker: "WIP",
+  given: {},
+  contains: {},
+  rules: [],
+};
