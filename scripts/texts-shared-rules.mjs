@@ -2,7 +2,7 @@
 // markup and line breaks; each problem names the language, the key and the rule it breaks.
 
 // Empty in German and in every translation.
-export const EMPTY_TEXTS = [
+const EMPTY_TEXTS = [
   "header.titles.callback",
   "header.titles.onboarding",
   "header.titles.userPreferences",
@@ -11,13 +11,13 @@ export const EMPTY_TEXTS = [
 ];
 
 // The screens join these texts to a number or a setting, so the blank is part of the text.
-export const EDGE_BLANKS = {
+const EDGE_BLANKS = {
   leading: ["timeTracking.punch-time-detailed-info.pauseTimesTranslation.furtherBreaksText"],
   trailing: ["userPreferences.greeting.hey", "errorBoundary.support"],
 };
 
 // Numbers the screens rely on, written as German writes them (decimal comma).
-export const NUMBERS = [
+const NUMBERS = [
   ["header.fileSizeTooLarge", "0,5"],
   ["aiAssistant.wrongFileFormat", "4"],
   ["documents.uploadDocumentStep.noFileSelected", "10"],
@@ -30,13 +30,13 @@ export const NUMBERS = [
 ];
 
 // The file types the feedback form accepts, in the order the text names them.
-export const FEEDBACK_FILE_TYPES = {
+const FEEDBACK_FILE_TYPES = {
   key: "aiAssistant.wrongFileFormat",
   types: [".png", ".jpg", ".jpeg", ".svg"],
 };
 
 // Labels of required fields: the asterisk follows the word directly, or after a blank.
-export const ASTERISK_LABELS = {
+const ASTERISK_LABELS = {
   "timeTracking.process-handlers.apply-for-more-work.reason": "direct",
   "aiAssistant.nameLabel": "direct",
   "aiAssistant.feedbackLabel": "direct",
@@ -46,15 +46,15 @@ export const ASTERISK_LABELS = {
 };
 
 // The only texts that name the product.
-export const PRODUCT_NAME = "Korvalo";
-export const PRODUCT_NAME_KEYS = [
+const PRODUCT_NAME = "Korvalo";
+const PRODUCT_NAME_KEYS = [
   "general.productTour.welcomeText",
   "foodStamps.shared.userAgreement.acceptanceLegalRequirements",
   "aiAssistant.feedbackPlaceholder",
 ];
 
 // The assistant's answers to features still being built end with a marker after a blank.
-export const UNFINISHED_ANSWERS = [
+const UNFINISHED_ANSWERS = [
   "aiAssistant.latestPayrollResponse",
   "aiAssistant.sickLeaveResponse",
   "aiAssistant.certificateOfStudyResponse",
@@ -62,7 +62,7 @@ export const UNFINISHED_ANSWERS = [
 ];
 
 // Texts written with three full stops, never with the ellipsis character.
-export const THREE_FULL_STOPS = [
+const THREE_FULL_STOPS = [
   "general.search",
   "aiAssistant.textInputPlaceholder",
   "aiAssistant.hearing",
@@ -70,10 +70,7 @@ export const THREE_FULL_STOPS = [
   ...UNFINISHED_ANSWERS,
 ];
 
-export const DATE_PATTERN_KEYS = [
-  "documents.history.dateFormat",
-  "documents.history.dateFormatWithHour",
-];
+const DATE_PATTERN_KEYS = ["documents.history.dateFormat", "documents.history.dateFormatWithHour"];
 
 const LANGUAGE_NAME_PREFIX = "settings.language.";
 

@@ -1,0 +1,37 @@
+import { expect, test } from "@playwright/test";
+import { DESIGN_PAGE_PORT } from "../playwright.config";
+
+const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
+
+const row = (page: import("@playwright/test").Page, key: string) =>
+  page.locator(`.text-row[data-key="${key}"]`);
+
+test("English shows its rich texts and marks what it lacks as German", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(PAGE);
+  await page.selectOption("#language", "en");
+  await expect(page.locator("#texts[data-language=en]")).toBeVisible();
+
+  const startText = row(page, "general.productTour.startText").locator(".picked");
+  await expect(startText.locator("strong").first()).toHaveText("Start Tour");
+  await expect(startText).not.toContainText("<strong>");
+  await expect(row(page, "general.productTour.startText")).toHaveAttribute(
+    "data-fallback",
+    "false",
+  );
+
+  const patchNotes = row(page, "settings.options.patchNotes");
+  await expect(patchNotes).toHaveAttribute("data-fallback", "true");
+  await expect(patchNotes.locator(".fallback-mark")).toHaveText("German");
+  await expect(row(page, "header.titles.onboarding").locator(".picked")).toHaveText("(empty)");
+});
+
+test("a language without texts yet is German throughout", async ({ page }) => {
+  await page.goto(PAGE);
+  await page.selectOption("#language", "fr");
+  await expect(page.locator("#texts[data-language=fr]")).toBeVisible();
+  const rows = page.locator(".text-row");
+  await expect(rows).toHaveCount(1144);
+  await expect(page.locator('.text-row[data-fallback="true"]')).toHaveCount(1144);
+  await expect(row(page, "calendar.myWeek").locator(".picked")).toContainText("Meine Woche");
+});
