@@ -12,9 +12,13 @@ type Tree = { [segment: string]: string | Tree };
 const TEXTS = join(import.meta.dirname, "..", "src", "texts");
 let dir: string;
 
+// The fixtures start from German and English alone; the languages with texts of their own are
+// held to their profiles in their own tests.
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "texts-"));
-  cpSync(TEXTS, dir, { recursive: true });
+  for (const language of ["de", "en"]) {
+    cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
+  }
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -90,10 +94,12 @@ function languageFromEnglish(language: string) {
   }
 }
 
-// The profile a fixture language made from English is held to: a Cyrillic or Greek one allows
+// The profile a fixture language made from English is held to: its form without the wording
+// that only its own texts have (`given`, `contains`, its rules); a Cyrillic or Greek one allows
 // every Latin run of the English texts but "Zzyzx".
 function fixtureProfile(language: string): LanguageProfile {
-  const profile = PROFILES[language];
+  const { given: _given, contains: _contains, rules: _rules, ...form } = PROFILES[language];
+  const profile: LanguageProfile = form;
   if (profile.script === "latin") return profile;
   const runs = NAMESPACES.flatMap((ns) => {
     try {
