@@ -20,11 +20,11 @@ const agreementLine = (t: (key: string) => string) =>
   ].join(" ");
 
 describe.each([
-  // language, the end of the agreement line after its link, speech locale
-  ["es", " ", "es-ES"],
-  ["fr", " .", "fr-FR"],
-  ["it", " e le accetto", "it-IT"],
-])("%s texts at run time", async (language, afterLink, speechLocale) => {
+  // language, the end of the agreement line after its link, speech locale, a declined document
+  ["es", " ", "es-ES", "Rechazado"],
+  ["fr", " .", "fr-FR", "Refusé"],
+  ["it", " e le accetto", "it-IT", "Rifiutato"],
+])("%s texts at run time", async (language, afterLink, speechLocale, declined) => {
   const runtime = await TranslationRuntime.create({ language });
   const t = (key: string, values?: Record<string, unknown>) => runtime.i18n.t(key, values);
 
@@ -58,6 +58,19 @@ describe.each([
   ])("show %s, which the language lacks, in German", (key) => {
     expect(t(key)).toBe(german.i18n.t(key));
     expect(t(key)).not.toBe(key.slice(key.indexOf(":") + 1));
+  });
+
+  // The German texts have slips here: a run of blanks in the legal line, and the history entry
+  // of a declined document titled with the imperative "Ablehnen".
+  it("write the meal receipts' legal line as one sentence with single blanks", () => {
+    const line = t("foodStamps:shared.userAgreement.acceptanceLegalRequirements");
+    expect(line).not.toMatch(/\s{2}/);
+    expect(line.match(/[.!?]/g)).toEqual(["."]);
+    expect(line.endsWith(".")).toBe(true);
+  });
+
+  it("title a declined document's history entry with the participle", () => {
+    expect(t("documents:history.DECLINED")).toBe(declined);
   });
 
   it("keep the start page's title empty", () => {
