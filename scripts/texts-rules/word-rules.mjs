@@ -6,7 +6,7 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
  * Whole words, with letter-aware boundaries: no letter may touch either side, so "Arrête" does
  * not hold "te". An elided form ("t'") ends at its apostrophe and takes either apostrophe.
  */
-export function wholeWords(words, { ignoreCase = true } = {}) {
+function wholeWords(words, { ignoreCase = true } = {}) {
   const alternatives = words.map((word) =>
     /['’]$/.test(word) ? `${escape(word.slice(0, -1))}['’]` : `${escape(word)}(?!\\p{L})`,
   );
