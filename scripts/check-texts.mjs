@@ -289,6 +289,11 @@ export function checkTexts(dir, options = {}) {
       problems.push(`${language}: no profile in texts-rules/${language}.mjs`);
       continue;
     }
+    if (!KEY_TREES[profile.keyTree]) {
+      const trees = Object.keys(KEY_TREES).join(" or ");
+      problems.push(`${language}: its profile names the key tree ${profile.keyTree}, not ${trees}`);
+      continue;
+    }
     checkLanguage(language, texts, german.leaves, problems, differencesOf(profile), profile);
     checkSharedRules(language, texts.leaves, german.leaves, profile, problems);
   }

@@ -421,6 +421,14 @@ describe("the texts checker", () => {
     expect(checkFixture(language, held)).toEqual([problem]);
   });
 
+  it("refuses a profile with a key tree it does not know", () => {
+    languageFromEnglish("fr");
+    const profile = { ...PROFILES.fr, keyTree: "most" } as unknown as LanguageProfile;
+    expect(checkFixture("fr", profile)).toEqual([
+      "fr: its profile names the key tree most, not full or withoutAvailability",
+    ]);
+  });
+
   describe("a partial language", () => {
     const partial = (): LanguageProfile => ({ ...fixtureProfile("pl"), partial: true });
     const keep = ["settings", "general"];
