@@ -28,10 +28,35 @@ test("English shows its rich texts and marks what it lacks as German", async ({ 
 
 test("a language without texts yet is German throughout", async ({ page }) => {
   await page.goto(PAGE);
-  await page.selectOption("#language", "fr");
-  await expect(page.locator("#texts[data-language=fr]")).toBeVisible();
+  await page.selectOption("#language", "pl");
+  await expect(page.locator("#texts[data-language=pl]")).toBeVisible();
   const rows = page.locator(".text-row");
   await expect(rows).toHaveCount(1144);
   await expect(page.locator('.text-row[data-fallback="true"]')).toHaveCount(1144);
   await expect(row(page, "calendar.myWeek").locator(".picked")).toContainText("Meine Woche");
+});
+
+test("French shows its own texts, and German where it has none", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(PAGE);
+  await page.selectOption("#language", "fr");
+  await expect(page.locator("#texts[data-language=fr]")).toBeVisible();
+
+  const myWeek = row(page, "calendar.myWeek");
+  await expect(myWeek.locator(".picked")).toHaveText("Ma semaine");
+  await expect(myWeek).toHaveAttribute("data-fallback", "false");
+  const startText = row(page, "general.productTour.startText").locator(".picked");
+  await expect(startText.locator("strong").first()).toHaveText("Démarrer la visite");
+  await expect(startText).not.toContainText("<strong>");
+
+  // The whole availability page and the four German-only texts.
+  const availability = page.locator('.text-row[data-key^="availability."]');
+  await expect(availability).toHaveCount(54);
+  await expect(availability.and(page.locator('[data-fallback="true"]'))).toHaveCount(54);
+  await expect(page.locator('.text-row[data-fallback="true"]')).toHaveCount(58);
+  const title = row(page, "availability.updateAvailabilities.title");
+  await expect(title.locator(".picked")).toContainText("Wunschzeiten");
+  await expect(title.locator(".fallback-mark")).toHaveText("German");
+  await title.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/dev-texts-fr.png" });
 });

@@ -12,9 +12,13 @@ type Tree = { [segment: string]: string | Tree };
 const TEXTS = join(import.meta.dirname, "..", "src", "texts");
 let dir: string;
 
+// The fixtures start from German and English alone; the languages with texts of their own are
+// held to their profiles in their own tests.
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), "texts-"));
-  cpSync(TEXTS, dir, { recursive: true });
+  for (const language of ["de", "en"]) {
+    cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
+  }
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -90,10 +94,12 @@ function languageFromEnglish(language: string) {
   }
 }
 
-// The profile a fixture language made from English is held to: a Cyrillic or Greek one allows
+// The profile a fixture language made from English is held to: its form without the wording
+// that only its own texts have (`given`, `contains`, its rules); a Cyrillic or Greek one allows
 // every Latin run of the English texts but "Zzyzx".
 function fixtureProfile(language: string): LanguageProfile {
-  const profile = PROFILES[language];
+  const { given: _given, contains: _contains, rules: _rules, ...form } = PROFILES[language];
+  const profile: LanguageProfile = form;
   if (profile.script === "latin") return profile;
   const runs = NAMESPACES.flatMap((ns) => {
     try {
@@ -461,5 +467,134 @@ describe("the texts checker", () => {
     expect(run.stderr).toContain(
       "en: general.appVersionUpdateModal.heading.requiredUpdatePending has placeholders []",
     );
+  });
+});
+
+describe("the Spanish, French and Italian texts", () => {
+  beforeEach(() => {
+    for (const language of ["es", "fr", "it"]) {
+      cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
+    }
+  });
+
+  it("pass the checker", () => {
+    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "en", "es", "fr", "it"] });
+  });
+
+  const AGREEMENT = "foodStamps.foodStampEditModal.userAgreementSecondPart";
+  const PUNCH_IN = "timeTracking.punch-time-assignment.successful-punch-in";
+  // One seeded fault per rule of the three languages' own, in their real texts.
+  it.each<[string, string, () => void, string[]]>([
+    [
+      "es",
+      "the formal address",
+      () => edit("es", "general.notEnabled", () => "Esta función no está habilitada para usted"),
+      ['es: general.notEnabled: addresses the user formally with "usted" (tú throughout)'],
+    ],
+    [
+      "es",
+      "a second part after the complete agreement sentence",
+      () => edit("es", AGREEMENT, () => "y las acepto"),
+      [
+        `es: ${AGREEMENT}: must be empty (empty texts)`,
+        `es: ${AGREEMENT}: is "y las acepto", the given text is "" (given)`,
+      ],
+    ],
+    [
+      "es",
+      "another date hint",
+      () =>
+        edit("es", "aiAssistant.invalidDateError", (t) => t.replace("DD.MM.YYYY", "DD/MM/YYYY")),
+      ['es: aiAssistant.invalidDateError: must give the date format as "DD.MM.YYYY" (date hint)'],
+    ],
+    [
+      "fr",
+      "vous in a text that speaks with tu",
+      () => edit("fr", "foodStamps.foodStampsList.yourReceipts", () => "Vos justificatifs"),
+      [
+        'fr: foodStamps.foodStampsList.yourReceipts: says "Vos" where the text speaks with tu (tu in its 25 texts)',
+      ],
+    ],
+    [
+      "fr",
+      "an elided tu in a text that speaks with vous",
+      () => edit("fr", "aiAssistant.greeting", () => "Comment puis-je t’aider ?"),
+      ['fr: aiAssistant.greeting: says "t’" where the text speaks with vous (vous elsewhere)'],
+    ],
+    [
+      "fr",
+      "toi in a text that speaks with vous",
+      () => edit("fr", "general.notEnabled", () => "Cette fonction n'est pas activée pour toi"),
+      ['fr: general.notEnabled: says "toi" where the text speaks with vous (vous elsewhere)'],
+    ],
+    [
+      "fr",
+      "a colon without its blank",
+      () => edit("fr", PUNCH_IN, (t) => t.replace("Début : ", "Début: ")),
+      [`fr: ${PUNCH_IN}: has no blank before ":" (blank before : ? !)`],
+    ],
+    [
+      "fr",
+      "a no-break space before a question mark",
+      () => edit("fr", "general.patchNotes", () => "Quoi de neuf\u00a0?"),
+      ['fr: general.patchNotes: has no blank before "?" (blank before : ? !)'],
+    ],
+    [
+      "fr",
+      "megabytes as MB",
+      () => edit("fr", "header.fileSizeTooLarge", (t) => t.replace("Mo", "MB")),
+      ['fr: header.fileSizeTooLarge: must write megabytes as "Mo" after the number (megabytes)'],
+    ],
+    [
+      "fr",
+      "the German letters in the date hint",
+      () =>
+        edit("fr", "aiAssistant.invalidDateError", (t) => t.replace("JJ.MM.AAAA", "DD.MM.YYYY")),
+      ['fr: aiAssistant.invalidDateError: must give the date format as "JJ.MM.AAAA" (date hint)'],
+    ],
+    [
+      "fr",
+      "an agreement line without its full stop",
+      () => edit("fr", AGREEMENT, () => ""),
+      [
+        `fr: ${AGREEMENT}: is empty (empty texts)`,
+        `fr: ${AGREEMENT}: is "", the given text is "." (given)`,
+      ],
+    ],
+    [
+      "it",
+      "the formal address",
+      () => edit("it", "general.notEnabled", () => "Questa funzione non è abilitata per Lei"),
+      ['it: general.notEnabled: addresses the user formally with "Lei" (tu throughout)'],
+    ],
+    [
+      "it",
+      "megabytes as Mo",
+      () => edit("it", "aiAssistant.wrongFileFormat", (t) => t.replace("4 MB", "4 Mo")),
+      [
+        'it: aiAssistant.wrongFileFormat: must write megabytes as "MB" after the number (megabytes)',
+      ],
+    ],
+    [
+      "it",
+      "the German letters in the date hint",
+      () =>
+        edit("it", "aiAssistant.invalidDateError", (t) => t.replace("GG.MM.AAAA", "DD.MM.YYYY")),
+      ['it: aiAssistant.invalidDateError: must give the date format as "GG.MM.AAAA" (date hint)'],
+    ],
+  ])("%s: fail on %s", (_, __, seed, problems) => {
+    seed();
+    expect(checkTexts(dir).problems).toEqual(problems);
+  });
+
+  // Whole words only: the letters of a longer word are not an address.
+  it.each([
+    ["fr", "general.popOver.dismiss", "Arrête"],
+    ["fr", "general.success", "Toutes les tâches sont terminées"],
+    ["it", "general.success", "Per lei e per lui"],
+    ["es", "general.success", "Ustedesa"],
+  ])("%s: %s may read %j", (language, key, text) => {
+    edit(language, key, () => text);
+    expect(checkTexts(dir).problems).toEqual([]);
   });
 });

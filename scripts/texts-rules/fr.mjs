@@ -1,4 +1,41 @@
 // French texts: what they hold beyond the shared form of every translation.
+import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SHARED_GIVEN, SIZE_TEXTS } from "./romance-form.mjs";
+import { blankBefore, dateHint, megabytes, noWords } from "./word-rules.mjs";
+
+// The texts that speak to the user with tu, as German does throughout; every other text says vous.
+const TU_TEXTS = [
+  "errorBoundary.fullscreenLoginError.updateBrowserAndroid",
+  "errorBoundary.fullscreenLoginError.defaultBrowserAndroid",
+  "errorBoundary.fullscreenLoginError.updateBrowserIos",
+  "errorBoundary.fullscreenLoginError.defaultBrowserIos",
+  "foodStamps.foodStampsList.yourReceipts",
+  "foodStamps.foodStampsList.noFoodStamps",
+  "foodStamps.foodStampsSubHeader.yourRefund",
+  "foodStamps.shared.userAgreement.acceptanceLegalRequirements",
+  "timeTracking.process-handlers.punch-time-comment.LatePunchIn.title",
+  "timeTracking.process-handlers.punch-time-comment.UnplannedPunchIn.title",
+  "timeTracking.process-handlers.punch-time-comment.EarlyPunchOut.title",
+  "timeTracking.process-handlers.punch-time-comment.UnplannedPunchOut.title",
+  "timeTracking.process-handlers.apply-for-more-work.punch-in-title",
+  "timeTracking.process-handlers.apply-for-more-work.punch-out",
+  "timeTracking.process-handlers.punchInUnplanned.select-location",
+  "timeTracking.process-handlers.punchInUnplanned.select-workspace",
+  "timeTracking.process-handlers.punchInUnplanned.select-position",
+  "timeTracking.process-handlers.punchInUnplanned.select-shift",
+  "timeTracking.process-handlers.break.title",
+  "timeTracking.punch-time-assignment.break-toast",
+  "timeTracking.punch-time-assignment.break-waiting-toast",
+  "timeTracking.punch-time-detailed-info.notificationTranslation.remainingBreaksTranslation",
+  "timeTracking.punch-summary.punch-out.title",
+  "timeTracking.employeeRequests.missed-assignment.title",
+  "timeTracking.employeeRequests.automated-punch-out.title",
+];
+
+const DATE_PATTERNS = {
+  "documents.history.dateFormat": "DD.MM.YYYY",
+  "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
+};
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Français",
@@ -9,14 +46,36 @@ export default {
     leading: [],
     trailing: [],
   },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
+  datePatterns: DATE_PATTERNS,
   strongSpans: {},
   productName: {},
   unfinishedMarker: "WIP",
-  given: {},
+  given: {
+    ...SHARED_GIVEN,
+    // The agreement line ends with a blank and a full stop after its link.
+    [AGREEMENT_SECOND_PART]: ".",
+    "settings.language.fr": "Français",
+  },
   contains: {},
-  rules: [],
+  rules: [
+    noWords({
+      name: "tu in its 25 texts",
+      words: ["vous", "votre", "vos"],
+      keys: TU_TEXTS,
+      detail: (found) => `says ${found} where the text speaks with tu`,
+    }),
+    noWords({
+      name: "vous elsewhere",
+      words: ["tu", "te", "t'", "toi", "ton", "ta", "tes"],
+      exceptKeys: TU_TEXTS,
+      detail: (found) => `says ${found} where the text speaks with vous`,
+    }),
+    blankBefore({
+      name: "blank before : ? !",
+      characters: [":", "?", "!"],
+      exceptKeys: Object.keys(DATE_PATTERNS),
+    }),
+    megabytes({ keys: SIZE_TEXTS, unit: "Mo", otherUnits: ["MB", "Mb", "mb"] }),
+    dateHint({ key: DATE_HINT_KEY, hint: "JJ.MM.AAAA" }),
+  ],
 };

@@ -1,4 +1,7 @@
 // Italian texts: what they hold beyond the shared form of every translation.
+import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SHARED_GIVEN, SIZE_TEXTS } from "./romance-form.mjs";
+import { dateHint, megabytes, noWords } from "./word-rules.mjs";
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Italiano",
@@ -16,7 +19,21 @@ export default {
   strongSpans: {},
   productName: {},
   unfinishedMarker: "WIP",
-  given: {},
+  given: {
+    ...SHARED_GIVEN,
+    // The sentence of the agreement line goes on after its link.
+    [AGREEMENT_SECOND_PART]: "e le accetto",
+    "settings.language.it": "Italiano",
+  },
   contains: {},
-  rules: [],
+  rules: [
+    noWords({
+      name: "tu throughout",
+      words: ["Lei"],
+      ignoreCase: false,
+      detail: (found) => `addresses the user formally with ${found}`,
+    }),
+    megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
+    dateHint({ key: DATE_HINT_KEY, hint: "GG.MM.AAAA" }),
+  ],
 };

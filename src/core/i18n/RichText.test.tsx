@@ -48,7 +48,7 @@ describe("rich text", () => {
   });
 
   // Every text the tours show as rich text, read from the resources themselves.
-  describe.each(["de", "en"])("%s", async (language) => {
+  describe.each(["de", "en", "es", "fr", "it"])("%s", async (language) => {
     const runtime = await TranslationRuntime.create({ language });
     const tour = runtime.i18n.getResource(language, "general", "productTour") as Record<
       string,

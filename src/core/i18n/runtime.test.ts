@@ -132,9 +132,9 @@ describe("languages", () => {
   });
 
   it("serves a supported language without texts yet from German", async () => {
-    const runtime = await TranslationRuntime.create({ language: "fr" });
-    expect(runtime.language).toBe("fr");
-    expect(runtime.i18n.getFixedT(null, "settings")("language.fr")).toBe("Französisch");
+    const runtime = await TranslationRuntime.create({ language: "pl" });
+    expect(runtime.language).toBe("pl");
+    expect(runtime.i18n.getFixedT(null, "settings")("language.pl")).toBe("Polnisch");
   });
 });
 

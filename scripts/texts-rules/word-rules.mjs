@@ -1,0 +1,73 @@
+// Building blocks of the languages' own rules; each returns a rule for a profile's `rules`.
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/**
+ * Whole words, with letter-aware boundaries: no letter may touch either side, so "Arrête" does
+ * not hold "te". An elided form ("t'") ends at its apostrophe and takes either apostrophe.
+ */
+function wholeWords(words, { ignoreCase = true } = {}) {
+  const alternatives = words.map((word) =>
+    /['’]$/.test(word) ? `${escape(word.slice(0, -1))}['’]` : `${escape(word)}(?!\\p{L})`,
+  );
+  return new RegExp(`(?<!\\p{L})(?:${alternatives.join("|")})`, ignoreCase ? "giu" : "gu");
+}
+
+/** Refuses the words in the texts of `keys` (every text when omitted) but those of `exceptKeys`. */
+export function noWords({ name, words, ignoreCase, keys, exceptKeys = [], detail }) {
+  const pattern = wholeWords(words, { ignoreCase });
+  const only = keys && new Set(keys);
+  const except = new Set(exceptKeys);
+  return {
+    name,
+    check: (texts) =>
+      [...texts]
+        .filter(([key]) => (!only || only.has(key)) && !except.has(key))
+        .flatMap(([key, text]) => {
+          const found = [...new Set([...text.matchAll(pattern)].map((m) => m[0]))];
+          return found.length ? [[key, detail(found.map((w) => `"${w}"`).join(", "))]] : [];
+        }),
+  };
+}
+
+/** Each of the characters stands after a plain blank (U+0020), except in the texts of `exceptKeys`. */
+export function blankBefore({ name, characters, exceptKeys = [] }) {
+  const except = new Set(exceptKeys);
+  return {
+    name,
+    check: (texts) =>
+      [...texts]
+        .filter(([key]) => !except.has(key))
+        .flatMap(([key, text]) =>
+          [...text]
+            .map((character, index) => [character, text[index - 1]])
+            .filter(([character, before]) => characters.includes(character) && before !== " ")
+            .map(([character]) => [key, `has no blank before "${character}"`]),
+        ),
+  };
+}
+
+/** The size texts write megabytes with the language's unit after the number, never another one. */
+export function megabytes({ keys, unit, otherUnits }) {
+  const own = new RegExp(`\\d ${escape(unit)}(?!\\p{L})`, "u");
+  const other = wholeWords(otherUnits, { ignoreCase: false });
+  return {
+    name: "megabytes",
+    check: (texts) =>
+      keys
+        .filter((key) => texts.has(key))
+        .filter((key) => !own.test(texts.get(key)) || texts.get(key).search(other) !== -1)
+        .map((key) => [key, `must write megabytes as "${unit}" after the number`]),
+  };
+}
+
+/** The text tells the user the date format in the language's own letters. */
+export function dateHint({ key, hint }) {
+  return {
+    name: "date hint",
+    check: (texts) =>
+      texts.has(key) && !texts.get(key).includes(hint)
+        ? [[key, `must give the date format as "${hint}"`]]
+        : [],
+  };
+}
