@@ -52,7 +52,7 @@ const PICKER_ITEMS = [{ name: "Alle Standorte" }, { name: "Mitte" }, { name: "SÃ
  */
 export function TablesView() {
   const layout = params.get("layout") ?? (window.innerWidth < 768 ? "mobile" : "desktop");
-  const entries = params.get("empty") === "yes" ? [] : ENTRIES;
+  const entries = useMemo(() => (params.get("empty") === "yes" ? [] : ENTRIES), []);
   const [heights, setHeights] = useState<Record<number, number>>({});
   const [sortKey, setSortKey] = useState("name");
   const [direction, setDirection] = useState<SortDirection>("ASC");

@@ -85,7 +85,7 @@ function useLog() {
 }
 
 function FlowPage({ terminal }: { terminal: boolean }): ReactElement {
-  const params = new URLSearchParams(window.location.search);
+  const [params] = useState(() => new URLSearchParams(window.location.search));
   const [isOpen, setIsOpen] = useState(false);
   const [finished, setFinished] = useState<PunchProcessState | null>(null);
   const [nexts, setNexts] = useState(0);
@@ -114,7 +114,7 @@ function FlowPage({ terminal }: { terminal: boolean }): ReactElement {
       checkCameraPermission: async () => true,
       updateShouldRefreshOnAppResume: () => {},
     };
-  }, [logger, terminal]);
+  }, [logger, terminal, params]);
   return (
     <div style={{ padding: 16 }}>
       <button id="open" onClick={() => setIsOpen(true)}>

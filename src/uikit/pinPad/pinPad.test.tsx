@@ -35,7 +35,10 @@ function pad(props: Props = {}) {
     utils.container.querySelector(`[class~="testing-numpad-button-${name}"]`) as HTMLElement;
   const press = (...names: string[]) => names.forEach((name) => fireEvent.mouseDown(key(name)));
   const dots = () => utils.container.querySelectorAll("[data-filled]").length;
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const wait = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   return {
     ...utils,
     onInputCompleted,

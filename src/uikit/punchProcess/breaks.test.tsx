@@ -158,9 +158,13 @@ describe("RestBreakModal", () => {
     );
     fireEvent.click(screen.getByText("Pause fortsetzen"));
     expect(continueBreak).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     expect(screen.queryByText("Pause wird fortgesetzt")).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByText("Pause wird fortgesetzt")).toBeTruthy();
     fireEvent.click(screen.getByText("Pause beenden"));
     expect(stopBreak).toHaveBeenCalledTimes(1);

@@ -108,9 +108,13 @@ describe("MissedAssignmentComment", () => {
     const { container, times } = missed();
     expect(container.querySelector("[data-shift-line]")!.textContent).toBe("Frühschicht (? - ?)");
     expect(times()).toEqual([]);
-    act(() => vi.advanceTimersByTime(99));
+    act(() => {
+      vi.advanceTimersByTime(99);
+    });
     expect(times()).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(times()).toEqual(["12:00", "12:01"]);
     expect(screen.getByText("Donnerstag, 15.01.2026")).toBeTruthy();
   });
@@ -120,7 +124,9 @@ describe("MissedAssignmentComment", () => {
       initialStartTime: new Date(2026, 0, 15, 8, 0),
       initialEndTime: new Date(2026, 0, 15, 16, 0),
     });
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     fireEvent.change(container.querySelectorAll('input[type="time"]')[1], {
       target: { value: "16:45" },
     });
@@ -138,7 +144,9 @@ describe("MissedAssignmentComment", () => {
 
   it("no work hides the pickers, reads confirm and submits no times", async () => {
     const { container, onSubmit, submitButton, times } = missed();
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     fireEvent.mouseDown(screen.getByText("Ich habe nicht gearbeitet"));
     expect(times()).toEqual([]);
     expect(container.querySelector("[data-pickers]")).toBeNull();
@@ -166,7 +174,9 @@ describe("MissedAssignmentComment", () => {
 
   it("new initial times reset choice, times and comment", () => {
     const { update, times } = missed({ initialStartTime: new Date(2026, 0, 15, 8, 0) });
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     fireEvent.change(screen.getByRole("textbox"), { target: { value: "alt" } });
     fireEvent.mouseDown(screen.getByText("Ich habe nicht gearbeitet"));
     update({ initialStartTime: new Date(2026, 0, 15, 8, 0) });
@@ -209,7 +219,9 @@ describe("AutomaticPunchOutComment", () => {
     );
     expect(screen.getByText("Donnerstag 15.1.2026")).toBeTruthy();
     expect(screen.getByText("Bar / Frühschicht")).toBeTruthy();
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect((container.querySelector('input[type="time"]') as HTMLInputElement).value).toBe("23:59");
     const submit = container.querySelector("#submitBtn") as HTMLElement;
     await act(async () => fireEvent.click(submit));

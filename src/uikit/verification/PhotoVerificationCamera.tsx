@@ -66,7 +66,7 @@ export function PhotoVerificationCamera({
     const check = latest.current.checkCameraPermission;
     if (check && !asked.current) {
       asked.current = true;
-      check()
+      void check()
         .catch(() => false)
         .then((granted) => {
           if (!mounted.current) return;

@@ -96,10 +96,14 @@ describe("QrCodeVerificationCamera", () => {
   it("shows one wrong-code toast per 3 s, and the right code within them at once", async () => {
     const { scan, toasts, goNext } = await open();
     scan("XYZ");
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     scan("XYZ");
     expect(toasts()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     scan("XYZ");
     expect(toasts()).toHaveLength(2);
     scan("ABC");

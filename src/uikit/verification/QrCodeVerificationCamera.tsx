@@ -56,7 +56,7 @@ export function QrCodeVerificationCamera({
       const { checkCameraPermission: check, updateShouldRefreshOnAppResume: ignoreResume } =
         permission.current;
       ignoreResume?.(true);
-      check()
+      void check()
         .catch(() => false)
         .then((granted) => {
           if (!mounted.current) return;

@@ -64,7 +64,10 @@ function Owner({
 const textArea = () => screen.getByRole("textbox") as HTMLTextAreaElement;
 const startButton = () => screen.getByRole("button", { name: "Start recording" });
 const counter = (container: HTMLElement) => container.querySelector("[data-counter]")!.textContent;
-const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const tick = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe("VoiceMessageTextField", () => {
   it("counts the characters and takes at most 100", () => {

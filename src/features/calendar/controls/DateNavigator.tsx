@@ -33,11 +33,7 @@ export function getDateNavigatorLabel(date: CalendarDate, mode: string, language
 }
 
 /** Only a period before the current one has a next period the employee may step to. */
-function isNextPeriodReachable(
-  date: CalendarDate,
-  mode: string,
-  today: CalendarDate,
-): boolean {
+function isNextPeriodReachable(date: CalendarDate, mode: string, today: CalendarDate): boolean {
   switch (mode) {
     case "year":
       return date.year < today.year;
