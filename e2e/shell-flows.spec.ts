@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
+import { expectNoSeriousViolations } from "./support/axe";
 
 // The shell's development page: a three-step modal flow, and file previews.
 const ORIGIN = process.env.SHELL_DEV_ORIGIN ?? `http://127.0.0.1:${DESIGN_PAGE_PORT}`;
@@ -78,6 +79,7 @@ test("a flow goes two steps on, back by the header arrow and back by the bar", a
   await toThirdStep(page);
   await settled(page);
   await page.screenshot({ path: "test-results/shell-flow-step-3.png" });
+  await expectNoSeriousViolations(page);
   await sheet(page).locator(".modal-back-button").click();
   await expect(title(page)).toHaveText("Schritt 2");
   await bar(page).getByRole("button", { name: "Zurück" }).click();
@@ -154,6 +156,7 @@ test("the cards page shows a collapsed list that opens on a tap", async ({ page 
   await expect(list.getByText("2 weitere")).toBeVisible();
   await expect(list.locator("[data-list-row]")).toHaveCount(3);
   await page.screenshot({ path: "test-results/shell-cards.png", fullPage: true });
+  await expectNoSeriousViolations(page);
   await list.getByText("2 weitere").click();
   await expect(list.locator("[data-list-row]")).toHaveCount(5);
 });
@@ -167,6 +170,7 @@ test("the selection bar floats at the bottom with its buttons, or a spinner whil
   expect(Math.round(box.height)).toBe(64);
   expect(Math.round(box.width)).toBe(340);
   await page.screenshot({ path: "test-results/shell-bar.png" });
+  await expectNoSeriousViolations(page);
   await page.getByRole("button", { name: "Laden umschalten" }).click();
   await expect(bar(page).getByRole("button")).toHaveCount(0);
   await expect(bar(page).locator("[data-spinner]")).toBeVisible();

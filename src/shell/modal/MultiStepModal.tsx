@@ -4,6 +4,7 @@ import styled, { css, keyframes } from "styled-components";
 import { useStore } from "zustand";
 import { useCurrentPageChangesContext, useKeyboardContext } from "../../core/context";
 import { MAX_CONTENT_WIDTH } from "../../core/constants";
+import { useTexts } from "../../core/i18n";
 import { useLogger } from "../../core/logging";
 import { Modal } from "../../uikit";
 import { StepRegistry } from "../registry/StepRegistry";
@@ -109,6 +110,7 @@ export function MultiStepModal({
   );
   const { steps, stepHistory, goTo, goBack, updateAndGoTo, updateCurrentStepProps, resetData } =
     useStore(store);
+  const t = useTexts("general");
 
   useEffect(
     () => history.listen(() => ModalControllerStore.getState().closeModalOnHistoryChange()),
@@ -149,6 +151,8 @@ export function MultiStepModal({
       }}
       canDismiss={handleUnsavedChanges ?? true}
       onBackButtonClicked={onBackButtonClicked}
+      backButtonLabel={t("back")}
+      closeButtonLabel={t("calendar:close")}
       backgroundColor="var(--layer-00)"
       showCloseButton={STEPS_WITH_CLOSE_BUTTON.includes(currentKey)}
       contentFullHeight

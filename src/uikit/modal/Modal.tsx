@@ -33,6 +33,9 @@ export type ModalProps = Omit<
   onBackButtonClicked?: () => void;
   showCloseButton?: boolean;
   customHeaderButton?: ReactElement;
+  /** What assistive technology reads for the icon-only back and close buttons. */
+  backButtonLabel?: string;
+  closeButtonLabel?: string;
   /** A CSS colour value. */
   backgroundColor?: string;
   contentFullHeight?: boolean;
@@ -223,6 +226,8 @@ export function Modal({
   onBackButtonClicked,
   showCloseButton = true,
   customHeaderButton,
+  backButtonLabel,
+  closeButtonLabel,
   backgroundColor,
   contentFullHeight = false,
   children,
@@ -246,6 +251,8 @@ export function Modal({
       isOpen={isOpen}
       // An undefined guard would read as a refusal: without one the sheet keeps its own "allowed".
       {...(canDismiss === undefined ? {} : { canDismiss })}
+      // The framework's dialog lies in its shadow root, where only a label of its own reaches it.
+      aria-label={typeof title === "string" && title !== "" ? title : undefined}
       breakpoints={BREAKPOINTS}
       initialBreakpoint={OPEN}
       handleBehavior="cycle"
@@ -266,6 +273,7 @@ export function Modal({
                 <RoundButton
                   type="button"
                   className="modal-back-button"
+                  aria-label={backButtonLabel}
                   onClick={onBackButtonClicked}
                 >
                   <DesignSystemIcons.Left width={24} color="var(--ion-color-black)" />
@@ -277,7 +285,12 @@ export function Modal({
               {customHeaderButton && <Slot>{customHeaderButton}</Slot>}
               {showCloseButton && (
                 <Slot>
-                  <RoundButton type="button" className="modal-close-button" onClick={closeByCross}>
+                  <RoundButton
+                    type="button"
+                    className="modal-close-button"
+                    aria-label={closeButtonLabel}
+                    onClick={closeByCross}
+                  >
                     <DesignSystemIcons.Cross width={24} color="var(--ion-color-black)" />
                   </RoundButton>
                 </Slot>
