@@ -8,6 +8,9 @@ const SIX = sixGiven({
   megabytes: "0,5 MB",
 });
 
+// The hotline number follows the lead-in, which Turkish closes with a colon.
+const SUPPORT = "errorBoundary.support";
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Türkçe",
@@ -34,5 +37,14 @@ export default {
   unfinishedMarker: "WIP",
   given: SIX.given,
   contains: SIX.contains,
-  rules: [...SIX_RULES],
+  rules: [
+    ...SIX_RULES,
+    {
+      name: "support lead-in",
+      check: (texts) =>
+        texts.has(SUPPORT) && !/\S: $/.test(texts.get(SUPPORT))
+          ? [[SUPPORT, 'must end with a colon and one blank ("Destek: "), the number follows']]
+          : [],
+    },
+  ],
 };
