@@ -1,4 +1,13 @@
 // Russian texts: what they hold beyond the shared form of every translation.
+import { SIX_RULES, sixGiven } from "./six-form.mjs";
+
+const SIX = sixGiven({
+  // prettier-ignore
+  names: ["Английский", "Немецкий", "Албанский", "Болгарский", "Греческий", "Хорватский", "Венгерский", "Румынский", "Русский", "Словенский", "Сербский", "Турецкий", "Украинский", "Французский", "Итальянский", "Испанский", "Португальский", "Польский", "Чешский", "Словацкий"],
+  hey: "Привет ",
+  megabytes: "0,5 МБ",
+});
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Русский",
@@ -19,8 +28,12 @@ export default {
     "jpg",
     "jpeg",
     "svg",
+    "App",
+    "Store",
   ],
   keyTree: "full",
+  // Holds the settings, error-screen, header, general and post-login texts so far.
+  partial: true,
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
   edgeBlanks: {
     leading: [],
@@ -33,7 +46,7 @@ export default {
   strongSpans: {},
   productName: {},
   unfinishedMarker: "WIP",
-  given: {},
-  contains: {},
-  rules: [],
+  given: SIX.given,
+  contains: SIX.contains,
+  rules: [...SIX_RULES],
 };

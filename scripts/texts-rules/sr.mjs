@@ -1,9 +1,20 @@
 // Serbian (Latin script) texts: what they hold beyond the shared form of every translation.
+import { SIX_RULES, sixGiven } from "./six-form.mjs";
+
+const SIX = sixGiven({
+  // prettier-ignore
+  names: ["Engleski", "Nemački", "Albanski", "Bugarski", "Grčki", "Hrvatski", "Mađarski", "Rumunski", "Ruski", "Slovenački", "Srpski", "Turski", "Ukrajinski", "Francuski", "Italijanski", "Španski", "Portugalski", "Poljski", "Češki", "Slovački"],
+  hey: "Hej ",
+  megabytes: "0,5 MB",
+});
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Srpski",
   script: "latin",
   keyTree: "full",
+  // Holds the settings, error-screen, header, general and post-login texts so far.
+  partial: true,
   empty: [],
   edgeBlanks: {
     leading: [],
@@ -19,7 +30,7 @@ export default {
   },
   productName: {},
   unfinishedMarker: "U izradi",
-  given: {},
-  contains: {},
-  rules: [],
+  given: SIX.given,
+  contains: SIX.contains,
+  rules: [...SIX_RULES],
 };

@@ -1,9 +1,23 @@
 // Turkish texts: what they hold beyond the shared form of every translation.
+import { SIX_RULES, sixGiven } from "./six-form.mjs";
+
+const SIX = sixGiven({
+  // prettier-ignore
+  names: ["İngilizce", "Almanca", "Arnavutça", "Bulgarca", "Yunanca", "Hırvatça", "Macarca", "Romence", "Rusça", "Slovence", "Sırpça", "Türkçe", "Ukraynaca", "Fransızca", "İtalyanca", "İspanyolca", "Portekizce", "Lehçe", "Çekçe", "Slovakça"],
+  hey: "Merhaba ",
+  megabytes: "0,5 MB",
+});
+
+// The hotline number follows the lead-in, which Turkish closes with a colon.
+const SUPPORT = "errorBoundary.support";
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Türkçe",
   script: "latin",
   keyTree: "full",
+  // Holds the settings, error-screen, header, general and post-login texts so far.
+  partial: true,
   empty: [],
   edgeBlanks: {
     leading: [],
@@ -21,7 +35,16 @@ export default {
   },
   productName: {},
   unfinishedMarker: "WIP",
-  given: {},
-  contains: {},
-  rules: [],
+  given: SIX.given,
+  contains: SIX.contains,
+  rules: [
+    ...SIX_RULES,
+    {
+      name: "support lead-in",
+      check: (texts) =>
+        texts.has(SUPPORT) && !/\S: $/.test(texts.get(SUPPORT))
+          ? [[SUPPORT, 'must end with a colon and one blank ("Destek: "), the number follows']]
+          : [],
+    },
+  ],
 };

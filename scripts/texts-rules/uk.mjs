@@ -1,4 +1,13 @@
 // Ukrainian texts: what they hold beyond the shared form of every translation.
+import { SIX_RULES, sixGiven } from "./six-form.mjs";
+
+const SIX = sixGiven({
+  // prettier-ignore
+  names: ["Англійська", "Німецька", "Албанська", "Болгарська", "Грецька", "Хорватська", "Угорська", "Румунська", "Російська", "Словенська", "Сербська", "Турецька", "Українська", "Французька", "Італійська", "Іспанська", "Португальська", "Польська", "Чеська", "Словацька"],
+  hey: "Привіт ",
+  megabytes: "0,5 МБ",
+});
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Українська",
@@ -19,8 +28,12 @@ export default {
     "jpg",
     "jpeg",
     "svg",
+    "App",
+    "Store",
   ],
   keyTree: "full",
+  // Holds the settings, error-screen, header, general and post-login texts so far.
+  partial: true,
   empty: [],
   edgeBlanks: {
     leading: [],
@@ -33,7 +46,7 @@ export default {
   strongSpans: {},
   productName: {},
   unfinishedMarker: "WIP",
-  given: {},
-  contains: {},
-  rules: [],
+  given: SIX.given,
+  contains: SIX.contains,
+  rules: [...SIX_RULES],
 };
