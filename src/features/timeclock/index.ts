@@ -16,4 +16,5 @@ export {
   markFirstCardSelected,
   sortAssignmentCards,
 } from "./cards/cardTypes";
+export { getCalculatedAssignmentTimes, isWithinRePunchInThreshold } from "./cards/assignmentTimes";
 export type { AssignmentCard, AssignmentCardType } from "../../uikit";
