@@ -16,7 +16,7 @@ test("the pile opens, moves a chosen card to the front and shakes a card that is
   const dir = process.env.KIT_SCREENSHOT_DIR;
   if (dir) await page.screenshot({ path: `${dir}/pile-closed.png` });
 
-  await page.locator(".assignment-card").first().click();
+  await page.locator(`[data-position="0"] .assignment-card`).click();
   await expect(selector).toHaveAttribute("data-open", "true");
   await expect(page.getByText("Terrasse")).toBeVisible();
   if (dir) await page.screenshot({ path: `${dir}/pile-open.png` });
@@ -27,7 +27,7 @@ test("the pile opens, moves a chosen card to the front and shakes a card that is
   await expect(slot("Bar")).toHaveAttribute("data-position", "0");
   await expect(slot("Küche")).toHaveAttribute("data-position", "1");
 
-  await page.locator(".assignment-card").first().click();
+  await page.locator(`[data-position="0"] .assignment-card`).click();
   await expect(selector).toHaveAttribute("data-open", "true");
   const terrace = slot("Terrasse").locator(".assignment-card");
   await terrace.scrollIntoViewIfNeeded();
