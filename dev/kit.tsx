@@ -1,6 +1,6 @@
 // Development page of the kit's modal, camera, update dialog, pickers and time-tracking detail view.
 // The view is chosen with ?view=modal|camera|detail|pickers|update|document|tables|lists|widgets
-// |voice|unplanned|break|punch-in|photo|pin|requests.
+// |voice|unplanned|break|punch-in|photo|pin|requests|pile.
 import { StrictMode, useRef, useState, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
@@ -28,6 +28,7 @@ import { BreakView, UnplannedView, VoiceView } from "./kit/punchViews";
 import { PhotoFlowView, PunchInFlowView } from "./kit/verificationViews";
 import { PinPadView } from "./kit/pinPadView";
 import { RequestFormsView } from "./kit/requestFormsView";
+import { PileView } from "./kit/pileView";
 
 setupIonicReact({ mode: "md" });
 
@@ -231,6 +232,7 @@ const VIEWS: Record<string, () => ReactElement> = {
   photo: PhotoFlowView,
   pin: PinPadView,
   requests: RequestFormsView,
+  pile: PileView,
 };
 
 const View = VIEWS[view] ?? ModalView;

@@ -44,6 +44,7 @@ export * from "./punchProcess";
 export * from "./verification";
 export * from "./pinPad";
 export * from "./requestForms";
+export * from "./assignmentSelector";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({

@@ -1,0 +1,47 @@
+import type { PlanTimeProposal } from "../../../api";
+import { dateUtils } from "../../../datetime";
+import { timeTracking } from "../../../rules";
+
+type PlanTimeTimes = Pick<PlanTimeProposal, "date" | "start" | "end">;
+
+const MINUTE_MS = 60_000;
+
+// The current zone, asked afresh: the phone may have travelled since the last look.
+const deviceTimeZone = () => dateUtils.tz.getTimeZone(true);
+
+function plannedEnd(planTime: PlanTimeTimes): Date | undefined {
+  if (!planTime.date || !planTime.start || !planTime.end) return undefined;
+  return timeTracking.getPlannedEndTimeDate({
+    date: planTime.date,
+    plannedStartTimeInMinutes: planTime.start.toMinutesInDay(),
+    plannedEndTimeInMinutes: planTime.end.toMinutesInDay(),
+    timeZone: deviceTimeZone(),
+  });
+}
+
+/**
+ * Whether the plan time's end lies 1 to threshold − 1 whole minutes behind `now`; a plan time
+ * without a planned end, or one still running, counts as within.
+ */
+export function isWithinRePunchInThreshold(
+  planTime: PlanTimeTimes,
+  threshold: number,
+  now: Date = new Date(),
+): boolean {
+  const end = plannedEnd(planTime);
+  if (!end || end.getTime() > now.getTime()) return true;
+  const minutes = Math.round((now.getTime() - end.getTime()) / MINUTE_MS);
+  return minutes !== 0 && minutes < threshold;
+}
+
+export function getCalculatedAssignmentTimes(planTime: PlanTimeTimes): {
+  calculatedStartTime?: Date;
+  calculatedEndTime?: Date;
+} {
+  if (!planTime.date || !planTime.start) return {};
+  const calculatedStartTime = timeTracking.getPlannedStartTimeDate({
+    date: planTime.date,
+    plannedStartTimeInMinutes: planTime.start.toMinutesInDay(),
+  });
+  return { calculatedStartTime, calculatedEndTime: plannedEnd(planTime) };
+}

@@ -1,0 +1,45 @@
+import type { ReactElement } from "react";
+import styled from "styled-components";
+import { getThemeColorVariable } from "../conventions";
+
+const MAX_NAME_LENGTH = 12;
+// The neutral look of a tag nobody gave a colour: appending the tint to an empty colour would
+// give no valid CSS at all.
+const NEUTRAL_TAG_COLOR = "secondary-sub";
+const TINT_SUFFIX = "33";
+
+export interface AssignmentTagChipProps {
+  name: string;
+  color?: string | null;
+}
+
+const Chip = styled.span<{ $color: string; $background: string }>`
+  display: inline-block;
+  max-width: 100%;
+  padding: 2px 8px;
+  border: 1px solid ${(props) => props.$color};
+  border-radius: 12px;
+  color: ${(props) => props.$color};
+  background: ${(props) => props.$background};
+  font-size: 12px;
+  line-height: 16px;
+  white-space: nowrap;
+  overflow: hidden;
+`;
+
+export function shortenTagName(name: string): string {
+  return name.length > MAX_NAME_LENGTH ? `${name.slice(0, MAX_NAME_LENGTH)}...` : name;
+}
+
+export function AssignmentTagChip({ name, color }: AssignmentTagChipProps): ReactElement {
+  const colored = Boolean(color);
+  return (
+    <Chip
+      className="assignment-tag-chip"
+      $color={colored ? color! : getThemeColorVariable(NEUTRAL_TAG_COLOR)}
+      $background={colored ? `${color}${TINT_SUFFIX}` : "transparent"}
+    >
+      {shortenTagName(name)}
+    </Chip>
+  );
+}
