@@ -70,6 +70,7 @@ export default defineConfig({
           name: "jsdom",
           include: ["src/**/*.test.tsx"],
           environment: "jsdom",
+          setupFiles: ["scripts/vitest-jsdom-setup.ts"],
           pool: "forks" as const,
           env: { TZ: "Europe/Berlin" },
           server,

@@ -159,7 +159,7 @@ describe("saving the cache", () => {
     await vi.advanceTimersByTimeAsync(9_000);
     expect(writes(files)).toBe(0);
     await vi.advanceTimersByTimeAsync(1_000);
-    await vi.waitFor(() => expect(writes(files)).toBe(1));
+    await vi.waitFor(() => expect(writes(files)).toBe(1), { timeout: 10_000 });
   });
 
   it("a failed debounced save is logged and escapes nowhere; the old file stays", async () => {

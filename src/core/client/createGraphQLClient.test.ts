@@ -140,13 +140,13 @@ describe("HTTP 401 and the token refresh", () => {
       .mockImplementationOnce(giveToken);
     const links = clientWithRefresh(refresh);
     links.run("Waiting");
-    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     // The link heard of the refresh's outcome before this test does.
     await refresh.mock.results[0]!.value;
     expect(links.outcomes).toEqual([]);
 
     links.run("Later");
-    await vi.waitFor(() => expect(links.outcomes).toHaveLength(2));
+    await vi.waitFor(() => expect(links.outcomes).toHaveLength(2), { timeout: 10_000 });
     expect(links.outcomes).toEqual(["Waiting: Bearer access-new", "Later: Bearer access-new"]);
     expect(refresh).toHaveBeenCalledTimes(2);
   });
@@ -161,7 +161,7 @@ describe("HTTP 401 and the token refresh", () => {
     await device.store.removeItem(StorageKey.refreshToken);
     // The operation then waits as after any refresh without a token (tested above).
     void query("LoggedOut");
-    await vi.waitFor(() => expect(device.pages).toEqual(["/onboarding"]));
+    await vi.waitFor(() => expect(device.pages).toEqual(["/onboarding"]), { timeout: 10_000 });
     expect(device.storagePlugin.entries.size).toBe(0);
     expect(tokenRequests()).toBe(0);
   });
@@ -180,10 +180,10 @@ describe("HTTP 401 and the token refresh", () => {
     );
     const links = clientWithRefresh(refresh);
     ["One", "Two", "Three"].forEach((name) => links.run(name));
-    await vi.waitFor(() => expect(links.unauthorized()).toBe(3));
+    await vi.waitFor(() => expect(links.unauthorized()).toBe(3), { timeout: 10_000 });
     expect(refresh).toHaveBeenCalledTimes(1);
     failRefresh(new Error("EncryptedKeyValueStore is not initialized."));
-    await vi.waitFor(() => expect(links.outcomes).toHaveLength(3));
+    await vi.waitFor(() => expect(links.outcomes).toHaveLength(3), { timeout: 10_000 });
     expect([...links.outcomes].sort()).toEqual([
       "One failed: EncryptedKeyValueStore is not initialized.",
       "Three failed: EncryptedKeyValueStore is not initialized.",

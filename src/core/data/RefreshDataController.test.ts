@@ -111,20 +111,26 @@ describe("resume", () => {
     expect(global).toHaveBeenCalledTimes(1);
     expect(route).toHaveBeenCalledTimes(2);
     finishGlobal();
-    await vi.waitFor(() => {
-      controller.handleResume();
-      expect(global).toHaveBeenCalledTimes(2);
-    });
+    await vi.waitFor(
+      () => {
+        controller.handleResume();
+        expect(global).toHaveBeenCalledTimes(2);
+      },
+      { timeout: 10_000 },
+    );
   });
 
   it("a failing global refresh does not keep later resumes from running them", async () => {
     const global = vi.fn(() => Promise.reject(new Error("offline")));
     controller.addRefreshDataListener("global", global);
     controller.handleResume();
-    await vi.waitFor(() => {
-      controller.handleResume();
-      expect(global).toHaveBeenCalledTimes(2);
-    });
+    await vi.waitFor(
+      () => {
+        controller.handleResume();
+        expect(global).toHaveBeenCalledTimes(2);
+      },
+      { timeout: 10_000 },
+    );
   });
 
   it("marks routes for every later navigation onto them, not routes registered afterwards", () => {

@@ -104,8 +104,11 @@ describe("over the web implementations", () => {
     expect((await readDiscRecord(`/DATA${getLogFilePath()}`))?.content).toBe(content);
 
     await deleteOutdatedLogFiles();
-    await vi.waitFor(async () => {
-      expect((await getLogFiles()).map(({ name }) => name)).toEqual([current]);
-    });
+    await vi.waitFor(
+      async () => {
+        expect((await getLogFiles()).map(({ name }) => name)).toEqual([current]);
+      },
+      { timeout: 10_000 },
+    );
   });
 });

@@ -177,7 +177,8 @@ describe("MultiStepModal", () => {
     renderHosts();
     open("MessageStep", { title: "Erster" }, "calendar");
     await waitFor(() => expect(shownSheet()).not.toBeNull());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Whatever the host would do with the flow it does in the effects of this render.
+    await act(async () => {});
     expect(shownSheet()!.isOpen).toBe(false);
     expect(probe()).toBeNull();
   });

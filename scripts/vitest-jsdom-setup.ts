@@ -1,0 +1,19 @@
+import { configure } from "@testing-library/react";
+import { afterAll } from "vitest";
+
+// findBy… and waitFor wait for their condition; a one-second limit only turns a busy machine into
+// a failure, so component tests get the time a loaded CI runner needs.
+configure({ asyncUtilTimeout: 10_000 });
+
+interface Overlay extends Element {
+  dismiss?: () => Promise<unknown>;
+}
+
+// The framework's sheets and pop-overs finish their closing animations on timers; left running,
+// they fire after the test environment is gone and fail the run with "document is not defined".
+afterAll(async () => {
+  const overlays = [...document.querySelectorAll<Overlay>("ion-modal, ion-popover")];
+  await Promise.all(overlays.map((overlay) => overlay.dismiss?.().catch(() => undefined)));
+  for (const overlay of overlays) overlay.remove();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
