@@ -43,6 +43,19 @@ export const calendarTypeDefs = /* GraphQL */ `
     PUBLISHED
   }
 
+  enum ApprovalStatus {
+    APPROVED
+    DECLINED
+    UNTREATED
+  }
+
+  enum FreelanceStatus {
+    ACCEPTED
+    NEW
+    REJECTED
+    WITHDRAWN
+  }
+
   enum UserTimeRecordScope {
     SELF
     SELF_AND_RELATED
@@ -107,7 +120,7 @@ export const calendarTypeDefs = /* GraphQL */ `
     location: Location
     workspace: Workspace
     punchTimeId: ID
-    freelanceStatus: String
+    freelanceStatus: FreelanceStatus
     areSkillsFulfilledByEmployee(employeeId: ID!): Boolean
   }
 
@@ -159,7 +172,7 @@ export const calendarTypeDefs = /* GraphQL */ `
     absenceEndDateTime: DateTime
     absencePartStartDateTime: DateTime
     absencePartEndDateTime: DateTime
-    status: String
+    status: ApprovalStatus
     reason: String
     absenceCategory: AbsenceCategory
     notes: [AbsenceNote!]
@@ -366,7 +379,8 @@ export const calendarTypeDefs = /* GraphQL */ `
   input EditFreelanceAssignmentStatusInput {
     publishedAssignmentId: ID!
     employeeId: ID!
-    freelanceStatus: String!
+    "The freelancer's answer; NEW is only the state before an answer and is not sent."
+    freelanceStatus: FreelanceStatus!
     reason: String
   }
 
