@@ -272,8 +272,14 @@ export const calendarTypeDefs = /* GraphQL */ `
   type AbsenceBlocker {
     name: String
     reason: String
-    absenceCategoryId: ID
-    dateRanges: [CalendarDateRange!]
+    absenceCategoryId: ID!
+    dateRanges: [AbsenceBlockerDateRange!]
+  }
+
+  "A blocked period, both days included."
+  type AbsenceBlockerDateRange {
+    start: CalendarDate!
+    end: CalendarDate!
   }
 
   type SpecialDay {
