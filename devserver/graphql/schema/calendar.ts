@@ -150,8 +150,10 @@ export const calendarTypeDefs = /* GraphQL */ `
   type AbsenceNote {
     id: ID!
     editor: Employee
+    "HTML text of the changes."
     changesText: String
     text: String
+    "A HistoryEntryStatus value."
     status: String
     createdAt: DateTime
     private: Boolean

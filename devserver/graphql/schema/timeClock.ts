@@ -53,9 +53,12 @@ export const timeClockTypeDefs = /* GraphQL */ `
     breakDuration: Int
     appliedTimeTrackingSettingsId: ID
     automatedPunchOut: Boolean
-    arrivalTime: DateTime
-    originalEndTime: DateTime
-    originalStartTime: DateTime
+    "The punch-in instant in epoch milliseconds, rounded down to the whole minute."
+    arrivalTime: Float
+    "The punch-out instant in epoch milliseconds before rounding and tolerances."
+    originalEndTime: Float
+    "The punch-in instant in epoch milliseconds before rounding."
+    originalStartTime: Float
     proposedEndTime: ProposedTime
     punchInSource: String
   }
@@ -131,7 +134,9 @@ export const timeClockTypeDefs = /* GraphQL */ `
   }
 
   type Tolerance {
+    "flextime, gift or punishment"
     toleranceMode: String
+    "In minutes."
     toleranceTime: Int
   }
 

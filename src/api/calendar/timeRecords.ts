@@ -296,3 +296,14 @@ export const GetAbsenceNotesHistoryDocument: TypedDocumentNode<
     }
   }
 `;
+
+// The parts of a record that several records share.
+export type CalendarLocation = NonNullable<PublishedPlanTimeTimeRecord["location"]>;
+export type CalendarWorkspace = NonNullable<PublishedPlanTimeTimeRecord["workspace"]>;
+export type RecordBreak = NonNullable<PublishedPlanTimeTimeRecord["breaks"]>[number];
+/** An element of `requiredSkills`; only assignment-tag skills carry fields. */
+export type RequiredSkill = NonNullable<PublishedPlanTimeTimeRecord["requiredSkills"]>[number];
+export type PersonName = Pick<
+  NonNullable<NonNullable<PublishedPlanTimeTimeRecord["employee"]>["personalInfo"]>,
+  "firstname" | "lastname"
+>;

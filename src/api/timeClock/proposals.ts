@@ -44,6 +44,8 @@ export type PlanTimeProposal = ReadAs<
 
 export type Proposal = PunchTimeProposal | PlanTimeProposal;
 
+export type ProposedTime = NonNullable<PlanTimeProposal["proposedStartTime"]>;
+
 export interface ProposalVariables {
   dateRange: DateRange;
   organizationId: string;
