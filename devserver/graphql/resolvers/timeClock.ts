@@ -58,9 +58,9 @@ export function punchTimeOut(data: DemoData, punchTime: PunchTimeRecord, now: nu
     breakDuration: breakMinutes(punchTime.breaks, now),
     appliedTimeTrackingSettingsId: punchTime.appliedTimeTrackingSettingsId,
     automatedPunchOut: punchTime.automatedPunchOut,
-    arrivalTime: iso(punchTime.start),
-    originalStartTime: iso(punchTime.start),
-    originalEndTime: iso(punchTime.end),
+    arrivalTime: punchTime.start,
+    originalStartTime: punchTime.start,
+    originalEndTime: punchTime.end ?? null,
     proposedEndTime: punchTime.proposedEndTime
       ? { state: "proposed", value: punchTime.proposedEndTime }
       : null,

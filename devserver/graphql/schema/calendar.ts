@@ -43,6 +43,19 @@ export const calendarTypeDefs = /* GraphQL */ `
     PUBLISHED
   }
 
+  enum ApprovalStatus {
+    APPROVED
+    DECLINED
+    UNTREATED
+  }
+
+  enum FreelanceStatus {
+    ACCEPTED
+    NEW
+    REJECTED
+    WITHDRAWN
+  }
+
   enum UserTimeRecordScope {
     SELF
     SELF_AND_RELATED
@@ -107,7 +120,7 @@ export const calendarTypeDefs = /* GraphQL */ `
     location: Location
     workspace: Workspace
     punchTimeId: ID
-    freelanceStatus: String
+    freelanceStatus: FreelanceStatus
     areSkillsFulfilledByEmployee(employeeId: ID!): Boolean
   }
 
@@ -137,8 +150,10 @@ export const calendarTypeDefs = /* GraphQL */ `
   type AbsenceNote {
     id: ID!
     editor: Employee
+    "HTML text of the changes."
     changesText: String
     text: String
+    "A HistoryEntryStatus value."
     status: String
     createdAt: DateTime
     private: Boolean
@@ -159,7 +174,7 @@ export const calendarTypeDefs = /* GraphQL */ `
     absenceEndDateTime: DateTime
     absencePartStartDateTime: DateTime
     absencePartEndDateTime: DateTime
-    status: String
+    status: ApprovalStatus
     reason: String
     absenceCategory: AbsenceCategory
     notes: [AbsenceNote!]
@@ -259,8 +274,14 @@ export const calendarTypeDefs = /* GraphQL */ `
   type AbsenceBlocker {
     name: String
     reason: String
-    absenceCategoryId: ID
-    dateRanges: [CalendarDateRange!]
+    absenceCategoryId: ID!
+    dateRanges: [AbsenceBlockerDateRange!]
+  }
+
+  "A blocked period, both days included."
+  type AbsenceBlockerDateRange {
+    start: CalendarDate!
+    end: CalendarDate!
   }
 
   type SpecialDay {
@@ -366,7 +387,8 @@ export const calendarTypeDefs = /* GraphQL */ `
   input EditFreelanceAssignmentStatusInput {
     publishedAssignmentId: ID!
     employeeId: ID!
-    freelanceStatus: String!
+    "The freelancer's answer; NEW is only the state before an answer and is not sent."
+    freelanceStatus: FreelanceStatus!
     reason: String
   }
 

@@ -58,13 +58,20 @@ export const documentsTypeDefs = /* GraphQL */ `
   }
 
   type DocumentTagAssociation {
+    "DELETED marks a tag taken off the document."
     activityKey: String
     name: String
   }
 
   type DocumentActivity {
     id: ID!
+    "What happened to the document: ADDED, MODIFIED and others."
     activityKey: String
+    """
+    The document's values around the change: each changed field's old value under its name and
+    its new value under its name followed by New (title and titleNew), currentState, and
+    s3ObjectKeyNew for a new file. A missing value is null.
+    """
     mapping: JSON
     documentTagAssociations: [DocumentTagAssociation!]
     editor: DocumentEditor

@@ -210,7 +210,7 @@ export const employeeTypeDefs = /* GraphQL */ `
 
   type Location {
     id: ID!
-    name: String
+    name: String!
     qrCode: String
     orderNumber: Int
     workspaces(dateRange: DateRange): [Workspace!]
@@ -220,7 +220,7 @@ export const employeeTypeDefs = /* GraphQL */ `
 
   type Workspace {
     id: ID!
-    name: String
+    name: String!
     orderNumber: Int
     assignmentTags: [AssignmentTag!]
     shifts: [Shift!]

@@ -53,9 +53,12 @@ export const timeClockTypeDefs = /* GraphQL */ `
     breakDuration: Int
     appliedTimeTrackingSettingsId: ID
     automatedPunchOut: Boolean
-    arrivalTime: DateTime
-    originalEndTime: DateTime
-    originalStartTime: DateTime
+    "The punch-in instant in epoch milliseconds, rounded down to the whole minute."
+    arrivalTime: Float
+    "The punch-out instant in epoch milliseconds before rounding and tolerances."
+    originalEndTime: Float
+    "The punch-in instant in epoch milliseconds before rounding."
+    originalStartTime: Float
     proposedEndTime: ProposedTime
     punchInSource: String
   }
@@ -131,7 +134,9 @@ export const timeClockTypeDefs = /* GraphQL */ `
   }
 
   type Tolerance {
+    "flextime, gift or punishment"
     toleranceMode: String
+    "In minutes."
     toleranceTime: Int
   }
 
@@ -193,17 +198,34 @@ export const timeClockTypeDefs = /* GraphQL */ `
     lastname: String!
   }
 
+  "How a comment or reason was given: typed, or recorded as a voice message."
+  enum MessageType {
+    audio
+    text
+  }
+
+  "The occasion of a punch comment."
+  enum CommentType {
+    LatePunchIn
+    UnplannedPunchIn
+    EarlyPunchOut
+    UnplannedPunchOut
+    AutomatedPunchOut
+    MissedAssignment
+  }
+
   input PunchTimeCommentInput {
     message: String!
-    messageType: String!
-    commentType: String!
+    messageType: MessageType!
+    commentType: CommentType!
     commenter: CommenterInput!
     commenterId: ID
     createdAt: DateTime
   }
 
   input ApplicationForOverTimeReasonInput {
-    messageType: String!
+    messageType: MessageType!
+    "The reason, an empty text, or a voice message's object key."
     value: String!
   }
 
@@ -281,8 +303,13 @@ export const timeClockTypeDefs = /* GraphQL */ `
     proposedEndTime: String
   }
 
+  "The state of a time the employee proposes; the app only proposes."
+  enum ProposedTimeState {
+    proposed
+  }
+
   input ProposedTimeInput {
-    state: String!
+    state: ProposedTimeState!
     value: String
   }
 

@@ -1,23 +1,21 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
-export interface AbsenceBlocker {
-  __typename?: "AbsenceBlocker";
-  name: string | null;
-  reason: string | null;
-  absenceCategoryId: string;
-  dateRanges: { start: CalendarDateRead; end: CalendarDateRead }[] | null;
-}
-
-export interface GetAbsenceBlockersForLoggedInEmployeeQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    absenceBlockers: AbsenceBlocker[] | null;
-  } | null;
-}
+export type GetAbsenceBlockersForLoggedInEmployeeQuery = ReadAs<
+  Cached<Generated.GetAbsenceBlockersForLoggedInEmployeeQuery>,
+  {
+    loggedInEmployee: {
+      absenceBlockers: {
+        dateRanges: { start: AsRead<CalendarDateRead>; end: AsRead<CalendarDateRead> };
+      };
+    };
+  }
+>;
+export type AbsenceBlocker = NonNullable<
+  NonNullable<GetAbsenceBlockersForLoggedInEmployeeQuery["loggedInEmployee"]>["absenceBlockers"]
+>[number];
 export type GetAbsenceBlockersForLoggedInEmployeeQueryVariables =
   Generated.GetAbsenceBlockersForLoggedInEmployeeQueryVariables;
 

@@ -88,7 +88,11 @@ export const OfferSwapShiftDocument: TypedDocumentNode<
   }
 `;
 
-export type EditFreelanceAssignmentStatusInput = Generated.EditFreelanceAssignmentStatusInput;
+// "NEW" is the state before the freelancer answers; an answer never sends it.
+export type EditFreelanceAssignmentStatusInput = Omit<
+  Generated.EditFreelanceAssignmentStatusInput,
+  "freelanceStatus"
+> & { freelanceStatus: Exclude<Generated.FreelanceStatus, "NEW"> };
 
 export type EditFreelanceAssignmentStatusMutation = Generated.EditFreelanceAssignmentStatusMutation;
 export type EditFreelanceAssignmentStatusMutationVariables =

@@ -2,7 +2,6 @@ export * from "./absences";
 export * from "./assignments";
 export * from "./changes";
 export * from "./hooks";
-export type * from "./places";
 export * from "./specialDays";
 export * from "./timeRecords";
 export * from "./vacantPlanTimes";

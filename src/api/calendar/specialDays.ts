@@ -1,66 +1,56 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, ClockTimeDateRead } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ClockTimeDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
-export interface SpecialDayRecord {
-  __typename?: "SpecialDay";
-  id: string;
-  organizationId: string;
-  locationNames: string[] | null;
-  type: string | null;
-  allDay: boolean | null;
-  color: string | null;
-  description: string | null;
-  isBirthday: boolean | null;
-  calendarDate: CalendarDateRead;
-  start: ClockTimeDateRead | null;
-  end: ClockTimeDateRead | null;
-  name: string | null;
-}
+type DayNoteReads = { date: AsRead<CalendarDateRead> };
 
-export interface DayNoteRecord {
-  __typename?: "DayNote";
-  name: string | null;
-  date: CalendarDateRead;
-  description: string | null;
-}
+// An absent list of published weeks reads as an empty one.
+type WeekLists<T> = T extends null | undefined
+  ? T
+  : Omit<T, "planPublishedForWeeks" | "freelancerPlanPublishedForWeeks"> & {
+      /** First days of the weeks whose plan is published. */
+      planPublishedForWeeks: CalendarDateRead[];
+      freelancerPlanPublishedForWeeks: CalendarDateRead[];
+    };
 
-export interface WeekNoteRecord {
-  __typename?: "WeekNote";
-  id: string;
-  startDate: CalendarDateRead;
-  endDate: CalendarDateRead;
-  description: string | null;
-}
+type Read = ReadAs<
+  Cached<Generated.GetSpecialDaysQuery>,
+  {
+    loggedInEmployee: {
+      locations: {
+        specialDays: {
+          calendarDate: AsRead<CalendarDateRead>;
+          start: AsRead<ClockTimeDateRead>;
+          end: AsRead<ClockTimeDateRead>;
+        };
+        dayNotes: DayNoteReads;
+        workspaces: {
+          weekNotes: { startDate: AsRead<CalendarDateRead>; endDate: AsRead<CalendarDateRead> };
+          dayNotes: DayNoteReads;
+        };
+      };
+    };
+  }
+>;
+type ReadEmployee = NonNullable<Read["loggedInEmployee"]>;
+type ReadLocation = NonNullable<ReadEmployee["locations"]>[number];
+type ReadWorkspace = NonNullable<ReadLocation["workspaces"]>[number];
+
+export type SpecialDayRecord = NonNullable<ReadLocation["specialDays"]>[number];
+export type DayNoteRecord = NonNullable<ReadLocation["dayNotes"]>[number];
+export type WeekNoteRecord = NonNullable<ReadWorkspace["weekNotes"]>[number];
 
 export interface GetSpecialDaysQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    organizationId: string;
-    locations:
-      | {
-          __typename?: "Location";
-          id: string;
-          name: string;
-          specialDays: SpecialDayRecord[] | null;
-          dayNotes: DayNoteRecord[] | null;
-          workspaces:
-            | {
-                __typename?: "Workspace";
-                id: string;
-                name: string;
-                weekNotes: WeekNoteRecord[] | null;
-                dayNotes: DayNoteRecord[] | null;
-                /** First days of the weeks whose plan is published; an absent list reads empty. */
-                planPublishedForWeeks: CalendarDateRead[];
-                freelancerPlanPublishedForWeeks: CalendarDateRead[];
-              }[]
-            | null;
-        }[]
-      | null;
-  } | null;
+  loggedInEmployee:
+    | (Omit<ReadEmployee, "locations"> & {
+        locations:
+          | (Omit<ReadLocation, "workspaces"> & {
+              workspaces: WeekLists<ReadWorkspace>[] | null;
+            })[]
+          | null;
+      })
+    | null;
 }
 export type GetSpecialDaysQueryVariables = Generated.GetSpecialDaysQueryVariables;
 

@@ -2,154 +2,63 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type {
   ApprovalStatus,
+  AsRead,
+  Cached,
   CalendarDateRead,
   ClockTimeDateRead,
   FreelanceStatus,
+  ReadAs,
   UserTimeRecordScope,
 } from "../conventions";
 import { LOCATION_SELECTION, WORKSPACE_SELECTION } from "./places";
-import type {
-  CalendarLocation,
-  CalendarWorkspace,
-  PersonName,
-  RecordBreak,
-  RequiredSkill,
-} from "./places";
 import type * as Generated from "../operations.generated";
 
 export type UserTimeRecordScopeValue = UserTimeRecordScope;
 export type ApprovalStatusValue = ApprovalStatus;
 export type FreelanceStatusValue = FreelanceStatus;
 
-interface TimeRecordCommon {
-  id: string;
-  organizationId: string;
+// Dates and date-times the cache's type policies convert when a time record is read.
+type TimeRecordReads = {
   proposedTimeInfo: {
-    endDateTime: ClockTimeDateRead | null;
-    startDateTime: ClockTimeDateRead | null;
+    endDateTime: AsRead<ClockTimeDateRead>;
+    startDateTime: AsRead<ClockTimeDateRead>;
   };
-  employee: {
-    __typename?: "Employee";
-    id: string;
-    organizationId: string;
-    personalInfo: (PersonName & { birthDay: CalendarDateRead | null }) | null;
-  } | null;
-  state: string | null;
-  /** An instant; callers use its calendar date. */
-  date: ClockTimeDateRead;
-  grossDurationMinutes: number | null;
-  netDurationMinutes: number | null;
-}
+  employee: { personalInfo: { birthDay: AsRead<CalendarDateRead> } };
+  date: AsRead<ClockTimeDateRead>;
+  publishedPlanTimeStartDateTime: AsRead<ClockTimeDateRead>;
+  publishedPlanTimeEndDateTime: AsRead<ClockTimeDateRead>;
+  readByEmployee: AsRead<ClockTimeDateRead>;
+  breaks: { start: AsRead<ClockTimeDateRead>; end: AsRead<ClockTimeDateRead> };
+  punchTimeStartDateTime: AsRead<ClockTimeDateRead>;
+  punchTimeEndDateTime: AsRead<ClockTimeDateRead>;
+  absenceStartDateTime: AsRead<ClockTimeDateRead>;
+  absenceEndDateTime: AsRead<ClockTimeDateRead>;
+  absencePartStartDateTime: AsRead<ClockTimeDateRead>;
+  absencePartEndDateTime: AsRead<ClockTimeDateRead>;
+  actualTimeStartDateTime: AsRead<ClockTimeDateRead>;
+  actualTimeEndDateTime: AsRead<ClockTimeDateRead>;
+};
 
-export interface PublishedPlanTimeTimeRecord extends TimeRecordCommon {
-  __typename: "PublishedPlanTimeTimeRecord";
-  rawPublishedPlanTimeId: string;
-  requiredSkills: RequiredSkill[] | null;
-  /** Either end of a published shift may be missing. */
-  publishedPlanTimeStartDateTime: ClockTimeDateRead | null;
-  publishedPlanTimeEndDateTime: ClockTimeDateRead | null;
-  breaks: RecordBreak[] | null;
-  message: string | null;
-  breakDuration: number | null;
-  readByEmployee: ClockTimeDateRead | null;
-  isSwap: boolean | null;
-  swapReason: string | null;
-  applications:
-    | {
-        id: string;
-        employee: {
-          id: string;
-          organizationId: string;
-          personalInfo: PersonName | null;
-        } | null;
-        message: string | null;
-        applicationDate: string | null;
-      }[]
-    | null;
-  myApplication?: { id: string; message: string | null } | null;
-  publishedPlanTimeShift: { id: string; name: string } | null;
-  location: CalendarLocation | null;
-  workspace: CalendarWorkspace | null;
-  punchTimeId?: string | null;
-  freelanceStatus: FreelanceStatusValue | null;
-  areSkillsFulfilledByEmployee: boolean | null;
-}
+export type GetUserTimeRecordsQuery = ReadAs<
+  Cached<Generated.GetUserTimeRecordsQuery>,
+  { userTimeRecords: TimeRecordReads }
+>;
 
-export interface PunchTimeTimeRecord extends TimeRecordCommon {
-  __typename: "PunchTimeTimeRecord";
-  rawPunchTimeId: string;
-  punchInSource: string | null;
-  punchTimeStartDateTime: ClockTimeDateRead;
-  punchTimeEndDateTime: ClockTimeDateRead | null;
-  message: string | null;
-  breaks: RecordBreak[] | null;
-  breakDuration: number | null;
-  punchTimeShift: { id: string; name: string } | null;
-  location: CalendarLocation | null;
-  workspace: CalendarWorkspace | null;
-  publishedPlanTimeId: string | null;
-  automatedPunchOut: boolean | null;
-}
-
-export interface AbsencePartTimeRecord extends TimeRecordCommon {
-  __typename: "AbsencePartTimeRecord";
-  rawAbsencePartId: string;
-  absenceId: string;
-  absenceStartDateTime: ClockTimeDateRead;
-  absenceEndDateTime: ClockTimeDateRead;
-  absencePartStartDateTime: ClockTimeDateRead;
-  absencePartEndDateTime: ClockTimeDateRead;
-  status: ApprovalStatusValue;
-  reason: string | null;
-  absenceCategory: { id: string; name: string; deactivatedAt: string | null } | null;
-  notes: { id: string }[] | null;
-  allDay: boolean | null;
-  isSeries: boolean | null;
-}
-
-export interface ActualTimeTimeRecord extends TimeRecordCommon {
-  __typename: "ActualTimeTimeRecord";
-  rawActualTimeId: string;
-  actualTimeStartDateTime: ClockTimeDateRead;
-  actualTimeEndDateTime: ClockTimeDateRead;
-  actualTimeShift: { id: string; name: string } | null;
-  breakDuration: number | null;
-  breaks: RecordBreak[] | null;
-  location: CalendarLocation | null;
-  workspace: CalendarWorkspace | null;
-}
-
+export type TimeRecord = NonNullable<GetUserTimeRecordsQuery["userTimeRecords"]>[number];
+type TimeRecordOf<Typename extends TimeRecord["__typename"]> = Extract<
+  TimeRecord,
+  { __typename: Typename }
+>;
+export type PublishedPlanTimeTimeRecord = TimeRecordOf<"PublishedPlanTimeTimeRecord">;
+export type PunchTimeTimeRecord = TimeRecordOf<"PunchTimeTimeRecord">;
+export type AbsencePartTimeRecord = TimeRecordOf<"AbsencePartTimeRecord">;
+export type ActualTimeTimeRecord = TimeRecordOf<"ActualTimeTimeRecord">;
 // Received with the others and dropped from every list the app shows.
-export interface NotThereTimeRecord extends TimeRecordCommon {
-  __typename: "NotThereTimeRecord";
-  rawNotThereId: string;
-}
-export interface PlanTimeTimeRecord extends TimeRecordCommon {
-  __typename: "PlanTimeTimeRecord";
-  rawPlanTimeId: string;
-}
-export interface SaldoCorrectionTimeRecord extends TimeRecordCommon {
-  __typename: "SaldoCorrectionTimeRecord";
-  rawSaldoCorrectionId: string;
-}
-export interface AssignedVacantPlanTimeTimeRecord extends TimeRecordCommon {
-  __typename: "AssignedVacantPlanTimeTimeRecord";
-  rawAssignedVacantPlanTimeId: string;
-}
+export type NotThereTimeRecord = TimeRecordOf<"NotThereTimeRecord">;
+export type PlanTimeTimeRecord = TimeRecordOf<"PlanTimeTimeRecord">;
+export type SaldoCorrectionTimeRecord = TimeRecordOf<"SaldoCorrectionTimeRecord">;
+export type AssignedVacantPlanTimeTimeRecord = TimeRecordOf<"AssignedVacantPlanTimeTimeRecord">;
 
-export type TimeRecord =
-  | PublishedPlanTimeTimeRecord
-  | PunchTimeTimeRecord
-  | AbsencePartTimeRecord
-  | ActualTimeTimeRecord
-  | NotThereTimeRecord
-  | PlanTimeTimeRecord
-  | SaldoCorrectionTimeRecord
-  | AssignedVacantPlanTimeTimeRecord;
-
-export interface GetUserTimeRecordsQuery {
-  userTimeRecords: TimeRecord[] | null;
-}
 export type GetUserTimeRecordsQueryVariables = Generated.GetUserTimeRecordsQueryVariables;
 
 export const GetUserTimeRecordsDocument: TypedDocumentNode<
@@ -321,39 +230,18 @@ export const GetUserTimeRecordsDocument: TypedDocumentNode<
   }
 `);
 
-export interface AbsenceHistoryPerson {
-  id: string;
-  personalInfo: PersonName | null;
-  picture: { small: string | null } | null;
-}
+export type GetAbsenceNotesHistoryQuery = ReadAs<
+  Cached<Generated.GetAbsenceNotesHistoryQuery>,
+  { userTimeRecords: { notes: { createdAt: AsRead<ClockTimeDateRead> } } }
+>;
+export type AbsenceNotesHistoryRecord = NonNullable<
+  GetAbsenceNotesHistoryQuery["userTimeRecords"]
+>[number];
+export type AbsenceNoteHistoryEntry = NonNullable<
+  Extract<AbsenceNotesHistoryRecord, { __typename: "AbsencePartTimeRecord" }>["notes"]
+>[number];
+export type AbsenceHistoryPerson = NonNullable<AbsenceNoteHistoryEntry["editor"]>;
 
-export interface AbsenceNoteHistoryEntry {
-  __typename?: "AbsenceNote";
-  id: string;
-  editor: AbsenceHistoryPerson | null;
-  /** HTML text of the changes. */
-  changesText: string | null;
-  text: string | null;
-  /** A `HistoryEntryStatus` value. */
-  status: string | null;
-  createdAt: ClockTimeDateRead;
-  private: boolean | null;
-}
-
-export type AbsenceNotesHistoryRecord =
-  | {
-      __typename: "AbsencePartTimeRecord";
-      id: string;
-      absenceId: string;
-      createdAt: string | null;
-      creator: AbsenceHistoryPerson | null;
-      notes: AbsenceNoteHistoryEntry[] | null;
-    }
-  | { __typename: Exclude<TimeRecord["__typename"], "AbsencePartTimeRecord">; id: string };
-
-export interface GetAbsenceNotesHistoryQuery {
-  userTimeRecords: AbsenceNotesHistoryRecord[] | null;
-}
 export type GetAbsenceNotesHistoryQueryVariables = Generated.GetAbsenceNotesHistoryQueryVariables;
 
 export const GetAbsenceNotesHistoryDocument: TypedDocumentNode<
@@ -408,3 +296,14 @@ export const GetAbsenceNotesHistoryDocument: TypedDocumentNode<
     }
   }
 `;
+
+// The parts of a record that several records share.
+export type CalendarLocation = NonNullable<PublishedPlanTimeTimeRecord["location"]>;
+export type CalendarWorkspace = NonNullable<PublishedPlanTimeTimeRecord["workspace"]>;
+export type RecordBreak = NonNullable<PublishedPlanTimeTimeRecord["breaks"]>[number];
+/** An element of `requiredSkills`; only assignment-tag skills carry fields. */
+export type RequiredSkill = NonNullable<PublishedPlanTimeTimeRecord["requiredSkills"]>[number];
+export type PersonName = Pick<
+  NonNullable<NonNullable<PublishedPlanTimeTimeRecord["employee"]>["personalInfo"]>,
+  "firstname" | "lastname"
+>;

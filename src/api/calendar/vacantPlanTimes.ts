@@ -1,47 +1,26 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { CalendarDateRead, ClockTimeDateRead } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ClockTimeDateRead, ReadAs } from "../conventions";
 import { LOCATION_SELECTION, WORKSPACE_SELECTION } from "./places";
-import type {
-  CalendarLocation,
-  CalendarWorkspace,
-  PersonName,
-  RecordBreak,
-  RequiredSkill,
-} from "./places";
 import type * as Generated from "../operations.generated";
 
-/** An open shift the employee may apply for. */
-export interface RawPublishedVacantPlanTime {
-  __typename: "RawPublishedVacantPlanTime";
-  organizationId: string;
-  startDateTime: ClockTimeDateRead;
-  endDateTime: ClockTimeDateRead;
-  date: ClockTimeDateRead;
-  id: string;
-  employeeAmount: number | null;
-  openForApplication: boolean | null;
-  breakDuration: number | null;
-  areSkillsFulfilledByEmployee: boolean | null;
-  workspace: CalendarWorkspace | null;
-  location: CalendarLocation | null;
-  shift: { id: string; name: string } | null;
-  breaks: RecordBreak[] | null;
-  message: string | null;
-  myApplication?: { id: string; message: string | null } | null;
-  applications:
-    | {
-        id: string;
-        message: string | null;
-        employee: {
-          id: string;
-          organizationId: string;
-          personalInfo: (PersonName & { birthDay: CalendarDateRead | null }) | null;
-        } | null;
-      }[]
-    | null;
-  requiredSkills: RequiredSkill[] | null;
-}
+type Read = ReadAs<
+  Cached<Generated.GetUserPublishedVacantPlanTimesQuery>,
+  {
+    userPublishedVacantPlanTimes: {
+      startDateTime: AsRead<ClockTimeDateRead>;
+      endDateTime: AsRead<ClockTimeDateRead>;
+      date: AsRead<ClockTimeDateRead>;
+      breaks: { start: AsRead<ClockTimeDateRead>; end: AsRead<ClockTimeDateRead> };
+      applications: { employee: { personalInfo: { birthDay: AsRead<CalendarDateRead> } } };
+    };
+  }
+>;
+
+/** An open shift the employee may apply for; the client names its type on every read. */
+export type RawPublishedVacantPlanTime = NonNullable<
+  Read["userPublishedVacantPlanTimes"]
+>[number] & { __typename: "RawPublishedVacantPlanTime" };
 
 export interface GetUserPublishedVacantPlanTimesQuery {
   userPublishedVacantPlanTimes: RawPublishedVacantPlanTime[] | null;

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { AsRead, ClockTimeDateRead, DateTimeText, ReadAs } from "../conventions";
+import type { AsRead, ClockTimeDateRead, ReadAs } from "../conventions";
 import { LoggedInEmployeeFragmentDocument } from "../employee";
 import type { LoggedInEmployeeFragment } from "../employee";
 import type { QueryExecution } from "./init";
@@ -81,10 +81,13 @@ export const GlobalDataHasSeenPatchNotesDocument: TypedDocumentNode<GlobalDataHa
   }
 `;
 
-export interface GlobalDataLoggedInEmployeeFragment {
-  __typename: GlobalDataCacheDataTypename;
-  loggedInEmployee: LoggedInEmployeeFragment | null;
-}
+export type GlobalDataLoggedInEmployeeFragment = Written<
+  ReadAs<
+    Generated.GlobalDataLoggedInEmployeeFragment,
+    { loggedInEmployee: AsRead<LoggedInEmployeeFragment> }
+  >,
+  GlobalDataCacheDataTypename
+>;
 
 // Holds two fragments: write it with the fragment name "GlobalDataLoggedInEmployeeFragment".
 export const GlobalDataLoggedInEmployeeFragmentDocument: TypedDocumentNode<GlobalDataLoggedInEmployeeFragment> = gql`
@@ -132,12 +135,17 @@ export const QueryHistoryFragmentDocument: TypedDocumentNode<QueryHistoryFragmen
   }
 `;
 
-/** Cache id "PublishedPlanTimeTimeRecord:" and the published plan time's id. */
-export interface MarkedAsReadFragment {
-  __typename: "PublishedPlanTimeTimeRecord";
-  /** Written as the server's text; read back as an instant. */
-  readByEmployee: ClockTimeDateRead | DateTimeText | null;
-}
+/**
+ * Cache id "PublishedPlanTimeTimeRecord:" and the published plan time's id. `readByEmployee` is
+ * written as the server's text and read back as an instant.
+ */
+export type MarkedAsReadFragment = Written<
+  Omit<Generated.MarkedAsReadFragment, "readByEmployee"> & {
+    readByEmployee:
+      ClockTimeDateRead | NonNullable<Generated.MarkedAsReadFragment["readByEmployee"]> | null;
+  },
+  "PublishedPlanTimeTimeRecord"
+>;
 
 export const MarkedAsReadDocument: TypedDocumentNode<MarkedAsReadFragment> = gql`
   fragment MarkedAsRead on PublishedPlanTimeTimeRecord {

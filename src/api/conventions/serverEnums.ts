@@ -99,4 +99,6 @@ type _EnumsAgreeWithTheSchema = [
   Agrees<Same<NetworkConnectionStatus, Generated.NetworkConnectionStatus>>,
   Agrees<Same<EmployeeRole, Generated.EmployeeRole>>,
   Agrees<Same<AccessRightLevel, Generated.AccessRightLevel>>,
+  Agrees<Same<ApprovalStatus, Generated.ApprovalStatus>>,
+  Agrees<Same<FreelanceStatus, Generated.FreelanceStatus>>,
 ];

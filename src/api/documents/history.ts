@@ -1,24 +1,8 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateTimeText } from "../conventions";
+import type { AsRead, Cached, ReadAs } from "../conventions";
 import type { EmployeeDocumentStateValue } from "./lists";
 import type * as Generated from "../operations.generated";
-
-export interface DocumentHistoryEditor {
-  __typename?: "Employee";
-  id: string;
-  profilePicture: string | null;
-}
-
-export interface EmployeeDocumentStateChange {
-  id: string;
-  previousState: EmployeeDocumentStateValue | null;
-  newState: EmployeeDocumentStateValue | null;
-  note: string | null;
-  editor: DocumentHistoryEditor | null;
-  editorFullName: string | null;
-  createdAt: DateTimeText;
-}
 
 /**
  * The document's values around one change, as one structured value: each changed field's old
@@ -29,23 +13,15 @@ export type DocumentActivityMapping = { currentState?: EmployeeDocumentStateValu
   [field: string]: unknown;
 };
 
-export interface DocumentActivity {
-  id: string;
-  /** "ADDED", "MODIFIED" and others. */
-  activityKey: string;
-  mapping: DocumentActivityMapping | null;
-  /** `activityKey` "DELETED" marks a removed tag. */
-  documentTagAssociations: { activityKey: string | null; name: string | null }[] | null;
-  editor: DocumentHistoryEditor | null;
-  editorFullName: string | null;
-  createdAt: DateTimeText;
-}
-
-export interface GetDocumentHistoryQuery {
-  employeeDocumentStateChanges: EmployeeDocumentStateChange[] | null;
-  /** May be absent; callers count that as no activity. */
-  documentsActivities?: DocumentActivity[] | null;
-}
+export type GetDocumentHistoryQuery = ReadAs<
+  Cached<Generated.GetDocumentHistoryQuery>,
+  { documentsActivities: { mapping: AsRead<DocumentActivityMapping | null> } }
+>;
+export type EmployeeDocumentStateChange = NonNullable<
+  GetDocumentHistoryQuery["employeeDocumentStateChanges"]
+>[number];
+export type DocumentActivity = NonNullable<GetDocumentHistoryQuery["documentsActivities"]>[number];
+export type DocumentHistoryEditor = NonNullable<EmployeeDocumentStateChange["editor"]>;
 export type GetDocumentHistoryQueryVariables = Generated.GetDocumentHistoryQueryVariables;
 
 export const GetDocumentHistoryDocument: TypedDocumentNode<

@@ -2,8 +2,13 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type * as Generated from "../operations.generated";
 
-/** One document as the employee sends it; a field left out is not sent. */
-export type EmployeeDocumentInput = Generated.EmployeeDocumentInput;
+/**
+ * One document as the employee sends it; a field left out is not sent. The employee only ever
+ * applies a document: the other states are set by the office.
+ */
+export type EmployeeDocumentInput = Omit<Generated.EmployeeDocumentInput, "currentState"> & {
+  currentState: Extract<Generated.EmployeeDocumentState, "APPLIED">;
+};
 
 export type CreateDocumentsInput = Generated.CreateDocumentsInput;
 

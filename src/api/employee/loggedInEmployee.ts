@@ -169,9 +169,11 @@ export interface OrganizationIdVariables {
   organizationId: string;
 }
 
-export interface GetLoggedInEmployeeByOrganizationIdQuery {
-  loggedInEmployee: LoggedInEmployeeFragment | null;
-}
+// The employee in these results is the fragment above, with the dates the cache reads.
+export type GetLoggedInEmployeeByOrganizationIdQuery = ReadAs<
+  Generated.GetLoggedInEmployeeByOrganizationIdQuery,
+  { loggedInEmployee: AsRead<LoggedInEmployeeFragment> }
+>;
 export type GetLoggedInEmployeeByOrganizationIdQueryVariables =
   Generated.GetLoggedInEmployeeByOrganizationIdQueryVariables;
 
@@ -187,15 +189,10 @@ export const GetLoggedInEmployeeByOrganizationIdDocument: TypedDocumentNode<
   ${LoggedInEmployeeFragmentDocument}
 `;
 
-export interface GetLoggedInEmployeeQuery {
-  cacheData: {
-    __typename?: "CacheData";
-    globalData: {
-      __typename?: "GlobalDataCacheData";
-      loggedInEmployee: LoggedInEmployeeFragment | null;
-    };
-  } | null;
-}
+export type GetLoggedInEmployeeQuery = ReadAs<
+  Cached<Generated.GetLoggedInEmployeeQuery>,
+  { cacheData: { globalData: { loggedInEmployee: AsRead<LoggedInEmployeeFragment> } } }
+>;
 export type GetLoggedInEmployeeQueryVariables = Generated.GetLoggedInEmployeeQueryVariables;
 
 export const GetLoggedInEmployeeDocument: TypedDocumentNode<

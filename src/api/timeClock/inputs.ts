@@ -2,21 +2,11 @@ import type * as Generated from "../operations.generated";
 
 // Input shapes the time clock sends with its punches and requests. A field left out is not sent.
 
-export type CommentType =
-  | "LatePunchIn"
-  | "UnplannedPunchIn"
-  | "EarlyPunchOut"
-  | "UnplannedPunchOut"
-  | "AutomatedPunchOut"
-  | "MissedAssignment";
+export type CommentType = Generated.CommentType;
 
 export type PunchTimeCommentInput = Generated.PunchTimeCommentInput;
 
-export interface ApplicationForOverTimeReasonInput {
-  messageType: "audio" | "text";
-  /** The reason, an empty text, or a voice message's object key. */
-  value: string;
-}
+export type ApplicationForOverTimeReasonInput = Generated.ApplicationForOverTimeReasonInput;
 
 export type CoordinatesInput = Generated.CoordinatesInput;
 

@@ -1,77 +1,50 @@
 import type {
+  AsRead,
+  Cached,
   CalendarDateRead,
   ClockTimeDateRead,
   DateRange,
   PlatformDateRead,
+  ReadAs,
 } from "../conventions";
+import type * as Generated from "../operations.generated";
 
 // The punchable items of the time clock: a punch (open while it has no end) or a published
 // assignment to punch on, told apart by their type names.
 
-export interface ProposedTime {
-  state: string | null;
-  value: string | null;
-}
+type GeneratedProposal = NonNullable<
+  NonNullable<
+    NonNullable<Generated.GetPunchProcessHandlerProposalsQuery["loggedInEmployee"]>["proposals"]
+  >[number]
+>;
 
-interface ProposalCommon {
-  id: string;
-  employeeId: string;
-  employee: {
-    __typename?: "Employee";
-    id: string;
-    organizationId: string;
-    personalInfo: {
-      firstname: string | null;
-      lastname: string | null;
-      birthDay: CalendarDateRead | null;
-    } | null;
-  } | null;
-  organizationId: string;
-  calendarDate: CalendarDateRead;
-  start: ClockTimeDateRead | null;
-  end: ClockTimeDateRead | null;
-  locationId: string | null;
-  workspaceId: string | null;
-  location: { __typename?: "Location"; id: string; name: string; qrCode: string | null } | null;
-  workspace: { __typename?: "Workspace"; id: string; name: string } | null;
-  breakDuration: number | null;
-}
+// Read by both kinds; a punch time's `date` stays as the server sends it.
+type ProposalReads = {
+  employee: { personalInfo: { birthDay: AsRead<CalendarDateRead> } };
+  calendarDate: AsRead<CalendarDateRead>;
+  start: AsRead<ClockTimeDateRead>;
+  end: AsRead<ClockTimeDateRead>;
+  breaks: { start: AsRead<ClockTimeDateRead>; end: AsRead<ClockTimeDateRead> };
+};
 
-export interface PunchTimeProposal extends ProposalCommon {
-  __typename: "PunchTime";
-  /** Stays as the server sends it. */
-  date: string | null;
-  publishedAssignmentId: string | null;
-  punchTimeShiftUsageId: string | null;
-  punchTimeShift: { id: string; name: string } | null;
-  breaks: { start: ClockTimeDateRead; end: ClockTimeDateRead | null }[] | null;
-  appliedTimeTrackingSettingsId: string | null;
-  automatedPunchOut: boolean | null;
-  /** epoch milliseconds */
-  arrivalTime: number | null;
-  /** epoch milliseconds */
-  originalEndTime: number | null;
-  /** epoch milliseconds */
-  originalStartTime: number | null;
-  proposedEndTime: ProposedTime | null;
-  punchInSource: string | null;
-}
+export type PunchTimeProposal = ReadAs<
+  Cached<Extract<GeneratedProposal, { __typename: "PunchTime" }>>,
+  ProposalReads
+>;
 
-export interface PlanTimeProposal extends ProposalCommon {
-  __typename: "PlanTime";
-  date: PlatformDateRead | null;
-  planTimeShiftUsageId: string | null;
-  planTimeShift: { id: string; name: string } | null;
-  requiredAssignmentTags: { id: string; color: string | null; name: string }[] | null;
-  proposedStartTime: ProposedTime | null;
-  proposedEndTime: ProposedTime | null;
-  assignmentId: string | null;
-  hasOverlappingAbsence: boolean | null;
-  /** Only in the punch-process proposals. */
-  message?: string | null;
-}
+export type PlanTimeProposal = ReadAs<
+  Cached<
+    Omit<Extract<GeneratedProposal, { __typename: "PlanTime" }>, "message"> & {
+      /** Only in the punch-process proposals. */
+      message?: string | null;
+    }
+  >,
+  ProposalReads & { date: AsRead<PlatformDateRead> }
+>;
 
 export type Proposal = PunchTimeProposal | PlanTimeProposal;
+
+export type ProposedTime = NonNullable<PlanTimeProposal["proposedStartTime"]>;
 
 export interface ProposalVariables {
   dateRange: DateRange;

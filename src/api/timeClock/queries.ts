@@ -1,58 +1,11 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { DateTimeText } from "../conventions";
-import type { EmployeeRoleValue } from "../employee";
+import type { AsRead, Cached, ReadAs } from "../conventions";
 import { proposalSelection } from "./proposals";
 import type { Proposal } from "./proposals";
-import type { BreakSettingRecord, SettingScopeRecord, TimeTrackingSettingRecord } from "./settings";
 import type * as Generated from "../operations.generated";
 
-export interface GetPunchProcessHandlerDataQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    organizationId: string;
-    personalInfo: { firstname: string | null; lastname: string | null } | null;
-    role: EmployeeRoleValue;
-    activeShallType: string | null;
-    workspaceAssignmentTagConnections:
-      { id: string; workspaceId: string; assignmentTagId: string }[] | null;
-    globalSettings: {
-      noEndTimeShiftCalculation: boolean | null;
-      enabledFeatures: { gpsTracking: boolean | null; qrCodeVerification: boolean | null } | null;
-    } | null;
-    workingSelections:
-      | {
-          id: string;
-          workspace: { id: string } | null;
-          location: { id: string } | null;
-          isMainLocation: boolean | null;
-          isMainWorkspace: boolean | null;
-          validFrom: DateTimeText | null;
-          validTill?: DateTimeText | null;
-        }[]
-      | null;
-  } | null;
-  shiftUsages: { __typename?: "ShiftUsage"; id: string; shiftId: string }[] | null;
-  timeTrackingSettings: TimeTrackingSettingRecord[] | null;
-  locations:
-    | {
-        __typename?: "Location";
-        id: string;
-        name: string;
-        workspaces:
-          | {
-              id: string;
-              name: string;
-              assignmentTags: { id: string; name: string }[] | null;
-              shifts: { id: string; name: string }[] | null;
-            }[]
-          | null;
-        qrCode: string | null;
-      }[]
-    | null;
-  breakSettings: BreakSettingRecord[] | null;
-}
+export type GetPunchProcessHandlerDataQuery = Cached<Generated.GetPunchProcessHandlerDataQuery>;
 export type GetPunchProcessHandlerDataQueryVariables =
   Generated.GetPunchProcessHandlerDataQueryVariables;
 
@@ -208,9 +161,11 @@ export const GetPunchProcessHandlerDataDocument: TypedDocumentNode<
   }
 `;
 
-export interface GetPunchProcessHandlerProposalsQuery {
-  loggedInEmployee: { __typename?: "Employee"; id: string; proposals: Proposal[] | null } | null;
-}
+// The proposals are read with the dates the cache converts.
+export type GetPunchProcessHandlerProposalsQuery = ReadAs<
+  Cached<Generated.GetPunchProcessHandlerProposalsQuery>,
+  { loggedInEmployee: { proposals: AsRead<Proposal> } }
+>;
 export type GetPunchProcessHandlerProposalsQueryVariables =
   Generated.GetPunchProcessHandlerProposalsQueryVariables;
 
@@ -230,29 +185,10 @@ export const GetPunchProcessHandlerProposalsDocument: TypedDocumentNode<
   }
 `);
 
-export interface GetEmployeeRequestDataQuery {
-  loggedInEmployee: {
-    __typename?: "Employee";
-    id: string;
-    organizationId: string;
-    role: EmployeeRoleValue;
-    activeShallType: string | null;
-    globalSettings: { noEndTimeShiftCalculation: boolean | null } | null;
-    proposals: Proposal[] | null;
-  } | null;
-  timeTrackingSettings:
-    | {
-        __typename?: "TimeTrackingSetting";
-        id: string;
-        deactivatedAt: DateTimeText | null;
-        scope: SettingScopeRecord | null;
-        isStandardForOrganization: boolean | null;
-        voiceMessageAllowed: boolean | null;
-        punchInSettings: { missedAssignmentProposalAllowed: boolean | null } | null;
-        punchOutSettings: { automatedPunchOutReasonAllowed: boolean | null } | null;
-      }[]
-    | null;
-}
+export type GetEmployeeRequestDataQuery = ReadAs<
+  Cached<Generated.GetEmployeeRequestDataQuery>,
+  { loggedInEmployee: { proposals: AsRead<Proposal> } }
+>;
 export type GetEmployeeRequestDataQueryVariables = Generated.GetEmployeeRequestDataQueryVariables;
 
 export const GetEmployeeRequestDataDocument: TypedDocumentNode<
