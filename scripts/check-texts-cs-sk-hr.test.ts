@@ -10,7 +10,7 @@ import { addressLedger } from "./texts-rules/address-rules.mjs";
 type Tree = { [segment: string]: string | Tree };
 
 const TEXTS = join(import.meta.dirname, "..", "src", "texts");
-const LANGUAGES = ["cs"];
+const LANGUAGES = ["cs", "sk"];
 let dir: string;
 
 beforeEach(() => {
@@ -44,7 +44,7 @@ function withoutFormalKey(language: string, key: string): Record<string, Languag
 
 describe("the Czech, Slovak and Croatian texts", () => {
   it("pass the checker", () => {
-    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", ...LANGUAGES, "en"] });
+    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "cs", "en", "sk"] });
   });
 
   const FORMAL = "general.notEnabled";
@@ -103,6 +103,41 @@ describe("the Czech, Slovak and Croatian texts", () => {
         "cs: calendar.suffix.offer: is a noun and must begin with a capital letter (status words in lower case)",
       ],
     ],
+    [
+      "sk",
+      "a capitalised formal pronoun inside a sentence",
+      () => edit("sk", "general.notEnabled", () => "Táto funkcia pre Vás nie je povolená"),
+      ['sk: general.notEnabled: writes "Vás" inside a sentence (formal pronouns in lower case)'],
+    ],
+    [
+      "sk",
+      "the tour's Vám in lower case",
+      () =>
+        edit("sk", "general.productTour.patchNotesCalendarTourText", (t) =>
+          t.replace("Vám", "vám"),
+        ),
+      [
+        'sk: general.productTour.patchNotesCalendarTourText: must write "Vám" capitalised inside its sentence (formal pronouns in lower case)',
+      ],
+    ],
+    [
+      "sk",
+      "a ty pronoun in a formal key",
+      () => edit("sk", "settings.options.review", () => "Ohodnoť tvoju aplikáciu"),
+      [
+        'sk: settings.options.review: is "Ohodnoť tvoju aplikáciu", the given text is "Ohodnoťte aplikáciu" (given)',
+        'sk: settings.options.review: addresses the user formally but holds "tvoju" (formal keys)',
+      ],
+    ],
+    [
+      "sk",
+      "a capitalised status word",
+      () => edit("sk", "calendar.suffix.pending", () => "Žiadosť"),
+      [
+        'sk: calendar.suffix.pending: is "Žiadosť", the given text is "žiadosť" (given)',
+        "sk: calendar.suffix.pending: is a status word and must begin in lower case (status words in lower case)",
+      ],
+    ],
   ])("%s: fail on %s", (_, __, seed, problems) => {
     seed();
     expect(checkTexts(dir).problems).toEqual(problems);
@@ -111,6 +146,13 @@ describe("the Czech, Slovak and Croatian texts", () => {
   // A key the ledger leaves out puts its namespace's count off, and its address stands unlisted.
   it.each([
     ["cs", "general.notEnabled", "general", "41 formal and 0 informal keys, 42 and 0", "vás"],
+    [
+      "sk",
+      "settings.notificationSettings.notEditableSettingClicked",
+      "settings",
+      "3 formal and 0 informal keys, 4 and 0",
+      "váš",
+    ],
   ])(
     "%s: fail on the formal key %s left out of the address ledger",
     (language, key, ns, counts, word) => {

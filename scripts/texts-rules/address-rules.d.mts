@@ -16,3 +16,7 @@ export const noBlankBeforeMarks: LanguageRule;
 export const STATUS_PREFIXES: string[];
 export function statusLowerCase(options: { capitalised: string[] }): LanguageRule;
 export const COMMON_GIVEN: Record<string, string>;
+export function formalPronounsInLowerCase(options: {
+  words: string[];
+  capitalisedIn?: Record<string, string>;
+}): LanguageRule;

@@ -138,3 +138,34 @@ export const COMMON_GIVEN = {
   "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
   "aiAssistant.tobbin": "Tobbin",
 };
+
+/**
+ * Formal pronouns are written in lower case inside a sentence; `capitalisedIn` names the keys that
+ * write one capitalised there, and the form they write.
+ */
+export function formalPronounsInLowerCase({ words, capitalisedIn = {} }) {
+  const pattern = wordPattern(words, "giu");
+  return {
+    name: "formal pronouns in lower case",
+    check: (texts) =>
+      [...texts].flatMap(([key, text]) => {
+        const capitalised = [...text.matchAll(pattern)].filter((match) => {
+          const first = match[0][0];
+          const before = text
+            .slice(0, match.index)
+            .replace(/<\/?strong>/g, "")
+            .trimEnd();
+          return first !== first.toLowerCase() && before !== "" && !/[.!?]$/.test(before);
+        });
+        const allowed = capitalisedIn[key];
+        const wrong = capitalised.filter((match) => match[0] !== allowed);
+        const problems = wrong.length
+          ? [[key, `writes ${[...new Set(wrong.map((m) => `"${m[0]}"`))]} inside a sentence`]]
+          : [];
+        if (allowed && !capitalised.some((match) => match[0] === allowed)) {
+          problems.push([key, `must write "${allowed}" capitalised inside its sentence`]);
+        }
+        return problems;
+      }),
+  };
+}

@@ -37,6 +37,7 @@ describe.each([
     "Úspěšně zaregistrováno \n Začátek: 08:00 hodin",
     true,
   ],
+  ["sk", "Súhlasím s podmienkami použitia .", "Úspešne prihlásený \n Začiatok: 08:00 hod.", true],
 ])("%s texts at run time", async (language, agreement, toast, availabilityInGerman) => {
   const t = await runtimeOf(language);
 
@@ -97,5 +98,42 @@ describe("Czech texts at run time", async () => {
     expect(t("settings:language.sl")).toBe("Slovinština");
     expect(t("settings:language.sk")).toBe("Slovenština");
     expect(t("settings:language.cs")).toBe("Čeština");
+  });
+});
+
+describe("Slovak texts at run time", async () => {
+  const t = await runtimeOf("sk");
+
+  it.each<[string, () => string, string]>([
+    ["two further planned breaks", () => furtherBreaks(t, 2), "+ 2 ďalšie prestávky"],
+    [
+      "week 5 of the meal list",
+      () => t("foodStamps:foodStampsList.calendarWeek", { weekNumber: "05" }),
+      "Týždeň 05",
+    ],
+    [
+      "a document history entry",
+      () => historyEntry(t, new Date(2024, 2, 5, 14, 30)),
+      "05.03.2024 14:30 h",
+    ],
+    ["one further absence", () => dayBadge(t, 1, "absence", "absences"), "+ 1 Absencia"],
+    ["three further absences", () => dayBadge(t, 3, "absence", "absences"), "+ 3 Absencie"],
+    ["two further assignments", () => dayBadge(t, 2, "mission", "missions"), "+ 2 Výkony"],
+    [
+      "the ended break with the count form for two to four",
+      () =>
+        t("timeTracking:punch-time-assignment.successful-stop-current-break", {
+          latestBreakDuration: 3,
+        }),
+      "Prestávka bola úspešne ukončená (3 minúty)",
+    ],
+  ])("show %s", (_, compose, shown) => {
+    expect(compose()).toBe(shown);
+  });
+
+  it("name Slovak and Slovenian differently", () => {
+    expect(t("settings:language.sk")).toBe("Slovenčina");
+    expect(t("settings:language.cs")).toBe("Čeština");
+    expect(t("settings:language.sl")).not.toBe("Slovenčina");
   });
 });
