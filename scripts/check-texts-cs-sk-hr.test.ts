@@ -1,0 +1,165 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { LanguageProfile } from "./check-texts.mjs";
+import { checkTexts, PROFILES } from "./check-texts.mjs";
+import type { AddressLedger } from "./texts-rules/address-rules.mjs";
+import { addressLedger } from "./texts-rules/address-rules.mjs";
+
+type Tree = { [segment: string]: string | Tree };
+
+const TEXTS = join(import.meta.dirname, "..", "src", "texts");
+const LANGUAGES = ["cs", "sk"];
+let dir: string;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), "texts-"));
+  for (const language of ["de", "en", ...LANGUAGES]) {
+    cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
+  }
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+function edit(language: string, key: string, change: (text: string) => string) {
+  const [ns, ...path] = key.split(".");
+  const file = join(dir, language, `${ns}.json`);
+  const tree = JSON.parse(readFileSync(file, "utf8")) as Tree;
+  let node = tree;
+  for (const segment of path.slice(0, -1)) node = node[segment] as Tree;
+  const last = path[path.length - 1];
+  if (typeof node[last] !== "string") throw new Error(`${key} is not a text`);
+  node[last] = change(node[last]);
+  writeFileSync(file, JSON.stringify(tree));
+}
+
+type WithLedger = LanguageProfile & { address: AddressLedger };
+
+// The profiles with one key taken out of the formal list of a language's address ledger.
+function withoutFormalKey(language: string, key: string): Record<string, LanguageProfile> {
+  const profile = PROFILES[language] as WithLedger;
+  const ledger = { ...profile.address, formal: profile.address.formal.filter((k) => k !== key) };
+  return { ...PROFILES, [language]: { ...profile, rules: addressLedger(ledger) } };
+}
+
+describe("the Czech, Slovak and Croatian texts", () => {
+  it("pass the checker", () => {
+    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "cs", "en", "sk"] });
+  });
+
+  const FORMAL = "general.notEnabled";
+  const INFORMAL = "aiAssistant.greeting";
+  // One seeded fault per rule of the three languages' own, in their real texts.
+  it.each<[string, string, () => void, string[]]>([
+    [
+      "cs",
+      "a ty pronoun in a formal key",
+      () => edit("cs", FORMAL, () => "Tato funkce pro tebe není povolena"),
+      [`cs: ${FORMAL}: addresses the user formally but holds "tebe" (formal keys)`],
+    ],
+    [
+      "cs",
+      "a vy possessive in an informal key",
+      () => edit("cs", INFORMAL, () => "Jak mohu pomoci s vaší otázkou?"),
+      [`cs: ${INFORMAL}: addresses the user informally but holds "vaší" (informal keys)`],
+    ],
+    [
+      "cs",
+      "an address in a key of neither list",
+      () => edit("cs", "general.success", () => "Akce se vám povedla"),
+      [
+        'cs: general.success: addresses the user with "vám" but stands in neither address list (unaddressed keys)',
+      ],
+    ],
+    [
+      "cs",
+      "a quotation mark",
+      () => edit("cs", "general.success", () => "Akce „uložit“ proběhla úspěšně"),
+      ["cs: general.success: holds the quotation mark „ (no quotation marks)"],
+    ],
+    [
+      "cs",
+      "a blank before an exclamation mark",
+      () => edit("cs", "general.productTour.done", () => "Hotovo !"),
+      [
+        'cs: general.productTour.done: is "Hotovo !", the given text is "Hotovo!" (given)',
+        'cs: general.productTour.done: has a blank before "!" (no blank before ? and !)',
+      ],
+    ],
+    [
+      "cs",
+      "a capitalised status word",
+      () => edit("cs", "absence.status.approved", () => "Schváleno"),
+      [
+        "cs: absence.status.approved: is a status word and must begin in lower case (status words in lower case)",
+      ],
+    ],
+    [
+      "cs",
+      "a status noun in lower case",
+      () => edit("cs", "calendar.suffix.offer", () => "nabídka"),
+      [
+        'cs: calendar.suffix.offer: is "nabídka", the given text is "Nabídka" (given)',
+        "cs: calendar.suffix.offer: is a noun and must begin with a capital letter (status words in lower case)",
+      ],
+    ],
+    [
+      "sk",
+      "a capitalised formal pronoun inside a sentence",
+      () => edit("sk", "general.notEnabled", () => "Táto funkcia pre Vás nie je povolená"),
+      ['sk: general.notEnabled: writes "Vás" inside a sentence (formal pronouns in lower case)'],
+    ],
+    [
+      "sk",
+      "the tour's Vám in lower case",
+      () =>
+        edit("sk", "general.productTour.patchNotesCalendarTourText", (t) =>
+          t.replace("Vám", "vám"),
+        ),
+      [
+        'sk: general.productTour.patchNotesCalendarTourText: must write "Vám" capitalised inside its sentence (formal pronouns in lower case)',
+      ],
+    ],
+    [
+      "sk",
+      "a ty pronoun in a formal key",
+      () => edit("sk", "settings.options.review", () => "Ohodnoť tvoju aplikáciu"),
+      [
+        'sk: settings.options.review: is "Ohodnoť tvoju aplikáciu", the given text is "Ohodnoťte aplikáciu" (given)',
+        'sk: settings.options.review: addresses the user formally but holds "tvoju" (formal keys)',
+      ],
+    ],
+    [
+      "sk",
+      "a capitalised status word",
+      () => edit("sk", "calendar.suffix.pending", () => "Žiadosť"),
+      [
+        'sk: calendar.suffix.pending: is "Žiadosť", the given text is "žiadosť" (given)',
+        "sk: calendar.suffix.pending: is a status word and must begin in lower case (status words in lower case)",
+      ],
+    ],
+  ])("%s: fail on %s", (_, __, seed, problems) => {
+    seed();
+    expect(checkTexts(dir).problems).toEqual(problems);
+  });
+
+  // A key the ledger leaves out puts its namespace's count off, and its address stands unlisted.
+  it.each([
+    ["cs", "general.notEnabled", "general", "41 formal and 0 informal keys, 42 and 0", "vás"],
+    [
+      "sk",
+      "settings.notificationSettings.notEditableSettingClicked",
+      "settings",
+      "3 formal and 0 informal keys, 4 and 0",
+      "váš",
+    ],
+  ])(
+    "%s: fail on the formal key %s left out of the address ledger",
+    (language, key, ns, counts, word) => {
+      expect(checkTexts(dir, { profiles: withoutFormalKey(language, key) }).problems).toEqual([
+        `${language}: ${ns}: the address ledger lists ${counts} expected (address ledger)`,
+        `${language}: ${key}: addresses the user with "${word}" but stands in neither address list (unaddressed keys)`,
+      ]);
+    },
+  );
+});

@@ -1,0 +1,22 @@
+import type { LanguageRule } from "../check-texts.mjs";
+
+/** The keys that address the user in each form, and how many of each a namespace holds. */
+export interface AddressLedger {
+  formal: string[];
+  informal: string[];
+  /** Per namespace: [formal, informal]. */
+  counts: Record<string, [number, number]>;
+  formalWords: string[];
+  informalWords: string[];
+}
+
+export function addressLedger(ledger: AddressLedger): LanguageRule[];
+export const noQuotationMarks: LanguageRule;
+export const noBlankBeforeMarks: LanguageRule;
+export const STATUS_PREFIXES: string[];
+export function statusLowerCase(options: { capitalised: string[] }): LanguageRule;
+export const COMMON_GIVEN: Record<string, string>;
+export function formalPronounsInLowerCase(options: {
+  words: string[];
+  capitalisedIn?: Record<string, string>;
+}): LanguageRule;

@@ -1,0 +1,171 @@
+// Building blocks of the rules of languages that mix formal and informal address: a ledger of the
+// keys that speak to the user in each form, and the forms of writing that go with them.
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+// Whole words with letter-aware boundaries, so "vás" is not found inside "Vás" of another word.
+const wordPattern = (words, flags) =>
+  new RegExp(`(?<!\\p{L})(?:${words.map(escape).join("|")})(?!\\p{L})`, flags);
+
+const found = (text, pattern) => [...new Set([...text.matchAll(pattern)].map((m) => `"${m[0]}"`))];
+
+const namespaceOf = (key) => key.slice(0, key.indexOf("."));
+
+/**
+ * The address ledger: `formal` and `informal` list the keys that address the user in each form,
+ * `counts` how many of each a namespace holds (`{ settings: [formal, informal] }`). A key of one
+ * list holds no word of the other form, and a key in neither list holds no word of either.
+ */
+export function addressLedger({ formal, informal, counts, formalWords, informalWords }) {
+  const formalKeys = new Set(formal);
+  const informalKeys = new Set(informal);
+  const formalPattern = wordPattern(formalWords, "giu");
+  const informalPattern = wordPattern(informalWords, "giu");
+  return [
+    {
+      name: "address ledger",
+      check: (texts) => {
+        const problems = [];
+        for (const key of [...formal, ...informal]) {
+          if (!texts.has(key)) problems.push([key, "stands in the address ledger but is no text"]);
+          if (formalKeys.has(key) && informalKeys.has(key)) {
+            problems.push([key, "stands in both lists of the address ledger"]);
+          }
+        }
+        const namespaces = new Set([...texts.keys()].map(namespaceOf));
+        for (const ns of new Set([...namespaces, ...Object.keys(counts)])) {
+          const [wantFormal, wantInformal] = counts[ns] ?? [0, 0];
+          const hasFormal = formal.filter((key) => namespaceOf(key) === ns).length;
+          const hasInformal = informal.filter((key) => namespaceOf(key) === ns).length;
+          if (hasFormal !== wantFormal || hasInformal !== wantInformal) {
+            problems.push([
+              ns,
+              `the address ledger lists ${hasFormal} formal and ${hasInformal} informal keys, ` +
+                `${wantFormal} and ${wantInformal} expected`,
+            ]);
+          }
+        }
+        return problems;
+      },
+    },
+    {
+      name: "formal keys",
+      check: (texts) =>
+        formal
+          .filter((key) => texts.has(key))
+          .flatMap((key) => {
+            const words = found(texts.get(key), informalPattern);
+            return words.length ? [[key, `addresses the user formally but holds ${words}`]] : [];
+          }),
+    },
+    {
+      name: "informal keys",
+      check: (texts) =>
+        informal
+          .filter((key) => texts.has(key))
+          .flatMap((key) => {
+            const words = found(texts.get(key), formalPattern);
+            return words.length ? [[key, `addresses the user informally but holds ${words}`]] : [];
+          }),
+    },
+    {
+      name: "unaddressed keys",
+      check: (texts) =>
+        [...texts]
+          .filter(([key]) => !formalKeys.has(key) && !informalKeys.has(key))
+          .flatMap(([key, text]) => {
+            const words = [...found(text, formalPattern), ...found(text, informalPattern)];
+            return words.length
+              ? [[key, `addresses the user with ${words} but stands in neither address list`]]
+              : [];
+          }),
+    },
+  ];
+}
+
+const QUOTATION_MARKS = /["„“”«»‹›‚‘]/u;
+
+/** The texts hold no quotation marks. */
+export const noQuotationMarks = {
+  name: "no quotation marks",
+  check: (texts) =>
+    [...texts]
+      .filter(([, text]) => QUOTATION_MARKS.test(text))
+      .map(([key, text]) => [key, `holds the quotation mark ${text.match(QUOTATION_MARKS)[0]}`]),
+};
+
+/** "?" and "!" follow the word directly. */
+export const noBlankBeforeMarks = {
+  name: "no blank before ? and !",
+  check: (texts) =>
+    [...texts]
+      .filter(([, text]) => /\s[?!]/u.test(text))
+      .map(([key, text]) => [key, `has a blank before "${text.match(/\s([?!])/u)[1]}"`]),
+};
+
+export const STATUS_PREFIXES = ["calendar.suffix.", "absence.suffix.", "absence.status."];
+
+/** The status words begin in lower case, but for the nouns in `capitalised`, which begin in upper case. */
+export function statusLowerCase({ capitalised }) {
+  const nouns = new Set(capitalised);
+  return {
+    name: "status words in lower case",
+    check: (texts) =>
+      [...texts]
+        .filter(([key]) => STATUS_PREFIXES.some((prefix) => key.startsWith(prefix)))
+        .flatMap(([key, text]) => {
+          const first = [...text][0] ?? "";
+          if (nouns.has(key)) {
+            return first === first.toLocaleUpperCase() && first !== first.toLocaleLowerCase()
+              ? []
+              : [[key, "is a noun and must begin with a capital letter"]];
+          }
+          return first === first.toLocaleLowerCase()
+            ? []
+            : [[key, "is a status word and must begin in lower case"]];
+        }),
+  };
+}
+
+/** The keys whose texts the Parts give whole in every language: empty texts, patterns, names. */
+export const COMMON_GIVEN = {
+  "header.titles.callback": "",
+  "header.titles.onboarding": "",
+  "header.titles.userPreferences": "",
+  "userPreferences.theme": "",
+  "documents.history.notAvailable": "",
+  "documents.history.dateFormat": "DD.MM.YYYY",
+  "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
+  "aiAssistant.tobbin": "Tobbin",
+};
+
+/**
+ * Formal pronouns are written in lower case inside a sentence; `capitalisedIn` names the keys that
+ * write one capitalised there, and the form they write.
+ */
+export function formalPronounsInLowerCase({ words, capitalisedIn = {} }) {
+  const pattern = wordPattern(words, "giu");
+  return {
+    name: "formal pronouns in lower case",
+    check: (texts) =>
+      [...texts].flatMap(([key, text]) => {
+        const capitalised = [...text.matchAll(pattern)].filter((match) => {
+          const first = match[0][0];
+          const before = text
+            .slice(0, match.index)
+            .replace(/<\/?strong>/g, "")
+            .trimEnd();
+          return first !== first.toLowerCase() && before !== "" && !/[.!?]$/.test(before);
+        });
+        const allowed = capitalisedIn[key];
+        const wrong = capitalised.filter((match) => match[0] !== allowed);
+        const problems = wrong.length
+          ? [[key, `writes ${[...new Set(wrong.map((m) => `"${m[0]}"`))]} inside a sentence`]]
+          : [];
+        if (allowed && !capitalised.some((match) => match[0] === allowed)) {
+          problems.push([key, `must write "${allowed}" capitalised inside its sentence`]);
+        }
+        return problems;
+      }),
+  };
+}
