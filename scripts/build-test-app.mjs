@@ -43,4 +43,5 @@ for (const [outDir, env] of [
     ["scripts/check-bundle-free-of.mjs", outDir, "mongoose", "bson", PERSONAL_KEY_MARKER],
     {},
   );
+  run(process.execPath, ["scripts/check-build.mjs", outDir], {});
 }
