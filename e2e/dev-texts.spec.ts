@@ -28,8 +28,8 @@ test("English shows its rich texts and marks what it lacks as German", async ({ 
 
 test("a language without texts yet is German throughout", async ({ page }) => {
   await page.goto(PAGE);
-  await page.selectOption("#language", "pl");
-  await expect(page.locator("#texts[data-language=pl]")).toBeVisible();
+  await page.selectOption("#language", "tr");
+  await expect(page.locator("#texts[data-language=tr]")).toBeVisible();
   const rows = page.locator(".text-row");
   await expect(rows).toHaveCount(1144);
   await expect(page.locator('.text-row[data-fallback="true"]')).toHaveCount(1144);
@@ -60,3 +60,34 @@ test("French shows its own texts, and German where it has none", async ({ page }
   await title.scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/dev-texts-fr.png" });
 });
+
+// language, its text of "My week", availability rows marked German, rows marked German in all
+for (const [language, myWeek, availabilityInGerman, inGerman] of [
+  ["pt", "Minha Semana", 54, 58],
+  ["pl", "Mój tydzień", 54, 58],
+  ["hu", "Az én hetem", 0, 4],
+] as const) {
+  test(`${language} shows its own texts, availability ${availabilityInGerman ? "in German" : "included"}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(PAGE);
+    await page.selectOption("#language", language);
+    await expect(page.locator(`#texts[data-language=${language}]`)).toBeVisible();
+
+    await expect(row(page, "calendar.myWeek").locator(".picked")).toHaveText(myWeek);
+    await expect(row(page, "calendar.myWeek")).toHaveAttribute("data-fallback", "false");
+    const availability = page.locator('.text-row[data-key^="availability."]');
+    await expect(availability).toHaveCount(54);
+    await expect(availability.and(page.locator('[data-fallback="true"]'))).toHaveCount(
+      availabilityInGerman,
+    );
+    await expect(page.locator('.text-row[data-fallback="true"]')).toHaveCount(inGerman);
+    await expect(row(page, "settings.options.patchNotes").locator(".fallback-mark")).toHaveText(
+      "German",
+    );
+    const title = row(page, "availability.updateAvailabilities.title");
+    await title.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/dev-texts-${language}.png` });
+  });
+}

@@ -76,6 +76,12 @@ function languageFromEnglish(language: string) {
   edit(language, "header.fileSizeTooLarge", (t) => t.replace("0.5", "0,5"));
   edit(language, `settings.language.${language}`, () => profile.name);
   for (const key of profile.empty ?? []) edit(language, key, () => "");
+  for (const [key, pattern] of Object.entries(profile.datePatterns ?? {})) {
+    edit(language, key, () => pattern);
+  }
+  for (const [key, form] of Object.entries(profile.productName ?? {})) {
+    edit(language, key, (t) => t.replace("Korvalo", form));
+  }
   for (const key of profile.edgeBlanks?.trailing ?? []) edit(language, key, (t) => `${t} `);
   for (const [key, form] of Object.entries(profile.asterisks ?? {})) {
     edit(language, key, (t) =>
@@ -593,6 +599,181 @@ describe("the Spanish, French and Italian texts", () => {
     ["fr", "general.success", "Toutes les tâches sont terminées"],
     ["it", "general.success", "Per lei e per lui"],
     ["es", "general.success", "Ustedesa"],
+  ])("%s: %s may read %j", (language, key, text) => {
+    edit(language, key, () => text);
+    expect(checkTexts(dir).problems).toEqual([]);
+  });
+});
+
+describe("the Portuguese, Polish and Hungarian texts", () => {
+  beforeEach(() => {
+    for (const language of ["pt", "pl", "hu"]) {
+      cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
+    }
+  });
+
+  it("pass the checker", () => {
+    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "en", "hu", "pl", "pt"] });
+  });
+
+  const HISTORY_PATTERN = "documents.history.dateFormat";
+  // One seeded fault per rule of the three languages' own, in their real texts.
+  it.each<[string, () => void, string[]]>([
+    [
+      "pt: tu",
+      () => edit("pt", "general.notEnabled", () => "Esta função não está liberada para tu"),
+      ['pt: general.notEnabled: addresses the user with "tu", not with você (você throughout)'],
+    ],
+    [
+      "pt: o senhor",
+      () => edit("pt", "aiAssistant.greeting", () => "Como posso ajudar o senhor?"),
+      [
+        'pt: aiAssistant.greeting: is "Como posso ajudar o senhor?", the given text is "Como posso ajudar você?" (given)',
+        'pt: aiAssistant.greeting: addresses the user with "o senhor", not with você (você throughout)',
+      ],
+    ],
+    [
+      "pt: a page header in sentence case",
+      () => edit("pt", "header.titles.taxData", () => "Dados fiscais"),
+      ['pt: header.titles.taxData: must capitalise "fiscais" (title case of the page headers)'],
+    ],
+    [
+      "pt: a blank before a question mark",
+      () => edit("pt", "general.patchNotes", () => "Novidades ?"),
+      ['pt: general.patchNotes: has a blank before "?" (no blank before ? !)'],
+    ],
+    [
+      "pt: quotation marks",
+      () => edit("pt", "general.success", () => "Ação “concluída”"),
+      ['pt: general.success: holds the quotation mark "“", "”" (no quotation marks)'],
+    ],
+    [
+      "pt: an ampersand outside the events label",
+      () => edit("pt", "calendar.breaks", () => "Pausas & intervalos"),
+      ['pt: calendar.breaks: holds "&" (& only in Informações & Eventos)'],
+    ],
+    [
+      "pt: megabytes as Mo",
+      () => edit("pt", "header.fileSizeTooLarge", (t) => t.replace("0,5 MB", "0,5 Mo")),
+      [
+        'pt: header.fileSizeTooLarge: lacks "máx. 0,5 MB" (contains)',
+        'pt: header.fileSizeTooLarge: must write megabytes as "MB" after the number (megabytes)',
+      ],
+    ],
+    [
+      "pl: a lower-case twój in general",
+      () => edit("pl", "general.loadingOfflineLong", () => "Offline - twój telefon jest offline"),
+      [
+        'pl: general.loadingOfflineLong: writes "twój" in lower case inside a sentence (capitalised second person)',
+      ],
+    ],
+    [
+      "pl: a lower-case ci",
+      () => edit("pl", "general.unexpectedError", () => "Wystąpił ci nieoczekiwany błąd"),
+      [
+        'pl: general.unexpectedError: writes "ci" in lower case inside a sentence (capitalised second person)',
+      ],
+    ],
+    [
+      "pl: the formal Pan",
+      () => edit("pl", "general.unexpectedError", () => "Panu wystąpił nieoczekiwany błąd"),
+      ['pl: general.unexpectedError: addresses the user formally with "Panu" (no formal address)'],
+    ],
+    [
+      "pl: a feminine past form",
+      () =>
+        edit("pl", "general.manualSurchargeAlreadyExistsForDate", (t) =>
+          t.replace("Złożyłeś", "Złożyłaś"),
+        ),
+      [
+        'pl: general.manualSurchargeAlreadyExistsForDate: uses the feminine or double form "Złożyłaś" (masculine forms)',
+      ],
+    ],
+    [
+      "pl: the German letters in the date hint",
+      () =>
+        edit("pl", "aiAssistant.invalidDateError", (t) => t.replace("DD.MM.RRRR", "DD.MM.YYYY")),
+      ['pl: aiAssistant.invalidDateError: must give the date format as "DD.MM.RRRR" (date hint)'],
+    ],
+    [
+      "pl: quotation marks",
+      () => edit("pl", "general.success", () => "„Gotowe”"),
+      ['pl: general.success: holds the quotation mark "„", "”" (no quotation marks)'],
+    ],
+    [
+      "pl: megabytes as Mb",
+      () => edit("pl", "documents.uploadDocumentStep.noFileSelected", (t) => t.replace("MB", "Mb")),
+      [
+        'pl: documents.uploadDocumentStep.noFileSelected: must write megabytes as "MB" after the number (megabytes)',
+      ],
+    ],
+    [
+      "hu: Ön",
+      () => edit("hu", "general.notEnabled", () => "Ez a funkció Ön számára nem elérhető"),
+      ['hu: general.notEnabled: addresses the user formally with "Ön" (te throughout)'],
+    ],
+    [
+      "hu: an interjection other than Hoppá",
+      () => edit("hu", "timeTracking.punch-actions.error", (t) => t.replace("Hoppá", "Jaj")),
+      [
+        'hu: timeTracking.punch-actions.error: must open with "Hoppá", as German opens with an interjection (Hoppá)',
+      ],
+    ],
+    [
+      "hu: a letter from outside Hungarian",
+      () => edit("hu", "general.success", () => "Sikeres művelet – kész"),
+      ['hu: general.success: holds "–" outside ASCII (Hungarian letters)'],
+    ],
+    [
+      "hu: a blank before a colon",
+      () => edit("hu", "absence.paidDays", () => "Fizetett napok :"),
+      ['hu: absence.paidDays: has a blank before ":" (no blank before ? ! :)'],
+    ],
+    [
+      "hu: quotation marks",
+      () => edit("hu", "general.success", () => "„Sikeres” művelet"),
+      [
+        'hu: general.success: holds "„", "”" outside ASCII (Hungarian letters)',
+        'hu: general.success: holds the quotation mark "„", "”" (no quotation marks)',
+      ],
+    ],
+    [
+      "hu: an availability text left in German",
+      () => edit("hu", "availability.copy", () => "Kopieren"),
+      ["hu: availability.copy: is the German text (availability in Hungarian)"],
+    ],
+    [
+      "hu: DD.MM.YYYY as a history pattern",
+      () => edit("hu", HISTORY_PATTERN, () => "DD.MM.YYYY"),
+      [
+        `hu: ${HISTORY_PATTERN}: is "DD.MM.YYYY", the pattern is "YYYY.MM.DD" (date patterns)`,
+        `hu: ${HISTORY_PATTERN}: is "DD.MM.YYYY", the given text is "YYYY.MM.DD" (given)`,
+      ],
+    ],
+    [
+      "hu: a year-first date hint",
+      () =>
+        edit("hu", "aiAssistant.invalidDateError", (t) => t.replace("DD.MM.YYYY", "YYYY.MM.DD")),
+      ['hu: aiAssistant.invalidDateError: must give the date format as "DD.MM.YYYY" (date hint)'],
+    ],
+    [
+      "hu: megabytes as mb",
+      () => edit("hu", "aiAssistant.wrongFileFormat", (t) => t.replace("4 MB", "4 mb")),
+      [
+        'hu: aiAssistant.wrongFileFormat: must write megabytes as "MB" after the number (megabytes)',
+      ],
+    ],
+  ])("fail on %s", (_, seed, problems) => {
+    seed();
+    expect(checkTexts(dir).problems).toEqual(problems);
+  });
+
+  // Whole, case-aware words: a capitalised pronoun, or the letters inside a longer word, are fine.
+  it.each([
+    ["pl", "general.success", "Ci, którzy pracują, dziękują Ci"],
+    ["pl", "general.success", "Cicha praca"],
+    ["pt", "general.success", "Tudo certo, estudante"],
+    ["hu", "general.success", "Önálló munka"],
   ])("%s: %s may read %j", (language, key, text) => {
     edit(language, key, () => text);
     expect(checkTexts(dir).problems).toEqual([]);

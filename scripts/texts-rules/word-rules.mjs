@@ -71,3 +71,60 @@ export function dateHint({ key, hint }) {
         : [],
   };
 }
+
+/** None of the characters stands in a text, except in the texts of `exceptKeys`. */
+export function noCharacters({ name, characters, exceptKeys = [], detail }) {
+  const except = new Set(exceptKeys);
+  return {
+    name,
+    check: (texts) =>
+      [...texts]
+        .filter(([key]) => !except.has(key))
+        .flatMap(([key, text]) => {
+          const found = [...new Set([...text].filter((c) => characters.includes(c)))];
+          return found.length ? [[key, detail(found.map((c) => `"${c}"`).join(", "))]] : [];
+        }),
+  };
+}
+
+/** No blank of any kind stands before the characters. */
+export function noBlankBefore({ name, characters, exceptKeys = [] }) {
+  const except = new Set(exceptKeys);
+  return {
+    name,
+    check: (texts) =>
+      [...texts]
+        .filter(([key]) => !except.has(key))
+        .flatMap(([key, text]) =>
+          [...text]
+            .map((character, index) => [character, text[index - 1]])
+            .filter(
+              ([character, before]) => characters.includes(character) && /\s/u.test(before ?? ""),
+            )
+            .map(([character]) => [key, `has a blank before "${character}"`]),
+        ),
+  };
+}
+
+/**
+ * The texts under `prefix` capitalise every word but the short function words; a word is a run
+ * of letters, so "(Total)" and "Check-in" count by their first letter.
+ */
+export function titleCase({ name, prefix, smallWords }) {
+  const small = new Set(smallWords);
+  return {
+    name,
+    check: (texts) =>
+      [...texts]
+        .filter(([key, text]) => key.startsWith(prefix) && text !== "")
+        .flatMap(([key, text]) => {
+          const words = [...text.matchAll(/(?<![\p{L}-])\p{L}+/gu)].map((m) => m[0]);
+          const lower = words.filter(
+            (word, index) => /^\p{Ll}/u.test(word) && (index === 0 || !small.has(word)),
+          );
+          return lower.length
+            ? [[key, `must capitalise ${lower.map((w) => `"${w}"`).join(", ")}`]]
+            : [];
+        }),
+  };
+}

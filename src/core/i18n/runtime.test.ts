@@ -132,9 +132,9 @@ describe("languages", () => {
   });
 
   it("serves a supported language without texts yet from German", async () => {
-    const runtime = await TranslationRuntime.create({ language: "pl" });
-    expect(runtime.language).toBe("pl");
-    expect(runtime.i18n.getFixedT(null, "settings")("language.pl")).toBe("Polnisch");
+    const runtime = await TranslationRuntime.create({ language: "tr" });
+    expect(runtime.language).toBe("tr");
+    expect(runtime.i18n.getFixedT(null, "settings")("language.tr")).toBe("Türkisch");
   });
 });
 
