@@ -9,7 +9,19 @@ import { indexPage } from "./scripts/index-page";
 const SERVER_ONLY_SETTINGS = ["BUILD_ANALYTICS_PERSONAL_KEY"];
 for (const name of SERVER_ONLY_SETTINGS) delete process.env[name];
 
+// The UI framework's components package names no side effects, so the bundler keeps every
+// component module it reaches, which is all of them through the React bindings' single entry.
+// Its component modules only define classes that run when a screen registers them.
+const SIDE_EFFECT_FREE = /node_modules\/@ionic\/core\/components\/ion-[\w-]+\.js$/;
+
 export default defineConfig({
+  build: {
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id),
+      },
+    },
+  },
   plugins: [
     react(),
     indexPage(),
