@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       "node_modules/**",
       "dist/**",
+      "dist-bench/**",
       "test-results/**",
       "playwright-report/**",
       "src/design/icons/drawings.generated.ts",

@@ -11,11 +11,12 @@ const HTML =
   '<script type="module" crossorigin src="/assets/index.js"></script>' +
   '<link rel="modulepreload" crossorigin href="/assets/runtime.js">';
 
-function build(files: Record<string, string>): string {
+function build(files: Record<string, string | undefined>): string {
   const dir = mkdtempSync(join(root, "dist-"));
   mkdirSync(join(dir, "assets"));
   writeFileSync(join(dir, "index.html"), HTML);
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, "assets", name), text);
+  for (const [name, text] of Object.entries(files))
+    writeFileSync(join(dir, "assets", name), text ?? "");
   return dir;
 }
 
