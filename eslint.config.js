@@ -9,6 +9,7 @@ export default tseslint.config(
       "node_modules/**",
       "dist/**",
       "dist-bench/**",
+      "dist-analytics/**",
       "test-results/**",
       "playwright-report/**",
       "src/design/icons/drawings.generated.ts",

@@ -2,7 +2,9 @@
 // network, against `vite preview` and the stand-in backend: first contentful paint of the start
 // page for a new user, and with a persisted session the time until the time clock's punch button
 // takes a tap (or, while the time clock has no page yet, until the logged-in start screen shows).
-// Caches and the service worker are bypassed, so each run loads the app over the network.
+// Caches and the service worker are bypassed, so each run loads the app over the network; the
+// logged-in starts are measured that way and again as an installed app starts, its files kept by
+// its service worker and only the backend's answers coming over the slow network.
 import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -57,11 +59,11 @@ function stopServer(child) {
   if (child.exitCode === null) process.kill(-child.pid, "SIGTERM");
 }
 
-async function throttle(page) {
+async function throttle(page, { cached = false } = {}) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Network.setBypassServiceWorker", { bypass: true });
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: !cached });
+  await cdp.send("Network.setBypassServiceWorker", { bypass: !cached });
   await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 }
@@ -96,15 +98,17 @@ async function persistSession(profile, app) {
   await page.getByRole("button", { name: /Ben Keller/ }).click();
   await page.waitForURL(`${app}/userPreferences`);
   await page.getByText(NOT_BUILT).waitFor();
+  // The service worker keeps the app's files once it is active.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await context.close();
 }
 
 /** One start with the persisted session: until the punch button takes a tap, or the page shows. */
-async function loggedInStart(profile, app, path, ready) {
+async function loggedInStart(profile, app, path, ready, cached = false) {
   const context = await chromium.launchPersistentContext(profile, launchOptions());
   const page = context.pages()[0] ?? (await context.newPage());
   await page.addInitScript(LONG_TASKS);
-  await throttle(page);
+  await throttle(page, { cached });
   await page.goto(`${app}${path}`, { waitUntil: "commit" });
   const ms = await ready(page);
   const longestTask = await page.evaluate(() => window.__longestTask);
@@ -197,14 +201,23 @@ export async function measureColdStarts({ dist, ports, runs = 5 }) {
     const home = [];
     for (let run = 0; run < runs; run++)
       home.push(await loggedInStart(profile, app, "/home", shownAfterLogin));
-    const timeClock = [await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady)];
-    if (timeClock[0].ms !== null)
-      for (let run = 1; run < runs; run++)
-        timeClock.push(await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady));
+    const cachedHome = [];
+    for (let run = 0; run < runs; run++)
+      cachedHome.push(await loggedInStart(profile, app, "/home", shownAfterLogin, true));
+    const timeClock = async (cached) => {
+      const first = await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached);
+      const all = [first];
+      if (first.ms !== null)
+        for (let run = 1; run < runs; run++)
+          all.push(await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached));
+      return summary(all);
+    };
     return {
       newUserFcp: summary(newUser),
       loggedInHome: summary(home),
-      timeClock: summary(timeClock),
+      cachedHome: summary(cachedHome),
+      timeClock: await timeClock(false),
+      cachedTimeClock: await timeClock(true),
     };
   } finally {
     rmSync(profile, { recursive: true, force: true });

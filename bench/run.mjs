@@ -133,8 +133,16 @@ const coldRow = (label, figure, budget) =>
       ];
 rows.push(coldRow("Cold start, new user: FCP of /onboarding", cold.newUserFcp));
 rows.push(coldRow("Cold start, logged in: /home shown", cold.loggedInHome));
+rows.push(coldRow("  same, files kept by the service worker", cold.cachedHome));
 rows.push(
   coldRow("Cold start, logged in: punch button usable", cold.timeClock, BUDGET.usableTimeClockMs),
+);
+rows.push(
+  coldRow(
+    "  same, files kept by the service worker",
+    cold.cachedTimeClock,
+    BUDGET.usableTimeClockMs,
+  ),
 );
 const restore = median(cacheRestore.restoreMs);
 rows.push([
