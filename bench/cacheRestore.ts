@@ -2,9 +2,9 @@
 // records of the shapes the calendar selects (published plan times and punch times with breaks,
 // tags, places and people), saved once, then read back: decrypt, parse and restore into a new cache.
 import { performance } from "node:perf_hooks";
-import { AppCachePersistor, CACHE_PERSIST_STORAGE_KEY } from "../src/core/cache/cachePersistence";
+import { AppCachePersistor } from "../src/core/cache/cachePersistence";
 import { createNormalizedCache } from "../src/core/cache/createNormalizedCache";
-import { FakeFileSystemPlugin } from "../src/core/platform/__fixtures__/fakeFileSystemPlugin";
+import type { FileSystemPlugin } from "../src/core/platform/filesystem";
 import { EncryptedFileStorage, EncryptionManager, MemoryCryptoKeyStore } from "../src/core/storage";
 
 const RECORDS = 5_000;
@@ -13,6 +13,28 @@ const START = Date.UTC(2025, 0, 6, 7, 0);
 const ORGANIZATION = "org-1";
 
 type Entry = Record<string, unknown>;
+
+/** The files in memory: what the storage writes is what it reads back, as on the phone. */
+function memoryFiles() {
+  const files = new Map<string, string>();
+  const plugin = {
+    readFile: ({ path }: { path: string }) => {
+      const data = files.get(path);
+      return data === undefined
+        ? Promise.reject(new Error("File does not exist."))
+        : Promise.resolve({ data });
+    },
+    writeFile: ({ path, data }: { path: string; data: string }) => {
+      files.set(path, data);
+      return Promise.resolve({ uri: path });
+    },
+    deleteFile: ({ path }: { path: string }) => {
+      files.delete(path);
+      return Promise.resolve();
+    },
+  };
+  return { files, plugin: plugin as unknown as typeof FileSystemPlugin };
+}
 
 const ref = (id: string) => ({ __ref: id });
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -124,9 +146,9 @@ export interface RestoreFigure {
 
 /** Saves the records once, then restores them `runs` times into fresh caches. */
 export async function measureCacheRestore(runs = 7): Promise<RestoreFigure> {
-  const files = new FakeFileSystemPlugin();
+  const { files, plugin } = memoryFiles();
   const storage = EncryptedFileStorage.initialize(
-    files,
+    plugin,
     new EncryptionManager(new MemoryCryptoKeyStore()),
   );
   const source = createNormalizedCache();
@@ -136,14 +158,7 @@ export async function measureCacheRestore(runs = 7): Promise<RestoreFigure> {
   const saving = performance.now();
   await new AppCachePersistor(source, storage).persistOrFail();
   const saveMs = performance.now() - saving;
-  const storedBytes = Math.max(
-    0,
-    ...[...files.calls]
-      .filter(
-        (call) => call.operation === "writeFile" && call.path.includes(CACHE_PERSIST_STORAGE_KEY),
-      )
-      .map((call) => call.data?.length ?? 0),
-  );
+  const storedBytes = Math.max(0, ...[...files.values()].map((data) => data.length));
   const restoreMs: number[] = [];
   for (let run = 0; run < runs; run++) {
     const target = createNormalizedCache();
