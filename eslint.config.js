@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       "node_modules/**",
       "dist/**",
+      "dist-bench/**",
       "dist-analytics/**",
       "test-results/**",
       "playwright-report/**",

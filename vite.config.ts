@@ -9,7 +9,27 @@ import { indexPage } from "./scripts/index-page";
 const SERVER_ONLY_SETTINGS = ["BUILD_ANALYTICS_PERSONAL_KEY"];
 for (const name of SERVER_ONLY_SETTINGS) delete process.env[name];
 
+// The UI framework's components package names no side effects, so the bundler keeps every
+// component module it reaches, which is all of them through the React bindings' single entry.
+// Its component modules only define classes that run when a screen registers them.
+const FRAMEWORK_COMPONENT = /node_modules\/@ionic\/core\/components\/ion-[\w-]+\.js$/;
+// Our own modules do their work only when called (the one start-up call, setting up the UI
+// framework, sits in the app root, which the entry uses), so a module none of whose exports is used
+// is left out instead of being kept for the calls that make its styled components and contexts.
+const OWN_SCRIPT = /\/src\/.+\.tsx?$/;
+const isSideEffectFree = (id: string) => FRAMEWORK_COMPONENT.test(id) || OWN_SCRIPT.test(id);
+
 export default defineConfig({
+  build: {
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !isSideEffectFree(id),
+        // Styled components are made by calls the bundler cannot see through, so a module of styles
+        // no screen uses would stay in the build.
+        manualPureFunctions: ["styled", "css", "keyframes"],
+      },
+    },
+  },
   plugins: [
     react(),
     indexPage(),

@@ -1,7 +1,8 @@
 // Builds the app as the browser tests use it, against the stand-in backend of the tests' ports:
 // `dist` without analytics and `dist-analytics` with the stand-in's analytics sink. Both builds
 // carry a marker as the analytics service's personal key, which the bundle must never contain,
-// and both are checked for their chunks and file lists.
+// and both are checked for their chunks and file lists, and their start routes for what only
+// lazy chunks may carry.
 import { spawnSync } from "node:child_process";
 import { testPorts } from "./test-ports.mjs";
 
@@ -44,4 +45,5 @@ for (const [outDir, env] of [
     {},
   );
   run(process.execPath, ["scripts/check-build.mjs", outDir], {});
+  run(process.execPath, ["scripts/check-start-route.mjs", outDir], {});
 }

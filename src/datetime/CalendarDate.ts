@@ -343,7 +343,10 @@ export class CalendarDate {
 
   addDays(days: number): CalendarDate {
     const shifted = new Date((this.unixTimestampInSeconds + days * SECONDS_PER_DAY) * 1000);
-    return CalendarDate.parse(shifted.toISOString().slice(0, 10));
+    const year = shifted.getUTCFullYear();
+    // Beyond the four-digit years the text shows the day that cannot be made, in the parser's words.
+    if (!(year >= 0 && year <= 9999)) return CalendarDate.parse(shifted.toISOString().slice(0, 10));
+    return new CalendarDate(year, shifted.getUTCMonth() + 1, shifted.getUTCDate());
   }
 
   getFirstDayOfMonth(): CalendarDate {

@@ -19,8 +19,8 @@ export function useSelectedLanguage(): SupportedLanguage {
 }
 
 /** Switches the date formatting first, so that the re-render of the texts shows both. */
-function switchLanguage(code: string): Promise<void> {
-  selectDateLanguage(code);
+async function switchLanguage(code: string): Promise<void> {
+  await selectDateLanguage(code);
   return TranslationRuntime.getInstance().changeLanguage(code);
 }
 
@@ -57,8 +57,9 @@ export function useRestoreLanguage(): void {
     const language = normalizeLanguage(stored?.cacheData?.globalData.selectedLanguage);
     // The date library starts in its own default locale, so it takes the language even when the
     // texts already show it.
-    selectDateLanguage(language);
     const runtime = TranslationRuntime.getInstance();
-    if (runtime.language !== language) void runtime.changeLanguage(language);
+    void selectDateLanguage(language).then(() =>
+      runtime.language !== language ? runtime.changeLanguage(language) : undefined,
+    );
   }, [cache]);
 }

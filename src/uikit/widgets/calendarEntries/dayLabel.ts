@@ -1,24 +1,7 @@
 import dayjs from "dayjs";
-import "dayjs/locale/bg";
-import "dayjs/locale/cs";
+// German is there at once and English is the library's own; the locale of any other language
+// arrives when it is chosen (see the preferences' date language), so the start route carries none.
 import "dayjs/locale/de";
-import "dayjs/locale/el";
-import "dayjs/locale/en";
-import "dayjs/locale/es";
-import "dayjs/locale/fr";
-import "dayjs/locale/hr";
-import "dayjs/locale/hu";
-import "dayjs/locale/it";
-import "dayjs/locale/pl";
-import "dayjs/locale/pt";
-import "dayjs/locale/ro";
-import "dayjs/locale/ru";
-import "dayjs/locale/sk";
-import "dayjs/locale/sl";
-import "dayjs/locale/sq";
-import "dayjs/locale/sr";
-import "dayjs/locale/tr";
-import "dayjs/locale/uk";
 
 export const DAY_LABEL_FORMAT = "dd. DD.MM";
 

@@ -1,0 +1,163 @@
+// `npm run bench`: builds the app for production, measures it and prints each figure beside its
+// budget. Never part of `npm test`. The build talks to the stand-in backend on the browser tests'
+// ports (KORVALO_E2E_PORT_OFFSET moves them), so run it while no browser test of this checkout runs.
+// BENCH_RUNS sets the number of cold starts per figure (at least 5).
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { testPorts } from "../scripts/test-ports.mjs";
+import { measureColdStarts } from "./coldStart.mjs";
+import { buildWeights } from "./weight.mjs";
+
+const DIST = "dist-bench";
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const BUDGET = {
+  startRouteGzipKb: 170,
+  usableTimeClockMs: 1500,
+  cacheRestoreMs: 100,
+  dateRatioToDayjs: 1,
+};
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function build(ports) {
+  const backend = `http://127.0.0.1:${ports.appBackend}`;
+  run(
+    process.execPath,
+    [
+      "node_modules/vite/bin/vite.js",
+      "build",
+      "--outDir",
+      DIST,
+      "--manifest",
+      "--logLevel",
+      "error",
+    ],
+    {
+      IDENTITY_ISSUER_URL: `${backend}/oidc`,
+      GRAPHQL_API_ORIGIN: backend,
+      PERMISSIONS_SERVICE_URL: backend,
+      APP_ENVIRONMENT: "local",
+    },
+  );
+}
+
+function inProcessFigures() {
+  const folder = mkdtempSync(join(tmpdir(), "bench-"));
+  const out = join(folder, "figures.json");
+  try {
+    run(
+      process.execPath,
+      ["node_modules/vitest/vitest.mjs", "run", "-c", "bench/vitest.config.ts"],
+      {
+        BENCH_OUT: out,
+      },
+    );
+    return JSON.parse(readFileSync(out, "utf8"));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const verdict = (ok) => (ok === undefined ? "" : ok ? "met" : "MISSED");
+
+function table(rows) {
+  const widths = [0, 1, 2, 3].map((column) =>
+    Math.max(...rows.map((row) => String(row[column] ?? "").length)),
+  );
+  return rows
+    .map((row) => row.map((cell, column) => String(cell ?? "").padEnd(widths[column])).join("  "))
+    .join("\n");
+}
+
+const ports = testPorts();
+build(ports);
+const { start, lazy } = buildWeights(DIST);
+const cold = await measureColdStarts({ dist: DIST, ports, runs: RUNS });
+const { cacheRestore, dates } = inProcessFigures();
+
+const rows = [["Figure", "Value (gzip / brotli)", "Budget", ""]];
+rows.push([
+  "Start route JS (gzip)",
+  kb(start.js.gzip),
+  `<= ${BUDGET.startRouteGzipKb} KB`,
+  verdict(start.js.gzip <= BUDGET.startRouteGzipKb * 1024),
+]);
+rows.push(["Start route JS (brotli)", kb(start.js.brotli), "", ""]);
+rows.push([
+  "Start route CSS (gzip / brotli)",
+  `${kb(start.css.gzip)} / ${kb(start.css.brotli)}`,
+  "",
+  "",
+]);
+// The texts and date locales of each language are many small chunks: one line for each kind.
+const KINDS = [
+  ["texts of a language namespace", /^src\/texts\//],
+  ["date locale", /dayjs\/locale\//],
+];
+for (const [label, pattern] of KINDS) {
+  const chunks = lazy.filter((chunk) => pattern.test(chunk.source));
+  if (chunks.length === 0) continue;
+  const largest = Math.max(...chunks.map((chunk) => chunk.js.gzip));
+  rows.push([`  lazy: ${chunks.length} chunks, ${label}`, `largest ${kb(largest)} gzip`, "", ""]);
+}
+const routeChunks = lazy.filter(
+  (chunk) => chunk.js.gzip >= 1024 && !KINDS.some(([, pattern]) => pattern.test(chunk.source)),
+);
+for (const chunk of routeChunks)
+  rows.push([`  lazy: ${chunk.source}`, `${kb(chunk.js.gzip)} / ${kb(chunk.js.brotli)}`, "", ""]);
+const coldRow = (label, figure, budget) =>
+  figure
+    ? [
+        label,
+        `${ms(figure.ms)} (longest task ${ms(figure.longestTask)}, ${figure.runs} runs)`,
+        budget ? `<= ${budget} ms` : "",
+        budget ? verdict(figure.ms <= budget) : "",
+      ]
+    : [
+        label,
+        "not yet measurable (no punch button on the page)",
+        budget ? `<= ${budget} ms` : "",
+        "",
+      ];
+rows.push(coldRow("Cold start, new user: FCP of /onboarding", cold.newUserFcp));
+rows.push(coldRow("Cold start, logged in: /home shown", cold.loggedInHome));
+rows.push(coldRow("  same, files kept by the service worker", cold.cachedHome));
+rows.push(
+  coldRow("Cold start, logged in: punch button usable", cold.timeClock, BUDGET.usableTimeClockMs),
+);
+rows.push(
+  coldRow(
+    "  same, files kept by the service worker",
+    cold.cachedTimeClock,
+    BUDGET.usableTimeClockMs,
+  ),
+);
+const restore = median(cacheRestore.restoreMs);
+rows.push([
+  `Cache restore (${cacheRestore.entries} entries)`,
+  `${ms(restore)} median; stored ${kb(cacheRestore.storedBytes)} (JSON ${kb(cacheRestore.jsonBytes)}); save ${ms(cacheRestore.saveMs)}`,
+  `<= ${BUDGET.cacheRestoreMs} ms`,
+  verdict(restore <= BUDGET.cacheRestoreMs),
+]);
+for (const figure of dates) {
+  const ratio = figure.ours / figure.dayjs;
+  rows.push([
+    `Dates: ${figure.name}`,
+    `${ratio.toFixed(2)}x dayjs, ${(figure.ours / figure.dateFns).toFixed(2)}x date-fns`,
+    `>= ${BUDGET.dateRatioToDayjs.toFixed(2)}x dayjs`,
+    verdict(ratio >= BUDGET.dateRatioToDayjs),
+  ]);
+}
+console.log(`\n${table(rows)}`);

@@ -1,0 +1,17 @@
+import { defineConfig } from "vitest/config";
+
+// The in-process measurements run where the app's modules load as in its tests (Vite transforms
+// them); never part of `npm test`.
+export default defineConfig({
+  test: {
+    root: ".",
+    include: ["bench/**/*.measure.ts"],
+    environment: "node",
+    pool: "forks",
+    fileParallelism: false,
+    testTimeout: 300_000,
+    env: { TZ: "Europe/Berlin" },
+    server: { deps: { inline: ["@openid/appauth"] } },
+    reporters: ["dot"],
+  },
+});

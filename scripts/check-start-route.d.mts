@@ -1,0 +1,4 @@
+export const DEFAULT_LANGUAGE: string;
+export function startRouteScripts(dist: string): string[];
+export function languageMarkers(): Map<string, string[]>;
+export function findStartRouteFaults(dist: string, markers?: Map<string, string[]>): string[];

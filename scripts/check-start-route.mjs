@@ -1,0 +1,92 @@
+// Checks what the first screen of a built app loads before it paints: the entry script and every
+// chunk it imports statically. They must carry no database package and no language but the
+// default one, neither its texts nor its month names, since the others load when chosen.
+// Usage: check-start-route.mjs <dist>.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const require = createRequire(import.meta.url);
+export const DEFAULT_LANGUAGE = "de";
+const FORBIDDEN_PACKAGES = ["mongoose", "bson"];
+// One matching text can be a coincidence (a library's own English); a namespace of texts is many.
+const TEXTS_MATCHED_FOR_A_LANGUAGE = 3;
+const MIN_TEXT_LENGTH = 16;
+const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
+
+/** The scripts the start route loads, as paths under `dist`. */
+export function startRouteScripts(dist) {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const queue = [
+    ...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g),
+    ...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g),
+  ].map((match) => match[1]);
+  const seen = new Set();
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (seen.has(file) || !existsSync(join(dist, file))) continue;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), "utf8");
+    for (const [, next] of code.matchAll(STATIC_IMPORT)) queue.push(join(dirname(file), next));
+  }
+  return [...seen];
+}
+
+const leaves = (tree) =>
+  typeof tree === "string" ? [tree] : Object.values(tree ?? {}).flatMap(leaves);
+
+function textsOf(language) {
+  const folder = join(root, "src/texts", language);
+  return readdirSync(folder)
+    .filter((name) => name.endsWith(".json"))
+    .flatMap((name) => leaves(JSON.parse(readFileSync(join(folder, name), "utf8"))));
+}
+
+/** Per language other than the default: the texts that only it has, its month names first. */
+export function languageMarkers() {
+  const own = new Set(textsOf(DEFAULT_LANGUAGE));
+  const markers = new Map();
+  for (const language of readdirSync(join(root, "src/texts"))) {
+    if (language === DEFAULT_LANGUAGE) continue;
+    const texts = textsOf(language).filter(
+      (text) => text.length >= MIN_TEXT_LENGTH && !own.has(text) && !/[{}<>]/.test(text),
+    );
+    markers.set(language, texts);
+  }
+  const dateLocales = readFileSync(join(root, "src/core/preferences/dateLanguage.ts"), "utf8");
+  for (const [, locale] of dateLocales.matchAll(/dayjs\/locale\/(\w+)/g)) {
+    if (locale === DEFAULT_LANGUAGE) continue;
+    const months = require(`dayjs/locale/${locale}.js`).months;
+    if (!Array.isArray(months)) continue;
+    const monthNames = months.join("_");
+    markers.set(locale, [monthNames, ...(markers.get(locale) ?? []).slice(0)]);
+  }
+  return markers;
+}
+
+/** The faults of the start route of the build in `dist`, as lines; none when it is sound. */
+export function findStartRouteFaults(dist, markers = languageMarkers()) {
+  const faults = [];
+  for (const file of startRouteScripts(dist)) {
+    const code = readFileSync(join(dist, file), "utf8");
+    for (const name of FORBIDDEN_PACKAGES)
+      if (new RegExp(name, "i").test(code)) faults.push(`${file} carries ${name}`);
+    for (const [language, texts] of markers) {
+      const found = texts.filter((text) => code.includes(text));
+      const hasMonths = found.some((text) => text.includes("_"));
+      if (hasMonths || found.length >= TEXTS_MATCHED_FOR_A_LANGUAGE)
+        faults.push(`${file} carries the language ${language} ("${found[0]}")`);
+    }
+  }
+  return faults;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = process.argv[2] ?? "dist";
+  const faults = findStartRouteFaults(dist);
+  for (const fault of faults) console.error(`${dist}: ${fault}`);
+  if (faults.length > 0) process.exit(1);
+  console.log(`${dist}: the start route carries only the default language and no database code`);
+}

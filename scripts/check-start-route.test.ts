@@ -1,0 +1,65 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { findStartRouteFaults, languageMarkers } from "./check-start-route.mjs";
+
+const root = mkdtempSync(join(tmpdir(), "start-route-check-"));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+const HTML =
+  '<script type="module" crossorigin src="/assets/index.js"></script>' +
+  '<link rel="modulepreload" crossorigin href="/assets/runtime.js">';
+
+function build(files: Record<string, string | undefined>): string {
+  const dir = mkdtempSync(join(root, "dist-"));
+  mkdirSync(join(dir, "assets"));
+  writeFileSync(join(dir, "index.html"), HTML);
+  for (const [name, text] of Object.entries(files))
+    writeFileSync(join(dir, "assets", name), text ?? "");
+  return dir;
+}
+
+const markers = languageMarkers();
+const english = (markers.get("en") ?? []).slice(0, 3);
+const frenchMonths = (markers.get("fr") ?? [])[0];
+const germanOnly = 'const t={title:"Abwesenheit beantragen"};';
+
+describe("start route check", () => {
+  it.each([
+    { case: "German texts only", files: { "index.js": germanOnly }, faults: [] },
+    {
+      case: "English texts in a chunk the entry imports",
+      files: {
+        "index.js": `import{a}from"./texts.js";${germanOnly}`,
+        "texts.js": `export const a=${JSON.stringify(english)};`,
+      },
+      faults: ['assets/texts.js carries the language en ("' + english[0] + '")'],
+    },
+    {
+      case: "English texts in a lazy chunk",
+      files: {
+        "index.js": `const l=()=>import("./texts.js");`,
+        "texts.js": `export const a=${JSON.stringify(english)};`,
+      },
+      faults: [],
+    },
+    {
+      case: "French month names in the preloaded runtime",
+      files: { "index.js": germanOnly, "runtime.js": `const m="${frenchMonths}".split("_");` },
+      faults: [`assets/runtime.js carries the language fr ("${frenchMonths}")`],
+    },
+    {
+      case: "a single English phrase a library may have",
+      files: { "index.js": `const e=${JSON.stringify(english[0])};` },
+      faults: [],
+    },
+    {
+      case: "database code",
+      files: { "index.js": "class BSONError extends Error{}" },
+      faults: ["assets/index.js carries bson"],
+    },
+  ])("$case", ({ files, faults }) => {
+    expect(findStartRouteFaults(build(files), markers)).toEqual(faults);
+  });
+});
