@@ -12,10 +12,12 @@ import {
 } from "../shell";
 import { ToastProvider } from "../uikit";
 import { AppProviders } from "./providers";
+import { registerFeatureServices } from "./registrations";
 import { AppRoutes } from "./routes";
 
 // One look on every platform, the phone's and the browser's alike.
 setupIonicReact({ mode: "md" });
+registerFeatureServices();
 
 /** The root of the user interface; never unmounted while the app runs. */
 export function AppRoot() {

@@ -114,3 +114,22 @@ export type {
   MutationToastHandlers,
 } from "./pieces/createMutationToastHandlers";
 export { revealFocusedElement } from "./pieces/revealFocusedElement";
+
+export {
+  AvailabilitiesHeader,
+  BackNavigationTitle,
+  CalendarHeader,
+  NotificationsHeader,
+  PageHeader,
+  PlainHeaderTitle,
+  ProfileHeader,
+  getPageTitle,
+  registerCalendarHeaderSource,
+  resizeImage,
+} from "./header";
+export type {
+  BackNavigationTitleProps,
+  CalendarHeaderContext,
+  CalendarHeaderSource,
+  PageHeaderProps,
+} from "./header";
