@@ -133,3 +133,13 @@ export type {
   CalendarHeaderSource,
   PageHeaderProps,
 } from "./header";
+
+export {
+  PATCH_NOTES,
+  PATCH_NOTE_IMAGE,
+  PatchNotesBanner,
+  PatchNotesPage,
+  PatchNotesStep,
+  getCurrentPatchNote,
+} from "./patchNotes";
+export type { PatchNote, PatchNotesPageProps } from "./patchNotes";

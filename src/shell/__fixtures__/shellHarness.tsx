@@ -11,6 +11,7 @@ import { AppCachePersistor, CachePersistorHolder, createNormalizedCache } from "
 import {
   DashboardDataContextProvider,
   EventContextProvider,
+  KeyboardContextProvider,
   NavigationContextProvider,
   ProfilePictureContextProvider,
   UnsavedChangesContextProvider,
@@ -121,7 +122,9 @@ export async function createShellHarness(
                   <RefreshDataContextProvider>
                     <DashboardDataContextProvider>
                       <UnsavedChangesContextProvider confirmPopover={FakeConfirmPopover}>
-                        <ProfilePictureContextProvider>{children}</ProfilePictureContextProvider>
+                        <KeyboardContextProvider>
+                          <ProfilePictureContextProvider>{children}</ProfilePictureContextProvider>
+                        </KeyboardContextProvider>
                       </UnsavedChangesContextProvider>
                     </DashboardDataContextProvider>
                   </RefreshDataContextProvider>
