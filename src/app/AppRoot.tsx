@@ -7,6 +7,7 @@ import {
   GlobalMultiStepModal,
   InnerErrorBoundary,
   OuterErrorBoundary,
+  TabBar,
   WelcomeOverlay,
   useStartupHooks,
 } from "../shell";
@@ -35,6 +36,7 @@ export function AppRoot() {
                   <DelayedContent>
                     <GlobalMultiStepModal />
                     <AppRoutes />
+                    <TabBar />
                   </DelayedContent>
                 </InnerErrorBoundary>
               </AppProviders>

@@ -143,3 +143,6 @@ export {
   getCurrentPatchNote,
 } from "./patchNotes";
 export type { PatchNote, PatchNotesPageProps } from "./patchNotes";
+
+export { PlusButton, QuickActions, TabBar } from "./tabBar";
+export type { QuickAction } from "./tabBar";

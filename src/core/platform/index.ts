@@ -4,3 +4,4 @@ export { HapticsPlugin, setHapticsPlugin } from "./haptics";
 export type { HapticsImpactStyle } from "./haptics";
 export { CameraPhotos, setCameraPhotoPlugin } from "./camera";
 export type { CameraPhotoPlugin, CameraSource, Photo, PhotoOptions } from "./camera";
+export { BadgePlugin, setBadgePlugin } from "./badge";

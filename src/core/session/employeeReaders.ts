@@ -56,3 +56,30 @@ export function useTaxedMealCompensation(): TaxedMealCompensation {
     ? { isAllowedToUseTaxedMealCompensation: true, surchargeId: surcharge.id }
     : { isAllowedToUseTaxedMealCompensation: false, surchargeId: null };
 }
+
+type EmployeeFoodStampConfig = NonNullable<
+  ReturnType<typeof getLoggedInEmployee>["foodStampsConfig"]
+>;
+type OrganizationFoodStampsConfig = NonNullable<
+  NonNullable<ReturnType<typeof getLoggedInEmployee>["organization"]>["foodStampsConfig"]
+>;
+
+export interface FoodStampPermission {
+  isAllowedToUseFoodStamps: boolean;
+  employeeFoodStampConfig?: EmployeeFoodStampConfig;
+  organizationFoodStampsConfig?: OrganizationFoodStampsConfig;
+}
+
+/** Meal receipts need the employee's configuration and the organisation's consent. */
+export function useFoodStampPermission(): FoodStampPermission {
+  const { cache } = useApolloClient();
+  const employee = getLoggedInEmployee(cache);
+  const employeeFoodStampConfig = employee.foodStampsConfig ?? undefined;
+  const organizationFoodStampsConfig = employee.organization?.foodStampsConfig ?? undefined;
+  return {
+    isAllowedToUseFoodStamps:
+      !!employeeFoodStampConfig && organizationFoodStampsConfig?.enableFoodStamps === true,
+    employeeFoodStampConfig,
+    organizationFoodStampsConfig,
+  };
+}
