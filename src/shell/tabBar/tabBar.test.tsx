@@ -118,7 +118,9 @@ describe("TabBar", () => {
     const push = vi.spyOn(harness.router.history!, "push");
     fireEvent.click(document.querySelector(".tracking-calendar")!);
     expect(updateCurrentlyActiveDate).not.toHaveBeenCalled();
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     vi.useRealTimers();
     expect(updateCurrentlyActiveDate).toHaveBeenCalledTimes(1);
     expect(heard).toHaveLength(1);
