@@ -19,6 +19,7 @@ import {
 import { useLoadWithHistory, useRefreshOnAppResume } from "../../core/data";
 import { useDeviceInfo } from "../../core/device";
 import { BadgePlugin } from "../../core/platform";
+import { useTexts } from "../../core/i18n";
 import { useSelectedTheme } from "../../core/preferences";
 import { useLoggedInEmployee } from "../../core/session";
 import { CalendarDate } from "../../datetime";
@@ -175,6 +176,7 @@ function useUnseenCount(organizationId: string | undefined, employeeKey: unknown
 }
 
 function Places() {
+  const t = useTexts("header");
   const history = useHistory();
   const { currentRoute } = useNavigationContext();
   const employee = useLoggedInEmployee();
@@ -210,7 +212,7 @@ function Places() {
       <Place
         type="button"
         className="tracking-home"
-        aria-label="Home"
+        aria-label={t("titles.overview")}
         aria-current={onHome ? "page" : undefined}
         onClick={() => history.push(HOME_ROUTE)}
       >
@@ -220,7 +222,7 @@ function Places() {
         type="button"
         id="product-tour-step-2"
         className="tracking-calendar"
-        aria-label="Kalender"
+        aria-label={t("titles.calendar")}
         aria-current={onCalendar ? "page" : undefined}
         onClick={tapCalendar}
       >
@@ -237,7 +239,7 @@ function Places() {
       <Place
         type="button"
         className="tracking-notifications"
-        aria-label="Benachrichtigungen"
+        aria-label={t("titles.notifications")}
         aria-current={onNotifications ? "page" : undefined}
         onClick={() => history.push(NOTIFICATIONS_ROUTE)}
       >
@@ -251,7 +253,7 @@ function Places() {
       <Place
         type="button"
         id="product-tour-step-6"
-        aria-label="Einstellungen"
+        aria-label={t("titles.settings")}
         aria-current={isSettingsRoute(currentRoute) ? "page" : undefined}
         onClick={() => history.push(SETTINGS_ROUTE)}
       >
