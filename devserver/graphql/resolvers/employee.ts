@@ -1,5 +1,5 @@
 import { EMPLOYEE_ANNA_SECOND, ORG_MAIN, id } from "../../fixtures/ids";
-import { MANUAL_SURCHARGE_NAME } from "../../../src/core/session/employeeReaders";
+import { MANUAL_SURCHARGE_NAME } from "../../../src/core/session/manualSurcharge";
 import type { AccountRecord, EmployeeRecord, LocationRecord } from "../../fixtures/records";
 import type { ApiContext } from "../context";
 import {

@@ -3,10 +3,9 @@ import { useCallback } from "react";
 import { CheckLoggedInEmployeeDocument } from "../../api";
 import { getLoggedInEmployee } from "./loggedInEmployee";
 
-/** The organisation surcharge that books a taxed meal compensation. */
-export const MANUAL_SURCHARGE_NAME = "Kostgeld manuell (pauschalversteuert)";
-/** The compensation in euro per booked date. */
-export const MANUAL_SURCHARGE_AMOUNT = 4.4;
+import { MANUAL_SURCHARGE_NAME } from "./manualSurcharge";
+
+export { MANUAL_SURCHARGE_AMOUNT, MANUAL_SURCHARGE_NAME } from "./manualSurcharge";
 
 export interface LoggedInEmployeeCheck {
   isLoggedIn: boolean;
