@@ -7,15 +7,18 @@ import {
   GlobalMultiStepModal,
   InnerErrorBoundary,
   OuterErrorBoundary,
+  TabBar,
   WelcomeOverlay,
   useStartupHooks,
 } from "../shell";
 import { ToastProvider } from "../uikit";
 import { AppProviders } from "./providers";
+import { registerFeatureServices } from "./registrations";
 import { AppRoutes } from "./routes";
 
 // One look on every platform, the phone's and the browser's alike.
 setupIonicReact({ mode: "md" });
+registerFeatureServices();
 
 /** The root of the user interface; never unmounted while the app runs. */
 export function AppRoot() {
@@ -33,6 +36,7 @@ export function AppRoot() {
                   <DelayedContent>
                     <GlobalMultiStepModal />
                     <AppRoutes />
+                    <TabBar />
                   </DelayedContent>
                 </InnerErrorBoundary>
               </AppProviders>

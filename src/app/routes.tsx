@@ -6,6 +6,7 @@ import {
   HomePage,
   LoginCallbackPage,
   NotYetBuiltPage,
+  PatchNotesPage,
   ProtectedRoute,
   PublicPage,
   StartPage,
@@ -25,6 +26,9 @@ export interface AppRoute {
 const MemoHomePage = memo(HomePage);
 const MemoStartPage = memo(StartPage);
 const MemoNotYetBuiltPage = memo(NotYetBuiltPage);
+const MemoPatchNotesPage = memo(function PatchNotesRoutePage() {
+  return <PatchNotesPage parent="page" />;
+});
 
 const protectedRoute = (
   path: string | string[],
@@ -84,7 +88,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_ABSENCES_ROUTE),
   protectedRoute(Routes.SETTINGS_ABSENCE_CATEGORY_ROUTE, { exact: false }),
   protectedRoute(Routes.SETTINGS_WORKING_HOURS_ROUTE),
-  protectedRoute(Routes.SETTINGS_PATCH_NOTES_ROUTE),
+  protectedRoute(Routes.SETTINGS_PATCH_NOTES_ROUTE, { component: MemoPatchNotesPage }),
 ];
 
 /** The router outlet of the table; only the frame's own animation runs. */

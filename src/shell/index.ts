@@ -114,3 +114,35 @@ export type {
   MutationToastHandlers,
 } from "./pieces/createMutationToastHandlers";
 export { revealFocusedElement } from "./pieces/revealFocusedElement";
+
+export {
+  AvailabilitiesHeader,
+  BackNavigationTitle,
+  CalendarHeader,
+  NotificationsHeader,
+  PageHeader,
+  PlainHeaderTitle,
+  ProfileHeader,
+  getPageTitle,
+  registerCalendarHeaderSource,
+  resizeImage,
+} from "./header";
+export type {
+  BackNavigationTitleProps,
+  CalendarHeaderContext,
+  CalendarHeaderSource,
+  PageHeaderProps,
+} from "./header";
+
+export {
+  PATCH_NOTES,
+  PATCH_NOTE_IMAGE,
+  PatchNotesBanner,
+  PatchNotesPage,
+  PatchNotesStep,
+  getCurrentPatchNote,
+} from "./patchNotes";
+export type { PatchNote, PatchNotesPageProps } from "./patchNotes";
+
+export { PlusButton, QuickActions, TabBar } from "./tabBar";
+export type { QuickAction } from "./tabBar";

@@ -1,4 +1,5 @@
-import { id } from "../../fixtures/ids";
+import { EMPLOYEE_ANNA_SECOND, ORG_MAIN, id } from "../../fixtures/ids";
+import { MANUAL_SURCHARGE_NAME } from "../../../src/core/session/manualSurcharge";
 import type { AccountRecord, EmployeeRecord, LocationRecord } from "../../fixtures/records";
 import type { ApiContext } from "../context";
 import {
@@ -79,24 +80,33 @@ export const employeeResolvers = {
         recentPlaces: [...places.values()].slice(0, 5),
       };
     },
-    globalSettings: () => ({
-      noEndTimeShiftCalculation: false,
-      defaultAvailability: true,
-      accessRights: { absences: "WRITE", punchTimes: "READ", actualTimes: "READ" },
-      enabledFeatures: {
-        timeTracking: true,
-        gpsTracking: false,
-        qrCodeVerification: false,
-        swapShift: true,
-        documentRequestAndApplication: true,
-        availabilities: true,
-        shiftAvailabilities: true,
-        automaticOpenShiftAssignment: false,
-        automaticSwapShiftAssignment: false,
-        assignmentBreaksForEmployeesVisible: true,
-        freelancers: false,
-      },
-    }),
+    globalSettings: (employee: EmployeeRecord) => {
+      // Anna's second organisation grants her little: no absences, no time tracking, no desired
+      // times and no document requests.
+      const restricted = employee.id === EMPLOYEE_ANNA_SECOND;
+      return {
+        noEndTimeShiftCalculation: false,
+        defaultAvailability: true,
+        accessRights: {
+          absences: restricted ? "NONE" : "WRITE",
+          punchTimes: "READ",
+          actualTimes: "READ",
+        },
+        enabledFeatures: {
+          timeTracking: !restricted,
+          gpsTracking: false,
+          qrCodeVerification: false,
+          swapShift: true,
+          documentRequestAndApplication: !restricted,
+          availabilities: !restricted,
+          shiftAvailabilities: true,
+          automaticOpenShiftAssignment: false,
+          automaticSwapShiftAssignment: false,
+          assignmentBreaksForEmployeesVisible: true,
+          freelancers: false,
+        },
+      };
+    },
     workingSelections: (employee: EmployeeRecord, _: unknown, context: ApiContext) => {
       const data = context.store.data;
       const mainLocationId = employee.workingSelections[0]?.locationId;
@@ -147,14 +157,22 @@ export const employeeResolvers = {
   },
 
   Organization: {
-    featureFlags: () => [{ shortName: "aiAssistant", isOn: true }],
+    featureFlags: (organization: { id: string }) =>
+      organization.id === ORG_MAIN
+        ? [
+            { shortName: "useMobileAiAssistant", isOn: true },
+            { shortName: "manualSurcharges", isOn: true },
+          ]
+        : [],
     foodStampsConfig: () => ({
       amountBookedFull: 7.5,
       amountBookedMini: 4.4,
       enableFoodStamps: true,
       gracePeriod: 7,
     }),
-    surcharges: () => [{ id: MEAL_SURCHARGE_ID, name: "Essenszuschuss" }],
+    // The main organisation books the taxed meal compensation through this surcharge.
+    surcharges: (organization: { id: string }) =>
+      organization.id === ORG_MAIN ? [{ id: MEAL_SURCHARGE_ID, name: MANUAL_SURCHARGE_NAME }] : [],
   },
 
   Location: {

@@ -2,3 +2,6 @@ export { KeyboardPlugin, setKeyboardPlugin } from "./keyboard";
 export type { KeyboardEventName } from "./keyboard";
 export { HapticsPlugin, setHapticsPlugin } from "./haptics";
 export type { HapticsImpactStyle } from "./haptics";
+export { CameraPhotos, setCameraPhotoPlugin } from "./camera";
+export type { CameraPhotoPlugin, CameraSource, Photo, PhotoOptions } from "./camera";
+export { BadgePlugin, setBadgePlugin } from "./badge";

@@ -3,10 +3,9 @@ import { useCallback } from "react";
 import { CheckLoggedInEmployeeDocument } from "../../api";
 import { getLoggedInEmployee } from "./loggedInEmployee";
 
-/** The organisation surcharge that books a taxed meal compensation. */
-export const MANUAL_SURCHARGE_NAME = "Kostgeld manuell (pauschalversteuert)";
-/** The compensation in euro per booked date. */
-export const MANUAL_SURCHARGE_AMOUNT = 4.4;
+import { MANUAL_SURCHARGE_NAME } from "./manualSurcharge";
+
+export { MANUAL_SURCHARGE_AMOUNT, MANUAL_SURCHARGE_NAME } from "./manualSurcharge";
 
 export interface LoggedInEmployeeCheck {
   isLoggedIn: boolean;
@@ -55,4 +54,31 @@ export function useTaxedMealCompensation(): TaxedMealCompensation {
   return isOn("manualSurcharges") && surcharge
     ? { isAllowedToUseTaxedMealCompensation: true, surchargeId: surcharge.id }
     : { isAllowedToUseTaxedMealCompensation: false, surchargeId: null };
+}
+
+type EmployeeFoodStampConfig = NonNullable<
+  ReturnType<typeof getLoggedInEmployee>["foodStampsConfig"]
+>;
+type OrganizationFoodStampsConfig = NonNullable<
+  NonNullable<ReturnType<typeof getLoggedInEmployee>["organization"]>["foodStampsConfig"]
+>;
+
+export interface FoodStampPermission {
+  isAllowedToUseFoodStamps: boolean;
+  employeeFoodStampConfig?: EmployeeFoodStampConfig;
+  organizationFoodStampsConfig?: OrganizationFoodStampsConfig;
+}
+
+/** Meal receipts need the employee's configuration and the organisation's consent. */
+export function useFoodStampPermission(): FoodStampPermission {
+  const { cache } = useApolloClient();
+  const employee = getLoggedInEmployee(cache);
+  const employeeFoodStampConfig = employee.foodStampsConfig ?? undefined;
+  const organizationFoodStampsConfig = employee.organization?.foodStampsConfig ?? undefined;
+  return {
+    isAllowedToUseFoodStamps:
+      !!employeeFoodStampConfig && organizationFoodStampsConfig?.enableFoodStamps === true,
+    employeeFoodStampConfig,
+    organizationFoodStampsConfig,
+  };
 }

@@ -28,6 +28,11 @@ export {
   MANUAL_SURCHARGE_NAME,
   useCheckLoggedInEmployee,
   useFeatureSwitch,
+  useFoodStampPermission,
   useTaxedMealCompensation,
 } from "./employeeReaders";
-export type { LoggedInEmployeeCheck, TaxedMealCompensation } from "./employeeReaders";
+export type {
+  FoodStampPermission,
+  LoggedInEmployeeCheck,
+  TaxedMealCompensation,
+} from "./employeeReaders";

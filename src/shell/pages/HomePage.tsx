@@ -1,4 +1,5 @@
 import styled from "styled-components";
+import { PatchNotesBanner } from "../patchNotes";
 import NotYetBuiltPage from "./NotYetBuiltPage";
 
 const Column = styled.div`
@@ -8,10 +9,11 @@ const Column = styled.div`
   height: 100%;
 `;
 
-/** The home page's column; its widget grid, banner and tour join it as they are built. */
+/** The home page's column; its widget grid and tour join it as they are built. */
 export default function HomePage() {
   return (
     <Column>
+      <PatchNotesBanner />
       <NotYetBuiltPage />
     </Column>
   );

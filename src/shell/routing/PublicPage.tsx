@@ -5,6 +5,7 @@ import { HOME_ROUTE, ONBOARDING_ROUTE } from "../../core/constants";
 import { useNavigationContext, type SlideAnimation } from "../../core/context";
 import { useSelectedBackground } from "../../core/preferences";
 import { Loader } from "../../uikit";
+import { PageHeader } from "../header";
 
 /** Width of the app's column on wide screens. */
 const PAGE_MAX_WIDTH_PX = 440;
@@ -53,7 +54,7 @@ export interface PublicPageProps {
   hasScrollableContent?: boolean;
 }
 
-/** The frame of every page: the animated content column and, on the home page, the background. */
+/** The frame of every page: the header, the animated content column and, on the home page, the background. */
 export const PublicPage = memo(function PublicPage({
   component: Page,
   hasScrollableContent = false,
@@ -63,6 +64,7 @@ export const PublicPage = memo(function PublicPage({
   const onHome = currentRoute === HOME_ROUTE;
   return (
     <IonPage>
+      <PageHeader />
       <IonContent
         forceOverscroll={false}
         scrollY={hasScrollableContent}

@@ -4,7 +4,12 @@ import { Route, Switch } from "react-router-dom";
 import { CheckLoggedInEmployeeDocument, GetLoggedInEmployeeDocument } from "../../api";
 import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { createHarness, type Harness } from "../../core/__fixtures__/coreHarness";
-import { EventContextProvider, NavigationContextProvider } from "../../core/context";
+import {
+  EventContextProvider,
+  NavigationContextProvider,
+  UnsavedChangesContextProvider,
+} from "../../core/context";
+import { TranslationRuntime } from "../../core/i18n";
 import { setDeviceInfoPlugin } from "../../core/platform/device";
 import { DelayedContent, DELAYED_CONTENT_MS } from "../root/DelayedContent";
 import { LoginCallbackPage } from "./LoginCallbackPage";
@@ -68,25 +73,29 @@ function mountGuard(path: string, isSupportedForInactiveEmployee = false) {
   render(
     <EventContextProvider>
       <NavigationContextProvider>
-        <Switch>
-          <Route path="/onboarding">onboarding page</Route>
-          <Route exact path="/settings">
-            settings page
-          </Route>
-          <Route path={path}>
-            <ProtectedRoute
-              component={Page}
-              isSupportedForInactiveEmployee={isSupportedForInactiveEmployee}
-            />
-          </Route>
-        </Switch>
+        <UnsavedChangesContextProvider confirmPopover={() => null}>
+          <Switch>
+            <Route path="/onboarding">onboarding page</Route>
+            <Route exact path="/settings">
+              settings page
+            </Route>
+            <Route path={path}>
+              <ProtectedRoute
+                component={Page}
+                isSupportedForInactiveEmployee={isSupportedForInactiveEmployee}
+              />
+            </Route>
+          </Switch>
+        </UnsavedChangesContextProvider>
       </NavigationContextProvider>
     </EventContextProvider>,
     { wrapper: harness.wrapper },
   );
 }
 
-beforeEach(() => {
+// The page frame's header reads its titles through the app-wide texts.
+beforeEach(async () => {
+  await TranslationRuntime.init({ language: "de" });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "warn").mockImplementation(() => undefined);
   vi.spyOn(console, "error").mockImplementation(() => undefined);

@@ -1,0 +1,8 @@
+import { useCalendarContext } from "../features/calendar";
+import { PatchNotesStep, registerCalendarHeaderSource, registerSteps } from "../shell";
+
+/** Hands the shell its steps and what it shows of the features; runs once before the first render. */
+export function registerFeatureServices(): void {
+  registerCalendarHeaderSource({ useCalendarContext });
+  registerSteps({ PatchNotesStep });
+}

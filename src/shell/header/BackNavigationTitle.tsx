@@ -1,0 +1,57 @@
+import { useCallback } from "react";
+import { useHistory } from "react-router-dom";
+import styled from "styled-components";
+import { BACK_NAVIGATION_ROUTES, SETTINGS_MY_ACCOUNTS_ROUTE } from "../../core/constants";
+import { useCurrentPageChangesContext, useNavigationContext } from "../../core/context";
+import { DesignSystemIcons } from "../../design";
+import { TitleText } from "./titleParts";
+
+const Row = styled.button`
+  display: flex;
+  align-items: center;
+  gap: 8px;
+  width: calc(100% - 48px);
+  min-width: 0;
+  padding: 0;
+  border: none;
+  background: none;
+  color: var(--text-01);
+  text-align: left;
+  cursor: pointer;
+`;
+
+export interface BackNavigationTitleProps {
+  title: string;
+  goBack?: () => void;
+  showBackButton?: boolean;
+}
+
+/** Runs the page's unsaved-changes check first; answers whether the page may be left. */
+export function useLeavePageCheck(): () => Promise<boolean> {
+  const { handleUnsavedChanges } = useCurrentPageChangesContext();
+  return useCallback(
+    async () => (handleUnsavedChanges ? await handleUnsavedChanges() : true),
+    [handleUnsavedChanges],
+  );
+}
+
+export function BackNavigationTitle({ title, goBack, showBackButton }: BackNavigationTitleProps) {
+  const { currentRoute } = useNavigationContext();
+  const history = useHistory();
+  const mayLeave = useLeavePageCheck();
+  const isBackRoute = BACK_NAVIGATION_ROUTES.includes(currentRoute);
+  const onTap = () => {
+    void mayLeave().then((leave) => {
+      if (!leave) return;
+      if (goBack) goBack();
+      // The accounts page is reached through an intermediate entry that is skipped on the way back.
+      else if (isBackRoute) history.go(currentRoute === SETTINGS_MY_ACCOUNTS_ROUTE ? -2 : -1);
+    });
+  };
+  return (
+    <Row type="button" onClick={onTap} className="page-header-back">
+      {(isBackRoute || showBackButton) && <DesignSystemIcons.ArrowLeft width={24} aria-hidden />}
+      <TitleText>{title}</TitleText>
+    </Row>
+  );
+}

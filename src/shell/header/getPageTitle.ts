@@ -1,0 +1,45 @@
+import {
+  SETTINGS_ABSENCE_CATEGORY_ROUTE,
+  SETTINGS_DOCUMENTS_TAG_ROUTE,
+  SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE,
+  HOME_ROUTE,
+} from "../../core/constants";
+import { readLoggedInEmployee } from "../../core/context";
+import { capitalize } from "../../core/helpers";
+import { TranslationRuntime } from "../../core/i18n";
+import { AppCacheHolder } from "../../core/session";
+
+// Without a cache (before start-up) the greeting simply has no name.
+function cachedFirstName(): string {
+  try {
+    return readLoggedInEmployee(AppCacheHolder.getInstance())?.personalInfo?.firstname ?? "";
+  } catch {
+    return "";
+  }
+}
+
+/** The header title of a route given as its path with its query string. */
+export function getPageTitle(route: string): string {
+  const t = TranslationRuntime.getInstance().i18n.t;
+  const [path, query = ""] = route.split("?");
+  const params = new URLSearchParams(query);
+  const unknown = () => t("header:titles.unknown");
+  switch (path) {
+    case SETTINGS_DOCUMENTS_TAG_ROUTE: {
+      const type = params.get("type");
+      if (type === "null") return params.get("name") || unknown();
+      return t(`documents:documentTags.${type}`);
+    }
+    case SETTINGS_ABSENCE_CATEGORY_ROUTE:
+      return params.get("name") || unknown();
+    case SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE:
+      return t(`settings:notificationSettings.${params.get("type")}`);
+    default: {
+      const segments = path.split("/");
+      const key = segments[2] ?? segments[1];
+      const title = t(`header:titles.${key}`);
+      if (path === HOME_ROUTE) return `${title} ${capitalize(cachedFirstName())}!`;
+      return title;
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export { TabBar } from "./TabBar";
+export { PlusButton } from "./PlusButton";
+export { QuickActions, type QuickAction } from "./QuickActions";
