@@ -4,11 +4,13 @@ import { Redirect, Route } from "react-router-dom";
 import * as Routes from "../core/constants";
 import {
   HomePage,
+  LanguageSettingsPage,
   LoginCallbackPage,
   NotYetBuiltPage,
   ProtectedRoute,
   PublicPage,
   StartPage,
+  UserPreferencesPage,
 } from "../shell";
 
 /** One entry of the route table. */
@@ -51,7 +53,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   },
   protectedRoute(Routes.HOME_ROUTE, { component: MemoHomePage }),
   protectedRoute(Routes.NOTIFICATIONS_ROUTE),
-  protectedRoute(Routes.USER_PREFERENCES_ROUTE, scroll),
+  protectedRoute(Routes.USER_PREFERENCES_ROUTE, { ...scroll, component: UserPreferencesPage }),
   protectedRoute(Routes.CALENDAR_ROUTE),
   protectedRoute(Routes.SETTINGS_ROUTE, { ...scroll, ...inactive }),
   protectedRoute(Routes.SETTINGS_ACCOUNT_ROUTE, { ...scroll, ...inactive }),
@@ -69,7 +71,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     scroll,
   ),
   protectedRoute(Routes.SETTINGS_DISPLAY_ROUTE),
-  protectedRoute(Routes.SETTINGS_LANGUAGE_ROUTE, scroll),
+  protectedRoute(Routes.SETTINGS_LANGUAGE_ROUTE, { ...scroll, component: LanguageSettingsPage }),
   protectedRoute(Routes.SETTINGS_NOTIFICATION_SETTINGS_ROUTE, scroll),
   protectedRoute(Routes.SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE, scroll),
   protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, inactive),

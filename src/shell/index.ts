@@ -114,3 +114,20 @@ export type {
   MutationToastHandlers,
 } from "./pieces/createMutationToastHandlers";
 export { revealFocusedElement } from "./pieces/revealFocusedElement";
+
+// Post-login preferences and the settings pages.
+export { LanguageSettingsPage, UserPreferencesPage } from "./settings";
+export type { PreferenceStepKey } from "./settings/UserPreferencesPage";
+export { TermsAndConditionsStep } from "./settings/TermsAndConditionsStep";
+export type { TermsAndConditionsStepProps } from "./settings/TermsAndConditionsStep";
+export { OrganizationSelectionStep } from "./settings/OrganizationSelectionStep";
+export type { OrganizationSelectionStepProps } from "./settings/OrganizationSelectionStep";
+export { LanguageSelectionStep } from "./settings/LanguageSelectionStep";
+export type { LanguageSelectionStepProps } from "./settings/LanguageSelectionStep";
+export { SearchableSelectionList } from "./settings/SearchableSelectionList";
+export type {
+  SearchableSelectionListProps,
+  SelectionOption,
+} from "./settings/SearchableSelectionList";
+export { OrganizationRadioRow } from "./settings/OrganizationRadioRow";
+export type { OrganizationRadioRowProps } from "./settings/OrganizationRadioRow";

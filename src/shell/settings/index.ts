@@ -1,0 +1,5 @@
+import { lazy } from "react";
+
+// Pages load when first shown.
+export const UserPreferencesPage = lazy(() => import("./UserPreferencesPage"));
+export const LanguageSettingsPage = lazy(() => import("./LanguageSettingsPage"));
