@@ -3,14 +3,22 @@ import { IonRouterOutlet } from "@ionic/react";
 import { Redirect, Route } from "react-router-dom";
 import * as Routes from "../core/constants";
 import {
+  AccountPage,
+  AppSettingsPage,
   HomePage,
   LanguageSettingsPage,
   LoginCallbackPage,
   NotYetBuiltPage,
+  OrganizationSwitchPage,
+  PersonalInfoPage,
+  PersonalInfoSectionPage,
   ProtectedRoute,
   PublicPage,
+  SettingsOverviewPage,
   StartPage,
+  TermsOfUsePage,
   UserPreferencesPage,
+  WebAppFrame,
 } from "../shell";
 
 /** One entry of the route table. */
@@ -55,11 +63,18 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.NOTIFICATIONS_ROUTE),
   protectedRoute(Routes.USER_PREFERENCES_ROUTE, { ...scroll, component: UserPreferencesPage }),
   protectedRoute(Routes.CALENDAR_ROUTE),
-  protectedRoute(Routes.SETTINGS_ROUTE, { ...scroll, ...inactive }),
-  protectedRoute(Routes.SETTINGS_ACCOUNT_ROUTE, { ...scroll, ...inactive }),
-  protectedRoute(Routes.SETTINGS_TERMS_AND_CONDITIONS_ROUTE),
-  protectedRoute(Routes.SETTINGS_ORGANIZATIONS_ROUTE, inactive),
-  protectedRoute(Routes.SETTINGS_PERSONAL_INFO_ROUTE, scroll),
+  protectedRoute(Routes.SETTINGS_ROUTE, {
+    ...scroll,
+    ...inactive,
+    component: SettingsOverviewPage,
+  }),
+  protectedRoute(Routes.SETTINGS_ACCOUNT_ROUTE, { ...scroll, ...inactive, component: AccountPage }),
+  protectedRoute(Routes.SETTINGS_TERMS_AND_CONDITIONS_ROUTE, { component: TermsOfUsePage }),
+  protectedRoute(Routes.SETTINGS_ORGANIZATIONS_ROUTE, {
+    ...inactive,
+    component: OrganizationSwitchPage,
+  }),
+  protectedRoute(Routes.SETTINGS_PERSONAL_INFO_ROUTE, { ...scroll, component: PersonalInfoPage }),
   protectedRoute(
     [
       Routes.SETTINGS_ADDRESS_ROUTE,
@@ -68,7 +83,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
       Routes.SETTINGS_GENERAL_ROUTE,
       Routes.SETTINGS_BIRTHDAY_ROUTE,
     ],
-    scroll,
+    { ...scroll, component: PersonalInfoSectionPage },
   ),
   protectedRoute(Routes.SETTINGS_DISPLAY_ROUTE),
   protectedRoute(Routes.SETTINGS_LANGUAGE_ROUTE, { ...scroll, component: LanguageSettingsPage }),
@@ -79,10 +94,14 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_AVAILABILITIES_ROUTE),
   protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE),
   protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, scroll),
-  protectedRoute(Routes.SETTINGS_MY_ACCOUNTS_ROUTE),
+  protectedRoute(Routes.SETTINGS_MY_ACCOUNTS_ROUTE, { component: WebAppFrame }),
   protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE),
   protectedRoute(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE),
-  protectedRoute(Routes.SETTINGS_APP_SETTINGS_ROUTE, { ...scroll, ...inactive }),
+  protectedRoute(Routes.SETTINGS_APP_SETTINGS_ROUTE, {
+    ...scroll,
+    ...inactive,
+    component: AppSettingsPage,
+  }),
   protectedRoute(Routes.SETTINGS_ABSENCES_ROUTE),
   protectedRoute(Routes.SETTINGS_ABSENCE_CATEGORY_ROUTE, { exact: false }),
   protectedRoute(Routes.SETTINGS_WORKING_HOURS_ROUTE),

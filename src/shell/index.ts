@@ -116,7 +116,24 @@ export type {
 export { revealFocusedElement } from "./pieces/revealFocusedElement";
 
 // Post-login preferences and the settings pages.
-export { LanguageSettingsPage, UserPreferencesPage } from "./settings";
+export {
+  AccountPage,
+  AppSettingsPage,
+  LanguageSettingsPage,
+  OrganizationSwitchPage,
+  PersonalInfoPage,
+  PersonalInfoSectionPage,
+  SettingsOverviewPage,
+  TermsOfUsePage,
+  UserPreferencesPage,
+  WebAppFrame,
+} from "./settings";
+export {
+  usePersonalInfo,
+  usePersonalInfoEntries,
+  usePersonalInfoMenuEntry,
+} from "./settings/personalInfo";
+export type { PersonalInfoFieldEntry } from "./settings/personalInfo";
 export type { PreferenceStepKey } from "./settings/UserPreferencesPage";
 export { TermsAndConditionsStep } from "./settings/TermsAndConditionsStep";
 export type { TermsAndConditionsStepProps } from "./settings/TermsAndConditionsStep";
