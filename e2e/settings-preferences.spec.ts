@@ -12,15 +12,6 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__admin/reset`, { data: {} });
 });
 
-// Moves inside the running app, as a tap would; a page load would start the app again.
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-  await page.waitForURL(`${APP}${path}`);
-}
-
 async function walkPreferencesAsAnna(page: Page) {
   await page.goto(`${APP}/onboarding`);
   await page.getByRole("button", { name: "Einloggen" }).click();
@@ -49,7 +40,7 @@ async function walkPreferencesAsAnna(page: Page) {
 
 test("a new login walks the terms and picks the second organisation", async ({ page }) => {
   await walkPreferencesAsAnna(page);
-  await openInApp(page, "/settings");
+  await page.goto(`${APP}/settings`);
   await expect(page.getByText("Personaldaten")).toBeVisible();
   expect(
     await page.evaluate(() => (window as { __termsHandlerRan?: boolean }).__termsHandlerRan),
@@ -60,7 +51,7 @@ test("the settings open personal data, the accounts frame, the language page and
   page,
 }) => {
   await walkPreferencesAsAnna(page);
-  await openInApp(page, "/settings");
+  await page.goto(`${APP}/settings`);
   await page.getByText("Personaldaten").click();
   await page.waitForURL(`${APP}/settings/personalInfo`);
   await page.getByText("Allgemein").click();
@@ -68,17 +59,17 @@ test("the settings open personal data, the accounts frame, the language page and
   await expect(page.getByText("Vorname *")).toBeVisible();
   await expectNoSeriousViolations(page);
 
-  await openInApp(page, "/settings");
+  await page.goto(`${APP}/settings`);
   await page.getByText("Konten").click();
   await page.waitForURL(`${APP}/settings/myAccounts`);
   await expect(page.locator('iframe[name="webapp-iframe"]')).toBeVisible();
   await expect(page.locator("[data-loader]")).toHaveCount(0);
 
-  await openInApp(page, "/settings/language");
+  await page.goto(`${APP}/settings/language`);
   await expect(page.getByRole("button", { name: "Übernehmen" })).toBeDisabled();
   await expectNoSeriousViolations(page);
 
-  await openInApp(page, "/settings/account");
+  await page.goto(`${APP}/settings/account`);
   await page.getByText("Logout").click();
   await page.waitForURL(/\/onboarding/);
 });
