@@ -106,6 +106,7 @@ function PreferencesFlow({ onFailure }: { onFailure: () => void }): ReactElement
 /** "/userPreferences": after every login, the terms, the organisation and the UI language. */
 export default function UserPreferencesPage(): ReactElement {
   const t = useTexts("general");
+  const tError = useTexts("errorBoundary");
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const onFailure = useCallback(() => setFailed(true), []);
@@ -120,9 +121,9 @@ export default function UserPreferencesPage(): ReactElement {
             setAttempt((count) => count + 1);
           }}
         >
-          {t("retry")}
+          {tError("reload")}
         </Button>
-        <Link to={HOME_ROUTE}>{t("backToHome")}</Link>
+        <Link to={HOME_ROUTE}>{t("productTour.home")}</Link>
       </Failure>
     );
   }
