@@ -27,10 +27,11 @@ test("a new user starts on the start page, logs in, and keeps the session", asyn
   await page.getByRole("button", { name: "Einloggen" }).click();
   await page.getByRole("button", { name: /Ben Keller/ }).click();
   await page.waitForURL(`${APP}/userPreferences`);
-  await expect(page.getByText("Diese Seite ist noch nicht gebaut.")).toBeVisible();
+  await expect(page.getByText(/Ich habe die Nutzungsbedingungen gelesen/)).toBeVisible();
   await expectNoSeriousViolations(page);
 
-  await page.getByRole("link", { name: "Zur Startseite" }).click();
+  await page.getByRole("button", { name: "Akzeptieren" }).click();
+  await page.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${APP}/home`);
   await page.reload();
   await expect(page.getByText("Diese Seite ist noch nicht gebaut.")).toBeVisible();
@@ -100,7 +101,8 @@ test("analytics reports page views with the role and nothing personal, only to o
   await page.waitForFunction(() =>
     Object.keys(localStorage).some((key) => key.endsWith("dailyRecordCountPerUser")),
   );
-  await page.getByRole("link", { name: "Zur Startseite" }).click();
+  await page.getByRole("button", { name: "Akzeptieren" }).click();
+  await page.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${ANALYTICS_APP}/home`);
 
   const bodies = async () =>

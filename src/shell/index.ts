@@ -146,3 +146,33 @@ export type { PatchNote, PatchNotesPageProps } from "./patchNotes";
 
 export { PlusButton, QuickActions, TabBar } from "./tabBar";
 export type { QuickAction } from "./tabBar";
+// Post-login preferences and the settings pages.
+  AccountPage,
+  AppSettingsPage,
+  LanguageSettingsPage,
+  OrganizationSwitchPage,
+  PersonalInfoPage,
+  PersonalInfoSectionPage,
+  SettingsOverviewPage,
+  TermsOfUsePage,
+  UserPreferencesPage,
+  WebAppFrame,
+} from "./settings";
+  usePersonalInfo,
+  usePersonalInfoEntries,
+  usePersonalInfoMenuEntry,
+} from "./settings/personalInfo";
+export type { PersonalInfoFieldEntry } from "./settings/personalInfo";
+export type { PreferenceStepKey } from "./settings/UserPreferencesPage";
+export { TermsAndConditionsStep } from "./settings/TermsAndConditionsStep";
+export type { TermsAndConditionsStepProps } from "./settings/TermsAndConditionsStep";
+export { OrganizationSelectionStep } from "./settings/OrganizationSelectionStep";
+export type { OrganizationSelectionStepProps } from "./settings/OrganizationSelectionStep";
+export { LanguageSelectionStep } from "./settings/LanguageSelectionStep";
+export type { LanguageSelectionStepProps } from "./settings/LanguageSelectionStep";
+export { SearchableSelectionList } from "./settings/SearchableSelectionList";
+  SearchableSelectionListProps,
+  SelectionOption,
+} from "./settings/SearchableSelectionList";
+export { OrganizationRadioRow } from "./settings/OrganizationRadioRow";
+export type { OrganizationRadioRowProps } from "./settings/OrganizationRadioRow";

@@ -45,12 +45,14 @@ export const employeeResolvers = {
       return context.store.data.shiftUsages.filter((u) => u.organizationId === args.organizationId);
     },
     getTermsAndConditionsForAccount: (_: unknown, __: unknown, context: ApiContext) => {
-      myAccount(context);
-      return context.store.data.terms;
+      const account = myAccount(context);
+      return context.store.data.terms.filter((t) => t.accountIds.includes(account.id));
     },
     getUnconfirmedTermsAndConditionsForAccount: (_: unknown, __: unknown, context: ApiContext) => {
       const account = myAccount(context);
-      return context.store.data.terms.filter((t) => !account.confirmedTermsIds.includes(t.id));
+      return context.store.data.terms.filter(
+        (t) => t.accountIds.includes(account.id) && !account.confirmedTermsIds.includes(t.id),
+      );
     },
     mobileAppVersions: () => ({
       latestAppVersion: "5.5.0",
@@ -229,7 +231,9 @@ export const employeeResolvers = {
     ) => {
       const account = myAccount(context);
       for (const { termsAndConditionId } of input.confirmedTermsAndConditions) {
-        if (!context.store.data.terms.some((t) => t.id === termsAndConditionId)) {
+        const addressed = (t: { id: string; accountIds: string[] }) =>
+          t.id === termsAndConditionId && t.accountIds.includes(account.id);
+        if (!context.store.data.terms.some(addressed)) {
           throw notFound("Terms and conditions");
         }
         if (!account.confirmedTermsIds.includes(termsAndConditionId)) {

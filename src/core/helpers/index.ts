@@ -7,3 +7,4 @@ export { computeQueryHash } from "./queryHash";
 export { useMinuteClock } from "./useMinuteClock";
 export { useUploadVoiceMessage, type VoiceMessageUpload } from "./useUploadVoiceMessage";
 export { eventDatesToCalendarDates } from "./eventDates";
+export { sanitizeHtml } from "./sanitizeHtml";

@@ -36,12 +36,20 @@ export async function fetchOrganizationIds(): Promise<string[]> {
   return Object.keys(answer.organizationPermissions ?? {});
 }
 
-/** The user's organisations with their names; unset while loading and after a failure. */
-export function useUserOrganizations(origin: string): UserOrganization[] | undefined {
+/**
+ * The user's organisations with their names; unset while loading and after a failure, which is
+ * reported to `onFailure` when given.
+ */
+export function useUserOrganizations(
+  origin: string,
+  onFailure?: (error: unknown) => void,
+): UserOrganization[] | undefined {
   const routeQuery = useRouteQuery();
   const [organizations, setOrganizations] = useState<UserOrganization[]>();
   // Looked up once when the screen mounts, with the query runner and origin of that moment.
   const lookup = useRef({ routeQuery, origin });
+  const failure = useRef(onFailure);
+  failure.current = onFailure;
 
   useEffect(() => {
     const { routeQuery, origin } = lookup.current;
@@ -58,7 +66,9 @@ export function useUserOrganizations(origin: string): UserOrganization[] | undef
         return organization ? [{ id: ids[index], name: organization.name }] : [];
       });
       if (mounted) setOrganizations(found);
-    })().catch(() => undefined);
+    })().catch((error: unknown) => {
+      if (mounted) failure.current?.(error);
+    });
     return () => {
       mounted = false;
     };

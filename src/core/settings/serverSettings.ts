@@ -28,3 +28,7 @@ export const getGraphQLHttpEndpoint = (): string =>
  * @public read by the app entry
  */
 export const getEnvironmentName = (): string => readBuildSetting("APP_ENVIRONMENT") ?? "local";
+
+/** Base address of the web application that the accounts page embeds; the stand-in serves one. */
+export const getWebAppUrl = (): string =>
+  withoutTrailingSlash(readBuildSetting("BUILD_WEB_APP_URL") ?? getGraphQLApiOrigin());

@@ -1,0 +1,79 @@
+import type { ReactElement } from "react";
+import { useApolloClient } from "@apollo/client";
+import { useHistory } from "react-router-dom";
+import styled from "styled-components";
+import { useGetAccountInformationQuery } from "../../api";
+import { logout } from "../../core/auth";
+import * as Routes from "../../core/constants";
+import { useDeviceInfo } from "../../core/device";
+import { useTexts } from "../../core/i18n";
+import { useLogger } from "../../core/logging";
+import { getLoggedInEmployee } from "../../core/session";
+import { EncryptedKeyValueStore } from "../../core/storage";
+import { InformationCard } from "../cards/InformationCard";
+import { InformationCardList } from "../cards/InformationCardList";
+import { SelectionBarSpacer } from "../cards/stepLayout";
+import { SelectionBar } from "../selectionBar/SelectionBar";
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 8px;
+  padding: 8px 16px 0;
+`;
+
+/** "/settings/account": e-mail and punch id, the terms of use and the logout. */
+export default function AccountPage(): ReactElement {
+  const t = useTexts("settings");
+  const history = useHistory();
+  const client = useApolloClient();
+  const { getIsWebBrowser } = useDeviceInfo();
+  const { errorLog } = useLogger("settings");
+  const { data } = useGetAccountInformationQuery({
+    variables: { organizationId: getLoggedInEmployee().organizationId },
+  });
+  const employee = data?.loggedInEmployee;
+  const complete = Boolean(employee?.terminalId && employee.account?.email);
+
+  const onLogout = async () => {
+    const isWebBrowser = await getIsWebBrowser();
+    await logout(EncryptedKeyValueStore.getInstance(), client.cache, isWebBrowser);
+  };
+
+  return (
+    <Column>
+      <InformationCardList
+        informationCards={[
+          {
+            prefix: t("options.email"),
+            icon: "EmailDuoTone",
+            suffix: complete ? employee?.account?.email : undefined,
+            hideContinueArrow: true,
+          },
+          {
+            prefix: t("options.punchId"),
+            icon: "Numpad",
+            suffix: complete ? employee?.terminalId : undefined,
+            hideContinueArrow: true,
+          },
+        ]}
+      />
+      <InformationCard
+        prefix={t("options.termsOfUse")}
+        icon="ContractDuoTone"
+        onClick={() => history.push(Routes.SETTINGS_TERMS_AND_CONDITIONS_ROUTE)}
+      />
+      <InformationCard
+        type="danger"
+        prefix={t("options.logout")}
+        icon="ArrowRightOut"
+        hideContinueArrow
+        onClick={() =>
+          void onLogout().catch((error: unknown) => errorLog(`Logout failed: ${String(error)}`))
+        }
+      />
+      <SelectionBarSpacer />
+      <SelectionBar selectionBarOptions={[{ type: "backHistory" }]} />
+    </Column>
+  );
+}

@@ -1,0 +1,96 @@
+import type { ReactElement } from "react";
+import { useHistory } from "react-router-dom";
+import styled from "styled-components";
+import * as Routes from "../../core/constants";
+import { useTexts } from "../../core/i18n";
+import { useLogger } from "../../core/logging";
+import { getLoggedInEmployee, useTaxedMealCompensation } from "../../core/session";
+import { InformationCard } from "../cards/InformationCard";
+import { InformationCardList, type InformationCardItem } from "../cards/InformationCardList";
+import { SelectionBarSpacer } from "../cards/stepLayout";
+import { GATE_WARNINGS, isGateOpen, type SettingsGate } from "./settingsGates";
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 8px;
+  padding: 8px 16px 0;
+`;
+
+const tracking = (suffix: string) => `tracking-settings-${suffix}`;
+
+/** "/settings": the profile side's overview of every settings and feature page. */
+export default function SettingsOverviewPage(): ReactElement {
+  const t = useTexts("settings");
+  const tGeneral = useTexts("general");
+  const history = useHistory();
+  const { warnLog } = useLogger("settings");
+  const employee = getLoggedInEmployee();
+  const { isAllowedToUseTaxedMealCompensation } = useTaxedMealCompensation();
+  const isAllowedToUseFoodStamps = Boolean(
+    employee.organization.foodStampsConfig?.enableFoodStamps,
+  );
+
+  const open = (route: string) => () => history.push(route);
+  const gated = (gate: SettingsGate, route: string) => () => {
+    if (isGateOpen(getLoggedInEmployee(), gate)) history.push(route);
+    else warnLog(GATE_WARNINGS[gate]).withToast(tGeneral("notEnabled"));
+  };
+  const row = (
+    key: string,
+    icon: InformationCardItem["icon"],
+    onClick: () => void,
+    suffix?: string,
+  ): InformationCardItem => ({
+    prefix: t(`options.${key}`),
+    icon,
+    onClick,
+    trackingClass: suffix ? tracking(suffix) : undefined,
+  });
+
+  const first = [
+    row("myAccounts", "StatsDuoTone", open(Routes.SETTINGS_MY_ACCOUNTS_ROUTE), "myAccounts"),
+    row("workTime", "ClockDuoTone", open(Routes.SETTINGS_WORKING_HOURS_ROUTE), "workingHours"),
+    row("absences", "PlaneDuoTone", gated("absences", Routes.SETTINGS_ABSENCES_ROUTE), "absences"),
+    row("documents", "DocumentDuoTone", open(Routes.SETTINGS_DOCUMENTS_ROUTE), "documents"),
+  ];
+  const second = [
+    row(
+      "timeTracking",
+      "StopwatchDuoTone",
+      gated("timeTracking", Routes.SETTINGS_TIME_TRACKING_ROUTE),
+      "timeTracking",
+    ),
+    row(
+      "availabilities",
+      "HeartDuoTone",
+      gated("availabilities", Routes.SETTINGS_AVAILABILITIES_ROUTE),
+      "availabilities",
+    ),
+    ...(isAllowedToUseFoodStamps
+      ? [row("foodStamps", "MealDuoTone", open(Routes.SETTINGS_FOOD_STAMPS_ROUTE))]
+      : []),
+    ...(isAllowedToUseTaxedMealCompensation
+      ? [row("foodStamps", "MealDuoTone", open(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE))]
+      : []),
+  ];
+  const third = [
+    row("accountData", "KeyDuoTone", open(Routes.SETTINGS_ACCOUNT_ROUTE), "account"),
+    row("settings", "SettingsDuoTone", open(Routes.SETTINGS_APP_SETTINGS_ROUTE), "appSettings"),
+  ];
+
+  return (
+    <Column>
+      <InformationCard
+        prefix={t("options.personalData")}
+        icon="PersonDuoTone"
+        onClick={open(Routes.SETTINGS_PERSONAL_INFO_ROUTE)}
+        trackingClass={tracking("personalInfo")}
+      />
+      <InformationCardList id="product-tour-step-7" informationCards={first} />
+      <InformationCardList informationCards={second} />
+      <InformationCardList informationCards={third} />
+      <SelectionBarSpacer />
+    </Column>
+  );
+}
