@@ -12,62 +12,114 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__admin/reset`, { data: {} });
 });
 
+const termsHandlerRan = (page: Page) =>
+  page.evaluate(() => (window as { __termsHandlerRan?: boolean }).__termsHandlerRan);
+
+const bodyIsDark = (page: Page) => page.evaluate(() => document.body.classList.contains("dark"));
+
 async function walkPreferencesAsAnna(page: Page) {
   await page.goto(`${APP}/onboarding`);
   await page.getByRole("button", { name: "Einloggen" }).click();
   await page.getByRole("button", { name: /Anna Berger/ }).click();
   await page.waitForURL(`${APP}/userPreferences`);
 
+  const header = page.getByTestId("page-header");
+  await expect(header).toContainText("Allgemeine Nutzungsbedingungen");
   const accept = page.getByRole("button", { name: "Akzeptieren" });
   for (const text of [/Ich habe die Nutzungsbedingungen/, /Deine Daten bleiben/, /Stempelzeiten/]) {
     await expect(page.locator("#scroll-container")).toContainText(text);
     await accept.click();
   }
 
+  await expect(header).toContainText("Organisation");
   await expect(page.getByText("Café Korvalo")).toBeVisible();
   await expectNoSeriousViolations(page);
-  expect(
-    await page.evaluate(() => (window as { __termsHandlerRan?: boolean }).__termsHandlerRan),
-  ).toBeUndefined();
+  expect(await termsHandlerRan(page)).toBeUndefined();
   await page.getByText("Café Korvalo").click();
   await page.getByRole("button", { name: "Weiter" }).click();
 
+  await expect(header).toContainText("Sprache");
   await page.getByRole("radio", { name: "Englisch" }).click();
   await expectNoSeriousViolations(page);
   await page.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${APP}/home`);
 }
 
-test("a new login walks the terms and picks the second organisation", async ({ page }) => {
-  await walkPreferencesAsAnna(page);
-  await page.goto(`${APP}/settings`);
-  await expect(page.getByText("Personaldaten")).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as { __termsHandlerRan?: boolean }).__termsHandlerRan),
-  ).toBeUndefined();
-});
-
-test("the settings open personal data, the accounts frame, the language page and log out", async ({
+test("a new login walks the terms, picks the second organisation and English, which a reload keeps", async ({
   page,
 }) => {
   await walkPreferencesAsAnna(page);
   await page.goto(`${APP}/settings`);
-  await page.getByText("Personaldaten").click();
+  await expect(page.getByText("Personal Data")).toBeVisible();
+  await expect(page.getByTestId("page-header")).toContainText("Café Korvalo");
+  expect(await termsHandlerRan(page)).toBeUndefined();
+});
+
+test("the settings open personal data, switch the display to dark and back, and the language to German", async ({
+  page,
+}) => {
+  await walkPreferencesAsAnna(page);
+  await page.goto(`${APP}/settings`);
+  await page.getByText("Personal Data").click();
   await page.waitForURL(`${APP}/settings/personalInfo`);
-  await page.getByText("Allgemein").click();
+  await page.getByText("General").click();
   await page.waitForURL(`${APP}/settings/general`);
-  await expect(page.getByText("Vorname *")).toBeVisible();
+  await expect(page.getByText("First Name *")).toBeVisible();
+  await expect(page.locator("textarea").nth(1)).toHaveValue("Anna");
   await expectNoSeriousViolations(page);
 
+  await page.goto(`${APP}/settings/appSettings`);
+  await page.getByText("Appearance").click();
+  await page.waitForURL(`${APP}/settings/display`);
+  const takeOver = page.getByRole("button", { name: "Take Over" });
+  await expect(takeOver).toBeDisabled();
+  await page.screenshot({ path: "test-results/display-light.png" });
+  await page.getByRole("switch").click();
+  await expect(page.getByText("Dark", { exact: true })).toBeVisible();
+  await takeOver.click();
+  await expect.poll(() => bodyIsDark(page)).toBe(true);
+  await expect(takeOver).toBeDisabled();
+  await page.screenshot({ path: "test-results/display-dark.png" });
+  await expectNoSeriousViolations(page);
+  await page.reload();
+  await expect.poll(() => bodyIsDark(page)).toBe(true);
+  await page.getByRole("switch").click();
+  await takeOver.click();
+  await expect.poll(() => bodyIsDark(page)).toBe(false);
+
+  await page.goto(`${APP}/settings/language`);
+  await page.screenshot({ path: "test-results/language-page.png" });
+  await expect(takeOver).toBeDisabled();
+  await page.getByRole("radio", { name: "German", exact: true }).click();
+  await takeOver.click();
+  await expect(page.getByRole("radio", { name: "Deutsch", exact: true })).toBeChecked();
+  await expect(page.getByRole("button", { name: "Übernehmen" })).toBeDisabled();
+  await page.reload();
+  await expect(page.getByRole("radio", { name: "Deutsch", exact: true })).toBeChecked();
+});
+
+test("the exchange button switches the organisation, the accounts frame logs in, and logout ends the session", async ({
+  page,
+}) => {
+  await walkPreferencesAsAnna(page);
   await page.goto(`${APP}/settings`);
-  await page.getByText("Konten").click();
+  await page.getByRole("button", { name: "Organizations" }).click();
+  await page.waitForURL(`${APP}/settings/organizations`);
+  await expect(page.getByRole("radio", { name: "Café Korvalo" })).toBeChecked();
+  await page.screenshot({ path: "test-results/organizations.png" });
+  await expectNoSeriousViolations(page);
+
+  const reloaded = page.waitForEvent("load");
+  await page.getByRole("radio", { name: "Trattoria Korvalo" }).click();
+  await reloaded;
+  await expect(page.getByRole("radio", { name: "Trattoria Korvalo" })).toBeChecked();
+  await page.goto(`${APP}/settings`);
+  await expect(page.getByTestId("page-header")).toContainText("Trattoria Korvalo");
+
+  await page.getByText("Accounts", { exact: true }).click();
   await page.waitForURL(`${APP}/settings/myAccounts`);
   await expect(page.locator('iframe[name="webapp-iframe"]')).toBeVisible();
   await expect(page.locator("[data-loader]")).toHaveCount(0);
-
-  await page.goto(`${APP}/settings/language`);
-  await expect(page.getByRole("button", { name: "Übernehmen" })).toBeDisabled();
-  await expectNoSeriousViolations(page);
 
   await page.goto(`${APP}/settings/account`);
   await page.getByText("Logout").click();

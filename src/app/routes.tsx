@@ -5,6 +5,7 @@ import * as Routes from "../core/constants";
 import {
   AccountPage,
   AppSettingsPage,
+  DisplaySettingsPage,
   HomePage,
   LanguageSettingsPage,
   LoginCallbackPage,
@@ -89,7 +90,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ],
     { ...scroll, component: PersonalInfoSectionPage },
   ),
-  protectedRoute(Routes.SETTINGS_DISPLAY_ROUTE),
+  protectedRoute(Routes.SETTINGS_DISPLAY_ROUTE, { component: DisplaySettingsPage }),
   protectedRoute(Routes.SETTINGS_LANGUAGE_ROUTE, { ...scroll, component: LanguageSettingsPage }),
   protectedRoute(Routes.SETTINGS_NOTIFICATION_SETTINGS_ROUTE, scroll),
   protectedRoute(Routes.SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE, scroll),

@@ -150,6 +150,7 @@ export type { QuickAction } from "./tabBar";
 export {
   AccountPage,
   AppSettingsPage,
+  DisplaySettingsPage,
   LanguageSettingsPage,
   OrganizationSwitchPage,
   PersonalInfoPage,

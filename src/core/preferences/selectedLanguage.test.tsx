@@ -5,6 +5,7 @@ import { GetLanguageDataDocument, GlobalDataLanguageFragmentDocument } from "../
 import { TranslationRuntime } from "../i18n";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
 import { globalDataId } from "../context";
+import { CachePersistorHolder, type AppCachePersistor } from "../cache";
 import { isSupportedLanguage, normalizeLanguage, SUPPORTED_LANGUAGES } from "./languageCodes";
 import {
   useRestoreLanguage,
@@ -112,6 +113,26 @@ describe("useSetLanguagePreference", () => {
     expect(storedLanguage(harness)).toBe("de");
     expect(runtime.language).toBe("de");
     expect(harness.steps.map((step) => step.kind)).toEqual(["operation"]);
+  });
+
+  it("settles only once the cache is saved, so a reload right after keeps the language", async () => {
+    await runtime.changeLanguage("de");
+    const harness = createAppHarness({
+      SetLanguagePreference: () => ({ updateLanguagePreferenceForAccount: { success: true } }),
+    });
+    let finishSave = () => undefined as void;
+    const saved = new Promise<void>((resolve) => (finishSave = resolve));
+    const persist = vi.fn(() => saved);
+    CachePersistorHolder.setInstance({ persist } as unknown as AppCachePersistor);
+    const { result } = renderHook(() => useSetLanguagePreference(), { wrapper: harness.Wrapper });
+
+    let settled = false;
+    const setting = act(() => result.current("en").then(() => void (settled = true)));
+    await waitFor(() => expect(persist).toHaveBeenCalled());
+    expect(settled).toBe(false);
+    finishSave();
+    await setting;
+    expect(settled).toBe(true);
   });
 });
 

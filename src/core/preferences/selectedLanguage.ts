@@ -26,7 +26,8 @@ async function switchLanguage(code: string): Promise<void> {
 
 /**
  * The language setter: the server first, then the cache, the texts and the saved cache. When the
- * server refuses, the setter fails and the language stays as it was everywhere.
+ * server refuses, the setter fails and the language stays as it was everywhere. It settles only
+ * once the cache is saved, so a page that moves on or reloads after it keeps the new language.
  */
 export function useSetLanguagePreference(): (code: string) => Promise<void> {
   const { cache } = useApolloClient();
@@ -40,7 +41,7 @@ export function useSetLanguagePreference(): (code: string) => Promise<void> {
         data: { __typename: GLOBAL_DATA_TYPENAME, selectedLanguage: code },
       });
       await switchLanguage(code);
-      void persistCacheNow();
+      await persistCacheNow();
     },
     [cache, setLanguagePreference],
   );

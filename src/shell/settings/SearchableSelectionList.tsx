@@ -18,6 +18,7 @@ const Row = styled.div<{ $selected: boolean }>`
   display: flex;
   align-items: center;
   height: 48px;
+  padding: 0 16px;
   ion-radio {
     width: 100%;
     --color-checked: var(--primary-500);

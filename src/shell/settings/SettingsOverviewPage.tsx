@@ -4,10 +4,15 @@ import styled from "styled-components";
 import * as Routes from "../../core/constants";
 import { useTexts } from "../../core/i18n";
 import { useLogger } from "../../core/logging";
-import { getLoggedInEmployee, useTaxedMealCompensation } from "../../core/session";
+import {
+  getLoggedInEmployee,
+  useFoodStampPermission,
+  useTaxedMealCompensation,
+} from "../../core/session";
 import { InformationCard } from "../cards/InformationCard";
 import { InformationCardList, type InformationCardItem } from "../cards/InformationCardList";
 import { SelectionBarSpacer } from "../cards/stepLayout";
+import { getCurrentPatchNote } from "../patchNotes";
 import { GATE_WARNINGS, isGateOpen, type SettingsGate } from "./settingsGates";
 
 const Column = styled.div`
@@ -25,11 +30,9 @@ export default function SettingsOverviewPage(): ReactElement {
   const tGeneral = useTexts("general");
   const history = useHistory();
   const { warnLog } = useLogger("settings");
-  const employee = getLoggedInEmployee();
+  const { isAllowedToUseFoodStamps } = useFoodStampPermission();
   const { isAllowedToUseTaxedMealCompensation } = useTaxedMealCompensation();
-  const isAllowedToUseFoodStamps = Boolean(
-    employee.organization.foodStampsConfig?.enableFoodStamps,
-  );
+  const patchNote = getCurrentPatchNote();
 
   const open = (route: string) => () => history.push(route);
   const gated = (gate: SettingsGate, route: string) => () => {
@@ -40,12 +43,12 @@ export default function SettingsOverviewPage(): ReactElement {
     key: string,
     icon: InformationCardItem["icon"],
     onClick: () => void,
-    suffix?: string,
+    trackingSuffix?: string,
   ): InformationCardItem => ({
     prefix: t(`options.${key}`),
     icon,
     onClick,
-    trackingClass: suffix ? tracking(suffix) : undefined,
+    trackingClass: trackingSuffix ? tracking(trackingSuffix) : undefined,
   });
 
   const first = [
@@ -77,6 +80,19 @@ export default function SettingsOverviewPage(): ReactElement {
   const third = [
     row("accountData", "KeyDuoTone", open(Routes.SETTINGS_ACCOUNT_ROUTE), "account"),
     row("settings", "SettingsDuoTone", open(Routes.SETTINGS_APP_SETTINGS_ROUTE), "appSettings"),
+    ...(patchNote
+      ? [
+          {
+            ...row(
+              "patchNotes",
+              "InformationDuoTone",
+              open(Routes.SETTINGS_PATCH_NOTES_ROUTE),
+              "patchNotes",
+            ),
+            suffix: `v${patchNote.version}`,
+          },
+        ]
+      : []),
   ];
 
   return (

@@ -9,6 +9,7 @@ import { isSupportedLanguage, useSetLanguagePreference } from "../../core/prefer
 import { getLoggedInEmployee, useUserOrganizations } from "../../core/session";
 import { Button } from "../../uikit";
 import { SafeAreaBottomSpacer } from "../cards/stepLayout";
+import { PageHeader } from "../header";
 import { LoadingIndicator } from "../pieces/LoadingIndicator";
 import { LanguageSelectionStep } from "./LanguageSelectionStep";
 import { OrganizationSelectionStep } from "./OrganizationSelectionStep";
@@ -41,6 +42,7 @@ const buildSteps = (terms: Terms, organizationCount: number): PreferenceStepKey[
 ];
 
 function PreferencesFlow({ onFailure }: { onFailure: () => void }): ReactElement {
+  const t = useTexts("userPreferences");
   const history = useHistory();
   const routeQuery = useRouteQuery();
   const setLanguagePreference = useSetLanguagePreference();
@@ -91,6 +93,7 @@ function PreferencesFlow({ onFailure }: { onFailure: () => void }): ReactElement
   const step = steps[index];
   return (
     <Column data-preference-step={step}>
+      <PageHeader title={t(step)} showBackButton={index > 0} goBack={goBack} forceShowHeader />
       {step === "termsAndConditions" && (
         <TermsAndConditionsStep unconfirmedTermsAndConditions={terms} goNext={goNext} />
       )}

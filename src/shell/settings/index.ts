@@ -5,6 +5,7 @@ export const UserPreferencesPage = lazy(() => import("./UserPreferencesPage"));
 export const LanguageSettingsPage = lazy(() => import("./LanguageSettingsPage"));
 export const SettingsOverviewPage = lazy(() => import("./SettingsOverviewPage"));
 export const AppSettingsPage = lazy(() => import("./AppSettingsPage"));
+export const DisplaySettingsPage = lazy(() => import("./DisplaySettingsPage"));
 export const AccountPage = lazy(() => import("./AccountPage"));
 export const TermsOfUsePage = lazy(() => import("./TermsOfUsePage"));
 export const OrganizationSwitchPage = lazy(() => import("./OrganizationSwitchPage"));

@@ -1,8 +1,13 @@
 import { useCallback } from "react";
-import { useApolloClient } from "@apollo/client";
-import { GetLoggedInEmployeeByOrganizationIdDocument } from "../../api";
+import { useApolloClient, type ApolloCache } from "@apollo/client";
+import {
+  GetLoggedInEmployeeByOrganizationIdDocument,
+  GlobalDataLanguageFragmentDocument,
+  GlobalDataThemeFragmentDocument,
+} from "../../api";
 import { CachePersistorHolder, resetToFreshCache } from "../../core/cache";
 import { StorageKey } from "../../core/constants";
+import { globalDataId } from "../../core/context";
 import { SKIP_ON_CACHE_RESULT, useLoadWithHistory } from "../../core/data";
 import { useLogger } from "../../core/logging";
 import { useInitializeEmployee } from "../../core/session";
@@ -16,6 +21,28 @@ const messageOf = (error: unknown): string =>
 export interface SwitchOrganizationOptions {
   /** The settings switch saves the new cache and restarts the web view once it is in. */
   persistAndReload: boolean;
+}
+
+/**
+ * Empties the cache for another organisation but keeps the user's language and theme: they belong
+ * to the person and the device, not to the organisation, and the restart would lose them otherwise.
+ */
+function resetKeepingDevicePreferences(cache: ApolloCache<unknown>): void {
+  const id = globalDataId(cache);
+  const language = cache.readFragment({ id, fragment: GlobalDataLanguageFragmentDocument });
+  const theme = cache.readFragment({ id, fragment: GlobalDataThemeFragmentDocument });
+  resetToFreshCache(cache);
+  const freshId = globalDataId(cache);
+  if (language) {
+    cache.writeFragment({
+      id: freshId,
+      fragment: GlobalDataLanguageFragmentDocument,
+      data: language,
+    });
+  }
+  if (theme) {
+    cache.writeFragment({ id: freshId, fragment: GlobalDataThemeFragmentDocument, data: theme });
+  }
 }
 
 /**
@@ -59,7 +86,7 @@ export function useSwitchOrganization(
 
       const previousId = await store.getItem(StorageKey.organizationId);
       try {
-        resetToFreshCache(client.cache);
+        resetKeepingDevicePreferences(client.cache);
         await store.setItem(StorageKey.organizationId, organizationId);
         await initializeEmployee();
         if (persistAndReload) {
