@@ -13,6 +13,7 @@ export default tseslint.config(
       "test-results/**",
       "playwright-report/**",
       "src/design/icons/drawings.generated.ts",
+      "src/design/icons/generated/",
       "src/api/operations.generated.ts",
     ],
   },

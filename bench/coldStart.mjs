@@ -97,6 +97,10 @@ async function persistSession(profile, app) {
   await page.getByRole("button", { name: "Einloggen" }).click();
   await page.getByRole("button", { name: /Ben Keller/ }).click();
   await page.waitForURL(`${app}/userPreferences`);
+  // The first login walks the post-login preferences (the terms, then the language) to the home.
+  await page.getByRole("button", { name: "Akzeptieren" }).click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.waitForURL(`${app}/home`);
   await page.getByText(NOT_BUILT).waitFor();
   // The service worker keeps the app's files once it is active.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));

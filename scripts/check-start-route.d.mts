@@ -1,4 +1,9 @@
 export const DEFAULT_LANGUAGE: string;
 export function startRouteScripts(dist: string): string[];
 export function languageMarkers(): Map<string, string[]>;
-export function findStartRouteFaults(dist: string, markers?: Map<string, string[]>): string[];
+export function iconCount(): number;
+export function findStartRouteFaults(
+  dist: string,
+  markers?: Map<string, string[]>,
+  icons?: number,
+): string[];

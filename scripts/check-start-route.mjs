@@ -1,6 +1,7 @@
 // Checks what the first screen of a built app loads before it paints: the entry script and every
 // chunk it imports statically. They must carry no database package and no language but the
-// default one, neither its texts nor its month names, since the others load when chosen.
+// default one, neither its texts nor its month names, since the others load when chosen; and not
+// most of the icon catalogue, which is what a lookup of an icon by a computed name keeps.
 // Usage: check-start-route.mjs <dist>.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -14,6 +15,10 @@ const FORBIDDEN_PACKAGES = ["mongoose", "bson"];
 // One matching text can be a coincidence (a library's own English); a namespace of texts is many.
 const TEXTS_MATCHED_FOR_A_LANGUAGE = 3;
 const MIN_TEXT_LENGTH = 16;
+// The build keeps each icon as the call that makes its component: its name, then its shapes.
+const ICON_DRAWING = /([`"'])(\w+)\1,\[\{kind:/g;
+const ICON_INDEX = join(root, "src/design/icons/generated/index.ts");
+const MAX_ICON_SHARE = 0.5;
 const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
 
 /** The scripts the start route loads, as paths under `dist`. */
@@ -66,11 +71,18 @@ export function languageMarkers() {
   return markers;
 }
 
+/** The number of icons in the catalogue. */
+export function iconCount() {
+  return [...readFileSync(ICON_INDEX, "utf8").matchAll(/^export \{/gm)].length;
+}
+
 /** The faults of the start route of the build in `dist`, as lines; none when it is sound. */
-export function findStartRouteFaults(dist, markers = languageMarkers()) {
+export function findStartRouteFaults(dist, markers = languageMarkers(), icons = iconCount()) {
   const faults = [];
+  const drawnIcons = new Set();
   for (const file of startRouteScripts(dist)) {
     const code = readFileSync(join(dist, file), "utf8");
+    for (const [, , name] of code.matchAll(ICON_DRAWING)) drawnIcons.add(name);
     for (const name of FORBIDDEN_PACKAGES)
       if (new RegExp(name, "i").test(code)) faults.push(`${file} carries ${name}`);
     for (const [language, texts] of markers) {
@@ -80,6 +92,8 @@ export function findStartRouteFaults(dist, markers = languageMarkers()) {
         faults.push(`${file} carries the language ${language} ("${found[0]}")`);
     }
   }
+  if (drawnIcons.size > icons * MAX_ICON_SHARE)
+    faults.push(`the start route carries ${drawnIcons.size} of the ${icons} icons`);
   return faults;
 }
 
@@ -88,5 +102,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const faults = findStartRouteFaults(dist);
   for (const fault of faults) console.error(`${dist}: ${fault}`);
   if (faults.length > 0) process.exit(1);
-  console.log(`${dist}: the start route carries only the default language and no database code`);
+  console.log(
+    `${dist}: the start route carries only the default language, no database code and few icons`,
+  );
 }

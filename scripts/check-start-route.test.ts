@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { findStartRouteFaults, languageMarkers } from "./check-start-route.mjs";
+import { findStartRouteFaults, iconCount, languageMarkers } from "./check-start-route.mjs";
 
 const root = mkdtempSync(join(tmpdir(), "start-route-check-"));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -24,8 +24,15 @@ const markers = languageMarkers();
 const english = (markers.get("en") ?? []).slice(0, 3);
 const frenchMonths = (markers.get("fr") ?? [])[0];
 const germanOnly = 'const t={title:"Abwesenheit beantragen"};';
+// Icons as the build writes them: the call that makes the component, with the name and the shapes.
+const icons = (count: number) =>
+  Array.from({ length: count }, (_, k) => `h(\`Icon${k}\`,[{kind:\`path\`,d:\`M0 0\`}]);`).join("");
 
 describe("start route check", () => {
+  it("counts the icons of the catalogue", () => {
+    expect(iconCount()).toBeGreaterThan(300);
+  });
+
   it.each([
     { case: "German texts only", files: { "index.js": germanOnly }, faults: [] },
     {
@@ -55,11 +62,21 @@ describe("start route check", () => {
       faults: [],
     },
     {
+      case: "the icons its screens draw",
+      files: { "index.js": icons(2), "runtime.js": icons(2) },
+      faults: [],
+    },
+    {
+      case: "most icons of the catalogue, spread over the entry and the runtime",
+      files: { "index.js": icons(3), "runtime.js": `${icons(3)}h("Icon9",[{kind:"path"}]);` },
+      faults: ["the start route carries 4 of the 6 icons"],
+    },
+    {
       case: "database code",
       files: { "index.js": "class BSONError extends Error{}" },
       faults: ["assets/index.js carries bson"],
     },
   ])("$case", ({ files, faults }) => {
-    expect(findStartRouteFaults(build(files), markers)).toEqual(faults);
+    expect(findStartRouteFaults(build(files), markers, 6)).toEqual(faults);
   });
 });

@@ -9,7 +9,6 @@ export interface GeneratedShape {
 export const OUTPUT: string;
 export function buildDrawings(): Record<string, GeneratedShape[]>;
 export function buildCalendarDrawings(): Record<"filled" | "duotone", GeneratedShape[]>;
-export function renderSource(): Promise<string>;
 export const WEATHER_OUTPUT: string;
 export function buildWeatherDrawings(): Record<string, string[]>;
 export function renderWeatherSource(): Promise<string>;

@@ -100,20 +100,29 @@ export class CalendarDate {
   constructor(text: string);
   constructor(year: number, month: number, day: number);
   constructor(...args: unknown[]) {
-    while (args.length > 0 && args[args.length - 1] === undefined) args.pop();
-    if (args.length === 1 && typeof args[0] === "string") {
-      const parsed = CalendarDate.parse(args[0]);
-      this.year = parsed.year;
-      this.month = parsed.month;
-      this.day = parsed.day;
-      this.unixTimestampInSeconds = parsed.unixTimestampInSeconds;
-      this.weekday = parsed.weekday;
-      return;
-    }
-    if (args.length !== 3 || args.some((arg) => typeof arg !== "number")) {
-      const values = args.map((arg) => String(arg)).join(" , ");
-      const kinds = args.map((arg) => (arg === null ? "object" : typeof arg)).join(" , ");
-      throw new Error(`${ERROR_PREFIX} Input [ ${values} ] of type [ ${kinds} ] is not valid.`);
+    // Three numbers are by far the most frequent call (every date-time read makes one): they skip
+    // the sorting out of the other forms.
+    const isThreeNumbers =
+      args.length === 3 &&
+      typeof args[0] === "number" &&
+      typeof args[1] === "number" &&
+      typeof args[2] === "number";
+    if (!isThreeNumbers) {
+      while (args.length > 0 && args[args.length - 1] === undefined) args.pop();
+      if (args.length === 1 && typeof args[0] === "string") {
+        const parsed = CalendarDate.parse(args[0]);
+        this.year = parsed.year;
+        this.month = parsed.month;
+        this.day = parsed.day;
+        this.unixTimestampInSeconds = parsed.unixTimestampInSeconds;
+        this.weekday = parsed.weekday;
+        return;
+      }
+      if (args.length !== 3 || args.some((arg) => typeof arg !== "number")) {
+        const values = args.map((arg) => String(arg)).join(" , ");
+        const kinds = args.map((arg) => (arg === null ? "object" : typeof arg)).join(" , ");
+        throw new Error(`${ERROR_PREFIX} Input [ ${values} ] of type [ ${kinds} ] is not valid.`);
+      }
     }
     const [year, month, day] = args as [number, number, number];
     // Fractions and NaN are refused with their field's message: they would yield no real day.

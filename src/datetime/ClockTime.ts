@@ -1,5 +1,8 @@
 const CLOCK_TIME_PATTERN = /^([01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]$/;
 
+const isClockField = (value: number, max: number): boolean =>
+  Number.isInteger(value) && value >= 0 && value <= max;
+
 const invalid = (text: string): Error => new Error(`Input ${text} is not a valid ClockTime`);
 
 export class ClockTime {
@@ -20,9 +23,17 @@ export class ClockTime {
     if (minutes === undefined || seconds === undefined) {
       throw new Error("input is not a valid ClockTime");
     }
-    // Checking the built text rejects out-of-range, negative and fractional numbers in one go.
-    const text = [hoursOrText, minutes, seconds].map((n) => String(n).padStart(2, "0")).join(":");
-    if (!CLOCK_TIME_PATTERN.test(text)) throw invalid(text);
+    // Every date-time read builds a clock time, so the numbers are checked as numbers; the text is
+    // only written for the message.
+    if (
+      !isClockField(hoursOrText, 23) ||
+      !isClockField(minutes, 59) ||
+      !isClockField(seconds, 59)
+    ) {
+      throw invalid(
+        [hoursOrText, minutes, seconds].map((n) => String(n).padStart(2, "0")).join(":"),
+      );
+    }
     this.hours = hoursOrText;
     this.minutes = minutes;
     this.seconds = seconds;

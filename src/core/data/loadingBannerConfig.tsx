@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { DesignSystemIcons } from "../../design";
+import { DesignSystemIcons, type IconComponent } from "../../design";
 import type { LoadingBannerStatus } from "./loadingStatus";
 
 export interface LoadingBannerConfig {
@@ -9,48 +9,54 @@ export interface LoadingBannerConfig {
   hasReload: boolean;
 }
 
-type IconName = "Sync" | "SyncError" | "SyncSuccess";
-
 const LOOKS: Readonly<
-  Record<LoadingBannerStatus, { backgroundColor: string; textKey: string; icon: IconName }>
+  Record<LoadingBannerStatus, { backgroundColor: string; textKey: string; icon: IconComponent }>
 > = {
-  loading: { backgroundColor: "var(--fixed-white)", textKey: "loadingData", icon: "Sync" },
+  loading: {
+    backgroundColor: "var(--fixed-white)",
+    textKey: "loadingData",
+    icon: DesignSystemIcons.Sync,
+  },
   loadingOngoing: {
     backgroundColor: "var(--fixed-white)",
     textKey: "loadingOngoing",
-    icon: "Sync",
+    icon: DesignSystemIcons.Sync,
   },
   loadingFailed: {
     backgroundColor: "var(--danger-100)",
     textKey: "loadingFailed",
-    icon: "SyncError",
+    icon: DesignSystemIcons.SyncError,
   },
   loadingSuccessful: {
     backgroundColor: "var(--primary-100)",
     textKey: "loadingSuccess",
-    icon: "SyncSuccess",
+    icon: DesignSystemIcons.SyncSuccess,
   },
   loadingSuccessfulAfterReload: {
     backgroundColor: "var(--primary-100)",
     textKey: "loadingSuccessAfterReload",
-    icon: "SyncSuccess",
+    icon: DesignSystemIcons.SyncSuccess,
   },
   loadingUnsuccessful: {
     backgroundColor: "var(--danger-100)",
     textKey: "loadingUnsuccessful",
-    icon: "SyncError",
+    icon: DesignSystemIcons.SyncError,
   },
   offlineShort: {
     backgroundColor: "var(--danger-100)",
     textKey: "loadingOfflineShort",
-    icon: "SyncError",
+    icon: DesignSystemIcons.SyncError,
   },
   offlineLong: {
     backgroundColor: "var(--danger-100)",
     textKey: "loadingOfflineLong",
-    icon: "SyncError",
+    icon: DesignSystemIcons.SyncError,
   },
-  online: { backgroundColor: "var(--primary-100)", textKey: "loadingOnline", icon: "SyncSuccess" },
+  online: {
+    backgroundColor: "var(--primary-100)",
+    textKey: "loadingOnline",
+    icon: DesignSystemIcons.SyncSuccess,
+  },
 };
 
 /** The banner's look for a status; `translate` is the text function of the namespace "general". */
@@ -60,7 +66,7 @@ export function getLoadingBannerConfig(
 ): LoadingBannerConfig {
   const look = status ? LOOKS[status] : undefined;
   if (!look) return { backgroundColor: "", text: "", icon: null, hasReload: false };
-  const Icon = DesignSystemIcons[look.icon];
+  const Icon = look.icon;
   return {
     backgroundColor: look.backgroundColor,
     text: translate(look.textKey),

@@ -130,12 +130,6 @@ describe("languages", () => {
     await runtime.changeLanguage("english");
     expect(runtime.language).toBe("de");
   });
-
-  it("serves a supported language without texts yet from German", async () => {
-    const runtime = await TranslationRuntime.create({ language: "hr" });
-    expect(runtime.language).toBe("hr");
-    expect(runtime.i18n.getFixedT(null, "settings")("language.hr")).toBe("Kroatisch");
-  });
 });
 
 describe("the app-wide runtime", () => {

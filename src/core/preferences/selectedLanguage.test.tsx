@@ -14,6 +14,21 @@ import {
 } from "./selectedLanguage";
 import { toDateLocale } from "./dateLanguage";
 
+// The restore switches the dates asynchronously (a locale may still have to load); the tests wait
+// for exactly those switches to settle.
+const dateSwitches = vi.hoisted(() => [] as Promise<void>[]);
+vi.mock("./dateLanguage", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./dateLanguage")>();
+  return {
+    ...actual,
+    selectDateLanguage: (code?: string | null) => {
+      const done = actual.selectDateLanguage(code);
+      dateSwitches.push(done);
+      return done;
+    },
+  };
+});
+
 afterEach(cleanup);
 
 let runtime: TranslationRuntime;
@@ -150,8 +165,12 @@ describe("useRestoreLanguage", () => {
       storeLanguage(harness, stored);
       const change = vi.spyOn(runtime, "changeLanguage");
 
+      dateSwitches.length = 0;
       renderHook(() => useRestoreLanguage(), { wrapper: harness.Wrapper });
-      await act(() => Promise.resolve());
+      await act(async () => {
+        await Promise.all(dateSwitches);
+        await Promise.all(change.mock.results.map((call) => call.value));
+      });
 
       expect(runtime.language).toBe(texts);
       expect(dayjs.locale()).toBe(dates);

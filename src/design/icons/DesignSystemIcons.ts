@@ -1,17 +1,11 @@
-import { createIcon, type IconComponent } from "./createIcon";
-import { iconDrawings } from "./drawings.generated";
+import * as DesignSystemIcons from "./generated";
 
-export type IconName = keyof typeof iconDrawings;
+export type IconName = keyof typeof DesignSystemIcons;
 
 /**
- * The icon index: one component per catalogue name and no other member. It has no prototype, so a
- * lookup of a text such as "constructor" finds nothing.
+ * The icon index: one component per catalogue name and no other member. A module namespace has no
+ * prototype, so a lookup of a text such as "constructor" finds nothing, and it cannot be changed.
+ * A member reached by its name (`DesignSystemIcons.Clock`) is all the build keeps of it; a lookup
+ * by a computed name keeps every icon in that chunk, so screens hold icon components, not names.
  */
-export const DesignSystemIcons: Readonly<Record<IconName, IconComponent>> = Object.freeze(
-  Object.assign(
-    Object.create(null) as Record<IconName, IconComponent>,
-    Object.fromEntries(
-      Object.entries(iconDrawings).map(([name, shapes]) => [name, createIcon(name, shapes)]),
-    ),
-  ),
-);
+export { DesignSystemIcons };

@@ -232,7 +232,12 @@ describe("DesignSystemIcons", () => {
   });
 
   it("is read-only", () => {
-    expect(Object.isFrozen(DesignSystemIcons)).toBe(true);
+    const lookup = DesignSystemIcons as Record<string, unknown>;
+    const clock = lookup.Clock;
+    expect(() => {
+      lookup.Clock = () => null;
+    }).toThrow(TypeError);
+    expect(lookup.Clock).toBe(clock);
   });
 
   it("draws the same element for the same properties", () => {

@@ -1,10 +1,10 @@
 import { isValidElement, type ReactElement, type ReactNode } from "react";
 import styled from "styled-components";
-import { DesignSystemIcons, type IconComponent, type IconName } from "../../design";
+import { DesignSystemIcons, type IconComponent } from "../../design";
 import { InlineLoader } from "../pieces/InlineLoader";
 import type { InformationCardStyle, InformationCardType } from "./informationCardStyle";
 
-export type InformationCardIcon = IconName | IconComponent | ReactElement;
+export type InformationCardIcon = IconComponent | ReactElement;
 
 const IconBox = styled.div<{ $top: boolean }>`
   flex: none;
@@ -68,8 +68,8 @@ function drawIcon(
 ): ReactElement | null {
   if (icon === undefined) return null;
   if (isValidElement(icon)) return icon;
-  const Icon = typeof icon === "string" ? DesignSystemIcons[icon] : icon;
-  return Icon ? <Icon width={size} color={color} /> : null;
+  const Icon = icon;
+  return <Icon width={size} color={color} />;
 }
 
 /** The inside of a card row: icon, texts or a loading line, and the continue arrow. */

@@ -1,15 +1,15 @@
 import type { ReactElement, ReactNode } from "react";
 import styled from "styled-components";
-import { DesignSystemIcons, type IconName } from "../../design";
+import { DesignSystemIcons, type IconComponent } from "../../design";
 
 export type StatusBadgeType = "success" | "warning" | "danger" | "info" | (string & {});
 
-const SIGNS: Record<string, { icon: IconName; color: string }> = {
-  success: { icon: "Check", color: "var(--success-500)" },
-  warning: { icon: "Exclamation", color: "var(--warning-500)" },
-  danger: { icon: "Exclamation", color: "var(--danger-500)" },
+const SIGNS: Record<string, { icon: IconComponent; color: string }> = {
+  success: { icon: DesignSystemIcons.Check, color: "var(--success-500)" },
+  warning: { icon: DesignSystemIcons.Exclamation, color: "var(--warning-500)" },
+  danger: { icon: DesignSystemIcons.Exclamation, color: "var(--danger-500)" },
 };
-const INFORMATION = { icon: "Information" as IconName, color: "var(--secondary-900)" };
+const INFORMATION = { icon: DesignSystemIcons.Information, color: "var(--secondary-900)" };
 
 const Frame = styled.div`
   display: flex;
@@ -48,11 +48,11 @@ export interface StatusBadgeProps {
 /** A framed notice with a status sign; empty lines are left out. */
 export function StatusBadge({ content, type }: StatusBadgeProps): ReactElement {
   const sign = (type && SIGNS[type]) || INFORMATION;
-  const Icon = DesignSystemIcons[sign.icon];
+  const Icon = sign.icon;
   const lines = content.filter((line) => line !== "" && line !== null && line !== undefined);
   return (
     <Frame data-status-badge={type ?? "info"}>
-      <Sign $color={sign.color} data-sign={sign.icon}>
+      <Sign $color={sign.color} data-sign={Icon.displayName}>
         <Icon width={12} color="var(--fixed-white)" />
       </Sign>
       <Lines>

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { InformationCard } from "./InformationCard";
 import { InformationCardList, type InformationCardItem } from "./InformationCardList";
 import { getInformationCardStyle } from "./informationCardStyle";
+import { DesignSystemIcons } from "../../design";
 import { StatusBadge } from "./StatusBadge";
 
 afterEach(cleanup);
@@ -44,7 +45,9 @@ describe("InformationCard", () => {
   it("a card of type danger has no icon unless one is given", () => {
     const { rerender } = render(<InformationCard type="danger" prefix="Achtung" />);
     expect(document.querySelector("[data-card-icon]")).toBeNull();
-    rerender(<InformationCard type="danger" prefix="Achtung" icon="Exclamation" />);
+    rerender(
+      <InformationCard type="danger" prefix="Achtung" icon={DesignSystemIcons.Exclamation} />,
+    );
     expect(document.querySelector("[data-card-icon]")).not.toBeNull();
   });
 
@@ -103,10 +106,14 @@ describe("getInformationCardStyle", () => {
     [
       "shiftOffer",
       true,
-      { icon: "SearchDuoTone", borderColor: undefined, iconColor: "var(--neutral-800)" },
+      {
+        icon: DesignSystemIcons.SearchDuoTone,
+        borderColor: undefined,
+        iconColor: "var(--neutral-800)",
+      },
     ],
     ["shiftOffer", false, { iconColor: "var(--text-01)" }],
-    ["approvedStatus", false, { icon: "Check", iconColor: "var(--success-500)" }],
+    ["approvedStatus", false, { icon: DesignSystemIcons.Check, iconColor: "var(--success-500)" }],
     ["unknownType", false, { icon: undefined, backgroundColor: "var(--layer-02)", iconSize: 20 }],
   ])("%s (soft disabled %s)", (type, softDisabled, expected) => {
     expect(getInformationCardStyle(type, softDisabled)).toMatchObject(expected);

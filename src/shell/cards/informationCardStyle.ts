@@ -1,4 +1,4 @@
-import type { IconName } from "../../design";
+import { DesignSystemIcons, type IconComponent } from "../../design";
 
 export const INFORMATION_CARD_TYPES = [
   "absencePart",
@@ -39,7 +39,7 @@ export interface InformationCardStyle {
   /** Absent: the card has no border. */
   borderColor?: string;
   textColor: string;
-  icon?: IconName;
+  icon?: IconComponent;
   iconColor: string;
   iconSize: number;
 }
@@ -60,47 +60,60 @@ type Row =
   Partial<InformationCardStyle> | ((softDisabled: boolean) => Partial<InformationCardStyle>);
 
 const searchCard = (softDisabled: boolean): Partial<InformationCardStyle> => ({
-  icon: "SearchDuoTone",
+  icon: DesignSystemIcons.SearchDuoTone,
   borderColor: undefined,
   iconColor: softDisabled ? MUTED : "var(--text-01)",
 });
 
 const ROWS: Record<(typeof INFORMATION_CARD_TYPES)[number], Row> = {
-  absencePart: { icon: "PlaneDuoTone", iconColor: "var(--secondary-500)", textColor: MUTED },
-  absencePartTodo: { icon: "PlaneDuoTone", iconColor: "var(--secondary-500)", textColor: MUTED },
-  application: { icon: "CircleFilled", iconColor: "var(--neutral-400)" },
+  absencePart: {
+    icon: DesignSystemIcons.PlaneDuoTone,
+    iconColor: "var(--secondary-500)",
+    textColor: MUTED,
+  },
+  absencePartTodo: {
+    icon: DesignSystemIcons.PlaneDuoTone,
+    iconColor: "var(--secondary-500)",
+    textColor: MUTED,
+  },
+  application: { icon: DesignSystemIcons.CircleFilled, iconColor: "var(--neutral-400)" },
   shiftOffer: searchCard,
   swapShift: searchCard,
-  shift: { icon: "ClockDuoTone" },
-  inactiveStatus: { icon: "CircleFilled", iconColor: GREY },
-  activeStatus: { icon: "CircleFilled", iconColor: "var(--success-500)" },
-  declinedStatus: { icon: "CircleFilled", iconColor: "var(--danger-500)" },
-  pendingStatus: { icon: "CircleFilled", iconColor: "var(--warning-500)" },
-  employee: { icon: "PersonDuoTone" },
-  specialDays: { icon: "CircleFilled" },
-  workspace: { icon: "HomeDuoTone" },
-  assignment: { icon: "ShiftDuoTone" },
-  setting: { icon: "SettingsDuoTone" },
-  message: { icon: "EmailDuoTone" },
-  emptyMessage: { icon: "EmailDuoTone", textColor: MUTED },
-  shiftTag: { icon: "Tag" },
-  break: { icon: "CoffeeDuoTone" },
-  plannedShift: { icon: "ShiftDuoTone", textColor: MUTED },
-  birthDay: { icon: "CakeDuoTone" },
-  employeeDocument: { icon: "Tag" },
-  custom: { icon: "StarDuoTone" },
+  shift: { icon: DesignSystemIcons.ClockDuoTone },
+  inactiveStatus: { icon: DesignSystemIcons.CircleFilled, iconColor: GREY },
+  activeStatus: { icon: DesignSystemIcons.CircleFilled, iconColor: "var(--success-500)" },
+  declinedStatus: { icon: DesignSystemIcons.CircleFilled, iconColor: "var(--danger-500)" },
+  pendingStatus: { icon: DesignSystemIcons.CircleFilled, iconColor: "var(--warning-500)" },
+  employee: { icon: DesignSystemIcons.PersonDuoTone },
+  specialDays: { icon: DesignSystemIcons.CircleFilled },
+  workspace: { icon: DesignSystemIcons.HomeDuoTone },
+  assignment: { icon: DesignSystemIcons.ShiftDuoTone },
+  setting: { icon: DesignSystemIcons.SettingsDuoTone },
+  message: { icon: DesignSystemIcons.EmailDuoTone },
+  emptyMessage: { icon: DesignSystemIcons.EmailDuoTone, textColor: MUTED },
+  shiftTag: { icon: DesignSystemIcons.Tag },
+  break: { icon: DesignSystemIcons.CoffeeDuoTone },
+  plannedShift: { icon: DesignSystemIcons.ShiftDuoTone, textColor: MUTED },
+  birthDay: { icon: DesignSystemIcons.CakeDuoTone },
+  employeeDocument: { icon: DesignSystemIcons.Tag },
+  custom: { icon: DesignSystemIcons.StarDuoTone },
   danger: {
     backgroundColor: "var(--danger-50)",
     borderColor: "var(--danger-200)",
     textColor: "var(--fixed-black)",
     iconColor: "var(--fixed-black)",
   },
-  approvedStatus: { icon: "Check", iconColor: "var(--success-500)" },
-  noMission: { icon: "Minus", borderColor: undefined, iconColor: GREY, textColor: GREY },
-  employeeNote: { icon: "EmailDuoTone" },
-  history: { icon: "Recent" },
+  approvedStatus: { icon: DesignSystemIcons.Check, iconColor: "var(--success-500)" },
+  noMission: {
+    icon: DesignSystemIcons.Minus,
+    borderColor: undefined,
+    iconColor: GREY,
+    textColor: GREY,
+  },
+  employeeNote: { icon: DesignSystemIcons.EmailDuoTone },
+  history: { icon: DesignSystemIcons.Recent },
   planNotPublished: {
-    icon: "QuestionBoxDuoTone",
+    icon: DesignSystemIcons.QuestionBoxDuoTone,
     borderColor: undefined,
     iconColor: GREY,
     textColor: GREY,

@@ -11,23 +11,27 @@ import {
   useSetCalendarViewPreference,
   type CalendarViewType,
 } from "../../core/preferences";
-import { DesignSystemIcons, type IconName } from "../../design";
+import { DesignSystemIcons, type IconComponent } from "../../design";
 import { getCalendarHeaderSource, type CalendarHeaderSource } from "./calendarHeaderSource";
 import { getPageTitle } from "./getPageTitle";
 import { RoundButton, SpreadRow, TitleText } from "./titleParts";
 
 const VIEW_ROWS: Record<
   CalendarViewType,
-  { icon: IconName; label: string; classSuffix?: string; id?: string }
+  { icon: IconComponent; label: string; classSuffix?: string; id?: string }
 > = {
-  week: { icon: "Week", label: "calendar:myWeek", classSuffix: "week" },
+  week: { icon: DesignSystemIcons.Week, label: "calendar:myWeek", classSuffix: "week" },
   month: {
-    icon: "Timetable",
+    icon: DesignSystemIcons.Timetable,
     label: "calendar:myMonth",
     classSuffix: "month",
     id: "calendar-tour-step-0",
   },
-  list: { icon: "TimelineDuoTone", label: "calendar:myList", id: "calendar-tour-step-1" },
+  list: {
+    icon: DesignSystemIcons.TimelineDuoTone,
+    label: "calendar:myList",
+    id: "calendar-tour-step-1",
+  },
 };
 
 const Column = styled.div`
@@ -132,7 +136,7 @@ function RegisteredCalendarHeader({
       ? monthYear
       : (source.getWeekLabel?.(currentlyActiveDate) ?? monthYear));
   const current = VIEW_ROWS[selectedViewType];
-  const CurrentIcon = DesignSystemIcons[current.icon];
+  const CurrentIcon = current.icon;
   return (
     <SpreadRow>
       <Column>
@@ -164,7 +168,7 @@ function RegisteredCalendarHeader({
         </PopoverTitle>
         {CALENDAR_VIEW_TYPES.map((view) => {
           const row = VIEW_ROWS[view];
-          const Icon = DesignSystemIcons[row.icon];
+          const Icon = row.icon;
           const Star = favourite === view ? DesignSystemIcons.StarFilled : DesignSystemIcons.Star;
           return (
             <ViewRow key={view} id={row.id} $selected={view === selectedViewType}>

@@ -95,7 +95,7 @@ export function ButtonWithIcon({
     }
   };
 
-  const Icon = style.icon ? DesignSystemIcons[style.icon] : undefined;
+  const Icon = style.icon;
   let icon: ReactElement | null = null;
   if (busy) icon = <Spinner color={style.color} />;
   else if (isKeyboardOpen && closesKeyboard)

@@ -14,6 +14,7 @@ import { InformationCard } from "../cards/InformationCard";
 import { InformationCardList } from "../cards/InformationCardList";
 import { SelectionBarSpacer } from "../cards/stepLayout";
 import { SelectionBar } from "../selectionBar/SelectionBar";
+import { DesignSystemIcons } from "../../design";
 
 const Column = styled.div`
   display: flex;
@@ -46,13 +47,13 @@ export default function AccountPage(): ReactElement {
         informationCards={[
           {
             prefix: t("options.email"),
-            icon: "EmailDuoTone",
+            icon: DesignSystemIcons.EmailDuoTone,
             suffix: complete ? employee?.account?.email : undefined,
             hideContinueArrow: true,
           },
           {
             prefix: t("options.punchId"),
-            icon: "Numpad",
+            icon: DesignSystemIcons.Numpad,
             suffix: complete ? employee?.terminalId : undefined,
             hideContinueArrow: true,
           },
@@ -60,13 +61,13 @@ export default function AccountPage(): ReactElement {
       />
       <InformationCard
         prefix={t("options.termsOfUse")}
-        icon="ContractDuoTone"
+        icon={DesignSystemIcons.ContractDuoTone}
         onClick={() => history.push(Routes.SETTINGS_TERMS_AND_CONDITIONS_ROUTE)}
       />
       <InformationCard
         type="danger"
         prefix={t("options.logout")}
-        icon="ArrowRightOut"
+        icon={DesignSystemIcons.ArrowRightOut}
         hideContinueArrow
         onClick={() =>
           void onLogout().catch((error: unknown) => errorLog(`Logout failed: ${String(error)}`))

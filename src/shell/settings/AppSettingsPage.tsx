@@ -12,6 +12,7 @@ import { InformationCard } from "../cards/InformationCard";
 import { InformationCardList } from "../cards/InformationCardList";
 import { SelectionBarSpacer } from "../cards/stepLayout";
 import { SelectionBar } from "../selectionBar/SelectionBar";
+import { DesignSystemIcons } from "../../design";
 
 const Column = styled.div`
   display: flex;
@@ -47,26 +48,26 @@ export default function AppSettingsPage(): ReactElement {
           {
             prefix: t("options.language"),
             suffix: <Suffix>{t(`language.${language}`)}</Suffix>,
-            icon: "ChatDuoTone",
+            icon: DesignSystemIcons.ChatDuoTone,
             onClick: () => history.push(Routes.SETTINGS_LANGUAGE_ROUTE),
           },
           {
             prefix: t("options.display"),
             suffix: <Suffix>{t(`display.${theme}`)}</Suffix>,
-            icon: "LightbulbDuoTone",
+            icon: DesignSystemIcons.LightbulbDuoTone,
             onClick: () => history.push(Routes.SETTINGS_DISPLAY_ROUTE),
           },
         ]}
       />
       <InformationCard
         prefix={t("options.notifications")}
-        icon="NotificationDuoTone"
+        icon={DesignSystemIcons.NotificationDuoTone}
         onClick={() => history.push(Routes.SETTINGS_NOTIFICATION_SETTINGS_ROUTE)}
       />
       <InformationCard
         prefix={t("options.productTour")}
         suffix={<Suffix>{t("options.productTourSuffix")}</Suffix>}
-        icon="Book"
+        icon={DesignSystemIcons.Book}
         onClick={() => void startTour().catch(() => undefined)}
       />
       <SelectionBarSpacer />

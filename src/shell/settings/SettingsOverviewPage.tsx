@@ -14,6 +14,7 @@ import { InformationCardList, type InformationCardItem } from "../cards/Informat
 import { SelectionBarSpacer } from "../cards/stepLayout";
 import { getCurrentPatchNote } from "../patchNotes";
 import { GATE_WARNINGS, isGateOpen, type SettingsGate } from "./settingsGates";
+import { DesignSystemIcons } from "../../design";
 
 const Column = styled.div`
   display: flex;
@@ -52,40 +53,76 @@ export default function SettingsOverviewPage(): ReactElement {
   });
 
   const first = [
-    row("myAccounts", "StatsDuoTone", open(Routes.SETTINGS_MY_ACCOUNTS_ROUTE), "myAccounts"),
-    row("workTime", "ClockDuoTone", open(Routes.SETTINGS_WORKING_HOURS_ROUTE), "workingHours"),
-    row("absences", "PlaneDuoTone", gated("absences", Routes.SETTINGS_ABSENCES_ROUTE), "absences"),
-    row("documents", "DocumentDuoTone", open(Routes.SETTINGS_DOCUMENTS_ROUTE), "documents"),
+    row(
+      "myAccounts",
+      DesignSystemIcons.StatsDuoTone,
+      open(Routes.SETTINGS_MY_ACCOUNTS_ROUTE),
+      "myAccounts",
+    ),
+    row(
+      "workTime",
+      DesignSystemIcons.ClockDuoTone,
+      open(Routes.SETTINGS_WORKING_HOURS_ROUTE),
+      "workingHours",
+    ),
+    row(
+      "absences",
+      DesignSystemIcons.PlaneDuoTone,
+      gated("absences", Routes.SETTINGS_ABSENCES_ROUTE),
+      "absences",
+    ),
+    row(
+      "documents",
+      DesignSystemIcons.DocumentDuoTone,
+      open(Routes.SETTINGS_DOCUMENTS_ROUTE),
+      "documents",
+    ),
   ];
   const second = [
     row(
       "timeTracking",
-      "StopwatchDuoTone",
+      DesignSystemIcons.StopwatchDuoTone,
       gated("timeTracking", Routes.SETTINGS_TIME_TRACKING_ROUTE),
       "timeTracking",
     ),
     row(
       "availabilities",
-      "HeartDuoTone",
+      DesignSystemIcons.HeartDuoTone,
       gated("availabilities", Routes.SETTINGS_AVAILABILITIES_ROUTE),
       "availabilities",
     ),
     ...(isAllowedToUseFoodStamps
-      ? [row("foodStamps", "MealDuoTone", open(Routes.SETTINGS_FOOD_STAMPS_ROUTE))]
+      ? [row("foodStamps", DesignSystemIcons.MealDuoTone, open(Routes.SETTINGS_FOOD_STAMPS_ROUTE))]
       : []),
     ...(isAllowedToUseTaxedMealCompensation
-      ? [row("foodStamps", "MealDuoTone", open(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE))]
+      ? [
+          row(
+            "foodStamps",
+            DesignSystemIcons.MealDuoTone,
+            open(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE),
+          ),
+        ]
       : []),
   ];
   const third = [
-    row("accountData", "KeyDuoTone", open(Routes.SETTINGS_ACCOUNT_ROUTE), "account"),
-    row("settings", "SettingsDuoTone", open(Routes.SETTINGS_APP_SETTINGS_ROUTE), "appSettings"),
+    row(
+      "accountData",
+      DesignSystemIcons.KeyDuoTone,
+      open(Routes.SETTINGS_ACCOUNT_ROUTE),
+      "account",
+    ),
+    row(
+      "settings",
+      DesignSystemIcons.SettingsDuoTone,
+      open(Routes.SETTINGS_APP_SETTINGS_ROUTE),
+      "appSettings",
+    ),
     ...(patchNote
       ? [
           {
             ...row(
               "patchNotes",
-              "InformationDuoTone",
+              DesignSystemIcons.InformationDuoTone,
               open(Routes.SETTINGS_PATCH_NOTES_ROUTE),
               "patchNotes",
             ),
@@ -99,7 +136,7 @@ export default function SettingsOverviewPage(): ReactElement {
     <Column>
       <InformationCard
         prefix={t("options.personalData")}
-        icon="PersonDuoTone"
+        icon={DesignSystemIcons.PersonDuoTone}
         onClick={open(Routes.SETTINGS_PERSONAL_INFO_ROUTE)}
         trackingClass={tracking("personalInfo")}
       />

@@ -8,6 +8,7 @@ import { useTexts } from "../../core/i18n";
 import { readBuildSetting } from "../../core/settings/buildSettings";
 import { EncryptedKeyValueStore } from "../../core/storage";
 import type { InformationCardItem } from "../cards/InformationCardList";
+import { DesignSystemIcons } from "../../design";
 
 export type PersonalInfo = Partial<PersonalInfoRecord>;
 
@@ -114,11 +115,11 @@ const SECTION_LOOKS: Record<
   PersonalInfoSubPage,
   { icon: InformationCardItem["icon"]; route: string }
 > = {
-  general: { icon: "PersonDuoTone", route: Routes.SETTINGS_GENERAL_ROUTE },
-  attributes: { icon: "FileDuoTone", route: Routes.SETTINGS_ATTRIBUTES_ROUTE },
-  contact: { icon: "TelephoneDuoTone", route: Routes.SETTINGS_CONTACT_ROUTE },
-  birthday: { icon: "CakeDuoTone", route: Routes.SETTINGS_BIRTHDAY_ROUTE },
-  address: { icon: "HomeDuoTone", route: Routes.SETTINGS_ADDRESS_ROUTE },
+  general: { icon: DesignSystemIcons.PersonDuoTone, route: Routes.SETTINGS_GENERAL_ROUTE },
+  attributes: { icon: DesignSystemIcons.FileDuoTone, route: Routes.SETTINGS_ATTRIBUTES_ROUTE },
+  contact: { icon: DesignSystemIcons.TelephoneDuoTone, route: Routes.SETTINGS_CONTACT_ROUTE },
+  birthday: { icon: DesignSystemIcons.CakeDuoTone, route: Routes.SETTINGS_BIRTHDAY_ROUTE },
+  address: { icon: DesignSystemIcons.HomeDuoTone, route: Routes.SETTINGS_ADDRESS_ROUTE },
 };
 
 /** The card of one personal-data section, opening its page. */

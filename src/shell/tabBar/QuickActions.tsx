@@ -11,13 +11,13 @@ import {
   useLoggedInEmployee,
   useTaxedMealCompensation,
 } from "../../core/session";
-import { DesignSystemIcons, type IconName } from "../../design";
+import { DesignSystemIcons, type IconComponent } from "../../design";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
 import type { StepKey } from "../registry/stepKeys";
 
 export interface QuickAction {
   type: string;
-  icon: IconName;
+  icon: IconComponent;
   title: string;
   onClick: () => void;
   trackingClass?: string;
@@ -75,7 +75,7 @@ export function useQuickActions(): QuickAction[] {
   const actions: (QuickAction | false)[] = [
     {
       type: "absence",
-      icon: "PlaneDuoTone",
+      icon: DesignSystemIcons.PlaneDuoTone,
       title: t("suggestions.createAbsence"),
       trackingClass: "requestAbsence",
       onClick: gated(
@@ -86,7 +86,7 @@ export function useQuickActions(): QuickAction[] {
     },
     {
       type: "document",
-      icon: "DocumentDuoTone",
+      icon: DesignSystemIcons.DocumentDuoTone,
       title: t("suggestions.uploadDocument"),
       trackingClass: "uploadDocument",
       onClick: gated(
@@ -97,14 +97,14 @@ export function useQuickActions(): QuickAction[] {
     },
     !!features?.timeTracking && {
       type: "timeTracking",
-      icon: "StopwatchDuoTone",
+      icon: DesignSystemIcons.StopwatchDuoTone,
       title: t("suggestions.timeTracking"),
       trackingClass: "recordTimes",
       onClick: () => history.push(SETTINGS_TIME_TRACKING_ROUTE),
     },
     {
       type: "availabilities",
-      icon: "HeartDuoTone",
+      icon: DesignSystemIcons.HeartDuoTone,
       title: t("suggestions.addDesiredTimes"),
       trackingClass: "submitAvailabilities",
       // The legend button joins the flow's header once it is built.
@@ -116,7 +116,7 @@ export function useQuickActions(): QuickAction[] {
     },
     isAllowedToUseFoodStamps && {
       type: "foodStamps",
-      icon: "MealDuoTone",
+      icon: DesignSystemIcons.MealDuoTone,
       title: t("suggestions.createFoodStamp"),
       onClick: () => {
         void checkCameraPermission().then(
@@ -127,19 +127,19 @@ export function useQuickActions(): QuickAction[] {
     },
     {
       type: "feedBack",
-      icon: "PenDuoTone",
+      icon: DesignSystemIcons.PenDuoTone,
       title: t("suggestions.submitFeedback"),
       onClick: () => open("FeedbackFormStep", t("suggestions.submitFeedback")),
     },
     isOn("useMobileAiAssistant") && {
       type: "aiAssistantChat",
-      icon: "RocketDuoTone",
+      icon: DesignSystemIcons.RocketDuoTone,
       title: t("suggestions.startAssistant"),
       onClick: () => open("AiAssistantChatStep", t("suggestions.startAssistant")),
     },
     isAllowedToUseTaxedMealCompensation && {
       type: "taxedMealCompensation",
-      icon: "MealDuoTone",
+      icon: DesignSystemIcons.MealDuoTone,
       title: t("suggestions.createFoodStamp"),
       onClick: () => open("AddSurchargeForDateStep", t("suggestions.createFoodStamp")),
     },
@@ -152,7 +152,7 @@ export function QuickActions(): ReactElement {
   return (
     <>
       {actions.map((action) => {
-        const Icon = DesignSystemIcons[action.icon];
+        const Icon = action.icon;
         return (
           <Row
             key={action.type}
