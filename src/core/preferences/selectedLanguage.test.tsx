@@ -130,7 +130,14 @@ describe("useRestoreLanguage", () => {
       const change = vi.spyOn(runtime, "changeLanguage");
 
       renderHook(() => useRestoreLanguage(), { wrapper: harness.Wrapper });
-      await act(() => Promise.resolve());
+      await waitFor(() => {
+        expect(dayjs.locale()).toBe(dates);
+        expect(change).toHaveBeenCalledTimes(running === texts ? 0 : 1);
+      });
+      // A language with texts of its own has them loaded before the runtime switches to it.
+      await act(async () => {
+        await Promise.all(change.mock.results.map((result) => result.value as Promise<void>));
+      });
 
       expect(runtime.language).toBe(texts);
       expect(dayjs.locale()).toBe(dates);
