@@ -4,8 +4,10 @@ import type { LanguageRule } from "../check-texts.mjs";
 export interface AddressLedger {
   formal: string[];
   informal: string[];
-  /** Per namespace: [formal, informal]. */
-  counts: Record<string, [number, number]>;
+  /** Keys that join both forms in one text. */
+  mixed?: string[];
+  /** Per namespace: [formal, informal] or [formal, informal, mixed]. */
+  counts: Record<string, [number, number] | [number, number, number]>;
   formalWords: string[];
   informalWords: string[];
 }

@@ -13,12 +13,21 @@ const namespaceOf = (key) => key.slice(0, key.indexOf("."));
 
 /**
  * The address ledger: `formal` and `informal` list the keys that address the user in each form,
- * `counts` how many of each a namespace holds (`{ settings: [formal, informal] }`). A key of one
- * list holds no word of the other form, and a key in neither list holds no word of either.
+ * `mixed` those that join both forms in one text, `counts` how many of each a namespace holds
+ * (`{ settings: [formal, informal, mixed] }`, mixed 0 when left out). A key of one list holds no
+ * word of the other form, and a key in no list holds no word of either.
  */
-export function addressLedger({ formal, informal, counts, formalWords, informalWords }) {
+export function addressLedger({
+  formal,
+  informal,
+  mixed = [],
+  counts,
+  formalWords,
+  informalWords,
+}) {
   const formalKeys = new Set(formal);
   const informalKeys = new Set(informal);
+  const mixedKeys = new Set(mixed);
   const formalPattern = wordPattern(formalWords, "giu");
   const informalPattern = wordPattern(informalWords, "giu");
   return [
@@ -26,22 +35,30 @@ export function addressLedger({ formal, informal, counts, formalWords, informalW
       name: "address ledger",
       check: (texts) => {
         const problems = [];
-        for (const key of [...formal, ...informal]) {
+        for (const key of [...formal, ...informal, ...mixed]) {
           if (!texts.has(key)) problems.push([key, "stands in the address ledger but is no text"]);
-          if (formalKeys.has(key) && informalKeys.has(key)) {
-            problems.push([key, "stands in both lists of the address ledger"]);
+          const lists = [formalKeys, informalKeys, mixedKeys].filter((list) => list.has(key));
+          if (lists.length > 1) {
+            problems.push([key, "stands in more than one list of the address ledger"]);
           }
         }
         const namespaces = new Set([...texts.keys()].map(namespaceOf));
         for (const ns of new Set([...namespaces, ...Object.keys(counts)])) {
-          const [wantFormal, wantInformal] = counts[ns] ?? [0, 0];
+          const [wantFormal, wantInformal, wantMixed = 0] = counts[ns] ?? [0, 0, 0];
           const hasFormal = formal.filter((key) => namespaceOf(key) === ns).length;
           const hasInformal = informal.filter((key) => namespaceOf(key) === ns).length;
+          const hasMixed = mixed.filter((key) => namespaceOf(key) === ns).length;
           if (hasFormal !== wantFormal || hasInformal !== wantInformal) {
             problems.push([
               ns,
               `the address ledger lists ${hasFormal} formal and ${hasInformal} informal keys, ` +
                 `${wantFormal} and ${wantInformal} expected`,
+            ]);
+          }
+          if (hasMixed !== wantMixed) {
+            problems.push([
+              ns,
+              `the address ledger lists ${hasMixed} mixed keys, ${wantMixed} expected`,
             ]);
           }
         }
@@ -72,7 +89,7 @@ export function addressLedger({ formal, informal, counts, formalWords, informalW
       name: "unaddressed keys",
       check: (texts) =>
         [...texts]
-          .filter(([key]) => !formalKeys.has(key) && !informalKeys.has(key))
+          .filter(([key]) => !formalKeys.has(key) && !informalKeys.has(key) && !mixedKeys.has(key))
           .flatMap(([key, text]) => {
             const words = [...found(text, formalPattern), ...found(text, informalPattern)];
             return words.length

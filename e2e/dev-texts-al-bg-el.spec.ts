@@ -1,0 +1,105 @@
+import { expect, test, type Page } from "@playwright/test";
+import { APP_BACKEND_PORT, APP_PAGE_PORT, DESIGN_PAGE_PORT } from "../playwright.config";
+
+const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
+const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+
+const row = (page: Page, key: string) => page.locator(`.text-row[data-key="${key}"]`);
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+for (const [language, myWeek, startTour, script] of [
+  ["al", "Java ime", "Filloni turin", /^[\p{Script=Latin}\s]+$/u],
+  ["bg", "Моята седмица", "Започнете тура", /^[\p{Script=Cyrillic}\s]+$/u],
+  ["el", "Η εβδομάδα μου", "Έναρξη περιήγησης", /^[\p{Script=Greek}\s]+$/u],
+] as const) {
+  test(`${language} shows its own texts, availability included, and its rich texts in bold`, async ({
+    page,
+  }) => {
+    await page.goto(PAGE);
+    await page.selectOption("#language", language);
+    await expect(page.locator(`#texts[data-language=${language}]`)).toBeVisible();
+
+    const week = row(page, "calendar.myWeek");
+    await expect(week.locator(".picked")).toHaveText(myWeek);
+    expect((await week.locator(".picked").textContent()) ?? "").toMatch(script);
+    await expect(week).toHaveAttribute("data-fallback", "false");
+    // A text drawn in the page's font takes room; a missing script would leave the line empty.
+    const box = await week.locator(".picked").boundingBox();
+    expect(box?.width ?? 0).toBeGreaterThan(20);
+
+    const startText = row(page, "general.productTour.startText").locator(".picked");
+    const bold = startText.locator("strong").first();
+    await expect(bold).toHaveText(startTour);
+    await expect(startText).not.toContainText("<strong>");
+    expect(
+      Number(await bold.evaluate((el) => getComputedStyle(el).fontWeight)),
+    ).toBeGreaterThanOrEqual(600);
+
+    const availability = page.locator('.text-row[data-key^="availability."]');
+    await expect(availability).toHaveCount(54);
+    await expect(availability.and(page.locator('[data-fallback="true"]'))).toHaveCount(0);
+    await expect(page.locator('.text-row[data-fallback="true"]')).toHaveCount(4);
+    await expect(row(page, "absence.absenceStatusChanged").locator(".fallback-mark")).toHaveText(
+      "German",
+    );
+    await startText.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/dev-texts-${language}.png` });
+  });
+}
+
+test.describe("the app in Greek and Albanian", () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+  });
+
+  async function logInAsNewUser(page: Page) {
+    await page.goto(`${APP}/onboarding`);
+    await page.getByRole("button", { name: "Einloggen" }).click();
+    await page.getByRole("button", { name: /Anna Berger/ }).click();
+    await page.waitForURL(`${APP}/userPreferences`);
+    const accept = page.getByRole("button", { name: "Akzeptieren" });
+    for (const text of [
+      /Ich habe die Nutzungsbedingungen/,
+      /Deine Daten bleiben/,
+      /Stempelzeiten/,
+    ]) {
+      await expect(page.locator("#scroll-container")).toContainText(text);
+      await accept.click();
+    }
+    await page.getByText("Café Korvalo").click();
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByRole("radio", { name: "Deutsch" }).click();
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.waitForURL(`${APP}/home`);
+  }
+
+  test("picking Ελληνικά turns the app Greek, across a reload, and Shqip turns it Albanian", async ({
+    page,
+  }) => {
+    await logInAsNewUser(page);
+
+    await page.goto(`${APP}/settings/language`);
+    await page.getByRole("radio", { name: "Griechisch" }).click();
+    await page.getByRole("button", { name: "Übernehmen" }).click();
+    await expect(page.getByRole("radio", { name: "Ελληνικά" })).toBeVisible();
+    await expect(page.getByRole("radio", { name: "Γερμανικά" })).toBeVisible();
+
+    await page.goto(`${APP}/settings/availabilities`);
+    await expect(page.getByText("Επιθυμητές ώρες")).toBeVisible();
+    await page.screenshot({ path: "test-results/app-availabilities-el.png" });
+
+    await page.reload();
+    await expect(page.getByText("Επιθυμητές ώρες")).toBeVisible();
+
+    await page.goto(`${APP}/settings/language`);
+    await page.getByRole("radio", { name: "Αλβανικά" }).click();
+    await page.getByRole("button", { name: "Ανάληψη" }).click();
+    await expect(page.getByRole("radio", { name: "Shqip" })).toBeVisible();
+    await expect(page.getByRole("radio", { name: "Greqisht" })).toBeVisible();
+    await page.screenshot({ path: "test-results/app-language-al.png" });
+  });
+});
