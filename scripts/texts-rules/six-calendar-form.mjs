@@ -60,6 +60,8 @@ function calendarCapitals(language) {
           : LOWER_AS_GERMAN.map((name) => `${C}${name}`),
       );
       const problems = direct.flatMap(([key, text]) => {
+        // A text that opens with a value (Turkish puts the dates first) has no first letter.
+        if (text.startsWith("{{")) return [];
         if (lower.has(key) && !LOWER.test(text)) return found(key, "must begin in lower case");
         if (!lower.has(key) && !UPPER.test(text)) return found(key, "must begin with a capital");
         return [];
