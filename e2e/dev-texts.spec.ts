@@ -28,8 +28,8 @@ test("English shows its rich texts and marks what it lacks as German", async ({ 
 
 test("a language without texts yet is German throughout", async ({ page }) => {
   await page.goto(PAGE);
-  await page.selectOption("#language", "tr");
-  await expect(page.locator("#texts[data-language=tr]")).toBeVisible();
+  await page.selectOption("#language", "bg");
+  await expect(page.locator("#texts[data-language=bg]")).toBeVisible();
   const rows = page.locator(".text-row");
   await expect(rows).toHaveCount(1144);
   await expect(page.locator('.text-row[data-fallback="true"]')).toHaveCount(1144);
