@@ -132,9 +132,9 @@ describe("languages", () => {
   });
 
   it("serves a supported language without texts yet from German", async () => {
-    const runtime = await TranslationRuntime.create({ language: "tr" });
-    expect(runtime.language).toBe("tr");
-    expect(runtime.i18n.getFixedT(null, "settings")("language.tr")).toBe("Türkisch");
+    const runtime = await TranslationRuntime.create({ language: "bg" });
+    expect(runtime.language).toBe("bg");
+    expect(runtime.i18n.getFixedT(null, "settings")("language.bg")).toBe("Bulgarisch");
   });
 });
 
