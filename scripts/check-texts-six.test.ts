@@ -357,6 +357,14 @@ describe("the calendar, time-clock, absence and preferred-time texts of the six"
       [`sl: ${T}punch-time-detailed-info.hourText: is "ura", the given text is "Ura" (given)`],
     ],
     [
+      "a Latin word in the Ukrainian overtime title",
+      () => edit("uk", `${HANDLERS}apply-for-more-work.punch-in-title`, () => "Od kiedy працюєш?"),
+      [
+        `uk: ${HANDLERS}apply-for-more-work.punch-in-title: holds the Latin run "Od", not in the profile's list (script)`,
+        `uk: ${HANDLERS}apply-for-more-work.punch-in-title: holds the Latin run "kiedy", not in the profile's list (script)`,
+      ],
+    ],
+    [
       "Russian EDITED_REQUEST equal to EDITED",
       () => edit("ru", `${A}changesHeader.EDITED_REQUEST`, () => "Изменено"),
       [

@@ -141,6 +141,16 @@ describe.each([
   );
 });
 
+// Romanian and Turkish word the day step's team switch apart from the group switch no screen shows.
+it.each(["ro", "tr"])(
+  "%s labels the day step's team switch from the calendar",
+  async (language) => {
+    const runtime = await TranslationRuntime.create({ language });
+    const t = (key: string) => runtime.i18n.t(key);
+    expect(t("calendar:team")).not.toBe(t("contextSelector:groupSwitch.team"));
+  },
+);
+
 function TourTexts() {
   const texts = useTexts("general");
   return (
