@@ -5,20 +5,25 @@ const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
 
 const row = (page: Page, key: string) => page.locator(`.text-row[data-key="${key}"]`);
 
-// The five namespaces each of the six holds; the others are served in German for now.
-const OWN = ["settings", "errorBoundary", "header", "general", "userPreferences"];
+// The ten namespaces each of the six holds; the others are served in German for now.
+// prettier-ignore
+const OWN = [
+  "settings", "errorBoundary", "header", "general", "userPreferences",
+  "calendar", "contextSelector", "timeTracking", "absence", "availability",
+];
 const GERMAN_TEXTS = 1144;
-const OWN_TEXTS = 358;
+// The German keys of those namespaces that the six hold: all but four German-only texts.
+const OWN_TEXTS = 759;
 
-for (const [language, ownName, startLabel] of [
-  ["ro", "Română", "Pornește turul"],
-  ["ru", "Русский", "Начать тур"],
-  ["sl", "Slovenščina", "Začni ogled"],
-  ["sr", "Srpski", "Pokreni obilazak"],
-  ["tr", "Türkçe", "Turu başlat"],
-  ["uk", "Українська", "Почати тур"],
+for (const [language, ownName, startLabel, myWeek, takeOver, copyAborted] of [
+  ["ro", "Română", "Pornește turul", "Săptămâna mea", "Preia", "Copierea a fost întreruptă"],
+  ["ru", "Русский", "Начать тур", "Моя неделя", "взять", "Копирование прервано"],
+  ["sl", "Slovenščina", "Začni ogled", "Moj teden", "Prevzemi", "Kopiranje je prekinjeno"],
+  ["sr", "Srpski", "Pokreni obilazak", "Moja nedelja", "Preuzmi", "Kopiranje je prekinuto"],
+  ["tr", "Türkçe", "Turu başlat", "Haftam", "Devral", "Kopyalama iptal edildi"],
+  ["uk", "Українська", "Почати тур", "Мій тиждень", "Взяти", "Копіювання перервано"],
 ]) {
-  test(`${language} shows its five namespaces and marks the others as German`, async ({ page }) => {
+  test(`${language} shows its ten namespaces and marks the others as German`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(PAGE);
     await page.selectOption("#language", language);
@@ -28,8 +33,14 @@ for (const [language, ownName, startLabel] of [
     const fallback = page.locator('.text-row[data-fallback="true"]');
     await expect(fallback).toHaveCount(GERMAN_TEXTS - OWN_TEXTS);
     const own = OWN.map((ns) => `[data-key^="${ns}."]`).join(", ");
-    // Only the two German-only titles of the own namespaces fall back.
-    await expect(fallback.and(page.locator(own))).toHaveCount(2);
+    // Only the four German-only texts of the own namespaces fall back.
+    await expect(fallback.and(page.locator(own))).toHaveCount(4);
+    for (const key of [
+      "absence.absenceStatusChanged",
+      "timeTracking.punch-time-assignment.no-active-shalls",
+    ]) {
+      await expect(row(page, key).locator(".fallback-mark")).toHaveText("German");
+    }
     await expect(row(page, "settings.options.patchNotes").locator(".fallback-mark")).toHaveText(
       "German",
     );
@@ -40,13 +51,27 @@ for (const [language, ownName, startLabel] of [
     await expect(startText).not.toContainText("<strong>");
     await expect(row(page, "userPreferences.theme").locator(".picked")).toHaveText("(empty)");
 
-    const myWeek = row(page, "calendar.myWeek");
-    await expect(myWeek).toHaveAttribute("data-fallback", "true");
-    await expect(myWeek.locator(".picked")).toContainText("Meine Woche");
-    await expect(myWeek.locator(".fallback-mark")).toHaveText("German");
+    for (const [key, text] of [
+      ["calendar.myWeek", myWeek],
+      ["calendar.takeOver", takeOver],
+      ["availability.updateAvailabilities.toast.copyAborted", copyAborted],
+    ]) {
+      await expect(row(page, key)).toHaveAttribute("data-fallback", "false");
+      await expect(row(page, key).locator(".picked")).toHaveText(text);
+    }
+    const documents = row(page, "documents.noDocuments");
+    await expect(documents).toHaveAttribute("data-fallback", "true");
+    await expect(documents.locator(".picked")).toContainText("Du hast noch keine Dokumente.");
     if (language === "uk") {
       await row(page, "general.productTour.startText").scrollIntoViewIfNeeded();
       await page.screenshot({ path: "test-results/dev-texts-uk.png" });
+    }
+    if (language === "tr") {
+      await row(
+        page,
+        "timeTracking.punch-time-assignment.successful-punch-in",
+      ).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: "test-results/dev-texts-tr-time-clock.png" });
     }
   });
 }

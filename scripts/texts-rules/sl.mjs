@@ -1,4 +1,5 @@
 // Slovenian texts: what they hold beyond the shared form of every translation.
+import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
 
 const SIX = sixGiven({
@@ -8,12 +9,15 @@ const SIX = sixGiven({
   megabytes: "0,5 MB",
 });
 
+const CALENDAR = sixCalendarGiven({ minutes: "min.", time: "h", hour: "Ura" });
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Slovenščina",
   script: "latin",
   keyTree: "full",
-  // Holds the settings, error-screen, header, general and post-login texts so far.
+  // Holds the settings, error-screen, header, general, post-login, calendar, view-selector,
+  // time-clock, absence and preferred-time texts so far.
   partial: true,
   empty: [],
   edgeBlanks: {
@@ -27,7 +31,7 @@ export default {
   strongSpans: {},
   productName: {},
   unfinishedMarker: "WIP",
-  given: SIX.given,
-  contains: SIX.contains,
-  rules: [...SIX_RULES],
+  given: { ...SIX.given, ...CALENDAR },
+  contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
+  rules: [...SIX_RULES, ...sixCalendarRules("sl")],
 };

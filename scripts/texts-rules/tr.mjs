@@ -1,4 +1,5 @@
 // Turkish texts: what they hold beyond the shared form of every translation.
+import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
 
 const SIX = sixGiven({
@@ -8,6 +9,8 @@ const SIX = sixGiven({
   megabytes: "0,5 MB",
 });
 
+const CALENDAR = sixCalendarGiven({ minutes: "dk.", time: "h", hour: "Saat" });
+
 // The hotline number follows the lead-in, which Turkish closes with a colon.
 const SUPPORT = "errorBoundary.support";
 
@@ -16,7 +19,8 @@ export default {
   name: "Türkçe",
   script: "latin",
   keyTree: "full",
-  // Holds the settings, error-screen, header, general and post-login texts so far.
+  // Holds the settings, error-screen, header, general, post-login, calendar, view-selector,
+  // time-clock, absence and preferred-time texts so far.
   partial: true,
   empty: [],
   edgeBlanks: {
@@ -35,10 +39,11 @@ export default {
   },
   productName: {},
   unfinishedMarker: "WIP",
-  given: SIX.given,
-  contains: SIX.contains,
+  given: { ...SIX.given, ...CALENDAR },
+  contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
   rules: [
     ...SIX_RULES,
+    ...sixCalendarRules("tr"),
     {
       name: "support lead-in",
       check: (texts) =>

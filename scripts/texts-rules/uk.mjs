@@ -1,4 +1,5 @@
 // Ukrainian texts: what they hold beyond the shared form of every translation.
+import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
 
 const SIX = sixGiven({
@@ -7,6 +8,8 @@ const SIX = sixGiven({
   hey: "Привіт ",
   megabytes: "0,5 МБ",
 });
+
+const CALENDAR = sixCalendarGiven({ minutes: "хв.", time: "г", hour: "год" });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
@@ -32,7 +35,8 @@ export default {
     "Store",
   ],
   keyTree: "full",
-  // Holds the settings, error-screen, header, general and post-login texts so far.
+  // Holds the settings, error-screen, header, general, post-login, calendar, view-selector,
+  // time-clock, absence and preferred-time texts so far.
   partial: true,
   empty: [],
   edgeBlanks: {
@@ -46,7 +50,7 @@ export default {
   strongSpans: {},
   productName: {},
   unfinishedMarker: "WIP",
-  given: SIX.given,
-  contains: SIX.contains,
-  rules: [...SIX_RULES],
+  given: { ...SIX.given, ...CALENDAR },
+  contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
+  rules: [...SIX_RULES, ...sixCalendarRules("uk")],
 };

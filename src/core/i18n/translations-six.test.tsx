@@ -67,10 +67,89 @@ describe.each(["ro", "ru", "sl", "sr", "tr", "uk"])("%s texts at run time", asyn
     expect(t(key)).toBe("");
   });
 
-  it("show the calendar, which it does not hold yet, in German", () => {
-    expect(t("calendar:myWeek")).toBe(german.i18n.t("calendar:myWeek"));
+  it("show the documents, which it does not hold yet, in German", () => {
+    expect(t("documents:noDocuments")).toBe(german.i18n.t("documents:noDocuments"));
   });
 });
+
+// What the screens build from the calendar, time-clock and preferred-time texts, per language:
+// a punch time's break line of 12 minutes, a time adjustment of 10 minutes, week 7 as copied.
+describe.each([
+  ["ro", "12 min. Pauză", "10 min.", "săptămâna 07 "],
+  ["ru", "12 мин. перерыв", "10 мин.", "неделю 07 "],
+  ["sl", "12 min. Odmor", "10 min.", " KW07 "],
+  ["sr", "12 min. Pauza", "10 min.", " KW07 "],
+  ["tr", "12 dk. Mola", "10 dk.", "KW07 "],
+  ["uk", "12 хв. Перерва", "10 хв.", " ТП07 "],
+])("%s texts as the screens compose them", async (language, breakLine, adjustment, week) => {
+  const runtime = await TranslationRuntime.create({ language });
+  const t = (key: string, values?: Record<string, unknown>) => runtime.i18n.t(key, values);
+  const TT = "timeTracking:";
+
+  it("name both dates of a blocked absence, Turkish putting them first", () => {
+    const text = t("calendar:absenceIsBlocked", { startDate: "01.03.2027", endDate: "05.03.2027" });
+    expect(text).not.toContain("{{");
+    expect(text.indexOf("01.03.2027")).toBeLessThan(text.indexOf("05.03.2027"));
+    expect(text.startsWith("01.03.2027")).toBe(language === "tr");
+  });
+
+  it("write a break line with the language's minute unit", () => {
+    expect(`12 ${t("calendar:minutes")} ${t("calendar:break")}`).toBe(breakLine);
+  });
+
+  it("keep the number of a closed break and of hidden breaks apart from the words", () => {
+    const stopped = t(`${TT}punch-time-assignment.successful-stop-current-break`, {
+      latestBreakDuration: 2,
+    });
+    expect(stopped).toMatch(/\(2 \p{Ll}+\)$/u);
+    const further = `+ 3${t(`${TT}punch-time-detailed-info.pauseTimesTranslation.furtherBreaksText`)}`;
+    expect(further).toMatch(/^\+ 3 \p{Ll}/u);
+  });
+
+  it.each(["successful-punch-in", "successful-punch-out", "successful-re-punch-in"])(
+    "show %s on two lines with the time",
+    (name) => {
+      const text = t(`${TT}punch-time-assignment.${name}`, {
+        startTime: "08:05",
+        endTime: "16:30",
+      });
+      const lines = text.split("\n");
+      expect(lines).toHaveLength(2);
+      expect(lines[1]).toMatch(/^ \S.*(08:05|16:30)/);
+    },
+  );
+
+  it("label the punch summary's adjustment rows in the language", () => {
+    for (const type of ["gift", "punishment"]) {
+      const key = `${TT}punch-summary.punch-out.${type}`;
+      expect(t(key)).not.toBe(german.i18n.t(key));
+    }
+    expect(`10 ${t(`${TT}punch-summary.minutes`)}`).toBe(adjustment);
+  });
+
+  it("copy week 07 with its two digits", () => {
+    const text = t("availability:updateAvailabilities.toast.availabilitiesCopied", { week: "07" });
+    expect(` ${text} `).toContain(week);
+  });
+
+  it.each([`${TT}punch-time-assignment.no-active-shalls`, "absence:absenceStatusChanged"])(
+    "give %s, which no translation holds, in German",
+    (key) => {
+      expect(t(key)).toBe(german.i18n.t(key));
+      expect(t(key)).not.toBe(key.slice(key.indexOf(":") + 1));
+    },
+  );
+});
+
+// Romanian and Turkish word the day step's team switch apart from the group switch no screen shows.
+it.each(["ro", "tr"])(
+  "%s labels the day step's team switch from the calendar",
+  async (language) => {
+    const runtime = await TranslationRuntime.create({ language });
+    const t = (key: string) => runtime.i18n.t(key);
+    expect(t("calendar:team")).not.toBe(t("contextSelector:groupSwitch.team"));
+  },
+);
 
 function TourTexts() {
   const texts = useTexts("general");
