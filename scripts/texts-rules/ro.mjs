@@ -1,5 +1,6 @@
 // Romanian texts: what they hold beyond the shared form of every translation.
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
@@ -8,12 +9,43 @@ const SIX = sixGiven({
   megabytes: "0,5 MB",
 });
 
+const SERVICES = sixServices({
+  week: "Săptămâna",
+  perDay: "zi",
+  agreementEnd: "",
+  euro: "Euro",
+  tobbin: "Tobbin",
+  given: {},
+  empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
+  refundEnding: ":",
+  fourthPhaseStop: false,
+  dateHint: "ZZ.LL.AAAA",
+  size: "4 MB",
+  marker: "WIP",
+  feedbackBlank: true,
+  hoursFirst: false,
+  hoursDiffer: true,
+  address: {
+    usual: "informal",
+    except: {},
+    // prettier-ignore
+    formal: ["dumneavoastră", "vă", "vi", "voastră", "vostru", "voastre", "încercați", "alegeți", "completați", "încărcați", "folosiți", "puteți", "aveți"],
+    informal: ["tu", "te", "ți", "îți", "tău", "ta", "tale", "tăi"],
+  },
+  widgetFirst: true,
+  sizeLimit: "(max. 10 MB)",
+  sameTags: [],
+  tarvelinNamed: true,
+});
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Română",
   script: "latin",
   keyTree: "full",
-  // Holds the settings, error-screen, header, general and post-login texts so far.
+  // Holds the settings, error-screen, header, general and post-login texts so far, and the
+  // meal-receipt, assistant, widget and document texts (foodStamps, aiAssistant, widgets,
+  // documents).
   partial: true,
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
   edgeBlanks: {
@@ -29,7 +61,7 @@ export default {
   },
   productName: {},
   unfinishedMarker: "WIP",
-  given: SIX.given,
+  given: { ...SIX.given, ...SERVICES.given },
   contains: SIX.contains,
-  rules: [...SIX_RULES],
+  rules: [...SIX_RULES, ...SERVICES.rules],
 };
