@@ -1,11 +1,43 @@
 // Russian texts: what they hold beyond the shared form of every translation.
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
   names: ["Английский", "Немецкий", "Албанский", "Болгарский", "Греческий", "Хорватский", "Венгерский", "Румынский", "Русский", "Словенский", "Сербский", "Турецкий", "Украинский", "Французский", "Итальянский", "Испанский", "Португальский", "Польский", "Чешский", "Словацкий"],
   hey: "Привет ",
   megabytes: "0,5 МБ",
+});
+
+const SERVICES = sixServices({
+  week: "КВ",
+  perDay: "день",
+  agreementEnd: "",
+  euro: "Евро",
+  tobbin: "Тоббин",
+  given: { "foodStamps.foodStampsList.cardModal.number": "№" },
+  empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
+  refundEnding: ":",
+  fourthPhaseStop: true,
+  dateHint: "DD.MM.YYYY",
+  size: "4 МБ",
+  marker: "WIP",
+  feedbackBlank: true,
+  hoursFirst: true,
+  hoursDiffer: false,
+  // The assistant speaks formally; its label for the user is the informal pronoun.
+  address: {
+    usual: "formal",
+    except: { "aiAssistant.you": "informal" },
+    // prettier-ignore
+    formal: ["вы", "вас", "вам", "вами", "ваш", "ваша", "ваше", "ваши", "вашего", "вашей", "вашему", "вашим", "ваших", "вашими", "вашу", "попробуйте", "выберите", "заполните", "загружайте", "используйте", "напишите", "можете", "укажите"],
+    // prettier-ignore
+    informal: ["ты", "тебя", "тебе", "тобой", "твой", "твоя", "твоё", "твои", "твоего", "твоей", "твоему", "твоим", "твоих", "твоими", "твою", "попробуй", "выбери", "заполни", "загружай", "используй", "напиши", "можешь", "укажи"],
+  },
+  widgetFirst: true,
+  sizeLimit: "(макс. 10 МБ)",
+  sameTags: [],
+  tarvelinNamed: false,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
@@ -30,9 +62,14 @@ export default {
     "svg",
     "App",
     "Store",
+    "DD",
+    "MM",
+    "YYYY",
   ],
   keyTree: "full",
-  // Holds the settings, error-screen, header, general and post-login texts so far.
+  // Holds the settings, error-screen, header, general and post-login texts so far, and the
+  // meal-receipt, assistant, widget and document texts (foodStamps, aiAssistant, widgets,
+  // documents).
   partial: true,
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
   edgeBlanks: {
@@ -46,7 +83,7 @@ export default {
   strongSpans: {},
   productName: {},
   unfinishedMarker: "WIP",
-  given: SIX.given,
+  given: { ...SIX.given, ...SERVICES.given },
   contains: SIX.contains,
-  rules: [...SIX_RULES],
+  rules: [...SIX_RULES, ...SERVICES.rules],
 };
