@@ -1,5 +1,6 @@
 // Slovenian texts: what they hold beyond the shared form of every translation.
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
@@ -8,12 +9,48 @@ const SIX = sixGiven({
   megabytes: "0,5 MB",
 });
 
+const SERVICES = sixServices({
+  week: "KW",
+  perDay: "dan",
+  agreementEnd: ".",
+  euro: "Evro",
+  tobbin: "Tobbin",
+  given: { "widgets.deleteWidgetTitle": "Izbriši {{widget}} vtičnik?" },
+  empty: [],
+  refundEnding: ":",
+  fourthPhaseStop: true,
+  dateHint: "DD.MM.YYYY",
+  size: "4 MB",
+  marker: "WIP",
+  feedbackBlank: false,
+  hoursFirst: false,
+  hoursDiffer: false,
+  // The assistant speaks informally, but formally of overtime and remaining leave.
+  address: {
+    usual: "informal",
+    except: {
+      "aiAssistant.overtimeResponse": "formal",
+      "aiAssistant.remainingVacationDaysResponse": "formal",
+    },
+    // prettier-ignore
+    formal: ["vi", "vas", "vam", "vami", "vaš", "vaša", "vaše", "vašo", "vaši", "vaših", "vašega", "vašemu", "vašim", "imate", "poskusite", "izberite", "izpolnite", "naložite", "uporabite", "napišite"],
+    // prettier-ignore
+    informal: ["ti", "tebe", "tebi", "tabo", "zate", "tvoj", "tvoja", "tvoje", "tvojo", "tvoji", "tvojih", "tvojega", "tvojemu", "tvojim", "imaš", "poskusi", "izberi", "izpolni", "naloži", "uporabi", "napiši"],
+  },
+  widgetFirst: false,
+  sizeLimit: "(max. 10 MB)",
+  sameTags: [["TRANSCRIPT", "CERTIFICATION"]],
+  tarvelinNamed: true,
+});
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Slovenščina",
   script: "latin",
   keyTree: "full",
-  // Holds the settings, error-screen, header, general and post-login texts so far.
+  // Holds the settings, error-screen, header, general and post-login texts so far, and the
+  // meal-receipt, assistant, widget and document texts (foodStamps, aiAssistant, widgets,
+  // documents).
   partial: true,
   empty: [],
   edgeBlanks: {
@@ -27,7 +64,7 @@ export default {
   strongSpans: {},
   productName: {},
   unfinishedMarker: "WIP",
-  given: SIX.given,
+  given: { ...SIX.given, ...SERVICES.given },
   contains: SIX.contains,
-  rules: [...SIX_RULES],
+  rules: [...SIX_RULES, ...SERVICES.rules],
 };
