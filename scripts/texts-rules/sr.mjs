@@ -1,5 +1,6 @@
 // Serbian (Latin script) texts: what they hold beyond the shared form of every translation.
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
@@ -8,12 +9,53 @@ const SIX = sixGiven({
   megabytes: "0,5 MB",
 });
 
+const SERVICES = sixServices({
+  week: "KW",
+  perDay: "dan",
+  euro: "Evro",
+  tobbin: "Tobbin",
+  given: {
+    "foodStamps.foodStampsList.cardModal.postalCode": "PO Box",
+    "foodStamps.createFoodStampModal.placeHolders.postalCode": "PO Box",
+    "foodStamps.foodStampsSubHeader.yourRefund": "Tvoj povrat: ",
+  },
+  empty: [],
+  refundEnding: ": ",
+  fourthPhaseStop: true,
+  dateHint: "DD.MM.YYYY",
+  size: "4 MB",
+  marker: "U izradi",
+  feedbackBlank: false,
+  hoursFirst: false,
+  hoursDiffer: false,
+  // The assistant speaks informally, but formally of overtime and remaining leave and in its
+  // request for feedback.
+  address: {
+    usual: "informal",
+    except: {
+      "aiAssistant.overtimeResponse": "formal",
+      "aiAssistant.remainingVacationDaysResponse": "formal",
+      "aiAssistant.feedbackPlaceholder": "formal",
+    },
+    // prettier-ignore
+    formal: ["vi", "vas", "vam", "vama", "vaš", "vaša", "vaše", "vašu", "vašeg", "vašem", "vašim", "vaših", "vašoj", "imate", "pokušajte", "izaberite", "popunite", "otpremite", "koristite", "napišite"],
+    // prettier-ignore
+    informal: ["ti", "tebe", "tebi", "tobom", "tvoj", "tvoja", "tvoje", "tvoju", "tvog", "tvoga", "tvojim", "tvojih", "tvoji", "tvojoj", "imaš", "pokušaj", "izaberi", "popuni", "otpremi", "napiši", "možeš"],
+  },
+  widgetFirst: true,
+  sizeLimit: "(maks. 10 MB)",
+  sameTags: [["UNKNOWN", "undefined"]],
+  tarvelinNamed: false,
+});
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Srpski",
   script: "latin",
   keyTree: "full",
-  // Holds the settings, error-screen, header, general and post-login texts so far.
+  // Holds the settings, error-screen, header, general and post-login texts so far, and the
+  // meal-receipt, assistant, widget and document texts (foodStamps, aiAssistant, widgets,
+  // documents).
   partial: true,
   empty: [],
   edgeBlanks: {
@@ -28,9 +70,12 @@ export default {
   asterisks: {
     "timeTracking.process-handlers.apply-for-more-work.header": "direct",
   },
-  productName: {},
+  // Serbian declines the product's name in the agreement sentence.
+  productName: {
+    "foodStamps.shared.userAgreement.acceptanceLegalRequirements": "Korvala",
+  },
   unfinishedMarker: "U izradi",
-  given: SIX.given,
+  given: { ...SIX.given, ...SERVICES.given },
   contains: SIX.contains,
-  rules: [...SIX_RULES],
+  rules: [...SIX_RULES, ...SERVICES.rules],
 };
