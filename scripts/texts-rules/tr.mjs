@@ -1,5 +1,6 @@
 // Turkish texts: what they hold beyond the shared form of every translation.
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
@@ -11,12 +12,45 @@ const SIX = sixGiven({
 // The hotline number follows the lead-in, which Turkish closes with a colon.
 const SUPPORT = "errorBoundary.support";
 
+const SERVICES = sixServices({
+  week: "KW",
+  perDay: "Gün",
+  euro: "Euro",
+  tobbin: "Tobbin",
+  given: {},
+  empty: [],
+  refundEnding: ":",
+  fourthPhaseStop: true,
+  dateHint: "DD.MM.YYYY",
+  size: "4 MB",
+  marker: "WIP",
+  feedbackBlank: false,
+  hoursFirst: false,
+  hoursDiffer: false,
+  // The assistant speaks formally; its text field and its label for the user are informal.
+  address: {
+    usual: "formal",
+    except: { "aiAssistant.textInputPlaceholder": "informal", "aiAssistant.you": "informal" },
+    // Second person plural pronouns, "your" endings and imperatives.
+    // prettier-ignore
+    formal: ["siz", "sizi", "size", "sizin", "sizinle", "sizde", "\\p{L}+n[ıiuü]z", "deneyin", "seçin", "kullanın", "yükleyin", "doldurun", "yazın"],
+    // prettier-ignore
+    informal: ["sen", "seni", "sana", "senin", "seninle", "sende", "yaz", "dene", "kullan", "doldur"],
+  },
+  widgetFirst: true,
+  sizeLimit: "(maks. 10 MB)",
+  sameTags: [["ENROLLMENT_CERTIFICATE", "REGISTRATION_CERTIFICATE"]],
+  tarvelinNamed: false,
+});
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Türkçe",
   script: "latin",
   keyTree: "full",
-  // Holds the settings, error-screen, header, general and post-login texts so far.
+  // Holds the settings, error-screen, header, general and post-login texts so far, and the
+  // meal-receipt, assistant, widget and document texts (foodStamps, aiAssistant, widgets,
+  // documents).
   partial: true,
   empty: [],
   edgeBlanks: {
@@ -35,10 +69,11 @@ export default {
   },
   productName: {},
   unfinishedMarker: "WIP",
-  given: SIX.given,
+  given: { ...SIX.given, ...SERVICES.given },
   contains: SIX.contains,
   rules: [
     ...SIX_RULES,
+    ...SERVICES.rules,
     {
       name: "support lead-in",
       check: (texts) =>
