@@ -1,11 +1,48 @@
 // Ukrainian texts: what they hold beyond the shared form of every translation.
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
   names: ["Англійська", "Німецька", "Албанська", "Болгарська", "Грецька", "Хорватська", "Угорська", "Румунська", "Російська", "Словенська", "Сербська", "Турецька", "Українська", "Французька", "Італійська", "Іспанська", "Португальська", "Польська", "Чеська", "Словацька"],
   hey: "Привіт ",
   megabytes: "0,5 МБ",
+});
+
+const SERVICES = sixServices({
+  week: "ТМ",
+  perDay: "день",
+  agreementEnd: ",",
+  euro: "Євро",
+  tobbin: "Тоббин",
+  given: { "foodStamps.foodStampsList.cardModal.number": "№" },
+  empty: [],
+  refundEnding: ":",
+  fourthPhaseStop: true,
+  dateHint: "DD.MM.YYYY",
+  size: "4 МБ",
+  marker: "WIP",
+  feedbackBlank: true,
+  hoursFirst: true,
+  hoursDiffer: false,
+  // The assistant speaks informally, but formally in its notices of the feedback form and in
+  // the first paragraph of its request for feedback.
+  address: {
+    usual: "informal",
+    except: {
+      "aiAssistant.wrongFileFormat": "formal",
+      "aiAssistant.requiredFields": "formal",
+      "aiAssistant.feedbackPlaceholder": ["formal", "informal"],
+    },
+    // prettier-ignore
+    formal: ["ви", "вас", "вам", "вами", "ваш", "ваша", "ваше", "ваші", "вашого", "вашої", "вашому", "вашим", "ваших", "вашу", "завантажуйте", "заповніть", "використовуйте", "спробуйте", "оберіть", "вкажіть", "можете"],
+    // prettier-ignore
+    informal: ["ти", "тебе", "тобі", "тобою", "твій", "твоя", "твоє", "твої", "твого", "твоєї", "твоєму", "твоїм", "твоїх", "твоїми", "твою", "завантажуй", "заповни", "використовуй", "спробуй", "обери", "вкажи", "можеш", "напиши"],
+  },
+  widgetFirst: true,
+  sizeLimit: "(макс. 10 МБ)",
+  sameTags: [],
+  tarvelinNamed: false,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
@@ -30,9 +67,14 @@ export default {
     "svg",
     "App",
     "Store",
+    "DD",
+    "MM",
+    "YYYY",
   ],
   keyTree: "full",
-  // Holds the settings, error-screen, header, general and post-login texts so far.
+  // Holds the settings, error-screen, header, general and post-login texts so far, and the
+  // meal-receipt, assistant, widget and document texts (foodStamps, aiAssistant, widgets,
+  // documents).
   partial: true,
   empty: [],
   edgeBlanks: {
@@ -44,9 +86,12 @@ export default {
     "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
   },
   strongSpans: {},
-  productName: {},
+  // Ukrainian writes the product's name in Cyrillic letters in the agreement sentence.
+  productName: {
+    "foodStamps.shared.userAgreement.acceptanceLegalRequirements": "Корвало",
+  },
   unfinishedMarker: "WIP",
-  given: SIX.given,
+  given: { ...SIX.given, ...SERVICES.given },
   contains: SIX.contains,
-  rules: [...SIX_RULES],
+  rules: [...SIX_RULES, ...SERVICES.rules],
 };
