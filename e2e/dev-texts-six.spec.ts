@@ -5,10 +5,14 @@ const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
 
 const row = (page: Page, key: string) => page.locator(`.text-row[data-key="${key}"]`);
 
-// The five namespaces each of the six holds; the others are served in German for now.
-const OWN = ["settings", "errorBoundary", "header", "general", "userPreferences"];
+// The namespaces each of the six holds; the others are served in German for now.
+// prettier-ignore
+const OWN = [
+  "settings", "errorBoundary", "header", "general", "userPreferences",
+  "foodStamps", "aiAssistant", "widgets", "documents",
+];
 const GERMAN_TEXTS = 1144;
-const OWN_TEXTS = 358;
+const OWN_TEXTS = 739;
 
 for (const [language, ownName, startLabel] of [
   ["ro", "Română", "Pornește turul"],
@@ -18,7 +22,7 @@ for (const [language, ownName, startLabel] of [
   ["tr", "Türkçe", "Turu başlat"],
   ["uk", "Українська", "Почати тур"],
 ]) {
-  test(`${language} shows its five namespaces and marks the others as German`, async ({ page }) => {
+  test(`${language} shows its own namespaces and marks the others as German`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(PAGE);
     await page.selectOption("#language", language);
@@ -39,6 +43,10 @@ for (const [language, ownName, startLabel] of [
     await expect(startText.locator("strong").first()).toHaveText(startLabel);
     await expect(startText).not.toContainText("<strong>");
     await expect(row(page, "userPreferences.theme").locator(".picked")).toHaveText("(empty)");
+    await expect(row(page, "documents.history.notAvailable").locator(".picked")).toHaveText(
+      "(empty)",
+    );
+    await expect(row(page, "documents.filePreview")).toHaveAttribute("data-fallback", "false");
 
     const myWeek = row(page, "calendar.myWeek");
     await expect(myWeek).toHaveAttribute("data-fallback", "true");
