@@ -12,18 +12,14 @@ const inNamespace = (texts, ns) => [...texts].filter(([key]) => key.startsWith(`
 // Whole words with letter-aware boundaries; an entry may be a regular expression source.
 const wordsPattern = (words) => new RegExp(`(?<!\\p{L})(?:${words.join("|")})(?!\\p{L})`, "giu");
 
-// Pairs of texts that are one text; `different` lists pairs that must part instead.
-function samePairs(name, pairs, { different = [] } = {}) {
+// Pairs of texts that are one text.
+function samePairs(name, pairs) {
   return {
     name,
-    check: (texts) => [
-      ...pairs
+    check: (texts) =>
+      pairs
         .filter(([a, b]) => texts.has(a) && texts.has(b) && texts.get(a) !== texts.get(b))
         .map(([a, b]) => [a, `must be the same text as ${b}`]),
-      ...different
-        .filter(([a, b]) => texts.has(a) && texts.has(b) && texts.get(a) === texts.get(b))
-        .map(([a, b]) => [a, `must differ from ${b}`]),
-    ],
   };
 }
 
@@ -424,25 +420,25 @@ function documentsRules({ sizeLimit, sameTags, tarvelinNamed }) {
  * last part, `euro` and `tobbin` its forms of those words; the other options are described at
  * the rule they feed.
  */
-export function sixServices(language) {
+export function sixServices(options) {
   const given = {
-    [`${F}foodStampsList.calendarWeek`]: `${language.week} {{weekNumber}}`,
-    [`${F}foodStampsSubHeader.maxFoodStampRefund`]: `{{maxFoodStampRefund}} €/${language.perDay}`,
-    [`${A}tobbin`]: language.tobbin,
-    [`${W}euro`]: language.euro,
+    [`${F}foodStampsList.calendarWeek`]: `${options.week} {{weekNumber}}`,
+    [`${F}foodStampsSubHeader.maxFoodStampRefund`]: `{{maxFoodStampRefund}} €/${options.perDay}`,
+    [`${A}tobbin`]: options.tobbin,
+    [`${W}euro`]: options.euro,
     [`${D}history.notAvailable`]: "",
-    ...(language.agreementEnd === undefined
+    ...(options.agreementEnd === undefined
       ? {}
-      : { [`${F}foodStampEditModal.userAgreementSecondPart`]: language.agreementEnd }),
-    ...language.given,
+      : { [`${F}foodStampEditModal.userAgreementSecondPart`]: options.agreementEnd }),
+    ...options.given,
   };
   return {
     given,
     rules: [
-      ...foodStampsRules(language),
-      ...assistantRules(language),
-      ...widgetsRules(language),
-      ...documentsRules(language),
+      ...foodStampsRules(options),
+      ...assistantRules(options),
+      ...widgetsRules(options),
+      ...documentsRules(options),
     ],
   };
 }
