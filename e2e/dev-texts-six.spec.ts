@@ -5,15 +5,9 @@ const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
 
 const row = (page: Page, key: string) => page.locator(`.text-row[data-key="${key}"]`);
 
-// The ten namespaces each of the six holds; the others are served in German for now.
-// prettier-ignore
-const OWN = [
-  "settings", "errorBoundary", "header", "general", "userPreferences",
-  "calendar", "contextSelector", "timeTracking", "absence", "availability",
-];
+// Every namespace of the six is their own; only the four German-only texts fall back.
 const GERMAN_TEXTS = 1144;
-// The German keys of those namespaces that the six hold: all but four German-only texts.
-const OWN_TEXTS = 759;
+const OWN_TEXTS = 1140;
 
 for (const [language, ownName, startLabel, myWeek, takeOver, copyAborted] of [
   ["ro", "Română", "Pornește turul", "Săptămâna mea", "Preia", "Copierea a fost întreruptă"],
@@ -23,7 +17,7 @@ for (const [language, ownName, startLabel, myWeek, takeOver, copyAborted] of [
   ["tr", "Türkçe", "Turu başlat", "Haftam", "Devral", "Kopyalama iptal edildi"],
   ["uk", "Українська", "Почати тур", "Мій тиждень", "Взяти", "Копіювання перервано"],
 ]) {
-  test(`${language} shows its ten namespaces and marks the others as German`, async ({ page }) => {
+  test(`${language} shows its own texts and marks the German-only ones`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(PAGE);
     await page.selectOption("#language", language);
@@ -32,9 +26,6 @@ for (const [language, ownName, startLabel, myWeek, takeOver, copyAborted] of [
     await expect(page.locator(".text-row")).toHaveCount(GERMAN_TEXTS);
     const fallback = page.locator('.text-row[data-fallback="true"]');
     await expect(fallback).toHaveCount(GERMAN_TEXTS - OWN_TEXTS);
-    const own = OWN.map((ns) => `[data-key^="${ns}."]`).join(", ");
-    // Only the four German-only texts of the own namespaces fall back.
-    await expect(fallback.and(page.locator(own))).toHaveCount(4);
     for (const key of [
       "absence.absenceStatusChanged",
       "timeTracking.punch-time-assignment.no-active-shalls",
@@ -50,6 +41,10 @@ for (const [language, ownName, startLabel, myWeek, takeOver, copyAborted] of [
     await expect(startText.locator("strong").first()).toHaveText(startLabel);
     await expect(startText).not.toContainText("<strong>");
     await expect(row(page, "userPreferences.theme").locator(".picked")).toHaveText("(empty)");
+    await expect(row(page, "documents.history.notAvailable").locator(".picked")).toHaveText(
+      "(empty)",
+    );
+    await expect(row(page, "documents.filePreview")).toHaveAttribute("data-fallback", "false");
 
     for (const [key, text] of [
       ["calendar.myWeek", myWeek],
@@ -59,9 +54,7 @@ for (const [language, ownName, startLabel, myWeek, takeOver, copyAborted] of [
       await expect(row(page, key)).toHaveAttribute("data-fallback", "false");
       await expect(row(page, key).locator(".picked")).toHaveText(text);
     }
-    const documents = row(page, "documents.noDocuments");
-    await expect(documents).toHaveAttribute("data-fallback", "true");
-    await expect(documents.locator(".picked")).toContainText("Du hast noch keine Dokumente.");
+    await expect(row(page, "documents.noDocuments")).toHaveAttribute("data-fallback", "false");
     if (language === "uk") {
       await row(page, "general.productTour.startText").scrollIntoViewIfNeeded();
       await page.screenshot({ path: "test-results/dev-texts-uk.png" });

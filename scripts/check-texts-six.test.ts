@@ -37,12 +37,13 @@ const SKIP = `${G}appVersionUpdateModal.skipUpdateButton.`;
 const PARAGRAPH = `${G}appVersionUpdateModal.description.firstParagraph.`;
 
 describe("the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian texts", () => {
-  it("pass the checker, holding ten namespaces each", () => {
+  it("pass the checker, holding every namespace", () => {
     expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "en", ...SIX] });
   });
 
-  it.each(SIX)("%s is declared partial", (language) => {
-    expect(PROFILES[language].partial).toBe(true);
+  // A whole language is held to every key of every namespace.
+  it.each(SIX)("%s is declared whole", (language) => {
+    expect(PROFILES[language].partial).toBeUndefined();
   });
 
   // One seeded fault per rule the six hold, in their real texts.
@@ -177,7 +178,7 @@ describe("the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian texts
       ],
     ],
     [
-      "a key missing from a namespace the partial language holds",
+      "a missing key",
       () => edit("tr", `${G}popOver.save`, () => undefined),
       [`tr: ${G}popOver.save is missing`],
     ],
@@ -210,7 +211,6 @@ const V = "availability.";
 const COPIED = `${V}updateAvailabilities.toast.availabilitiesCopied`;
 
 describe("the calendar, time-clock, absence and preferred-time texts of the six", () => {
-  // A partial language passes without a namespace, so its files are held here.
   it.each(SIX)("%s holds the five namespaces", (language) => {
     const files = readdirSync(join(TEXTS, language));
     for (const ns of ["calendar", "contextSelector", "timeTracking", "absence", "availability"]) {

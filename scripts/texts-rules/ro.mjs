@@ -1,6 +1,7 @@
 // Romanian texts: what they hold beyond the shared form of every translation.
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
@@ -10,15 +11,41 @@ const SIX = sixGiven({
 });
 
 const CALENDAR = sixCalendarGiven({ minutes: "min.", time: "h", hour: "ora" });
+const SERVICES = sixServices({
+  week: "Săptămâna",
+  perDay: "zi",
+  agreementEnd: "",
+  euro: "Euro",
+  tobbin: "Tobbin",
+  given: {},
+  empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
+  refundEnding: ":",
+  fourthPhaseStop: false,
+  dateHint: "ZZ.LL.AAAA",
+  size: "4 MB",
+  marker: "WIP",
+  feedbackBlank: true,
+  hoursFirst: false,
+  hoursDiffer: true,
+  address: {
+    usual: "informal",
+    except: {},
+    // prettier-ignore
+    formal: ["dumneavoastră", "vă", "vi", "voastră", "vostru", "voastre", "încercați", "alegeți", "completați", "încărcați", "folosiți", "puteți", "aveți"],
+    informal: ["tu", "te", "ți", "îți", "tău", "ta", "tale", "tăi"],
+  },
+  widgetFirst: true,
+  sizeLimit: "(max. 10 MB)",
+  sameTags: [],
+  tarvelinNamed: true,
+});
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Română",
   script: "latin",
   keyTree: "full",
-  // Holds the settings, error-screen, header, general, post-login, calendar, view-selector,
-  // time-clock, absence and preferred-time texts so far.
-  partial: true,
+  // Holds every namespace: its rules come from the shared six-language forms.
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
   edgeBlanks: {
     leading: [],
@@ -33,7 +60,7 @@ export default {
   },
   productName: {},
   unfinishedMarker: "WIP",
-  given: { ...SIX.given, ...CALENDAR },
+  given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
-  rules: [...SIX_RULES, ...sixCalendarRules("ro")],
+  rules: [...SIX_RULES, ...sixCalendarRules("ro"), ...SERVICES.rules],
 };

@@ -1,6 +1,7 @@
 // Russian texts: what they hold beyond the shared form of every translation.
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
@@ -10,6 +11,36 @@ const SIX = sixGiven({
 });
 
 const CALENDAR = sixCalendarGiven({ minutes: "мин.", time: "ч", hour: "Час" });
+const SERVICES = sixServices({
+  week: "КВ",
+  perDay: "день",
+  agreementEnd: "",
+  euro: "Евро",
+  tobbin: "Тоббин",
+  given: { "foodStamps.foodStampsList.cardModal.number": "№" },
+  empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
+  refundEnding: ":",
+  fourthPhaseStop: true,
+  dateHint: "DD.MM.YYYY",
+  size: "4 МБ",
+  marker: "WIP",
+  feedbackBlank: true,
+  hoursFirst: true,
+  hoursDiffer: false,
+  // The assistant speaks formally; its label for the user is the informal pronoun.
+  address: {
+    usual: "formal",
+    except: { "aiAssistant.you": "informal" },
+    // prettier-ignore
+    formal: ["вы", "вас", "вам", "вами", "ваш", "ваша", "ваше", "ваши", "вашего", "вашей", "вашему", "вашим", "ваших", "вашими", "вашу", "попробуйте", "выберите", "заполните", "загружайте", "используйте", "напишите", "можете", "укажите"],
+    // prettier-ignore
+    informal: ["ты", "тебя", "тебе", "тобой", "твой", "твоя", "твоё", "твои", "твоего", "твоей", "твоему", "твоим", "твоих", "твоими", "твою", "попробуй", "выбери", "заполни", "загружай", "используй", "напиши", "можешь", "укажи"],
+  },
+  widgetFirst: true,
+  sizeLimit: "(макс. 10 МБ)",
+  sameTags: [],
+  tarvelinNamed: false,
+});
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
@@ -33,11 +64,12 @@ export default {
     "svg",
     "App",
     "Store",
+    "DD",
+    "MM",
+    "YYYY",
   ],
   keyTree: "full",
-  // Holds the settings, error-screen, header, general, post-login, calendar, view-selector,
-  // time-clock, absence and preferred-time texts so far.
-  partial: true,
+  // Holds every namespace: its rules come from the shared six-language forms.
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
   edgeBlanks: {
     leading: [],
@@ -50,7 +82,7 @@ export default {
   strongSpans: {},
   productName: {},
   unfinishedMarker: "WIP",
-  given: { ...SIX.given, ...CALENDAR },
+  given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
-  rules: [...SIX_RULES, ...sixCalendarRules("ru")],
+  rules: [...SIX_RULES, ...sixCalendarRules("ru"), ...SERVICES.rules],
 };

@@ -1,6 +1,7 @@
 // Serbian (Latin script) texts: what they hold beyond the shared form of every translation.
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
@@ -10,15 +11,51 @@ const SIX = sixGiven({
 });
 
 const CALENDAR = sixCalendarGiven({ minutes: "min.", time: "h", hour: "sati" });
+const SERVICES = sixServices({
+  week: "KW",
+  perDay: "dan",
+  euro: "Evro",
+  tobbin: "Tobbin",
+  given: {
+    "foodStamps.foodStampsList.cardModal.postalCode": "PO Box",
+    "foodStamps.createFoodStampModal.placeHolders.postalCode": "PO Box",
+    "foodStamps.foodStampsSubHeader.yourRefund": "Tvoj povrat: ",
+  },
+  empty: [],
+  refundEnding: ": ",
+  fourthPhaseStop: true,
+  dateHint: "DD.MM.YYYY",
+  size: "4 MB",
+  marker: "U izradi",
+  feedbackBlank: false,
+  hoursFirst: false,
+  hoursDiffer: false,
+  // The assistant speaks informally, but formally of overtime and remaining leave and in its
+  // request for feedback.
+  address: {
+    usual: "informal",
+    except: {
+      "aiAssistant.overtimeResponse": "formal",
+      "aiAssistant.remainingVacationDaysResponse": "formal",
+      "aiAssistant.feedbackPlaceholder": "formal",
+    },
+    // prettier-ignore
+    formal: ["vi", "vas", "vam", "vama", "vaš", "vaša", "vaše", "vašu", "vašeg", "vašem", "vašim", "vaših", "vašoj", "imate", "pokušajte", "izaberite", "popunite", "otpremite", "koristite", "napišite"],
+    // prettier-ignore
+    informal: ["ti", "tebe", "tebi", "tobom", "tvoj", "tvoja", "tvoje", "tvoju", "tvog", "tvoga", "tvojim", "tvojih", "tvoji", "tvojoj", "imaš", "pokušaj", "izaberi", "popuni", "otpremi", "napiši", "možeš"],
+  },
+  widgetFirst: true,
+  sizeLimit: "(maks. 10 MB)",
+  sameTags: [["UNKNOWN", "undefined"]],
+  tarvelinNamed: false,
+});
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Srpski",
   script: "latin",
   keyTree: "full",
-  // Holds the settings, error-screen, header, general, post-login, calendar, view-selector,
-  // time-clock, absence and preferred-time texts so far.
-  partial: true,
+  // Holds every namespace: its rules come from the shared six-language forms.
   empty: [],
   edgeBlanks: {
     leading: [],
@@ -32,9 +69,12 @@ export default {
   asterisks: {
     "timeTracking.process-handlers.apply-for-more-work.header": "direct",
   },
-  productName: {},
+  // Serbian declines the product's name in the agreement sentence.
+  productName: {
+    "foodStamps.shared.userAgreement.acceptanceLegalRequirements": "Korvala",
+  },
   unfinishedMarker: "U izradi",
-  given: { ...SIX.given, ...CALENDAR, "calendar.widget": "Widgets" },
+  given: { ...SIX.given, ...CALENDAR, "calendar.widget": "Widgets", ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
-  rules: [...SIX_RULES, ...sixCalendarRules("sr")],
+  rules: [...SIX_RULES, ...sixCalendarRules("sr"), ...SERVICES.rules],
 };

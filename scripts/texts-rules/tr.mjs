@@ -1,6 +1,7 @@
 // Turkish texts: what they hold beyond the shared form of every translation.
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
@@ -14,14 +15,43 @@ const CALENDAR = sixCalendarGiven({ minutes: "dk.", time: "h", hour: "Saat" });
 // The hotline number follows the lead-in, which Turkish closes with a colon.
 const SUPPORT = "errorBoundary.support";
 
+const SERVICES = sixServices({
+  week: "KW",
+  perDay: "Gün",
+  euro: "Euro",
+  tobbin: "Tobbin",
+  given: {},
+  empty: [],
+  refundEnding: ":",
+  fourthPhaseStop: true,
+  dateHint: "DD.MM.YYYY",
+  size: "4 MB",
+  marker: "WIP",
+  feedbackBlank: false,
+  hoursFirst: false,
+  hoursDiffer: false,
+  // The assistant speaks formally; its text field and its label for the user are informal.
+  address: {
+    usual: "formal",
+    except: { "aiAssistant.textInputPlaceholder": "informal", "aiAssistant.you": "informal" },
+    // Second person plural pronouns, "your" endings and imperatives.
+    // prettier-ignore
+    formal: ["siz", "sizi", "size", "sizin", "sizinle", "sizde", "\\p{L}+n[ıiuü]z", "deneyin", "seçin", "kullanın", "yükleyin", "doldurun", "yazın"],
+    // prettier-ignore
+    informal: ["sen", "seni", "sana", "senin", "seninle", "sende", "yaz", "dene", "kullan", "doldur"],
+  },
+  widgetFirst: true,
+  sizeLimit: "(maks. 10 MB)",
+  sameTags: [["ENROLLMENT_CERTIFICATE", "REGISTRATION_CERTIFICATE"]],
+  tarvelinNamed: false,
+});
+
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
   name: "Türkçe",
   script: "latin",
   keyTree: "full",
-  // Holds the settings, error-screen, header, general, post-login, calendar, view-selector,
-  // time-clock, absence and preferred-time texts so far.
-  partial: true,
+  // Holds every namespace: its rules come from the shared six-language forms.
   empty: [],
   edgeBlanks: {
     leading: [],
@@ -39,11 +69,12 @@ export default {
   },
   productName: {},
   unfinishedMarker: "WIP",
-  given: { ...SIX.given, ...CALENDAR },
+  given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
   rules: [
     ...SIX_RULES,
     ...sixCalendarRules("tr"),
+    ...SERVICES.rules,
     {
       name: "support lead-in",
       check: (texts) =>

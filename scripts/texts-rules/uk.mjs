@@ -1,6 +1,7 @@
 // Ukrainian texts: what they hold beyond the shared form of every translation.
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
   // prettier-ignore
@@ -10,6 +11,41 @@ const SIX = sixGiven({
 });
 
 const CALENDAR = sixCalendarGiven({ minutes: "хв.", time: "г", hour: "год" });
+const SERVICES = sixServices({
+  week: "ТМ",
+  perDay: "день",
+  agreementEnd: ",",
+  euro: "Євро",
+  tobbin: "Тоббин",
+  given: { "foodStamps.foodStampsList.cardModal.number": "№" },
+  empty: [],
+  refundEnding: ":",
+  fourthPhaseStop: true,
+  dateHint: "DD.MM.YYYY",
+  size: "4 МБ",
+  marker: "WIP",
+  feedbackBlank: true,
+  hoursFirst: true,
+  hoursDiffer: false,
+  // The assistant speaks informally, but formally in its notices of the feedback form and in
+  // the first paragraph of its request for feedback.
+  address: {
+    usual: "informal",
+    except: {
+      "aiAssistant.wrongFileFormat": "formal",
+      "aiAssistant.requiredFields": "formal",
+      "aiAssistant.feedbackPlaceholder": ["formal", "informal"],
+    },
+    // prettier-ignore
+    formal: ["ви", "вас", "вам", "вами", "ваш", "ваша", "ваше", "ваші", "вашого", "вашої", "вашому", "вашим", "ваших", "вашу", "завантажуйте", "заповніть", "використовуйте", "спробуйте", "оберіть", "вкажіть", "можете"],
+    // prettier-ignore
+    informal: ["ти", "тебе", "тобі", "тобою", "твій", "твоя", "твоє", "твої", "твого", "твоєї", "твоєму", "твоїм", "твоїх", "твоїми", "твою", "завантажуй", "заповни", "використовуй", "спробуй", "обери", "вкажи", "можеш", "напиши"],
+  },
+  widgetFirst: true,
+  sizeLimit: "(макс. 10 МБ)",
+  sameTags: [],
+  tarvelinNamed: false,
+});
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
 export default {
@@ -33,11 +69,12 @@ export default {
     "svg",
     "App",
     "Store",
+    "DD",
+    "MM",
+    "YYYY",
   ],
   keyTree: "full",
-  // Holds the settings, error-screen, header, general, post-login, calendar, view-selector,
-  // time-clock, absence and preferred-time texts so far.
-  partial: true,
+  // Holds every namespace: its rules come from the shared six-language forms.
   empty: [],
   edgeBlanks: {
     leading: [],
@@ -48,9 +85,12 @@ export default {
     "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
   },
   strongSpans: {},
-  productName: {},
+  // Ukrainian writes the product's name in Cyrillic letters in the agreement sentence.
+  productName: {
+    "foodStamps.shared.userAgreement.acceptanceLegalRequirements": "Корвало",
+  },
   unfinishedMarker: "WIP",
-  given: { ...SIX.given, ...CALENDAR },
+  given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
-  rules: [...SIX_RULES, ...sixCalendarRules("uk")],
+  rules: [...SIX_RULES, ...sixCalendarRules("uk"), ...SERVICES.rules],
 };
