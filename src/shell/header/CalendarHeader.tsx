@@ -130,7 +130,7 @@ function RegisteredCalendarHeader({
     title ??
     (selectedViewType === "month"
       ? monthYear
-      : (source.getWeekLabel?.(currentlyActiveDate) ?? monthYear));
+      : (source.getWeekLabel?.(currentlyActiveDate, t) ?? monthYear));
   const current = VIEW_ROWS[selectedViewType];
   const CurrentIcon = DesignSystemIcons[current.icon];
   return (
