@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from "rea
 import styled from "styled-components";
 import { CalendarDate, CalendarDateRange } from "../../../datetime";
 import { CALENDAR_ROUTE } from "../../../core/constants";
+import { useTexts } from "../../../core/i18n";
 import { useLoggedInEmployee } from "../../../core/session";
 import { LoadingIndicator } from "../../../shell";
 import { useCalendarContext } from "../context/CalendarContext";
@@ -63,6 +64,7 @@ export function AppointmentList(): ReactElement {
   const { getTimeRecords, getVacantPlanTimes, getInfosAndEvents } =
     useTimeRecordDataLoaderContext();
   const employee = useLoggedInEmployee();
+  const t = useTexts("calendar");
   const [window, setWindow] = useState(() => getDayListDates(currentlyActiveDate));
   const windowRef = useRef(window);
   windowRef.current = window;
@@ -202,6 +204,8 @@ export function AppointmentList(): ReactElement {
         id={APPOINTMENT_LIST_ELEMENT_ID}
         $locked={locked}
         aria-busy={locked}
+        tabIndex={0}
+        aria-label={t("myList")}
         onScroll={onScroll}
       >
         {blocks}

@@ -3,6 +3,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import styled from "styled-components";
 import { APP_CONTENT_WIDTH } from "../../../core/constants";
 import { useEventListener } from "../../../core/context";
+import { useTexts } from "../../../core/i18n";
 import { CalendarDate } from "../../../datetime";
 import { ModalControllerStore } from "../../../shell";
 import { useCalendarContext } from "../context/CalendarContext";
@@ -82,6 +83,7 @@ function MonthRows({
   initialIndex: number;
   updateCurrentlyActiveDate: (date: CalendarDate) => void;
 }) {
+  const t = useTexts("calendar");
   const scrollRef = useRef<HTMLDivElement>(null);
   const initialOffset = useMemo(() => offsetOf(months, initialIndex), [months, initialIndex]);
   const virtualizer = useVirtualizer({
@@ -121,7 +123,7 @@ function MonthRows({
 
   const isScrolling = virtualizer.isScrolling;
   return (
-    <Scroller ref={scrollRef} data-testid="month-list">
+    <Scroller ref={scrollRef} data-testid="month-list" tabIndex={0} aria-label={t("myMonth")}>
       <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
         {virtualizer.getVirtualItems().map((item) => {
           const month = months[item.index]!;

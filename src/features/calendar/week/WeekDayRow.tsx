@@ -187,7 +187,7 @@ export function WeekDayRow({
   const Icon = DesignSystemIcons[headline.icon];
   return (
     <Row id={id} ref={ref} data-testid={`week-day-${day.toString()}`}>
-      <DateBlock type="button" $today={isToday} onClick={openDay} aria-label={day.toString()}>
+      <DateBlock type="button" $today={isToday} onClick={openDay}>
         <DateLabel day={day} />
       </DateBlock>
       <RecordArea

@@ -35,13 +35,15 @@ export function WeekView(): ReactElement {
   const [activeIndex, setActiveIndex] = useState(WEEKS_AROUND);
   const swiperRef = useRef<SwiperInstance | null>(null);
   const isInitialisedRef = useRef(false);
+  const restingIndexRef = useRef(WEEKS_AROUND);
   const weekDates = useMemo(() => weeks.map(weekOf), [weeks]);
 
   const onSlideChangeEnd = useCallback(
     (swiper: SwiperInstance) => {
-      if (!isInitialisedRef.current) return;
+      if (!isInitialisedRef.current || swiper.activeIndex === restingIndexRef.current) return;
       const monday = weeks[swiper.activeIndex];
       if (!monday) return;
+      restingIndexRef.current = swiper.activeIndex;
       setActiveIndex(swiper.activeIndex);
       updateCurrentlyActiveDate(monday);
     },
@@ -72,6 +74,8 @@ export function WeekView(): ReactElement {
           isInitialisedRef.current = true;
         }}
         onSlideChangeTransitionEnd={onSlideChangeEnd}
+        // A swipe that ends in the virtual mode reports only the end of its transition.
+        onTransitionEnd={onSlideChangeEnd}
       >
         {weekDates.map((dates, index) => (
           <SwiperSlide key={dates[0]!.toString()} virtualIndex={index}>
