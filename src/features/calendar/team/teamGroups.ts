@@ -99,7 +99,7 @@ const newWorkspaceGroup = (
 /** Walks placed items into location and workspace groups, in the order they are first met. */
 function walkPlaces<T extends Placed>(
   items: readonly T[],
-  onItem: (item: T, workspace: WorkspaceRecordGroup, isNewWorkspace: boolean) => void,
+  onItem: (item: T, workspace: WorkspaceRecordGroup) => void,
   offers: readonly ShiftOffer[],
 ): LocationRecordGroup[] {
   const locations = new Map<string, LocationRecordGroup>();
@@ -112,14 +112,15 @@ function walkPlaces<T extends Placed>(
       locationGroup = newLocationGroup(location);
       locations.set(location.id, locationGroup);
     }
-    let workspaceGroup = workspaces.get(workspace.id);
-    const isNew = !workspaceGroup;
+    // A workspace belongs to its location's group, even should an id turn up at two locations.
+    const workspaceKey = `${location.id}/${workspace.id}`;
+    let workspaceGroup = workspaces.get(workspaceKey);
     if (!workspaceGroup) {
       workspaceGroup = newWorkspaceGroup(workspace, countOffers(offers, location.id, workspace.id));
-      workspaces.set(workspace.id, workspaceGroup);
+      workspaces.set(workspaceKey, workspaceGroup);
       locationGroup.workspaces.push(workspaceGroup);
     }
-    onItem(item, workspaceGroup, isNew);
+    onItem(item, workspaceGroup);
   }
   return [...locations.values()];
 }

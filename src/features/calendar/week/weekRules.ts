@@ -4,7 +4,6 @@ import type {
   ActualTimeTimeRecord,
   PublishedPlanTimeTimeRecord,
   PunchTimeTimeRecord,
-  RawPublishedVacantPlanTime,
 } from "../../../api";
 import { CalendarDate, type ClockTimeDate } from "../../../datetime";
 import { toClockTimeDate } from "../../../core/cache";
@@ -312,5 +311,3 @@ export const recordsOfDay = <T extends { date?: unknown }>(
     const date = calendarDateOf(record);
     return date !== undefined && date.equals(day);
   });
-
-export type VacantPlanTimes = RawPublishedVacantPlanTime[];
