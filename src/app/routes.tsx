@@ -2,6 +2,7 @@ import { memo, type ComponentType } from "react";
 import { IonRouterOutlet } from "@ionic/react";
 import { Redirect, Route } from "react-router-dom";
 import * as Routes from "../core/constants";
+import { CalendarPage } from "../features/calendar";
 import {
   AccountPage,
   AppSettingsPage,
@@ -37,6 +38,7 @@ export interface AppRoute {
 const MemoHomePage = memo(HomePage);
 const MemoStartPage = memo(StartPage);
 const MemoNotYetBuiltPage = memo(NotYetBuiltPage);
+const MemoCalendarPage = memo(CalendarPage);
 const MemoPatchNotesPage = memo(function PatchNotesRoutePage() {
   return <PatchNotesPage parent="page" />;
 });
@@ -67,7 +69,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.HOME_ROUTE, { component: MemoHomePage }),
   protectedRoute(Routes.NOTIFICATIONS_ROUTE),
   protectedRoute(Routes.USER_PREFERENCES_ROUTE, { ...scroll, component: UserPreferencesPage }),
-  protectedRoute(Routes.CALENDAR_ROUTE),
+  protectedRoute(Routes.CALENDAR_ROUTE, { component: MemoCalendarPage }),
   protectedRoute(Routes.SETTINGS_ROUTE, {
     ...scroll,
     ...inactive,

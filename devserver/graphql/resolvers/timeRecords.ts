@@ -4,6 +4,7 @@ import type {
   DemoData,
   EmployeeRecord,
   PlanTimeRecord,
+  PunchTimeRecord,
 } from "../../fixtures/records";
 import { MINUTES_IN_MILLISECONDS, addDays, at, dayOf } from "../../fixtures/time";
 import {
@@ -130,6 +131,17 @@ function absenceParts(data: DemoData, absence: AbsenceRecord, range: Range) {
   return parts;
 }
 
+/** An automatic punch-out proposes the planned end, which the planner's wall clock shows. */
+function proposedTimesOf(
+  punchTime: PunchTimeRecord,
+  recorded: { startDateTime: string | null; endDateTime: string | null },
+) {
+  const proposed = punchTime.proposedEndTime;
+  if (!punchTime.automatedPunchOut || !proposed || !/^\d{2}:\d{2}$/.test(proposed)) return recorded;
+  const [hours, minutes] = proposed.split(":").map(Number) as [number, number];
+  return { ...recorded, endDateTime: iso(at(punchTime.date, hours * 60 + minutes)) };
+}
+
 export function timeRecords(
   data: DemoData,
   viewer: EmployeeRecord,
@@ -155,21 +167,23 @@ export function timeRecords(
     }
   }
   for (const punchTime of data.punchTimes) {
-    if (punchTime.employeeId !== viewer.id || !inRange(punchTime.date, range)) continue;
+    if (!inScope(punchTime.employeeId) || !inRange(punchTime.date, range)) continue;
     const end = punchTime.end ?? now;
     const breaks = breakMinutes(punchTime.breaks, now);
+    const shared = common(
+      data,
+      punchTime.employeeId,
+      punchTime.organizationId,
+      punchTime.date,
+      punchTime.start,
+      end,
+      breaks,
+    );
     records.push({
       __typename: "PunchTimeTimeRecord",
       id: punchTime.id,
-      ...common(
-        data,
-        punchTime.employeeId,
-        punchTime.organizationId,
-        punchTime.date,
-        punchTime.start,
-        end,
-        breaks,
-      ),
+      ...shared,
+      proposedTimeInfo: proposedTimesOf(punchTime, shared.proposedTimeInfo),
       state: punchTime.end === null ? "RUNNING" : "FINISHED",
       rawPunchTimeId: punchTime.id,
       punchInSource: punchTime.punchInSource,
@@ -191,7 +205,7 @@ export function timeRecords(
     }
   }
   for (const actual of data.actualTimes) {
-    if (actual.employeeId !== viewer.id || !inRange(actual.date, range)) continue;
+    if (!inScope(actual.employeeId) || !inRange(actual.date, range)) continue;
     const breaks = breakMinutes(actual.breaks, now);
     records.push({
       __typename: "ActualTimeTimeRecord",

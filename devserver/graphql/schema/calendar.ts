@@ -10,7 +10,7 @@ export const calendarTypeDefs = /* GraphQL */ `
     userPublishedVacantPlanTimes(
       dateRange: DateRange!
       organizationId: ID!
-    ): [PublishedVacantPlanTime!]
+    ): [RawPublishedVacantPlanTime!]
   }
 
   extend type Employee {
@@ -108,7 +108,7 @@ export const calendarTypeDefs = /* GraphQL */ `
     requiredSkills: [RequiredSkill!]
     publishedPlanTimeStartDateTime: DateTime
     publishedPlanTimeEndDateTime: DateTime
-    breaks: [Break!]
+    breaks: [TimeRecordBreak!]
     message: String
     breakDuration: Int
     readByEmployee: DateTime
@@ -138,7 +138,7 @@ export const calendarTypeDefs = /* GraphQL */ `
     punchTimeStartDateTime: DateTime
     punchTimeEndDateTime: DateTime
     message: String
-    breaks: [Break!]
+    breaks: [TimeRecordBreak!]
     breakDuration: Int
     punchTimeShift: Shift
     location: Location
@@ -198,7 +198,7 @@ export const calendarTypeDefs = /* GraphQL */ `
     actualTimeEndDateTime: DateTime
     actualTimeShift: Shift
     breakDuration: Int
-    breaks: [Break!]
+    breaks: [TimeRecordBreak!]
     location: Location
     workspace: Workspace
   }
@@ -251,7 +251,7 @@ export const calendarTypeDefs = /* GraphQL */ `
     rawAssignedVacantPlanTimeId: ID!
   }
 
-  type PublishedVacantPlanTime {
+  type RawPublishedVacantPlanTime {
     id: ID!
     organizationId: ID!
     startDateTime: DateTime
@@ -264,7 +264,7 @@ export const calendarTypeDefs = /* GraphQL */ `
     workspace: Workspace
     location: Location
     shift: Shift
-    breaks: [Break!]
+    breaks: [TimeRecordBreak!]
     message: String
     myApplication: Application
     applications: [Application!]

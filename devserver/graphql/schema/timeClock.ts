@@ -49,7 +49,7 @@ export const timeClockTypeDefs = /* GraphQL */ `
     location: Location
     workspace: Workspace
     punchTimeShift: Shift
-    breaks: [Break!]
+    breaks: [ProposalBreak!]
     breakDuration: Int
     appliedTimeTrackingSettingsId: ID
     automatedPunchOut: Boolean
@@ -87,7 +87,14 @@ export const timeClockTypeDefs = /* GraphQL */ `
     message: String
   }
 
-  type Break {
+  "A break of a punch-time proposal."
+  type ProposalBreak {
+    start: DateTime
+    end: DateTime
+  }
+
+  "A break of a time record or an open shift."
+  type TimeRecordBreak {
     start: DateTime
     end: DateTime
   }

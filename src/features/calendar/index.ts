@@ -1,4 +1,6 @@
-// The calendar: its data loader, its shared state, its small controls and the record-card rules.
+import { lazy } from "react";
+
+// The calendar: its data loader, shared state, controls, record-card rules, page and views.
 export type {
   CalendarUserGroup,
   DisplayedTimeRecord,
@@ -69,3 +71,63 @@ export {
   type CalendarSectionProps,
   type CardTitleWithSublineProps,
 } from "./cards/presentation";
+export { WeekView } from "./week/WeekView";
+export { WeekPage, type WeekPageProps } from "./week/WeekPage";
+export { WeekDayRow, type WeekDayRowProps } from "./week/WeekDayRow";
+export {
+  describeDayHeadline,
+  filterOwnRecords,
+  formatLocationAndWorkspace,
+  getDayBadges,
+  getDayHeadlineRecord,
+  getTimeRecordIcon,
+  getWeekStartsAround,
+  hasDayInfos,
+  hasOpenFreelanceRequest,
+  type DayBadge,
+  type DayHeadline,
+} from "./week/weekRules";
+export { MonthList, MonthView } from "./month/MonthView";
+export { MonthPage, type MonthPageProps } from "./month/MonthPage";
+export {
+  CalendarDayCell,
+  DaySummaryChip,
+  MonthDayCell,
+  getDaySummaryIcon,
+  type CalendarDayCellProps,
+  type MonthDayCellProps,
+} from "./month/MonthDayCell";
+export { WeekdayHeader } from "./month/WeekdayHeader";
+export { getMonthGridHeight, getMonthsAround } from "./month/monthRules";
+export { AppointmentList } from "./list/AppointmentList";
+export { DayListDay, type DayListDayProps } from "./list/DayListDay";
+export { WeekHeader } from "./list/WeekHeader";
+export {
+  APPOINTMENT_LIST_ELEMENT_ID,
+  DAY_LIST_RECENTER_DEBOUNCE_MS,
+  getDayListDates,
+  getFirstVisibleDay,
+  getWeekLabel,
+} from "./list/dayListRules";
+export {
+  DayListContent,
+  LocationWorkspaceSections,
+  TeamDayGroups,
+  WorkspaceShiftGroups,
+  type DayListContentProps,
+} from "./team/DayListContent";
+export {
+  buildOfferOnlyGroups,
+  buildTeamDayGroups,
+  compareShiftsByUsageOrder,
+  getShiftGroupKey,
+  getTimeRecordShift,
+  groupTimeRecordsByLocation,
+  sortTeamDayGroups,
+  type LocationRecordGroup,
+  type ShiftRecordGroup,
+  type WorkspaceRecordGroup,
+} from "./team/teamGroups";
+
+/** The page of "/calendar"; its views load with it, apart from the start route. */
+export const CalendarPage = lazy(() => import("./page/CalendarPage"));

@@ -134,7 +134,7 @@ function RegisteredCalendarHeader({
     title ??
     (selectedViewType === "month"
       ? monthYear
-      : (source.getWeekLabel?.(currentlyActiveDate) ?? monthYear));
+      : (source.getWeekLabel?.(currentlyActiveDate, t) ?? monthYear));
   const current = VIEW_ROWS[selectedViewType];
   const CurrentIcon = current.icon;
   return (

@@ -13,8 +13,8 @@ export interface CalendarHeaderContext {
 export interface CalendarHeaderSource {
   /** A hook: called on every render of the header, so it must stay the same function. */
   useCalendarContext: () => CalendarHeaderContext;
-  /** The week's label without its number ("This Week", or "dd.MM. - dd.MM."). */
-  getWeekLabel?: (date: CalendarDate) => string;
+  /** The week's label without its number ("This Week", or "dd.MM. - dd.MM."), in `calendar` texts. */
+  getWeekLabel?: (date: CalendarDate, t: (key: string) => string) => string;
 }
 
 let source: CalendarHeaderSource | undefined;

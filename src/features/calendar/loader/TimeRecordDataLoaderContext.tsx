@@ -45,7 +45,10 @@ export interface TimeRecordDataLoaderContext {
   notifyDataChangeListeners: (dates: readonly CalendarDate[]) => Promise<void>;
 }
 
-const TimeRecordDataLoaderReactContext = createContext<TimeRecordDataLoaderContext | null>(null);
+/** The context itself, for test harnesses that stand in for the loader. */
+export const TimeRecordDataLoaderReactContext = createContext<TimeRecordDataLoaderContext | null>(
+  null,
+);
 
 const ofKind =
   <T extends DisplayedTimeRecord>(

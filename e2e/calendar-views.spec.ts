@@ -1,0 +1,137 @@
+import { expect, test, type Page } from "@playwright/test";
+import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import AxeBuilder from "@axe-core/playwright";
+import { drag } from "./touch";
+
+const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+test.describe.configure({ timeout: 120_000 });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+});
+
+async function openCalendarAsAnna(page: Page) {
+  await page.goto(`${APP}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: /Anna Berger/ }).click();
+  await page.waitForURL(
+    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
+  );
+  await page.goto(`${APP}/calendar`);
+  await page.waitForURL(`${APP}/calendar`);
+}
+
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(
+    date.getDate(),
+  ).padStart(2, "0")}`;
+
+function mondayOf(date: Date): Date {
+  const monday = new Date(date);
+  monday.setDate(date.getDate() - ((date.getDay() + 6) % 7));
+  return monday;
+}
+
+const addDays = (date: Date, days: number) => {
+  const next = new Date(date);
+  next.setDate(date.getDate() + days);
+  return next;
+};
+
+const title = (page: Page) => page.getByTestId("calendar-title");
+
+/**
+ * No critical or serious violation on the calendar, colour contrast aside (the design system's
+ * fixed colours). The tab bar's calendar button is left out: it writes today's day into its
+ * picture, which its label does not name (the tab bar's own finding, not the calendar's).
+ */
+async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(["color-contrast"])
+    .exclude("#product-tour-step-2")
+    .analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(" ")}`);
+  expect(serious).toEqual([]);
+}
+
+test("Anna browses her weeks, her month and the team's days", async ({ page }) => {
+  const today = new Date();
+  const thisMonday = mondayOf(today);
+  await openCalendarAsAnna(page);
+
+  // This week, with her shifts, a badge and the envelope of the week's note.
+  const week = page.getByTestId(`week-card-${isoDay(thisMonday)}`);
+  await expect(week).toBeVisible();
+  await expect(title(page)).toHaveText("Diese Woche");
+  await expect(week.getByText(/Trattoria Mitte - Service/).first()).toBeVisible();
+  await expect(week.getByTestId("day-infos-icon").first()).toBeVisible();
+  await expect(page.locator("#product-tour-step-4")).toHaveCount(1);
+  await page.screenshot({ path: "test-results/calendar-week.png" });
+  await expectNoSeriousViolations(page);
+
+  // A swipe up shows next week, a swipe down this week again.
+  const box = (await page.getByTestId("week-view").boundingBox())!;
+  await drag(page, box.x + box.width / 2, box.y + 500, 0, -400);
+  await expect(title(page)).toHaveText("Nächste Woche");
+  await expect(page.getByTestId(`week-card-${isoDay(addDays(thisMonday, 7))}`)).toBeVisible();
+  await drag(page, box.x + box.width / 2, box.y + 150, 0, 400);
+  await expect(title(page)).toHaveText("Diese Woche");
+
+  // Some later week of the three ahead shows a "+ 1 …" badge of a second shift.
+  await expect(page.getByText(/^\+ 1 Einsatz$/).first()).toBeAttached();
+
+  // "Mein Monat": the grid with chips and today framed.
+  await page.locator(".tracking-calendar-changeView").click();
+  await page.locator(".tracking-calendar-changeView-month").click();
+  const monthList = page.getByTestId("month-list");
+  await expect(monthList).toBeVisible();
+  const todayCell = page.getByTestId(`day-cell-${isoDay(today)}`);
+  await expect(todayCell.locator("[aria-current=date]")).toBeVisible();
+  await expect(page.locator("[data-testid^=chip-]").first()).toBeVisible();
+  const monthName = (date: Date) =>
+    date.toLocaleDateString("de-DE", { month: "long", year: "numeric" });
+  await expect(page.getByRole("heading").filter({ hasText: monthName(today) })).toBeVisible();
+  await page.screenshot({ path: "test-results/calendar-month.png" });
+  await expectNoSeriousViolations(page);
+
+  // Two months down and back; the header's month follows.
+  const twoAhead = new Date(today.getFullYear(), today.getMonth() + 2, 1);
+  await monthList.evaluate((list, offset) => list.scrollBy(0, offset), 1100);
+  await expect(page.getByText(monthName(twoAhead), { exact: true })).toBeVisible();
+  await monthList.evaluate((list, offset) => list.scrollBy(0, offset), -1100);
+  await expect(page.getByText(monthName(today), { exact: true })).toBeVisible();
+
+  // "Team": the day list at the active date, with week headers, workspace sections and offers.
+  await page.locator(".tracking-calendar-changeView").click();
+  await page.locator("#calendar-tour-step-1 button").first().click();
+  const list = page.locator("#appointment-list");
+  await expect(list).toBeVisible();
+  await expect(list).toHaveAttribute("aria-busy", "false");
+  await expect(page.getByTestId(`week-header-${isoDay(thisMonday)}`)).toBeAttached();
+  await expect(list.getByText("Trattoria Mitte - Service").first()).toBeVisible();
+  await expect(list.getByText("Schichtangebote").first()).toBeAttached();
+  await page.screenshot({ path: "test-results/calendar-team.png" });
+  await expectNoSeriousViolations(page);
+
+  // A week further down, the title moves on.
+  const nextMonday = page.locator(`[id="${isoDay(addDays(thisMonday, 7))}"]`);
+  await list.evaluate(
+    (element: HTMLElement, id) => {
+      const target = document.getElementById(id)!;
+      element.scrollTop = target.offsetTop - element.offsetTop;
+    },
+    isoDay(addDays(thisMonday, 7)),
+  );
+  await expect(nextMonday).toBeAttached();
+  await expect(title(page)).toHaveText("Nächste Woche");
+
+  // "Meine Woche" shows the active week.
+  await page.locator(".tracking-calendar-changeView").click();
+  await page.locator(".tracking-calendar-changeView-week").click();
+  await expect(page.getByTestId(`week-card-${isoDay(addDays(thisMonday, 7))}`)).toBeVisible();
+});

@@ -1,0 +1,68 @@
+import { CalendarDate } from "../../../datetime";
+import { formatWeekRange } from "../../../core/helpers";
+import type { TextLookup } from "../cards/recordRules";
+
+/** Element id of the day list's scrolling column. */
+export const APPOINTMENT_LIST_ELEMENT_ID = "appointment-list";
+/** Quiet time after the last scroll-driven change of the active date before re-centring. */
+export const DAY_LIST_RECENTER_DEBOUNCE_MS = 250;
+
+const WEEKS_BEFORE_IN_DAYS = 14;
+const DAYS_AFTER_LAST_SUNDAY = 21;
+
+/** Six whole weeks: two before the active date's week, the week itself and three after. */
+export function getDayListDates(date: CalendarDate): CalendarDate[] {
+  const start = date.getFirstDayOfWeek().addDays(-WEEKS_BEFORE_IN_DAYS);
+  const end = date.getLastDayOfWeek().addDays(DAYS_AFTER_LAST_SUNDAY);
+  const dates: CalendarDate[] = [];
+  for (let day = start; day.isBeforeOrEqual(end); day = day.addDays(1)) dates.push(day);
+  return dates;
+}
+
+/** Whether the date lies on or beyond either re-centring threshold of the window. */
+export function needsRecenter(date: CalendarDate, window: readonly CalendarDate[]): boolean {
+  const first = window[0];
+  const threshold = window[window.length - 7];
+  if (!first || !threshold) return false;
+  return date.isBeforeOrEqual(first) || date.isAfterOrEqual(threshold);
+}
+
+/**
+ * "This week", "next week" or "last week"; otherwise the calendar week's number or the week's
+ * range. The week is the ISO week and the year the calendar year, so a week that straddles
+ * New Year is compared with the year of the date itself.
+ */
+export function getWeekLabel(
+  date: CalendarDate,
+  t: TextLookup,
+  withWeekNumber: boolean,
+  today: CalendarDate = CalendarDate.nowLocal(),
+): string {
+  const week = date.week;
+  const year = date.year;
+  if (week === today.week && year === today.year) return t("thisWeek");
+  const next = today.addDays(7);
+  if (week === next.week && (year === next.year || (next.week === 1 && next.year === year + 1))) {
+    return t("nextWeek");
+  }
+  const last = today.addDays(-7);
+  if (
+    week === last.week &&
+    (year === last.year || ((last.week === 52 || last.week === 53) && last.year === year - 1))
+  ) {
+    return t("lastWeek");
+  }
+  return withWeekNumber ? `${t("calendarWeek")} ${week}` : formatWeekRange(date);
+}
+
+/** The first day block of the list whose bottom edge lies below the list's top edge. */
+export function getFirstVisibleDay(): HTMLElement | undefined {
+  const list = document.getElementById(APPOINTMENT_LIST_ELEMENT_ID);
+  if (!list) return undefined;
+  const top = list.getBoundingClientRect().top;
+  for (const child of Array.from(list.children)) {
+    const rect = child.getBoundingClientRect();
+    if (rect.top + rect.height > top) return child as HTMLElement;
+  }
+  return undefined;
+}

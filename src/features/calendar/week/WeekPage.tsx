@@ -1,0 +1,142 @@
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from "react";
+import styled from "styled-components";
+import type { RawPublishedVacantPlanTime } from "../../../api";
+import { CalendarDateList, CalendarDateRange, type CalendarDate } from "../../../datetime";
+import { CALENDAR_ROUTE } from "../../../core/constants";
+import { useDataChangeListener } from "../../../core/data";
+import { useIsMountedRef } from "../../../shell";
+import { useLoggedInEmployee } from "../../../core/session";
+import { loadTogether } from "../loader/loadTogether";
+import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
+import type { DisplayedTimeRecord, InfosAndEvents } from "../types";
+import { WeekDayRow } from "./WeekDayRow";
+import { getDayInfos, isPlanPublishedOn, recordsOfDay } from "./weekRules";
+
+/** The element id that step 4 of the product tour highlights. */
+const TOUR_DAY_ID = "product-tour-step-4";
+const TOUR_DAY_INDEX = 1;
+
+export interface WeekPageProps {
+  relevantDates: CalendarDate[];
+  shouldInitialize: boolean;
+  isActive: boolean;
+}
+
+interface WeekData {
+  timeRecords: DisplayedTimeRecord[];
+  vacantPlanTimes: RawPublishedVacantPlanTime[];
+  infosAndEvents: InfosAndEvents;
+}
+
+const Card = styled.div<{ $active: boolean }>`
+  display: flex;
+  flex-direction: column;
+  height: 100%;
+  box-sizing: border-box;
+  border: 1px solid ${({ $active }) => ($active ? "var(--secondary-900)" : "var(--neutral-400)")};
+  border-radius: 8px;
+  overflow: hidden;
+  background: var(--layer-02);
+`;
+const Rule = styled.div`
+  height: 1px;
+  flex: 0 0 1px;
+  background: var(--neutral-400);
+`;
+
+/** One week card: seven day rows over the week's records, open shifts and side data. */
+export function WeekPage({
+  relevantDates,
+  shouldInitialize,
+  isActive,
+}: WeekPageProps): ReactElement {
+  const { getTimeRecords, getVacantPlanTimes, getInfosAndEvents } =
+    useTimeRecordDataLoaderContext();
+  const employee = useLoggedInEmployee();
+  const isMounted = useIsMountedRef();
+  const [data, setData] = useState<WeekData>();
+  const isLoadingRef = useRef(false);
+  const first = relevantDates[0];
+  const last = relevantDates[relevantDates.length - 1];
+  const weekKey = `${first?.toString() ?? ""}/${last?.toString() ?? ""}`;
+
+  const load = useCallback(
+    async (ignoreCache: boolean) => {
+      if (!first || !last) return;
+      const dateFilter = new CalendarDateRange(first, last);
+      const common = { dateFilter, origin: CALENDAR_ROUTE, ignoreCache };
+      const apply = ([timeRecords, vacantPlanTimes, infosAndEvents]: [
+        DisplayedTimeRecord[],
+        RawPublishedVacantPlanTime[],
+        InfosAndEvents,
+      ]) => {
+        if (isMounted.current) setData({ timeRecords, vacantPlanTimes, infosAndEvents });
+      };
+      isLoadingRef.current = true;
+      try {
+        apply(
+          await loadTogether<[DisplayedTimeRecord[], RawPublishedVacantPlanTime[], InfosAndEvents]>(
+            [
+              (onCacheResult) => getTimeRecords({ ...common, userGroup: "me", onCacheResult }),
+              (onCacheResult) => getVacantPlanTimes({ ...common, onCacheResult }),
+              (onCacheResult) => getInfosAndEvents({ ...common, onCacheResult }),
+            ],
+            apply,
+          ),
+        );
+      } catch {
+        // The loader has logged it; the card keeps what it shows.
+      } finally {
+        isLoadingRef.current = false;
+      }
+    },
+    // The week's key stands for its dates.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [weekKey, getTimeRecords, getVacantPlanTimes, getInfosAndEvents, isMounted],
+  );
+
+  useEffect(() => {
+    setData(undefined);
+  }, [weekKey]);
+
+  useEffect(() => {
+    if (shouldInitialize && !data && !isLoadingRef.current) void load(false);
+  }, [shouldInitialize, data, load]);
+
+  const reload = useCallback(() => load(true), [load]);
+  const scope = useMemo(() => new CalendarDateList(relevantDates), [relevantDates]);
+  useDataChangeListener({
+    relevantDateScope: scope,
+    initializeNetworkOnly: reload,
+    route: CALENDAR_ROUTE,
+  });
+
+  const isPublished =
+    first !== undefined &&
+    isPlanPublishedOn(first, data?.infosAndEvents, employee?.freelancer === true);
+  return (
+    <Card $active={isActive} data-testid={`week-card-${first?.toString() ?? ""}`}>
+      {relevantDates.map((day, index) => (
+        <Fragment key={day.toString()}>
+          <WeekDayRow
+            day={day}
+            id={isActive && index === TOUR_DAY_INDEX ? TOUR_DAY_ID : undefined}
+            timeRecords={recordsOfDay(data?.timeRecords, day)}
+            vacantPlanTimes={recordsOfDay(data?.vacantPlanTimes, day)}
+            infosAndEvents={getDayInfos(day, data?.infosAndEvents)}
+            isPlanPublishedForWeek={isPublished}
+          />
+          {index < relevantDates.length - 1 && <Rule />}
+        </Fragment>
+      ))}
+    </Card>
+  );
+}
