@@ -17,7 +17,9 @@ export function resolveAssignmentCardType(
   openPunchTime: PunchTimeViewModel | undefined,
   selectedPublishedAssignmentId: string | undefined,
 ): AssignmentCardType | undefined {
-  if (timeTracking.isPublishedAssignmentDisabled(toPublishedAssignment(planTime), bigToleranceTime)) {
+  if (
+    timeTracking.isPublishedAssignmentDisabled(toPublishedAssignment(planTime), bigToleranceTime)
+  ) {
     return "disabled";
   }
   if (openPunchTime) return punchTime?.id === openPunchTime.id ? "punched_in_now" : "disabled";

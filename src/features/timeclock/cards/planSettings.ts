@@ -43,7 +43,10 @@ export const toPublishedAssignment = (planTime: PlanTimeViewModel) => ({
   workspaceId: planTime.workspaceId,
 });
 
-export const hasEndedPunchTime = (planTime: PlanTimeViewModel, punchTimes: readonly PunchTimeViewModel[]) =>
+export const hasEndedPunchTime = (
+  planTime: PlanTimeViewModel,
+  punchTimes: readonly PunchTimeViewModel[],
+) =>
   punchTimes.some((punchTime) => punchTime.publishedAssignmentId === planTime.id && punchTime.end);
 
 type PunchInSettings = Parameters<typeof timeTracking.isPublishedAssignmentVisible>[2];

@@ -24,8 +24,13 @@ export function getVisiblePublishedAssignments(
     const setting = findPlanTimeSetting(employee, planTime, allTimeTrackingSettings);
     if (!setting) continue;
     const visible =
-      isPlanTimeVisible(planTime, setting, punchTimes, lastCalculatedTime, noEndTimeShiftCalculation) ||
-      currentPunchTime?.publishedAssignmentId === planTime.id;
+      isPlanTimeVisible(
+        planTime,
+        setting,
+        punchTimes,
+        lastCalculatedTime,
+        noEndTimeShiftCalculation,
+      ) || currentPunchTime?.publishedAssignmentId === planTime.id;
     if (!visible) continue;
     const threshold = setting.punchInSettings?.rePunchIn?.threshold ?? 0;
     shown.push({
@@ -33,8 +38,7 @@ export function getVisiblePublishedAssignments(
       within: isWithinRePunchInThreshold(planTime, threshold, lastCalculatedTime),
     });
   }
-  return [
-    ...shown.filter((entry) => !entry.within),
-    ...shown.filter((entry) => entry.within),
-  ].map((entry) => entry.planTime);
+  return [...shown.filter((entry) => !entry.within), ...shown.filter((entry) => entry.within)].map(
+    (entry) => entry.planTime,
+  );
 }

@@ -18,7 +18,12 @@ export interface OverTimeReason {
 
 /** What the kit's comment and overtime phases hold. */
 export interface PunchCommentInfoInput {
-  PunchTimeComment: { comment: string; commentType: string; audio?: string; audioDuration?: number };
+  PunchTimeComment: {
+    comment: string;
+    commentType: string;
+    audio?: string;
+    audioDuration?: number;
+  };
   ApplyForMoreWork?: { plannedTime: number; selected?: number; reason?: string; audio?: string };
   applyOverTimeAllowed: boolean;
   objectKey: string;

@@ -3,7 +3,11 @@ import { toPlainEntity } from "../../../core/helpers";
 import { CalendarDate } from "../../../datetime";
 import { timeTracking } from "../../../rules";
 import type { UnplannedPunchInData, UnplannedWorkspaceOption } from "../../../uikit";
-import { findPlanTimeSetting, isPlanTimeVisible, toPublishedAssignment } from "../cards/planSettings";
+import {
+  findPlanTimeSetting,
+  isPlanTimeVisible,
+  toPublishedAssignment,
+} from "../cards/planSettings";
 import { usePunchSelectorContext } from "../context/PunchSelectorContext";
 import {
   UNPLANNED,
@@ -21,7 +25,10 @@ const localDayOf = (value: string | null | undefined) =>
   value ? CalendarDate.fromDateLocal(new Date(value)) : undefined;
 
 /** A working selection counts from its first to its last day, each open when absent. */
-export function isWorkingSelectionValidOn(selection: WorkingSelection, today: CalendarDate): boolean {
+export function isWorkingSelectionValidOn(
+  selection: WorkingSelection,
+  today: CalendarDate,
+): boolean {
   const from = localDayOf(selection.validFrom as string | null | undefined);
   const till = localDayOf(selection.validTill as string | null | undefined);
   return (!from || from.isBeforeOrEqual(today)) && (!till || till.isAfterOrEqual(today));
@@ -106,7 +113,10 @@ export function buildUnplannedPunchInOptions({
                   })),
                 }
               : {}),
-            shifts: option.shifts.map((s) => ({ id: String(s.id), description: s.description ?? "" })),
+            shifts: option.shifts.map((s) => ({
+              id: String(s.id),
+              description: s.description ?? "",
+            })),
           },
         ];
       },
