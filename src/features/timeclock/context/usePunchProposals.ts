@@ -9,11 +9,17 @@ import {
 import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
 import { SKIP_ON_CACHE_RESULT, useLoadWithHistory } from "../../../core/data";
 import { useMinuteClock } from "../../../core/helpers";
-import { useLoggedInEmployee } from "../../../core/session";
+import { useLoggedInEmployeeReader } from "../../../core/session";
 import { CalendarDate } from "../../../datetime";
 import { useTimeRecordDataLoaderContext } from "../../calendar";
-import { usePunchSelectorContext } from "./PunchSelectorContext";
-import { UNPLANNED, toPlanTimeViewModel, toPunchTimeViewModel } from "./viewModels";
+import { usePunchSelectorContext, type CurrentPunchTime } from "./PunchSelectorContext";
+import {
+  UNPLANNED,
+  toPlanTimeViewModel,
+  toPunchTimeViewModel,
+  type PlanTimeViewModel,
+  type PunchTimeViewModel,
+} from "./viewModels";
 
 export const PROPOSAL_TYPES = ["PunchTime", "PlanTime"];
 
@@ -25,6 +31,37 @@ export function getProposalDateRange(now: Date): { start: string; end: string } 
   return { start: start.toString(), end: start.addDays(2).toString() };
 }
 
+/**
+ * The employee's own plans and punches of an answer, the open punch, and the day of the proposal
+ * just changed (of anyone's, so that the calendar reloads it).
+ */
+export function readProposals(
+  data: GetPunchProcessHandlerProposalsQuery,
+  employeeId: string | undefined,
+  modifiedProposalId?: string,
+): {
+  planTimes: PlanTimeViewModel[];
+  punchTimes: PunchTimeViewModel[];
+  currentPunchTime?: CurrentPunchTime;
+  modifiedDate?: CalendarDate;
+} {
+  const proposals = (data.loggedInEmployee?.proposals ?? []) as Proposal[];
+  const own = proposals.filter((proposal) => proposal.employeeId === employeeId);
+  const punchTimes = filterPunchTimes(own).map(toPunchTimeViewModel);
+  const open = punchTimes.find((punchTime) => !punchTime.end);
+  const modified = modifiedProposalId
+    ? proposals.find((proposal) => proposal.id === modifiedProposalId)
+    : undefined;
+  return {
+    planTimes: filterPlanTimes(own).map(toPlanTimeViewModel),
+    punchTimes,
+    currentPunchTime: open
+      ? { publishedAssignmentId: open.publishedAssignmentId || UNPLANNED }
+      : undefined,
+    modifiedDate: modified?.calendarDate ?? undefined,
+  };
+}
+
 export interface PunchProposals {
   fetchAndSetProposals: (options: {
     modifiedProposalId?: string;
@@ -33,21 +70,21 @@ export interface PunchProposals {
 
 export function usePunchProposals(): PunchProposals {
   const loadWithHistory = useLoadWithHistory();
-  const employee = useLoggedInEmployee();
+  const readEmployee = useLoggedInEmployeeReader();
   const minute = useMinuteClock();
   const { notifyDataChangeListeners } = useTimeRecordDataLoaderContext();
   const { setLoadingData, setPlanTimes, setPunchTimes, setCurrentPunchTime } =
     usePunchSelectorContext();
-  const employeeId = employee?.id;
-  const organizationId = employee?.organizationId;
   const { start, end } = getProposalDateRange(minute);
 
   const fetchAndSetProposals = useCallback<PunchProposals["fetchAndSetProposals"]>(
     async ({ modifiedProposalId }) => {
+      // Read at the call: a load started at mount may come before the cached employee is seen.
+      const employee = readEmployee();
       const result = await loadWithHistory(
         GetPunchProcessHandlerProposalsDocument,
         {
-          organizationId: organizationId ?? "",
+          organizationId: employee?.organizationId ?? "",
           dateRange: { start, end },
           types: PROPOSAL_TYPES,
         },
@@ -58,27 +95,16 @@ export function usePunchProposals(): PunchProposals {
       if (!data) throw new Error("Could not fetch proposals");
       setLoadingData(false);
 
-      const proposals = (data.loggedInEmployee?.proposals ?? []) as Proposal[];
-      const own = proposals.filter((proposal) => proposal.employeeId === employeeId);
-      const punchTimes = filterPunchTimes(own).map(toPunchTimeViewModel);
-      setPlanTimes(filterPlanTimes(own).map(toPlanTimeViewModel));
-      setPunchTimes(punchTimes);
-
-      const open = punchTimes.find((punchTime) => !punchTime.end);
-      setCurrentPunchTime(
-        open ? { publishedAssignmentId: open.publishedAssignmentId || UNPLANNED } : undefined,
-      );
-
-      const modified = modifiedProposalId
-        ? proposals.find((proposal) => proposal.id === modifiedProposalId)
-        : undefined;
-      if (modified?.calendarDate) void notifyDataChangeListeners([modified.calendarDate]);
+      const read = readProposals(data, employee?.id, modifiedProposalId);
+      setPlanTimes(read.planTimes);
+      setPunchTimes(read.punchTimes);
+      setCurrentPunchTime(read.currentPunchTime);
+      if (read.modifiedDate) void notifyDataChangeListeners([read.modifiedDate]);
       return data;
     },
     [
       loadWithHistory,
-      organizationId,
-      employeeId,
+      readEmployee,
       start,
       end,
       notifyDataChangeListeners,
