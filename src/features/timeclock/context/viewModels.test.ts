@@ -8,7 +8,9 @@ const at = (hours: number) => new Date(2026, 0, 15, hours);
 
 describe("the proposals of an answer", () => {
   const answer = (...proposals: object[]) =>
-    ({ loggedInEmployee: { id: EMPLOYEE.id, proposals } }) as unknown as GetPunchProcessHandlerProposalsQuery;
+    ({
+      loggedInEmployee: { id: EMPLOYEE.id, proposals },
+    }) as unknown as GetPunchProcessHandlerProposalsQuery;
   const other = { ...punchTime("other-open", null, at(9)), employeeId: "emp-2" };
 
   it.each([
@@ -46,10 +48,7 @@ describe("the proposals of an answer", () => {
 });
 
 describe("the lookups of the buttons", () => {
-  const punches = [
-    punchTime("ended", "plan-1", at(8), at(9)),
-    punchTime("open", null, at(10)),
-  ];
+  const punches = [punchTime("ended", "plan-1", at(8), at(9)), punchTime("open", null, at(10))];
 
   it.each([
     ["an assignment with an ended punch", "plan-1", "ended"],
