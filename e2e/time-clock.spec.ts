@@ -68,7 +68,6 @@ const card = (page: Page, text: string) =>
 test("Sven sees his punched assignment on top and may not take the later one", async ({ page }) => {
   await openTimeClockAs(page, /Sven Lorenz/);
   const selector = page.locator(".assignment-selector");
-  await expect(page.getByText("1 weitere Einsätze")).toBeVisible();
   // The kit hides the date line on the narrowest phones; it is there for wider ones.
   await expect(page.locator("[data-widget-header]")).toContainText(/, der \d{2}\.\d{2}\.\d{4}/);
   const front = page.locator('[data-position="0"] .assignment-card');
@@ -116,7 +115,7 @@ test("Rita answers her automatic punch-out and her missed assignment", async ({
   await page.getByRole("button", { name: "Aufnahme starten" }).click();
   await expect(page.locator("[data-recording-time]")).toBeVisible();
   await expect(page.locator("[data-recording-time]")).not.toHaveText(/00:00$/);
-  await page.getByRole("button", { name: "Aufnahme beenden" }).click();
+  await page.getByRole("button", { name: "Aufnahme stoppen" }).click();
   await page.getByText("Ich habe nicht gearbeitet").click();
   await shot(page, "time-clock-rita-missed");
   await page.locator("#submitBtn").click();

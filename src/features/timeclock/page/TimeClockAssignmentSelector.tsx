@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import styled from "styled-components";
 import { GetEmployeeRequestDataDocument } from "../../../api";
 import { getSelectedTimeZone } from "../../../core/cache";
 import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
@@ -20,6 +21,10 @@ import { PROPOSAL_TYPES, usePunchProposals } from "../context/usePunchProposals"
 import { UNPLANNED, type TimeClockPageData } from "../context/viewModels";
 import { useEmployeeRequests } from "../requests/useEmployeeRequests";
 import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
+
+const WidgetFrame = styled.div`
+  padding: 8px;
+`;
 
 const REQUEST_DAYS = 14;
 const DAY_MS = 24 * 60 * 60_000;
@@ -204,25 +209,24 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
 
   if (!employee) throw new Error("No logged in employee found");
   return (
-    <WidgetLayout
-      style={{ margin: 8 }}
-      showCurrentTimeTitle
-      subTitle={formatLongDate(minute, language)}
-    >
-      <AssignmentSelector
-        data={{ ...data, assignments: cards }}
-        onSelect={onSelect}
-        translations={{
-          furtherAssignments: t("timeTracking:assignment-selector.furtherAssignments"),
-          noAssignments: t("timeTracking:assignment-selector.noAssignments"),
-          toastWarning: currentPunchTime
-            ? t("timeTracking:assignment-selector.punch-out-first")
-            : t("timeTracking:assignment-selector.toastWarning"),
-          punchOutFinish: t("timeTracking:assignment-selector.punch-out-finish"),
-        }}
-      >
-        {/* The punch buttons go here; they come with the punch flows. */}
-      </AssignmentSelector>
-    </WidgetLayout>
+    // The 8 px around the widget as padding of a frame: a margin beside its full width would overflow.
+    <WidgetFrame>
+      <WidgetLayout showCurrentTimeTitle subTitle={formatLongDate(minute, language)}>
+        <AssignmentSelector
+          data={{ ...data, assignments: cards }}
+          onSelect={onSelect}
+          translations={{
+            furtherAssignments: t("timeTracking:assignment-selector.furtherAssignments"),
+            noAssignments: t("timeTracking:assignment-selector.noAssignments"),
+            toastWarning: currentPunchTime
+              ? t("timeTracking:assignment-selector.punch-out-first")
+              : t("timeTracking:assignment-selector.toastWarning"),
+            punchOutFinish: t("timeTracking:assignment-selector.punch-out-finish"),
+          }}
+        >
+          {/* The punch buttons go here; they come with the punch flows. */}
+        </AssignmentSelector>
+      </WidgetLayout>
+    </WidgetFrame>
   );
 }
