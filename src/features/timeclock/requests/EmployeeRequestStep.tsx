@@ -43,12 +43,10 @@ export default function EmployeeRequestStep({
   }, [currentTitleKey, updateCurrentStepProps, t]);
 
   const moveOn = useCallback(() => {
-    setRemaining((list) => {
-      const next = list.slice(1);
-      if (next.length === 0) ModalControllerStore.getState().closeModal();
-      return next;
-    });
-  }, []);
+    const next = remaining.slice(1);
+    setRemaining(next);
+    if (next.length === 0) ModalControllerStore.getState().closeModal();
+  }, [remaining]);
 
   if (!current) return null;
   return (

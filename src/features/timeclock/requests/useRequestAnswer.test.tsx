@@ -2,7 +2,11 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-const recorder = { audioBase64: "", audioDuration: 0, operations: { onDelete: vi.fn() } };
+const recorder = {
+  audioBase64: "",
+  audioDuration: 0,
+  operations: { onDelete: vi.fn(), onStop: vi.fn(() => Promise.resolve()) },
+};
 const upload = vi.fn();
 const notifyDataChangeListeners = vi.fn();
 const withToast = vi.fn();
@@ -34,7 +38,7 @@ const answer = { comment: "", audio: "", audioDuration: 0, proposedEndTime: "17:
 function setUp(send: () => Promise<unknown>) {
   const onRequestFinished = vi.fn();
   const sendSpy = vi.fn(send);
-  const { result } = renderHook(() =>
+  const { result, unmount } = renderHook(() =>
     useRequestAnswer({
       date: DATE,
       commentType: "AutomatedPunchOut",
@@ -42,7 +46,7 @@ function setUp(send: () => Promise<unknown>) {
       send: sendSpy,
     }),
   );
-  return { result, onRequestFinished, send: sendSpy };
+  return { result, onRequestFinished, send: sendSpy, unmount };
 }
 
 beforeEach(() => {
@@ -80,6 +84,15 @@ describe("answering a request", () => {
     const { result } = setUp(() => Promise.resolve());
     await act(() => result.current.onSubmit(answer));
     expect(withToast).toHaveBeenCalledWith("timeTracking:punch-actions.error|Upload refused");
+  });
+
+  it("stops a running recording when the page goes, and cancels the pending move", async () => {
+    const { result, onRequestFinished, unmount } = setUp(() => Promise.resolve());
+    await act(() => result.current.onSubmit(answer));
+    unmount();
+    expect(recorder.operations.onStop).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(REQUEST_SUCCESS_MS);
+    expect(onRequestFinished).not.toHaveBeenCalled();
   });
 
   it("sends nothing for an employee without first name", async () => {
@@ -125,12 +138,12 @@ describe("answering a request", () => {
       expect(result.current.showSuccessAnimation).toBe(true);
       expect(recorder.operations.onDelete).toHaveBeenCalled();
       act(() => {
-      vi.advanceTimersByTime(REQUEST_SUCCESS_MS - 1);
-    });
+        vi.advanceTimersByTime(REQUEST_SUCCESS_MS - 1);
+      });
       expect(onRequestFinished).not.toHaveBeenCalled();
       act(() => {
-      vi.advanceTimersByTime(1);
-    });
+        vi.advanceTimersByTime(1);
+      });
       expect(onRequestFinished).toHaveBeenCalledTimes(1);
       expect(result.current.showSuccessAnimation).toBe(false);
     },

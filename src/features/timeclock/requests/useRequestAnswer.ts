@@ -41,9 +41,18 @@ export function useRequestAnswer({
   const { t } = useTranslation();
   const [showSuccessAnimation, setShowSuccessAnimation] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   const { audioBase64, audioDuration, operations } = recorder;
+  // Moving on to the next request unmounts the page: a recording still running is stopped.
+  const stopRecording = useRef(operations.onStop);
+  stopRecording.current = operations.onStop;
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      void stopRecording.current();
+    },
+    [],
+  );
+
   const onSubmit = useCallback(
     async (answer: RequestAnswer) => {
       try {
