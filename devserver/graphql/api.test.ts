@@ -8,20 +8,24 @@ import {
   CreatePlannedPunchTimeDocument,
   CreateUnplannedPunchTimeDocument,
   GetLoggedInEmployeeByOrganizationIdDocument,
+  GetEmployeeRequestDataDocument,
   GetPunchProcessHandlerProposalsDocument,
   GetUserTimeRecordsDocument,
   PunchOutDocument,
   RePunchInDocument,
   StartPunchTimeBreakDocument,
   StopCurrentBreakDocument,
+  SubmitMissedAssignmentRequestDocument,
   TimeRecordsChangedDocument,
 } from "../../src/api/index";
 import { LOCATION_MITTE, PLAN_TIME_ANNA_TODAY, WORKSPACE_SERVICE } from "../fixtures/demoData";
 import {
   ACCOUNT_ANNA,
   ACCOUNT_BEN,
+  ACCOUNT_RITA,
   EMPLOYEE_ANNA_MAIN,
   EMPLOYEE_BEN_MAIN,
+  EMPLOYEE_RITA_MAIN,
   ORG_MAIN,
   ORG_SECOND,
 } from "../fixtures/ids";
@@ -252,8 +256,8 @@ describe("the punch state machine", () => {
       start: "2026-06-10T10:07:30+02:00",
       end: null,
     });
-    // The assignment is no longer offered once it is punched.
-    expect((await proposals()).some((p) => p.id === PLAN_TIME_ANNA_TODAY)).toBe(false);
+    // The assignment stays beside its punch, so that the time clock can show it as punched.
+    expect((await proposals()).filter((p) => p.id === PLAN_TIME_ANNA_TODAY)).toHaveLength(1);
 
     now += 60 * 60_000;
     expect(errorOf(await run(StartPunchTimeBreakDocument, ref(punchTimeId)))).toBeUndefined();
@@ -458,5 +462,68 @@ describe("subscriptions over server-sent events", () => {
       body: JSON.stringify({ query: print(TimeRecordsChangedDocument), variables }),
     });
     expect(response.status).toBe(401);
+  });
+});
+
+describe("the employee's requests", () => {
+  it("keeps an answered missed assignment's times and comment, so that it is asked no more", async () => {
+    const ritaToken = (await login(server, ACCOUNT_RITA)).tokens.access_token;
+    const variables = {
+      organizationId: ORG_MAIN,
+      dateRange: { start: addDays(today, -14), end: today },
+      types: ["PunchTime", "PlanTime"],
+    };
+    const load = async () => {
+      const result = await run(GetEmployeeRequestDataDocument, variables, ritaToken);
+      expect(result.errors).toBeUndefined();
+      return result.data as {
+        loggedInEmployee: { role: string; proposals: Record<string, unknown>[] };
+        timeTrackingSettings: { scope: { employeeId: string | null } }[];
+      };
+    };
+    const before = await load();
+    expect(before.loggedInEmployee.role).toBe("EMPLOYEE");
+    expect(before.timeTrackingSettings.map((s) => s.scope.employeeId)).toEqual([
+      null,
+      EMPLOYEE_RITA_MAIN,
+    ]);
+    const missed = before.loggedInEmployee.proposals.find(
+      (p) => p.__typename === "PlanTime" && p.calendarDate === addDays(today, -2),
+    )!;
+    expect(missed.proposedStartTime).toBeNull();
+
+    const comment = {
+      message: "Stau",
+      messageType: "text",
+      commentType: "MissedAssignment",
+      commenter: { firstname: "Rita", lastname: "Hahn" },
+      commenterId: EMPLOYEE_RITA_MAIN,
+      createdAt: new Date(now).toISOString(),
+    };
+    const answer = (value: string | null) => ({ state: "proposed", value });
+    const submit = (start: string | null, end: string | null) =>
+      run(
+        SubmitMissedAssignmentRequestDocument,
+        {
+          input: {
+            id: missed.id,
+            proposedStartTime: answer(start),
+            proposedEndTime: answer(end),
+            comment,
+          },
+        },
+        ritaToken,
+      );
+    expect((await submit("10:15", "25:00")).errors?.[0]?.message).toBe(
+      "proposed times must be HH:mm",
+    );
+    expect((await submit("10:15", "16:00")).errors).toBeUndefined();
+
+    const after = (await load()).loggedInEmployee.proposals.find((p) => p.id === missed.id)!;
+    expect(after.proposedStartTime).toEqual({ state: "proposed", value: "10:15" });
+    expect(after.proposedEndTime).toEqual({ state: "proposed", value: "16:00" });
+    expect(server.store.data.planTimes.find((p) => p.id === missed.id)!.comments).toEqual([
+      expect.objectContaining({ message: "Stau", commentType: "MissedAssignment" }),
+    ]);
   });
 });

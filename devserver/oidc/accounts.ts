@@ -1,4 +1,12 @@
-import { ACCOUNT_ANNA, ACCOUNT_BEN, ACCOUNT_DORA, ORG_MAIN, ORG_SECOND } from "../fixtures/ids";
+import {
+  ACCOUNT_ANNA,
+  ACCOUNT_BEN,
+  ACCOUNT_DORA,
+  ACCOUNT_RITA,
+  ACCOUNT_SVEN,
+  ORG_MAIN,
+  ORG_SECOND,
+} from "../fixtures/ids";
 
 /** A demo user of the login page: an account that works in one or more organisations. */
 export interface DemoAccount {
@@ -33,6 +41,22 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = Object.freeze([
     email: "dora.vogt@example.com",
     organizationIds: [ORG_MAIN],
     inactive: true,
+  },
+  {
+    // Punched in on today's plan, which ends shortly; a second plan follows later today.
+    accountId: ACCOUNT_SVEN,
+    firstname: "Sven",
+    lastname: "Lorenz",
+    email: "sven.lorenz@example.com",
+    organizationIds: [ORG_MAIN],
+  },
+  {
+    // Has two requests to answer: an automatic punch-out and a missed assignment.
+    accountId: ACCOUNT_RITA,
+    firstname: "Rita",
+    lastname: "Hahn",
+    email: "rita.hahn@example.com",
+    organizationIds: [ORG_MAIN],
   },
 ]);
 

@@ -1,4 +1,5 @@
 import { getWeekLabel, useCalendarContext } from "../features/calendar";
+import { EmployeeRequestStep } from "../features/timeclock";
 import { PatchNotesStep, registerCalendarHeaderSource, registerSteps } from "../shell";
 
 /** Hands the shell its steps and what it shows of the features; runs once before the first render. */
@@ -7,5 +8,5 @@ export function registerFeatureServices(): void {
     useCalendarContext,
     getWeekLabel: (date, t) => getWeekLabel(date, t, false),
   });
-  registerSteps({ PatchNotesStep });
+  registerSteps({ PatchNotesStep, EmployeeRequestStep });
 }

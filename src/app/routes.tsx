@@ -23,6 +23,7 @@ import {
   UserPreferencesPage,
   WebAppFrame,
 } from "../shell";
+import { TimeTrackingPage } from "../features/timeclock";
 
 /** One entry of the route table. */
 export interface AppRoute {
@@ -100,7 +101,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_DOCUMENTS_TAG_ROUTE, { ...inactive, exact: false }),
   protectedRoute(Routes.SETTINGS_AVAILABILITIES_ROUTE),
   protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE),
-  protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, scroll),
+  protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, { ...scroll, component: TimeTrackingPage }),
   protectedRoute(Routes.SETTINGS_MY_ACCOUNTS_ROUTE, { component: WebAppFrame }),
   protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE),
   protectedRoute(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE),

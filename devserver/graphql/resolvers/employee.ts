@@ -87,7 +87,7 @@ export const employeeResolvers = {
       // times and no document requests.
       const restricted = employee.id === EMPLOYEE_ANNA_SECOND;
       return {
-        noEndTimeShiftCalculation: false,
+        noEndTimeShiftCalculation: 0,
         defaultAvailability: true,
         accessRights: {
           absences: restricted ? "NONE" : "WRITE",
@@ -96,8 +96,8 @@ export const employeeResolvers = {
         },
         enabledFeatures: {
           timeTracking: !restricted,
-          gpsTracking: false,
-          qrCodeVerification: false,
+          gpsTracking: employee.enabledFeatures?.gpsTracking ?? false,
+          qrCodeVerification: employee.enabledFeatures?.qrCodeVerification ?? false,
           swapShift: true,
           documentRequestAndApplication: !restricted,
           availabilities: !restricted,
@@ -145,6 +145,8 @@ export const employeeResolvers = {
       _: unknown,
       context: ApiContext,
     ) =>
+      // Employees without connections of their own may take every position of their workspaces.
+      employee.workspaceAssignmentTagConnections ??
       employee.workingSelections.flatMap((selection) =>
         (findWorkspace(context.store.data, selection.workspaceId)?.assignmentTags ?? []).map(
           (tag) => ({

@@ -1,11 +1,13 @@
 import { BREAK_SETTING_IDS, TIME_TRACKING_SETTING_IDS } from "../../fixtures/demoData";
+import type { DemoData, EmployeeSettingRecord } from "../../fixtures/records";
 
 // The organisation's standard rules: one time-tracking setting and one break setting, for every
-// location and employee of the organisation.
+// location and employee of the organisation; some employees have a time-tracking setting of
+// their own, which wins over the standard one for them.
 
 const standardScope = { employeeId: null, locationAccesses: [] };
 
-export function standardTimeTrackingSetting(organizationId: string) {
+function standardTimeTrackingSetting(organizationId: string) {
   return {
     id: TIME_TRACKING_SETTING_IDS[organizationId],
     name: "Standard",
@@ -25,32 +27,55 @@ export function standardTimeTrackingSetting(organizationId: string) {
       applyOvertimeAllowed: true,
       punchPictureVerification: false,
       unplannedAllowed: true,
-      unplannedAllowedMode: "all",
+      unplannedAllowedMode: "notPlannedForLocation",
       unplannedPositionsAllowed: true,
       unplannedForeignPunchInAllowed: false,
       unplannedShiftsAllowed: true,
-      toleranceAfterStartTime: { toleranceMode: "flextime", toleranceTime: 60 },
-      toleranceBeforeStartTime: { toleranceMode: "flextime", toleranceTime: 60 },
+      toleranceAfterStartTime: [{ toleranceMode: "flextime", toleranceTime: 60 }],
+      toleranceBeforeStartTime: [{ toleranceMode: "flextime", toleranceTime: 60 }],
       unplannedWorkspacesAllowed: true,
-      latePunchInPercentage: 0,
+      latePunchInPercentage: 100,
       rePunchIn: { isAllowed: true, threshold: 60 },
       commentAllowed: true,
       lateReasonThreshold: 5,
-      missedAssignmentProposalAllowed: true,
+      missedAssignmentProposalAllowed: false,
     },
     punchOutSettings: {
       applyOvertimeAllowed: true,
       sendMessageAllowed: true,
       commentAllowed: true,
       earlyReasonThreshold: 5,
-      toleranceAfterEndTime: { toleranceMode: "flextime", toleranceTime: 60 },
-      toleranceBeforeEndTime: { toleranceMode: "flextime", toleranceTime: 60 },
+      toleranceAfterEndTime: [{ toleranceMode: "flextime", toleranceTime: 60 }],
+      toleranceBeforeEndTime: [{ toleranceMode: "flextime", toleranceTime: 60 }],
       punchPictureVerification: false,
       automatedPunchOutThreshold: 720,
       automatedPunchOutType: "plannedEnd",
-      automatedPunchOutReasonAllowed: true,
+      automatedPunchOutReasonAllowed: false,
     },
   };
+}
+
+function employeeTimeTrackingSetting(organizationId: string, own: EmployeeSettingRecord) {
+  const standard = standardTimeTrackingSetting(organizationId);
+  return {
+    ...standard,
+    id: own.id,
+    name: own.name,
+    isStandardForOrganization: false,
+    scope: { employeeId: own.employeeId, locationAccesses: [] },
+    punchInSettings: { ...standard.punchInSettings, ...own.punchInSettings },
+    punchOutSettings: { ...standard.punchOutSettings, ...own.punchOutSettings },
+  };
+}
+
+/** The organisation's time-tracking settings: the standard one, then the employees' own. */
+export function timeTrackingSettingsOf(data: DemoData, organizationId: string) {
+  return [
+    standardTimeTrackingSetting(organizationId),
+    ...(data.employeeSettings ?? [])
+      .filter((own) => own.organizationId === organizationId)
+      .map((own) => employeeTimeTrackingSetting(organizationId, own)),
+  ];
 }
 
 export function standardBreakSetting(organizationId: string) {

@@ -19,7 +19,7 @@ import {
   iso,
   shiftOfUsage,
 } from "./shapes";
-import { standardBreakSetting, standardTimeTrackingSetting } from "./settings";
+import { standardBreakSetting, timeTrackingSettingsOf } from "./settings";
 
 interface CommentInput {
   message: string;
@@ -95,8 +95,8 @@ export function planTimeOut(data: DemoData, plan: PlanTimeRecord) {
     requiredAssignmentTags: (workspace?.assignmentTags ?? []).filter((t) =>
       plan.requiredAssignmentTagIds.includes(t.id),
     ),
-    proposedStartTime: null,
-    proposedEndTime: null,
+    proposedStartTime: plan.proposedStartTime ?? null,
+    proposedEndTime: plan.proposedEndTime ?? null,
     breakDuration: plan.breakDuration,
     assignmentId: plan.id,
     hasOverlappingAbsence: hasOverlappingAbsence(data, plan),
@@ -127,6 +127,11 @@ function punchOwner(context: ApiContext, employeeId: string): EmployeeRecord {
 }
 
 type Args<T> = { input: T };
+interface ProposedTimeInput {
+  state: string;
+  value?: string | null;
+}
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 interface PunchRef {
   employeeId: string;
   punchTimeId: string;
@@ -134,9 +139,8 @@ interface PunchRef {
 
 export const timeClockResolvers = {
   Query: {
-    timeTrackingSettings: (_: unknown, args: { organizationId: string }, context: ApiContext) => [
-      standardTimeTrackingSetting(ownOrganization(context, args.organizationId)),
-    ],
+    timeTrackingSettings: (_: unknown, args: { organizationId: string }, context: ApiContext) =>
+      timeTrackingSettingsOf(context.store.data, ownOrganization(context, args.organizationId)),
     breakSettings: (_: unknown, args: { organizationId: string }, context: ApiContext) => [
       standardBreakSetting(ownOrganization(context, args.organizationId)),
     ],
@@ -154,10 +158,9 @@ export const timeClockResolvers = {
       const punchTimes = data.punchTimes.filter(
         (p) => p.employeeId === employee.id && inRange(p.date, args.dateRange),
       );
-      const punched = new Set(data.punchTimes.map((p) => p.publishedAssignmentId));
+      // A punched plan stays beside its punch: the app shows it as punched and offers re-punch-in.
       const plans = data.planTimes.filter(
-        (p) =>
-          p.employeeId === employee.id && inRange(p.date, args.dateRange) && !punched.has(p.id),
+        (p) => p.employeeId === employee.id && inRange(p.date, args.dateRange),
       );
       return [
         ...(types.includes("PunchTime") ? punchTimes.map((p) => punchTimeOut(data, p, now)) : []),
@@ -299,7 +302,7 @@ export const timeClockResolvers = {
         (p) => p.id === input.punchTimeId && p.employeeId === input.employeeId,
       );
       if (!punchTime) throw apiError("Punch time not found", "NOT_FOUND");
-      if (input.proposedEndTime && !/^\d{2}:\d{2}$/.test(input.proposedEndTime)) {
+      if (input.proposedEndTime && !TIME_OF_DAY.test(input.proposedEndTime)) {
         throw badInput("proposedEndTime must be HH:mm");
       }
       punchTime.proposedEndTime = input.proposedEndTime ?? null;
@@ -308,12 +311,32 @@ export const timeClockResolvers = {
     },
     submitMissedAssignmentRequest: (
       _: unknown,
-      { input }: Args<{ id: string; comment: CommentInput }>,
+      {
+        input,
+      }: Args<{
+        id: string;
+        proposedStartTime: ProposedTimeInput;
+        proposedEndTime: ProposedTimeInput;
+        comment: CommentInput;
+      }>,
       context: ApiContext,
     ) => {
       const plan = context.store.data.planTimes.find((p) => p.id === input.id);
       if (!plan || !plan.employeeId) throw apiError("Published assignment not found", "NOT_FOUND");
       punchOwner(context, plan.employeeId);
+      for (const time of [input.proposedStartTime.value, input.proposedEndTime.value]) {
+        if (time && !TIME_OF_DAY.test(time)) throw badInput("proposed times must be HH:mm");
+      }
+      // Stored even when both are empty ("did not work"): the request is answered either way.
+      plan.proposedStartTime = {
+        state: input.proposedStartTime.state,
+        value: input.proposedStartTime.value ?? null,
+      };
+      plan.proposedEndTime = {
+        state: input.proposedEndTime.state,
+        value: input.proposedEndTime.value ?? null,
+      };
+      plan.comments = [...(plan.comments ?? []), ...comments([input.comment], context.store.now())];
       return { success: true };
     },
     uploadVoiceMessage: (

@@ -126,7 +126,8 @@ export const employeeTypeDefs = /* GraphQL */ `
   }
 
   type EmployeeGlobalSettings {
-    noEndTimeShiftCalculation: Boolean
+    "Hours that a plan without end is taken to last."
+    noEndTimeShiftCalculation: Float
     defaultAvailability: Boolean
     accessRights: AccessRights
     enabledFeatures: EnabledFeatures

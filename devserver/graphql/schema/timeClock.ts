@@ -161,8 +161,8 @@ export const timeClockTypeDefs = /* GraphQL */ `
     unplannedPositionsAllowed: Boolean
     unplannedForeignPunchInAllowed: Boolean
     unplannedShiftsAllowed: Boolean
-    toleranceAfterStartTime: Tolerance
-    toleranceBeforeStartTime: Tolerance
+    toleranceAfterStartTime: [Tolerance!]
+    toleranceBeforeStartTime: [Tolerance!]
     unplannedWorkspacesAllowed: Boolean
     latePunchInPercentage: Float
     rePunchIn: RePunchInSettings
@@ -176,8 +176,8 @@ export const timeClockTypeDefs = /* GraphQL */ `
     sendMessageAllowed: Boolean
     commentAllowed: Boolean
     earlyReasonThreshold: Int
-    toleranceAfterEndTime: Tolerance
-    toleranceBeforeEndTime: Tolerance
+    toleranceAfterEndTime: [Tolerance!]
+    toleranceBeforeEndTime: [Tolerance!]
     punchPictureVerification: Boolean
     automatedPunchOutThreshold: Int
     automatedPunchOutType: String

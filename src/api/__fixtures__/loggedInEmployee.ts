@@ -25,7 +25,7 @@ export const loggedInEmployee: LoggedInEmployeeFragment = {
   },
   foodStampsConfig: null,
   globalSettings: {
-    noEndTimeShiftCalculation: false,
+    noEndTimeShiftCalculation: 0,
     defaultAvailability: null,
     accessRights: { absences: "WRITE", punchTimes: "READ", actualTimes: "NONE" },
     enabledFeatures: {

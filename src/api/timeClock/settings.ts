@@ -10,4 +10,4 @@ export type BreakSettingRecord = Cached<NonNullable<Loaded["breakSettings"]>[num
 export type SettingScopeRecord = NonNullable<TimeTrackingSettingRecord["scope"]>;
 export type PunchInSettingsRecord = NonNullable<TimeTrackingSettingRecord["punchInSettings"]>;
 export type PunchOutSettingsRecord = NonNullable<TimeTrackingSettingRecord["punchOutSettings"]>;
-export type ToleranceEntry = NonNullable<PunchInSettingsRecord["toleranceAfterStartTime"]>;
+export type ToleranceEntry = NonNullable<PunchInSettingsRecord["toleranceAfterStartTime"]>[number];

@@ -136,6 +136,51 @@ describe("the logged-in employee's sub-records", () => {
   );
 });
 
+describe("the employee's feature switches", () => {
+  const SwitchesDocument = gql`
+    query Switches($all: Boolean!) {
+      me {
+        id
+        globalSettings {
+          enabledFeatures {
+            gpsTracking
+            timeTracking @include(if: $all)
+          }
+        }
+      }
+    }
+  `;
+  it.each(["GlobalSettings", "EmployeeGlobalSettings"])(
+    "keep the switches a later, smaller answer leaves out (%s)",
+    (typename) => {
+      const cache = createNormalizedCache();
+      const write = (all: boolean, enabledFeatures: object) =>
+        cache.writeQuery({
+          query: SwitchesDocument,
+          variables: { all },
+          data: {
+            me: {
+              __typename: "Employee",
+              id: "e1",
+              globalSettings: { __typename: typename, enabledFeatures },
+            },
+          },
+        });
+      write(true, { __typename: "EnabledFeatures", gpsTracking: false, timeTracking: true });
+      write(false, { __typename: "EnabledFeatures", gpsTracking: true });
+      const me = cache.readQuery<{
+        me: {
+          globalSettings: { enabledFeatures: { gpsTracking: boolean; timeTracking: boolean } };
+        };
+      }>({ query: SwitchesDocument, variables: { all: true } })?.me;
+      expect(me?.globalSettings.enabledFeatures).toMatchObject({
+        gpsTracking: true,
+        timeTracking: true,
+      });
+    },
+  );
+});
+
 describe("date-times in the selected zone", () => {
   const PunchDocument = gql`
     query Punch {

@@ -57,6 +57,10 @@ const proposalsInRange: FieldPolicy = {
 // The client-only records exist once each, under their type name alone.
 const singleton = (typeName: string) => ({ keyFields: () => typeName });
 
+const globalSettingsPolicy = {
+  fields: { enabledFeatures: fieldByField, accessRights: fieldByField },
+};
+
 export const typePolicies: TypePolicies = {
   CacheData: singleton("CacheData"),
   AppStateCacheData: singleton("AppStateCacheData"),
@@ -94,7 +98,9 @@ export const typePolicies: TypePolicies = {
       coworkerProposals: proposalsInRange,
     },
   },
-  GlobalSettings: { fields: { enabledFeatures: fieldByField, accessRights: fieldByField } },
+  GlobalSettings: globalSettingsPolicy,
+  // The server's name of the type: a query that selects fewer switches must not drop the others.
+  EmployeeGlobalSettings: globalSettingsPolicy,
   TimeTrackingSetting: {
     fields: { punchInSettings: fieldByField, punchOutSettings: fieldByField },
   },

@@ -1,4 +1,22 @@
-// The time clock: the setting lookups of a place of work and the rules of the assignment cards.
+// The time clock: its page and the punch selector context, the setting lookups of a place of
+// work, the assignment cards, the unplanned punch-in options, punch comments and the employee's
+// requests.
+export { EmployeeRequestStep, TimeTrackingPage } from "./lazyParts";
+export {
+  PunchSelectorContextProvider,
+  usePunchSelectorContext,
+  type PunchSelectorContext,
+} from "./context/PunchSelectorContext";
+export { usePunchProposals } from "./context/usePunchProposals";
+export {
+  getPlanTimeOfSelectedAssignment,
+  getPunchTimeOfAssignment,
+  toPlanTimeViewModel,
+  toPunchTimeViewModel,
+  type PlanTimeViewModel,
+  type PunchTimeViewModel,
+  type TimeClockPageData,
+} from "./context/viewModels";
 export {
   getBreakSettingForScope,
   getTimeTrackingSettingForScope,
@@ -17,4 +35,33 @@ export {
   sortAssignmentCards,
 } from "./cards/cardTypes";
 export { getCalculatedAssignmentTimes, isWithinRePunchInThreshold } from "./cards/assignmentTimes";
+export {
+  buildAssignmentCards,
+  buildPlannedAssignmentCards,
+  buildUnplannedAssignmentCards,
+  getUnplannedCardType,
+  resolveAssignmentCardType,
+} from "./cards/buildCards";
+export { getVisiblePublishedAssignments } from "./cards/visibility";
+export { TimeClockAssignmentSelector } from "./page/TimeClockAssignmentSelector";
+export {
+  buildUnplannedPunchInOptions,
+  useUnplannedPunchInOptions,
+} from "./unplanned/unplannedOptions";
+export {
+  buildPunchCommentInfo,
+  buildPunchTimeComments,
+  buildVoiceMessageObjectKey,
+  type OverTimeReason,
+  type PunchCommentInfo,
+} from "./comments/punchComments";
+export { useUploadVoiceMessage } from "../../core/helpers";
+export type { PunchTimeCommentInput } from "../../api";
+export {
+  buildEmployeeRequests,
+  getEmployeeRequestTitle,
+  type EmployeeRequest,
+} from "./requests/employeeRequests";
+export { useEmployeeRequests } from "./requests/useEmployeeRequests";
+export { AutomaticPunchOutRequest, MissedAssignmentRequest } from "./requests/RequestPages";
 export type { AssignmentCard, AssignmentCardType } from "../../uikit";

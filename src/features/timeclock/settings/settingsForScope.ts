@@ -13,16 +13,24 @@ export function toScopeRole(role: EmployeeRole | string | null | undefined): Sco
 const NO_TIME_TRACKING_SETTING = "No time tracking setting found.";
 const NO_BREAK_SETTING = "No break setting found.";
 
-export function getTimeTrackingSettingForScope(
+/** What a lookup reads of a setting; the request data loads no more of them than this. */
+type ScopedSettingRecord = Pick<
+  TimeTrackingSettingRecord,
+  "id" | "deactivatedAt" | "isStandardForOrganization" | "scope"
+>;
+
+export function getTimeTrackingSettingForScope<
+  T extends ScopedSettingRecord = TimeTrackingSettingRecord,
+>(
   employeeId: string,
   locationId: string,
   workspaceId: string,
   shiftUsageId: string,
-  timeTrackingSettings: readonly TimeTrackingSettingRecord[],
+  timeTrackingSettings: readonly T[],
   role: string | undefined,
   shallType: string | null | undefined,
   appliedSettingId?: string | null,
-): TimeTrackingSettingRecord {
+): T {
   const setting = modelSettings.getHighestPrioritySetting({
     settings: timeTrackingSettings,
     employeeId,

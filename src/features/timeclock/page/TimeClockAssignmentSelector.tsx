@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import styled from "styled-components";
+import { GetEmployeeRequestDataDocument } from "../../../api";
+import { getSelectedTimeZone } from "../../../core/cache";
+import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
+import { useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
+import { formatLongDate, useMinuteClock } from "../../../core/helpers";
+import { useSelectedLanguage } from "../../../core/preferences";
+import { CalendarDate } from "../../../datetime";
+import { AssignmentSelector, WidgetLayout, type AssignmentCard } from "../../../uikit";
+import { buildAssignmentCards } from "../cards/buildCards";
+import {
+  findSwapAssignmentCards,
+  getSelectedAssignmentCardId,
+  getSelectedCardType,
+} from "../cards/cardTypes";
+import { getVisiblePublishedAssignments } from "../cards/visibility";
+import { usePunchSelectorContext } from "../context/PunchSelectorContext";
+import { PROPOSAL_TYPES, usePunchProposals } from "../context/usePunchProposals";
+import { UNPLANNED, type TimeClockPageData } from "../context/viewModels";
+import { useEmployeeRequests } from "../requests/useEmployeeRequests";
+import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
+
+const WidgetFrame = styled.div`
+  padding: 8px;
+`;
+
+const REQUEST_DAYS = 14;
+const DAY_MS = 24 * 60 * 60_000;
+
+function requestDateRange(now: Date) {
+  const zone = getSelectedTimeZone();
+  return {
+    start: CalendarDate.fromDateWithTimeZone(
+      new Date(now.getTime() - REQUEST_DAYS * DAY_MS),
+      zone,
+    ).toString(),
+    end: CalendarDate.fromDateWithTimeZone(now, zone).toString(),
+  };
+}
+
+/** The old front card gives up its selected look; the chosen card takes it. */
+function swapCards(
+  cards: readonly AssignmentCard[],
+  chosenId: string,
+  hasEndedPunch: (id: string) => boolean,
+): AssignmentCard[] {
+  const { oldAssignmentCard, newAssignmentCard } = findSwapAssignmentCards(cards, chosenId);
+  const deselected = (card: AssignmentCard): AssignmentCard["data"]["type"] => {
+    const { type } = card.data;
+    if (type === "selected_unplanned") return "unplanned";
+    if (type === "selected" || type === "selected_already_punched") {
+      return hasEndedPunch(card.data._id) ? "already_punched" : undefined;
+    }
+    return type;
+  };
+  return cards.map((card) => {
+    if (card === newAssignmentCard) {
+      return {
+        ...card,
+        position: oldAssignmentCard.position,
+        data: { ...card.data, type: getSelectedCardType(card.data.type) },
+      };
+    }
+    if (card === oldAssignmentCard) {
+      return {
+        ...card,
+        position: newAssignmentCard.position,
+        data: { ...card.data, type: deselected(card) },
+      };
+    }
+    return card;
+  });
+}
+
+/** The live clock, the day and the pile of the employee's punchable assignments. */
+export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData }) {
+  const employee = data.loggedInEmployee;
+  const { t } = useTranslation();
+  const language = useSelectedLanguage();
+  const minute = useMinuteClock();
+  const {
+    currentPunchTime,
+    selectedPublishedAssignmentId,
+    setSelectedPublishedAssignmentId,
+    punchTimes,
+    planTimes,
+    loadingData,
+    setLoadingData,
+    ignoreAppResumeRefresh,
+  } = usePunchSelectorContext();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const routeQuery = useRouteQuery();
+  const openEmployeeRequests = useEmployeeRequests();
+  const unplannedOptions = useUnplannedPunchInOptions({ data });
+
+  // The first loads of a visit; later visits of the route mount the selector afresh.
+  const mountLoads = useRef({
+    fetchAndSetProposals,
+    routeQuery,
+    openEmployeeRequests,
+    organizationId: employee?.organizationId ?? "",
+  });
+  useEffect(() => {
+    const loads = mountLoads.current;
+    // A failed load keeps the older state; the loader has reported it.
+    loads.fetchAndSetProposals({}).catch(() => undefined);
+    loads
+      .routeQuery(
+        GetEmployeeRequestDataDocument,
+        {
+          dateRange: requestDateRange(new Date()),
+          types: PROPOSAL_TYPES,
+          organizationId: loads.organizationId,
+        },
+        SETTINGS_TIME_TRACKING_ROUTE,
+        "network-only",
+      )
+      .then((result) => loads.openEmployeeRequests({ data: result.data }))
+      .catch(() => undefined);
+  }, []);
+
+  const refresh = useCallback(async () => {
+    if (ignoreAppResumeRefresh) return;
+    setLoadingData(true);
+    await fetchAndSetProposals({});
+  }, [ignoreAppResumeRefresh, setLoadingData, fetchAndSetProposals]);
+  useRefreshOnAppResume({ route: SETTINGS_TIME_TRACKING_ROUTE, onAppResume: refresh });
+
+  const noEnd = employee?.globalSettings?.noEndTimeShiftCalculation;
+  const visiblePlanTimes = useMemo(
+    () =>
+      getVisiblePublishedAssignments(
+        employee,
+        planTimes,
+        punchTimes,
+        minute,
+        currentPunchTime,
+        noEnd,
+        data.timeTrackingSettings,
+      ),
+    [employee, planTimes, punchTimes, minute, currentPunchTime, noEnd, data.timeTrackingSettings],
+  );
+  const unplannedAllowed = Boolean(unplannedOptions?.isUnplannedPunchInAllowed);
+  const noShiftText = t("timeTracking:assignment-selector.noShift");
+  const unplannedText = t("timeTracking:assignment-selector.unplanned-workspace");
+  const builtCards = useMemo(
+    () =>
+      buildAssignmentCards(
+        employee,
+        visiblePlanTimes,
+        punchTimes,
+        unplannedAllowed,
+        selectedPublishedAssignmentId,
+        data.timeTrackingSettings,
+        noShiftText,
+        unplannedText,
+        selectedPublishedAssignmentId === UNPLANNED,
+      ),
+    [
+      employee,
+      visiblePlanTimes,
+      punchTimes,
+      unplannedAllowed,
+      selectedPublishedAssignmentId,
+      data.timeTrackingSettings,
+      noShiftText,
+      unplannedText,
+    ],
+  );
+  // A tap rearranges the pile at once; the rebuild for the new selection follows.
+  const [swapped, setSwapped] = useState<{ from: AssignmentCard[]; cards: AssignmentCard[] }>();
+  const cards = swapped?.from === builtCards ? swapped.cards : builtCards;
+
+  const [initialised, setInitialised] = useState(false);
+  useEffect(() => {
+    if (initialised || loadingData || !unplannedOptions) return;
+    const first = visiblePlanTimes[0]?.id ?? (unplannedAllowed ? UNPLANNED : undefined);
+    setSelectedPublishedAssignmentId(first);
+    setInitialised(true);
+  }, [
+    initialised,
+    loadingData,
+    unplannedOptions,
+    visiblePlanTimes,
+    unplannedAllowed,
+    setSelectedPublishedAssignmentId,
+  ]);
+
+  useEffect(() => {
+    if (!initialised) return;
+    setSelectedPublishedAssignmentId(getSelectedAssignmentCardId(builtCards, visiblePlanTimes));
+  }, [initialised, builtCards, visiblePlanTimes, punchTimes, setSelectedPublishedAssignmentId]);
+
+  const onSelect = (chosenId: string) => {
+    if (chosenId === UNPLANNED) setSelectedPublishedAssignmentId(UNPLANNED);
+    else if (visiblePlanTimes.some((planTime) => planTime.id === chosenId)) {
+      setSelectedPublishedAssignmentId(chosenId);
+    }
+    try {
+      const hasEndedPunch = (id: string) =>
+        punchTimes.some((punchTime) => punchTime.publishedAssignmentId === id && punchTime.end);
+      setSwapped({ from: builtCards, cards: swapCards(cards, chosenId, hasEndedPunch) });
+    } catch {
+      // No such card: the rebuilt pile follows the selection already made.
+    }
+  };
+
+  if (!employee) throw new Error("No logged in employee found");
+  return (
+    // The 8 px around the widget as padding of a frame: a margin beside its full width would overflow.
+    <WidgetFrame>
+      <WidgetLayout showCurrentTimeTitle subTitle={formatLongDate(minute, language)}>
+        <AssignmentSelector
+          data={{ ...data, assignments: cards }}
+          onSelect={onSelect}
+          translations={{
+            furtherAssignments: t("timeTracking:assignment-selector.furtherAssignments"),
+            noAssignments: t("timeTracking:assignment-selector.noAssignments"),
+            toastWarning: currentPunchTime
+              ? t("timeTracking:assignment-selector.punch-out-first")
+              : t("timeTracking:assignment-selector.toastWarning"),
+            punchOutFinish: t("timeTracking:assignment-selector.punch-out-finish"),
+          }}
+        >
+          {/* The punch buttons go here; they come with the punch flows. */}
+        </AssignmentSelector>
+      </WidgetLayout>
+    </WidgetFrame>
+  );
+}

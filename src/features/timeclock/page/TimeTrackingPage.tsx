@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState } from "react";
+import { GetPunchProcessHandlerDataDocument } from "../../../api";
+import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
+import { useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
+import { useLoggedInEmployee } from "../../../core/session";
+import { LoadingIndicator, SelectionBar, SelectionBarSpacer } from "../../../shell";
+import { PunchSelectorContextProvider } from "../context/PunchSelectorContext";
+import type { TimeClockPageData } from "../context/viewModels";
+import { TimeClockAssignmentSelector } from "./TimeClockAssignmentSelector";
+
+/** The employee's time clock: the page data, then the pile of today's assignments. */
+export default function TimeTrackingPage() {
+  const routeQuery = useRouteQuery();
+  const organizationId = useLoggedInEmployee()?.organizationId;
+  const [data, setData] = useState<TimeClockPageData>();
+
+  const load = useCallback(async () => {
+    if (!organizationId) return;
+    const result = await routeQuery(
+      GetPunchProcessHandlerDataDocument,
+      { organizationId },
+      SETTINGS_TIME_TRACKING_ROUTE,
+      "network-only",
+    );
+    if (result.data) setData(result.data);
+  }, [routeQuery, organizationId]);
+
+  useEffect(() => {
+    // A failed load is logged and marks the route's loading as failed; the page keeps waiting.
+    load().catch(() => undefined);
+  }, [load]);
+  useRefreshOnAppResume({ route: SETTINGS_TIME_TRACKING_ROUTE, onAppResume: load });
+
+  return (
+    <>
+      {data ? (
+        <PunchSelectorContextProvider>
+          <TimeClockAssignmentSelector data={data} />
+          {/* The punch details and the punch summary come with the punch flows. */}
+        </PunchSelectorContextProvider>
+      ) : (
+        <LoadingIndicator />
+      )}
+      <SelectionBarSpacer />
+      <SelectionBar selectionBarOptions={[{ type: "backHistory" }]} />
+    </>
+  );
+}

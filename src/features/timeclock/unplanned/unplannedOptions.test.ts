@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { TimeClockPageData } from "../index";
+import {
+  EMPLOYEE,
+  LOCATION,
+  WORKSPACE,
+  inMinutes,
+  planTime,
+  setting,
+} from "../__fixtures__/timeClock";
+import { buildUnplannedPunchInOptions } from "../index";
+
+const NOW = new Date(2026, 0, 15, 12, 0);
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+const OTHER_WORKSPACE = "ws-2";
+const FOREIGN_WORKSPACE = "ws-3";
+
+function pageData(
+  punchIn: Parameters<typeof setting>[0] = {},
+  validTill: string | null = null,
+): TimeClockPageData {
+  return {
+    loggedInEmployee: {
+      ...EMPLOYEE,
+      workspaceAssignmentTagConnections: [
+        { id: "c1", workspaceId: WORKSPACE, assignmentTagId: "tag-waiter" },
+      ],
+      globalSettings: { noEndTimeShiftCalculation: 0 },
+      workingSelections: [WORKSPACE, OTHER_WORKSPACE].map((id) => ({
+        id: `sel-${id}`,
+        workspace: { id },
+        location: { id: LOCATION },
+        validFrom: "2025-01-01T00:00:00.000Z",
+        validTill,
+      })),
+    },
+    timeTrackingSettings: [setting(punchIn)],
+    locations: [
+      {
+        id: LOCATION,
+        name: "Mitte",
+        qrCode: "qr-mitte",
+        workspaces: [WORKSPACE, OTHER_WORKSPACE, FOREIGN_WORKSPACE].map((id) => ({
+          id,
+          name: `Name ${id}`,
+          shifts: [{ id: "shift-1", name: "Früh" }],
+          assignmentTags: [
+            { id: "tag-waiter", name: "Kellner" },
+            { id: "tag-bar", name: "Bar" },
+          ],
+        })),
+      },
+    ],
+  } as unknown as TimeClockPageData;
+}
+
+const offered = (options: ReturnType<typeof buildUnplannedPunchInOptions>) =>
+  options?.locations.flatMap((location) => location.workspaces.map((w) => w.id));
+
+describe("buildUnplannedPunchInOptions", () => {
+  const punchable = planTime("plan", inMinutes(NOW, -30), inMinutes(NOW, 120));
+
+  it.each([
+    ["notPlannedForWorkspace", [OTHER_WORKSPACE]],
+    ["notPlannedForLocation", []],
+    ["always", [WORKSPACE, OTHER_WORKSPACE]],
+  ])("with a punchable plan in the workspace and mode %s offers %j", (mode, workspaces) => {
+    const options = buildUnplannedPunchInOptions({
+      data: pageData({ unplannedAllowedMode: mode }),
+      punchTimes: [],
+      planTimes: [punchable],
+      isUnplannedPunchInSelected: false,
+    });
+    expect(offered(options)).toEqual(workspaces);
+    expect(options?.isUnplannedPunchInAllowed).toBe(workspaces.length > 0);
+  });
+
+  it.each([
+    ["without foreign punch-in", false, [WORKSPACE, OTHER_WORKSPACE]],
+    ["with foreign punch-in", true, [WORKSPACE, OTHER_WORKSPACE, FOREIGN_WORKSPACE]],
+  ])("offers a workspace outside the selections only %s", (_, foreign, workspaces) => {
+    const options = buildUnplannedPunchInOptions({
+      data: pageData({ unplannedForeignPunchInAllowed: foreign }),
+      punchTimes: [],
+      planTimes: [],
+      isUnplannedPunchInSelected: true,
+    });
+    expect(offered(options)).toEqual(workspaces);
+    expect(options).toMatchObject({
+      selectedChoices: {},
+      selectionOrder: ["location", "workspace", "shift", "position"],
+      isUnplannedPunchInSelected: true,
+    });
+  });
+
+  it("treats selections that ended yesterday as foreign", () => {
+    const options = buildUnplannedPunchInOptions({
+      data: pageData({}, "2026-01-14T12:00:00.000Z"),
+      punchTimes: [],
+      planTimes: [],
+      isUnplannedPunchInSelected: false,
+    });
+    expect(offered(options)).toEqual([]);
+  });
+
+  it.each([
+    ["allowed", true, [{ id: "tag-waiter", description: "Kellner" }]],
+    ["not allowed", false, undefined],
+  ])("offers the employee's own positions only where they are %s", (_, allowed, positions) => {
+    const options = buildUnplannedPunchInOptions({
+      data: pageData({ unplannedPositionsAllowed: allowed }),
+      punchTimes: [],
+      planTimes: [],
+      isUnplannedPunchInSelected: false,
+    });
+    const workspace = options?.locations[0]?.workspaces[0];
+    expect(workspace?.positions).toEqual(positions);
+    expect(workspace?.shifts).toEqual([{ id: "shift-1", description: "Früh" }]);
+    expect(options?.locations[0]?.qrCodeVerification).toBe("qr-mitte");
+  });
+
+  it("computes on empty lists, and gives nothing while one is missing", () => {
+    const input = { data: pageData(), isUnplannedPunchInSelected: false };
+    expect(buildUnplannedPunchInOptions({ ...input, punchTimes: [], planTimes: [] })).toBeDefined();
+    expect(
+      buildUnplannedPunchInOptions({ ...input, punchTimes: undefined, planTimes: [] }),
+    ).toBeUndefined();
+  });
+});
