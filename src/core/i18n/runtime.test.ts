@@ -132,9 +132,9 @@ describe("languages", () => {
   });
 
   it("serves a supported language without texts yet from German", async () => {
-    const runtime = await TranslationRuntime.create({ language: "hr" });
-    expect(runtime.language).toBe("hr");
-    expect(runtime.i18n.getFixedT(null, "settings")("language.hr")).toBe("Kroatisch");
+    const runtime = await TranslationRuntime.create({ language: "el" });
+    expect(runtime.language).toBe("el");
+    expect(runtime.i18n.getFixedT(null, "settings")("language.el")).toBe("Griechisch");
   });
 });
 
