@@ -11,6 +11,7 @@ test.describe.configure({ mode: "parallel" });
 for (const [language, myWeek, startTour, availabilityFallbacks] of [
   ["cs", "Můj týden", "Spustit prohlídku", 54],
   ["sk", "Môj týždeň", "Štartovať túru", 54],
+  ["hr", "Moj tjedan", "Započnite obilazak", 0],
 ] as const) {
   test(`${language} shows its own texts, and German where it has none`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });

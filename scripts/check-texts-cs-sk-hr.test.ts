@@ -10,7 +10,7 @@ import { addressLedger } from "./texts-rules/address-rules.mjs";
 type Tree = { [segment: string]: string | Tree };
 
 const TEXTS = join(import.meta.dirname, "..", "src", "texts");
-const LANGUAGES = ["cs", "sk"];
+const LANGUAGES = ["cs", "sk", "hr"];
 let dir: string;
 
 beforeEach(() => {
@@ -44,7 +44,7 @@ function withoutFormalKey(language: string, key: string): Record<string, Languag
 
 describe("the Czech, Slovak and Croatian texts", () => {
   it("pass the checker", () => {
-    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "cs", "en", "sk"] });
+    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "cs", "en", "hr", "sk"] });
   });
 
   const FORMAL = "general.notEnabled";
@@ -138,6 +138,67 @@ describe("the Czech, Slovak and Croatian texts", () => {
         "sk: calendar.suffix.pending: is a status word and must begin in lower case (status words in lower case)",
       ],
     ],
+    [
+      "hr",
+      "a ti pronoun in a formal key",
+      () => edit("hr", FORMAL, () => "Ova funkcija nije omogućena za tebe"),
+      [`hr: ${FORMAL}: addresses the user formally but holds "tebe" (formal keys)`],
+    ],
+    [
+      "hr",
+      "a vi possessive in an informal key",
+      () =>
+        edit(
+          "hr",
+          "aiAssistant.nextAbsenceError",
+          () => "Nažalost, nisam pronašao vaše odsutnosti.",
+        ),
+      [
+        'hr: aiAssistant.nextAbsenceError: addresses the user informally but holds "vaše" (informal keys)',
+      ],
+    ],
+    [
+      "hr",
+      "a capitalised formal pronoun inside a sentence",
+      () => edit("hr", FORMAL, () => "Ova funkcija nije omogućena za Vas"),
+      [`hr: ${FORMAL}: writes "Vas" inside a sentence (formal pronouns in lower case)`],
+    ],
+    [
+      "hr",
+      "the request's Vas in lower case",
+      () => edit("hr", "absence.parametersMissing", (t) => t.replace("Vas", "vas")),
+      [
+        'hr: absence.parametersMissing: must write "Vas" capitalised inside its sentence (formal pronouns in lower case)',
+      ],
+    ],
+    [
+      "hr",
+      "an ijekavian word in an ekavian namespace",
+      () => edit("hr", "general.loadingData", () => "Podaci se ovdje ažuriraju"),
+      ['hr: general.loadingData: is ekavian but holds the ijekavian "ovdje" (variant)'],
+    ],
+    [
+      "hr",
+      "an ekavian word with its ending in an ijekavian text",
+      () => edit("hr", "calendar.myMonth", () => "Moj meseca"),
+      ['hr: calendar.myMonth: is ijekavian but holds the ekavian "meseca" (variant)'],
+    ],
+    [
+      "hr",
+      "an ijekavian word in an ekavian key of an ijekavian namespace",
+      () => edit("hr", "timeTracking.punch-summary.punch-out.break-time", () => "Vrijeme pauze"),
+      [
+        'hr: timeTracking.punch-summary.punch-out.break-time: is ekavian but holds the ijekavian "Vrijeme" (variant)',
+      ],
+    ],
+    [
+      "hr",
+      "an unfinished answer ending in WIP",
+      () => edit("hr", "aiAssistant.sickLeaveResponse", (t) => t.replace("U radu", "WIP")),
+      [
+        'hr: aiAssistant.sickLeaveResponse: must end with a blank and "U radu" (unfinished answers)',
+      ],
+    ],
   ])("%s: fail on %s", (_, __, seed, problems) => {
     seed();
     expect(checkTexts(dir).problems).toEqual(problems);
@@ -153,6 +214,7 @@ describe("the Czech, Slovak and Croatian texts", () => {
       "3 formal and 0 informal keys, 4 and 0",
       "váš",
     ],
+    ["hr", "general.notEnabled", "general", "48 formal and 2 informal keys, 49 and 2", "vas"],
   ])(
     "%s: fail on the formal key %s left out of the address ledger",
     (language, key, ns, counts, word) => {

@@ -38,6 +38,12 @@ describe.each([
     true,
   ],
   ["sk", "Súhlasím s podmienkami použitia .", "Úspešne prihlásený \n Začiatok: 08:00 hod.", true],
+  [
+    "hr",
+    "Slažem se s uvjetima korištenja u potpunosti",
+    "Uspješno prijavljeno \n Početak: 08:00 sati",
+    false,
+  ],
 ])("%s texts at run time", async (language, agreement, toast, availabilityInGerman) => {
   const t = await runtimeOf(language);
 
@@ -135,5 +141,59 @@ describe("Slovak texts at run time", async () => {
     expect(t("settings:language.sk")).toBe("Slovenčina");
     expect(t("settings:language.cs")).toBe("Čeština");
     expect(t("settings:language.sl")).not.toBe("Slovenčina");
+  });
+});
+
+describe("Croatian texts at run time", async () => {
+  const t = await runtimeOf("hr");
+
+  it.each<[string, () => string, string]>([
+    ["two further planned breaks", () => furtherBreaks(t, 2), "+ 2 dodatne pauze"],
+    [
+      "a document history entry",
+      () => historyEntry(t, new Date(2024, 2, 5, 14, 5)),
+      "05.03.2024 14:05 sati",
+    ],
+    [
+      "a document history date",
+      () => dayjs(new Date(2024, 2, 5)).format(t("documents:history.dateFormat")),
+      "05.03.2024",
+    ],
+    [
+      "the punch-in toast's second line at 07:30",
+      () => punchInToast(t, "07:30").split("\n")[1],
+      " Početak: 07:30 sati",
+    ],
+    [
+      "the assistant's time three minutes ago",
+      () => t("aiAssistant:minutesAgo", { minutes: 3 }),
+      "prije 3 min.",
+    ],
+    [
+      "the worked hours with the date before the hours",
+      () => t("aiAssistant:workingHoursResponse", { date: "jučer", hours: 8 }),
+      "Radio si jučer 8 sati.",
+    ],
+    [
+      "the delete question opening with the widget's name",
+      () => t("widgets:deleteWidgetTitle", { widget: "Kalendar" }),
+      "Kalendar Widget za brisanje?",
+    ],
+    ["a deleted absence", () => t("absence:absenceDeleted"), "Odsutnost obrisana"],
+  ])("show %s", (_, compose, shown) => {
+    expect(compose()).toBe(shown);
+  });
+
+  it("name languages as the language settings list them", () => {
+    expect(t("settings:language.hr")).toBe("Hrvatski");
+    expect(t("settings:language.de")).toBe("Njemački");
+    expect(t("settings:language.it")).toBe("Talijanski");
+  });
+
+  it("give one word to the concepts that share it", () => {
+    expect(t("settings:options.vacation")).toBe(t("header:titles.vacations"));
+    expect(t("settings:options.vacation")).toBe("Odmor");
+    expect(t("timeTracking:punch-actions.punch-out")).toBe(t("settings:options.logout"));
+    expect(t("settings:options.logout")).toBe("Odjava");
   });
 });
