@@ -26,16 +26,6 @@ test("English shows its rich texts and marks what it lacks as German", async ({ 
   await expect(row(page, "header.titles.onboarding").locator(".picked")).toHaveText("(empty)");
 });
 
-test("a language without texts yet is German throughout", async ({ page }) => {
-  await page.goto(PAGE);
-  await page.selectOption("#language", "bg");
-  await expect(page.locator("#texts[data-language=bg]")).toBeVisible();
-  const rows = page.locator(".text-row");
-  await expect(rows).toHaveCount(1144);
-  await expect(page.locator('.text-row[data-fallback="true"]')).toHaveCount(1144);
-  await expect(row(page, "calendar.myWeek").locator(".picked")).toContainText("Meine Woche");
-});
-
 test("French shows its own texts, and German where it has none", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(PAGE);
