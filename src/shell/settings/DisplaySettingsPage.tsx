@@ -5,6 +5,7 @@ import { Pagination } from "swiper/modules";
 import "swiper/css";
 import "swiper/css/pagination";
 import styled from "styled-components";
+import { DesignSystemIcons } from "../../design";
 import { useTexts } from "../../core/i18n";
 import {
   BACKGROUNDS,
@@ -131,7 +132,7 @@ export default function DisplaySettingsPage(): ReactElement {
     <Column>
       <InformationCard
         prefix={t(`display.${theme}`)}
-        icon={theme === "light" ? "Sun" : "Moon"}
+        icon={theme === "light" ? DesignSystemIcons.Sun : DesignSystemIcons.Moon}
         hideContinueArrow
         suffix={
           <ToggleSwitch
