@@ -147,6 +147,7 @@ export type { PatchNote, PatchNotesPageProps } from "./patchNotes";
 export { PlusButton, QuickActions, TabBar } from "./tabBar";
 export type { QuickAction } from "./tabBar";
 // Post-login preferences and the settings pages.
+export {
   AccountPage,
   AppSettingsPage,
   LanguageSettingsPage,
@@ -158,6 +159,7 @@ export type { QuickAction } from "./tabBar";
   UserPreferencesPage,
   WebAppFrame,
 } from "./settings";
+export {
   usePersonalInfo,
   usePersonalInfoEntries,
   usePersonalInfoMenuEntry,
@@ -171,6 +173,7 @@ export type { OrganizationSelectionStepProps } from "./settings/OrganizationSele
 export { LanguageSelectionStep } from "./settings/LanguageSelectionStep";
 export type { LanguageSelectionStepProps } from "./settings/LanguageSelectionStep";
 export { SearchableSelectionList } from "./settings/SearchableSelectionList";
+export type {
   SearchableSelectionListProps,
   SelectionOption,
 } from "./settings/SearchableSelectionList";
