@@ -74,7 +74,8 @@ export function PlusButton() {
       >
         <PlusIcon />
       </Round>
-      <Overlay isOpen={isOpen} onDidDismiss={close}>
+      {/* The overlay has no title of its own: it is named like the button that opens it. */}
+      <Overlay isOpen={isOpen} onDidDismiss={close} aria-label="+">
         <Backdrop onClick={close} data-testid="quick-actions">
           <QuickActions />
           <Round type="button" aria-label="×" $turned={turned}>
