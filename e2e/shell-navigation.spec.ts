@@ -75,3 +75,79 @@ test("the tab bar leads to every place and back home; the plus button lists the 
   await expect(page.getByRole("heading", { name: "Zeiterfassung" })).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
 });
+
+const loadingBanner = (page: Page) => page.getByTestId("data-loading-banner");
+
+/** Drags the banner upwards by `px` with the mouse, in small steps as a hand does. */
+async function swipeUp(page: Page, px: number) {
+  const box = (await loadingBanner(page).boundingBox())!;
+  const x = box.x + box.width / 3;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - (px * step) / 10);
+  await page.mouse.up();
+}
+
+test("offline, the banner tells so after 10 s, keeps a short swipe and leaves on a longer one, and greets the return", async ({
+  page,
+  context,
+}) => {
+  await logInAsAnna(page);
+  await expect(page.getByRole("heading", { name: "Hey Anna!" })).toBeVisible();
+  await context.setOffline(true);
+  await expect(loadingBanner(page)).toHaveText("Offline - Bitte prüfe deine Verbindung", {
+    timeout: 15_000,
+  });
+  await expect
+    .poll(async () => Math.round((await loadingBanner(page).boundingBox())!.y))
+    .toBeGreaterThanOrEqual(24);
+  await page.screenshot({ path: "test-results/loading-banner-offline.png" });
+  await expectNoSeriousViolations(page);
+
+  // Swiped once the long message stands, so that no new status brings the banner back meanwhile.
+  await expect(loadingBanner(page)).toHaveText(
+    "Offline - Daten werden aktualisiert, wenn du online bist",
+  );
+  const settledAt = async () => {
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const y = (await loadingBanner(page).boundingBox())!.y;
+        const still = y === last;
+        last = y;
+        return still;
+      })
+      .toBe(true);
+    return last;
+  };
+  const place = await settledAt();
+  await swipeUp(page, 50);
+  expect(await settledAt()).toBe(place);
+  await swipeUp(page, 51);
+  await expect(loadingBanner(page)).toBeHidden();
+
+  await context.setOffline(false);
+  await expect(loadingBanner(page)).toHaveText("Wieder online! Alle Daten aktuell");
+  await expect(loadingBanner(page)).toBeHidden({ timeout: 5_000 });
+});
+
+test("a failed load offers a reload, which loads the page again and thanks", async ({
+  page,
+  request,
+}) => {
+  await logInAsAnna(page);
+  await request.post(`${BACKEND}/__admin/fail-next`, {
+    data: { operationName: "GetUnseenNotificationsCount" },
+  });
+  await page.reload();
+  await expect(loadingBanner(page)).toHaveText(
+    "Es ist etwas schiefgegangen – bitte lade die Seite neu.",
+    { timeout: 15_000 },
+  );
+  await page.screenshot({ path: "test-results/loading-banner-failed.png" });
+  await expectNoSeriousViolations(page);
+  await loadingBanner(page).getByRole("button", { name: "Neu laden" }).click();
+  await expect(loadingBanner(page)).toHaveText("Jetzt läuft alles rund! Danke fürs Neuladen.");
+  await expect(loadingBanner(page)).toBeHidden({ timeout: 5_000 });
+});
