@@ -72,7 +72,8 @@ test("the tab bar leads to every place and back home; the plus button lists the 
   await expectNoSeriousViolations(page);
   await actions.getByText("Zeiten erfassen").click();
   await page.waitForURL(`${APP}/settings/timeTracking`);
-  await expect(page.getByRole("heading", { name: "Zeiterfassung" })).toBeVisible();
+  // The page left behind may still show its header while the new one slides in.
+  await expect(page.getByRole("heading", { name: "Zeiterfassung" }).last()).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
 });
 
@@ -85,7 +86,12 @@ async function swipeUp(page: Page, px: number) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - (px * step) / 10);
+  // A frame between moves, as a hand takes: the drag starts only once a frame has seen it move.
+  const nextFrame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y - (px * step) / 10);
+    await nextFrame();
+  }
   await page.mouse.up();
 }
 

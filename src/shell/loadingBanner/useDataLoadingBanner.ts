@@ -16,10 +16,10 @@ import { useLoggedInEmployee } from "../../core/session";
 import { ClockTimeDate } from "../../datetime";
 import { WELCOME_OVERLAY_MS } from "../start/WelcomeOverlay";
 
-export const OFFLINE_SHORT_MS = 10_000;
-export const OFFLINE_LONG_MS = 15_000;
+const OFFLINE_SHORT_MS = 10_000;
+const OFFLINE_LONG_MS = 15_000;
 /** A closed offline banner comes back this long after, while the device is still offline. */
-export const OFFLINE_RESHOW_MS = 30_000;
+const OFFLINE_RESHOW_MS = 30_000;
 /** A swipe upwards by more than this closes the banner. */
 export const SWIPE_CLOSE_PX = 50;
 
@@ -34,7 +34,7 @@ const isPassingStatus = (status: BannerStatus) =>
   status === "online" ||
   status === "loadingSuccessfulAfterReload";
 
-export interface DataLoadingBannerState {
+interface DataLoadingBannerState {
   status: BannerStatus;
   /** Shown at all: false while a product tour runs. */
   shown: boolean;

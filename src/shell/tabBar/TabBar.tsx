@@ -309,17 +309,8 @@ export function TabBar() {
   const { currentRoute } = useNavigationContext();
   const employee = useLoggedInEmployee();
   const { isInWidgetEditMode } = useDashboardDataContext();
+  if (TABBARLESS_ROUTES.includes(currentRoute)) return null;
   if (!employee || employee.status?.isActive !== true) return null;
-  // On a page without the tab bar it stays mounted, only hidden: a quick action that leads there
-  // must let the plus button's overlay finish closing, or the framework keeps the page hidden
-  // from assistive technology.
-  if (TABBARLESS_ROUTES.includes(currentRoute)) {
-    return (
-      <Holder hidden>
-        <Places />
-      </Holder>
-    );
-  }
   return (
     <>
       {isInWidgetEditMode ? (
