@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
 
@@ -92,13 +92,13 @@ async function swipeUp(page: Page, px: number) {
     await page.mouse.move(x, y - (px * step) / 10);
     await nextFrame();
   }
+  const heldAt = (await loadingBanner(page).boundingBox())!.y;
   await page.mouse.up();
+  return heldAt;
 }
 
-test("offline, the banner tells so after 10 s, keeps a short swipe and leaves on a longer one, and greets the return", async ({
-  page,
-  context,
-}) => {
+/** Offline until the long message stands, which no new status replaces while the test swipes. */
+async function offlineLong(page: Page, context: BrowserContext) {
   await logInAsAnna(page);
   await expect(page.getByRole("heading", { name: "Hey Anna!" })).toBeVisible();
   await context.setOffline(true);
@@ -110,32 +110,45 @@ test("offline, the banner tells so after 10 s, keeps a short swipe and leaves on
     .toBeGreaterThanOrEqual(24);
   await page.screenshot({ path: "test-results/loading-banner-offline.png" });
   await expectNoSeriousViolations(page);
-
-  // Swiped once the long message stands, so that no new status brings the banner back meanwhile.
   await expect(loadingBanner(page)).toHaveText(
     "Offline - Daten werden aktualisiert, wenn du online bist",
   );
-  const settledAt = async () => {
-    let last = NaN;
-    await expect
-      .poll(async () => {
-        const y = (await loadingBanner(page).boundingBox())!.y;
-        const still = y === last;
-        last = y;
-        return still;
-      })
-      .toBe(true);
-    return last;
-  };
-  const place = await settledAt();
-  await swipeUp(page, 50);
-  expect(await settledAt()).toBe(place);
-  await swipeUp(page, 51);
-  await expect(loadingBanner(page)).toBeHidden();
+}
+
+/** Where the banner comes to rest. */
+async function restingY(page: Page) {
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const y = (await loadingBanner(page).boundingBox())!.y;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
+test("offline, the banner tells so after 10 s, springs back from a 50 px swipe, and greets the return", async ({
+  page,
+  context,
+}) => {
+  await offlineLong(page, context);
+  const place = await restingY(page);
+  // It follows the hand, and springs back from there.
+  expect(await swipeUp(page, 50)).toBeLessThan(place - 20);
+  expect(await restingY(page)).toBe(place);
 
   await context.setOffline(false);
   await expect(loadingBanner(page)).toHaveText("Wieder online! Alle Daten aktuell");
   await expect(loadingBanner(page)).toBeHidden({ timeout: 5_000 });
+});
+
+test("offline, a swipe up by 51 px closes the banner", async ({ page, context }) => {
+  await offlineLong(page, context);
+  await restingY(page);
+  await swipeUp(page, 51);
+  await expect(loadingBanner(page)).toBeHidden();
 });
 
 test("a failed load offers a reload, which loads the page again and thanks", async ({
