@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type BrowserContext, type Page } from "@playwright/test";
 import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
 
@@ -72,6 +72,101 @@ test("the tab bar leads to every place and back home; the plus button lists the 
   await expectNoSeriousViolations(page);
   await actions.getByText("Zeiten erfassen").click();
   await page.waitForURL(`${APP}/settings/timeTracking`);
-  await expect(page.getByRole("heading", { name: "Zeiterfassung" })).toBeVisible();
+  // The page left behind may still show its header while the new one slides in.
+  await expect(page.getByRole("heading", { name: "Zeiterfassung" }).last()).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
+});
+
+const loadingBanner = (page: Page) => page.getByTestId("data-loading-banner");
+
+/** Drags the banner upwards by `px` with the mouse, in small steps as a hand does. */
+async function swipeUp(page: Page, px: number) {
+  const box = (await loadingBanner(page).boundingBox())!;
+  const x = box.x + box.width / 3;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // A frame between moves, as a hand takes: the drag starts only once a frame has seen it move.
+  const nextFrame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y - (px * step) / 10);
+    await nextFrame();
+  }
+  const heldAt = (await loadingBanner(page).boundingBox())!.y;
+  await page.mouse.up();
+  return heldAt;
+}
+
+/** Offline until the long message stands, which no new status replaces while the test swipes. */
+async function offlineLong(page: Page, context: BrowserContext) {
+  await logInAsAnna(page);
+  await expect(page.getByRole("heading", { name: "Hey Anna!" })).toBeVisible();
+  await context.setOffline(true);
+  await expect(loadingBanner(page)).toHaveText("Offline - Bitte prüfe deine Verbindung", {
+    timeout: 15_000,
+  });
+  await expect
+    .poll(async () => Math.round((await loadingBanner(page).boundingBox())!.y))
+    .toBeGreaterThanOrEqual(24);
+  await page.screenshot({ path: "test-results/loading-banner-offline.png" });
+  await expectNoSeriousViolations(page);
+  await expect(loadingBanner(page)).toHaveText(
+    "Offline - Daten werden aktualisiert, wenn du online bist",
+  );
+}
+
+/** Where the banner comes to rest. */
+async function restingY(page: Page) {
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const y = (await loadingBanner(page).boundingBox())!.y;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
+test("offline, the banner tells so after 10 s, springs back from a 50 px swipe, and greets the return", async ({
+  page,
+  context,
+}) => {
+  await offlineLong(page, context);
+  const place = await restingY(page);
+  // It follows the hand, and springs back from there.
+  expect(await swipeUp(page, 50)).toBeLessThan(place - 20);
+  expect(await restingY(page)).toBe(place);
+
+  await context.setOffline(false);
+  await expect(loadingBanner(page)).toHaveText("Wieder online! Alle Daten aktuell");
+  await expect(loadingBanner(page)).toBeHidden({ timeout: 5_000 });
+});
+
+test("offline, a swipe up by 51 px closes the banner", async ({ page, context }) => {
+  await offlineLong(page, context);
+  await restingY(page);
+  await swipeUp(page, 51);
+  await expect(loadingBanner(page)).toBeHidden();
+});
+
+test("a failed load offers a reload, which loads the page again and thanks", async ({
+  page,
+  request,
+}) => {
+  await logInAsAnna(page);
+  await request.post(`${BACKEND}/__admin/fail-next`, {
+    data: { operationName: "GetUnseenNotificationsCount" },
+  });
+  await page.reload();
+  await expect(loadingBanner(page)).toHaveText(
+    "Es ist etwas schiefgegangen – bitte lade die Seite neu.",
+    { timeout: 15_000 },
+  );
+  await page.screenshot({ path: "test-results/loading-banner-failed.png" });
+  await expectNoSeriousViolations(page);
+  await loadingBanner(page).getByRole("button", { name: "Neu laden" }).click();
+  await expect(loadingBanner(page)).toHaveText("Jetzt läuft alles rund! Danke fürs Neuladen.");
+  await expect(loadingBanner(page)).toBeHidden({ timeout: 5_000 });
 });

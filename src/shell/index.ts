@@ -144,6 +144,8 @@ export {
 } from "./patchNotes";
 export type { PatchNote, PatchNotesPageProps } from "./patchNotes";
 
+export { DataLoadingBanner } from "./loadingBanner";
+
 export { PlusButton, QuickActions, TabBar } from "./tabBar";
 export type { QuickAction } from "./tabBar";
 // Post-login preferences and the settings pages.

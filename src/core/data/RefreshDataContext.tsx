@@ -26,6 +26,7 @@ export interface RefreshDataContextValue {
   removeRefreshDataListener: (route: string, callback: RefreshCallback) => void;
   addOnRefreshingDataForRoutesChange: (subscriber: StatusSubscriber) => void;
   removeOnRefreshingDataForRoutesChange: (subscriber: StatusSubscriber) => void;
+  refreshRoute: (route: string) => void;
   showWelcomeScreen: boolean;
   setShowWelcomeScreen: (show: boolean) => void;
 }
@@ -74,6 +75,7 @@ export function RefreshDataContextProvider({ children }: { children?: ReactNode 
       removeRefreshDataListener: controller.removeRefreshDataListener,
       addOnRefreshingDataForRoutesChange: controller.addOnRefreshingDataForRoutesChange,
       removeOnRefreshingDataForRoutesChange: controller.removeOnRefreshingDataForRoutesChange,
+      refreshRoute: controller.refreshRoute,
       showWelcomeScreen,
       setShowWelcomeScreen,
     }),

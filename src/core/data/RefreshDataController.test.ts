@@ -157,3 +157,37 @@ describe("resume", () => {
     expect(global).toHaveBeenCalledTimes(resumes);
   });
 });
+
+describe("refreshRoute", () => {
+  it("runs that route's refreshes only, and a failing one does not stop the next", async () => {
+    const failing = vi.fn(() => Promise.reject(new Error("offline")));
+    const throwing = vi.fn(() => {
+      throw new Error("broken");
+    });
+    const home = vi.fn();
+    const other = vi.fn();
+    const global = vi.fn();
+    controller.addRefreshDataListener(ROUTE, failing);
+    controller.addRefreshDataListener(ROUTE, throwing);
+    controller.addRefreshDataListener(ROUTE, home);
+    controller.addRefreshDataListener("/calendar", other);
+    controller.addRefreshDataListener("global", global);
+    controller.refreshRoute(ROUTE);
+    expect([failing, throwing, home].map((callback) => callback.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(other).not.toHaveBeenCalled();
+    expect(global).not.toHaveBeenCalled();
+  });
+
+  it("a failed route whose refresh succeeds turns successful", () => {
+    controller.addRefreshDataListener(ROUTE, () => {
+      controller.addLoadingQueryForRoute(ROUTE, "q");
+      controller.removeLoadingQueryForRoute(ROUTE, "q");
+    });
+    controller.addLoadingQueryForRoute(ROUTE, "q");
+    controller.handleQueryFailedForRoute(ROUTE, "q");
+    controller.refreshRoute(ROUTE);
+    expect(controller.getStatuses().get(ROUTE)).toBe("loadingSuccessful");
+  });
+});

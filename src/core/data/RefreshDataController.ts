@@ -135,9 +135,10 @@ export class RefreshDataController {
     this.subscribers.delete(subscriber);
   };
 
-  private refreshRoute(route: string): void {
+  /** Runs the refresh callbacks of one route now, as when the user reloads its data. */
+  refreshRoute = (route: string): void => {
     for (const callback of [...(this.routeListeners.get(route) ?? [])]) void call(callback);
-  }
+  };
 
   /** The app came back to the foreground, or the network came back. */
   handleResume = (): void => {

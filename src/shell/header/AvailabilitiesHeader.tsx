@@ -1,32 +1,20 @@
 import { useHistory } from "react-router-dom";
-import styled from "styled-components";
+import { useTexts } from "../../core/i18n";
 import { DesignSystemIcons } from "../../design";
 import { useLeavePageCheck } from "./BackNavigationTitle";
-import { SpreadRow, TitleText } from "./titleParts";
-
-const BackRow = styled.button`
-  display: flex;
-  align-items: center;
-  gap: 8px;
-  min-width: 0;
-  padding: 0;
-  border: none;
-  background: none;
-  color: var(--text-01);
-  cursor: pointer;
-`;
+import { BackArrowButton, BackRow, SpreadRow, TitleText } from "./titleParts";
 
 /** The desired-times page's header; the legend button joins it on the right once it is built. */
 export function AvailabilitiesHeader({ title }: { title: string }) {
   const history = useHistory();
   const mayLeave = useLeavePageCheck();
+  const t = useTexts("general");
   return (
     <SpreadRow>
-      <BackRow
-        type="button"
-        onClick={() => void mayLeave().then((leave) => leave && history.goBack())}
-      >
-        <DesignSystemIcons.ArrowLeft width={24} aria-hidden />
+      <BackRow onClick={() => void mayLeave().then((leave) => leave && history.goBack())}>
+        <BackArrowButton type="button" aria-label={t("back")}>
+          <DesignSystemIcons.ArrowLeft width={24} aria-hidden />
+        </BackArrowButton>
         <TitleText>{title}</TitleText>
       </BackRow>
     </SpreadRow>

@@ -1,24 +1,10 @@
 import { useCallback } from "react";
 import { useHistory } from "react-router-dom";
-import styled from "styled-components";
 import { BACK_NAVIGATION_ROUTES, SETTINGS_MY_ACCOUNTS_ROUTE } from "../../core/constants";
 import { useCurrentPageChangesContext, useNavigationContext } from "../../core/context";
+import { useTexts } from "../../core/i18n";
 import { DesignSystemIcons } from "../../design";
-import { TitleText } from "./titleParts";
-
-const Row = styled.button`
-  display: flex;
-  align-items: center;
-  gap: 8px;
-  width: calc(100% - 48px);
-  min-width: 0;
-  padding: 0;
-  border: none;
-  background: none;
-  color: var(--text-01);
-  text-align: left;
-  cursor: pointer;
-`;
+import { BackArrowButton, BackRow, TitleText } from "./titleParts";
 
 export interface BackNavigationTitleProps {
   title: string;
@@ -39,6 +25,7 @@ export function BackNavigationTitle({ title, goBack, showBackButton }: BackNavig
   const { currentRoute } = useNavigationContext();
   const history = useHistory();
   const mayLeave = useLeavePageCheck();
+  const t = useTexts("general");
   const isBackRoute = BACK_NAVIGATION_ROUTES.includes(currentRoute);
   const onTap = () => {
     void mayLeave().then((leave) => {
@@ -49,9 +36,13 @@ export function BackNavigationTitle({ title, goBack, showBackButton }: BackNavig
     });
   };
   return (
-    <Row type="button" onClick={onTap} className="page-header-back">
-      {(isBackRoute || showBackButton) && <DesignSystemIcons.ArrowLeft width={24} aria-hidden />}
+    <BackRow $fill onClick={onTap} className="page-header-back">
+      {(isBackRoute || showBackButton) && (
+        <BackArrowButton type="button" aria-label={t("back")}>
+          <DesignSystemIcons.ArrowLeft width={24} aria-hidden />
+        </BackArrowButton>
+      )}
       <TitleText>{title}</TitleText>
-    </Row>
+    </BackRow>
   );
 }

@@ -15,6 +15,7 @@ import { capitalize, getEmployeeDisplayName } from "../../core/helpers";
 import { useTexts } from "../../core/i18n";
 import { useSelectedBackground } from "../../core/preferences";
 import { useLoggedInEmployee, type LoggedInEmployee } from "../../core/session";
+import { DataLoadingBanner } from "../loadingBanner";
 import { AvailabilitiesHeader } from "./AvailabilitiesHeader";
 import { BackNavigationTitle } from "./BackNavigationTitle";
 import { CalendarHeader } from "./CalendarHeader";
@@ -117,6 +118,7 @@ export function PageHeader({
   }
   return (
     <Container $background={background.url} style={{ height }} data-testid="page-header">
+      <DataLoadingBanner />
       <Toolbar style={{ paddingTop }}>{variant}</Toolbar>
     </Container>
   );

@@ -37,6 +37,13 @@ vi.mock("@ionic/react", async (importOriginal) => ({
       </div>
     ) : null,
 }));
+// The canvas is a browser's; here the resize answers what it was asked for.
+vi.mock("./resizeImage", () => ({
+  resizeImage: vi.fn(
+    (_data: string, _format: string, width: number, height: number, quality: number) =>
+      Promise.resolve(`${width}x${height}@${quality}`),
+  ),
+}));
 vi.mock("../../core/session", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core/session")>()),
   fetchOrganizationIds: () => Promise.resolve(["org-1"]),
@@ -235,6 +242,25 @@ describe("the profile photo", () => {
     onReady(photo);
     return null;
   }
+
+  it("stores the photo resized to 250 px and, smaller, to 60 px", async () => {
+    setCameraPhotoPlugin(new FakeCameraPhotoPlugin({ base64String: "/9j/", format: "jpeg" }));
+    harness = await createShellHarness({
+      ...answers,
+      SetProfilePicture: () => ({ setProfilePicture: { success: true } }),
+    });
+    harness.setEmployee(employeeRecord("org-1"));
+    let photo: ReturnType<typeof useProfilePhoto> | undefined;
+    renderHeader(["/settings"], <PhotoProbe onReady={(value) => (photo = value)} />);
+    await act(() => photo!.takePhoto("CAMERA"));
+    const stored = harness.operations.find((operation) => operation.name === "SetProfilePicture");
+    expect(stored?.variables.input).toMatchObject({
+      organizationId: "org-1",
+      profilePicture: "250x250@1",
+      profilePictureSmall: "60x60@0.8",
+      imageExtension: "jpeg",
+    });
+  });
 
   it("logs and toasts an unsupported format and stores nothing", async () => {
     setCameraPhotoPlugin(new FakeCameraPhotoPlugin({ base64String: "R0lG", format: "gif" }));

@@ -32,3 +32,26 @@ export const SpreadRow = styled.div`
   width: 100%;
   min-width: 0;
 `;
+
+/**
+ * A title row that goes back on a tap anywhere on it. A row and not a button: a button's content
+ * loses its roles, and the title is the page's heading. The arrow is its keyboard-reachable part.
+ */
+export const BackRow = styled.div<{ $fill?: boolean }>`
+  display: flex;
+  align-items: center;
+  gap: 8px;
+  width: ${({ $fill }) => ($fill ? "calc(100% - 48px)" : "auto")};
+  min-width: 0;
+  color: var(--text-01);
+  cursor: pointer;
+`;
+export const BackArrowButton = styled.button`
+  display: flex;
+  flex: 0 0 auto;
+  padding: 0;
+  border: none;
+  background: none;
+  color: inherit;
+  cursor: pointer;
+`;

@@ -61,6 +61,20 @@ export function PlusButton() {
     setIsOpen(false);
     setTurned(false);
   };
+  // A chosen action runs once the overlay is gone: one that leads to a page without the tab bar
+  // would otherwise unmount the overlay while it closes, and the framework would keep the app
+  // hidden from assistive technology.
+  const chosen = useRef<() => void>(undefined);
+  const choose = (action: () => void) => {
+    chosen.current = action;
+    close();
+  };
+  const dismissed = () => {
+    close();
+    const action = chosen.current;
+    chosen.current = undefined;
+    action?.();
+  };
   return (
     <>
       <Round
@@ -74,9 +88,10 @@ export function PlusButton() {
       >
         <PlusIcon />
       </Round>
-      <Overlay isOpen={isOpen} onDidDismiss={close}>
+      {/* The overlay has no title of its own: it is named like the button that opens it. */}
+      <Overlay isOpen={isOpen} onDidDismiss={dismissed} aria-label="+">
         <Backdrop onClick={close} data-testid="quick-actions">
-          <QuickActions />
+          <QuickActions runAction={choose} />
           <Round type="button" aria-label="×" $turned={turned}>
             <PlusIcon />
           </Round>

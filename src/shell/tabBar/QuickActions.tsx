@@ -147,7 +147,12 @@ export function useQuickActions(): QuickAction[] {
   return actions.filter((action): action is QuickAction => action !== false);
 }
 
-export function QuickActions(): ReactElement {
+interface QuickActionsProps {
+  /** Runs a chosen row's action; without it the action runs at once. */
+  runAction?: (action: () => void) => void;
+}
+
+export function QuickActions({ runAction }: QuickActionsProps = {}): ReactElement {
   const actions = useQuickActions();
   return (
     <>
@@ -159,7 +164,7 @@ export function QuickActions(): ReactElement {
             type="button"
             data-type={action.type}
             className={action.trackingClass && `tracking-class-${action.trackingClass}`}
-            onClick={action.onClick}
+            onClick={() => (runAction ? runAction(action.onClick) : action.onClick())}
           >
             <Icon width={20} color="var(--text-01)" aria-hidden />
             {action.title}

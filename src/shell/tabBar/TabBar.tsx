@@ -75,6 +75,15 @@ const Place = styled.button`
   padding: 0;
   cursor: pointer;
 `;
+/** Names the calendar place without an aria-label, which would contradict the day drawn in it. */
+const HiddenLabel = styled.span`
+  position: absolute;
+  width: 1px;
+  height: 1px;
+  overflow: hidden;
+  clip-path: inset(50%);
+  white-space: nowrap;
+`;
 const Dot = styled.span`
   position: absolute;
   top: 8px;
@@ -222,7 +231,6 @@ function Places() {
         type="button"
         id="product-tour-step-2"
         className="tracking-calendar"
-        aria-label={t("titles.calendar")}
         aria-current={onCalendar ? "page" : undefined}
         onClick={tapCalendar}
       >
@@ -234,6 +242,7 @@ function Places() {
           dateColor={onCalendar ? light : strong}
           aria-hidden
         />
+        <HiddenLabel>{t("titles.calendar")}</HiddenLabel>
       </Place>
       <PlusButton />
       <Place

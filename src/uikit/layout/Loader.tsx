@@ -14,8 +14,9 @@ const Box = styled.div<{ $height?: number }>`
 /** Stands in for content that is not there yet, such as the camera preview before it is ready. */
 export function Loader({ contentHeight }: { contentHeight?: number }): ReactElement {
   return (
-    <Box $height={contentHeight} data-loader="">
-      <IonSpinner name="crescent" color="primary" />
+    // The box tells assistive technology that content is on its way; the spinner only draws it.
+    <Box $height={contentHeight} data-loader="" aria-busy="true">
+      <IonSpinner name="crescent" color="primary" aria-hidden="true" />
     </Box>
   );
 }

@@ -1,0 +1,1 @@
+export { DataLoadingBanner } from "./DataLoadingBanner";
