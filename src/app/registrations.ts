@@ -1,8 +1,37 @@
+import { createElement } from "react";
+import type { WeekDayAvailability } from "../features/availability";
+import {
+  AvailabilitiesStep,
+  AvailabilityLegendButton,
+  EmployeeNotesStep,
+} from "../features/availability";
 import { useCalendarContext } from "../features/calendar";
-import { PatchNotesStep, registerCalendarHeaderSource, registerSteps } from "../shell";
+import {
+  createAvailabilitiesStep,
+  createEmployeeNotesStep,
+  PatchNotesStep,
+  registerAvailabilityLegendButton,
+  registerCalendarHeaderSource,
+  registerSteps,
+} from "../shell";
 
 /** Hands the shell its steps and what it shows of the features; runs once before the first render. */
 export function registerFeatureServices(): void {
   registerCalendarHeaderSource({ useCalendarContext });
-  registerSteps({ PatchNotesStep });
+  registerSteps({
+    PatchNotesStep,
+    AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
+    EmployeeNotesStep: createEmployeeNotesStep<{
+      dueDatePassed: boolean;
+      weekDayAvailabilities: WeekDayAvailability[];
+    }>(({ dueDatePassed, weekDayAvailabilities, goBack }) =>
+      createElement(EmployeeNotesStep, {
+        origin: "AvailabilitiesModal",
+        dueDatePassed,
+        weekDayAvailabilities,
+        goBack,
+      }),
+    ),
+  });
+  registerAvailabilityLegendButton(AvailabilityLegendButton);
 }

@@ -2,6 +2,7 @@ import { memo, type ComponentType } from "react";
 import { IonRouterOutlet } from "@ionic/react";
 import { Redirect, Route } from "react-router-dom";
 import * as Routes from "../core/constants";
+import { AvailabilitiesStep, EmployeeNotesPage } from "../features/availability";
 import {
   AccountPage,
   AppSettingsPage,
@@ -38,6 +39,10 @@ const MemoStartPage = memo(StartPage);
 const MemoNotYetBuiltPage = memo(NotYetBuiltPage);
 const MemoPatchNotesPage = memo(function PatchNotesRoutePage() {
   return <PatchNotesPage parent="page" />;
+});
+
+const MemoAvailabilitiesPage = memo(function AvailabilitiesPage() {
+  return <AvailabilitiesStep origin="Settings" />;
 });
 
 const protectedRoute = (
@@ -95,8 +100,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE, scroll),
   protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, inactive),
   protectedRoute(Routes.SETTINGS_DOCUMENTS_TAG_ROUTE, { ...inactive, exact: false }),
-  protectedRoute(Routes.SETTINGS_AVAILABILITIES_ROUTE),
-  protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE),
+  protectedRoute(Routes.SETTINGS_AVAILABILITIES_ROUTE, { component: MemoAvailabilitiesPage }),
+  protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE, { component: EmployeeNotesPage }),
   protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, scroll),
   protectedRoute(Routes.SETTINGS_MY_ACCOUNTS_ROUTE, { component: WebAppFrame }),
   protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE),

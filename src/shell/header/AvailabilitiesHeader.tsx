@@ -1,6 +1,7 @@
 import { useHistory } from "react-router-dom";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../design";
+import { getAvailabilityLegendButton } from "../registry/headerButtons";
 import { useLeavePageCheck } from "./BackNavigationTitle";
 import { SpreadRow, TitleText } from "./titleParts";
 
@@ -16,10 +17,11 @@ const BackRow = styled.button`
   cursor: pointer;
 `;
 
-/** The desired-times page's header; the legend button joins it on the right once it is built. */
+/** The desired-times page's header, with the legend button the feature registered on the right. */
 export function AvailabilitiesHeader({ title }: { title: string }) {
   const history = useHistory();
   const mayLeave = useLeavePageCheck();
+  const LegendButton = getAvailabilityLegendButton();
   return (
     <SpreadRow>
       <BackRow
@@ -29,6 +31,7 @@ export function AvailabilitiesHeader({ title }: { title: string }) {
         <DesignSystemIcons.ArrowLeft width={24} aria-hidden />
         <TitleText>{title}</TitleText>
       </BackRow>
+      {LegendButton && <LegendButton />}
     </SpreadRow>
   );
 }
