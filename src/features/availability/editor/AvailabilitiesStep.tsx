@@ -51,7 +51,15 @@ const Screen = styled.div`
   box-sizing: border-box;
 `;
 
-const NavigatorArea = styled.div``;
+const NavigatorArea = styled.div`
+  position: relative;
+`;
+
+// Lies over the dimmed navigator, whose own buttons take no taps then, to answer them.
+const TapCatcher = styled.div`
+  position: absolute;
+  inset: 0;
+`;
 
 export type AvailabilitiesStepProps =
   | { origin: "Settings" }
@@ -99,6 +107,13 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
   const [weekNotes, setWeekNotes] = useState<EmployeeNote[]>();
   const [dueDatePassed, setDueDatePassed] = useState<boolean>();
   const [isBusy, setIsBusy] = useState(false);
+
+  // A tap made after the stored answer showed survives the server's later answer for the week.
+  const editedSinceLoad = useRef(false);
+  const updateEditedWeek = useCallback((week: WeekShiftAvailabilities[]) => {
+    editedSinceLoad.current = true;
+    setEditedWeek(week);
+  }, []);
 
   // Every answer is applied only while its week is still the one shown.
   const shownWeek = useRef(weekKey);
@@ -234,6 +249,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
   ]);
 
   const revert = useCallback(() => {
+    editedSinceLoad.current = false;
     if (storedWeek) setEditedWeek(fillWeekAvailabilities(storedWeek, weekDates, defaultValue));
   }, [storedWeek, weekDates, defaultValue]);
 
@@ -338,13 +354,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
 
   return (
     <Screen data-testid="availabilities-step">
-      <NavigatorArea
-        onClickCapture={(event) => {
-          if (!navigatorDisabled) return;
-          event.stopPropagation();
-          if (hasChanges && !isBusy) warnFirstSaveOrRevert();
-        }}
-      >
+      <NavigatorArea>
         <DateNavigator
           date={weekStart}
           mode="week"
@@ -362,13 +372,21 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
             }
           }}
         />
+        {navigatorDisabled && (
+          <TapCatcher
+            data-testid="navigator-tap-catcher"
+            onClick={() => {
+              if (hasChanges && !isBusy) warnFirstSaveOrRevert();
+            }}
+          />
+        )}
       </NavigatorArea>
       <AvailabilityWeekEditor
         availabilitiesByShifts={editedWeek}
         weekDayAvailabilities={weekDayAvailabilities}
         dueDatePassed={dueDatePassed}
         datesWithNote={datesWithNote}
-        updateState={setEditedWeek}
+        updateState={updateEditedWeek}
         onNoteClick={onNoteMarker}
         disabled={isBusy}
         noteButtonsDisabled={hasChanges}

@@ -84,7 +84,7 @@ export function AvailabilityLegendButton(): ReactElement {
     <>
       <RoundButton
         type="button"
-        aria-label={t("updateAvailabilities.title")}
+        aria-label={LEGEND.map(([, key]) => t(key)).join(" / ")}
         className="tracking-settings-availabilities-legend"
         onClick={() => setIsOpen(true)}
       >

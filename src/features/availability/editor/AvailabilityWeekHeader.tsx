@@ -2,6 +2,7 @@ import dayjs from "dayjs";
 import type { ReactElement } from "react";
 import styled from "styled-components";
 import type { CalendarDate } from "../../../datetime";
+import { useTexts } from "../../../core/i18n";
 import { DesignSystemIcons } from "../../../design";
 import type { WeekDayAvailability } from "../model/weekModel";
 import { AvailabilityCell } from "./AvailabilityCell";
@@ -69,6 +70,7 @@ export function AvailabilityWeekHeader({
   noteButtonsDisabled = false,
   today,
 }: AvailabilityWeekHeaderProps): ReactElement {
+  const t = useTexts("availability");
   const hasNote = (date: CalendarDate | undefined) =>
     !!date && datesWithNote.some((d) => d.equals(date));
   const last = weekAvailabilities.length - 1;
@@ -103,6 +105,7 @@ export function AvailabilityWeekHeader({
             $joinRight={note && hasNote(weekAvailabilities[index + 1]?.date)}
             aria-disabled={note && noteButtonsDisabled}
             aria-hidden={!note}
+            aria-label={note ? `${t("note")} ${date.toString()}` : undefined}
             tabIndex={note ? 0 : -1}
             data-note-marker={note ? date.toString() : undefined}
             onClick={note ? onNoteClick : undefined}

@@ -364,20 +364,19 @@ export function EmployeeNotesStep({
         />
       )}
       <SelectionBar selectionBarOptions={options} />
-      {deleteQuestion && (
-        <ConfirmPopover
-          isOpen
-          onDismiss={() => setDeleteQuestion(undefined)}
-          title={t("popOver.deleteNote.title")}
-          description={t("popOver.deleteNote.content")}
-          firstButton={{
-            text: t("abort"),
-            color: "white",
-            onClick: () => setDeleteQuestion(undefined),
-          }}
-          secondButton={{ text: t("delete"), color: "red", onClick: confirmDelete }}
-        />
-      )}
+      {/* Kept mounted: the pop-over must close through its own dismissal to give the page back. */}
+      <ConfirmPopover
+        isOpen={!!deleteQuestion}
+        onDismiss={() => setDeleteQuestion(undefined)}
+        title={t("popOver.deleteNote.title")}
+        description={t("popOver.deleteNote.content")}
+        firstButton={{
+          text: t("abort"),
+          color: "white",
+          onClick: () => setDeleteQuestion(undefined),
+        }}
+        secondButton={{ text: t("delete"), color: "red", onClick: confirmDelete }}
+      />
     </Screen>
   );
 }
