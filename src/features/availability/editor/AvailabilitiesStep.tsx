@@ -75,7 +75,10 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
   const t = useTexts("availability");
   const { debugLog, warnLog, errorLog } = useLogger("availability");
   const history = useHistory();
-  const load = useLoadWithHistory();
+  // The loader changes with the toasts on screen; a new one must not load the week again.
+  const loadWithHistory = useLoadWithHistory();
+  const loadRef = useRef(loadWithHistory);
+  loadRef.current = loadWithHistory;
   const { setUnsavedChangesCallbacks } = useCurrentPageChangesContext();
   const employee = getLoggedInEmployee();
   const freelancer = !!employee.freelancer || !employee.globalSettings;
@@ -138,7 +141,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
         setEditedWeek(fillWeekAvailabilities(list, weekDates, defaultValue));
         setIsBusy(false);
       };
-      const result = await load(
+      const result = await loadRef.current(
         GetAvailabilitiesByDateRangeDocument,
         variables,
         SETTINGS_AVAILABILITIES_ROUTE,
@@ -146,7 +149,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
       );
       apply(result.data);
     },
-    [load, variables, weekDates, defaultValue],
+    [variables, weekDates, defaultValue],
   );
 
   const loadNotes = useCallback(
@@ -158,7 +161,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
         if (shownWeek.current !== week || !data) return;
         setWeekNotes((data.loggedInEmployee?.employeeNotes ?? []) as EmployeeNote[]);
       };
-      const result = await load(
+      const result = await loadRef.current(
         GetEmployeeNotesByDateRangeDocument,
         variables,
         SETTINGS_AVAILABILITIES_ROUTE,
@@ -166,7 +169,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
       );
       apply(result.data);
     },
-    [load, variables],
+    [variables],
   );
 
   useEffect(() => {
@@ -180,7 +183,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
         Parameters<typeof domainRules.availabilities.isDueDatePassed>[1] | undefined;
       setDueDatePassed(rule ? domainRules.availabilities.isDueDatePassed(monday, rule) : false);
     };
-    void load(
+    void loadRef.current(
       GetMainLocationDueDateDocument,
       { organizationId: variables.organizationId, date: variables.endDate },
       SETTINGS_AVAILABILITIES_ROUTE,
@@ -188,7 +191,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
     ).then((result) => applyDueDate(result.data));
     void loadAvailabilities(false);
     void loadNotes(false);
-  }, [load, variables, loadAvailabilities, loadNotes]);
+  }, [variables, loadAvailabilities, loadNotes]);
 
   const reloadNotes = useCallback(() => void loadNotes(true), [loadNotes]);
   useEventListener("employeeNotesChanged", reloadNotes);

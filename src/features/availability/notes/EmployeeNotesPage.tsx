@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 import { GetAvailabilitiesByDateRangeDocument, GetMainLocationDueDateDocument } from "../../../api";
 import { SETTINGS_AVAILABILITIES_ROUTE } from "../../../core/constants";
@@ -34,7 +34,10 @@ export function EmployeeNotesPage(): ReactElement {
   const { errorLog } = useLogger("availability-employee-note");
   const history = useHistory();
   const { search } = useLocation();
-  const load = useLoadWithHistory();
+  // The loader changes with the toasts on screen; a new one must not load the week again.
+  const loadWithHistory = useLoadWithHistory();
+  const loadRef = useRef(loadWithHistory);
+  loadRef.current = loadWithHistory;
   const start = useMemo(() => readStartCalendarDate(search), [search]);
   const [dueDatePassed, setDueDatePassed] = useState<boolean>();
   const [weekDays, setWeekDays] = useState<WeekDayAvailability[]>();
@@ -70,13 +73,13 @@ export function EmployeeNotesPage(): ReactElement {
       const list = (data.loggedInEmployee?.availabilities ?? []) as WeekShiftAvailabilities[];
       setWeekDays(mergeWeekDayAvailabilities(weekDates, list, defaultValue));
     };
-    void load(
+    void loadRef.current(
       GetMainLocationDueDateDocument,
       { organizationId, date: sunday.toString() },
       SETTINGS_AVAILABILITIES_ROUTE,
       (cached) => applyDueDate(cached.data),
     ).then((result) => applyDueDate(result.data));
-    void load(
+    void loadRef.current(
       GetAvailabilitiesByDateRangeDocument,
       { organizationId, startDate: monday.toString(), endDate: sunday.toString() },
       SETTINGS_AVAILABILITIES_ROUTE,
@@ -85,7 +88,7 @@ export function EmployeeNotesPage(): ReactElement {
     return () => {
       current = false;
     };
-  }, [start, load]);
+  }, [start]);
 
   if (!start || dueDatePassed === undefined || !weekDays) {
     return (

@@ -79,7 +79,10 @@ export function EmployeeNotesStep({
   const tGeneral = useTexts("general");
   const { debugLog, warnLog, errorLog } = useLogger("availability-employee-note");
   const history = useHistory();
-  const load = useLoadWithHistory();
+  // The loader changes with the toasts on screen; a new one must not load the week again.
+  const loadWithHistory = useLoadWithHistory();
+  const loadRef = useRef(loadWithHistory);
+  loadRef.current = loadWithHistory;
   const { dispatchEvent } = useEventContext();
   const { setUnsavedChangesCallbacks } = useCurrentPageChangesContext();
   const employee = getLoggedInEmployee();
@@ -115,7 +118,7 @@ export function EmployeeNotesStep({
       ) => {
         if (data) setNotes((data.loggedInEmployee?.employeeNotes ?? []) as EmployeeNote[]);
       };
-      const result = await load(
+      const result = await loadRef.current(
         GetEmployeeNotesByDateRangeDocument,
         variables,
         SETTINGS_AVAILABILITIES_ROUTE,
@@ -125,7 +128,7 @@ export function EmployeeNotesStep({
     },
     // weekKey stands for the week dates' content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [load, employee.organizationId, weekKey],
+    [employee.organizationId, weekKey],
   );
 
   const clear = useCallback(() => {
