@@ -306,30 +306,32 @@ describe("meal receipts", () => {
 });
 
 describe("availability", () => {
-  it("stores the week's answers and takes back an answer set to null", async () => {
-    const week = { organizationId: ORG_MAIN, startDate: "2026-03-16", endDate: "2026-03-22" };
+  it("stores the week's answers, a null as no preference that survives the next read", async () => {
+    const week = { organizationId: ORG_MAIN, startDate: "2027-06-14", endDate: "2027-06-20" };
     const update = (available: boolean | null) =>
       run(UpdateWeekAvailabilitiesDocument, {
         input: {
           employeeId: EMPLOYEE_ANNA_MAIN,
           shiftsAvailabilities: [
-            { shiftId: SHIFT_EARLY, availabilities: [{ date: "2026-03-17", available }] },
+            { shiftId: SHIFT_EARLY, availabilities: [{ date: "2027-06-15", available }] },
           ],
         },
       });
+    const earlyShift = async () =>
+      (await run(GetAvailabilitiesByDateRangeDocument, week)).loggedInEmployee.availabilities.find(
+        (a: Loose) => a.scope.shift.id === SHIFT_EARLY,
+      );
     await update(true);
     await update(false);
-    const early = (
-      await run(GetAvailabilitiesByDateRangeDocument, week)
-    ).loggedInEmployee.availabilities.find((a: Loose) => a.scope.shift.id === SHIFT_EARLY);
+    const early = await earlyShift();
     expect(early.scope.shift).toMatchObject({ startTime: 480, endTime: 960 });
     expect(early.availabilities).toEqual([
-      expect.objectContaining({ date: "2026-03-17", available: false }),
+      expect.objectContaining({ date: "2027-06-15", available: false }),
     ]);
     await update(null);
-    const cleared = (
-      await run(GetAvailabilitiesByDateRangeDocument, week)
-    ).loggedInEmployee.availabilities.find((a: Loose) => a.scope.shift.id === SHIFT_EARLY);
-    expect(cleared.availabilities).toEqual([]);
+    expect((await earlyShift()).availabilities).toEqual([
+      expect.objectContaining({ date: "2027-06-15", available: null }),
+    ]);
   });
+
 });

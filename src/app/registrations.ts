@@ -1,6 +1,20 @@
+import { createElement } from "react";
+import type { WeekDayAvailability } from "../features/availability";
+import {
+  AvailabilitiesStep,
+  AvailabilityLegendButton,
+  EmployeeNotesStep,
+} from "../features/availability";
 import { getWeekLabel, useCalendarContext } from "../features/calendar";
 import { EmployeeRequestStep } from "../features/timeclock";
-import { PatchNotesStep, registerCalendarHeaderSource, registerSteps } from "../shell";
+import {
+  createAvailabilitiesStep,
+  createEmployeeNotesStep,
+  PatchNotesStep,
+  registerAvailabilityLegendButton,
+  registerCalendarHeaderSource,
+  registerSteps,
+} from "../shell";
 
 /** Hands the shell its steps and what it shows of the features; runs once before the first render. */
 export function registerFeatureServices(): void {
@@ -8,5 +22,21 @@ export function registerFeatureServices(): void {
     useCalendarContext,
     getWeekLabel: (date, t) => getWeekLabel(date, t, false),
   });
-  registerSteps({ PatchNotesStep, EmployeeRequestStep });
+  registerSteps({
+    PatchNotesStep,
+    EmployeeRequestStep,
+    AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
+    EmployeeNotesStep: createEmployeeNotesStep<{
+      dueDatePassed: boolean;
+      weekDayAvailabilities: WeekDayAvailability[];
+    }>(({ dueDatePassed, weekDayAvailabilities, goBack }) =>
+      createElement(EmployeeNotesStep, {
+        origin: "AvailabilitiesModal",
+        dueDatePassed,
+        weekDayAvailabilities,
+        goBack,
+      }),
+    ),
+  });
+  registerAvailabilityLegendButton(AvailabilityLegendButton);
 }

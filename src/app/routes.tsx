@@ -3,6 +3,7 @@ import { IonRouterOutlet } from "@ionic/react";
 import { Redirect, Route } from "react-router-dom";
 import * as Routes from "../core/constants";
 import { CalendarPage } from "../features/calendar";
+import { AvailabilitiesStep, EmployeeNotesPage } from "../features/availability";
 import {
   AccountPage,
   AppSettingsPage,
@@ -42,6 +43,10 @@ const MemoNotYetBuiltPage = memo(NotYetBuiltPage);
 const MemoCalendarPage = memo(CalendarPage);
 const MemoPatchNotesPage = memo(function PatchNotesRoutePage() {
   return <PatchNotesPage parent="page" />;
+});
+
+const MemoAvailabilitiesPage = memo(function AvailabilitiesPage() {
+  return <AvailabilitiesStep origin="Settings" />;
 });
 
 const protectedRoute = (
@@ -99,8 +104,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE, scroll),
   protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, inactive),
   protectedRoute(Routes.SETTINGS_DOCUMENTS_TAG_ROUTE, { ...inactive, exact: false }),
-  protectedRoute(Routes.SETTINGS_AVAILABILITIES_ROUTE),
-  protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE),
+  protectedRoute(Routes.SETTINGS_AVAILABILITIES_ROUTE, { component: MemoAvailabilitiesPage }),
+  protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE, { component: EmployeeNotesPage }),
   protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, { ...scroll, component: TimeTrackingPage }),
   protectedRoute(Routes.SETTINGS_MY_ACCOUNTS_ROUTE, { component: WebAppFrame }),
   protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE),

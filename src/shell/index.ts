@@ -44,6 +44,7 @@ export { STEP_KEYS } from "./registry/stepKeys";
 export type { StepKey } from "./registry/stepKeys";
 export { StepRegistry, registerSteps } from "./registry/StepRegistry";
 export { createAvailabilitiesStep, createEmployeeNotesStep } from "./registry/stepWrappers";
+export { registerAvailabilityLegendButton } from "./registry/headerButtons";
 export type { AvailabilitiesEditorModalProps } from "./registry/stepWrappers";
 
 export { SelectionBar } from "./selectionBar/SelectionBar";

@@ -143,11 +143,8 @@ export const availabilityResolvers = {
             (a) =>
               a.employeeId === employee.id && a.shiftId === entry.shiftId && a.date === day.date,
           );
-          // An answer taken back (null) removes the day's entry.
-          if (day.available === null || day.available === undefined) {
-            if (index >= 0) data.availabilities.splice(index, 1);
-            continue;
-          }
+          // "No preference" is an answer of its own: a stored null, not the default of a missing day.
+          const available = day.available ?? null;
           const record =
             index >= 0
               ? data.availabilities[index]!
@@ -156,9 +153,9 @@ export const availabilityResolvers = {
                   employeeId: employee.id,
                   shiftId: entry.shiftId,
                   date: day.date,
-                  available: day.available,
+                  available,
                 };
-          record.available = day.available;
+          record.available = available;
           if (index < 0) data.availabilities.push(record);
           changed.push(record);
         }

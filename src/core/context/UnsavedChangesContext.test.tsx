@@ -69,6 +69,23 @@ describe("UnsavedChangesContextProvider", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it.each(["red:general:popOver.dismiss", "green:general:popOver.save"])(
+    "%s still lets the caller go on when the page disarms while it answers",
+    async (choice) => {
+      const context = setup();
+      // A page whose discard or save removes its changes disarms the guard at once.
+      const disarm = () => context.current.setUnsavedChangesCallbacks(null);
+      act(() => context.current.setUnsavedChangesCallbacks({ onCancel: disarm, onSave: disarm }));
+      let answer: Promise<boolean> = Promise.resolve(false);
+      act(() => {
+        answer = context.current.handleUnsavedChanges!();
+      });
+      await act(async () => fireEvent.click(screen.getByText(choice)));
+      await expect(answer).resolves.toBe(true);
+      expect(screen.queryByRole("dialog")).toBeNull();
+    },
+  );
+
   it("stays armed when the pop-over is dismissed, and asks again each time", async () => {
     const context = setup();
     act(() => context.current.setUnsavedChangesCallbacks({ onCancel: vi.fn() }));

@@ -61,6 +61,9 @@ export function UnsavedChangesContextProvider({
   const [callbacks, setCallbacks] = useState<UnsavedChangesCallbacks | null>(null);
   const [question, setQuestion] = useState<OpenQuestion | null>(null);
   const questionRef = useRef<OpenQuestion | null>(null);
+  // While an answer's action runs, the page may disarm (its changes are gone); that must not
+  // turn the answer into "stay".
+  const answeringRef = useRef(false);
 
   const closeQuestion = useCallback((goOn: boolean) => {
     const open = questionRef.current;
@@ -71,7 +74,7 @@ export function UnsavedChangesContextProvider({
 
   const setUnsavedChangesCallbacks = useCallback(
     (next?: UnsavedChangesCallbacks | null) => {
-      if (!next) closeQuestion(false);
+      if (!next && !answeringRef.current) closeQuestion(false);
       setCallbacks(next ?? null);
     },
     [closeQuestion],
@@ -95,7 +98,12 @@ export function UnsavedChangesContextProvider({
 
   const answerWith = useCallback(
     async (action: (() => unknown) | undefined) => {
-      await action?.();
+      answeringRef.current = true;
+      try {
+        await action?.();
+      } finally {
+        answeringRef.current = false;
+      }
       closeQuestion(true);
       setCallbacks(null);
     },

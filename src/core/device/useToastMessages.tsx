@@ -29,6 +29,7 @@ export function useToastMessages(): ToastMessages {
       addToast(<DefaultToast type={kind} message={message} />, {
         appearance: kind,
         closable: true,
+        closeLabel: t("calendar:close"),
         className: `${kind}-toast`,
       });
     },

@@ -14,6 +14,7 @@ import {
 import { DesignSystemIcons, type IconComponent } from "../../design";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
 import type { StepKey } from "../registry/stepKeys";
+import { getAvailabilityLegendButton } from "../registry/headerButtons";
 
 export interface QuickAction {
   type: string;
@@ -54,6 +55,14 @@ const open = (initialStepKey: StepKey, title: string, extra: object = {}) => {
     ...extra,
   });
 };
+
+// The desired times' flow shows the legend in its header, when the feature has registered it.
+function legendHeaderButton(): object {
+  const LegendButton = getAvailabilityLegendButton();
+  return LegendButton
+    ? { customHeaderButtonProps: { button: <LegendButton />, showOnSteps: ["AvailabilitiesStep"] } }
+    : {};
+}
 
 /** The quick actions the employee may see, in their fixed order. */
 export function useQuickActions(): QuickAction[] {
@@ -107,10 +116,9 @@ export function useQuickActions(): QuickAction[] {
       icon: DesignSystemIcons.HeartDuoTone,
       title: t("suggestions.addDesiredTimes"),
       trackingClass: "submitAvailabilities",
-      // The legend button joins the flow's header once it is built.
       onClick: gated(
         features?.availabilities,
-        () => open("AvailabilitiesStep", t("suggestions.addDesiredTimes")),
+        () => open("AvailabilitiesStep", t("suggestions.addDesiredTimes"), legendHeaderButton()),
         "Availabilities are not enabled for this user",
       ),
     },

@@ -102,6 +102,7 @@ export function ToastComponent(props: ToastFrameProps): ReactElement {
     transitionState,
     appearance,
     closable,
+    closeLabel,
     ...rest
   } = withDefaultProps(props);
   return (
@@ -116,7 +117,12 @@ export function ToastComponent(props: ToastFrameProps): ReactElement {
       <Box $color={getToastColorName(appearance)} data-toast-box="">
         {children}
         {closable === true && (
-          <CloseButton type="button" onClick={onDismiss} data-toast-close="">
+          <CloseButton
+            type="button"
+            onClick={onDismiss}
+            data-toast-close=""
+            aria-label={typeof closeLabel === "string" ? closeLabel : undefined}
+          >
             <DesignSystemIcons.Cross width={20} color="var(--ion-color-primary-contrast)" />
           </CloseButton>
         )}

@@ -73,6 +73,12 @@ describe("toast appearance", () => {
     expect(outer.id).toBe("t1");
   });
 
+  it("names its close button for assistive technology", () => {
+    const { outer } = frame({ closable: true, onDismiss: vi.fn(), closeLabel: "Schließen" });
+    expect(outer.querySelector("[data-toast-close]")?.getAttribute("aria-label")).toBe("Schließen");
+    expect(outer.querySelector("[closelabel]")).toBeNull();
+  });
+
   it.each([
     [true, true],
     [false, false],

@@ -12,6 +12,8 @@ export type ToastTransitionState = "entering" | "entered" | "exiting" | "exited"
 export interface ToastOptions {
   appearance?: ToastAppearance | (string & {});
   closable?: boolean;
+  /** What assistive technology reads for the icon-only close button. */
+  closeLabel?: string;
   className?: string;
   /** Overrides the provider's auto-dismiss for this toast. */
   autoDismiss?: boolean;
