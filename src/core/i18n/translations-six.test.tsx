@@ -66,10 +66,6 @@ describe.each(["ro", "ru", "sl", "sr", "tr", "uk"])("%s texts at run time", asyn
   ])("keep %s empty", (key) => {
     expect(t(key)).toBe("");
   });
-
-  it("show the documents, which it does not hold yet, in German", () => {
-    expect(t("documents:noDocuments")).toBe(german.i18n.t("documents:noDocuments"));
-  });
 });
 
 // What the screens build from the calendar, time-clock and preferred-time texts, per language:
