@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 import { GetAvailabilitiesByDateRangeDocument, GetMainLocationDueDateDocument } from "../../../api";
 import { SETTINGS_AVAILABILITIES_ROUTE } from "../../../core/constants";
@@ -38,7 +38,8 @@ export function EmployeeNotesPage(): ReactElement {
   const loadWithHistory = useLoadWithHistory();
   const loadRef = useRef(loadWithHistory);
   loadRef.current = loadWithHistory;
-  const start = useMemo(() => readStartCalendarDate(search), [search]);
+  // Read once: while the page leaves, the address already names the next one.
+  const [start] = useState(() => readStartCalendarDate(search));
   const [dueDatePassed, setDueDatePassed] = useState<boolean>();
   const [weekDays, setWeekDays] = useState<WeekDayAvailability[]>();
 
