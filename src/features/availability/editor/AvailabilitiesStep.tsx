@@ -183,12 +183,14 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
         Parameters<typeof domainRules.availabilities.isDueDatePassed>[1] | undefined;
       setDueDatePassed(rule ? domainRules.availabilities.isDueDatePassed(monday, rule) : false);
     };
-    void loadRef.current(
-      GetMainLocationDueDateDocument,
-      { organizationId: variables.organizationId, date: variables.endDate },
-      SETTINGS_AVAILABILITIES_ROUTE,
-      (cached) => applyDueDate(cached.data),
-    ).then((result) => applyDueDate(result.data));
+    void loadRef
+      .current(
+        GetMainLocationDueDateDocument,
+        { organizationId: variables.organizationId, date: variables.endDate },
+        SETTINGS_AVAILABILITIES_ROUTE,
+        (cached) => applyDueDate(cached.data),
+      )
+      .then((result) => applyDueDate(result.data));
     void loadAvailabilities(false);
     void loadNotes(false);
   }, [variables, loadAvailabilities, loadNotes]);

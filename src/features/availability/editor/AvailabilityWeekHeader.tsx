@@ -18,7 +18,7 @@ export const WeekGrid = styled.div`
 
 export const WeekdayLabel = styled.span`
   font-size: 12px;
-  color: var(--text-02);
+  color: var(--neutral-600);
 `;
 
 export const DayNumber = styled.span`

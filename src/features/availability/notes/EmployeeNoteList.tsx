@@ -16,7 +16,7 @@ const List = styled.div`
 const Empty = styled.p`
   margin: 32px 16px;
   text-align: center;
-  color: var(--text-02);
+  color: var(--neutral-600);
 `;
 
 export interface EmployeeNoteListProps {

@@ -42,7 +42,7 @@ const Counter = styled.span`
   right: 12px;
   bottom: 8px;
   font-size: 12px;
-  color: var(--text-02);
+  color: var(--neutral-600);
 `;
 
 export interface EmployeeNoteTextFieldProps {

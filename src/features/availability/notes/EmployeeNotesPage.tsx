@@ -1,8 +1,11 @@
 import type { ReactElement } from "react";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 import { GetAvailabilitiesByDateRangeDocument, GetMainLocationDueDateDocument } from "../../../api";
-import { SETTINGS_AVAILABILITIES_ROUTE } from "../../../core/constants";
+import {
+  SETTINGS_AVAILABILITIES_ROUTE,
+  SETTINGS_EMPLOYEE_NOTES_ROUTE,
+} from "../../../core/constants";
 import { useLoadWithHistory } from "../../../core/data";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
@@ -38,12 +41,14 @@ export function EmployeeNotesPage(): ReactElement {
   const loadWithHistory = useLoadWithHistory();
   const loadRef = useRef(loadWithHistory);
   loadRef.current = loadWithHistory;
-  const start = useMemo(() => readStartCalendarDate(search), [search]);
+  // Read once: while the page leaves, the address already names the next one.
+  const [start] = useState(() => readStartCalendarDate(search));
   const [dueDatePassed, setDueDatePassed] = useState<boolean>();
   const [weekDays, setWeekDays] = useState<WeekDayAvailability[]>();
 
   useEffect(() => {
-    if (start) return;
+    // Only the page on screen goes back: one that is being left must not take a second step.
+    if (start || history.location.pathname !== SETTINGS_EMPLOYEE_NOTES_ROUTE) return;
     errorLog(t("noDateRange")).withToast(t("noDateRange"));
     history.goBack();
   }, [start, errorLog, t, history]);
@@ -73,18 +78,22 @@ export function EmployeeNotesPage(): ReactElement {
       const list = (data.loggedInEmployee?.availabilities ?? []) as WeekShiftAvailabilities[];
       setWeekDays(mergeWeekDayAvailabilities(weekDates, list, defaultValue));
     };
-    void loadRef.current(
-      GetMainLocationDueDateDocument,
-      { organizationId, date: sunday.toString() },
-      SETTINGS_AVAILABILITIES_ROUTE,
-      (cached) => applyDueDate(cached.data),
-    ).then((result) => applyDueDate(result.data));
-    void loadRef.current(
-      GetAvailabilitiesByDateRangeDocument,
-      { organizationId, startDate: monday.toString(), endDate: sunday.toString() },
-      SETTINGS_AVAILABILITIES_ROUTE,
-      (cached) => applyWeek(cached.data),
-    ).then((result) => applyWeek(result.data));
+    void loadRef
+      .current(
+        GetMainLocationDueDateDocument,
+        { organizationId, date: sunday.toString() },
+        SETTINGS_AVAILABILITIES_ROUTE,
+        (cached) => applyDueDate(cached.data),
+      )
+      .then((result) => applyDueDate(result.data));
+    void loadRef
+      .current(
+        GetAvailabilitiesByDateRangeDocument,
+        { organizationId, startDate: monday.toString(), endDate: sunday.toString() },
+        SETTINGS_AVAILABILITIES_ROUTE,
+        (cached) => applyWeek(cached.data),
+      )
+      .then((result) => applyWeek(result.data));
     return () => {
       current = false;
     };
