@@ -333,5 +333,4 @@ describe("availability", () => {
       expect.objectContaining({ date: "2027-06-15", available: null }),
     ]);
   });
-
 });
