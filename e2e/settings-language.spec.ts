@@ -48,6 +48,8 @@ const LANGUAGES = [
     personalData: "Données personnelles",
     languageLabel: "Langue",
     availabilityTitle: "Horaires souhaités",
+    // French has no texts of its own for the desired times: the editor speaks German.
+    copyButton: "Kopieren",
   },
   {
     code: "hu",
@@ -57,6 +59,7 @@ const LANGUAGES = [
     personalData: "Személyes adatok",
     languageLabel: "Nyelv",
     availabilityTitle: "Kívánt időpontok",
+    copyButton: "Másolás",
   },
   {
     code: "cs",
@@ -66,6 +69,17 @@ const LANGUAGES = [
     personalData: "Osobní údaje",
     languageLabel: "Jazyk",
     availabilityTitle: "Požadované časy",
+    copyButton: "Kopieren",
+  },
+  {
+    code: "hr",
+    german: "Kroatisch",
+    own: "Hrvatski",
+    listEntry: "Njemački",
+    personalData: "Osobni podaci",
+    languageLabel: "Jezik",
+    availabilityTitle: "Željena vremena",
+    copyButton: "Kopiraj",
   },
 ] as const;
 
@@ -90,6 +104,9 @@ for (const language of LANGUAGES) {
     await expect(page.getByText(language.own, { exact: true })).toBeVisible();
     await page.goto(`${APP}/settings/availabilities`);
     await expect(page.getByTestId("page-header")).toContainText(language.availabilityTitle);
+    await expect(
+      page.locator("[data-selection-bar]").getByRole("button", { name: language.copyButton }),
+    ).toBeVisible();
     await expectNoSeriousViolations(page);
   });
 }
