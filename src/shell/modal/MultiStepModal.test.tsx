@@ -180,7 +180,8 @@ describe("MultiStepModal", () => {
     // Whatever the host would do with the flow it does in the effects of this render.
     await act(async () => {});
     expect(shownSheet()!.isOpen).toBe(false);
-    expect(probe()).toBeNull();
+    // Asked of this host's own sheet: a sheet of an earlier test may still be on its way out.
+    expect(shownSheet()!.querySelector("[data-probe]")).toBeNull();
   });
 
   it("a dismissal refused in the unsaved-changes pop-over keeps the flow on its step", async () => {
