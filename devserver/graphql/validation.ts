@@ -44,8 +44,8 @@ export const NoUnusedVariablesExceptToleratedRule: ValidationRule = (context) =>
 
 // Bounds well above the app's own documents (depth 6, no aliases, under 300 tokens), so that one
 // request cannot make the server build an answer of many megabytes or recurse without end.
-export const MAX_QUERY_DEPTH = 12;
-export const MAX_QUERY_ALIASES = 10;
+const MAX_QUERY_DEPTH = 12;
+const MAX_QUERY_ALIASES = 10;
 export const MAX_QUERY_TOKENS = 2000;
 
 // The limits report like every other rule, so that the answer is a 400 with GraphQL errors.

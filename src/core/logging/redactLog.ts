@@ -4,10 +4,10 @@
  * request's variables never leave the device in a log. Redacting twice changes nothing.
  */
 
-export const REDACTED = "[redacted]";
-export const REDACTED_ID = "[id]";
-export const REDACTED_EMAIL = "[email]";
-export const REDACTED_VALUE = "[value]";
+const REDACTED = "[redacted]";
+const REDACTED_ID = "[id]";
+const REDACTED_EMAIL = "[email]";
+const REDACTED_VALUE = "[value]";
 
 const SECRET_NAMES = [
   "access_?token",
