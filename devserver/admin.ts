@@ -14,6 +14,20 @@ interface AdminDeps {
   /** Lays the demo data and its stored files out anew. */
   reset: () => void;
   analytics: AnalyticsStandIn;
+  /** The app's origins: the only pages that may use the controls from a browser. */
+  appOrigins: readonly string[];
+}
+
+// A web page can send a simple cross-origin POST (form or text) without asking first; a JSON body
+// and the origin check keep any page but the app's away from the controls. Requests without an
+// Origin come from test runners and tools, not from a page.
+function checkSender(request: IncomingMessage, appOrigins: readonly string[]): void {
+  const origin = request.headers.origin;
+  if (origin !== undefined && !appOrigins.includes(origin)) {
+    throw new HttpError(403, "Origin not allowed");
+  }
+  const type = (request.headers["content-type"] ?? "").split(";")[0]!.trim().toLowerCase();
+  if (type !== "application/json") throw new HttpError(415, "Body must be JSON");
 }
 
 async function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
@@ -89,6 +103,7 @@ export async function handleAdmin(
   path: string,
 ): Promise<void> {
   if (request.method !== "POST") throw new HttpError(405, "Method Not Allowed");
+  checkSender(request, deps.appOrigins);
   const action = path.slice(ADMIN_PATH.length);
   const body = await readJson(request);
   switch (action) {

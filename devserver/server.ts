@@ -123,7 +123,12 @@ export async function startDevServer(
 
     if (path.startsWith(ADMIN_PATH)) {
       if (!testMode) throw new HttpError(404, "Not Found");
-      await handleAdmin({ store, identity, reset, analytics }, request, response, path);
+      await handleAdmin(
+        { store, identity, reset, analytics, appOrigins: settings.appOrigins },
+        request,
+        response,
+        path,
+      );
       return;
     }
     if (path.startsWith(INTERACTION_PATH)) {

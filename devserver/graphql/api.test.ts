@@ -186,6 +186,41 @@ describe("requests a GraphQL server refuses", () => {
     expect(next.data).toEqual({ __typename: "Query" });
   });
 
+  const nested = (depth: number) => "{ a ".repeat(depth) + "}".repeat(depth);
+  const aliases = (count: number) =>
+    `{ ${Array.from({ length: count }, (_, i) => `a${i}: __schema { queryType { name } }`).join(" ")} }`;
+
+  it.each([
+    ["a thousand aliases of __schema", aliases(1000), /more tha[nt] 2000 tokens/],
+    ["more aliases than allowed", aliases(11), /Aliases limit of 10 exceeded, found 11/],
+    [
+      "a query nested deeper than allowed",
+      `{ loggedInEmployee ${nested(12)} }`,
+      /depth limit of 12/,
+    ],
+    ["a query nested 20,000 deep", nested(20_000), /more tha[nt] 2000 tokens/],
+  ])("refuses %s with a GraphQL error and stays up", async (_case, query, message) => {
+    const result = await graphql(server, annaToken, { query }, ORG_MAIN);
+    expect(result.status).toBe(400);
+    expect(result.errors?.[0]?.message).toMatch(message);
+    const next = await graphql(server, annaToken, { query: "{ __typename }" }, ORG_MAIN);
+    expect(next.data).toEqual({ __typename: "Query" });
+  });
+
+  it("refuses a batch of operations in one request", async () => {
+    const response = await fetch(`${server.origin}/graphql`, {
+      method: "POST",
+      headers: {
+        authorization: `Bearer ${annaToken}`,
+        "Organization-ID": ORG_MAIN,
+        "content-type": "application/json",
+      },
+      body: JSON.stringify([{ query: "{ __typename }" }, { query: "{ __typename }" }]),
+    });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { errors?: unknown[] }).errors?.length).toBeGreaterThan(0);
+  });
+
   it("lets through only the unused $viewType of GetUserTimeRecords", async () => {
     const variables = {
       organizationId: ORG_MAIN,

@@ -1,5 +1,7 @@
+import { maxAliasesRule } from "@escape.tech/graphql-armor-max-aliases";
+import { maxDepthRule } from "@escape.tech/graphql-armor-max-depth";
 import { GraphQLError, NoUnusedVariablesRule, specifiedRules } from "graphql";
-import type { ValidationRule, VariableDefinitionNode } from "graphql";
+import type { ValidationContext, ValidationRule, VariableDefinitionNode } from "graphql";
 
 // The app's time-record query declares `$viewType` for its cache key only and never uses it in the
 // selection; the server lets that one variable through and keeps the rule for everything else.
@@ -40,7 +42,31 @@ export const NoUnusedVariablesExceptToleratedRule: ValidationRule = (context) =>
   };
 };
 
+// Bounds well above the app's own documents (depth 6, no aliases, under 300 tokens), so that one
+// request cannot make the server build an answer of many megabytes or recurse without end.
+const MAX_QUERY_DEPTH = 12;
+const MAX_QUERY_ALIASES = 10;
+export const MAX_QUERY_TOKENS = 2000;
+
+// The limits report like every other rule, so that the answer is a 400 with GraphQL errors.
+const asValidationError = {
+  propagateOnRejection: false,
+  onReject: [
+    (context: ValidationContext | null, error: GraphQLError) => context?.reportError(error),
+  ],
+};
+
 /** The rules the server validates every request with. */
-export const serverValidationRules: readonly ValidationRule[] = specifiedRules.map((rule) =>
-  rule === NoUnusedVariablesRule ? NoUnusedVariablesExceptToleratedRule : rule,
-);
+export const serverValidationRules: readonly ValidationRule[] = [
+  ...specifiedRules.map((rule) =>
+    rule === NoUnusedVariablesRule ? NoUnusedVariablesExceptToleratedRule : rule,
+  ),
+  // Introspection counts too: a flood of `__schema` aliases is the cheapest large answer.
+  maxDepthRule({
+    n: MAX_QUERY_DEPTH,
+    flattenFragments: true,
+    ignoreIntrospection: false,
+    ...asValidationError,
+  }),
+  maxAliasesRule({ n: MAX_QUERY_ALIASES, ...asValidationError }),
+];

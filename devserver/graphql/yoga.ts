@@ -1,4 +1,4 @@
-import { getOperationAST, validate } from "graphql";
+import { getOperationAST, parse, validate } from "graphql";
 import type { DocumentNode } from "graphql";
 import { createGraphQLError, createSchema, createYoga } from "graphql-yoga";
 import type { Plugin } from "graphql-yoga";
@@ -6,7 +6,7 @@ import type { ApiContext } from "./context";
 import { organizationIdsOf } from "./context";
 import { resolvers } from "./resolvers/index";
 import { typeDefs } from "./schema/index";
-import { serverValidationRules } from "./validation";
+import { MAX_QUERY_TOKENS, serverValidationRules } from "./validation";
 
 export const GRAPHQL_PATH = "/graphql";
 
@@ -44,6 +44,11 @@ function plannedFailure(context: ApiContext, operationName: string | undefined) 
 }
 
 const serverRules: Plugin<ApiContext> = {
+  // The parser recurses once per nesting level: a bound on the tokens bounds the nesting before
+  // the depth rule can see it, and is answered as a syntax error.
+  onParse({ setParseFn }) {
+    setParseFn((source, options) => parse(source, { ...options, maxTokens: MAX_QUERY_TOKENS }));
+  },
   onValidate({ setValidationFn }) {
     setValidationFn((schema, document) => validate(schema, document, serverValidationRules));
   },

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DOCUMENT_CONTRACT, demoDocumentKey } from "../fixtures/demoExtras";
 import { ACCOUNT_ANNA, ACCOUNT_BEN, ORG_MAIN, ORG_SECOND } from "../fixtures/ids";
 import type { DevServer } from "../server";
 import { APP_ORIGIN, login, startTestServer } from "../testing/harness";
@@ -40,6 +41,42 @@ describe("presigned object storage", () => {
       body: "x",
     });
     expect(put.status).toBe(403);
+  });
+
+  it.each([
+    ["a PUT's signature", (url: string) => url.replace("method=GET", "method=PUT")],
+    ["a forged signature", (url: string) => url.replace(/signature=[^&]+/, "signature=AAAA")],
+    [
+      "another key's signature",
+      (url: string) =>
+        url.replace(
+          /signature=[^&]+/,
+          /signature=[^&]+/.exec(server.storage.presign("GET", `${ORG_MAIN}/other/file-1`))![0],
+        ),
+    ],
+  ])("refuses a GET with %s", async (_case, change) => {
+    const url = change(server.storage.presign("GET", `${ORG_MAIN}/employee/file-1`));
+    expect((await fetch(url)).status).toBe(403);
+  });
+
+  it.each([
+    ["plain dot segments", "a/../b"],
+    ["encoded dot segments", "a/%2e%2e/b"],
+    ["encoded slashes", "a%2F..%2Fb"],
+    ["backslashes", "a%5C..%5Cb"],
+    ["a second layer of encoding", "a%252F..%252Fb"],
+    ["a leading slash", "%2Fetc%2Fpasswd"],
+    ["a NUL", "a%00.pdf"],
+  ])("refuses a storage path with %s and keeps serving", async (_case, path) => {
+    const signed = new URL(server.storage.presign("GET", demoDocumentKey(DOCUMENT_CONTRACT)));
+    const response = await fetch(`${server.origin}/storage/${path}${signed.search}`);
+    expect([400, 403, 404]).toContain(response.status);
+    expect(response.headers.get("content-type")).not.toBe("application/pdf");
+    expect((await fetch(signed)).status).toBe(200);
+  });
+
+  it("signs no unsafe key", () => {
+    expect(() => server.storage.presign("GET", "a/../b")).toThrow("unsafe storage key");
   });
 
   it("refuses an expired address", async () => {
@@ -130,13 +167,43 @@ describe("the test controls", () => {
     }
   });
 
-  it("refuses a malformed request without falling over", async () => {
-    const response = await fetch(`${server.origin}/__admin/fail-next`, {
+  it.each([
+    ["malformed JSON", { "content-type": "application/json" }, "[", 400],
+    [
+      "a body of more than 256 KB",
+      { "content-type": "application/json" },
+      "x".repeat(300_000),
+      413,
+    ],
+    ["a text body, as any page may send", { "content-type": "text/plain" }, "{}", 415],
+    ["a form body", { "content-type": "application/x-www-form-urlencoded" }, "a=1", 415],
+    ["no content type", {}, "{}", 415],
+    [
+      "JSON from a foreign page",
+      { "content-type": "application/json", origin: "https://evil.example" },
+      "{}",
+      403,
+    ],
+  ])("refuses %s without falling over", async (_case, headers, body, status) => {
+    const response = await fetch(`${server.origin}/__admin/reset`, {
       method: "POST",
-      body: "[",
+      headers,
+      body,
     });
-    expect(response.status).toBe(400);
+    expect(response.status).toBe(status);
     expect((await fetch(`${server.origin}/`)).status).toBe(200);
+  });
+
+  it.each([
+    ["from the app's page", { origin: APP_ORIGIN }],
+    ["from a test runner without an origin", {}],
+  ])("takes a JSON request %s", async (_case, headers) => {
+    const response = await fetch(`${server.origin}/__admin/reset`, {
+      method: "POST",
+      headers: { "content-type": "application/json; charset=utf-8", ...headers },
+      body: "{}",
+    });
+    expect(response.status).toBe(200);
   });
 });
 

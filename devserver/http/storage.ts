@@ -13,6 +13,15 @@ interface StoredObject {
 
 type Method = "GET" | "PUT";
 
+// Keys are the server's own: ids and file names joined by "/". Anything that could climb out of
+// a prefix once the key reaches a real store (dot segments, backslashes, empty segments, control
+// characters, or a second layer of percent-encoding) is refused, also when nobody signed it.
+const isSafeKey = (key: string): boolean =>
+  key !== "" &&
+  !/[\\%]/.test(key) &&
+  ![...key].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f) &&
+  key.split("/").every((segment) => segment !== "" && segment !== "." && segment !== "..");
+
 /**
  * Object storage behind presigned addresses: an address allows one method on one key until it
  * expires, and an upload address also fixes the Content-Type the PUT must carry.
@@ -32,6 +41,7 @@ export class ObjectStorage {
   }
 
   presign(method: Method, key: string, contentType = "", now = Date.now()): string {
+    if (!isSafeKey(key)) throw new Error("Refusing to sign an unsafe storage key");
     const expires = Math.floor(now / 1000) + URL_LIFETIME_SECONDS;
     const url = new URL(STORAGE_PATH + encodeURIComponent(key), this.origin);
     url.searchParams.set("method", method);
@@ -76,7 +86,7 @@ export class ObjectStorage {
     } catch {
       throw new HttpError(400, "Bad key");
     }
-    if (key === "") throw new HttpError(400, "Bad key");
+    if (!isSafeKey(key)) throw new HttpError(400, "Bad key");
     if (request.method === "PUT") {
       const signedType = this.checkSignature(url, "PUT", key);
       const contentType = request.headers["content-type"] ?? "";

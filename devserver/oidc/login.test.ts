@@ -6,9 +6,11 @@ import {
   APP_ORIGIN,
   REDIRECT_URI,
   admin,
+  authorize,
   discover,
   login,
   startTestServer,
+  tokenRequest,
 } from "../testing/harness";
 
 let server: DevServer;
@@ -107,6 +109,60 @@ describe("login at the identity server", () => {
     const location = new URL(response.headers.get("location")!);
     expect(location.origin).toBe(APP_ORIGIN);
     expect(location.searchParams.get("error")).toBe("invalid_request");
+  });
+
+  const codeOf = (callbackUrl: string) => new URL(callbackUrl).searchParams.get("code")!;
+  const exchange = (config: oidc.Configuration, code: string, verifier: string) =>
+    tokenRequest(config, {
+      grant_type: "authorization_code",
+      redirect_uri: REDIRECT_URI,
+      code,
+      code_verifier: verifier,
+    });
+  const identityStatus = async (accessToken: unknown) =>
+    (
+      await fetch(`${server.origin}/identity`, {
+        headers: { authorization: `Bearer ${String(accessToken)}` },
+      })
+    ).status;
+
+  it("refuses a code exchange with a wrong PKCE verifier, and gives nothing for it", async () => {
+    const { config, verifier, callbackUrl } = await authorize(server, ACCOUNT_ANNA);
+    const wrong = await exchange(config, codeOf(callbackUrl), oidc.randomPKCECodeVerifier());
+    expect([wrong.status, wrong.body.error]).toEqual([400, "invalid_grant"]);
+    expect(wrong.body.access_token).toBeUndefined();
+    // The code stays with the client that holds the verifier.
+    const right = await exchange(config, codeOf(callbackUrl), verifier);
+    expect(right.status).toBe(200);
+  });
+
+  it("refuses a reused authorization code and ends what the first exchange gave", async () => {
+    const { config, verifier, callbackUrl } = await authorize(server, ACCOUNT_ANNA);
+    const first = await exchange(config, codeOf(callbackUrl), verifier);
+    expect(first.status).toBe(200);
+    expect(await identityStatus(first.body.access_token)).toBe(200);
+    const again = await exchange(config, codeOf(callbackUrl), verifier);
+    expect([again.status, again.body.error]).toEqual([400, "invalid_grant"]);
+    expect(await identityStatus(first.body.access_token)).toBe(401);
+  });
+
+  it("refuses a reused rotated refresh token and ends the tokens rotated from it", async () => {
+    const { config, tokens } = await login(server, ACCOUNT_ANNA);
+    const rotated = await tokenRequest(config, {
+      grant_type: "refresh_token",
+      refresh_token: tokens.refresh_token!,
+    });
+    expect(rotated.status).toBe(200);
+    const reused = await tokenRequest(config, {
+      grant_type: "refresh_token",
+      refresh_token: tokens.refresh_token!,
+    });
+    expect([reused.status, reused.body.error]).toEqual([400, "invalid_grant"]);
+    const afterReuse = await tokenRequest(config, {
+      grant_type: "refresh_token",
+      refresh_token: String(rotated.body.refresh_token),
+    });
+    expect(afterReuse.status).toBe(400);
   });
 
   it("ends the session and returns to the app's start page", async () => {

@@ -66,10 +66,10 @@ export async function discover(server: DevServer): Promise<oidc.Configuration> {
 }
 
 /**
- * A full authorization-code login with PKCE, as a standard client makes it, choosing the demo
- * account on the login page.
+ * The front half of a login with PKCE: the login page, the demo account chosen, and the callback
+ * address with its authorization code, not yet exchanged.
  */
-export async function login(
+export async function authorize(
   server: DevServer,
   accountId: string,
   extraParameters: Record<string, string> = {},
@@ -94,17 +94,42 @@ export async function login(
     headers: { "content-type": "application/x-www-form-urlencoded" },
     body: new URLSearchParams({ accountId }).toString(),
   });
-  const tokens = await oidc.authorizationCodeGrant(config, new URL(callback.location), {
-    pkceCodeVerifier: verifier,
-    expectedState: state,
-  });
   return {
     config,
-    tokens,
+    verifier,
+    state,
     loginPage: loginPage.page,
     callbackUrl: callback.location,
     cookies: jar,
   };
+}
+
+/**
+ * A full authorization-code login with PKCE, as a standard client makes it, choosing the demo
+ * account on the login page.
+ */
+export async function login(
+  server: DevServer,
+  accountId: string,
+  extraParameters: Record<string, string> = {},
+) {
+  const { verifier, state, ...authorized } = await authorize(server, accountId, extraParameters);
+  const tokens = await oidc.authorizationCodeGrant(
+    authorized.config,
+    new URL(authorized.callbackUrl),
+    { pkceCodeVerifier: verifier, expectedState: state },
+  );
+  return { ...authorized, tokens };
+}
+
+/** The app's own form post to the token endpoint. */
+export async function tokenRequest(config: oidc.Configuration, fields: Record<string, string>) {
+  const response = await fetch(config.serverMetadata().token_endpoint!, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams({ client_id: "korvalo-mobile", ...fields }),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
 /** A GraphQL request as the app sends it. */

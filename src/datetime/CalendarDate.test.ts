@@ -212,6 +212,17 @@ describe("CalendarDate arithmetic", () => {
     );
   });
 
+  it.each([NaN, Infinity, -Infinity, 1e12, 0.5, -0.5])(
+    "refuses to add %s days with its own message",
+    (days) => {
+      expect(() => d("2024-05-05").addDays(days)).toThrow(
+        new Error(
+          `CalendarDate Validation Error: Input days ${days} is not valid. Days must be a whole number that keeps the date between the years 0 and 9999.`,
+        ),
+      );
+    },
+  );
+
   it("adds zero days to an equal date", () => {
     const date = d("2024-05-05");
     expect(date.addDays(0).equals(date)).toBe(true);

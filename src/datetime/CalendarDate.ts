@@ -351,7 +351,14 @@ export class CalendarDate {
   }
 
   addDays(days: number): CalendarDate {
+    // A fraction would move back a day below zero but not above it; NaN, infinities and shifts
+    // past the platform's dates would fail inside the platform.
     const shifted = new Date((this.unixTimestampInSeconds + days * SECONDS_PER_DAY) * 1000);
+    if (!Number.isInteger(days) || Number.isNaN(shifted.getTime())) {
+      throw new Error(
+        `${ERROR_PREFIX} Input days ${days} is not valid. Days must be a whole number that keeps the date between the years 0 and 9999.`,
+      );
+    }
     const year = shifted.getUTCFullYear();
     // Beyond the four-digit years the text shows the day that cannot be made, in the parser's words.
     if (!(year >= 0 && year <= 9999)) return CalendarDate.parse(shifted.toISOString().slice(0, 10));

@@ -31,6 +31,20 @@ describe("CalendarDateList construction", () => {
     );
   });
 
+  it("spells out a century of days but refuses a range beyond it, in either direction", () => {
+    expect(new CalendarDateList(d("2000-01-01"), d("2100-03-16")).calendarDates).toHaveLength(
+      36_600,
+    );
+    const message =
+      "CalendarDateList Validation Error: The days from 0000-01-01 to 9999-12-31 are more than 36600 days.";
+    expect(() => new CalendarDateList(d("0000-01-01"), d("9999-12-31"))).toThrow(
+      new Error(message),
+    );
+    expect(() => new CalendarDateList(CalendarDateRange.parse("0000-01-01/9999-12-31"))).toThrow(
+      new Error(message),
+    );
+  });
+
   it("keeps a given list as it is, duplicates and order included, without sharing it", () => {
     const dates = [d("2024-03-05"), d("2024-03-01"), d("2024-03-05")];
     const dateList = new CalendarDateList(dates);
@@ -51,8 +65,12 @@ describe("CalendarDateList construction", () => {
     expect(new CalendarDateList(dateList.toString()).toString()).toBe(text);
   });
 
+  it("builds the empty list from its empty text", () => {
+    expect(new CalendarDateList("").hasEntries()).toBe(false);
+    expect(new CalendarDateList(new CalendarDateList([]).toString()).toString()).toBe("");
+  });
+
   it.each([
-    ["", "Input  is not valid, it should follow the pattern YYYY-MM-DD."],
     ["2024-03-01/", "Input  is not valid, it should follow the pattern YYYY-MM-DD."],
     [
       "2024-03-01,2024-03-02",

@@ -1,6 +1,10 @@
 import { CalendarDate } from "./CalendarDate";
 import { CalendarDateRange } from "./CalendarDateRange";
 
+// A century of days: far beyond any screen's scope (a year at most), yet it stops an open-ended
+// range (up to 9999-12-31) from building millions of dates on a phone.
+const MAX_LIST_DAYS = 36_600;
+
 export class CalendarDateList {
   readonly calendarDates: readonly CalendarDate[];
 
@@ -17,7 +21,9 @@ export class CalendarDateList {
     } else if (source instanceof CalendarDate) {
       this.calendarDates = CalendarDateList.parseCalendarDatesToList(source, endDate);
     } else if (typeof source === "string") {
-      this.calendarDates = source.split("/").map((text) => new CalendarDate(text));
+      // The empty text is the empty list's own.
+      this.calendarDates =
+        source === "" ? [] : source.split("/").map((text) => new CalendarDate(text));
     } else {
       this.calendarDates = [...source];
     }
@@ -39,6 +45,11 @@ export class CalendarDateList {
     if (!end) return [start];
     const first = CalendarDate.min(start, end);
     const count = end.getDifferenceInDays(start, true) + 1;
+    if (count > MAX_LIST_DAYS) {
+      throw new Error(
+        `CalendarDateList Validation Error: The days from ${start.toString()} to ${end.toString()} are more than ${MAX_LIST_DAYS} days.`,
+      );
+    }
     return Array.from({ length: count }, (_, index) =>
       index === 0 ? first : first.addDays(index),
     );

@@ -70,6 +70,13 @@ describe("ClockTimeDate construction", () => {
     ["not a date", "Input not a date is not a valid ClockTimeDate"],
     ["", "Input  is not a valid ClockTimeDate"],
     ["2024-02-30T25:00:00Z", "Input 2024-02-30T25:00:00Z is not a valid ClockTimeDate"],
+    // Texts the platform's own parser would take, by the device's zone or onto another day.
+    ["2024-02-30", "Input 2024-02-30 is not a valid ClockTimeDate"],
+    ["2023-02-29T12:00:00Z", "Input 2023-02-29T12:00:00Z is not a valid ClockTimeDate"],
+    ["1", "Input 1 is not a valid ClockTimeDate"],
+    ["March 7", "Input March 7 is not a valid ClockTimeDate"],
+    ["2024-03-07 10:00", "Input 2024-03-07 10:00 is not a valid ClockTimeDate"],
+    ["2024-03-07T10:00:00+25:00", "Input 2024-03-07T10:00:00+25:00 is not a valid ClockTimeDate"],
   ])("refuses the text %j", (text, message) => {
     expect(() => at(text)).toThrow(new Error(message));
     expect(() => ClockTimeDate.fromISOString(text)).toThrow(new Error(message));
@@ -85,7 +92,9 @@ describe("ClockTimeDate construction", () => {
   });
 
   it("fails for an unknown zone", () => {
-    expect(() => at("2024-03-31T00:00:00Z", "Mars/Olympus")).toThrow(RangeError);
+    expect(() => at("2024-03-31T00:00:00Z", "Mars/Olympus")).toThrow(
+      new Error("Input Mars/Olympus is not a valid time zone"),
+    );
   });
 
   it("fails with the date message when the zone's date leaves the years", () => {

@@ -34,7 +34,11 @@ function dateTimeFormatter(timeZone: string | undefined): Intl.DateTimeFormat {
   if (timeZone === undefined) return new Intl.DateTimeFormat("en-CA", options);
   let formatter = dateTimeFormatters.get(timeZone);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat("en-CA", options);
+    try {
+      formatter = new Intl.DateTimeFormat("en-CA", options);
+    } catch {
+      throw new Error(`Input ${timeZone} is not a valid time zone`);
+    }
     dateTimeFormatters.set(timeZone, formatter);
   }
   return formatter;
@@ -43,10 +47,43 @@ function dateTimeFormatter(timeZone: string | undefined): Intl.DateTimeFormat {
 const invalid = (value: unknown): Error =>
   new Error(`Input ${String(value)} is not a valid ClockTimeDate`);
 
+// ISO 8601 only: a date, optionally with a time to the minute, second or fraction, optionally with
+// "Z" or a numeric offset. The platform's parser alone would take "1", "March 7" or 30 February.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):(\d{2}))?)?$/;
+
+function isIsoDateTime(text: string): boolean {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return false;
+  const [
+    year,
+    month,
+    day,
+    hours = 0,
+    minutes = 0,
+    seconds = 0,
+    offsetHours = 0,
+    offsetMinutes = 0,
+  ] = match.slice(1).map((part) => (part === undefined ? undefined : Number(part))) as number[];
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= CalendarDate.getMaxDayOfMonth(year, month) &&
+    hours <= 23 &&
+    minutes <= 59 &&
+    seconds <= 59 &&
+    offsetHours <= 23 &&
+    offsetMinutes <= 59
+  );
+}
+
 function toInstant(value: ClockTimeDateValue): number {
   const instant =
     typeof value === "string"
-      ? Date.parse(value)
+      ? isIsoDateTime(value)
+        ? Date.parse(value)
+        : NaN
       : value instanceof Date
         ? value.getTime()
         : Number(value);

@@ -3,6 +3,8 @@ import type { ApolloCache, FetchResult, NextLink, Operation } from "@apollo/clie
 import { getMainDefinition } from "@apollo/client/utilities";
 import type { GraphQLFormattedError } from "graphql";
 import { refreshAccessToken } from "../auth";
+import { DATA_LOADING_LOG_GROUP } from "../data/useRouteQuery";
+import { logToConsole } from "../logging";
 
 type RefreshAccessToken = (cache: ApolloCache<unknown>) => Promise<string | undefined>;
 
@@ -16,19 +18,21 @@ const statusOf = (error: unknown): number | undefined => {
   return typeof status === "number" ? status : undefined;
 };
 
-/* eslint-disable no-console -- the link reports on the console only; callers log to the file */
+// The link reports on the console only, when the build's log level asks for errors, and redacted
+// like every log line (error messages repeat variable values); callers log to the file.
 function printGraphQLErrors(errors: readonly GraphQLFormattedError[] | undefined): void {
   for (const { message, locations, path } of errors ?? []) {
-    console.error(
+    logToConsole(
       `[GraphQL error]: Message: ${message}, Location: ${JSON.stringify(locations)}, Path: ${String(path)}`,
+      "error",
+      DATA_LOADING_LOG_GROUP,
     );
   }
 }
 
 const printNetworkError = (error: unknown): void => {
-  console.error(`[Network error]: ${String(error)}`);
+  logToConsole(`[Network error]: ${String(error)}`, "error", DATA_LOADING_LOG_GROUP);
 };
-/* eslint-enable no-console */
 
 const isSubscription = (operation: Operation): boolean => {
   const definition = getMainDefinition(operation.query);

@@ -194,28 +194,43 @@ describe("HTTP 401 and the token refresh", () => {
 });
 
 describe("errors on the console", () => {
+  const printed = () => consoleErrors.mock.calls.map((call) => String(call[0]));
+
   it("prints a network error other than 401 once and hands it to the caller", async () => {
+    vi.stubEnv("BUILD_LOG_LEVEL", "error");
     await signIn("access-new");
     api.answers.set("Broken", () => ({ status: 500, body: { message: "boom" } }));
     await expect(query("Broken")).rejects.toThrow("500");
-    const printed = consoleErrors.mock.calls.map((call) => String(call[0]));
-    expect(printed.filter((line) => line.startsWith("[Network error]: "))).toHaveLength(1);
+    expect(printed().filter((line) => line.includes("[Network error]: "))).toHaveLength(1);
     expect(tokenRequests()).toBe(0);
   });
 
-  it("prints a GraphQL error of a 200 answer and hands it to the caller", async () => {
+  const partly = (message: string) => () => ({
+    status: 200,
+    body: {
+      data: null,
+      errors: [{ message, locations: [{ line: 1, column: 3 }], path: ["echo"] }],
+    },
+  });
+
+  it("prints a GraphQL error of a 200 answer, redacted, and hands it to the caller", async () => {
+    vi.stubEnv("BUILD_LOG_LEVEL", "error");
     await signIn("access-new");
-    api.answers.set("Partly", () => ({
-      status: 200,
-      body: {
-        data: null,
-        errors: [{ message: "Not allowed", locations: [{ line: 1, column: 3 }], path: ["echo"] }],
-      },
-    }));
+    api.answers.set("Partly", partly('Variable "$input" got invalid value "ben@example.org"'));
+    await expect(query("Partly")).rejects.toThrow("ben@example.org");
+    expect(printed()).toEqual([
+      '%c[DATA-LOADING]\n%c[GraphQL error]: Message: Variable "$input" got invalid value [value], ' +
+        'Location: [{"line":1,"column":3}], Path: echo',
+    ]);
+  });
+
+  it("prints nothing while the build's log level leaves errors out", async () => {
+    await signIn("access-new");
+    api.answers.set("Partly", partly("Not allowed"));
+    api.answers.set("Broken", () => ({ status: 500, body: { message: "boom" } }));
     await expect(query("Partly")).rejects.toThrow("Not allowed");
-    expect(consoleErrors).toHaveBeenCalledWith(
-      '[GraphQL error]: Message: Not allowed, Location: [{"line":1,"column":3}], Path: echo',
-    );
+    await expect(query("Broken")).rejects.toThrow("500");
+    expect(consoleErrors).not.toHaveBeenCalled();
   });
 });
 

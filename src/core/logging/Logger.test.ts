@@ -64,6 +64,26 @@ describe("Logger", () => {
     });
   });
 
+  it("redacts the message and the object before they reach the file or the console", async () => {
+    vi.stubEnv("BUILD_LOG_LEVEL", "error");
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    new Logger("punch-in", "error").printMessage("Could not get GPS data for employee: e-17!", {
+      refreshToken: "r1",
+      message: 'Variable "$input" got invalid value "ben@example.org"',
+    });
+    const text = await fileText();
+    expect(text).toContain(
+      'Could not get GPS data for employee: [id]!{\n  "refreshToken": "[redacted]",\n' +
+        '  "message": "Variable \\"$input\\" got invalid value [value]"\n}\n',
+    );
+    expect(consoleError).toHaveBeenCalledWith(
+      "%c[PUNCH-IN]\n%cCould not get GPS data for employee: [id]!",
+      "color: red; font-weight: bold",
+      "color: black",
+      { refreshToken: "[redacted]", message: 'Variable "$input" got invalid value [value]' },
+    );
+  });
+
   it("drops a line that cannot be composed and reports why on the console", async () => {
     vi.stubEnv("BUILD_LOG_LEVEL", "error");
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);

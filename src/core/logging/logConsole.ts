@@ -1,6 +1,7 @@
 /* eslint-disable no-console -- the one place where log lines reach the developer console */
 import { readBuildSetting } from "../settings/buildSettings";
 import type { LogLevel } from "./logTypes";
+import { redactLogObject, redactLogText } from "./redactLog";
 
 export interface ConsoleLogSettings {
   /** `BUILD_LOG_LEVEL`: "debug", "warn" or "error"; anything else turns console output off. */
@@ -26,7 +27,10 @@ const LEVEL_COLOURS: Record<LogLevel, string> = {
   debug: "slategrey",
 };
 
-/** The console entry: the group in its level's colour, then the message, then the object as a value. */
+/**
+ * The console entry: the group in its level's colour, then the message, then the object as a
+ * value, both redacted like the log file's lines.
+ */
 export const writeConsoleLog = (
   message: string,
   level: LogLevel,
@@ -34,11 +38,11 @@ export const writeConsoleLog = (
   object?: unknown,
 ): void => {
   const args: unknown[] = [
-    `%c[${group.toUpperCase()}]\n%c${message.trim()}`,
+    `%c[${group.toUpperCase()}]\n%c${redactLogText(message).trim()}`,
     `color: ${LEVEL_COLOURS[level]}; font-weight: bold`,
     "color: black",
   ];
-  if (object !== undefined) args.push(object);
+  if (object !== undefined) args.push(redactLogObject(object));
   if (level === "error") {
     console.error(...args);
   } else if (level === "warn") {

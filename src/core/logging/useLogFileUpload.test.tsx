@@ -86,6 +86,17 @@ describe("log-file upload", () => {
     expect(files.contentOf(`/mobile_logs/${current}`)).toBe("now");
   });
 
+  it("sends a file written before lines were redacted without its personal data", async () => {
+    files.seed("/mobile_logs/1_2001.txt", "Token for ben@example.org: Bearer abc\n");
+    putEmployee(true);
+    renderHook(() => useLogFileUpload(), { wrapper: harness.wrapper });
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    const sent = harness.operations.map(
+      (operation) => (operation.variables.input as Record<string, string>).logFile,
+    );
+    expect(sent).toContain("Token for [email]: Bearer [redacted]\n");
+  });
+
   it.each([
     ["the account does not ask for it", false, "GOOD" as const],
     ["the device is offline", true, "DISCONNECTED" as const],

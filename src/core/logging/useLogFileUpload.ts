@@ -9,6 +9,7 @@ import { useNetworkConnectionStatus } from "../device/networkStatus";
 import { useLoggedInEmployeeReader } from "../session/loggedInEmployee";
 import type { LoggedInEmployee } from "../session/loggedInEmployee";
 import { deleteOutdatedLogFiles, getLogFiles } from "./logFiles";
+import { redactLogText } from "./redactLog";
 
 /**
  * Sends every log file, one after the other, when the employee's account asks for it and the
@@ -30,7 +31,8 @@ export async function uploadLogFiles(
       variables: {
         input: {
           name: file.name,
-          logFile: file.content,
+          // Files written by an earlier version of the app may still hold unredacted lines.
+          logFile: redactLogText(file.content),
           deviceUuid,
           organizationId: employee.organizationId,
           accountId,
