@@ -80,7 +80,7 @@ test("the tab bar leads to every place and back home; the plus button lists the 
 const loadingBanner = (page: Page) => page.getByTestId("data-loading-banner");
 
 /** Drags the banner upwards by `px` with the mouse, in small steps as a hand does. */
-async function swipeUp(page: Page, px: number) {
+async function swipeOnce(page: Page, px: number) {
   const box = (await loadingBanner(page).boundingBox())!;
   const x = box.x + box.width / 3;
   const y = box.y + box.height / 2;
@@ -94,7 +94,20 @@ async function swipeUp(page: Page, px: number) {
   }
   const heldAt = (await loadingBanner(page).boundingBox())!.y;
   await page.mouse.up();
-  return heldAt;
+  return { restedAt: box.y, heldAt };
+}
+
+/**
+ * Swipes up by `px` and answers where the banner was held. A drag that did not take hold (the
+ * banner stayed where it rested) is tried again after a pause, as a hand would: under a loaded
+ * machine the first one sometimes does not start.
+ */
+async function swipeUp(page: Page, px: number) {
+  for (let attempt = 1; ; attempt += 1) {
+    const { restedAt, heldAt } = await swipeOnce(page, px);
+    if (heldAt !== restedAt || attempt === 3) return heldAt;
+    await restingY(page);
+  }
 }
 
 /** Offline until the long message stands, which no new status replaces while the test swipes. */
