@@ -8,6 +8,8 @@ import {
   CreatePlannedPunchTimeDocument,
   CreateUnplannedPunchTimeDocument,
   GetLoggedInEmployeeByOrganizationIdDocument,
+  GetMobileAppVersionsDocument,
+  type GetMobileAppVersionsQuery,
   GetPunchProcessHandlerProposalsDocument,
   GetUserTimeRecordsDocument,
   PunchOutDocument,
@@ -16,7 +18,16 @@ import {
   StopCurrentBreakDocument,
   TimeRecordsChangedDocument,
 } from "../../src/api/index";
-import { LOCATION_MITTE, PLAN_TIME_ANNA_TODAY, WORKSPACE_SERVICE } from "../fixtures/demoData";
+import {
+  getAppVersionStatus,
+  getDaysTillUpdateRequired,
+} from "../../src/core/preferences/appVersionStatus";
+import {
+  DEMO_APP_VERSION,
+  LOCATION_MITTE,
+  PLAN_TIME_ANNA_TODAY,
+  WORKSPACE_SERVICE,
+} from "../fixtures/demoData";
 import {
   ACCOUNT_ANNA,
   ACCOUNT_BEN,
@@ -458,5 +469,38 @@ describe("subscriptions over server-sent events", () => {
       body: JSON.stringify({ query: print(TimeRecordsChangedDocument), variables }),
     });
     expect(response.status).toBe(401);
+  });
+});
+
+describe("the app versions of the test controls", () => {
+  const statusOf = async () => {
+    const result = await run(GetMobileAppVersionsDocument);
+    const versions = result.data!
+      .mobileAppVersions as GetMobileAppVersionsQuery["mobileAppVersions"];
+    return {
+      status: getAppVersionStatus(versions, new Date(now), DEMO_APP_VERSION),
+      days: getDaysTillUpdateRequired(versions, new Date(now)),
+    };
+  };
+
+  it.each([
+    ["upToDate", 0],
+    ["updateAvailable", 0],
+    ["criticalUpdateAvailable", 0],
+    ["requiredUpdatePending", 5],
+    ["requiredUpdateNecessary", -1],
+  ] as const)("list versions that give the app the status %s", async (status, days) => {
+    expect((await admin(server, "app-versions", { status, days: 5 })).status).toBe(200);
+    expect(await statusOf()).toEqual({ status, days });
+  });
+
+  it("lists the app as up to date after a reset and refuses an unknown status", async () => {
+    await admin(server, "app-versions", { status: "requiredUpdateNecessary" });
+    await admin(server, "reset");
+    expect((await statusOf()).status).toBe("upToDate");
+    expect((await admin(server, "app-versions", { status: "outdated" })).status).toBe(400);
+    expect((await admin(server, "app-versions", { status: "upToDate", days: -2 })).status).toBe(
+      400,
+    );
   });
 });

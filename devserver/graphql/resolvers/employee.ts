@@ -54,11 +54,8 @@ export const employeeResolvers = {
         (t) => t.accountIds.includes(account.id) && !account.confirmedTermsIds.includes(t.id),
       );
     },
-    mobileAppVersions: () => ({
-      latestAppVersion: "5.5.0",
-      requiredAppVersions: [{ versionNumber: "5.0.0", effectiveDate: "2025-01-01T00:00:00+01:00" }],
-      criticalAppVersions: [],
-    }),
+    mobileAppVersions: (_: unknown, __: unknown, context: ApiContext) =>
+      context.store.data.mobileAppVersions,
   },
 
   Employee: {
