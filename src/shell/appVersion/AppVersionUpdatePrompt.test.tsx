@@ -111,7 +111,7 @@ describe("AppVersionUpdatePrompt", () => {
 
   it("counts the days of a pending required update and remembers a skip", async () => {
     await renderPrompt("requiredUpdatePending");
-    expect(screen.getByText("Update required in 5 days")).toBeTruthy();
+    expect(screen.getByRole("dialog", { name: "Update required in 5 days" })).toBeTruthy();
     fireEvent.click(screen.getByText("Use without update (5 days)"));
     expect(screen.queryByRole("dialog")).toBeNull();
     await waitFor(() => expect(storage.entries.has(StorageKey.modalLastShownAt)).toBe(true));
