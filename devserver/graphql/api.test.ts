@@ -14,6 +14,7 @@ import {
   GetUserTimeRecordsDocument,
   PunchOutDocument,
   RePunchInDocument,
+  SendFeedbackDocument,
   StartPunchTimeBreakDocument,
   StopCurrentBreakDocument,
   TimeRecordsChangedDocument,
@@ -502,5 +503,39 @@ describe("the app versions of the test controls", () => {
     expect((await admin(server, "app-versions", { status: "upToDate", days: -2 })).status).toBe(
       400,
     );
+  });
+});
+
+describe("feedback", () => {
+  const send = (file?: { name: string; base64: string }) =>
+    run(SendFeedbackDocument, {
+      input: {
+        feedback: "Gute App",
+        organizationId: ORG_MAIN,
+        deviceInformation: "Platform: web\nApp Version: 5.5.0",
+        ...(file ? { file } : {}),
+      },
+    });
+
+  it.each(["image/png", "image/jpeg", "image/jpg", "image/svg+xml"])(
+    "keeps the device block and a screenshot of %s by name and type",
+    async (mediaType) => {
+      const result = await send({ name: "shot", base64: `data:${mediaType};base64,AAAA` });
+      expect(result.errors).toBeUndefined();
+      expect(server.store.data.uploads.at(-1)).toMatchObject({
+        kind: "feedback",
+        deviceInformation: "Platform: web\nApp Version: 5.5.0",
+        file: { name: "shot", mediaType },
+      });
+    },
+  );
+
+  it.each([
+    ["a PDF", "data:application/pdf;base64,AAAA"],
+    ["no data URL", "AAAA"],
+  ])("refuses a screenshot of %s", async (_case, base64) => {
+    const result = await send({ name: "notes.pdf", base64 });
+    expect(result.errors?.[0].message).toBe("Unsupported screenshot type");
+    expect(server.store.data.uploads).toEqual([]);
   });
 });

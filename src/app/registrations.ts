@@ -1,8 +1,13 @@
 import { useCalendarContext } from "../features/calendar";
-import { PatchNotesStep, registerCalendarHeaderSource, registerSteps } from "../shell";
+import {
+  FeedbackFormStep,
+  PatchNotesStep,
+  registerCalendarHeaderSource,
+  registerSteps,
+} from "../shell";
 
 /** Hands the shell its steps and what it shows of the features; runs once before the first render. */
 export function registerFeatureServices(): void {
   registerCalendarHeaderSource({ useCalendarContext });
-  registerSteps({ PatchNotesStep });
+  registerSteps({ FeedbackFormStep, PatchNotesStep });
 }

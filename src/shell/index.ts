@@ -6,6 +6,13 @@ export {
   AppVersionUpdatePrompt,
   UPDATE_PROMPT_INTERVAL_HOURS,
 } from "./appVersion/AppVersionUpdatePrompt";
+export {
+  FEEDBACK_MAX_FILE_BYTES,
+  FEEDBACK_MAX_LENGTH,
+  FeedbackFormStep,
+  buildDeviceInformation,
+} from "./feedback/FeedbackFormStep";
+export type { FeedbackDeviceInfo } from "./feedback/FeedbackFormStep";
 export { DELAYED_CONTENT_MS, DelayedContent } from "./root/DelayedContent";
 export { GlobalHooks, useEmployeeInitialization } from "./root/GlobalHooks";
 export { InnerErrorBoundary, OuterErrorBoundary } from "./root/errorBoundaries";
