@@ -249,7 +249,12 @@ export function FeedbackFormStep() {
               aria-label={tHeader("deletePhoto")}
               onClick={() => setScreenshot(undefined)}
             >
-              <DesignSystemIcons.TrashDuoTone width={20} height={20} aria-hidden />
+              <DesignSystemIcons.TrashDuoTone
+                width={20}
+                height={20}
+                color="var(--danger-500)"
+                aria-hidden
+              />
             </RemoveButton>
           </ScreenshotRow>
         )}
