@@ -35,6 +35,12 @@ async function reloadAndAskVersions(page: Page) {
 
 const dialog = (page: Page) => page.getByRole("dialog");
 
+/** A picture of the screen once the start animation has left it. */
+async function screenshot(page: Page, name: string) {
+  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
 test("a required update due in 5 days asks once; a skip holds across a reload", async ({
   page,
   request,
@@ -47,7 +53,7 @@ test("a required update due in 5 days asks once; a skip holds across a reload", 
   await expect(dialog(page)).toContainText("Update in 5 Tagen erforderlich");
   await expect(dialog(page)).toContainText("Eine neue App-Version ist jetzt verfügbar.");
   await expectNoSeriousViolations(page);
-  await page.screenshot({ path: "test-results/update-dialog-pending.png" });
+  await screenshot(page, "update-dialog-pending");
 
   await page.getByRole("button", { name: "Ohne Update nutzen (5 Tage)" }).click();
   await expect(dialog(page)).toHaveCount(0);
@@ -72,7 +78,7 @@ test("a required update already due offers only closing, and download reloads in
   });
   await reloadAndAskVersions(page);
   await expect(dialog(page)).toContainText("Update erforderlich");
-  await page.screenshot({ path: "test-results/update-dialog-necessary.png" });
+  await screenshot(page, "update-dialog-necessary");
 
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
