@@ -3,6 +3,8 @@ import { newId } from "./fixtures/ids";
 import { HttpError, readBody, sendJson } from "./http/io";
 import type { AnalyticsStandIn } from "./http/analytics";
 import type { IdentityServer } from "./oidc/provider";
+import { DEMO_APP_VERSION } from "./fixtures/demoData";
+import type { MobileAppVersionsRecord } from "./fixtures/records";
 import type { DemoStore } from "./state/DemoStore";
 import { notificationTopicKey } from "./state/events";
 
@@ -91,10 +93,80 @@ function publish(store: DemoStore, body: Record<string, unknown>) {
   throw new HttpError(400, `Unknown event "${event}"`);
 }
 
+const APP_VERSION_STATUSES = [
+  "upToDate",
+  "updateAvailable",
+  "criticalUpdateAvailable",
+  "requiredUpdatePending",
+  "requiredUpdateNecessary",
+] as const;
+
+// Above any version the app will carry, so that it counts as newer than the running app.
+const NEWER_VERSION = "99.0.0";
+const DAY_MS = 86_400_000;
+
+/**
+ * The version list that gives an app of version `appVersion` the status asked for. A pending
+ * required update is due half a day after its `days`, so that a run reads the same whole days.
+ */
+function appVersionsFor(
+  status: (typeof APP_VERSION_STATUSES)[number],
+  appVersion: string,
+  days: number,
+  now: number,
+): MobileAppVersionsRecord {
+  const at = (ms: number) => new Date(ms).toISOString();
+  switch (status) {
+    case "upToDate":
+      return { latestAppVersion: appVersion, requiredAppVersions: [], criticalAppVersions: [] };
+    case "updateAvailable":
+      return { latestAppVersion: NEWER_VERSION, requiredAppVersions: [], criticalAppVersions: [] };
+    case "criticalUpdateAvailable":
+      return {
+        latestAppVersion: NEWER_VERSION,
+        requiredAppVersions: [],
+        criticalAppVersions: [appVersion],
+      };
+    case "requiredUpdatePending":
+      return {
+        latestAppVersion: NEWER_VERSION,
+        requiredAppVersions: [
+          { versionNumber: NEWER_VERSION, effectiveDate: at(now + days * DAY_MS + DAY_MS / 2) },
+        ],
+        criticalAppVersions: [],
+      };
+    case "requiredUpdateNecessary":
+      return {
+        latestAppVersion: NEWER_VERSION,
+        requiredAppVersions: [{ versionNumber: NEWER_VERSION, effectiveDate: at(now - DAY_MS) }],
+        criticalAppVersions: [],
+      };
+  }
+}
+
+function setAppVersions(store: DemoStore, body: Record<string, unknown>) {
+  const status = text(body, "status");
+  if (!(APP_VERSION_STATUSES as readonly string[]).includes(status)) {
+    throw new HttpError(400, `"status" must be one of ${APP_VERSION_STATUSES.join(", ")}`);
+  }
+  const days = body.days ?? 5;
+  if (!(typeof days === "number" && Number.isInteger(days) && days >= 0)) {
+    throw new HttpError(400, '"days" must be a whole number of at least 0');
+  }
+  store.data.mobileAppVersions = appVersionsFor(
+    status as (typeof APP_VERSION_STATUSES)[number],
+    DEMO_APP_VERSION,
+    days,
+    store.now(),
+  );
+  return { mobileAppVersions: store.data.mobileAppVersions };
+}
+
 /**
  * Controls for the browser tests; the server mounts them only in test mode.
  * POST expire-tokens | reset | publish {event, …} | fail-next {operationName, message, status?}
  * | analytics-recordings {count} | analytics-events
+ * | app-versions {status, days? (5)}
  */
 export async function handleAdmin(
   deps: AdminDeps,
@@ -138,6 +210,9 @@ export async function handleAdmin(
       sendJson(response, 200, { recordingsToday: count });
       return;
     }
+    case "app-versions":
+      sendJson(response, 200, setAppVersions(deps.store, body));
+      return;
     case "analytics-events":
       sendJson(response, 200, { bodies: deps.analytics.bodies });
       return;

@@ -9,16 +9,28 @@ import {
   CreateUnplannedPunchTimeDocument,
   GetLoggedInEmployeeByOrganizationIdDocument,
   GetEmployeeRequestDataDocument,
+  GetMobileAppVersionsDocument,
+  type GetMobileAppVersionsQuery,
   GetPunchProcessHandlerProposalsDocument,
   GetUserTimeRecordsDocument,
   PunchOutDocument,
   RePunchInDocument,
+  SendFeedbackDocument,
   StartPunchTimeBreakDocument,
   StopCurrentBreakDocument,
   SubmitMissedAssignmentRequestDocument,
   TimeRecordsChangedDocument,
 } from "../../src/api/index";
-import { LOCATION_MITTE, PLAN_TIME_ANNA_TODAY, WORKSPACE_SERVICE } from "../fixtures/demoData";
+import {
+  getAppVersionStatus,
+  getDaysTillUpdateRequired,
+} from "../../src/core/preferences/appVersionStatus";
+import {
+  DEMO_APP_VERSION,
+  LOCATION_MITTE,
+  PLAN_TIME_ANNA_TODAY,
+  WORKSPACE_SERVICE,
+} from "../fixtures/demoData";
 import {
   ACCOUNT_ANNA,
   ACCOUNT_BEN,
@@ -560,5 +572,72 @@ describe("the employee's requests", () => {
     expect(server.store.data.planTimes.find((p) => p.id === missed.id)!.comments).toEqual([
       expect.objectContaining({ message: "Stau", commentType: "MissedAssignment" }),
     ]);
+  });
+});
+
+describe("the app versions of the test controls", () => {
+  const statusOf = async () => {
+    const result = await run(GetMobileAppVersionsDocument);
+    const versions = result.data!
+      .mobileAppVersions as GetMobileAppVersionsQuery["mobileAppVersions"];
+    return {
+      status: getAppVersionStatus(versions, new Date(now), DEMO_APP_VERSION),
+      days: getDaysTillUpdateRequired(versions, new Date(now)),
+    };
+  };
+
+  it.each([
+    ["upToDate", 0],
+    ["updateAvailable", 0],
+    ["criticalUpdateAvailable", 0],
+    ["requiredUpdatePending", 5],
+    ["requiredUpdateNecessary", -1],
+  ] as const)("list versions that give the app the status %s", async (status, days) => {
+    expect((await admin(server, "app-versions", { status, days: 5 })).status).toBe(200);
+    expect(await statusOf()).toEqual({ status, days });
+  });
+
+  it("lists the app as up to date after a reset and refuses an unknown status", async () => {
+    await admin(server, "app-versions", { status: "requiredUpdateNecessary" });
+    await admin(server, "reset");
+    expect((await statusOf()).status).toBe("upToDate");
+    expect((await admin(server, "app-versions", { status: "outdated" })).status).toBe(400);
+    expect((await admin(server, "app-versions", { status: "upToDate", days: -2 })).status).toBe(
+      400,
+    );
+  });
+});
+
+describe("feedback", () => {
+  const send = (file?: { name: string; base64: string }) =>
+    run(SendFeedbackDocument, {
+      input: {
+        feedback: "Gute App",
+        organizationId: ORG_MAIN,
+        deviceInformation: "Platform: web\nApp Version: 5.5.0",
+        ...(file ? { file } : {}),
+      },
+    });
+
+  it.each(["image/png", "image/jpeg", "image/jpg", "image/svg+xml"])(
+    "keeps the device block and a screenshot of %s by name and type",
+    async (mediaType) => {
+      const result = await send({ name: "shot", base64: `data:${mediaType};base64,AAAA` });
+      expect(result.errors).toBeUndefined();
+      expect(server.store.data.uploads.at(-1)).toMatchObject({
+        kind: "feedback",
+        deviceInformation: "Platform: web\nApp Version: 5.5.0",
+        file: { name: "shot", mediaType },
+      });
+    },
+  );
+
+  it.each([
+    ["a PDF", "data:application/pdf;base64,AAAA"],
+    ["no data URL", "AAAA"],
+  ])("refuses a screenshot of %s", async (_case, base64) => {
+    const result = await send({ name: "notes.pdf", base64 });
+    expect(result.errors?.[0].message).toBe("Unsupported screenshot type");
+    expect(server.store.data.uploads).toEqual([]);
   });
 });

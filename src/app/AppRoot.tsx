@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { ThemeProvider } from "../design";
 import {
+  AppVersionUpdatePrompt,
   DelayedContent,
   GlobalHooks,
   GlobalMultiStepModal,
@@ -33,6 +34,7 @@ export function AppRoot() {
                 <InnerErrorBoundary>
                   <GlobalHooks />
                   <WelcomeOverlay />
+                  <AppVersionUpdatePrompt />
                   <DelayedContent>
                     <GlobalMultiStepModal />
                     <AppRoutes />

@@ -10,6 +10,7 @@ import { EmployeeRequestStep } from "../features/timeclock";
 import {
   createAvailabilitiesStep,
   createEmployeeNotesStep,
+  FeedbackFormStep,
   PatchNotesStep,
   registerAvailabilityLegendButton,
   registerCalendarHeaderSource,
@@ -24,6 +25,7 @@ export function registerFeatureServices(): void {
   });
   registerSteps({
     PatchNotesStep,
+    FeedbackFormStep,
     EmployeeRequestStep,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{

@@ -2,6 +2,17 @@
 export { AnalyticsProvider, isRecordingLimitReached } from "./analytics";
 export { SESSION_RECORDING_DAILY_LIMIT, SESSION_RECORDINGS_PER_USER_PER_DAY } from "./analytics";
 export { HomePage, NotYetBuiltPage } from "./pages";
+export {
+  AppVersionUpdatePrompt,
+  UPDATE_PROMPT_INTERVAL_HOURS,
+} from "./appVersion/AppVersionUpdatePrompt";
+export {
+  FEEDBACK_MAX_FILE_BYTES,
+  FEEDBACK_MAX_LENGTH,
+  FeedbackFormStep,
+  buildDeviceInformation,
+} from "./feedback/FeedbackFormStep";
+export type { FeedbackDeviceInfo } from "./feedback/FeedbackFormStep";
 export { DELAYED_CONTENT_MS, DelayedContent } from "./root/DelayedContent";
 export { GlobalHooks, useEmployeeInitialization } from "./root/GlobalHooks";
 export { InnerErrorBoundary, OuterErrorBoundary } from "./root/errorBoundaries";

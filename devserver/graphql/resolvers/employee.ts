@@ -12,6 +12,14 @@ import {
 } from "../context";
 import { findLocation, findWorkspace, iso } from "./shapes";
 
+// The screenshots the app lets a feedback carry.
+const FEEDBACK_MEDIA_TYPES: ReadonlySet<string> = new Set([
+  "image/png",
+  "image/jpeg",
+  "image/jpg",
+  "image/svg+xml",
+]);
+
 const ALWAYS_VALID_FROM = Date.UTC(2024, 0, 1);
 
 export const MEAL_SURCHARGE_ID = id("64d2", 1);
@@ -54,11 +62,8 @@ export const employeeResolvers = {
         (t) => t.accountIds.includes(account.id) && !account.confirmedTermsIds.includes(t.id),
       );
     },
-    mobileAppVersions: () => ({
-      latestAppVersion: "5.5.0",
-      requiredAppVersions: [{ versionNumber: "5.0.0", effectiveDate: "2025-01-01T00:00:00+01:00" }],
-      criticalAppVersions: [],
-    }),
+    mobileAppVersions: (_: unknown, __: unknown, context: ApiContext) =>
+      context.store.data.mobileAppVersions,
   },
 
   Employee: {
@@ -278,17 +283,36 @@ export const employeeResolvers = {
     },
     sendFeedback: (
       _: unknown,
-      { input }: { input: { feedback: string; organizationId: string } },
+      {
+        input,
+      }: {
+        input: {
+          feedback: string;
+          organizationId: string;
+          deviceInformation: string;
+          file?: { name: string; base64: string } | null;
+        };
+      },
       context: ApiContext,
     ) => {
       ownOrganization(context, input.organizationId);
       if (input.feedback.length < 1 || input.feedback.length > 500) {
         throw badInput("Feedback must have 1 to 500 characters");
       }
+      let file: { name: string; mediaType: string } | undefined;
+      if (input.file) {
+        const mediaType = /^data:([^;,]+);base64,/.exec(input.file.base64)?.[1];
+        if (!mediaType || !FEEDBACK_MEDIA_TYPES.has(mediaType)) {
+          throw badInput("Unsupported screenshot type");
+        }
+        file = { name: input.file.name, mediaType };
+      }
       context.store.data.uploads.push({
         kind: "feedback",
         key: context.accountId,
         size: input.feedback.length,
+        deviceInformation: input.deviceInformation,
+        ...(file ? { file } : {}),
       });
       return success;
     },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import styled from "styled-components";
 import { Button } from "../buttons";
 import { currentPlatforms } from "../conventions";
@@ -120,6 +120,7 @@ export function AppVersionUpdateModal({
   data,
 }: AppVersionUpdateModalProps) {
   const [checkRequested, setCheckRequested] = useState(false);
+  const headingId = useId();
   const isAppActive = data?.cacheData?.appState?.isAppActive;
   const wasActive = useRef(isAppActive);
   // The host's callbacks may change identity on every render; only a request runs a check, with
@@ -167,10 +168,10 @@ export function AppVersionUpdateModal({
 
   return (
     <Overlay data-app-version-overlay="">
-      <Dialog role="dialog">
+      <Dialog role="dialog" aria-modal="true" aria-labelledby={headingId}>
         <Col>
           <Row>
-            <Heading>{translations.heading}</Heading>
+            <Heading id={headingId}>{translations.heading}</Heading>
           </Row>
           <Row style={{ justifyContent: "center" }}>
             <Picture src={picture} alt="" data-picture={appVersionStatus} />

@@ -1,8 +1,13 @@
 import type { AppLifecyclePlugin } from "../appLifecycle";
 
-/** An app lifecycle for tests: `emit` tells every listener of the event. */
+/** An app lifecycle for tests: `emit` tells every listener of the event; `exits` counts closings. */
 export class FakeAppLifecyclePlugin implements AppLifecyclePlugin {
   private listeners = new Map<string, Set<() => void>>();
+  exits = 0;
+
+  async exitApp(): Promise<void> {
+    this.exits += 1;
+  }
 
   async addListener(eventName: "resume" | "pause", listener: () => void) {
     const set = this.listeners.get(eventName) ?? new Set();

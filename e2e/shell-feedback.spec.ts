@@ -1,0 +1,63 @@
+import { expect, test, type Page } from "@playwright/test";
+import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { expectNoSeriousViolations } from "./support/axe";
+
+const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+});
+
+// The smallest PNG: one transparent pixel.
+const PIXEL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
+async function openFeedbackForm(page: Page) {
+  await page.goto(`${APP}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: /Anna Berger/ }).click();
+  await page.waitForURL(
+    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
+  );
+  await page.goto(`${APP}/home`);
+  await page.getByRole("navigation").locator(".tracking-plusButton").click();
+  await page.getByTestId("quick-actions").getByText("App-Feedback einreichen").click();
+  await expect(page.getByLabel("App-Feedback*")).toBeVisible();
+}
+
+const sheet = (page: Page) =>
+  page.locator('ion-modal.show-modal[aria-label="App-Feedback einreichen"]');
+
+test("the plus button's feedback form sends a text with a screenshot and closes with thanks", async ({
+  page,
+}) => {
+  await openFeedbackForm(page);
+  await expect(sheet(page)).toContainText("0 / 500");
+  await page.getByLabel("App-Feedback*").fill("Die Stempeluhr ist super.");
+  await expect(sheet(page)).toContainText("25 / 500");
+  await page
+    .getByTestId("feedback-file-input")
+    .setInputFiles({ name: "bildschirm.png", mimeType: "image/png", buffer: PIXEL_PNG });
+  await expect(sheet(page).getByText("bildschirm.png")).toBeVisible();
+  await expectNoSeriousViolations(page, 'ion-modal[aria-label="App-Feedback einreichen"]');
+  await page.screenshot({ path: "test-results/feedback-form.png" });
+
+  await page.getByRole("button", { name: "Abschicken" }).click();
+  await expect(page.getByText("Feedback erfolgreich eingereicht. Vielen Dank!")).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+});
+
+test("a PDF is refused with the format message and nothing is chosen", async ({ page }) => {
+  await openFeedbackForm(page);
+  await page
+    .getByTestId("feedback-file-input")
+    .setInputFiles({ name: "notiz.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF") });
+  await expect(page.getByText(/Bitte lade nur Bilder im Format \.png/)).toBeVisible();
+  await expect(sheet(page).getByText("notiz.pdf")).toHaveCount(0);
+});
