@@ -1,0 +1,22 @@
+// The employee's documents: the lists by type, the detail step, download and preview, and the
+// history cards that the calendar's absence and message steps draw too.
+export { HistoryItemCard, type HistoryItemCardProps } from "./history/HistoryItemCard";
+export { DocumentHistoryList, type DocumentHistoryListProps } from "./history/DocumentHistoryList";
+export {
+  AbsenceNoteHistoryStep,
+  type AbsenceNoteHistoryStepProps,
+} from "./history/AbsenceNoteHistoryStep";
+export {
+  DOCUMENT_STATE_COLORS,
+  buildAbsenceNoteHistoryItems,
+  buildDocumentActivityItems,
+  buildDocumentStateChangeItems,
+  describeDocumentActivity,
+  describeDocumentChanges,
+  formatHistoryValue,
+  getAbsenceNoteStatusColor,
+  isReRequestedStateChange,
+  type DocumentHistoryData,
+  type HistoryItem,
+} from "./history/historyItem";
+export { PAYROLL_SERVICE_AVATAR } from "./history/payrollServiceAvatar";
