@@ -21,6 +21,7 @@ import {
   UserPreferencesPage,
   WebAppFrame,
 } from "../shell";
+import { DocumentsOfTagPage, DocumentsPage } from "../features/documents";
 
 /** One entry of the route table. */
 export interface AppRoute {
@@ -93,8 +94,17 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_LANGUAGE_ROUTE, { ...scroll, component: LanguageSettingsPage }),
   protectedRoute(Routes.SETTINGS_NOTIFICATION_SETTINGS_ROUTE, scroll),
   protectedRoute(Routes.SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE, scroll),
-  protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, inactive),
-  protectedRoute(Routes.SETTINGS_DOCUMENTS_TAG_ROUTE, { ...inactive, exact: false }),
+  protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, {
+    ...scroll,
+    ...inactive,
+    component: DocumentsPage,
+  }),
+  protectedRoute(Routes.SETTINGS_DOCUMENTS_TAG_ROUTE, {
+    ...scroll,
+    ...inactive,
+    exact: false,
+    component: DocumentsOfTagPage,
+  }),
   protectedRoute(Routes.SETTINGS_AVAILABILITIES_ROUTE),
   protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE),
   protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, scroll),

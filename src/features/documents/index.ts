@@ -20,3 +20,29 @@ export {
   type HistoryItem,
 } from "./history/historyItem";
 export { PAYROLL_SERVICE_AVATAR } from "./history/payrollServiceAvatar";
+export { DocumentsPage } from "./list/DocumentsPage";
+export { DocumentsOfTagPage } from "./list/DocumentsOfTagPage";
+export {
+  DocumentRow,
+  DocumentTagRow,
+  type DocumentRowProps,
+  type DocumentTagRowProps,
+} from "./list/DocumentRows";
+export {
+  UNDEFINED_TAG_COLOR,
+  groupDocumentsByTag,
+  mimeTypeToExtension,
+  type DocumentTag,
+  type DocumentsPageGroup,
+  type EmployeeDocument,
+} from "./list/documentGroups";
+export {
+  DocumentBadge,
+  DocumentFileIcon,
+  NewDocumentBadge,
+  NoDocumentsNotice,
+  StepEndSpacer,
+  TagColorChip,
+  type DocumentBadgeProps,
+  type DocumentFileIconProps,
+} from "./list/pieces";
