@@ -46,3 +46,22 @@ export {
   type DocumentBadgeProps,
   type DocumentFileIconProps,
 } from "./list/pieces";
+export { ShowDocumentStep, type ShowDocumentStepProps } from "./detail/ShowDocumentStep";
+export {
+  DocumentFileRow,
+  DocumentInfoBlock,
+  DocumentStateBanner,
+  ReadOnlyField,
+  hasAppliedAfterRequest,
+  isReRequestedDocument,
+  type DocumentFileRowProps,
+  type DocumentInfoBlockProps,
+  type DocumentStateBannerProps,
+  type ReadOnlyFieldProps,
+} from "./detail/detailPieces";
+export {
+  buildDownloadFileName,
+  downloadFileToDevice,
+  fetchAsFile,
+  saveDocumentToDevice,
+} from "./download/download";
