@@ -38,11 +38,14 @@ describe("saveDocumentToDevice on a phone", () => {
     const fake = new FakeFileSystemPlugin();
     if (downloadFolder) fake.seed("Download/old.pdf", "");
     const downloads: unknown[] = [];
-    fake.downloadFile = (options) => {
-      downloads.push(options);
-      return Promise.resolve({ path: options.path });
+    const system = {
+      readdir: fake.readdir.bind(fake),
+      downloadFile: (options: { url: string; path: string }) => {
+        downloads.push(options);
+        return Promise.resolve({ path: options.path });
+      },
     };
-    return { fake, downloads };
+    return { fake: system, downloads };
   }
 
   it.each([
