@@ -78,7 +78,7 @@ export function describeDocumentActivity(
   t: TranslateFunction,
 ): { text: string; color: string } {
   const mapping = mappingOf(activity);
-  if (!mapping) return { text: "", color: "--yellow-500" };
+  if (!mapping) return { text: "", color: "--warning-500" };
   const state = mapping.currentState;
   let key = "history.APPLIED";
   if (activity.activityKey === "ADDED") {
