@@ -49,6 +49,7 @@ test("the documents of each type, a document's detail with history, preview and 
   await expect(row(page, "Schulungen")).toContainText("2");
   await expect(row(page, "Undefiniert")).toContainText("2");
   await expect(row(page, "Vertrag").locator("[data-todo-dot]")).toHaveCount(0);
+  await expect(page.getByRole("toolbar").getByText("Zurück")).toBeVisible();
   await page.screenshot({ path: "test-results/documents-types.png", animations: "disabled" });
 
   await row(page, "Lohnschein").click();
