@@ -2,7 +2,7 @@ import { createServer } from "node:http";
 import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { ADMIN_PATH, handleAdmin } from "./admin";
-import { DEMO_PDF } from "./fixtures/demoExtras";
+import { DEMO_PDF, DEMO_PNG, DEMO_TEXT } from "./fixtures/demoExtras";
 import type { ApiContext } from "./graphql/context";
 import { GRAPHQL_PATH, createApiServer } from "./graphql/yoga";
 import {
@@ -94,7 +94,10 @@ export async function startDevServer(
   const seedFiles = () => {
     storage.clear();
     for (const document of store.data.documents) {
-      if (document.s3ObjectKey) storage.put(document.s3ObjectKey, DEMO_PDF, "application/pdf");
+      if (!document.s3ObjectKey) continue;
+      const type = document.fileType ?? "application/pdf";
+      const body = { "image/png": DEMO_PNG, "text/plain": DEMO_TEXT }[type] ?? DEMO_PDF;
+      storage.put(document.s3ObjectKey, body, type);
     }
   };
   seedFiles();

@@ -6,6 +6,7 @@ import {
   EmployeeNotesStep,
 } from "../features/availability";
 import { getWeekLabel, useCalendarContext } from "../features/calendar";
+import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
   createAvailabilitiesStep,
@@ -27,6 +28,8 @@ export function registerFeatureServices(): void {
     PatchNotesStep,
     FeedbackFormStep,
     EmployeeRequestStep,
+    AbsenceNoteHistoryStep,
+    ShowDocumentStep,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;

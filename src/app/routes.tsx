@@ -25,6 +25,7 @@ import {
   WebAppFrame,
 } from "../shell";
 import { TimeTrackingPage } from "../features/timeclock";
+import { DocumentsOfTagPage, DocumentsPage } from "../features/documents";
 
 /** One entry of the route table. */
 export interface AppRoute {
@@ -102,8 +103,17 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_LANGUAGE_ROUTE, { ...scroll, component: LanguageSettingsPage }),
   protectedRoute(Routes.SETTINGS_NOTIFICATION_SETTINGS_ROUTE, scroll),
   protectedRoute(Routes.SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE, scroll),
-  protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, inactive),
-  protectedRoute(Routes.SETTINGS_DOCUMENTS_TAG_ROUTE, { ...inactive, exact: false }),
+  protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, {
+    ...scroll,
+    ...inactive,
+    component: DocumentsPage,
+  }),
+  protectedRoute(Routes.SETTINGS_DOCUMENTS_TAG_ROUTE, {
+    ...scroll,
+    ...inactive,
+    exact: false,
+    component: DocumentsOfTagPage,
+  }),
   protectedRoute(Routes.SETTINGS_AVAILABILITIES_ROUTE, { component: MemoAvailabilitiesPage }),
   protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE, { component: EmployeeNotesPage }),
   protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, { ...scroll, component: TimeTrackingPage }),

@@ -56,6 +56,7 @@ function record(
     activityKey?: string;
     newState?: string;
     mapping?: Record<string, unknown>;
+    documentTagAssociations?: { name: string; activityKey: string }[] | null;
   },
 ) {
   document.history.push({
@@ -68,6 +69,7 @@ function record(
     note: null,
     editorId: document.employeeId,
     createdAt: context.store.now(),
+    documentTagAssociations: entry.documentTagAssociations ?? null,
   });
 }
 
@@ -153,7 +155,7 @@ export const documentsResolvers = {
         .history.filter((h) => h.kind === "activity")
         .map((h) => ({
           ...h,
-          documentTagAssociations: [],
+          documentTagAssociations: h.documentTagAssociations ?? null,
           createdAt: iso(h.createdAt),
           ...editor(context, h.editorId),
         })),
@@ -270,7 +272,23 @@ export const documentsResolvers = {
       if (input.document.note && input.document.note !== document.note)
         Object.assign(mapping, { note: document.note, noteNew: input.document.note });
       if (input.document.s3ObjectKey) mapping.s3ObjectKeyNew = input.document.s3ObjectKey;
-      record(context, document, { kind: "activity", activityKey: "MODIFIED", mapping });
+      const tagName = (tagId: string) =>
+        context.store.data.documentTags.find((tag) => tag.id === tagId)?.name ?? "";
+      const newTagIds = input.document.tagIds ?? document.tagIds;
+      const tagChanges = [
+        ...document.tagIds
+          .filter((tagId) => !newTagIds.includes(tagId))
+          .map((tagId) => ({ name: tagName(tagId), activityKey: "DELETED" })),
+        ...newTagIds
+          .filter((tagId) => !document.tagIds.includes(tagId))
+          .map((tagId) => ({ name: tagName(tagId), activityKey: "ADDED" })),
+      ];
+      record(context, document, {
+        kind: "activity",
+        activityKey: "MODIFIED",
+        mapping,
+        documentTagAssociations: tagChanges.length > 0 ? tagChanges : null,
+      });
       document.title = input.document.title;
       if (input.document.note) document.note = input.document.note;
       if (input.document.s3ObjectKey) {
@@ -311,8 +329,8 @@ export const documentsResolvers = {
       context: ApiContext,
     ) => {
       const document = ownDocument(context, input.organizationId, input.documentId);
-      if (document.currentState !== "APPLIED")
-        throw badInput("Only an applied document can be withdrawn");
+      if (document.currentState !== "APPLIED" && document.currentState !== "DECLINED")
+        throw badInput("Only an applied or declined document can be withdrawn");
       if (document.createdByEmployee) {
         context.store.data.documents = context.store.data.documents.filter((d) => d !== document);
       } else {

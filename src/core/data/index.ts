@@ -32,4 +32,5 @@ export {
   type LoadWithHistory,
   type OnCacheResult,
 } from "./useLoadWithHistory";
+export { useDocumentDownloadUrl } from "./useDocumentDownloadUrl";
 export { AppLifecyclePlugin, setAppLifecyclePlugin } from "../platform/appLifecycle";

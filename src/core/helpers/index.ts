@@ -8,3 +8,15 @@ export { useMinuteClock } from "./useMinuteClock";
 export { useUploadVoiceMessage, type VoiceMessageUpload } from "./useUploadVoiceMessage";
 export { eventDatesToCalendarDates } from "./eventDates";
 export { sanitizeHtml } from "./sanitizeHtml";
+export {
+  getAppliedDocumentStepProps,
+  hasDocumentTodos,
+  hasUnseenDocuments,
+  isApprovedDocument,
+  isConfirmationRequestedDocument,
+  isDeclinedDocument,
+  isDocumentTodo,
+  isRequestedDocument,
+  isYearBoundDocumentType,
+  undefinedTagId,
+} from "./documents";

@@ -5,3 +5,5 @@ export type { HapticsImpactStyle } from "./haptics";
 export { CameraPhotos, setCameraPhotoPlugin } from "./camera";
 export type { CameraPhotoPlugin, CameraSource, Photo, PhotoOptions } from "./camera";
 export { BadgePlugin, setBadgePlugin } from "./badge";
+export { FilePreviewPlugin, setFilePreviewPlugin } from "./fileViewer";
+export { Directory, FileSystemPlugin } from "./filesystem";
