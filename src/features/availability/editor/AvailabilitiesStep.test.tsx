@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { useCurrentPageChangesContext } from "../../../core/context";
 import { createShellHarness, type ShellHarness } from "../../../shell/__fixtures__/shellHarness";
@@ -55,6 +55,17 @@ async function renderStep(overrides?: Parameters<typeof answers>[0]) {
 const summary = (date: string) =>
   document.querySelector(`[data-day-summary] [data-date="${date}"]`) as HTMLElement;
 const barButton = (name: string) => screen.getByRole("button", { name });
+const toastTexts = () => harness.toasts().map((toast) => String(toast.content));
+// The day's summary cell once its week has loaded and takes taps.
+const readyCell = (date: string) =>
+  waitFor(
+    () => {
+      const cell = summary(date);
+      if (!cell || cell.hasAttribute("disabled")) throw new Error(`${date} is not ready`);
+      return cell;
+    },
+    { timeout: 10_000 },
+  );
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["Date"] });
@@ -81,4 +92,82 @@ describe("the desired-times editor", () => {
     expect(summary("2025-02-12").dataset.state).toBe("available");
     await waitFor(() => expect(guard?.handleUnsavedChanges).toBeUndefined());
   });
+
+  it("refuses a day that has begun with one toast for two taps, and a changed week blocks navigation", async () => {
+    await renderStep();
+    fireEvent.click(screen.getByRole("button", { name: "previous" }));
+    const past = "Das Datum liegt in der Vergangenheit";
+    const pastCount = () => toastTexts().filter((text) => text === past).length;
+    fireEvent.click(await readyCell("2025-02-03"));
+    fireEvent.click(await readyCell("2025-02-03"));
+    await waitFor(() => expect(pastCount()).toBe(1));
+    expect(summary("2025-02-03").dataset.state).toBe("available");
+
+    fireEvent.click(await readyCell("2025-02-05"));
+    fireEvent.click(await screen.findByTestId("navigator-tap-catcher"));
+    await waitFor(() =>
+      expect(toastTexts()).toContain("Bitte speichere oder verwerfe deine Änderungen"),
+    );
+    expect(summary("2025-02-05").dataset.state).toBe("unavailable");
+  }, 30_000);
+
+  it("copies week 7 as KW07 and cannot paste it onto itself", async () => {
+    await renderStep();
+    await readyCell("2025-02-10");
+    fireEvent.click(await screen.findByRole("button", { name: "Kopieren" }, { timeout: 10_000 }));
+    await waitFor(() => expect(toastTexts()).toContain("Wunschzeiten KW07 erfolgreich kopiert"));
+    expect(barButton("Einfügen").hasAttribute("disabled")).toBe(true);
+  }, 30_000);
+
+  it("drops a late answer for a week no longer shown", async () => {
+    const held: ((value: unknown) => void)[] = [];
+    let calls = 0;
+    await renderStep({
+      GetAvailabilitiesByDateRange: () => {
+        calls += 1;
+        // The second visit of 10 February's week answers from the stored result first; its
+        // server answer comes only after the user has moved on.
+        if (calls === 3) return new Promise((resolve) => held.push(resolve));
+        return availabilitiesAnswer([shiftWeek("early", "Frühschicht")]);
+      },
+    });
+    await readyCell("2025-02-10");
+    fireEvent.click(screen.getByRole("button", { name: "next" }));
+    await readyCell("2025-02-17");
+    fireEvent.click(screen.getByRole("button", { name: "previous" }));
+    await readyCell("2025-02-10");
+    fireEvent.click(screen.getByRole("button", { name: "next" }));
+    await readyCell("2025-02-17");
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => {
+      held[0]!(
+        availabilitiesAnswer([
+          shiftWeek("early", "Frühschicht"),
+          shiftWeek("night", "Nachtschicht"),
+        ]),
+      );
+    });
+    expect(summary("2025-02-17")).toBeTruthy();
+    expect(screen.queryByText("Nachtschicht")).toBeNull();
+  }, 30_000);
+
+  it("a failed send says so and loads the week again, back to the stored values", async () => {
+    let loads = 0;
+    await renderStep({
+      GetAvailabilitiesByDateRange: () => {
+        loads += 1;
+        return availabilitiesAnswer([shiftWeek("early", "Frühschicht")]);
+      },
+      UpdateWeekAvailabilities: () => {
+        throw new Error("server down");
+      },
+    });
+    fireEvent.click(await readyCell("2025-02-12"));
+    fireEvent.click(await screen.findByRole("button", { name: "Abschicken" }, { timeout: 10_000 }));
+    await waitFor(() =>
+      expect(toastTexts()).toContain("Wunschzeiten konnten nicht eingefügt werden"),
+    );
+    await waitFor(() => expect(loads).toBe(2));
+    expect((await readyCell("2025-02-12")).dataset.state).toBe("available");
+  }, 30_000);
 });

@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { CalendarDate } from "../../../datetime";
+import { createShellHarness, type ShellHarness } from "../../../shell/__fixtures__/shellHarness";
+import {
+  availabilitiesAnswer,
+  availabilityEmployee,
+  dueDateAnswer,
+  notesAnswer,
+  shiftWeek,
+} from "../__fixtures__/weekAnswers";
+import { getDatesInRange } from "../model/weekModel";
+import { EmployeeNotesPage } from "./EmployeeNotesPage";
+import { EmployeeNotesStep, NOTE_HIGHLIGHT_MS } from "./EmployeeNotesStep";
+
+vi.mock("@ionic/react", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@ionic/react")>()),
+  IonPopover: ({ isOpen, children }: { isOpen?: boolean; children?: ReactNode }) =>
+    isOpen ? <div data-testid="popover">{children}</div> : null,
+}));
+
+// Monday 3 February 2025; the notes are for the week of 10 February.
+const TODAY = new Date(2025, 1, 3, 9, 0);
+const WEEK = getDatesInRange({
+  startDate: new CalendarDate("2025-02-10"),
+  endDate: new CalendarDate("2025-02-16"),
+}).map((date) => ({ date, available: true }));
+
+let harness: ShellHarness;
+const notes: object[] = [];
+const answers = {
+  GetEmployeeNotesByDateRange: () => notesAnswer(notes),
+  GetMainLocationDueDate: () => dueDateAnswer(),
+  GetAvailabilitiesByDateRange: () => availabilitiesAnswer([shiftWeek("early", "Frühschicht")]),
+  CreateEmployeeNote: (variables: Record<string, unknown>) => {
+    const input = variables.input as Record<string, unknown>;
+    notes.push({ id: "note-1", daysOfWeek: null, ...input });
+    return {
+      createEmployeeNote: {
+        __typename: "CreateEmployeeNotePayload",
+        employeeNote: { __typename: "EmployeeNote", id: "note-1" },
+      },
+    };
+  },
+};
+
+async function renderNotes() {
+  harness = await createShellHarness(answers);
+  harness.setEmployee(availabilityEmployee());
+  const Wrapper = harness.wrapper(["/settings/availabilities"]);
+  render(
+    <Wrapper>
+      <EmployeeNotesStep
+        dueDatePassed={false}
+        weekDayAvailabilities={WEEK}
+        origin="AvailabilitiesModal"
+        goBack={() => undefined}
+      />
+    </Wrapper>,
+  );
+  await screen.findByTestId("note-day-selector", {}, { timeout: 10_000 });
+}
+
+const day = (date: string) =>
+  screen.getByTestId("note-day-selector").querySelector(`[data-date="${date}"]`) as HTMLElement;
+const field = () => screen.getByPlaceholderText("Bemerkung") as HTMLTextAreaElement;
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  notes.length = 0;
+});
+
+describe("the employee notes", () => {
+  it("leaves the text as it was when an edit would pass 300 characters", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["Date"] });
+    vi.setSystemTime(TODAY);
+    await renderNotes();
+    fireEvent.click(day("2025-02-11"));
+    fireEvent.change(field(), { target: { value: "x".repeat(300) } });
+    expect(screen.getByTestId("note-counter").textContent).toBe("300 / 300");
+    fireEvent.change(field(), { target: { value: "x".repeat(301) } });
+    expect(field().value).toHaveLength(300);
+    expect(screen.getByTestId("note-counter").textContent).toBe("300 / 300");
+  }, 30_000);
+
+  it("highlights a new note for 3 s", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["Date", "setTimeout", "clearTimeout"] });
+    vi.setSystemTime(TODAY);
+    notes.push({
+      id: "note-0",
+      date: "2025-02-15",
+      text: "Samstag frei.",
+      noteType: "daily",
+      daysOfWeek: null,
+    });
+    await renderNotes();
+    fireEvent.click(day("2025-02-11"));
+    fireEvent.change(field(), { target: { value: "Erst ab Mittag." } });
+    fireEvent.click(await screen.findByRole("button", { name: "Speichern" }, { timeout: 10_000 }));
+    // The new card's frame is drawn apart from the older card's while it is highlighted.
+    const frameOf = (text: string) =>
+      screen.getByText(text).closest("[data-information-card]")!.className;
+    await screen.findByText("Erst ab Mittag.", {}, { timeout: 10_000 });
+    await waitFor(() => expect(frameOf("Erst ab Mittag.")).not.toBe(frameOf("Samstag frei.")));
+    await act(async () => {
+      vi.advanceTimersByTime(NOTE_HIGHLIGHT_MS);
+    });
+    await waitFor(() => expect(frameOf("Erst ab Mittag.")).toBe(frameOf("Samstag frei.")));
+  }, 30_000);
+});
+
+describe("the notes page", () => {
+  it("without a week in its address says so and goes back", async () => {
+    harness = await createShellHarness(answers);
+    harness.setEmployee(availabilityEmployee());
+    const Wrapper = harness.wrapper(["/settings/availabilities", "/settings/employeeNotes"]);
+    render(
+      <Wrapper>
+        <EmployeeNotesPage />
+      </Wrapper>,
+    );
+    await waitFor(() =>
+      expect(harness.toasts().map((toast) => String(toast.content))).toContain(
+        "Kein Zeitraum ausgewählt",
+      ),
+    );
+    expect(harness.router.history?.location.pathname).toBe("/settings/availabilities");
+  }, 30_000);
+});
