@@ -79,35 +79,16 @@ test("the tab bar leads to every place and back home; the plus button lists the 
 
 const loadingBanner = (page: Page) => page.getByTestId("data-loading-banner");
 
-/** Drags the banner upwards by `px` with the mouse, in small steps as a hand does. */
-async function swipeOnce(page: Page, px: number) {
+const bannerY = async (page: Page) => (await loadingBanner(page).boundingBox())!.y;
+
+/** Holds the banner dragged upwards by `px` with the mouse, in small steps as a hand does. */
+async function holdSwipedUp(page: Page, px: number) {
   const box = (await loadingBanner(page).boundingBox())!;
   const x = box.x + box.width / 3;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  // A frame between moves, as a hand takes: the drag starts only once a frame has seen it move.
-  const nextFrame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x, y - (px * step) / 10);
-    await nextFrame();
-  }
-  const heldAt = (await loadingBanner(page).boundingBox())!.y;
-  await page.mouse.up();
-  return { restedAt: box.y, heldAt };
-}
-
-/**
- * Swipes up by `px` and answers where the banner was held. A drag that did not take hold (the
- * banner stayed where it rested) is tried again after a pause, as a hand would: under a loaded
- * machine the first one sometimes does not start.
- */
-async function swipeUp(page: Page, px: number) {
-  for (let attempt = 1; ; attempt += 1) {
-    const { restedAt, heldAt } = await swipeOnce(page, px);
-    if (heldAt !== restedAt || attempt === 3) return heldAt;
-    await restingY(page);
-  }
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - (px * step) / 10);
 }
 
 /** Offline until the long message stands, which no new status replaces while the test swipes. */
@@ -149,7 +130,9 @@ test("offline, the banner tells so after 10 s, springs back from a 50 px swipe, 
   await offlineLong(page, context);
   const place = await restingY(page);
   // It follows the hand, and springs back from there.
-  expect(await swipeUp(page, 50)).toBeLessThan(place - 20);
+  await holdSwipedUp(page, 50);
+  await expect.poll(() => bannerY(page)).toBe(place - 50);
+  await page.mouse.up();
   expect(await restingY(page)).toBe(place);
 
   await context.setOffline(false);
@@ -160,7 +143,8 @@ test("offline, the banner tells so after 10 s, springs back from a 50 px swipe, 
 test("offline, a swipe up by 51 px closes the banner", async ({ page, context }) => {
   await offlineLong(page, context);
   await restingY(page);
-  await swipeUp(page, 51);
+  await holdSwipedUp(page, 51);
+  await page.mouse.up();
   await expect(loadingBanner(page)).toBeHidden();
 });
 

@@ -1,4 +1,5 @@
-import { motion, type PanInfo } from "motion/react";
+import { motion } from "motion/react";
+import { useRef, useState, type PointerEvent } from "react";
 import styled from "styled-components";
 import { getLoadingBannerConfig } from "../../core/data";
 import { useTexts } from "../../core/i18n";
@@ -16,7 +17,11 @@ const Layer = styled(motion.div)`
   right: 8px;
   top: calc(var(--ion-safe-area-top, 0px) * 2 / 3 + 24px);
 `;
-const Box = styled(motion.div)<{ $background: string }>`
+/** Moves shorter than this are taps: the buttons inside keep their clicks. */
+const DRAG_START_PX = 3;
+const SNAP_BACK = "transform 0.2s ease-out";
+
+const Box = styled.div<{ $background: string }>`
   display: flex;
   align-items: center;
   gap: 16px;
@@ -29,6 +34,7 @@ const Box = styled(motion.div)<{ $background: string }>`
   box-shadow: 0 4px 16px rgba(0, 0, 0, 0.12);
   cursor: grab;
   user-select: none;
+  touch-action: pan-x;
   svg {
     flex: 0 0 auto;
   }
@@ -62,9 +68,9 @@ export function DataLoadingBanner() {
   const { status, shown, leaving, close, reload } = useDataLoadingBanner();
   const config = getLoadingBannerConfig(status, t);
 
-  const release = (_event: unknown, info: PanInfo) => {
-    if (info.offset.y < -SWIPE_CLOSE_PX) close();
-  };
+  const swipe = useVerticalSwipe((offset) => {
+    if (offset < -SWIPE_CLOSE_PX) close();
+  });
 
   return (
     shown &&
@@ -79,10 +85,7 @@ export function DataLoadingBanner() {
           role="status"
           data-testid="data-loading-banner"
           data-status={status}
-          drag="y"
-          dragSnapToOrigin
-          dragMomentum={false}
-          onDragEnd={release}
+          {...swipe}
         >
           {config.icon}
           <Text>{config.text}</Text>
@@ -99,4 +102,50 @@ export function DataLoadingBanner() {
       </Layer>
     )
   );
+}
+
+/**
+ * The banner follows a vertical drag and springs back on release, which reports how far it went.
+ * Our own pointer handling rather than the animation library's drag gesture: that one sometimes
+ * ignored a whole drag on a busy phone, and a banner that cannot be swiped away covers the header.
+ */
+function useVerticalSwipe(onRelease: (offset: number) => void) {
+  const gesture = useRef<{ pointerId: number; startY: number; dragging: boolean } | null>(null);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+
+  const end = (event: PointerEvent<HTMLDivElement>, released: boolean) => {
+    const current = gesture.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    gesture.current = null;
+    setDragging(false);
+    setOffset(0);
+    if (current.dragging && released) onRelease(event.clientY - current.startY);
+  };
+
+  return {
+    style: {
+      transform: offset ? `translateY(${offset}px)` : undefined,
+      transition: dragging ? "none" : SNAP_BACK,
+    },
+    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+      if (!event.isPrimary || event.button > 0) return;
+      gesture.current = { pointerId: event.pointerId, startY: event.clientY, dragging: false };
+    },
+    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+      const current = gesture.current;
+      if (!current || current.pointerId !== event.pointerId) return;
+      const moved = event.clientY - current.startY;
+      if (!current.dragging) {
+        if (Math.abs(moved) < DRAG_START_PX) return;
+        current.dragging = true;
+        setDragging(true);
+        // Captured only once it is a drag, so that a tap still clicks the button under it.
+        event.currentTarget.setPointerCapture(event.pointerId);
+      }
+      setOffset(moved);
+    },
+    onPointerUp: (event: PointerEvent<HTMLDivElement>) => end(event, true),
+    onPointerCancel: (event: PointerEvent<HTMLDivElement>) => end(event, false),
+  };
 }
