@@ -112,6 +112,16 @@ describe("toasts", () => {
     await waitFor(() => expect(harness.toasts()).toHaveLength(2));
     expect(harness.toasts().every((toast) => toast.appearance === "warning")).toBe(true);
   });
+
+  it("the toast and log functions stay the same while toasts come and go", async () => {
+    // Screens hold them in effect dependencies: a new function would load their data again.
+    const { result } = renderDevice();
+    const { toasts, logger } = result.current;
+    act(() => result.current.toasts.warningToast("Achtung"));
+    await waitFor(() => expect(harness.toasts()).toHaveLength(1));
+    expect(result.current.toasts).toBe(toasts);
+    expect(result.current.logger).toBe(logger);
+  });
 });
 
 describe("device information", () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { DefaultToast, useToasts } from "../../uikit";
 
@@ -36,7 +36,10 @@ export function useToastMessages(): ToastMessages {
     [addToast, t],
   );
 
-  const hasWarningOnScreen = toastStack.some((toast) => toast.options.appearance === "warning");
+  // Read when called rather than a dependency: the functions stay the same while toasts come and
+  // go, so hooks and effects that hold them do not run again for every toast shown.
+  const warningOnScreen = useRef(false);
+  warningOnScreen.current = toastStack.some((toast) => toast.options.appearance === "warning");
 
   return useMemo(
     () => ({
@@ -44,9 +47,9 @@ export function useToastMessages(): ToastMessages {
       warningToast: (text?: string) => show("warning", text),
       errorToast: (text?: string) => show("error", text),
       notImplementedToast: () => {
-        if (!hasWarningOnScreen) show("warning", t("general:notYetImplemented"));
+        if (!warningOnScreen.current) show("warning", t("general:notYetImplemented"));
       },
     }),
-    [show, hasWarningOnScreen, t],
+    [show, t],
   );
 }

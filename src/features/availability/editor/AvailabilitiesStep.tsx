@@ -75,10 +75,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
   const t = useTexts("availability");
   const { debugLog, warnLog, errorLog } = useLogger("availability");
   const history = useHistory();
-  // The loader changes with the toasts on screen; a new one must not load the week again.
   const loadWithHistory = useLoadWithHistory();
-  const loadRef = useRef(loadWithHistory);
-  loadRef.current = loadWithHistory;
   const { setUnsavedChangesCallbacks } = useCurrentPageChangesContext();
   const employee = getLoggedInEmployee();
   const freelancer = !!employee.freelancer || !employee.globalSettings;
@@ -141,7 +138,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
         setEditedWeek(fillWeekAvailabilities(list, weekDates, defaultValue));
         setIsBusy(false);
       };
-      const result = await loadRef.current(
+      const result = await loadWithHistory(
         GetAvailabilitiesByDateRangeDocument,
         variables,
         SETTINGS_AVAILABILITIES_ROUTE,
@@ -149,7 +146,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
       );
       apply(result.data);
     },
-    [variables, weekDates, defaultValue],
+    [loadWithHistory, variables, weekDates, defaultValue],
   );
 
   const loadNotes = useCallback(
@@ -161,7 +158,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
         if (shownWeek.current !== week || !data) return;
         setWeekNotes((data.loggedInEmployee?.employeeNotes ?? []) as EmployeeNote[]);
       };
-      const result = await loadRef.current(
+      const result = await loadWithHistory(
         GetEmployeeNotesByDateRangeDocument,
         variables,
         SETTINGS_AVAILABILITIES_ROUTE,
@@ -169,7 +166,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
       );
       apply(result.data);
     },
-    [variables],
+    [loadWithHistory, variables],
   );
 
   useEffect(() => {
@@ -183,17 +180,15 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
         Parameters<typeof domainRules.availabilities.isDueDatePassed>[1] | undefined;
       setDueDatePassed(rule ? domainRules.availabilities.isDueDatePassed(monday, rule) : false);
     };
-    void loadRef
-      .current(
-        GetMainLocationDueDateDocument,
-        { organizationId: variables.organizationId, date: variables.endDate },
-        SETTINGS_AVAILABILITIES_ROUTE,
-        (cached) => applyDueDate(cached.data),
-      )
-      .then((result) => applyDueDate(result.data));
+    void loadWithHistory(
+      GetMainLocationDueDateDocument,
+      { organizationId: variables.organizationId, date: variables.endDate },
+      SETTINGS_AVAILABILITIES_ROUTE,
+      (cached) => applyDueDate(cached.data),
+    ).then((result) => applyDueDate(result.data));
     void loadAvailabilities(false);
     void loadNotes(false);
-  }, [variables, loadAvailabilities, loadNotes]);
+  }, [variables, loadWithHistory, loadAvailabilities, loadNotes]);
 
   const reloadNotes = useCallback(() => void loadNotes(true), [loadNotes]);
   useEventListener("employeeNotesChanged", reloadNotes);

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 import { GetAvailabilitiesByDateRangeDocument, GetMainLocationDueDateDocument } from "../../../api";
 import {
@@ -37,10 +37,7 @@ export function EmployeeNotesPage(): ReactElement {
   const { errorLog } = useLogger("availability-employee-note");
   const history = useHistory();
   const { search } = useLocation();
-  // The loader changes with the toasts on screen; a new one must not load the week again.
   const loadWithHistory = useLoadWithHistory();
-  const loadRef = useRef(loadWithHistory);
-  loadRef.current = loadWithHistory;
   // Read once: while the page leaves, the address already names the next one.
   const [start] = useState(() => readStartCalendarDate(search));
   const [dueDatePassed, setDueDatePassed] = useState<boolean>();
@@ -78,26 +75,22 @@ export function EmployeeNotesPage(): ReactElement {
       const list = (data.loggedInEmployee?.availabilities ?? []) as WeekShiftAvailabilities[];
       setWeekDays(mergeWeekDayAvailabilities(weekDates, list, defaultValue));
     };
-    void loadRef
-      .current(
-        GetMainLocationDueDateDocument,
-        { organizationId, date: sunday.toString() },
-        SETTINGS_AVAILABILITIES_ROUTE,
-        (cached) => applyDueDate(cached.data),
-      )
-      .then((result) => applyDueDate(result.data));
-    void loadRef
-      .current(
-        GetAvailabilitiesByDateRangeDocument,
-        { organizationId, startDate: monday.toString(), endDate: sunday.toString() },
-        SETTINGS_AVAILABILITIES_ROUTE,
-        (cached) => applyWeek(cached.data),
-      )
-      .then((result) => applyWeek(result.data));
+    void loadWithHistory(
+      GetMainLocationDueDateDocument,
+      { organizationId, date: sunday.toString() },
+      SETTINGS_AVAILABILITIES_ROUTE,
+      (cached) => applyDueDate(cached.data),
+    ).then((result) => applyDueDate(result.data));
+    void loadWithHistory(
+      GetAvailabilitiesByDateRangeDocument,
+      { organizationId, startDate: monday.toString(), endDate: sunday.toString() },
+      SETTINGS_AVAILABILITIES_ROUTE,
+      (cached) => applyWeek(cached.data),
+    ).then((result) => applyWeek(result.data));
     return () => {
       current = false;
     };
-  }, [start]);
+  }, [start, loadWithHistory]);
 
   if (!start || dueDatePassed === undefined || !weekDays) {
     return (

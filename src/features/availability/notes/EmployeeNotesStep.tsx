@@ -79,10 +79,7 @@ export function EmployeeNotesStep({
   const tGeneral = useTexts("general");
   const { debugLog, warnLog, errorLog } = useLogger("availability-employee-note");
   const history = useHistory();
-  // The loader changes with the toasts on screen; a new one must not load the week again.
   const loadWithHistory = useLoadWithHistory();
-  const loadRef = useRef(loadWithHistory);
-  loadRef.current = loadWithHistory;
   const { dispatchEvent } = useEventContext();
   const { setUnsavedChangesCallbacks } = useCurrentPageChangesContext();
   const employee = getLoggedInEmployee();
@@ -118,7 +115,7 @@ export function EmployeeNotesStep({
       ) => {
         if (data) setNotes((data.loggedInEmployee?.employeeNotes ?? []) as EmployeeNote[]);
       };
-      const result = await loadRef.current(
+      const result = await loadWithHistory(
         GetEmployeeNotesByDateRangeDocument,
         variables,
         SETTINGS_AVAILABILITIES_ROUTE,
@@ -128,7 +125,7 @@ export function EmployeeNotesStep({
     },
     // weekKey stands for the week dates' content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [employee.organizationId, weekKey],
+    [loadWithHistory, employee.organizationId, weekKey],
   );
 
   const clear = useCallback(() => {
