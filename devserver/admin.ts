@@ -7,6 +7,7 @@ import { DEMO_APP_VERSION } from "./fixtures/demoData";
 import type { MobileAppVersionsRecord } from "./fixtures/records";
 import type { DemoStore } from "./state/DemoStore";
 import { notificationTopicKey } from "./state/events";
+import { readTappedOutput } from "./testing/outputTap";
 
 export const ADMIN_PATH = "/__admin/";
 
@@ -166,7 +167,7 @@ function setAppVersions(store: DemoStore, body: Record<string, unknown>) {
  * Controls for the browser tests; the server mounts them only in test mode.
  * POST expire-tokens | reset | publish {event, …} | fail-next {operationName, message, status?}
  * | analytics-recordings {count} | analytics-events
- * | app-versions {status, days? (5)}
+ * | app-versions {status, days? (5)} | output
  */
 export async function handleAdmin(
   deps: AdminDeps,
@@ -215,6 +216,9 @@ export async function handleAdmin(
       return;
     case "analytics-events":
       sendJson(response, 200, { bodies: deps.analytics.bodies });
+      return;
+    case "output":
+      sendJson(response, 200, { output: readTappedOutput() });
       return;
     default:
       throw new HttpError(404, "Not Found");

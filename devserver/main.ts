@@ -1,10 +1,12 @@
 import { DEMO_ACCOUNTS } from "./oidc/accounts";
 import { startDevServer } from "./server";
 import { readSettings, withCommandLine } from "./settings";
+import { startOutputTap } from "./testing/outputTap";
 
 // `npm run devserver [-- --test] [-- --port=4100]`: the stand-in backend on the loopback interface.
 // Settings come from the environment and the command line (see README); keys are never printed.
 const settings = readSettings(withCommandLine(process.env, process.argv.slice(2)));
+if (settings.mode === "test") startOutputTap();
 const server = await startDevServer(settings);
 
 console.log(`Korvalo stand-in backend (${settings.mode} mode) on ${server.origin}`);
