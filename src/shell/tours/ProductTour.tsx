@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useReducer } from "react";
 import { useHistory, useLocation } from "react-router-dom";
 import styled from "styled-components";
 import { CALENDAR_ROUTE, HOME_ROUTE, SETTINGS_ROUTE } from "../../core/constants";
@@ -8,6 +8,7 @@ import { useHasSeenProductTour, useUpdateHasSeenProductTour } from "../../core/p
 import { DesignSystemIcons } from "../../design";
 import welcomeImage from "./assets/welcome.svg";
 import { BackButton, ForwardButton, GuidedTourOverlay, type TourStep } from "./GuidedTourOverlay";
+import { ProductTourStore, type ProductTourSheet } from "./productTourStore";
 import { TourSheet } from "./TourSheet";
 import { TourStepCard } from "./TourStepCard";
 
@@ -17,7 +18,9 @@ export const TOUR_OPEN_DELAY_MS = 300;
 const REMEASURE_DELAY_MS = 200;
 const CENTRED_TOP = 100;
 
-type Sheet = "none" | "welcome" | "closing";
+const setSheet = (sheet: ProductTourSheet) => ProductTourStore.setState({ sheet });
+const setTourOpen = (tourOpen: boolean) => ProductTourStore.setState({ tourOpen });
+const setCurrentStep = (currentStep: number) => ProductTourStore.setState({ currentStep });
 
 interface StepPlan {
   titleKey: string;
@@ -105,16 +108,14 @@ export function ProductTour() {
   const { dispatchEvent } = useEventContext();
   const hasSeen = useHasSeenProductTour();
   const updateHasSeen = useUpdateHasSeenProductTour();
-  const [sheet, setSheet] = useState<Sheet>("none");
-  const sheetRef = useRef<Sheet>("none");
-  sheetRef.current = sheet;
-  const [tourOpen, setTourOpen] = useState(false);
-  const [currentStep, setCurrentStep] = useState(0);
+  const { sheet, tourOpen, currentStep } = ProductTourStore();
   const [, remeasure] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
     if (hasSeen) return;
-    const timer = setTimeout(() => setSheet("welcome"), TOUR_OPEN_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (ProductTourStore.getState().sheet === "none") setSheet("welcome");
+    }, TOUR_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [hasSeen]);
 
@@ -126,7 +127,6 @@ export function ProductTour() {
   }, [pathname, tourOpen]);
 
   const endSheets = useCallback(() => {
-    sheetRef.current = "none";
     setSheet("none");
     // A refused request keeps the local flag; the tour does not come back in this session.
     updateHasSeen(true).catch(() => undefined);
@@ -144,7 +144,6 @@ export function ProductTour() {
   }, [dispatchEvent]);
   const finishTour = () => {
     closeTour();
-    sheetRef.current = "closing";
     setSheet("closing");
   };
 
@@ -181,7 +180,7 @@ export function ProductTour() {
         isOpen={sheet === "welcome"}
         label={t("productTour.welcomeText")}
         onDismissed={() => {
-          if (sheetRef.current === "welcome") endSheets();
+          if (ProductTourStore.getState().sheet === "welcome") endSheets();
         }}
       >
         <Heading>
@@ -205,7 +204,7 @@ export function ProductTour() {
         isOpen={sheet === "closing"}
         label={t("productTour.done")}
         onDismissed={() => {
-          if (sheetRef.current === "closing") endSheets();
+          if (ProductTourStore.getState().sheet === "closing") endSheets();
         }}
       >
         <DoneHeading>{t("productTour.done")}</DoneHeading>

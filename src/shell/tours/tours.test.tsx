@@ -7,6 +7,7 @@ import { createShellHarness, type ShellHarness } from "../__fixtures__/shellHarn
 import { CalendarTour } from "./CalendarTour";
 import { ModalTour } from "./ModalTour";
 import { ProductTour } from "./ProductTour";
+import { resetProductTourStore } from "./productTourStore";
 import { TourStepCard } from "./TourStepCard";
 
 // The framework's sheet as a plain dialog; "swipe" stands for the user pulling it down.
@@ -95,6 +96,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  resetProductTourStore();
 });
 
 describe("TourStepCard", () => {
@@ -234,6 +236,16 @@ describe("ProductTour", () => {
     expect(harness.router.history?.location.pathname).toBe("/settings");
     fireEvent.click(within(card()).getByRole("button", { name: "Zurück" }));
     expect(harness.router.history?.location.pathname).toBe("/calendar");
+  });
+
+  it("walks on where it stood when the home page's content is mounted afresh", async () => {
+    await startTour();
+    fireEvent.click(within(card()).getByRole("button", { name: "Weiter" }));
+    fireEvent.click(within(card()).getByRole("button", { name: "Weiter" }));
+    cleanup();
+    renderAt("/calendar", <ProductTour />);
+    expect(within(card()).getByText(/zu deinem Kalender wechseln/)).toBeTruthy();
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("closing from a card ends the tour without the closing sheet, still seen", async () => {
