@@ -61,6 +61,14 @@ test("the documents of each type, a document's detail with history, preview and 
   await expect(row(page, /^Lohnabrechnung$/)).toHaveCount(0);
   await page.screenshot({ path: "test-results/documents-payslips.png" });
 
+  await row(page, "Lohnabrechnung Dezember").click();
+  const payslip = page.waitForEvent("download");
+  await page.getByRole("button", { name: "download" }).click();
+  expect((await payslip).suggestedFilename()).toBe("Lohnabrechnung Dezember.pdf");
+  await expect(page.getByText("Dokument erfolgreich heruntergeladen")).toBeVisible();
+  await page.getByRole("button", { name: "Abbrechen" }).click();
+  await expect(page.getByRole("button", { name: "download" })).toHaveCount(0);
+
   await page.goBack();
   await row(page, "Bescheinigung").click();
   await row(page, "Erste-Hilfe-Nachweis").click();
