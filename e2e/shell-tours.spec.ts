@@ -27,9 +27,20 @@ const welcomeSheet = (page: Page) =>
 const closingSheet = (page: Page) => page.locator('ion-modal.show-modal[aria-label="Geschafft!"]');
 const card = (page: Page) => page.locator(".reactour__popover");
 
-/** A picture of the screen once the start animation and the sheet's slide have finished. */
+/** A picture of the screen once the start animation has gone and a moving card has come to rest. */
 async function screenshot(page: Page, name: string) {
   await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  if ((await card(page).count()) > 0) {
+    let last = "";
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await card(page).boundingBox());
+        const resting = box === last;
+        last = box;
+        return resting;
+      })
+      .toBe(true);
+  }
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 
