@@ -61,6 +61,17 @@ test("the documents of each type, a document's detail with history, preview and 
   await expect(row(page, /^Lohnabrechnung$/)).toHaveCount(0);
   await page.screenshot({ path: "test-results/documents-payslips.png" });
 
+  await row(page, "Lohnabrechnung Dezember").click();
+  const payslip = page.waitForEvent("download");
+  await page.getByRole("button", { name: "download" }).click();
+  expect((await payslip).suggestedFilename()).toBe("Lohnabrechnung Dezember.pdf");
+  const downloaded = page.getByText("Dokument erfolgreich heruntergeladen");
+  await expect(downloaded).toBeVisible();
+  // Gone on its own after a few seconds, so that the next download's toast is the only one.
+  await expect(downloaded).toHaveCount(0, { timeout: 15_000 });
+  await page.getByRole("button", { name: "Abbrechen" }).click();
+  await expect(page.getByRole("button", { name: "download" })).toHaveCount(0);
+
   await page.goBack();
   await row(page, "Bescheinigung").click();
   await row(page, "Erste-Hilfe-Nachweis").click();

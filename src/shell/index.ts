@@ -158,6 +158,9 @@ export type { PatchNote, PatchNotesPageProps } from "./patchNotes";
 
 export { DataLoadingBanner } from "./loadingBanner";
 
+export { CalendarTour, ModalTour, ProductTour, TOUR_OPEN_DELAY_MS, TourStepCard } from "./tours";
+export type { TourStepCardProps } from "./tours";
+
 export { PlusButton, QuickActions, TabBar } from "./tabBar";
 export type { QuickAction } from "./tabBar";
 // Post-login preferences and the settings pages.

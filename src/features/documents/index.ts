@@ -63,5 +63,7 @@ export {
   buildDownloadFileName,
   downloadFileToDevice,
   fetchAsFile,
+  previewLocalFileOnDevice,
+  readFileAsDataUrl,
   saveDocumentToDevice,
 } from "./download/download";

@@ -13,6 +13,7 @@ import {
 } from "../../core/preferences";
 import { DesignSystemIcons, type IconComponent } from "../../design";
 import { getCalendarHeaderSource, type CalendarHeaderSource } from "./calendarHeaderSource";
+import { CalendarTour } from "../tours/CalendarTour";
 import { getPageTitle } from "./getPageTitle";
 import { RoundButton, SpreadRow, TitleText } from "./titleParts";
 
@@ -194,6 +195,7 @@ function RegisteredCalendarHeader({
             </ViewRow>
           );
         })}
+        <CalendarTour />
       </IonPopover>
       <IonPopover isOpen={listTourOpen} onDidDismiss={() => setListTourOpen(false)}>
         <PopoverTitle>{tGeneral("productTour.calendarTourTeamTitle")}</PopoverTitle>

@@ -1,5 +1,6 @@
 import styled from "styled-components";
 import { PatchNotesBanner } from "../patchNotes";
+import { ProductTour } from "../tours/ProductTour";
 import NotYetBuiltPage from "./NotYetBuiltPage";
 
 const Column = styled.div`
@@ -15,6 +16,7 @@ export default function HomePage() {
     <Column>
       <PatchNotesBanner />
       <NotYetBuiltPage />
+      <ProductTour />
     </Column>
   );
 }

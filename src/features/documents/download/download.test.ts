@@ -1,6 +1,14 @@
-import { describe, expect, it, vi } from "vitest";
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeFileSystemPlugin } from "../../../core/platform/__fixtures__/fakeFileSystemPlugin";
-import { buildDownloadFileName, saveDocumentToDevice } from "./download";
+import { setFilePreviewPlugin } from "../../../core/platform";
+import { createFakeFilePreviewPlugin } from "../../../core/platform/__fixtures__/fakeFilePreviewPlugin";
+import {
+  buildDownloadFileName,
+  previewLocalFileOnDevice,
+  readFileAsDataUrl,
+  saveDocumentToDevice,
+} from "./download";
 
 describe("buildDownloadFileName", () => {
   const PDF = "application/pdf";
@@ -86,5 +94,34 @@ describe("saveDocumentToDevice on a phone", () => {
       saveDocumentToDevice(doc, ios, vi.fn(), () => Promise.resolve(true), url, fake),
     ).rejects.toThrow();
     expect(downloads).toEqual([]);
+  });
+});
+
+describe("a file chosen on the phone", () => {
+  let restore: (() => void) | undefined;
+  afterEach(() => restore?.());
+
+  const file = new File(["%PDF-1"], "Attest.pdf", { type: "application/pdf" });
+
+  it("reads as a data URL of its type", async () => {
+    await expect(readFileAsDataUrl(file)).resolves.toBe(
+      `data:application/pdf;base64,${btoa("%PDF-1")}`,
+    );
+  });
+
+  it("opens in the viewer as its data URL, without a type of its own", async () => {
+    const fake = createFakeFilePreviewPlugin();
+    const previous = setFilePreviewPlugin(fake.plugin);
+    restore = () => setFilePreviewPlugin(previous);
+    await previewLocalFileOnDevice(file);
+    expect(fake.openedData).toEqual([{ base64: `data:application/pdf;base64,${btoa("%PDF-1")}` }]);
+  });
+
+  it("fails with the viewer's error", async () => {
+    const fake = createFakeFilePreviewPlugin();
+    fake.state.failWith = new Error("No app can open this file");
+    const previous = setFilePreviewPlugin(fake.plugin);
+    restore = () => setFilePreviewPlugin(previous);
+    await expect(previewLocalFileOnDevice(file)).rejects.toThrow("No app can open this file");
   });
 });

@@ -1,7 +1,8 @@
 import sanitizeFilename from "sanitize-filename";
 import type { DeviceInfoWithFlags } from "../../../core/device";
 import type { LogCall } from "../../../core/logging";
-import { Directory, FileSystemPlugin } from "../../../core/platform";
+import { readBlobAsDataUrl } from "../../../core/helpers";
+import { Directory, FilePreviewPlugin, FileSystemPlugin } from "../../../core/platform";
 import { mimeTypeToExtension } from "../list/documentGroups";
 
 type DeviceFlags = Pick<DeviceInfoWithFlags, "isMobileDevice" | "isAndroidDevice">;
@@ -105,4 +106,15 @@ export async function fetchAsFile(url: string, fileName: string): Promise<File> 
   if (!response.ok) throw new Error(`Failed to fetch file: ${response.statusText}`);
   const blob = await response.blob();
   return new File([blob], fileName, { type: response.headers.get("content-type") ?? blob.type });
+}
+
+/** The file's content as a data URL. */
+export function readFileAsDataUrl(file: File): Promise<string> {
+  return readBlobAsDataUrl(file);
+}
+
+/** Opens a file chosen on the phone in the system's viewer, which takes its type from the data. */
+export async function previewLocalFileOnDevice(file: File): Promise<void> {
+  const base64 = await readFileAsDataUrl(file);
+  await FilePreviewPlugin.openFromBase64({ base64 });
 }

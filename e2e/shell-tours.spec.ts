@@ -1,0 +1,143 @@
+import { expect, test, type Page } from "@playwright/test";
+import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { expectNoSeriousViolations } from "./support/axe";
+
+const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ timeout: 120_000 });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+});
+
+async function logInAsBen(page: Page) {
+  await page.goto(`${APP}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: /Ben Keller/ }).click();
+  await page.waitForURL(`${APP}/userPreferences`);
+  await page.getByRole("button", { name: "Akzeptieren" }).click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.waitForURL(`${APP}/home`);
+}
+
+const welcomeSheet = (page: Page) =>
+  page.locator('ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]');
+const closingSheet = (page: Page) => page.locator('ion-modal.show-modal[aria-label="Geschafft!"]');
+const card = (page: Page) => page.locator(".reactour__popover");
+
+/** A picture of the screen once the start animation has gone and a moving card has come to rest. */
+async function screenshot(page: Page, name: string) {
+  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  if ((await card(page).count()) > 0) {
+    let last = "";
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await card(page).boundingBox());
+        const resting = box === last;
+        last = box;
+        return resting;
+      })
+      .toBe(true);
+  }
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+async function next(page: Page, expectedText: RegExp) {
+  await card(page).getByRole("button", { name: "Weiter" }).click();
+  await expect(card(page)).toContainText(expectedText);
+}
+
+test("a new user's first login walks the product tour across home, calendar and settings", async ({
+  page,
+}) => {
+  await logInAsBen(page);
+  await expect(welcomeSheet(page)).toBeVisible();
+  await expect(welcomeSheet(page).getByAltText("welcome-image")).toBeVisible();
+  await expectNoSeriousViolations(
+    page,
+    'ion-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]',
+  );
+  await screenshot(page, "tour-welcome");
+
+  await welcomeSheet(page).getByRole("button", { name: "Tour starten" }).click();
+  await expect(welcomeSheet(page)).toHaveCount(0);
+  await expect(card(page)).toContainText(/Kennzahlen/);
+  await expect(card(page).getByRole("progressbar")).toHaveAttribute("aria-valuenow", "13");
+  await screenshot(page, "tour-step-0");
+
+  await next(page, /Startseite/);
+  await next(page, /zu deinem Kalender wechseln/);
+  await expect(page).toHaveURL(`${APP}/calendar`);
+  await next(page, /Kalenderansichten wechseln/);
+  await screenshot(page, "tour-step-3");
+  await next(page, /Einsätze & Abwesenheiten/);
+  await next(page, /Nutze das Plus/);
+  await expect(card(page).getByRole("progressbar")).toHaveAttribute("aria-valuenow", "75");
+  await next(page, /Personaldaten/);
+  await expect(page).toHaveURL(`${APP}/settings`);
+  await next(page, /weiteren Funktionen/);
+  await expect(card(page).getByRole("button", { name: "Weiter" })).toHaveCount(0);
+  await screenshot(page, "tour-step-7");
+
+  await card(page).getByRole("button", { name: "Tour beenden" }).click();
+  await expect(card(page)).toHaveCount(0);
+  await expect(closingSheet(page)).toBeVisible();
+  await expect(closingSheet(page)).toContainText("Unter Einstellungen kannst du die Tour");
+  await screenshot(page, "tour-done");
+  await closingSheet(page).getByRole("button", { name: "Tour beenden!" }).click();
+  await expect(closingSheet(page)).toHaveCount(0);
+
+  // Seen on the server: no sheet after a reload of the home page.
+  await page.goto(`${APP}/home`);
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await expect(welcomeSheet(page)).toHaveCount(0);
+
+  // The app settings' row brings it back.
+  await page.goto(`${APP}/settings/appSettings`);
+  await page.getByText("Tour", { exact: true }).click();
+  await expect(page).toHaveURL(`${APP}/home`);
+  await expect(welcomeSheet(page)).toBeVisible();
+  await welcomeSheet(page).getByRole("button", { name: "Selbst entdecken" }).click();
+  await expect(welcomeSheet(page)).toHaveCount(0);
+});
+
+test("going back walks the tour home again, and closing from a card shows no closing sheet", async ({
+  page,
+}) => {
+  await logInAsBen(page);
+  await welcomeSheet(page).getByRole("button", { name: "Tour starten" }).click();
+  await next(page, /Startseite/);
+  await next(page, /zu deinem Kalender wechseln/);
+  await expect(page).toHaveURL(`${APP}/calendar`);
+  await card(page).getByRole("button", { name: "Zurück" }).click();
+  await expect(card(page)).toContainText(/Startseite/);
+  await expect(page).toHaveURL(`${APP}/home`);
+
+  await card(page).getByRole("button", { name: "Tour abbrechen" }).click();
+  await expect(card(page)).toHaveCount(0);
+  await expect(closingSheet(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await expect(welcomeSheet(page)).toHaveCount(0);
+});
+
+test("the calendar's views pop-over shows its two-step tour once", async ({ page }) => {
+  await logInAsBen(page);
+  await welcomeSheet(page).getByRole("button", { name: "Selbst entdecken" }).click();
+  await expect(welcomeSheet(page)).toHaveCount(0);
+  await page.goto(`${APP}/calendar`);
+  await page.locator(".tracking-calendar-changeView").click();
+  await expect(card(page)).toContainText("Mein Monat");
+  await screenshot(page, "tour-calendar-month");
+  await card(page).getByRole("button", { name: "Zum Team" }).click();
+  await expect(card(page)).toContainText(/Eine weitere Übersicht/);
+  await card(page).getByRole("button", { name: "Verstanden!" }).click();
+  await expect(card(page)).toHaveCount(0);
+
+  await page.reload();
+  await page.locator(".tracking-calendar-changeView").click();
+  await expect(page.locator("#calendar-tour-step-0")).toBeVisible();
+  await expect(card(page)).toHaveCount(0);
+});
