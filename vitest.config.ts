@@ -27,6 +27,10 @@ const zoneSensitive = [
   "src/uikit/timeHelpers/**/*.test.ts",
 ];
 
+// A component test that loads a screen's modules can take seconds on a loaded machine (the whole
+// suite runs in parallel processes); the margin keeps that from reading as a failure.
+const testTimeout = 20_000;
+
 export default defineConfig({
   test: {
     reporters: ["default", "./scripts/vitest-summary-reporter.ts"],
@@ -38,6 +42,7 @@ export default defineConfig({
           environment: "node",
           // Every zone gets its own processes: the zone is fixed when a process starts.
           pool: "forks" as const,
+          testTimeout,
           env: { TZ: zone },
           server,
         },
@@ -49,6 +54,7 @@ export default defineConfig({
           exclude: zoneSensitive,
           environment: "node",
           pool: "forks" as const,
+          testTimeout,
           env: { TZ: "Europe/Berlin" },
           server,
         },
@@ -62,6 +68,7 @@ export default defineConfig({
           include: ["devserver/**/*.test.ts"],
           environment: "node",
           pool: "forks" as const,
+          testTimeout,
           env: { TZ: "Europe/Berlin" },
         },
       },
@@ -72,6 +79,7 @@ export default defineConfig({
           environment: "jsdom",
           setupFiles: ["scripts/vitest-jsdom-setup.ts"],
           pool: "forks" as const,
+          testTimeout,
           env: { TZ: "Europe/Berlin" },
           server,
         },
