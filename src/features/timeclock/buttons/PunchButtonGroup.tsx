@@ -77,6 +77,8 @@ export function PunchButtonGroup({ data }: { data: TimeClockPageData }): ReactEl
     place,
     "Could not fetch break settings.",
   );
+  // Judged at the moment of each minute tick or change, not at the tick's held time: a punch that
+  // began after that time would otherwise wait a minute for its break button.
   const state = useMemo(
     () =>
       getPunchButtonState(
@@ -84,8 +86,9 @@ export function PunchButtonGroup({ data }: { data: TimeClockPageData }): ReactEl
         selectedPublishedAssignmentId,
         breakSetting,
         timeTrackingSetting,
-        minute,
+        new Date(),
       ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the minute tick renews the state
     [punchTime, selectedPublishedAssignmentId, breakSetting, timeTrackingSetting, minute],
   );
 

@@ -41,6 +41,7 @@ export function PunchSummaryModal() {
       dismiss={close}
       canDismiss
       title={key("punch-out.title")}
+      closeButtonLabel={key("close")}
     >
       <PunchSummary
         punchTime={originalEndTime ?? endTime}
