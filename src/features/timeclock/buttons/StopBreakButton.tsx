@@ -59,7 +59,7 @@ export function StopBreakButton({
   };
   const fail = (error: unknown) => {
     const message = messageOf(error);
-    errorLog(message).withToast(t("punch-actions.error", { message }));
+    errorLog(message).withToast(t("timeTracking:punch-actions.error", { message }));
     reset();
   };
   const stop = async () => {
