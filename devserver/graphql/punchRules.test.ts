@@ -32,7 +32,7 @@ beforeEach(async () => {
   await admin(server, "reset");
 });
 
-const run = async (account: string, document: DocumentNode, variables: object) => {
+const run = async (account: string, document: DocumentNode, variables: Record<string, unknown>) => {
   const token = (await login(server, account)).tokens.access_token;
   const query = { query: print(removeClientSetsFromDocument(document)!), variables };
   return graphql(server, token, query, ORG_MAIN);
