@@ -247,6 +247,7 @@ describe("PunchInButton", () => {
     expect(upload).not.toHaveBeenCalled();
     expect(lock).toHaveBeenLastCalledWith(false);
     expect(lines.at(-1)).toEqual(["punch-in", "debug", 'finished "punch-in" process']);
+    expect(JSON.stringify(lines)).not.toContain("Bus");
   });
 
   it("shows a failed punch-in as the error toast and releases the group", async () => {
@@ -295,6 +296,8 @@ describe("PunchInButton", () => {
       { voiceMessage: "QUFB", objectKey: commentKey },
       { voiceMessage: "QkJC", objectKey: reasonKey },
     ]);
+    // Neither the recordings nor the keys reach a log line.
+    expect(JSON.stringify(lines)).not.toMatch(/QUFB|QkJC|\.mp3/);
   });
 
   it("punches in unplanned with the shift usage of the chosen shift", async () => {
