@@ -15,7 +15,17 @@ import {
   type PunchButtonProps,
 } from "./buttonSupport";
 
-/** Minutes of the running break, counted from its start to this minute. */
+const toMinute = (time: number | Date) => {
+  const minute = new Date(time);
+  minute.setSeconds(0, 0);
+  return minute.getTime();
+};
+
+/**
+ * Minutes of the running break, from the minute it began to this minute. Both ends count by the
+ * minute: a break begun later in the current minute than now's seconds would otherwise count as
+ * minus one minute and ask for one minute more than the rest break.
+ */
 export function runningBreakMinutes(
   punchTime: Pick<PunchTimeViewModel, "breaks">,
   now: Date = new Date(),
@@ -23,12 +33,13 @@ export function runningBreakMinutes(
   if (!punchTime.breaks) throw new Error("Breaks not existing for punch-time!");
   const latest = punchTime.breaks[punchTime.breaks.length - 1];
   if (!latest) throw new Error("No latest break found");
-  const minute = new Date(now);
-  minute.setSeconds(0, 0);
-  return automaticPunchOut.calculateDurationInMinutes({
-    startDate: latest.start,
-    endDate: minute.getTime(),
-  });
+  return Math.max(
+    0,
+    automaticPunchOut.calculateDurationInMinutes({
+      startDate: toMinute(latest.start),
+      endDate: toMinute(now),
+    }),
+  );
 }
 
 /** Ends the running break; a break still short of the rest break asks first. */

@@ -489,6 +489,19 @@ describe("break buttons", () => {
     expect(lock).toHaveBeenLastCalledWith(false);
   });
 
+  it("counts a break begun seconds ago as no minutes, though it began later in the minute", () => {
+    vi.setSystemTime(new Date(2026, 2, 2, 12, 0, 50));
+    const justBegun = punchedIn(-60, {
+      breaks: [{ start: new Date(2026, 2, 2, 12, 0, 40), end: minutesFromNow(15) }],
+    });
+    render(<StopBreakButton data={pageData(30)} {...groupProps} punchTime={justBegun} />);
+    press("punch-time-assignment.stop-break");
+    expect(kit.restBreak).toMatchObject({
+      missingRestBreakMinutes: 30,
+      isRestBreakModalActive: true,
+    });
+  });
+
   it("ends the break at once without a minimum rest break", async () => {
     render(<StopBreakButton data={pageData(0)} {...groupProps} punchTime={onBreak(12)} />);
     press("punch-time-assignment.stop-break");
