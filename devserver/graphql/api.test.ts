@@ -530,10 +530,10 @@ describe("the employee's requests", () => {
     };
     const before = await load();
     expect(before.loggedInEmployee.role).toBe("EMPLOYEE");
-    expect(before.timeTrackingSettings.map((s) => s.scope.employeeId)).toEqual([
-      null,
-      EMPLOYEE_RITA_MAIN,
-    ]);
+    // The standard setting first, then the employees' own, Rita's among them.
+    const scopes = before.timeTrackingSettings.map((s) => s.scope.employeeId);
+    expect(scopes[0]).toBeNull();
+    expect(scopes).toContain(EMPLOYEE_RITA_MAIN);
     const missed = before.loggedInEmployee.proposals.find(
       (p) => p.__typename === "PlanTime" && p.calendarDate === addDays(today, -2),
     )!;

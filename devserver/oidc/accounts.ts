@@ -7,6 +7,7 @@ import {
   ORG_MAIN,
   ORG_SECOND,
 } from "../fixtures/ids";
+import { PUNCHER_ACCOUNTS } from "../fixtures/demoPunchers";
 
 /** A demo user of the login page: an account that works in one or more organisations. */
 export interface DemoAccount {
@@ -58,6 +59,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = Object.freeze([
     email: "rita.hahn@example.com",
     organizationIds: [ORG_MAIN],
   },
+  ...PUNCHER_ACCOUNTS,
 ]);
 
 export function findDemoAccount(accountId: string): DemoAccount | undefined {

@@ -1,5 +1,10 @@
 import { newId } from "../fixtures/ids";
-import type { CommentRecord, DemoData, PunchTimeRecord } from "../fixtures/records";
+import type {
+  CommentRecord,
+  DemoData,
+  PunchPositionRecord,
+  PunchTimeRecord,
+} from "../fixtures/records";
 import { MINUTES_IN_MILLISECONDS, dayOf } from "../fixtures/time";
 
 // The punch state machine of one employee: at most one open punch time; a break runs only inside
@@ -41,6 +46,7 @@ export interface PunchInCommon {
   organizationId: string;
   appliedTimeTrackingSettingsId: string | null;
   comments: CommentRecord[];
+  position?: PunchPositionRecord;
 }
 
 export function punchInPlanned(
@@ -73,6 +79,7 @@ export function punchInPlanned(
     punchInSource: "korvaloMobile",
     comments: input.comments,
     proposedEndTime: null,
+    positions: input.position ? [input.position] : [],
   };
   data.punchTimes.push(punchTime);
   return punchTime;
@@ -115,21 +122,34 @@ export function punchInUnplanned(
     punchInSource: "korvaloMobile",
     comments: input.comments,
     proposedEndTime: null,
+    positions: input.position ? [input.position] : [],
   };
   data.punchTimes.push(punchTime);
   return punchTime;
 }
 
+/**
+ * Ends the punch time. The booked end follows the tolerance rules (`bookEnd`, now without them);
+ * the instant of the punch-out is kept beside it.
+ */
 export function punchOut(
   data: DemoData,
-  input: { employeeId: string; punchTimeId: string; comments: CommentRecord[] },
+  input: {
+    employeeId: string;
+    punchTimeId: string;
+    comments: CommentRecord[];
+    position?: PunchPositionRecord;
+  },
   now: number,
+  bookEnd: (punchTime: PunchTimeRecord) => number = () => now,
 ): PunchTimeRecord {
   const punchTime = openPunchTimeOf(data, input.employeeId, input.punchTimeId);
   const running = currentBreak(punchTime, now);
   if (running) running.end = now;
-  punchTime.end = now;
+  punchTime.end = bookEnd(punchTime);
+  punchTime.originalEndTime = now;
   punchTime.comments.push(...input.comments);
+  if (input.position) punchTime.positions = [...(punchTime.positions ?? []), input.position];
   return punchTime;
 }
 
@@ -143,20 +163,28 @@ export function cancelPunchTime(
   return punchTime;
 }
 
-/** Resumes a finished punch time; the time away becomes a break. */
+/**
+ * Resumes a finished punch time; the time away since the punch-out becomes a break. `threshold`
+ * gives the minutes the punch may be resumed within, null when it may not be resumed.
+ */
 export function rePunchIn(
   data: DemoData,
   input: { employeeId: string; punchTimeId: string },
   now: number,
+  threshold: (punchTime: PunchTimeRecord) => number | null = () => RE_PUNCH_IN_THRESHOLD_MINUTES,
 ): PunchTimeRecord {
   const punchTime = punchTimeOf(data, input.employeeId, input.punchTimeId);
   if (punchTime.end === null) throw new PunchError("Punch time is still open");
   ensureNotPunchedIn(data, input.employeeId);
-  if (now - punchTime.end > RE_PUNCH_IN_THRESHOLD_MINUTES * MINUTES_IN_MILLISECONDS) {
+  const left = punchTime.originalEndTime ?? punchTime.end;
+  const minutes = threshold(punchTime);
+  if (minutes === null) throw new PunchError("Re-punch-in is not allowed");
+  if (now - left > minutes * MINUTES_IN_MILLISECONDS) {
     throw new PunchError("Re-punch-in threshold exceeded");
   }
-  punchTime.breaks.push({ start: punchTime.end, end: now });
+  punchTime.breaks.push({ start: left, end: now });
   punchTime.end = null;
+  punchTime.originalEndTime = null;
   return punchTime;
 }
 

@@ -78,6 +78,22 @@ export function timeTrackingSettingsOf(data: DemoData, organizationId: string) {
   ];
 }
 
+/** The organisation's break settings: the standard one, then the employees' own. */
+export function breakSettingsOf(data: DemoData, organizationId: string) {
+  return [
+    standardBreakSetting(organizationId),
+    ...(data.employeeBreakSettings ?? [])
+      .filter((own) => own.organizationId === organizationId)
+      .map((own) => ({
+        id: own.id,
+        deactivatedAt: null,
+        scope: { employeeId: own.employeeId, locationAccesses: [] },
+        isStandardForOrganization: false,
+        manualBreakSetting: own.manualBreakSetting,
+      })),
+  ];
+}
+
 export function standardBreakSetting(organizationId: string) {
   return {
     id: BREAK_SETTING_IDS[organizationId],

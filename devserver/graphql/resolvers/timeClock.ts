@@ -19,7 +19,18 @@ import {
   iso,
   shiftOfUsage,
 } from "./shapes";
-import { standardBreakSetting, timeTrackingSettingsOf } from "./settings";
+import { bookedPunchOutEnd, rePunchInThreshold } from "./punchRules";
+import { breakSettingsOf, timeTrackingSettingsOf } from "./settings";
+
+interface PositionInput {
+  coordinates?: { latitude: number; longitude: number } | null;
+  gpsError?: { code: number; message: string } | null;
+}
+
+const positionOf = (input: PositionInput) => ({
+  coordinates: input.coordinates ?? null,
+  gpsError: input.gpsError ?? null,
+});
 
 interface CommentInput {
   message: string;
@@ -60,7 +71,7 @@ export function punchTimeOut(data: DemoData, punchTime: PunchTimeRecord, now: nu
     automatedPunchOut: punchTime.automatedPunchOut,
     arrivalTime: punchTime.start,
     originalStartTime: punchTime.start,
-    originalEndTime: punchTime.end ?? null,
+    originalEndTime: punchTime.originalEndTime ?? punchTime.end ?? null,
     proposedEndTime: punchTime.proposedEndTime
       ? { state: "proposed", value: punchTime.proposedEndTime }
       : null,
@@ -141,9 +152,8 @@ export const timeClockResolvers = {
   Query: {
     timeTrackingSettings: (_: unknown, args: { organizationId: string }, context: ApiContext) =>
       timeTrackingSettingsOf(context.store.data, ownOrganization(context, args.organizationId)),
-    breakSettings: (_: unknown, args: { organizationId: string }, context: ApiContext) => [
-      standardBreakSetting(ownOrganization(context, args.organizationId)),
-    ],
+    breakSettings: (_: unknown, args: { organizationId: string }, context: ApiContext) =>
+      breakSettingsOf(context.store.data, ownOrganization(context, args.organizationId)),
   },
 
   Employee: {
@@ -174,12 +184,14 @@ export const timeClockResolvers = {
       _: unknown,
       {
         input,
-      }: Args<{
-        employeeId: string;
-        publishedAssignmentId: string;
-        appliedTimeTrackingSettingsId?: string | null;
-        comments?: CommentInput[] | null;
-      }>,
+      }: Args<
+        PositionInput & {
+          employeeId: string;
+          publishedAssignmentId: string;
+          appliedTimeTrackingSettingsId?: string | null;
+          comments?: CommentInput[] | null;
+        }
+      >,
       context: ApiContext,
     ) => {
       const employee = punchOwner(context, input.employeeId);
@@ -193,6 +205,7 @@ export const timeClockResolvers = {
             publishedAssignmentId: input.publishedAssignmentId,
             appliedTimeTrackingSettingsId: input.appliedTimeTrackingSettingsId ?? null,
             comments: comments(input.comments, now),
+            position: positionOf(input),
           },
           now,
         ),
@@ -204,15 +217,17 @@ export const timeClockResolvers = {
       _: unknown,
       {
         input,
-      }: Args<{
-        employeeId: string;
-        organizationId: string;
-        locationId: string;
-        workspaceId: string;
-        shiftUsageId?: string | null;
-        appliedTimeTrackingSettingsId?: string | null;
-        comments?: CommentInput[] | null;
-      }>,
+      }: Args<
+        PositionInput & {
+          employeeId: string;
+          organizationId: string;
+          locationId: string;
+          workspaceId: string;
+          shiftUsageId?: string | null;
+          appliedTimeTrackingSettingsId?: string | null;
+          comments?: CommentInput[] | null;
+        }
+      >,
       context: ApiContext,
     ) => {
       const employee = punchOwner(context, input.employeeId);
@@ -229,6 +244,7 @@ export const timeClockResolvers = {
             shiftUsageId: input.shiftUsageId ?? null,
             appliedTimeTrackingSettingsId: input.appliedTimeTrackingSettingsId ?? null,
             comments: comments(input.comments, now),
+            position: positionOf(input),
           },
           now,
         ),
@@ -238,16 +254,23 @@ export const timeClockResolvers = {
     },
     punchOut: (
       _: unknown,
-      { input }: Args<PunchRef & { comments?: CommentInput[] | null }>,
+      { input }: Args<PunchRef & PositionInput & { comments?: CommentInput[] | null }>,
       context: ApiContext,
     ) => {
       punchOwner(context, input.employeeId);
       const now = context.store.now();
+      const data = context.store.data;
       const punchTime = guarded(() =>
         punching.punchOut(
-          context.store.data,
-          { ...input, comments: comments(input.comments, now) },
+          data,
+          {
+            employeeId: input.employeeId,
+            punchTimeId: input.punchTimeId,
+            comments: comments(input.comments, now),
+            position: positionOf(input),
+          },
           now,
+          (open) => bookedPunchOutEnd(data, open, now),
         ),
       );
       publishPunch(context, punchTime);
@@ -262,7 +285,10 @@ export const timeClockResolvers = {
     rePunchIn: (_: unknown, { input }: Args<PunchRef>, context: ApiContext) => {
       punchOwner(context, input.employeeId);
       const now = context.store.now();
-      const punchTime = guarded(() => punching.rePunchIn(context.store.data, input, now));
+      const data = context.store.data;
+      const punchTime = guarded(() =>
+        punching.rePunchIn(data, input, now, (ended) => rePunchInThreshold(data, ended)),
+      );
       publishPunch(context, punchTime);
       return punchTimeOut(context.store.data, punchTime, now);
     },

@@ -1,6 +1,6 @@
 // The time clock: its page and the punch selector context, the setting lookups of a place of
 // work, the assignment cards, the unplanned punch-in options, punch comments and the employee's
-// requests.
+// requests, the punch buttons with their processes, the punch details and the summary.
 export { EmployeeRequestStep, TimeTrackingPage } from "./lazyParts";
 export {
   PunchSelectorContextProvider,
@@ -65,3 +65,29 @@ export {
 export { useEmployeeRequests } from "./requests/useEmployeeRequests";
 export { AutomaticPunchOutRequest, MissedAssignmentRequest } from "./requests/RequestPages";
 export type { AssignmentCard, AssignmentCardType } from "../../uikit";
+export { getPunchButtonState, type PunchButtonState } from "./buttons/punchButtonState";
+export { PunchButtonGroup } from "./buttons/PunchButtonGroup";
+export { PunchInButton } from "./buttons/PunchInButton";
+export { RePunchInButton } from "./buttons/RePunchInButton";
+export { PunchOutButton } from "./buttons/PunchOutButton";
+export { StartBreakButton } from "./buttons/StartBreakButton";
+export { StopBreakButton } from "./buttons/StopBreakButton";
+export { PunchDetails } from "./details/PunchDetails";
+export { PunchSummaryModal } from "./details/PunchSummaryModal";
+export {
+  useCancelPunchTime,
+  usePunchInPlanned,
+  usePunchInUnplanned,
+  usePunchOut,
+  useRePunchIn,
+  useStartBreak,
+  useStopBreak,
+} from "./processes/usePunchProcesses";
+export { assertHasActiveShalls, hasActiveShalls } from "./processes/activeShalls";
+export {
+  createKitLogger,
+  getPunchInProcessHandlerTexts,
+  getPunchOutProcessHandlerTexts,
+  getRestBreakModalTexts,
+  getStartBreakProcessHandlerTexts,
+} from "./processes/handlerTexts";

@@ -192,7 +192,14 @@ export function CollapsibleWidgetHeader({
             </>
           )}
           {layout.showCollapseButton && (
-            <CollapseButton type="button" className="collapse-button" onClick={toggle}>
+            // The icon-only toggle is named by the panel's title for assistive technology.
+            <CollapseButton
+              type="button"
+              className="collapse-button"
+              onClick={toggle}
+              aria-expanded={!layout.isCollapsed}
+              aria-label={typeof title === "string" ? title : undefined}
+            >
               <IconByName
                 iconName={layout.isCollapsed ? "Down" : "Up"}
                 width={26}

@@ -9,6 +9,7 @@ import { formatLongDate, useMinuteClock } from "../../../core/helpers";
 import { useSelectedLanguage } from "../../../core/preferences";
 import { CalendarDate } from "../../../datetime";
 import { AssignmentSelector, WidgetLayout, type AssignmentCard } from "../../../uikit";
+import { PunchButtonGroup } from "../buttons/PunchButtonGroup";
 import { buildAssignmentCards } from "../cards/buildCards";
 import {
   findSwapAssignmentCards,
@@ -224,7 +225,7 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
             punchOutFinish: t("timeTracking:assignment-selector.punch-out-finish"),
           }}
         >
-          {/* The punch buttons go here; they come with the punch flows. */}
+          <PunchButtonGroup data={data} />
         </AssignmentSelector>
       </WidgetLayout>
     </WidgetFrame>

@@ -5,6 +5,8 @@ import { useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
 import { useLoggedInEmployee } from "../../../core/session";
 import { LoadingIndicator, SelectionBar, SelectionBarSpacer } from "../../../shell";
 import { PunchSelectorContextProvider } from "../context/PunchSelectorContext";
+import { PunchDetails } from "../details/PunchDetails";
+import { PunchSummaryModal } from "../details/PunchSummaryModal";
 import type { TimeClockPageData } from "../context/viewModels";
 import { TimeClockAssignmentSelector } from "./TimeClockAssignmentSelector";
 
@@ -36,7 +38,8 @@ export default function TimeTrackingPage() {
       {data ? (
         <PunchSelectorContextProvider>
           <TimeClockAssignmentSelector data={data} />
-          {/* The punch details and the punch summary come with the punch flows. */}
+          <PunchDetails data={data} />
+          <PunchSummaryModal />
         </PunchSelectorContextProvider>
       ) : (
         <LoadingIndicator />

@@ -1,0 +1,240 @@
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { writeQrVideo } from "./fixtures/qrVideo";
+import { expectNoSeriousViolations } from "./support/axe";
+
+const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+const TIME_CLOCK = `${APP}/settings/timeTracking`;
+const SHOTS = process.env.TIME_CLOCK_SCREENSHOT_DIR;
+const LOCATION_CODE = "korvalo-location-mitte";
+const POSITION = { latitude: 52.52, longitude: 13.405 };
+
+// The fake camera films the code of the demo location, the fake microphone records, and the
+// permission prompts answer yes; the video is written when the worker starts its browser.
+const test = base.extend({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      const video = join(mkdtempSync(join(tmpdir(), "time-clock-qr-")), "code.y4m");
+      writeQrVideo(LOCATION_CODE, video);
+      await use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          "--use-fake-device-for-media-stream",
+          "--use-fake-ui-for-media-stream",
+          `--use-file-for-fake-video-capture=${video}`,
+        ],
+      });
+    },
+    { scope: "worker" },
+  ],
+});
+
+// The demo data is laid out in Europe/Berlin; the phone is there too, at the demo location.
+test.use({
+  viewport: { width: 390, height: 844 },
+  timezoneId: "Europe/Berlin",
+  geolocation: POSITION,
+  permissions: ["geolocation", "microphone", "camera"],
+});
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+});
+
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+async function openTimeClockAs(page: Page, account: RegExp) {
+  await page.goto(`${APP}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: account }).click();
+  await page.waitForURL(
+    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
+  );
+  await page.goto(TIME_CLOCK);
+}
+
+interface SentOperation {
+  operationName?: string;
+  variables?: Record<string, Record<string, unknown> | undefined>;
+}
+
+/** The GraphQL operations the page sends from now on. */
+function recordOperations(page: Page): SentOperation[] {
+  const sent: SentOperation[] = [];
+  page.on("request", (request) => {
+    if (!request.url().includes("/graphql") || request.method() !== "POST") return;
+    const body = request.postDataJSON() as SentOperation | null;
+    if (body?.operationName) sent.push(body);
+  });
+  return sent;
+}
+
+const sentNamed = (operations: SentOperation[], name: string) =>
+  operations.filter((operation) => operation.operationName === name);
+
+/** A punch button of the time clock by its whole text. */
+const punchButton = (page: Page, text: string): Locator =>
+  page
+    .locator(".assignment-selector-children ion-button")
+    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+
+test("Paul punches in at once, takes a fixed break, is told of the rest break and ends it", async ({
+  page,
+}) => {
+  await openTimeClockAs(page, /Paul Weber/);
+  await expect(punchButton(page, "Einstempeln")).toBeVisible();
+  await shot(page, "punch-paul-start");
+  await expectNoSeriousViolations(page);
+
+  await punchButton(page, "Einstempeln").click();
+  await expect(
+    page.getByText(/Erfolgreich eingestempelt\s+Start: \d{2}:\d{2}\s*Uhr/),
+  ).toBeVisible();
+  await expect(page.locator("[data-summary=work]")).toBeVisible();
+  await expect(page.locator("ion-modal.show-modal")).toHaveCount(0);
+  await shot(page, "punch-paul-punched-in");
+
+  await punchButton(page, "Pause").click();
+  const sheet = page.locator("ion-modal", { hasText: "Wie lange willst du Pause machen?" });
+  await expect(sheet).toBeVisible();
+  await shot(page, "punch-paul-break-sheet");
+  await sheet.getByText("15 Minuten").click();
+  await expect(page.getByText("Erfolgreich Pause gestartet")).toBeVisible();
+
+  await punchButton(page, "Pause beenden").click();
+  const rest = page.locator("ion-modal", { hasText: "Hoppla!" });
+  await expect(rest.locator("[data-rest-break-text]")).toContainText("30 Minuten");
+  await expect(rest.locator("[data-rest-break-text]")).toContainText("fehlen noch");
+  await shot(page, "punch-paul-rest-break");
+  await rest.getByText("Pause fortsetzen").click();
+  await expect(page.getByText("Pause wird forgesetzt")).toBeVisible();
+  await expect(rest).toBeHidden();
+
+  await punchButton(page, "Pause beenden").click();
+  await expect(rest.locator("[data-rest-break-text]")).toBeVisible();
+  await rest.locator("ion-button", { hasText: "Pause beenden" }).click();
+  await expect(page.getByText("Pause abgebrochen")).toBeVisible();
+  await expect(punchButton(page, "Pause")).toBeVisible();
+  await expect(punchButton(page, "Ausstempeln")).toBeVisible();
+});
+
+test("Paul punches out right after punching in: the punch is cancelled, no summary", async ({
+  page,
+}) => {
+  const operations = recordOperations(page);
+  await openTimeClockAs(page, /Paul Weber/);
+  await punchButton(page, "Einstempeln").click();
+  await expect(page.getByText(/Erfolgreich eingestempelt/)).toBeVisible();
+
+  await punchButton(page, "Ausstempeln").click();
+  await expect(page.getByText("Huch, du gehst viel früher als erwartet?")).toBeVisible();
+  await shot(page, "punch-paul-early");
+  await page.locator("ion-modal ion-button", { hasText: "Überspringen" }).click();
+  await expect(page.getByText("Arbeitseinsatz abgebrochen")).toBeVisible();
+  await expect(punchButton(page, "Einstempeln")).toBeVisible();
+  expect(sentNamed(operations, "CancelPunchTime")).toHaveLength(1);
+  expect(sentNamed(operations, "PunchOut")).toHaveLength(0);
+  await expect(page.getByText("Du bist jetzt erfolgreich ausgestempelt.")).toHaveCount(0);
+});
+
+test("Lena scans the location's code, records why she is late, reads the message and punches in", async ({
+  page,
+}) => {
+  const operations = recordOperations(page);
+  await openTimeClockAs(page, /Lena Fischer/);
+  await punchButton(page, "Einstempeln").click();
+  await expect(page.getByText("Qr Code erfolgreich eingescannt")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("Huch du bist verspätet, was war los?")).toBeVisible();
+  await page.getByRole("button", { name: "Aufnahme starten" }).click();
+  await expect(page.locator("[data-recording-time]")).not.toHaveText(/00:00$/);
+  await page.getByRole("button", { name: "Aufnahme stoppen" }).click();
+  await shot(page, "punch-lena-voice");
+  await page.locator("ion-modal ion-button", { hasText: "Weiter" }).click();
+  await expect(page.locator("[data-shift-message]")).toHaveText(
+    '"Heute bitte zuerst die Kasse zählen."',
+  );
+  await shot(page, "punch-lena-message");
+  await page.locator("ion-modal ion-button", { hasText: "Einstempeln" }).click();
+  await expect(page.getByText(/Erfolgreich eingestempelt/)).toBeVisible();
+  await expect(page.getByText("Foto")).toHaveCount(0);
+
+  const [punchIn] = sentNamed(operations, "CreatePlannedPunchTime");
+  const [upload] = sentNamed(operations, "UploadVoiceMessage");
+  const key = upload!.variables!.input!.s3ObjectKey as string;
+  expect(key).toMatch(/^[0-9a-f]{24}\/[0-9a-f]{24}\/\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.mp3$/);
+  expect(punchIn!.variables!.plannedInput).toMatchObject({
+    comments: [{ message: key, messageType: "audio", commentType: "LatePunchIn" }],
+    coordinates: POSITION,
+  });
+  expect(punchIn!.variables!.plannedInput).not.toHaveProperty("gpsError");
+});
+
+test("Uwe punches in unplanned with workspace, shift and position and skips the comment", async ({
+  page,
+}) => {
+  const operations = recordOperations(page);
+  await openTimeClockAs(page, /Uwe Brandt/);
+  await expect(page.locator('[data-position="0"] .assignment-card')).toContainText("Ungeplant");
+  await punchButton(page, "Einstempeln").click();
+  const flow = page.locator("ion-modal", { hasText: "Ungeplant einstempeln" });
+  const next = flow.locator("ion-button", { hasText: "Weiter" });
+  await expect(flow.getByText("Wähle deinen Arbeitsbereich")).toBeVisible();
+  await shot(page, "punch-uwe-workspace");
+  await flow.getByText("Service", { exact: true }).click();
+  await next.click();
+  await expect(flow.getByText("Wähle deine Schicht")).toBeVisible();
+  await flow.getByText("Spätschicht").click();
+  await next.click();
+  await expect(flow.getByText("Wähle deine Tätigkeit")).toBeVisible();
+  await expect(flow.getByText("Bar", { exact: true })).toBeVisible();
+  await flow.getByText("Kellner", { exact: true }).click();
+  await next.click();
+  const comment = page.locator("ion-modal", { hasText: "Hinterlasse hier eine Nachricht" });
+  await expect(comment.getByText("Überspringen")).toBeVisible();
+  await comment.locator("ion-button", { hasText: "Überspringen" }).click();
+  await expect(page.getByText(/Erfolgreich eingestempelt/)).toBeVisible();
+  await expect(page.locator("[data-summary=work]")).toBeVisible();
+  await expect(punchButton(page, "Ausstempeln")).toBeVisible();
+  await shot(page, "punch-uwe-punched-in");
+
+  const [punchIn] = sentNamed(operations, "CreateUnplannedPunchTime");
+  expect(punchIn!.variables!.unplannedInput).toMatchObject({
+    locationId: expect.any(String),
+    workspaceId: expect.any(String),
+    shiftUsageId: expect.any(String),
+    assignmentTagId: expect.any(String),
+    comments: [{ message: " ", messageType: "text", commentType: "UnplannedPunchIn" }],
+  });
+});
+
+test("Sven punches out before his planned end, gets a time bonus and continues his assignment", async ({
+  page,
+}) => {
+  await openTimeClockAs(page, /Sven Lorenz/);
+  await expect(punchButton(page, "Pause")).toBeVisible();
+  await punchButton(page, "Ausstempeln").click();
+  await expect(page.getByText(/Erfolgreich ausgestempelt/)).toBeVisible();
+  const summary = page.locator("ion-modal", {
+    hasText: "Du bist jetzt erfolgreich ausgestempelt.",
+  });
+  await expect(summary.getByText("Zeitbonus")).toBeVisible();
+  await expect(summary.getByText(/^\d+ min\.$/)).toBeVisible();
+  await shot(page, "punch-sven-summary");
+  await expectNoSeriousViolations(page, "ion-modal.show-modal");
+  await summary.locator("ion-button", { hasText: "Schließen" }).click();
+  await expect(summary).toBeHidden();
+
+  await punchButton(page, "Arbeitseinsatz fortsetzen").click();
+  await expect(page.getByText(/Arbeitseinsatz wird fortgesetzt/)).toBeVisible();
+  await expect(punchButton(page, "Ausstempeln")).toBeVisible();
+  await expect(punchButton(page, "Pause")).toBeVisible();
+  await shot(page, "punch-sven-continued");
+});

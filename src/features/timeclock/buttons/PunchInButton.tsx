@@ -1,0 +1,270 @@
+import { useCallback, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useAudioRecorder, useDevicePermissions } from "../../../core/device";
+import { useLogger } from "../../../core/logging";
+import { useUploadVoiceMessage } from "../../../core/helpers";
+import { KORVALO_MOBILE } from "../../../model/plain";
+import {
+  PunchInProcessHandler,
+  type GetTimeTrackingSetting,
+  type PunchFlowSettings,
+  type PunchProcessHandlerData,
+  type PunchProcessState,
+} from "../../../uikit";
+import { buildPunchCommentInfo, buildVoiceMessageObjectKey } from "../comments/punchComments";
+import { usePunchSelectorContext } from "../context/PunchSelectorContext";
+import {
+  UNPLANNED,
+  getPlanTimeOfSelectedAssignment,
+  type TimeClockPageData,
+} from "../context/viewModels";
+import { getPunchInProcessHandlerTexts, createKitLogger } from "../processes/handlerTexts";
+import { usePunchInPlanned, usePunchInUnplanned } from "../processes/usePunchProcesses";
+import { getTimeTrackingSettingForScope } from "../settings/settingsForScope";
+import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
+import { toKitAssignment } from "./kitAssignment";
+import { voiceKeys } from "./voiceKeys";
+import {
+  PunchActionButton,
+  employeeScope,
+  requireEmployee,
+  useActionFailure,
+  type PunchButtonProps,
+} from "./buttonSupport";
+
+export const PUNCH_IN_DELAY_MS = 200;
+
+const doNothing = () => undefined;
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function shiftUsageIdOf(data: TimeClockPageData, shiftId: string | undefined) {
+  return shiftId ? data.shiftUsages?.find((usage) => usage?.shiftId === shiftId)?.id : undefined;
+}
+
+/** Opens the kit's punch-in flow and, when it has finished, punches in. */
+export function PunchInButton({
+  data,
+  isButtonGroupDisabled,
+  setIsButtonGroupDisabled,
+}: PunchButtonProps) {
+  const employee = requireEmployee(data);
+  const settings = data.timeTrackingSettings;
+  if (!settings) throw new Error("Could not fetch time tracking settings.");
+  const { t } = useTranslation("timeTracking");
+  const { t: tErrorBoundary } = useTranslation("errorBoundary");
+  const { planTimes, selectedPublishedAssignmentId, setIgnoreAppResumeRefresh } =
+    usePunchSelectorContext();
+  const unplannedOptions = useUnplannedPunchInOptions({ data });
+  const { checkCameraPermission } = useDevicePermissions();
+  const { onStop } = useAudioRecorder().operations;
+  const { debugLog } = useLogger("punch-in");
+  const fail = useActionFailure("punch-in");
+  const punchInPlanned = usePunchInPlanned();
+  const punchInUnplanned = usePunchInUnplanned();
+  const upload = useUploadVoiceMessage();
+  const [open, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [punchInTime, setPunchInTime] = useState(() => new Date());
+
+  const scope = employeeScope(employee);
+  const planTime = getPlanTimeOfSelectedAssignment(planTimes, selectedPublishedAssignmentId);
+  const activeSetting = useMemo(
+    () =>
+      getTimeTrackingSettingForScope(
+        scope.employeeId,
+        planTime?.locationId ?? "",
+        planTime?.workspaceId ?? "",
+        planTime?.planTimeShiftUsageId ?? "",
+        settings,
+        scope.role,
+        scope.shallType,
+      ),
+    [scope.employeeId, scope.role, scope.shallType, planTime, settings],
+  );
+
+  const locked =
+    !selectedPublishedAssignmentId &&
+    unplannedOptions !== undefined &&
+    !unplannedOptions.locations.some((location) => location.workspaces.length > 0);
+
+  const getTimeTrackingSetting = useCallback<GetTimeTrackingSetting>(
+    (employeeId, employeeRole, employeeShallType, locationId, workspaceId, shiftId) =>
+      getTimeTrackingSettingForScope(
+        employeeId,
+        locationId ?? "",
+        workspaceId ?? "",
+        shiftUsageIdOf(data, shiftId) ?? "",
+        settings,
+        employeeRole,
+        employeeShallType,
+      ),
+    [data, settings],
+  );
+
+  const handlerData = useMemo<PunchProcessHandlerData>(() => {
+    const qrCodes: Record<string, string> = {};
+    for (const location of unplannedOptions?.locations ?? []) {
+      if (location.qrCodeVerification) qrCodes[location.id] = location.qrCodeVerification;
+    }
+    const planQrCode = planTime?.location?.qrCode;
+    if (planTime?.locationId && planQrCode) qrCodes[planTime.locationId] = planQrCode;
+    const punchInSettings = activeSetting.punchInSettings;
+    return {
+      unplannedPunchInData:
+        selectedPublishedAssignmentId === UNPLANNED ? unplannedOptions : undefined,
+      punchInTime,
+      publishedAssignment: toKitAssignment(planTime),
+      employeeId: scope.employeeId,
+      employeeRole: scope.role,
+      employeeShallType: scope.shallType,
+      getTimeTrackingSetting,
+      useAudio: useAudioRecorder,
+      logger: () => createKitLogger("punch-in"),
+      onUserInteraction: doNothing,
+      settings: {
+        // The server's tolerance entries may lack a field; the kit reads only complete ones.
+        ...(punchInSettings as PunchFlowSettings | null | undefined),
+        commentAllowed: Boolean(punchInSettings?.commentAllowed),
+        voiceMessageAllowed: activeSetting.voiceMessageAllowed,
+        lateReasonThreshold: punchInSettings?.lateReasonThreshold || null,
+        useQrCodeVerification: employee.globalSettings?.enabledFeatures?.qrCodeVerification,
+      },
+      translations: getPunchInProcessHandlerTexts({ t, tErrorBoundary }),
+      qrCodeVerificationByLocationId: qrCodes,
+      checkCameraPermission,
+      updateShouldRefreshOnAppResume: setIgnoreAppResumeRefresh,
+    };
+  }, [
+    unplannedOptions,
+    planTime,
+    activeSetting,
+    selectedPublishedAssignmentId,
+    punchInTime,
+    scope.employeeId,
+    scope.role,
+    scope.shallType,
+    getTimeTrackingSetting,
+    employee,
+    t,
+    tErrorBoundary,
+    checkCameraPermission,
+    setIgnoreAppResumeRefresh,
+  ]);
+
+  const press = () => {
+    debugLog('started "punch-in" process');
+    setPunchInTime(new Date());
+    setOpen(true);
+  };
+
+  const cancel = () => {
+    void onStop();
+    setOpen(false);
+  };
+
+  const punchIn = async (state: PunchProcessState) => {
+    setOpen(false);
+    const keys = voiceKeys(buildVoiceMessageObjectKey);
+    const comment = state.PunchTimeComment ?? { comment: "", commentType: "", audio: "" };
+    const info = buildPunchCommentInfo({
+      PunchTimeComment: comment,
+      ApplyForMoreWork: state.ApplyForMoreWork,
+      applyOverTimeAllowed: Boolean(activeSetting.punchInSettings?.applyOvertimeAllowed),
+      objectKey: keys.comment,
+      overTimeObjectKey: keys.overTime,
+    });
+    const uploads = (withOverTime: boolean) => {
+      const sent: Promise<unknown>[] = [];
+      if (info.isPunchAudioMessage && comment.audio) {
+        sent.push(upload({ voiceMessage: comment.audio, objectKey: keys.comment }));
+      }
+      // Each recording under its own key, so that the reason names its own audio.
+      if (withOverTime && info.isOverTimeAudioMessage && state.ApplyForMoreWork) {
+        sent.push(upload({ voiceMessage: state.ApplyForMoreWork.audio, objectKey: keys.overTime }));
+      }
+      return sent;
+    };
+    const punchCommentInfo = info.punchCommentInfo;
+    if (selectedPublishedAssignmentId && selectedPublishedAssignmentId !== UNPLANNED) {
+      await Promise.all([
+        punchInPlanned({
+          employee,
+          publishedAssignmentId: selectedPublishedAssignmentId,
+          appliedTimeTrackingSettingsId: activeSetting.id,
+          applicationForOverTimeReason: info.applicationForOverTimeReason,
+          punchInCommentInfo: punchCommentInfo,
+        }),
+        ...uploads(true),
+      ]);
+      return;
+    }
+    const choices = state.PunchInUnplanned?.selectedChoices;
+    if (!state.PunchInUnplanned) return;
+    const { location, workspace, shift, position } = choices ?? {};
+    if (!location || !workspace) {
+      throw new Error("Location or Workspace Data missing for unplanned punch-in.");
+    }
+    const shiftUsageId = shiftUsageIdOf(data, shift);
+    const setting = getTimeTrackingSettingForScope(
+      scope.employeeId,
+      location,
+      workspace,
+      shiftUsageId ?? "",
+      settings,
+      scope.role,
+      scope.shallType,
+    );
+    await Promise.all([
+      punchInUnplanned({
+        employee,
+        locationId: location,
+        workspaceId: workspace,
+        shiftUsageId,
+        assignmentTagId: position,
+        appliedTimeTrackingSettingsId: setting.id,
+        punchInCommentInfo: punchCommentInfo,
+      }),
+      ...uploads(false),
+    ]);
+  };
+
+  const onFinished = (state: PunchProcessState) => {
+    setBusy(true);
+    setIsButtonGroupDisabled(true);
+    void (async () => {
+      await delay(PUNCH_IN_DELAY_MS);
+      try {
+        try {
+          await punchIn(state);
+        } catch (error) {
+          fail("Error while punching in: ", error);
+        }
+        setBusy(false);
+        setIsButtonGroupDisabled(false);
+        debugLog('finished "punch-in" process');
+      } catch (error) {
+        fail("Error while cleaning up: ", error);
+      }
+    })();
+  };
+
+  return (
+    <>
+      <PunchActionButton
+        busy={busy}
+        onPress={press}
+        disabled={locked || isButtonGroupDisabled || open}
+        color={locked ? "secondary-soft" : undefined}
+      >
+        {locked ? t("punch-actions.punch-in-not-possible") : t("punch-actions.punch-in")}
+      </PunchActionButton>
+      <PunchInProcessHandler
+        data={handlerData}
+        isOpen={open}
+        dismiss={cancel}
+        operations={{ onFinished, onCancel: cancel }}
+        appInstance={KORVALO_MOBILE}
+      />
+    </>
+  );
+}

@@ -1,0 +1,92 @@
+import { useCallback, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import styled from "styled-components";
+import { useLogger } from "../../../core/logging";
+import {
+  Button,
+  StyledButtonLoadingSpinner,
+  wrappedPointerDownFunction,
+  type ButtonProps,
+} from "../../../uikit";
+import type { TimeClockPageData } from "../context/viewModels";
+import { toScopeRole } from "../settings/settingsForScope";
+
+/** What every punch button is given by its group. */
+export interface PunchButtonProps {
+  data: TimeClockPageData;
+  isButtonGroupDisabled: boolean;
+  setIsButtonGroupDisabled: (disabled: boolean) => void;
+}
+
+export function requireEmployee(data: TimeClockPageData) {
+  const employee = data.loggedInEmployee;
+  if (!employee) throw new Error("No logged in employee found");
+  return employee;
+}
+
+/** The employee as setting scopes read it. */
+export function employeeScope(employee: NonNullable<TimeClockPageData["loggedInEmployee"]>) {
+  return {
+    employeeId: employee.id,
+    role: toScopeRole(employee.role) ?? "",
+    shallType: employee.activeShallType ?? "",
+  };
+}
+
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/** A failed action: the error line of the process's group and the error toast with its message. */
+export function useActionFailure(group: string): (prefix: string, error: unknown) => void {
+  const { errorLog } = useLogger(group);
+  const { t } = useTranslation();
+  return useCallback(
+    (prefix: string, error: unknown) => {
+      const message = messageOf(error);
+      errorLog(`${prefix}${message}`).withToast(t("timeTracking:punch-actions.error", { message }));
+    },
+    [errorLog, t],
+  );
+}
+
+const Column = styled.div<{ $width: number }>`
+  flex: 0 0 ${({ $width }) => ($width / 12) * 100}%;
+  max-width: ${({ $width }) => ($width / 12) * 100}%;
+  padding: 0 4px;
+  box-sizing: border-box;
+`;
+
+export function ButtonColumn({ width, children }: { width: number; children: ReactNode }) {
+  return <Column $width={width}>{children}</Column>;
+}
+
+type ActionButtonProps = Omit<ButtonProps, "onClick" | "onMouseDown" | "onTouchStart"> & {
+  busy: boolean;
+  onPress: () => void;
+};
+
+/** A large punch button that acts on the first touch (or mouse press on a desktop). */
+export function PunchActionButton({
+  busy,
+  onPress,
+  children,
+  disabled,
+  ...rest
+}: ActionButtonProps) {
+  const press = wrappedPointerDownFunction(() => {
+    if (!disabled) onPress();
+  });
+  return (
+    <Button
+      {...rest}
+      expand="block"
+      size="large"
+      disabled={disabled}
+      onTouchStart={press}
+      onMouseDown={press}
+    >
+      {busy && <StyledButtonLoadingSpinner />}
+      {children}
+    </Button>
+  );
+}

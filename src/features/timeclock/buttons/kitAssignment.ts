@@ -1,0 +1,7 @@
+import type { PlanTimeViewModel } from "../context/viewModels";
+
+/** The selected plan as the kit reads an assignment: its id also under `_id`. */
+export function toKitAssignment(planTime: PlanTimeViewModel | undefined) {
+  if (!planTime) return undefined;
+  return { ...planTime, _id: planTime.id, date: planTime.date ?? new Date(Number.NaN) };
+}

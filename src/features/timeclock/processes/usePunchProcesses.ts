@@ -1,0 +1,345 @@
+import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
+import {
+  useCancelPunchTimeMutation,
+  useCreatePlannedPunchTimeMutation,
+  useCreateUnplannedPunchTimeMutation,
+  usePunchOutMutation,
+  useRePunchInMutation,
+  useStartPunchTimeBreakMutation,
+  useStopCurrentBreakMutation,
+  type GetPunchProcessHandlerProposalsQuery,
+  type Proposal,
+} from "../../../api";
+import { useLogger } from "../../../core/logging";
+import { useToastMessages } from "../../../core/device";
+import { useTimeRecordDataLoaderContext } from "../../calendar";
+import {
+  buildPunchTimeComments,
+  type OverTimeReason,
+  type PunchCommentInfo,
+} from "../comments/punchComments";
+import { usePunchSelectorContext } from "../context/PunchSelectorContext";
+import { usePunchProposals } from "../context/usePunchProposals";
+import { UNPLANNED, type TimeClockPageData } from "../context/viewModels";
+import { assertHasActiveShalls } from "./activeShalls";
+import { usePunchPosition } from "./punchPosition";
+
+export type PunchEmployee = NonNullable<TimeClockPageData["loggedInEmployee"]>;
+
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+const minuteOfDayText = (minutes: number) =>
+  `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
+const localTimeText = (date: Date) =>
+  `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+
+function findProposal(data: GetPunchProcessHandlerProposalsQuery, id: string) {
+  return ((data.loggedInEmployee?.proposals ?? []) as Proposal[]).find(
+    (proposal) => proposal.id === id,
+  );
+}
+
+/** Absent values are left out rather than sent empty. */
+function present<T extends object>(record: T): T {
+  return Object.fromEntries(
+    Object.entries(record).filter(
+      ([, value]) => value !== undefined && value !== null && value !== "",
+    ),
+  ) as T;
+}
+
+function usePunchInToast() {
+  const { t } = useTranslation();
+  const { successToast } = useToastMessages();
+  return useCallback(
+    (data: GetPunchProcessHandlerProposalsQuery, id: string) => {
+      const start = findProposal(data, id)?.start;
+      if (!start)
+        throw new Error(`Could not retrieve start-time of created punch-time with id ${id}`);
+      successToast(
+        t("timeTracking:punch-time-assignment.successful-punch-in", {
+          startTime: minuteOfDayText(start.toMinutesInDay()),
+        }),
+      );
+    },
+    [t, successToast],
+  );
+}
+
+export interface PlannedPunchInArgs {
+  employee: PunchEmployee;
+  publishedAssignmentId: string;
+  applicationForOverTimeReason?: OverTimeReason;
+  punchInCommentInfo?: PunchCommentInfo;
+  appliedTimeTrackingSettingsId: string;
+}
+
+export function usePunchInPlanned(): (args: PlannedPunchInArgs) => Promise<void> {
+  const { t } = useTranslation();
+  const [mutate] = useCreatePlannedPunchTimeMutation();
+  const readPosition = usePunchPosition();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const { setCurrentPunchTime } = usePunchSelectorContext();
+  const toast = usePunchInToast();
+  return useCallback(
+    async ({
+      employee,
+      publishedAssignmentId,
+      applicationForOverTimeReason,
+      punchInCommentInfo,
+      appliedTimeTrackingSettingsId,
+    }) => {
+      assertHasActiveShalls({
+        activeShallType: employee.activeShallType,
+        noActiveShallsErrorMessage: t("timeTracking:punch-time-assignment.no-active-shalls"),
+      });
+      const comments = buildPunchTimeComments(punchInCommentInfo, employee);
+      const position = await readPosition();
+      const result = await mutate({
+        variables: {
+          plannedInput: present({
+            employeeId: employee.id,
+            publishedAssignmentId,
+            applicationForOverTimeReason,
+            comments,
+            appliedTimeTrackingSettingsId,
+            ...position,
+          }),
+        },
+      });
+      const id = result.data?.punchInPlanned?.id ?? "";
+      setCurrentPunchTime({ publishedAssignmentId });
+      const data = await fetchAndSetProposals({ modifiedProposalId: id });
+      toast(data, id);
+    },
+    [t, mutate, readPosition, fetchAndSetProposals, setCurrentPunchTime, toast],
+  );
+}
+
+export interface UnplannedPunchInArgs {
+  employee: PunchEmployee;
+  locationId: string;
+  workspaceId: string;
+  shiftUsageId?: string;
+  assignmentTagId?: string;
+  punchInCommentInfo?: PunchCommentInfo;
+  appliedTimeTrackingSettingsId: string;
+}
+
+export function usePunchInUnplanned(): (args: UnplannedPunchInArgs) => Promise<void> {
+  const { t } = useTranslation();
+  const [mutate] = useCreateUnplannedPunchTimeMutation();
+  const readPosition = usePunchPosition();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const { setCurrentPunchTime, setSelectedPublishedAssignmentId } = usePunchSelectorContext();
+  const toast = usePunchInToast();
+  return useCallback(
+    async ({
+      employee,
+      locationId,
+      workspaceId,
+      shiftUsageId,
+      assignmentTagId,
+      punchInCommentInfo,
+      appliedTimeTrackingSettingsId,
+    }) => {
+      assertHasActiveShalls({
+        activeShallType: employee.activeShallType,
+        noActiveShallsErrorMessage: t("timeTracking:punch-time-assignment.no-active-shalls"),
+      });
+      const comments = buildPunchTimeComments(punchInCommentInfo, employee);
+      if (!workspaceId || !locationId) throw new Error("Missing required data");
+      const position = await readPosition();
+      const result = await mutate({
+        variables: {
+          unplannedInput: present({
+            employeeId: employee.id,
+            organizationId: employee.organizationId,
+            locationId,
+            workspaceId,
+            shiftUsageId,
+            assignmentTagId,
+            appliedTimeTrackingSettingsId,
+            comments,
+            ...position,
+          }),
+        },
+      });
+      const id = result.data?.punchInUnplanned?.id ?? "";
+      setCurrentPunchTime({ publishedAssignmentId: UNPLANNED });
+      const data = await fetchAndSetProposals({ modifiedProposalId: id });
+      setSelectedPublishedAssignmentId(UNPLANNED);
+      toast(data, id);
+    },
+    [
+      t,
+      mutate,
+      readPosition,
+      fetchAndSetProposals,
+      setCurrentPunchTime,
+      setSelectedPublishedAssignmentId,
+      toast,
+    ],
+  );
+}
+
+export interface PunchOutArgs {
+  punchTimeId: string;
+  employee: PunchEmployee;
+  applicationForOverTimeReason?: OverTimeReason;
+  punchOutCommentInfo?: PunchCommentInfo;
+  appliedTimeTrackingSettingsId: string;
+}
+
+export function usePunchOut(): (args: PunchOutArgs) => Promise<void> {
+  const { t } = useTranslation();
+  const [mutate] = usePunchOutMutation();
+  const readPosition = usePunchPosition();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const { setPunchTimeSummaryId } = usePunchSelectorContext();
+  const { successToast } = useToastMessages();
+  return useCallback(
+    async ({
+      punchTimeId,
+      employee,
+      applicationForOverTimeReason,
+      punchOutCommentInfo,
+      appliedTimeTrackingSettingsId,
+    }) => {
+      const comments = buildPunchTimeComments(punchOutCommentInfo, employee);
+      const position = await readPosition();
+      await mutate({
+        variables: {
+          input: present({
+            punchTimeId,
+            employeeId: employee.id,
+            appliedTimeTrackingSettingsId,
+            applicationForOverTimeReason,
+            comments,
+            ...position,
+          }),
+        },
+      });
+      const data = await fetchAndSetProposals({ modifiedProposalId: punchTimeId });
+      const end = findProposal(data, punchTimeId)?.end;
+      if (!end) {
+        throw new Error(`Could not retrieve punch-out time of punch-time with id ${punchTimeId}`);
+      }
+      successToast(
+        t("timeTracking:punch-time-assignment.successful-punch-out", {
+          endTime: minuteOfDayText(end.toMinutesInDay()),
+        }),
+      );
+      setPunchTimeSummaryId(punchTimeId);
+    },
+    [t, mutate, readPosition, fetchAndSetProposals, setPunchTimeSummaryId, successToast],
+  );
+}
+
+export interface BreakArgs {
+  punchTimeId: string;
+  employeeId: string;
+  appliedBreakSettingId: string;
+}
+
+export function useRePunchIn(): (args: BreakArgs) => Promise<void> {
+  const { t } = useTranslation();
+  const [mutate] = useRePunchInMutation();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const { debugLog } = useLogger("re-punch-in");
+  return useCallback(
+    async (input) => {
+      await mutate({ variables: { input } });
+      const data = await fetchAndSetProposals({ modifiedProposalId: input.punchTimeId });
+      const proposal = findProposal(data, input.punchTimeId);
+      const breaks = proposal?.__typename === "PunchTime" ? proposal.breaks : undefined;
+      if (!breaks) throw new Error(`Could not retrieve breaks of punch-time ${input.punchTimeId}`);
+      const lastEnd = breaks[breaks.length - 1]?.end;
+      const startTime = localTimeText(lastEnd ? new Date(lastEnd.valueOf()) : new Date());
+      debugLog('finished "re-punch-in" process').withToast(
+        t("timeTracking:punch-time-assignment.successful-re-punch-in", { startTime }),
+      );
+    },
+    [t, mutate, fetchAndSetProposals, debugLog],
+  );
+}
+
+export function useStartBreak(): (args: BreakArgs & { breakLengthMs?: number }) => Promise<void> {
+  const { t } = useTranslation();
+  const [mutate] = useStartPunchTimeBreakMutation();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const { successToast } = useToastMessages();
+  return useCallback(
+    async (input) => {
+      await mutate({ variables: { input: present(input) } });
+      await fetchAndSetProposals({ modifiedProposalId: input.punchTimeId });
+      successToast(t("timeTracking:punch-time-assignment.successful-start-break"));
+    },
+    [t, mutate, fetchAndSetProposals, successToast],
+  );
+}
+
+export function useStopBreak(): (args: BreakArgs) => Promise<void> {
+  const { t } = useTranslation();
+  const [mutate] = useStopCurrentBreakMutation();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const { warnLog } = useLogger("stop-break");
+  return useCallback(
+    async (input) => {
+      const result = await mutate({ variables: { input } });
+      await fetchAndSetProposals({ modifiedProposalId: input.punchTimeId });
+      const minutes = result.data?.stopCurrentBreak?.closedBreakDurationMinutes;
+      if (minutes === undefined || minutes === null) {
+        throw new Error("Could not fetch closedBreakDurationMinutes");
+      }
+      if (minutes <= 1) {
+        warnLog("canceling break").withToast(
+          t("timeTracking:punch-time-assignment.break-canceled-toast"),
+        );
+      } else {
+        warnLog('finished "stop-break" process').withToast(
+          t("timeTracking:punch-time-assignment.successful-stop-current-break", {
+            latestBreakDuration: minutes,
+          }),
+        );
+      }
+    },
+    [t, mutate, fetchAndSetProposals, warnLog],
+  );
+}
+
+export function useCancelPunchTime(): (args: {
+  punchTimeId: string;
+  employeeId: string;
+}) => Promise<void> {
+  const { t } = useTranslation();
+  const [mutate] = useCancelPunchTimeMutation();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const { notifyDataChangeListeners } = useTimeRecordDataLoaderContext();
+  const { punchTimes, setSelectedPublishedAssignmentId, setCurrentPunchTime } =
+    usePunchSelectorContext();
+  const { warnLog } = useLogger("punch-in");
+  return useCallback(
+    async ({ punchTimeId, employeeId }) => {
+      const punchTime = punchTimes.find((entry) => entry.id === punchTimeId);
+      await mutate({ variables: { input: { employeeId, punchTimeId } } });
+      if (punchTime?.calendarDate) await notifyDataChangeListeners([punchTime.calendarDate]);
+      setSelectedPublishedAssignmentId(undefined);
+      setCurrentPunchTime(undefined);
+      await fetchAndSetProposals({});
+      warnLog("Punch Time was canceled").withToast(
+        t("timeTracking:punch-actions.punch-time-cancelled-toast"),
+      );
+    },
+    [
+      t,
+      mutate,
+      punchTimes,
+      notifyDataChangeListeners,
+      setSelectedPublishedAssignmentId,
+      setCurrentPunchTime,
+      fetchAndSetProposals,
+      warnLog,
+    ],
+  );
+}
