@@ -5,7 +5,7 @@ import {
   AvailabilityLegendButton,
   EmployeeNotesStep,
 } from "../features/availability";
-import { getWeekLabel, useCalendarContext } from "../features/calendar";
+import { getWeekLabel, MessageStep, useCalendarContext } from "../features/calendar";
 import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
@@ -30,6 +30,7 @@ export function registerFeatureServices(): void {
     EmployeeRequestStep,
     AbsenceNoteHistoryStep,
     ShowDocumentStep,
+    MessageStep,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;

@@ -129,5 +129,12 @@ export {
   type WorkspaceRecordGroup,
 } from "./team/teamGroups";
 
+export { MessageStep, type MessageStepData, type MessageStepProps } from "./messages/MessageStep";
+export {
+  MESSAGE_MAX_LENGTH,
+  MessageTextArea,
+  type MessageTextAreaProps,
+} from "./messages/MessageTextArea";
+
 /** The page of "/calendar"; its views load with it, apart from the start route. */
 export const CalendarPage = lazy(() => import("./page/CalendarPage"));
