@@ -5,7 +5,18 @@ import {
   AvailabilityLegendButton,
   EmployeeNotesStep,
 } from "../features/availability";
-import { getWeekLabel, MessageStep, useCalendarContext } from "../features/calendar";
+import {
+  ActualTimeDetailStep,
+  AssignmentDetailStep,
+  AssignmentMessagesStep,
+  BreakDetailStep,
+  getWeekLabel,
+  MessageStep,
+  PunchTimeDetailStep,
+  PunchTimeMessageStep,
+  ShiftOfferSelectionStep,
+  useCalendarContext,
+} from "../features/calendar";
 import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
@@ -31,6 +42,13 @@ export function registerFeatureServices(): void {
     AbsenceNoteHistoryStep,
     ShowDocumentStep,
     MessageStep,
+    ShiftOfferSelectionStep,
+    AssignmentDetailStep,
+    AssignmentMessagesStep,
+    PunchTimeMessageStep,
+    PunchTimeDetailStep,
+    ActualTimeDetailStep,
+    BreakDetailStep,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;
