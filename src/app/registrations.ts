@@ -14,10 +14,11 @@ import {
   MessageStep,
   PunchTimeDetailStep,
   PunchTimeMessageStep,
+  registerMessageHistoryCard,
   ShiftOfferSelectionStep,
   useCalendarContext,
 } from "../features/calendar";
-import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
+import { AbsenceNoteHistoryStep, HistoryItemCard, ShowDocumentStep } from "../features/documents";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
   createAvailabilitiesStep,
@@ -63,4 +64,5 @@ export function registerFeatureServices(): void {
     ),
   });
   registerAvailabilityLegendButton(AvailabilityLegendButton);
+  registerMessageHistoryCard(HistoryItemCard);
 }

@@ -176,6 +176,12 @@ export {
   type PunchTimeMessageStepProps,
 } from "./messages/PunchTimeMessageStep";
 export {
+  MessageHistoryCard,
+  registerMessageHistoryCard,
+  type MessageHistoryCardProps,
+  type MessageHistoryItem,
+} from "./messages/messageCard";
+export {
   buildAssignmentMessageEntries,
   type AssignmentMessageEntry,
   type AssignmentMessageType,

@@ -13,7 +13,7 @@ import {
   getBackOrCloseOptions,
   type StepComponentProps,
 } from "../../../shell";
-import { HistoryItemCard, type HistoryItem } from "../../documents";
+import { MessageHistoryCard, type MessageHistoryItem } from "./messageCard";
 import type { CalendarViewer, ShiftOffer } from "../cards/recordRules";
 import { planTimeDayOf } from "../detail/planTimeCards";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
@@ -38,7 +38,7 @@ export function useMessageHistoryItem(): (
   employee: MessageAuthor | null | undefined,
   message: string,
   title: string,
-) => HistoryItem {
+) => MessageHistoryItem {
   const { getProfilePicture } = useProfilePictureContext();
   return (employee, message, title) => ({
     editor: employee
@@ -106,7 +106,7 @@ export function AssignmentMessagesStep({
     <StepContainer containsList>
       <MessageCards>
         {entries.map((entry, index) => (
-          <HistoryItemCard
+          <MessageHistoryCard
             key={`${entry.type}-${index}`}
             historyItem={toHistoryItem(entry.employee, entry.message, t(entry.type))}
             onClick={

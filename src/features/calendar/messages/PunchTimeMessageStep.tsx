@@ -8,7 +8,7 @@ import {
   getBackOrCloseOptions,
   type StepComponentProps,
 } from "../../../shell";
-import { HistoryItemCard } from "../../documents";
+import { MessageHistoryCard } from "./messageCard";
 import { MessageCards, useMessageHistoryItem } from "./AssignmentMessagesStep";
 import type { MessageAuthor } from "./assignmentMessages";
 
@@ -25,7 +25,7 @@ export function PunchTimeMessageStep({
   return (
     <StepContainer containsList>
       <MessageCards>
-        <HistoryItemCard
+        <MessageHistoryCard
           historyItem={toHistoryItem(
             punchTime.employee as MessageAuthor | null | undefined,
             punchTime.message ?? "",
