@@ -63,9 +63,10 @@ export function useRecordOfDay<TAnswer, TRecord>({
       errorLog(message, details).withToast(t("missionStatusChanged"));
       latest.current.handleClose?.(false);
     },
-    // The texts and logger only label the miss; a new day is what starts a new load.
+    // Step props are copied on every update, so the day is compared by its value; the texts and
+    // the logger only label a miss.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [date],
+    [date.toString()],
   );
 
   useEffect(() => {

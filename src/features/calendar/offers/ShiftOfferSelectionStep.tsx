@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
 import type { PublishedPlanTimeTimeRecord, RawPublishedVacantPlanTime } from "../../../api";
 import type { CalendarDate } from "../../../datetime";
 import {
@@ -61,13 +61,17 @@ export function ShiftOfferSelectionStep({
   const isMounted = useIsMountedRef();
   const [offers, setOffers] = useState<ShiftOffer[]>();
   const { date, locationId, changedPlanTimeId } = data;
+  // Step props are copied on every update of the flow; the day counts by its value.
+  const dateRef = useRef(date);
+  dateRef.current = date;
+  const dayKey = date.toString();
 
   const load = useCallback(
     async (ignoreCache: boolean) => {
       const show = ([swapShifts, vacant]: Lists) => {
         if (isMounted.current) setOffers([...swapShifts, ...vacant]);
       };
-      const common = { dateFilter: date, origin: "MultiStepModal", ignoreCache };
+      const common = { dateFilter: dateRef.current, origin: "MultiStepModal", ignoreCache };
       try {
         show(
           await loadTogether<Lists>(
@@ -87,7 +91,8 @@ export function ShiftOfferSelectionStep({
         // The loader has logged it; the list shown so far stays.
       }
     },
-    [date, getSwapShifts, getVacantPlanTimes, selectedUserGroupRef, isMounted],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dayKey, getSwapShifts, getVacantPlanTimes, selectedUserGroupRef, isMounted],
   );
 
   useEffect(() => {
