@@ -81,13 +81,28 @@ async function freelanceShifts(): Promise<Offer[]> {
 }
 
 describe("shift offers of the demo", () => {
-  it("asks for the positions of the employee: Anna is no cook, the terrace is not hers", async () => {
+  it("asks for the positions of the employee: Anna is no cook", async () => {
     const offers = await openShiftsOf(EMPLOYEE_ANNA_MAIN, annaToken);
     const kitchen = offers.filter((offer) => offer.workspace?.name === "Küche");
     expect(kitchen.some((offer) => !offer.areSkillsFulfilledByEmployee)).toBe(true);
-    expect(offers.some((offer) => offer.workspace?.name === "Terrasse")).toBe(true);
     expect(offers.some((offer) => offer.applications.length === 2)).toBe(true);
     expect(offers.some((offer) => offer.date < today)).toBe(true);
+  });
+
+  it("has a colleague's swap on the terrace, where Anna does not work", async () => {
+    const answer = await run(
+      GetUserTimeRecordsDocument,
+      {
+        organizationId: ORG_MAIN,
+        timeRange: range,
+        scope: "SELF_AND_RELATED",
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        viewType: "team",
+      },
+      annaToken,
+    );
+    const records = answer.data!.userTimeRecords as (Offer & { isSwap?: boolean })[];
+    expect(records.some((r) => r.isSwap && r.workspace?.name === "Terrasse")).toBe(true);
   });
 });
 

@@ -65,20 +65,22 @@ export function useAssignmentActions({
     if (day) void notifyDataChangeListeners([day]);
   };
 
-  const leaveAfterApplication = () => {
+  // A text typed in the message step always ends back at the detail, also when the detail is
+  // the flow's first step: staying on the sent message would leave a dead end.
+  const leaveAfterApplication = (viaMessageStep: boolean) => {
     if (stepHistory.includes(OFFER_LIST)) {
       updateAndGoTo(OFFER_LIST, {
         title: t("shiftOffers"),
         data: { date: day, locationId: planTime.location?.id, changedPlanTimeId: rawId },
         handleClose: () => ModalControllerStore.getState().closeModal(),
       });
-    } else if (stepHistory.length > 1) goBack();
+    } else if (viaMessageStep || stepHistory.length > 1) goBack();
   };
   const leaveAfterRevocation = () => {
     if (stepHistory.length > 1) goBack();
   };
 
-  const send = async (message: string | undefined) => {
+  const send = async (message: string | undefined, viaMessageStep: boolean) => {
     if (sending.current) return;
     sending.current = true;
     try {
@@ -126,12 +128,16 @@ export function useAssignmentActions({
     } finally {
       sending.current = false;
     }
-    leaveAfterApplication();
+    leaveAfterApplication(viaMessageStep);
   };
 
   const apply = () => {
-    if (isAutomaticApplication(flags, features)) return send(undefined);
-    const data: MessageStepData = { message: "", selectionBarType: "apply", onSubmit: send };
+    if (isAutomaticApplication(flags, features)) return send(undefined, false);
+    const data: MessageStepData = {
+      message: "",
+      selectionBarType: "apply",
+      onSubmit: (text) => send(text, true),
+    };
     goTo("MessageStep", { title: t("applicationMessage"), data });
   };
 
@@ -145,7 +151,7 @@ export function useAssignmentActions({
     } catch (error) {
       errorLog("Error while offering swap shift", error).withToast(t("swapAssignmentErrorToast"));
     }
-    leaveAfterApplication();
+    leaveAfterApplication(true);
   };
 
   const startOffer = () => {
