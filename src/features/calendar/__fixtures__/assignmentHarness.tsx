@@ -46,7 +46,18 @@ export async function createAssignmentHarness(
     ...base,
     id: employee.id ?? "me",
     role: employee.role ?? "EMPLOYEE",
-    workingSelections: [{ id: "ws-1", workspace: { id: "W" }, validFrom: null, validTill: null }],
+    workingSelections: [
+      {
+        __typename: "WorkingSelection",
+        id: "ws-1",
+        workspace: { __typename: "Workspace", id: "W" },
+        location: { __typename: "Location", id: "L", name: "Mitte" },
+        isMainLocation: true,
+        isMainWorkspace: true,
+        validFrom: null,
+        validTill: null,
+      },
+    ],
     globalSettings: {
       ...base.globalSettings,
       enabledFeatures: {
