@@ -57,6 +57,7 @@ const bar = (page: Page) => page.getByRole("toolbar");
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function snapshot(page: Page, name: string) {
+  await expect(bar(page)).toBeVisible();
   await page.screenshot({ path: `test-results/calendar-assignments-${name}.png` });
 }
 

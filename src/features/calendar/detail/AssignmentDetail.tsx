@@ -1,5 +1,6 @@
 import { useMemo, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
+import styled from "styled-components";
 import { useProfilePictureContext } from "../../../core/context";
 import { getEmployeeDisplayName } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
@@ -34,6 +35,10 @@ import {
   shiftCard,
 } from "./planTimeCards";
 import { useAssignmentActions, type DetailNavigation } from "./useAssignmentActions";
+
+const BadgeSpace = styled.div`
+  padding: 0 8px;
+`;
 
 export interface AssignmentDetailProps extends DetailNavigation {
   planTime: ShiftOffer;
@@ -98,7 +103,9 @@ export function AssignmentDetail({
     <>
       <InformationCardList informationCards={cards} />
       {flags.isOwn && flags.isOfferedForSwap && (
-        <StatusBadge type="info" content={[t("offeredSwapAssignmentHint")]} />
+        <BadgeSpace>
+          <StatusBadge type="info" content={[t("offeredSwapAssignmentHint")]} />
+        </BadgeSpace>
       )}
       <SelectionBar selectionBarOptions={options} />
     </>

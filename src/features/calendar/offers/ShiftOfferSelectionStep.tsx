@@ -120,7 +120,8 @@ export function ShiftOfferSelectionStep({
       {[...groups].map(([key, group]) => (
         <GroupSection key={key}>
           <SectionDivider />
-          <GroupSectionLabel>{key}</GroupSectionLabel>
+          {/* Not pinned below a page header: the list scrolls inside the sheet. */}
+          <GroupSectionLabel isOutsideModal>{key}</GroupSectionLabel>
           <SectionDivider />
           <GroupSectionContent>
             <InformationCardList
