@@ -2,6 +2,7 @@ import {
   ACCOUNT_ANNA,
   ACCOUNT_BEN,
   ACCOUNT_DORA,
+  ACCOUNT_FELIX,
   ACCOUNT_RITA,
   ACCOUNT_SVEN,
   ORG_MAIN,
@@ -60,6 +61,14 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = Object.freeze([
     organizationIds: [ORG_MAIN],
   },
   ...PUNCHER_ACCOUNTS,
+  {
+    // A freelancer: his assignments come as offers to accept or reject.
+    accountId: ACCOUNT_FELIX,
+    firstname: "Felix",
+    lastname: "Frei",
+    email: "felix.frei@example.com",
+    organizationIds: [ORG_MAIN],
+  },
 ]);
 
 export function findDemoAccount(accountId: string): DemoAccount | undefined {

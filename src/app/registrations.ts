@@ -5,8 +5,20 @@ import {
   AvailabilityLegendButton,
   EmployeeNotesStep,
 } from "../features/availability";
-import { getWeekLabel, useCalendarContext } from "../features/calendar";
-import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
+import {
+  ActualTimeDetailStep,
+  AssignmentDetailStep,
+  AssignmentMessagesStep,
+  BreakDetailStep,
+  getWeekLabel,
+  MessageStep,
+  PunchTimeDetailStep,
+  PunchTimeMessageStep,
+  registerMessageHistoryCard,
+  ShiftOfferSelectionStep,
+  useCalendarContext,
+} from "../features/calendar";
+import { AbsenceNoteHistoryStep, HistoryItemCard, ShowDocumentStep } from "../features/documents";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
   createAvailabilitiesStep,
@@ -30,6 +42,14 @@ export function registerFeatureServices(): void {
     EmployeeRequestStep,
     AbsenceNoteHistoryStep,
     ShowDocumentStep,
+    MessageStep,
+    ShiftOfferSelectionStep,
+    AssignmentDetailStep,
+    AssignmentMessagesStep,
+    PunchTimeMessageStep,
+    PunchTimeDetailStep,
+    ActualTimeDetailStep,
+    BreakDetailStep,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;
@@ -44,4 +64,5 @@ export function registerFeatureServices(): void {
     ),
   });
   registerAvailabilityLegendButton(AvailabilityLegendButton);
+  registerMessageHistoryCard(HistoryItemCard);
 }

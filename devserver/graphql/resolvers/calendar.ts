@@ -119,6 +119,27 @@ interface AssignmentInput {
 
 const success = { success: true };
 
+/** The Mondays of the range whose week the demo has published. */
+function publishedWeeks(context: ApiContext, range: Range): string[] {
+  const first = addDays(mondayOf(context.store.data.today), -14);
+  const last = addDays(mondayOf(context.store.data.today), 21);
+  const weeks: string[] = [];
+  for (
+    let monday = mondayOf(range.start);
+    monday <= range.end && weeks.length < 60;
+    monday = addDays(monday, 7)
+  ) {
+    if (monday >= first && monday <= last) weeks.push(monday);
+  }
+  return weeks;
+}
+
+/** The answers a freelancer may give, by the assignment's status. */
+const FREELANCE_ANSWERS: Readonly<Record<string, readonly string[]>> = {
+  NEW: ["ACCEPTED", "REJECTED"],
+  ACCEPTED: ["WITHDRAWN"],
+};
+
 const DAY_MS = 24 * 60 * MINUTES_IN_MILLISECONDS;
 
 export const calendarResolvers = {
@@ -193,21 +214,15 @@ export const calendarResolvers = {
       context.store.data.dayNotes.filter(
         (n) => n.workspaceId === workspace.id && inRange(n.date, args.dateRange),
       ),
-    // The plan is published from two weeks back to three weeks ahead of the demo's today.
-    planPublishedForWeeks: (_: WorkspaceOut, args: { dateRange: Range }, context: ApiContext) => {
-      const first = addDays(mondayOf(context.store.data.today), -14);
-      const last = addDays(mondayOf(context.store.data.today), 21);
-      const weeks: string[] = [];
-      for (
-        let monday = mondayOf(args.dateRange.start);
-        monday <= args.dateRange.end && weeks.length < 60;
-        monday = addDays(monday, 7)
-      ) {
-        if (monday >= first && monday <= last) weeks.push(monday);
-      }
-      return weeks;
-    },
-    freelancerPlanPublishedForWeeks: () => [],
+    // The plan is published from two weeks back to three weeks ahead of the demo's today, for
+    // the employees and the freelancers alike.
+    planPublishedForWeeks: (_: WorkspaceOut, args: { dateRange: Range }, context: ApiContext) =>
+      publishedWeeks(context, args.dateRange),
+    freelancerPlanPublishedForWeeks: (
+      _: WorkspaceOut,
+      args: { dateRange: Range },
+      context: ApiContext,
+    ) => publishedWeeks(context, args.dateRange),
   },
 
   Mutation: {
@@ -387,6 +402,8 @@ export const calendarResolvers = {
       if (!["ACCEPTED", "REJECTED", "WITHDRAWN"].includes(input.freelanceStatus))
         throw badInput("Unknown freelance status");
       const plan = ownPlan(context, input.publishedAssignmentId, input.employeeId);
+      const allowed = FREELANCE_ANSWERS[plan.freelanceStatus ?? ""] ?? [];
+      if (!allowed.includes(input.freelanceStatus)) return { success: false };
       plan.freelanceStatus = input.freelanceStatus;
       publishPlan(context, plan);
       return success;

@@ -40,6 +40,24 @@ function requiredSkills(data: DemoData, plan: PlanTimeRecord) {
     .map((assignmentTag) => ({ __typename: "AssignmentTagSkill", assignmentTag }));
 }
 
+/** Whether the employee may take every position the plan time requires, in its workspace. */
+function skillsFulfilled(data: DemoData, plan: PlanTimeRecord, employeeId: string): boolean {
+  const employee = data.employees.find((e) => e.id === employeeId);
+  if (!employee) return false;
+  const connections = employee.workspaceAssignmentTagConnections;
+  // Without connections of their own, employees may take every position of their workspaces.
+  if (!connections) return true;
+  return plan.requiredAssignmentTagIds.every((tagId) =>
+    connections.some((c) => c.workspaceId === plan.workspaceId && c.assignmentTagId === tagId),
+  );
+}
+
+/** The field's resolver: asked for a named employee, answered for that one. */
+const skillsFieldOf =
+  (data: DemoData, plan: PlanTimeRecord, viewer: EmployeeRecord) =>
+  (args: { employeeId?: string | null } = {}) =>
+    skillsFulfilled(data, plan, args.employeeId ?? viewer.id);
+
 function common(
   data: DemoData,
   employeeId: string,
@@ -92,7 +110,7 @@ function publishedPlanTimeRecord(data: DemoData, plan: PlanTimeRecord, viewer: E
     workspace: findWorkspace(data, plan.workspaceId) ?? null,
     punchTimeId: punchTime?.id ?? null,
     freelanceStatus: plan.freelanceStatus,
-    areSkillsFulfilledByEmployee: true,
+    areSkillsFulfilledByEmployee: skillsFieldOf(data, plan, viewer),
   };
 }
 
@@ -243,7 +261,7 @@ export function vacantPlanTimeOut(data: DemoData, plan: PlanTimeRecord, viewer: 
     employeeAmount: plan.employeeAmount,
     openForApplication: true,
     breakDuration: plan.breakDuration,
-    areSkillsFulfilledByEmployee: true,
+    areSkillsFulfilledByEmployee: skillsFieldOf(data, plan, viewer),
     workspace: findWorkspace(data, plan.workspaceId) ?? null,
     location: findLocation(data, plan.locationId) ?? null,
     shift: shiftOfUsage(data, plan.shiftUsageId),

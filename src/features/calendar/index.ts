@@ -129,5 +129,82 @@ export {
   type WorkspaceRecordGroup,
 } from "./team/teamGroups";
 
+export { MessageStep, type MessageStepData, type MessageStepProps } from "./messages/MessageStep";
+export {
+  MESSAGE_MAX_LENGTH,
+  MessageTextArea,
+  type MessageTextAreaProps,
+} from "./messages/MessageTextArea";
+
+export {
+  AssignmentDetailContent,
+  AssignmentDetailStep,
+  findPlanTime,
+  type AssignmentDetailContentProps,
+  type AssignmentDetailStepData,
+  type AssignmentDetailStepProps,
+} from "./detail/AssignmentDetailStep";
+export { AssignmentDetail, type AssignmentDetailProps } from "./detail/AssignmentDetail";
+export {
+  getAssignmentAction,
+  getAssignmentFlags,
+  getAssignmentStatus,
+  getAssignmentTitleKey,
+  isAutomaticApplication,
+  readAssignmentFeatures,
+  type AssignmentAction,
+  type AssignmentFeatures,
+  type AssignmentFlags,
+  type AssignmentStatus,
+} from "./detail/assignmentRules";
+export {
+  FreelanceShiftOfferDetail,
+  type FreelanceShiftOfferDetailProps,
+} from "./freelance/FreelanceShiftOfferDetail";
+export {
+  ShiftOfferSelectionStep,
+  type ShiftOfferSelectionStepData,
+  type ShiftOfferSelectionStepProps,
+} from "./offers/ShiftOfferSelectionStep";
+export { getShiftOfferSuffix, groupShiftOffersByWorkspace } from "./offers/shiftOffers";
+export {
+  AssignmentMessagesStep,
+  type AssignmentMessagesStepProps,
+} from "./messages/AssignmentMessagesStep";
+export {
+  PunchTimeMessageStep,
+  type PunchTimeMessageStepProps,
+} from "./messages/PunchTimeMessageStep";
+export {
+  MessageHistoryCard,
+  registerMessageHistoryCard,
+  type MessageHistoryCardProps,
+  type MessageHistoryItem,
+} from "./messages/messageCard";
+export {
+  buildAssignmentMessageEntries,
+  type AssignmentMessageEntry,
+  type AssignmentMessageType,
+} from "./messages/assignmentMessages";
+export {
+  ActualTimeDetailStep,
+  PunchTimeDetailStep,
+  type ActualTimeDetailStepProps,
+  type PunchTimeDetailStepProps,
+} from "./worked/WorkedTimeSteps";
+export {
+  ActualTimeDetail,
+  PunchTimeDetail,
+  type ActualTimeDetailProps,
+  type PunchTimeDetailProps,
+} from "./worked/WorkedTimeDetails";
+export {
+  BreakDetailStep,
+  getBreakGroupingStatus,
+  type BreakDetailStepProps,
+  type BreakEntry,
+} from "./worked/BreakDetailStep";
+export { buildActualTimeCards, buildPunchTimeCards } from "./worked/workedCards";
+
 /** The page of "/calendar"; its views load with it, apart from the start route. */
 export const CalendarPage = lazy(() => import("./page/CalendarPage"));

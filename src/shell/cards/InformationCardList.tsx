@@ -126,6 +126,7 @@ export function InformationCardList({
                 aria-disabled={item.disabled || undefined}
                 onClick={item.onClick}
                 data-list-row=""
+                data-updated={item.hasBeenUpdated || undefined}
               >
                 <InformationCardContent
                   type={item.type}
