@@ -69,7 +69,7 @@ module.exports = {
     {
       name: "fixtures-only-in-tests",
       severity: "error",
-      from: { pathNot: "(\\.test\\.tsx?$|/__fixtures__/)" },
+      from: { pathNot: "(\\.(test|spec)\\.tsx?$|/__fixtures__/)" },
       to: { path: "/__fixtures__/" },
     },
     {
