@@ -1,11 +1,11 @@
 // Albanian texts: what they hold beyond the shared form of every translation.
 import {
   addressLedger,
-  COMMON_GIVEN,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
+import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
 import { noBlankBefore } from "./word-rules.mjs";
 
 // The keys that address the user, by form. "ti" is the main form; the plural or polite "ju"
@@ -206,28 +206,8 @@ const pluralCommands = {
       .map((key) => [key, "must begin with a verb in the plural imperative (-ni)"]),
 };
 
-const LANGUAGE_NAMES = {
-  en: "Anglisht",
-  de: "Gjermanisht",
-  al: "Shqip",
-  bg: "Bullgarisht",
-  el: "Greqisht",
-  hr: "Kroatisht",
-  hu: "Hungarisht",
-  ro: "Rumanisht",
-  ru: "Rusisht",
-  sl: "Sllovenisht",
-  sr: "Serbisht",
-  tr: "Turqisht",
-  uk: "Ukrainisht",
-  fr: "Frëngjisht",
-  it: "Italisht",
-  es: "Spanjisht",
-  pt: "Portugezisht",
-  pl: "Polonisht",
-  cs: "Çekisht",
-  sk: "Sllovakisht",
-};
+// prettier-ignore
+const LANGUAGE_NAMES = languageNames(["Anglisht", "Gjermanisht", "Shqip", "Bullgarisht", "Greqisht", "Kroatisht", "Hungarisht", "Rumanisht", "Rusisht", "Sllovenisht", "Serbisht", "Turqisht", "Ukrainisht", "Frëngjisht", "Italisht", "Spanjisht", "Portugezisht", "Polonisht", "Çekisht", "Sllovakisht"]);
 
 /** @type {import("./address-rules.mjs").AddressLedger} */
 const ADDRESS = {
@@ -240,32 +220,20 @@ const ADDRESS = {
 };
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default {
+export default translationProfile({
   name: "Shqip",
   script: "latin",
   keyTree: "full",
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
   strongSpans: {
     "general.productTour.homeDescription": 2,
     "general.productTour.calendarDayDescription": 2,
   },
-  productName: {},
-  unfinishedMarker: "WIP",
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
   given: {
     ...COMMON_GIVEN,
-    ...Object.fromEntries(
-      Object.entries(LANGUAGE_NAMES).map(([code, name]) => [`settings.language.${code}`, name]),
-    ),
+    ...LANGUAGE_NAMES,
     // Placeholders where Albanian word order puts them
     "aiAssistant.workingHoursDateResponse": "Ke punuar {{hours}} orë më {{date}}.",
     "aiAssistant.secondsAgo": "para {{seconds}} sek.",
@@ -407,4 +375,4 @@ export default {
     pluralCommands,
     statusLowerCase({ capitalised: [] }),
   ],
-};
+});

@@ -1,11 +1,11 @@
 // Bulgarian texts: what they hold beyond the shared form of every translation.
 import {
   addressLedger,
-  COMMON_GIVEN,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
+import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
 import { noBlankBefore } from "./word-rules.mjs";
 
 // The keys that address the user, by form: the formal plural (Вие) in the app's general messages,
@@ -299,28 +299,8 @@ const einsatzInCalendar = {
     }),
 };
 
-const LANGUAGE_NAMES = {
-  en: "Английски",
-  de: "Немски",
-  al: "Албански",
-  bg: "Български",
-  el: "Гръцки",
-  hr: "Хърватски",
-  hu: "Унгарски",
-  ro: "Румънски",
-  ru: "Руски",
-  sl: "Словенски",
-  sr: "Сръбски",
-  tr: "Турски",
-  uk: "Украински",
-  fr: "Френски",
-  it: "Италиански",
-  es: "Испански",
-  pt: "Португалски",
-  pl: "Полски",
-  cs: "Чешки",
-  sk: "Словашки",
-};
+// prettier-ignore
+const LANGUAGE_NAMES = languageNames(["Английски", "Немски", "Албански", "Български", "Гръцки", "Хърватски", "Унгарски", "Румънски", "Руски", "Словенски", "Сръбски", "Турски", "Украински", "Френски", "Италиански", "Испански", "Португалски", "Полски", "Чешки", "Словашки"]);
 
 /** @type {import("./address-rules.mjs").AddressLedger} */
 const ADDRESS = {
@@ -332,7 +312,7 @@ const ADDRESS = {
 };
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default {
+export default translationProfile({
   name: "Български",
   script: "cyrillic",
   // Latin runs that may stand in the texts: names, abbreviations, file types, date patterns and
@@ -343,25 +323,11 @@ export default {
     "eAU", "WIP", "MB", "KW", "jpg", "jpeg", "png", "svg", "DD", "MM", "YYYY", "Einsatz", "Einsätze",
   ],
   keyTree: "full",
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
-  productName: {},
-  unfinishedMarker: "WIP",
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
   given: {
     ...COMMON_GIVEN,
-    ...Object.fromEntries(
-      Object.entries(LANGUAGE_NAMES).map(([code, name]) => [`settings.language.${code}`, name]),
-    ),
+    ...LANGUAGE_NAMES,
     "aiAssistant.tobbin": "Тобин",
     "absence.absenceDeletedToast": "Отсъствието беше изтрито",
     // Placeholders where Bulgarian word order puts them
@@ -575,4 +541,4 @@ export default {
     einsatzInCalendar,
     statusLowerCase({ capitalised: [] }),
   ],
-};
+});

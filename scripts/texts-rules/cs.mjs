@@ -1,11 +1,11 @@
 // Czech texts: what they hold beyond the shared form of every translation.
 import {
   addressLedger,
-  COMMON_GIVEN,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
+import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
 
 // The keys that address the user, by form: formal (vy) and informal (ty), mixed by area.
 const FORMAL = [
@@ -175,28 +175,8 @@ const INFORMAL_WORDS = [
   "tvojí", "tvoje", "tvých", "tvým", "tvými", "tvém", "jsi", "sis",
 ];
 
-const LANGUAGE_NAMES = {
-  en: "Angličtina",
-  de: "Němčina",
-  al: "Albánština",
-  bg: "Bulharština",
-  el: "Řečtina",
-  hr: "Chorvatština",
-  hu: "Maďarština",
-  ro: "Rumunština",
-  ru: "Ruština",
-  sl: "Slovinština",
-  sr: "Srbština",
-  tr: "Turečtina",
-  uk: "Ukrajinština",
-  fr: "Francouzština",
-  it: "Italština",
-  es: "Španělština",
-  pt: "Portugalština",
-  pl: "Polština",
-  cs: "Čeština",
-  sk: "Slovenština",
-};
+// prettier-ignore
+const LANGUAGE_NAMES = languageNames(["Angličtina", "Němčina", "Albánština", "Bulharština", "Řečtina", "Chorvatština", "Maďarština", "Rumunština", "Ruština", "Slovinština", "Srbština", "Turečtina", "Ukrajinština", "Francouzština", "Italština", "Španělština", "Portugalština", "Polština", "Čeština", "Slovenština"]);
 
 /** @type {import("./address-rules.mjs").AddressLedger} */
 const ADDRESS = {
@@ -208,29 +188,15 @@ const ADDRESS = {
 };
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default {
+export default translationProfile({
   name: "Čeština",
   script: "latin",
   keyTree: "withoutAvailability",
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
-  productName: {},
-  unfinishedMarker: "WIP",
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
   given: {
     ...COMMON_GIVEN,
-    ...Object.fromEntries(
-      Object.entries(LANGUAGE_NAMES).map(([code, name]) => [`settings.language.${code}`, name]),
-    ),
+    ...LANGUAGE_NAMES,
     // Terminology
     "settings.options.timeTracking": "Sledování času",
     "timeTracking.assignment-selector.title": "Evidence času",
@@ -436,4 +402,4 @@ export default {
       capitalised: ["calendar.suffix.offer", "calendar.suffix.pending", "calendar.suffix.new"],
     }),
   ],
-};
+});

@@ -1,11 +1,11 @@
 // Greek texts: what they hold beyond the shared form of every translation.
 import {
   addressLedger,
-  COMMON_GIVEN,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
+import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
 import { noBlankBefore, noCharacters } from "./word-rules.mjs";
 
 // The keys that address the user, by form: the polite plural (εσείς) is the main form; the
@@ -217,28 +217,8 @@ const questionMarks = {
     }),
 };
 
-const LANGUAGE_NAMES = {
-  en: "Αγγλικά",
-  de: "Γερμανικά",
-  al: "Αλβανικά",
-  bg: "Βουλγαρικά",
-  el: "Ελληνικά",
-  hr: "Κροατικά",
-  hu: "Ουγγρικά",
-  ro: "Ρουμανικά",
-  ru: "Ρωσικά",
-  sl: "Σλοβενικά",
-  sr: "Σερβικά",
-  tr: "Τουρκικά",
-  uk: "Ουκρανικά",
-  fr: "Γαλλικά",
-  it: "Ιταλικά",
-  es: "Ισπανικά",
-  pt: "Πορτογαλικά",
-  pl: "Πολωνικά",
-  cs: "Τσέχικα",
-  sk: "Σλοβακικά",
-};
+// prettier-ignore
+const LANGUAGE_NAMES = languageNames(["Αγγλικά", "Γερμανικά", "Αλβανικά", "Βουλγαρικά", "Ελληνικά", "Κροατικά", "Ουγγρικά", "Ρουμανικά", "Ρωσικά", "Σλοβενικά", "Σερβικά", "Τουρκικά", "Ουκρανικά", "Γαλλικά", "Ιταλικά", "Ισπανικά", "Πορτογαλικά", "Πολωνικά", "Τσέχικα", "Σλοβακικά"]);
 
 /** @type {import("./address-rules.mjs").AddressLedger} */
 const ADDRESS = {
@@ -251,7 +231,7 @@ const ADDRESS = {
 };
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default {
+export default translationProfile({
   name: "Ελληνικά",
   script: "greek",
   // Latin runs that may stand in the texts: names, abbreviations, loanwords, file types and the
@@ -264,24 +244,11 @@ export default {
   ],
   keyTree: "full",
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
-  productName: {},
-  unfinishedMarker: "WIP",
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
   given: {
     ...COMMON_GIVEN,
-    ...Object.fromEntries(
-      Object.entries(LANGUAGE_NAMES).map(([code, name]) => [`settings.language.${code}`, name]),
-    ),
+    ...LANGUAGE_NAMES,
     "aiAssistant.tobbin": "Τόμπιν",
     // Placeholders where Greek word order puts them
     "aiAssistant.workingHoursResponse": "Δούλεψες {{hours}} ώρες στις {{date}}.",
@@ -432,4 +399,4 @@ export default {
     greekExtended,
     statusLowerCase({ capitalised: [] }),
   ],
-};
+});

@@ -1,5 +1,6 @@
 // French texts: what they hold beyond the shared form of every translation.
-import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SHARED_GIVEN, SIZE_TEXTS } from "./romance-form.mjs";
+import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
+import { COMMON_GIVEN, DATE_PATTERNS, translationProfile } from "./shared.mjs";
 import { blankBefore, dateHint, megabytes, noWords } from "./word-rules.mjs";
 
 // The texts that speak to the user with tu, as German does throughout; every other text says vous.
@@ -31,27 +32,13 @@ const TU_TEXTS = [
   "timeTracking.employeeRequests.automated-punch-out.title",
 ];
 
-const DATE_PATTERNS = {
-  "documents.history.dateFormat": "DD.MM.YYYY",
-  "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-};
-
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Français",
   script: "latin",
   keyTree: "withoutAvailability",
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: DATE_PATTERNS,
-  strongSpans: {},
-  productName: {},
-  unfinishedMarker: "WIP",
   given: {
-    ...SHARED_GIVEN,
+    ...COMMON_GIVEN,
     // The agreement line ends with a blank and a full stop after its link.
     [AGREEMENT_SECOND_PART]: ".",
     "settings.language.fr": "Français",
@@ -78,4 +65,4 @@ export default {
     megabytes({ keys: SIZE_TEXTS, unit: "Mo", otherUnits: ["MB", "Mb", "mb"] }),
     dateHint({ key: DATE_HINT_KEY, hint: "JJ.MM.AAAA" }),
   ],
-};
+});

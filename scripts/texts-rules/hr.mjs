@@ -3,12 +3,12 @@
 // words; both are held to ledgers, so a later edit cannot drift a text into the other form.
 import {
   addressLedger,
-  COMMON_GIVEN,
   formalPronounsInLowerCase,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
+import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
 
 const UPDATE = "general.appVersionUpdateModal";
 const TOUR = "general.productTour";
@@ -274,52 +274,19 @@ export function variantRule({ ekavianNamespaces, ekavianKeys, markers }) {
   };
 }
 
-const LANGUAGE_NAMES = {
-  en: "Engleski",
-  de: "Njemački",
-  al: "Albanski",
-  bg: "Bugarski",
-  el: "Grčki",
-  hr: "Hrvatski",
-  hu: "Mađarski",
-  ro: "Rumunjski",
-  ru: "Ruski",
-  sl: "Slovenski",
-  sr: "Srpski",
-  tr: "Turski",
-  uk: "Ukrajinski",
-  fr: "Francuski",
-  it: "Talijanski",
-  es: "Španjolski",
-  pt: "Portugalski",
-  pl: "Poljski",
-  cs: "Češki",
-  sk: "Slovački",
-};
+// prettier-ignore
+const LANGUAGE_NAMES = languageNames(["Engleski", "Njemački", "Albanski", "Bugarski", "Grčki", "Hrvatski", "Mađarski", "Rumunjski", "Ruski", "Slovenski", "Srpski", "Turski", "Ukrajinski", "Francuski", "Talijanski", "Španjolski", "Portugalski", "Poljski", "Češki", "Slovački"]);
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default {
+export default translationProfile({
   name: "Hrvatski",
   script: "latin",
   keyTree: "full",
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
-  productName: {},
   unfinishedMarker: "U radu",
   address: ADDRESS,
   given: {
     ...COMMON_GIVEN,
-    ...Object.fromEntries(
-      Object.entries(LANGUAGE_NAMES).map(([code, name]) => [`settings.language.${code}`, name]),
-    ),
+    ...LANGUAGE_NAMES,
     // Terminology
     "settings.options.timeTracking": "Praćenje vremena",
     "timeTracking.assignment-selector.title": "Evidencija vremena",
@@ -558,4 +525,4 @@ export default {
     noBlankBeforeMarks,
     statusLowerCase({ capitalised: [] }),
   ],
-};
+});

@@ -1,6 +1,7 @@
 // What the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian profiles share: the
 // texts every one of them quotes whole, and the form of their settings, error-screen, header,
 // general and post-login texts.
+import { languageNames } from "./shared.mjs";
 
 const PLACEHOLDER = /{{[^{}]*}}/;
 const MARKUP = /[<>]/;
@@ -188,14 +189,10 @@ const EMPTY = [
 
 /** The texts every one of the six quotes whole; `megabytes` is the language's "0,5 MB". */
 export function sixGiven({ names, hey, megabytes }) {
-  const codes = ["en", "de", "al", "bg", "el", "hr", "hu", "ro", "ru", "sl", "sr", "tr", "uk"];
-  const more = ["fr", "it", "es", "pt", "pl", "cs", "sk"];
   return {
     given: {
       ...Object.fromEntries(EMPTY.map((key) => [key, ""])),
-      ...Object.fromEntries(
-        [...codes, ...more].map((code, i) => [`settings.language.${code}`, names[i]]),
-      ),
+      ...languageNames(names),
       "settings.label.IBAN": "IBAN",
       "settings.label.BIC": "BIC",
       "userPreferences.greeting.hey": hey,

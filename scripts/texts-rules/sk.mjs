@@ -1,12 +1,12 @@
 // Slovak texts: what they hold beyond the shared form of every translation.
 import {
   addressLedger,
-  COMMON_GIVEN,
   formalPronounsInLowerCase,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
+import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
 
 // The keys that address the user, by form: formal (vy) and informal (ty), mixed by area.
 const FORMAL = [
@@ -189,53 +189,19 @@ const ADDRESS = {
   informalWords: INFORMAL_WORDS,
 };
 
-const LANGUAGE_NAMES = {
-  en: "Angličtina",
-  de: "Nemčina",
-  al: "Albánčina",
-  bg: "Bulharčina",
-  el: "Gréčtina",
-  hr: "Chorvátčina",
-  hu: "Maďarčina",
-  ro: "Rumunčina",
-  ru: "Ruština",
-  sl: "Slovinčina",
-  sr: "Srbčina",
-  tr: "Turečtina",
-  uk: "Ukrajinčina",
-  fr: "Francúzština",
-  it: "Taliančina",
-  es: "Španielčina",
-  pt: "Portugalčina",
-  pl: "Poľština",
-  cs: "Čeština",
-  sk: "Slovenčina",
-};
+// prettier-ignore
+const LANGUAGE_NAMES = languageNames(["Angličtina", "Nemčina", "Albánčina", "Bulharčina", "Gréčtina", "Chorvátčina", "Maďarčina", "Rumunčina", "Ruština", "Slovinčina", "Srbčina", "Turečtina", "Ukrajinčina", "Francúzština", "Taliančina", "Španielčina", "Portugalčina", "Poľština", "Čeština", "Slovenčina"]);
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default {
+export default translationProfile({
   name: "Slovenčina",
   script: "latin",
   keyTree: "withoutAvailability",
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
-  productName: {},
-  unfinishedMarker: "WIP",
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
   given: {
     ...COMMON_GIVEN,
-    ...Object.fromEntries(
-      Object.entries(LANGUAGE_NAMES).map(([code, name]) => [`settings.language.${code}`, name]),
-    ),
+    ...LANGUAGE_NAMES,
     // Terminology
     "settings.options.timeTracking": "Sledovanie času",
     "timeTracking.assignment-selector.title": "Evidencia času",
@@ -467,4 +433,4 @@ export default {
     noBlankBeforeMarks,
     statusLowerCase({ capitalised: ["calendar.suffix.offer"] }),
   ],
-};
+});

@@ -1,4 +1,5 @@
 // Turkish texts: what they hold beyond the shared form of every translation.
+import { translationProfile } from "./shared.mjs";
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
 import { sixServices } from "./six-services-form.mjs";
@@ -47,28 +48,17 @@ const SERVICES = sixServices({
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Türkçe",
   script: "latin",
   keyTree: "full",
   // Holds every namespace: its rules come from the shared six-language forms.
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
   strongSpans: {
     "general.productTour.startText": 1,
     "general.productTour.homeDescription": 2,
     "general.productTour.calendarTourTeamText": 3,
     "general.productTour.patchNotesCalendarTourSubText": 2,
   },
-  productName: {},
-  unfinishedMarker: "WIP",
   given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
   rules: [
@@ -83,4 +73,4 @@ export default {
           : [],
     },
   ],
-};
+});

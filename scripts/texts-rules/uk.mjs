@@ -1,4 +1,5 @@
 // Ukrainian texts: what they hold beyond the shared form of every translation.
+import { translationProfile } from "./shared.mjs";
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
 import { sixServices } from "./six-services-form.mjs";
@@ -48,7 +49,7 @@ const SERVICES = sixServices({
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Українська",
   script: "cyrillic",
   // Latin runs that may stand in the texts (names, abbreviations, file types).
@@ -75,22 +76,11 @@ export default {
   ],
   keyTree: "full",
   // Holds every namespace: its rules come from the shared six-language forms.
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
   // Ukrainian writes the product's name in Cyrillic letters in the agreement sentence.
   productName: {
     "foodStamps.shared.userAgreement.acceptanceLegalRequirements": "Корвало",
   },
-  unfinishedMarker: "WIP",
   given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
   rules: [...SIX_RULES, ...sixCalendarRules("uk"), ...SERVICES.rules],
-};
+});
