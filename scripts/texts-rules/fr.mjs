@@ -1,14 +1,18 @@
 // French texts: what they hold beyond the shared form of every translation.
 import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
-import { COMMON_GIVEN, DATE_PATTERNS, translationProfile } from "./shared.mjs";
+import {
+  BROWSER_HINTS,
+  COMMON_GIVEN,
+  DATE_PATTERNS,
+  PUNCH_IN_CHOICES,
+  TIME_CLOCK_NOTICES,
+  translationProfile,
+} from "./shared.mjs";
 import { blankBefore, dateHint, megabytes, noWords } from "./word-rules.mjs";
 
 // The texts that speak to the user with tu, as German does throughout; every other text says vous.
 const TU_TEXTS = [
-  "errorBoundary.fullscreenLoginError.updateBrowserAndroid",
-  "errorBoundary.fullscreenLoginError.defaultBrowserAndroid",
-  "errorBoundary.fullscreenLoginError.updateBrowserIos",
-  "errorBoundary.fullscreenLoginError.defaultBrowserIos",
+  ...BROWSER_HINTS,
   "foodStamps.foodStampsList.yourReceipts",
   "foodStamps.foodStampsList.noFoodStamps",
   "foodStamps.foodStampsSubHeader.yourRefund",
@@ -19,17 +23,11 @@ const TU_TEXTS = [
   "timeTracking.process-handlers.punch-time-comment.UnplannedPunchOut.title",
   "timeTracking.process-handlers.apply-for-more-work.punch-in-title",
   "timeTracking.process-handlers.apply-for-more-work.punch-out",
-  "timeTracking.process-handlers.punchInUnplanned.select-location",
-  "timeTracking.process-handlers.punchInUnplanned.select-workspace",
-  "timeTracking.process-handlers.punchInUnplanned.select-position",
-  "timeTracking.process-handlers.punchInUnplanned.select-shift",
+  ...PUNCH_IN_CHOICES,
   "timeTracking.process-handlers.break.title",
   "timeTracking.punch-time-assignment.break-toast",
   "timeTracking.punch-time-assignment.break-waiting-toast",
-  "timeTracking.punch-time-detailed-info.notificationTranslation.remainingBreaksTranslation",
-  "timeTracking.punch-summary.punch-out.title",
-  "timeTracking.employeeRequests.missed-assignment.title",
-  "timeTracking.employeeRequests.automated-punch-out.title",
+  ...TIME_CLOCK_NOTICES,
 ];
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
