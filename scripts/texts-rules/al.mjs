@@ -5,29 +5,13 @@ import {
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import {
-  ASSISTANT_ANSWERS,
-  ASSISTANT_MISSES,
-  ASSISTANT_RETRIES,
-  BROWSER_HINTS,
-  COMMON_GIVEN,
-  DEVICE_PERMISSIONS,
-  FEEDBACK_FORM,
-  languageNames,
-  LOADING_NOTICES,
-  SETTINGS_NOTICES,
-  TIME_CLOCK_QUESTIONS,
-  TOUR_CALENDAR_TEXTS,
-  TOUR_STEPS,
-  translationProfile,
-  WIDGET_EMPTY_STATES,
-} from "./shared.mjs";
+import { COMMON_GIVEN, KEY_GROUPS, languageNames, translationProfile } from "./shared.mjs";
 import { noBlankBefore } from "./word-rules.mjs";
 
 // The keys that address the user, by form. "ti" is the main form; the plural or polite "ju"
 // stands in the error page's browser hints, the empty states and the listed prompts.
 const JU = [
-  ...BROWSER_HINTS,
+  ...KEY_GROUPS.browserHints,
   "general.longPress",
   "general.productTour.doneText",
   "general.productTour.doneSubText",
@@ -45,7 +29,7 @@ const JU = [
   "absence.noData",
   "absence.status.openApplicationsEAU",
   "userPreferences.greeting.subtext",
-  ...WIDGET_EMPTY_STATES,
+  ...KEY_GROUPS.widgetEmptyStates,
   "widgets.allWidgetsInUse",
   "widgets.deleteWidgetText",
   "widgets.updateBannerText",
@@ -59,9 +43,9 @@ const JU = [
 ];
 
 const TI = [
-  ...SETTINGS_NOTICES,
+  ...KEY_GROUPS.settingsNotices,
   "general.notEnabled",
-  ...LOADING_NOTICES,
+  ...KEY_GROUPS.loadingNotices,
   "general.noPunchTimeOnDateError",
   "general.manualSurchargeAlreadyExistsForDate",
   "general.patchNotesBannerSubtitle",
@@ -70,19 +54,19 @@ const TI = [
   "general.appVersionUpdateModal.description.firstParagraph.criticalUpdateAvailable",
   "general.appVersionUpdateModal.description.secondParagraph.upToDate",
   "general.appVersionUpdateModal.description.secondParagraph.requiredUpdateNecessary",
-  ...DEVICE_PERMISSIONS,
+  ...KEY_GROUPS.devicePermissions,
   "general.productTour.startText",
-  ...TOUR_STEPS,
+  ...KEY_GROUPS.tourSteps,
   "general.productTour.modalTourTitle",
   "general.productTour.modalTourText",
-  ...TOUR_CALENDAR_TEXTS,
+  ...KEY_GROUPS.tourCalendarTexts,
   "general.popOver.unsavedChange.content",
   "calendar.swapReasonPlaceholder",
   "foodStamps.foodStampsList.yourReceipts",
   "foodStamps.foodStampsSubHeader.yourRefund",
   "foodStamps.receiptCamera.pictureReadable",
   "foodStamps.receiptCamera.toast.permissionDenied",
-  ...TIME_CLOCK_QUESTIONS,
+  ...KEY_GROUPS.timeClockQuestions,
   "timeTracking.punch-time-assignment.break-waiting-toast",
   "timeTracking.punch-time-detailed-info.notificationTranslation.remainingBreaksTranslation",
   "timeTracking.process-handlers.punchInUnplanned.select-shift",
@@ -94,9 +78,9 @@ const TI = [
   "aiAssistant.fallbackAnswer",
   "aiAssistant.you",
   "aiAssistant.initialMessage",
-  ...ASSISTANT_MISSES,
-  ...ASSISTANT_ANSWERS,
-  ...FEEDBACK_FORM,
+  ...KEY_GROUPS.assistantMisses,
+  ...KEY_GROUPS.assistantAnswers,
+  ...KEY_GROUPS.feedbackForm,
 ];
 
 // A singular verb or "Të lutem" beside a plural possessive or imperative, in one sentence.
@@ -108,7 +92,7 @@ const MIXED = [
   "timeTracking.process-handlers.punchInUnplanned.select-location",
   "timeTracking.process-handlers.punchInUnplanned.select-workspace",
   "timeTracking.process-handlers.punchInUnplanned.select-position",
-  ...ASSISTANT_RETRIES,
+  ...KEY_GROUPS.assistantRetries,
 ];
 
 // Per namespace: [ju, ti, mixed].

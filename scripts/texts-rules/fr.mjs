@@ -1,18 +1,11 @@
 // French texts: what they hold beyond the shared form of every translation.
 import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
-import {
-  BROWSER_HINTS,
-  COMMON_GIVEN,
-  DATE_PATTERNS,
-  PUNCH_IN_CHOICES,
-  TIME_CLOCK_NOTICES,
-  translationProfile,
-} from "./shared.mjs";
+import { COMMON_GIVEN, DATE_PATTERNS, KEY_GROUPS, translationProfile } from "./shared.mjs";
 import { blankBefore, dateHint, megabytes, noWords } from "./word-rules.mjs";
 
 // The texts that speak to the user with tu, as German does throughout; every other text says vous.
 const TU_TEXTS = [
-  ...BROWSER_HINTS,
+  ...KEY_GROUPS.browserHints,
   "foodStamps.foodStampsList.yourReceipts",
   "foodStamps.foodStampsList.noFoodStamps",
   "foodStamps.foodStampsSubHeader.yourRefund",
@@ -23,11 +16,11 @@ const TU_TEXTS = [
   "timeTracking.process-handlers.punch-time-comment.UnplannedPunchOut.title",
   "timeTracking.process-handlers.apply-for-more-work.punch-in-title",
   "timeTracking.process-handlers.apply-for-more-work.punch-out",
-  ...PUNCH_IN_CHOICES,
+  ...KEY_GROUPS.punchInChoices,
   "timeTracking.process-handlers.break.title",
   "timeTracking.punch-time-assignment.break-toast",
   "timeTracking.punch-time-assignment.break-waiting-toast",
-  ...TIME_CLOCK_NOTICES,
+  ...KEY_GROUPS.timeClockNotices,
 ];
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */

@@ -1,6 +1,6 @@
 // What the languages' profiles share: the form every profile fills in, the names of the language
 // list, the texts every translation quotes whole, and the groups of keys their address ledgers
-// list. Every group holds its keys in the German order, so a ledger built of them keeps it.
+// list.
 
 /** The languages in the order of the language list; the tables of their names follow it. */
 // prettier-ignore
@@ -45,148 +45,174 @@ export const translationProfile = (fields) => ({
   ...fields,
 });
 
-// The groups of keys that speak to the user, which the address ledgers list by form.
-
-const LOGIN_ERROR = "errorBoundary.fullscreenLoginError.";
-/** The error page's hints to update the browser or make it the default. */
-export const BROWSER_HINTS = ["updateBrowserAndroid", "defaultBrowserAndroid"]
-  .concat(["updateBrowserIos", "defaultBrowserIos"])
-  .map((name) => `${LOGIN_ERROR}${name}`);
-
-/** The notices of the app's settings that the user cannot change a setting. */
-export const SETTINGS_NOTICES = [
-  "settings.content.twoFactorAuthText",
-  "settings.notificationSettings.notEditableSettingClicked",
-  "settings.notificationSettings.devicePushNotificationsDisabled",
-];
-
-/** The notices of a failed or offline load. */
-export const LOADING_NOTICES = ["loadingFailed", "loadingOfflineShort", "loadingOfflineLong"]
-  .concat(["loadingUnsuccessful"])
-  .map((name) => `general.${name}`);
-
-/** The app's general error messages. */
-export const GENERAL_ERRORS = ["fieldIsRequired", "noPunchTimeOnDateError"]
-  .concat(["manualSurchargeAlreadyExistsForDate", "patchNotesBannerSubtitle"])
-  .map((name) => `general.${name}`);
-
 const UPDATE = "general.appVersionUpdateModal.";
-/** The paragraphs of the update dialog. */
-export const UPDATE_PARAGRAPHS = [
-  "firstParagraph.upToDate",
-  "firstParagraph.requiredUpdateNecessary",
-  "firstParagraph.criticalUpdateAvailable",
-  "secondParagraph.upToDate",
-  "secondParagraph.updateAvailable",
-  "secondParagraph.requiredUpdatePending",
-  "secondParagraph.requiredUpdateNecessary",
-].map((name) => `${UPDATE}description.${name}`);
-
-/** The update dialog's buttons. */
-export const UPDATE_BUTTONS = [
-  `${UPDATE}downloadUpdateButton`,
-  ...["upToDate", "updateAvailable", "requiredUpdatePending", "requiredUpdateNecessary"]
-    .concat(["criticalUpdateAvailable"])
-    .map((name) => `${UPDATE}skipUpdateButton.${name}`),
-];
-
-/** The notices of a permission the device refuses. */
-export const DEVICE_PERMISSIONS = ["Camera", "FileSystem", "PushNotification", "AudioRecording"]
-  .concat(["SpeechRecognition", "Geolocation"])
-  .map((name) => `general.devicePermissions.no${name}Permission`);
-
 const TOUR = "general.productTour.";
-/** The tour's descriptions of the home page, the calendar, the plus button and the profile. */
-export const TOUR_STEPS = ["homeDescription", "homeButtonDescription", "calendarDescription"]
-  .concat(["calendarSwitchDescription", "calendarDayDescription", "plusDescription"])
-  .concat(["profileNavigationDescription", "profileDescription"])
-  .map((name) => `${TOUR}${name}`);
-
-/** The texts of the calendar's tour and of the tour of what is new in it. */
-export const TOUR_CALENDAR_TEXTS = ["calendarTourMonthText", "calendarTourTeamText"]
-  .concat(["patchNotesCalendarTourText", "patchNotesCalendarTourSubText"])
-  .map((name) => `${TOUR}${name}`);
-
-/** The meal-receipt list's and camera's words to the user. */
-export const RECEIPT_TEXTS = [
-  "foodStamps.foodStampsList.yourReceipts",
-  "foodStamps.foodStampsList.noFoodStamps",
-  "foodStamps.foodStampsSubHeader.yourRefund",
-  "foodStamps.receiptCamera.pictureReadable",
-];
-
 const HANDLERS = "timeTracking.process-handlers.";
-/** The time clock's questions on a late punch-in, an early punch-out, more work and a break. */
-export const TIME_CLOCK_QUESTIONS = [
-  `${HANDLERS}punch-time-comment.LatePunchIn.title`,
-  `${HANDLERS}punch-time-comment.EarlyPunchOut.title`,
-  `${HANDLERS}apply-for-more-work.punch-in-title`,
-  `${HANDLERS}apply-for-more-work.punch-out`,
-  `${HANDLERS}break.title`,
-];
+const under = (prefix, names) => names.map((name) => `${prefix}${name}`);
 
-/** The choices of an unplanned punch-in. */
-export const PUNCH_IN_CHOICES = ["location", "workspace", "position", "shift"].map(
-  (name) => `${HANDLERS}punchInUnplanned.select-${name}`,
-);
-
-/** The time clock's notices of the breaks left, the punch-out and the requests it opens. */
-export const TIME_CLOCK_NOTICES = [
-  "timeTracking.punch-time-detailed-info.notificationTranslation.remainingBreaksTranslation",
-  "timeTracking.punch-summary.punch-out.title",
-  "timeTracking.employeeRequests.missed-assignment.title",
-  "timeTracking.employeeRequests.automated-punch-out.title",
-];
-
-/** The assistant's answers when it finds nothing. */
-export const ASSISTANT_MISSES = ["nextAbsenceError", "nextAssignmentError", "nextSpecialDayError"]
-  .concat(["nextSpecialDayResponse"])
-  .map((name) => `aiAssistant.${name}`);
-
-/** The assistant's requests to try again. */
-export const ASSISTANT_RETRIES = ["noParamsEventError", "noActionError", "invalidDateError"].map(
-  (name) => `aiAssistant.${name}`,
-);
-
-/** The assistant's answers to the user's requests. */
-export const ASSISTANT_ANSWERS = [
-  "createAbsenceResponse",
-  "chooseAbsenceCategoryResponse",
-  "changeLanguageResponse",
-  "changeAddressResponse",
-  "navigateToFoodStampsResponse",
-  "navigateToSpecificDayResponse",
-  "nextAssignmentResponse",
-  "nextAbsenceResponse",
-  "nextFreeDayResponse",
-  "swapShiftResponse",
-  "shiftOfferResponse",
-  "desiredTimesResponse",
-  "feedbackResponse",
-  "timeTrackingResponse",
-  "uploadDocumentResponse",
-  "createFoodStampResponse",
-  "latestPayrollResponse",
-  "sickLeaveResponse",
-  "certificateOfStudyResponse",
-  "workingHoursResponse",
-  "workingHoursDateResponse",
-  "overtimeResponse",
-  "remainingVacationDaysResponse",
-  "availabilitiesResponse",
-].map((name) => `aiAssistant.${name}`);
-
-/** The assistant's feedback form. */
-export const FEEDBACK_FORM = ["feedbackPlaceholder", "namePlaceholder", "wrongFileFormat"]
-  .concat(["requiredFields"])
-  .map((name) => `aiAssistant.${name}`);
-
-/** The widgets' empty states. */
-export const WIDGET_EMPTY_STATES = [
-  "workTimesWidget.noDataCanReadOnlyActualTimes",
-  "workTimesWidget.notAllowedToReadActualTimes",
-  "workTimesWidget.noLastShift",
-  "workTimesWidget.noNextAssignment",
-  "vacationWidget.noData",
-  "sicknessWidget.noData",
-].map((name) => `widgets.${name}`);
+/**
+ * The groups of keys that speak to the user, which the address ledgers list by form; a group
+ * holds its keys in the German order, so a ledger built of groups keeps it.
+ */
+export const KEY_GROUPS = {
+  /** The error page's hints to update the browser or make it the default. */
+  browserHints: under("errorBoundary.fullscreenLoginError.", [
+    "updateBrowserAndroid",
+    "defaultBrowserAndroid",
+    "updateBrowserIos",
+    "defaultBrowserIos",
+  ]),
+  /** The settings' notices that the user cannot change a setting. */
+  settingsNotices: [
+    "settings.content.twoFactorAuthText",
+    "settings.notificationSettings.notEditableSettingClicked",
+    "settings.notificationSettings.devicePushNotificationsDisabled",
+  ],
+  /** The notices of a failed or offline load. */
+  loadingNotices: under("general.", [
+    "loadingFailed",
+    "loadingOfflineShort",
+    "loadingOfflineLong",
+    "loadingUnsuccessful",
+  ]),
+  /** The app's general error messages. */
+  generalErrors: under("general.", [
+    "fieldIsRequired",
+    "noPunchTimeOnDateError",
+    "manualSurchargeAlreadyExistsForDate",
+    "patchNotesBannerSubtitle",
+  ]),
+  /** The paragraphs of the update dialog. */
+  updateParagraphs: under(`${UPDATE}description.`, [
+    "firstParagraph.upToDate",
+    "firstParagraph.requiredUpdateNecessary",
+    "firstParagraph.criticalUpdateAvailable",
+    "secondParagraph.upToDate",
+    "secondParagraph.updateAvailable",
+    "secondParagraph.requiredUpdatePending",
+    "secondParagraph.requiredUpdateNecessary",
+  ]),
+  /** The update dialog's buttons. */
+  updateButtons: [
+    `${UPDATE}downloadUpdateButton`,
+    ...under(`${UPDATE}skipUpdateButton.`, [
+      "upToDate",
+      "updateAvailable",
+      "requiredUpdatePending",
+      "requiredUpdateNecessary",
+      "criticalUpdateAvailable",
+    ]),
+  ],
+  /** The notices of a permission the device refuses. */
+  devicePermissions: [
+    "Camera",
+    "FileSystem",
+    "PushNotification",
+    "AudioRecording",
+    "SpeechRecognition",
+    "Geolocation",
+  ].map((name) => `general.devicePermissions.no${name}Permission`),
+  /** The tour's descriptions of the home page, the calendar, the plus button and the profile. */
+  tourSteps: under(TOUR, [
+    "homeDescription",
+    "homeButtonDescription",
+    "calendarDescription",
+    "calendarSwitchDescription",
+    "calendarDayDescription",
+    "plusDescription",
+    "profileNavigationDescription",
+    "profileDescription",
+  ]),
+  /** The texts of the calendar's tour and of the tour of what is new in it. */
+  tourCalendarTexts: under(TOUR, [
+    "calendarTourMonthText",
+    "calendarTourTeamText",
+    "patchNotesCalendarTourText",
+    "patchNotesCalendarTourSubText",
+  ]),
+  /** The meal-receipt list's and camera's words to the user. */
+  receiptTexts: [
+    "foodStamps.foodStampsList.yourReceipts",
+    "foodStamps.foodStampsList.noFoodStamps",
+    "foodStamps.foodStampsSubHeader.yourRefund",
+    "foodStamps.receiptCamera.pictureReadable",
+  ],
+  /** The time clock's questions on a late punch-in, an early punch-out, more work and a break. */
+  timeClockQuestions: under(HANDLERS, [
+    "punch-time-comment.LatePunchIn.title",
+    "punch-time-comment.EarlyPunchOut.title",
+    "apply-for-more-work.punch-in-title",
+    "apply-for-more-work.punch-out",
+    "break.title",
+  ]),
+  /** The choices of an unplanned punch-in. */
+  punchInChoices: under(`${HANDLERS}punchInUnplanned.select-`, [
+    "location",
+    "workspace",
+    "position",
+    "shift",
+  ]),
+  /** The time clock's notices of the breaks left, the punch-out and the requests it opens. */
+  timeClockNotices: [
+    "timeTracking.punch-time-detailed-info.notificationTranslation.remainingBreaksTranslation",
+    "timeTracking.punch-summary.punch-out.title",
+    "timeTracking.employeeRequests.missed-assignment.title",
+    "timeTracking.employeeRequests.automated-punch-out.title",
+  ],
+  /** The assistant's answers when it finds nothing. */
+  assistantMisses: under("aiAssistant.", [
+    "nextAbsenceError",
+    "nextAssignmentError",
+    "nextSpecialDayError",
+    "nextSpecialDayResponse",
+  ]),
+  /** The assistant's requests to try again. */
+  assistantRetries: under("aiAssistant.", [
+    "noParamsEventError",
+    "noActionError",
+    "invalidDateError",
+  ]),
+  /** The assistant's answers to the user's requests. */
+  assistantAnswers: under("aiAssistant.", [
+    "createAbsenceResponse",
+    "chooseAbsenceCategoryResponse",
+    "changeLanguageResponse",
+    "changeAddressResponse",
+    "navigateToFoodStampsResponse",
+    "navigateToSpecificDayResponse",
+    "nextAssignmentResponse",
+    "nextAbsenceResponse",
+    "nextFreeDayResponse",
+    "swapShiftResponse",
+    "shiftOfferResponse",
+    "desiredTimesResponse",
+    "feedbackResponse",
+    "timeTrackingResponse",
+    "uploadDocumentResponse",
+    "createFoodStampResponse",
+    "latestPayrollResponse",
+    "sickLeaveResponse",
+    "certificateOfStudyResponse",
+    "workingHoursResponse",
+    "workingHoursDateResponse",
+    "overtimeResponse",
+    "remainingVacationDaysResponse",
+    "availabilitiesResponse",
+  ]),
+  /** The assistant's feedback form. */
+  feedbackForm: under("aiAssistant.", [
+    "feedbackPlaceholder",
+    "namePlaceholder",
+    "wrongFileFormat",
+    "requiredFields",
+  ]),
+  /** The widgets' empty states. */
+  widgetEmptyStates: under("widgets.", [
+    "workTimesWidget.noDataCanReadOnlyActualTimes",
+    "workTimesWidget.notAllowedToReadActualTimes",
+    "workTimesWidget.noLastShift",
+    "workTimesWidget.noNextAssignment",
+    "vacationWidget.noData",
+    "sicknessWidget.noData",
+  ]),
+};
