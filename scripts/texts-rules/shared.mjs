@@ -45,6 +45,18 @@ export const translationProfile = (fields) => ({
   ...fields,
 });
 
+/** The texts of the namespace `ns`, as [key, text]. */
+export const inNamespace = (texts, ns) => [...texts].filter(([key]) => key.startsWith(`${ns}.`));
+
+/** A rule: the two texts of each pair are one text. */
+export const equalPairs = (name, pairs) => ({
+  name,
+  check: (texts) =>
+    pairs
+      .filter(([a, b]) => texts.has(a) && texts.has(b) && texts.get(a) !== texts.get(b))
+      .map(([a, b]) => [a, `must be the same text as ${b}`]),
+});
+
 const UPDATE = "general.appVersionUpdateModal.";
 const TOUR = "general.productTour.";
 const HANDLERS = "timeTracking.process-handlers.";

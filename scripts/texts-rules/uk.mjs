@@ -1,7 +1,7 @@
 // Ukrainian texts: what they hold beyond the shared form of every translation.
 import { translationProfile } from "./shared.mjs";
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
-import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { CYRILLIC_LATIN, SIX_RULES, sixGiven } from "./six-form.mjs";
 import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
@@ -52,28 +52,7 @@ const SERVICES = sixServices({
 export default translationProfile({
   name: "Українська",
   script: "cyrillic",
-  // Latin runs that may stand in the texts (names, abbreviations, file types).
-  latin: [
-    "IBAN",
-    "BIC",
-    "QR",
-    "GPS",
-    "FaceID",
-    "Chrome",
-    "Safari",
-    "Korvalo",
-    "WIP",
-    "eAU",
-    "png",
-    "jpg",
-    "jpeg",
-    "svg",
-    "App",
-    "Store",
-    "DD",
-    "MM",
-    "YYYY",
-  ],
+  latin: CYRILLIC_LATIN,
   keyTree: "full",
   // Holds every namespace: its rules come from the shared six-language forms.
   // Ukrainian writes the product's name in Cyrillic letters in the agreement sentence.
