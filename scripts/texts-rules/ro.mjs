@@ -18,13 +18,10 @@ const SERVICES = sixServices({
   agreementEnd: "",
   euro: "Euro",
   tobbin: "Tobbin",
-  given: {},
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
-  refundEnding: ":",
   fourthPhaseStop: false,
   dateHint: "ZZ.LL.AAAA",
   size: "4 MB",
-  marker: "WIP",
   feedbackBlank: true,
   hoursFirst: false,
   hoursDiffer: true,
@@ -35,9 +32,7 @@ const SERVICES = sixServices({
     formal: ["dumneavoastră", "vă", "vi", "voastră", "vostru", "voastre", "încercați", "alegeți", "completați", "încărcați", "folosiți", "puteți", "aveți"],
     informal: ["tu", "te", "ți", "îți", "tău", "ta", "tale", "tăi"],
   },
-  widgetFirst: true,
   sizeLimit: "(max. 10 MB)",
-  sameTags: [],
   tarvelinNamed: true,
 });
 

@@ -20,14 +20,9 @@ const SERVICES = sixServices({
   tobbin: "Тоббин",
   given: { "foodStamps.foodStampsList.cardModal.number": "№" },
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
-  refundEnding: ":",
-  fourthPhaseStop: true,
-  dateHint: "DD.MM.YYYY",
   size: "4 МБ",
-  marker: "WIP",
   feedbackBlank: true,
   hoursFirst: true,
-  hoursDiffer: false,
   // The assistant speaks formally; its label for the user is the informal pronoun.
   address: {
     usual: "formal",
@@ -37,10 +32,7 @@ const SERVICES = sixServices({
     // prettier-ignore
     informal: ["ты", "тебя", "тебе", "тобой", "твой", "твоя", "твоё", "твои", "твоего", "твоей", "твоему", "твоим", "твоих", "твоими", "твою", "попробуй", "выбери", "заполни", "загружай", "используй", "напиши", "можешь", "укажи"],
   },
-  widgetFirst: true,
   sizeLimit: "(макс. 10 МБ)",
-  sameTags: [],
-  tarvelinNamed: false,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */

@@ -19,15 +19,9 @@ const SERVICES = sixServices({
   euro: "Evro",
   tobbin: "Tobbin",
   given: { "widgets.deleteWidgetTitle": "Izbriši {{widget}} vtičnik?" },
-  empty: [],
-  refundEnding: ":",
-  fourthPhaseStop: true,
-  dateHint: "DD.MM.YYYY",
   size: "4 MB",
-  marker: "WIP",
   feedbackBlank: false,
   hoursFirst: false,
-  hoursDiffer: false,
   // The assistant speaks informally, but formally of overtime and remaining leave.
   address: {
     usual: "informal",

@@ -22,15 +22,11 @@ const SERVICES = sixServices({
     "foodStamps.createFoodStampModal.placeHolders.postalCode": "PO Box",
     "foodStamps.foodStampsSubHeader.yourRefund": "Tvoj povrat: ",
   },
-  empty: [],
   refundEnding: ": ",
-  fourthPhaseStop: true,
-  dateHint: "DD.MM.YYYY",
   size: "4 MB",
   marker: "U izradi",
   feedbackBlank: false,
   hoursFirst: false,
-  hoursDiffer: false,
   // The assistant speaks informally, but formally of overtime and remaining leave and in its
   // request for feedback.
   address: {
@@ -45,10 +41,8 @@ const SERVICES = sixServices({
     // prettier-ignore
     informal: ["ti", "tebe", "tebi", "tobom", "tvoj", "tvoja", "tvoje", "tvoju", "tvog", "tvoga", "tvojim", "tvojih", "tvoji", "tvojoj", "imaš", "pokušaj", "izaberi", "popuni", "otpremi", "napiši", "možeš"],
   },
-  widgetFirst: true,
   sizeLimit: "(maks. 10 MB)",
   sameTags: [["UNKNOWN", "undefined"]],
-  tarvelinNamed: false,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */

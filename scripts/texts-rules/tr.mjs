@@ -21,16 +21,9 @@ const SERVICES = sixServices({
   perDay: "Gün",
   euro: "Euro",
   tobbin: "Tobbin",
-  given: {},
-  empty: [],
-  refundEnding: ":",
-  fourthPhaseStop: true,
-  dateHint: "DD.MM.YYYY",
   size: "4 MB",
-  marker: "WIP",
   feedbackBlank: false,
   hoursFirst: false,
-  hoursDiffer: false,
   // The assistant speaks formally; its text field and its label for the user are informal.
   address: {
     usual: "formal",
@@ -41,10 +34,8 @@ const SERVICES = sixServices({
     // prettier-ignore
     informal: ["sen", "seni", "sana", "senin", "seninle", "sende", "yaz", "dene", "kullan", "doldur"],
   },
-  widgetFirst: true,
   sizeLimit: "(maks. 10 MB)",
   sameTags: [["ENROLLMENT_CERTIFICATE", "REGISTRATION_CERTIFICATE"]],
-  tarvelinNamed: false,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */

@@ -19,15 +19,9 @@ const SERVICES = sixServices({
   euro: "Євро",
   tobbin: "Тоббин",
   given: { "foodStamps.foodStampsList.cardModal.number": "№" },
-  empty: [],
-  refundEnding: ":",
-  fourthPhaseStop: true,
-  dateHint: "DD.MM.YYYY",
   size: "4 МБ",
-  marker: "WIP",
   feedbackBlank: true,
   hoursFirst: true,
-  hoursDiffer: false,
   // The assistant speaks informally, but formally in its notices of the feedback form and in
   // the first paragraph of its request for feedback.
   address: {
@@ -42,10 +36,7 @@ const SERVICES = sixServices({
     // prettier-ignore
     informal: ["ти", "тебе", "тобі", "тобою", "твій", "твоя", "твоє", "твої", "твого", "твоєї", "твоєму", "твоїм", "твоїх", "твоїми", "твою", "завантажуй", "заповни", "використовуй", "спробуй", "обери", "вкажи", "можеш", "напиши"],
   },
-  widgetFirst: true,
   sizeLimit: "(макс. 10 МБ)",
-  sameTags: [],
-  tarvelinNamed: false,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
