@@ -1,6 +1,6 @@
 // What the languages' profiles share: the form every profile fills in, the names of the language
-// list, the texts every translation quotes whole, and the groups of keys their address ledgers
-// list.
+// list, the texts every translation quotes whole, two building blocks of their rules and the
+// groups of keys their address ledgers list.
 
 /** The languages in the order of the language list; the tables of their names follow it. */
 // prettier-ignore
