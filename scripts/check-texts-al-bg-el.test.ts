@@ -1,54 +1,16 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { LanguageProfile } from "./check-texts.mjs";
-import { checkTexts, PROFILES } from "./check-texts.mjs";
-import type { AddressLedger } from "./texts-rules/address-rules.mjs";
-import { addressLedger } from "./texts-rules/address-rules.mjs";
+import { describe, expect, it } from "vitest";
+import { ledgerOf, textsCopy, withLedger } from "./__fixtures__/textsChecker";
+import { checkTexts } from "./check-texts.mjs";
 
-type Tree = { [segment: string]: string | Tree };
-
-const TEXTS = join(import.meta.dirname, "..", "src", "texts");
-const LANGUAGES = ["al", "bg", "el"];
-let dir: string;
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), "texts-"));
-  for (const language of ["de", "en", ...LANGUAGES]) {
-    cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
-  }
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-function edit(language: string, key: string, change: (text: string) => string) {
-  const [ns, ...path] = key.split(".");
-  const file = join(dir, language, `${ns}.json`);
-  const tree = JSON.parse(readFileSync(file, "utf8")) as Tree;
-  let node = tree;
-  for (const segment of path.slice(0, -1)) node = node[segment] as Tree;
-  const last = path[path.length - 1];
-  if (typeof node[last] !== "string") throw new Error(`${key} is not a text`);
-  node[last] = change(node[last]);
-  writeFileSync(file, JSON.stringify(tree));
-}
-
-type WithLedger = LanguageProfile & { address: AddressLedger };
-
-// The profiles with the ledger of one language changed, its other rules as they are.
-function withLedger(
-  language: string,
-  change: (ledger: AddressLedger) => AddressLedger,
-): Record<string, LanguageProfile> {
-  const profile = PROFILES[language] as WithLedger;
-  const rules = addressLedger(change(profile.address));
-  const others = (profile.rules ?? []).slice(rules.length);
-  return { ...PROFILES, [language]: { ...profile, rules: [...rules, ...others] } };
-}
+const copy = textsCopy(["al", "bg", "el"]);
+const { edit } = copy;
 
 describe("the Albanian, Bulgarian and Greek texts", () => {
   it("pass the checker", () => {
-    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "al", "bg", "el", "en"] });
+    expect(checkTexts(copy.dir)).toEqual({
+      problems: [],
+      languages: ["de", "al", "bg", "el", "en"],
+    });
   });
 
   it.each([
@@ -56,7 +18,7 @@ describe("the Albanian, Bulgarian and Greek texts", () => {
     ["bg", [76, 141, 0]],
     ["el", [87, 65, 1]],
   ])("%s: keep a ledger of the keys that address the user in each form", (language, counts) => {
-    const { formal, informal, mixed = [] } = (PROFILES[language] as WithLedger).address;
+    const { formal, informal, mixed = [] } = ledgerOf(language);
     expect([formal.length, informal.length, mixed.length]).toEqual(counts);
   });
 
@@ -182,7 +144,7 @@ describe("the Albanian, Bulgarian and Greek texts", () => {
     ],
   ])("%s: fail on %s", (_, __, seed, problems) => {
     seed();
-    expect(checkTexts(dir).problems).toEqual(problems);
+    expect(checkTexts(copy.dir).problems).toEqual(problems);
   });
 
   it("el: fail when the ledger's count is off by one", () => {
@@ -190,7 +152,7 @@ describe("the Albanian, Bulgarian and Greek texts", () => {
       ...ledger,
       formal: ledger.formal.filter((key) => key !== "general.longPress"),
     }));
-    expect(checkTexts(dir, { profiles }).problems).toEqual([
+    expect(checkTexts(copy.dir, { profiles }).problems).toEqual([
       "el: general: the address ledger lists 33 formal and 10 informal keys, 34 and 10 expected (address ledger)",
     ]);
   });
@@ -200,7 +162,7 @@ describe("the Albanian, Bulgarian and Greek texts", () => {
       ...ledger,
       mixed: (ledger.mixed ?? []).filter((key) => key !== "aiAssistant.noActionError"),
     }));
-    expect(checkTexts(dir, { profiles }).problems).toEqual([
+    expect(checkTexts(copy.dir, { profiles }).problems).toEqual([
       "al: aiAssistant: the address ledger lists 2 mixed keys, 3 expected (address ledger)",
       'al: aiAssistant.noActionError: addresses the user with "Të lutem" but stands in neither address list (unaddressed keys)',
     ]);

@@ -1,50 +1,20 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { LanguageProfile } from "./check-texts.mjs";
-import { checkTexts, PROFILES } from "./check-texts.mjs";
-import type { AddressLedger } from "./texts-rules/address-rules.mjs";
-import { addressLedger } from "./texts-rules/address-rules.mjs";
+import { describe, expect, it } from "vitest";
+import { textsCopy, withLedger } from "./__fixtures__/textsChecker";
+import { checkTexts } from "./check-texts.mjs";
 
-type Tree = { [segment: string]: string | Tree };
-
-const TEXTS = join(import.meta.dirname, "..", "src", "texts");
-const LANGUAGES = ["cs", "sk", "hr"];
-let dir: string;
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), "texts-"));
-  for (const language of ["de", "en", ...LANGUAGES]) {
-    cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
-  }
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-function edit(language: string, key: string, change: (text: string) => string) {
-  const [ns, ...path] = key.split(".");
-  const file = join(dir, language, `${ns}.json`);
-  const tree = JSON.parse(readFileSync(file, "utf8")) as Tree;
-  let node = tree;
-  for (const segment of path.slice(0, -1)) node = node[segment] as Tree;
-  const last = path[path.length - 1];
-  if (typeof node[last] !== "string") throw new Error(`${key} is not a text`);
-  node[last] = change(node[last]);
-  writeFileSync(file, JSON.stringify(tree));
-}
-
-type WithLedger = LanguageProfile & { address: AddressLedger };
+const copy = textsCopy(["cs", "sk", "hr"]);
+const { edit } = copy;
 
 // The profiles with one key taken out of the formal list of a language's address ledger.
-function withoutFormalKey(language: string, key: string): Record<string, LanguageProfile> {
-  const profile = PROFILES[language] as WithLedger;
-  const ledger = { ...profile.address, formal: profile.address.formal.filter((k) => k !== key) };
-  return { ...PROFILES, [language]: { ...profile, rules: addressLedger(ledger) } };
-}
+const withoutFormalKey = (language: string, key: string) =>
+  withLedger(language, (ledger) => ({ ...ledger, formal: ledger.formal.filter((k) => k !== key) }));
 
 describe("the Czech, Slovak and Croatian texts", () => {
   it("pass the checker", () => {
-    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "cs", "en", "hr", "sk"] });
+    expect(checkTexts(copy.dir)).toEqual({
+      problems: [],
+      languages: ["de", "cs", "en", "hr", "sk"],
+    });
   });
 
   const FORMAL = "general.notEnabled";
@@ -201,7 +171,7 @@ describe("the Czech, Slovak and Croatian texts", () => {
     ],
   ])("%s: fail on %s", (_, __, seed, problems) => {
     seed();
-    expect(checkTexts(dir).problems).toEqual(problems);
+    expect(checkTexts(copy.dir).problems).toEqual(problems);
   });
 
   // A key the ledger leaves out puts its namespace's count off, and its address stands unlisted.
@@ -218,7 +188,7 @@ describe("the Czech, Slovak and Croatian texts", () => {
   ])(
     "%s: fail on the formal key %s left out of the address ledger",
     (language, key, ns, counts, word) => {
-      expect(checkTexts(dir, { profiles: withoutFormalKey(language, key) }).problems).toEqual([
+      expect(checkTexts(copy.dir, { profiles: withoutFormalKey(language, key) }).problems).toEqual([
         `${language}: ${ns}: the address ledger lists ${counts} expected (address ledger)`,
         `${language}: ${key}: addresses the user with "${word}" but stands in neither address list (unaddressed keys)`,
       ]);

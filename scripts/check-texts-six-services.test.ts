@@ -1,26 +1,12 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import type { Tree } from "./__fixtures__/textsChecker";
+import { textsCopy } from "./__fixtures__/textsChecker";
 import { checkTexts } from "./check-texts.mjs";
 
-type Tree = { [segment: string]: string | Tree };
-
-const TEXTS = join(import.meta.dirname, "..", "src", "texts");
 const SIX = ["ro", "ru", "sl", "sr", "tr", "uk"];
 const NAMESPACES = { foodStamps: 65, aiAssistant: 116, widgets: 89, documents: 111 };
-let dir: string;
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), "texts-six-services-"));
-  for (const language of ["de", "en", ...SIX]) {
-    cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
-  }
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-const readTree = (language: string, ns: string) =>
-  JSON.parse(readFileSync(join(dir, language, `${ns}.json`), "utf8")) as Tree;
+const copy = textsCopy(SIX, "texts-six-services-");
+const { edit, read } = copy;
 
 const countLeaves = (tree: Tree): number =>
   Object.values(tree).reduce(
@@ -28,31 +14,18 @@ const countLeaves = (tree: Tree): number =>
     0,
   );
 
-// Changes one text (or removes it when `change` returns undefined).
-function edit(language: string, key: string, change: (text: string) => string | undefined) {
-  const [ns, ...path] = key.split(".");
-  const tree = readTree(language, ns);
-  let node = tree;
-  for (const segment of path.slice(0, -1)) node = node[segment] as Tree;
-  const last = path[path.length - 1];
-  const changed = change(node[last] as string);
-  if (changed === undefined) delete node[last];
-  else node[last] = changed;
-  writeFileSync(join(dir, language, `${ns}.json`), JSON.stringify(tree));
-}
-
 const F = "foodStamps.";
 const A = "aiAssistant.";
 const D = "documents.";
 
 describe("the six languages' meal-receipt, assistant, widget and document texts", () => {
   it("pass the checker", () => {
-    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "en", ...SIX] });
+    expect(checkTexts(copy.dir)).toEqual({ problems: [], languages: ["de", "en", ...SIX] });
   });
 
   it.each(SIX)("%s holds every text of the four namespaces", (language) => {
     for (const [ns, count] of Object.entries(NAMESPACES)) {
-      expect(countLeaves(readTree(language, ns)), ns).toBe(count);
+      expect(countLeaves(read(language, ns)), ns).toBe(count);
     }
   });
 
@@ -341,6 +314,6 @@ describe("the six languages' meal-receipt, assistant, widget and document texts"
     ],
   ])("fail on %s", (_, seed, problems) => {
     seed();
-    expect(checkTexts(dir).problems).toEqual(problems);
+    expect(checkTexts(copy.dir).problems).toEqual(problems);
   });
 });

@@ -1,36 +1,12 @@
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { TEXTS, textsCopy } from "./__fixtures__/textsChecker";
 import { checkTexts, PROFILES } from "./check-texts.mjs";
 
-type Tree = { [segment: string]: string | Tree };
-
-const TEXTS = join(import.meta.dirname, "..", "src", "texts");
 const SIX = ["ro", "ru", "sl", "sr", "tr", "uk"];
-let dir: string;
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), "texts-six-"));
-  for (const language of ["de", "en", ...SIX]) {
-    cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
-  }
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-// Changes one text (or removes it when `change` returns undefined).
-function edit(language: string, key: string, change: (text: string) => string | undefined) {
-  const [ns, ...path] = key.split(".");
-  const file = join(dir, language, `${ns}.json`);
-  const tree = JSON.parse(readFileSync(file, "utf8")) as Tree;
-  let node = tree;
-  for (const segment of path.slice(0, -1)) node = node[segment] as Tree;
-  const last = path[path.length - 1];
-  const changed = change(node[last] as string);
-  if (changed === undefined) delete node[last];
-  else node[last] = changed;
-  writeFileSync(file, JSON.stringify(tree));
-}
+const copy = textsCopy(SIX, "texts-six-");
+const { edit } = copy;
 
 const G = "general.";
 const SKIP = `${G}appVersionUpdateModal.skipUpdateButton.`;
@@ -38,7 +14,7 @@ const PARAGRAPH = `${G}appVersionUpdateModal.description.firstParagraph.`;
 
 describe("the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian texts", () => {
   it("pass the checker, holding every namespace", () => {
-    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "en", ...SIX] });
+    expect(checkTexts(copy.dir)).toEqual({ problems: [], languages: ["de", "en", ...SIX] });
   });
 
   // A whole language is held to every key of every namespace.
@@ -197,7 +173,7 @@ describe("the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian texts
     ],
   ])("fail on %s", (_, seed, problems) => {
     seed();
-    expect(checkTexts(dir).problems).toEqual(problems);
+    expect(checkTexts(copy.dir).problems).toEqual(problems);
   });
 });
 
@@ -463,6 +439,6 @@ describe("the calendar, time-clock, absence and preferred-time texts of the six"
     ],
   ])("fail on %s", (_, seed, problems) => {
     seed();
-    expect(checkTexts(dir).problems).toEqual(problems);
+    expect(checkTexts(copy.dir).problems).toEqual(problems);
   });
 });

@@ -1,46 +1,17 @@
 import { spawnSync } from "node:child_process";
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { cpSync, rmSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SUPPORTED_LANGUAGES, TRANSLATION_NAMESPACES } from "../src/core/i18n";
+import type { Tree } from "./__fixtures__/textsChecker";
+import { textsCopy } from "./__fixtures__/textsChecker";
 import type { LanguageProfile } from "./check-texts.mjs";
 import { checkTexts, DIFFERENCES, LANGUAGES, NAMESPACES, PROFILES } from "./check-texts.mjs";
 
-type Tree = { [segment: string]: string | Tree };
-
-const TEXTS = join(import.meta.dirname, "..", "src", "texts");
-let dir: string;
-
 // The fixtures start from German and English alone; the languages with texts of their own are
 // held to their profiles in their own tests.
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), "texts-"));
-  for (const language of ["de", "en"]) {
-    cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
-  }
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-const read = (language: string, ns: string): Tree =>
-  JSON.parse(readFileSync(join(dir, language, `${ns}.json`), "utf8"));
-const write = (language: string, ns: string, tree: Tree) => {
-  mkdirSync(join(dir, language), { recursive: true });
-  writeFileSync(join(dir, language, `${ns}.json`), JSON.stringify(tree));
-};
-
-// Changes one text (or removes it when `change` returns undefined).
-function edit(language: string, key: string, change: (text: string) => string | undefined) {
-  const [ns, ...path] = key.split(".");
-  const tree = read(language, ns);
-  let node = tree;
-  for (const segment of path.slice(0, -1)) node = node[segment] as Tree;
-  const last = path[path.length - 1];
-  const changed = change(node[last] as string);
-  if (changed === undefined) delete node[last];
-  else node[last] = changed;
-  write(language, ns, tree);
-}
+const copy = textsCopy([]);
+const { edit, insert, read, write } = copy;
 
 const flatten = (tree: Tree, prefix: string): [string, string][] =>
   Object.entries(tree).flatMap(([segment, value]) =>
@@ -53,8 +24,9 @@ const flatten = (tree: Tree, prefix: string): [string, string][] =>
 // and the few English forms that the shared rules of translations do not allow mended.
 function languageFromEnglish(language: string) {
   const differences = DIFFERENCES[language];
-  cpSync(join(dir, "en"), join(dir, language), { recursive: true });
-  for (const ns of differences.lacksNamespaces ?? []) rmSync(join(dir, language, `${ns}.json`));
+  cpSync(join(copy.dir, "en"), join(copy.dir, language), { recursive: true });
+  for (const ns of differences.lacksNamespaces ?? [])
+    rmSync(join(copy.dir, language, `${ns}.json`));
   const englishLacks = DIFFERENCES.en.lacks;
   for (const key of differences.lacks.filter((k) => !englishLacks.includes(k))) {
     edit(language, key, () => undefined);
@@ -122,7 +94,7 @@ function fixtureProfile(language: string): LanguageProfile {
 }
 
 const checkFixture = (language: string, profile = fixtureProfile(language)) =>
-  checkTexts(dir, { profiles: { ...PROFILES, [language]: profile } }).problems;
+  checkTexts(copy.dir, { profiles: { ...PROFILES, [language]: profile } }).problems;
 
 describe("the texts checker", () => {
   // The checker runs without the app's code, so it keeps its own copy of these lists.
@@ -132,7 +104,7 @@ describe("the texts checker", () => {
   });
 
   it("passes the German and English texts", () => {
-    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "en"] });
+    expect(checkTexts(copy.dir)).toEqual({ problems: [], languages: ["de", "en"] });
   });
 
   it.each([
@@ -187,12 +159,12 @@ describe("the texts checker", () => {
     ],
     [
       "a key German does not know",
-      () => edit("en", "documents.badge.newest", () => "Newest"),
+      () => insert("en", "documents.badge.newest", "Newest"),
       "en: documents.badge.newest is not a German key",
     ],
     [
       "a key English is documented to lack",
-      () => edit("en", "settings.options.patchNotes", () => "What's New?"),
+      () => insert("en", "settings.options.patchNotes", "What's New?"),
       "en: settings.options.patchNotes must not be there",
     ],
     [
@@ -220,12 +192,12 @@ describe("the texts checker", () => {
     ],
     [
       "a missing namespace",
-      () => rmSync(join(dir, "en", "documents.json")),
+      () => rmSync(join(copy.dir, "en", "documents.json")),
       "en: namespace documents is missing",
     ],
   ])("fails on %s", (_, seed, problem) => {
     seed();
-    expect(checkTexts(dir).problems).toContain(problem);
+    expect(checkTexts(copy.dir).problems).toContain(problem);
   });
 
   it("has a profile for every language but German and English", () => {
@@ -244,7 +216,7 @@ describe("the texts checker", () => {
 
   it("holds a language without availability to not having it", () => {
     languageFromEnglish("es");
-    cpSync(join(dir, "en", "availability.json"), join(dir, "es", "availability.json"));
+    cpSync(join(copy.dir, "en", "availability.json"), join(copy.dir, "es", "availability.json"));
     expect(checkFixture("es")).toEqual(["es: holds availability, which it must not"]);
   });
 
@@ -441,7 +413,7 @@ describe("the texts checker", () => {
     beforeEach(() => {
       languageFromEnglish("pl");
       for (const ns of NAMESPACES.filter((n) => !keep.includes(n))) {
-        rmSync(join(dir, "pl", `${ns}.json`), { force: true });
+        rmSync(join(copy.dir, "pl", `${ns}.json`), { force: true });
       }
     });
 
@@ -458,17 +430,17 @@ describe("the texts checker", () => {
   });
 
   it("refuses a folder of an unsupported language", () => {
-    cpSync(join(dir, "en"), join(dir, "xx"), { recursive: true });
-    expect(checkTexts(dir).problems).toEqual(["xx: not a supported language"]);
+    cpSync(join(copy.dir, "en"), join(copy.dir, "xx"), { recursive: true });
+    expect(checkTexts(copy.dir).problems).toEqual(["xx: not a supported language"]);
   });
 
   it("ends with a failure status and the problems on the command line", () => {
     const script = join(import.meta.dirname, "check-texts.mjs");
-    expect(spawnSync(process.execPath, [script, dir]).status).toBe(0);
+    expect(spawnSync(process.execPath, [script, copy.dir]).status).toBe(0);
     edit("en", "general.appVersionUpdateModal.heading.requiredUpdatePending", (t) =>
       t!.replace("{{days}}", "3"),
     );
-    const run = spawnSync(process.execPath, [script, dir], { encoding: "utf8" });
+    const run = spawnSync(process.execPath, [script, copy.dir], { encoding: "utf8" });
     expect(run.status).toBe(1);
     expect(run.stderr).toContain(
       "en: general.appVersionUpdateModal.heading.requiredUpdatePending has placeholders []",
@@ -477,14 +449,13 @@ describe("the texts checker", () => {
 });
 
 describe("the Spanish, French and Italian texts", () => {
-  beforeEach(() => {
-    for (const language of ["es", "fr", "it"]) {
-      cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
-    }
-  });
+  beforeEach(() => copy.add(["es", "fr", "it"]));
 
   it("pass the checker", () => {
-    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "en", "es", "fr", "it"] });
+    expect(checkTexts(copy.dir)).toEqual({
+      problems: [],
+      languages: ["de", "en", "es", "fr", "it"],
+    });
   });
 
   const AGREEMENT = "foodStamps.foodStampEditModal.userAgreementSecondPart";
@@ -590,7 +561,7 @@ describe("the Spanish, French and Italian texts", () => {
     ],
   ])("%s: fail on %s", (_, __, seed, problems) => {
     seed();
-    expect(checkTexts(dir).problems).toEqual(problems);
+    expect(checkTexts(copy.dir).problems).toEqual(problems);
   });
 
   // Whole words only: the letters of a longer word are not an address.
@@ -601,19 +572,18 @@ describe("the Spanish, French and Italian texts", () => {
     ["es", "general.success", "Ustedesa"],
   ])("%s: %s may read %j", (language, key, text) => {
     edit(language, key, () => text);
-    expect(checkTexts(dir).problems).toEqual([]);
+    expect(checkTexts(copy.dir).problems).toEqual([]);
   });
 });
 
 describe("the Portuguese, Polish and Hungarian texts", () => {
-  beforeEach(() => {
-    for (const language of ["pt", "pl", "hu"]) {
-      cpSync(join(TEXTS, language), join(dir, language), { recursive: true });
-    }
-  });
+  beforeEach(() => copy.add(["pt", "pl", "hu"]));
 
   it("pass the checker", () => {
-    expect(checkTexts(dir)).toEqual({ problems: [], languages: ["de", "en", "hu", "pl", "pt"] });
+    expect(checkTexts(copy.dir)).toEqual({
+      problems: [],
+      languages: ["de", "en", "hu", "pl", "pt"],
+    });
   });
 
   const HISTORY_PATTERN = "documents.history.dateFormat";
@@ -765,7 +735,7 @@ describe("the Portuguese, Polish and Hungarian texts", () => {
     ],
   ])("fail on %s", (_, seed, problems) => {
     seed();
-    expect(checkTexts(dir).problems).toEqual(problems);
+    expect(checkTexts(copy.dir).problems).toEqual(problems);
   });
 
   // Whole, case-aware words: a capitalised pronoun, or the letters inside a longer word, are fine.
@@ -776,6 +746,6 @@ describe("the Portuguese, Polish and Hungarian texts", () => {
     ["hu", "general.success", "Önálló munka"],
   ])("%s: %s may read %j", (language, key, text) => {
     edit(language, key, () => text);
-    expect(checkTexts(dir).problems).toEqual([]);
+    expect(checkTexts(copy.dir).problems).toEqual([]);
   });
 });

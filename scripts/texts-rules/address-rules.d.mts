@@ -17,7 +17,6 @@ export const noQuotationMarks: LanguageRule;
 export const noBlankBeforeMarks: LanguageRule;
 export const STATUS_PREFIXES: string[];
 export function statusLowerCase(options: { capitalised: string[] }): LanguageRule;
-export const COMMON_GIVEN: Record<string, string>;
 export function formalPronounsInLowerCase(options: {
   words: string[];
   capitalisedIn?: Record<string, string>;

@@ -144,18 +144,6 @@ export function statusLowerCase({ capitalised }) {
   };
 }
 
-/** The keys whose texts the Parts give whole in every language: empty texts, patterns, names. */
-export const COMMON_GIVEN = {
-  "header.titles.callback": "",
-  "header.titles.onboarding": "",
-  "header.titles.userPreferences": "",
-  "userPreferences.theme": "",
-  "documents.history.notAvailable": "",
-  "documents.history.dateFormat": "DD.MM.YYYY",
-  "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  "aiAssistant.tobbin": "Tobbin",
-};
-
 /**
  * Formal pronouns are written in lower case inside a sentence; `capitalisedIn` names the keys that
  * write one capitalised there, and the form they write.

@@ -1,20 +1,17 @@
 // Albanian texts: what they hold beyond the shared form of every translation.
 import {
   addressLedger,
-  COMMON_GIVEN,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
+import { COMMON_GIVEN, KEY_GROUPS, languageNames, translationProfile } from "./shared.mjs";
 import { noBlankBefore } from "./word-rules.mjs";
 
 // The keys that address the user, by form. "ti" is the main form; the plural or polite "ju"
 // stands in the error page's browser hints, the empty states and the listed prompts.
 const JU = [
-  "errorBoundary.fullscreenLoginError.updateBrowserAndroid",
-  "errorBoundary.fullscreenLoginError.defaultBrowserAndroid",
-  "errorBoundary.fullscreenLoginError.updateBrowserIos",
-  "errorBoundary.fullscreenLoginError.defaultBrowserIos",
+  ...KEY_GROUPS.browserHints,
   "general.longPress",
   "general.productTour.doneText",
   "general.productTour.doneSubText",
@@ -32,12 +29,7 @@ const JU = [
   "absence.noData",
   "absence.status.openApplicationsEAU",
   "userPreferences.greeting.subtext",
-  "widgets.workTimesWidget.noDataCanReadOnlyActualTimes",
-  "widgets.workTimesWidget.notAllowedToReadActualTimes",
-  "widgets.workTimesWidget.noLastShift",
-  "widgets.workTimesWidget.noNextAssignment",
-  "widgets.vacationWidget.noData",
-  "widgets.sicknessWidget.noData",
+  ...KEY_GROUPS.widgetEmptyStates,
   "widgets.allWidgetsInUse",
   "widgets.deleteWidgetText",
   "widgets.updateBannerText",
@@ -51,14 +43,9 @@ const JU = [
 ];
 
 const TI = [
-  "settings.content.twoFactorAuthText",
-  "settings.notificationSettings.notEditableSettingClicked",
-  "settings.notificationSettings.devicePushNotificationsDisabled",
+  ...KEY_GROUPS.settingsNotices,
   "general.notEnabled",
-  "general.loadingFailed",
-  "general.loadingOfflineShort",
-  "general.loadingOfflineLong",
-  "general.loadingUnsuccessful",
+  ...KEY_GROUPS.loadingNotices,
   "general.noPunchTimeOnDateError",
   "general.manualSurchargeAlreadyExistsForDate",
   "general.patchNotesBannerSubtitle",
@@ -67,38 +54,19 @@ const TI = [
   "general.appVersionUpdateModal.description.firstParagraph.criticalUpdateAvailable",
   "general.appVersionUpdateModal.description.secondParagraph.upToDate",
   "general.appVersionUpdateModal.description.secondParagraph.requiredUpdateNecessary",
-  "general.devicePermissions.noCameraPermission",
-  "general.devicePermissions.noFileSystemPermission",
-  "general.devicePermissions.noPushNotificationPermission",
-  "general.devicePermissions.noAudioRecordingPermission",
-  "general.devicePermissions.noSpeechRecognitionPermission",
-  "general.devicePermissions.noGeolocationPermission",
+  ...KEY_GROUPS.devicePermissions,
   "general.productTour.startText",
-  "general.productTour.homeDescription",
-  "general.productTour.homeButtonDescription",
-  "general.productTour.calendarDescription",
-  "general.productTour.calendarSwitchDescription",
-  "general.productTour.calendarDayDescription",
-  "general.productTour.plusDescription",
-  "general.productTour.profileNavigationDescription",
-  "general.productTour.profileDescription",
+  ...KEY_GROUPS.tourSteps,
   "general.productTour.modalTourTitle",
   "general.productTour.modalTourText",
-  "general.productTour.calendarTourMonthText",
-  "general.productTour.calendarTourTeamText",
-  "general.productTour.patchNotesCalendarTourText",
-  "general.productTour.patchNotesCalendarTourSubText",
+  ...KEY_GROUPS.tourCalendarTexts,
   "general.popOver.unsavedChange.content",
   "calendar.swapReasonPlaceholder",
   "foodStamps.foodStampsList.yourReceipts",
   "foodStamps.foodStampsSubHeader.yourRefund",
   "foodStamps.receiptCamera.pictureReadable",
   "foodStamps.receiptCamera.toast.permissionDenied",
-  "timeTracking.process-handlers.punch-time-comment.LatePunchIn.title",
-  "timeTracking.process-handlers.punch-time-comment.EarlyPunchOut.title",
-  "timeTracking.process-handlers.apply-for-more-work.punch-in-title",
-  "timeTracking.process-handlers.apply-for-more-work.punch-out",
-  "timeTracking.process-handlers.break.title",
+  ...KEY_GROUPS.timeClockQuestions,
   "timeTracking.punch-time-assignment.break-waiting-toast",
   "timeTracking.punch-time-detailed-info.notificationTranslation.remainingBreaksTranslation",
   "timeTracking.process-handlers.punchInUnplanned.select-shift",
@@ -110,38 +78,9 @@ const TI = [
   "aiAssistant.fallbackAnswer",
   "aiAssistant.you",
   "aiAssistant.initialMessage",
-  "aiAssistant.nextAbsenceError",
-  "aiAssistant.nextAssignmentError",
-  "aiAssistant.nextSpecialDayError",
-  "aiAssistant.nextSpecialDayResponse",
-  "aiAssistant.createAbsenceResponse",
-  "aiAssistant.chooseAbsenceCategoryResponse",
-  "aiAssistant.changeLanguageResponse",
-  "aiAssistant.changeAddressResponse",
-  "aiAssistant.navigateToFoodStampsResponse",
-  "aiAssistant.navigateToSpecificDayResponse",
-  "aiAssistant.nextAssignmentResponse",
-  "aiAssistant.nextAbsenceResponse",
-  "aiAssistant.nextFreeDayResponse",
-  "aiAssistant.swapShiftResponse",
-  "aiAssistant.shiftOfferResponse",
-  "aiAssistant.desiredTimesResponse",
-  "aiAssistant.feedbackResponse",
-  "aiAssistant.timeTrackingResponse",
-  "aiAssistant.uploadDocumentResponse",
-  "aiAssistant.createFoodStampResponse",
-  "aiAssistant.latestPayrollResponse",
-  "aiAssistant.sickLeaveResponse",
-  "aiAssistant.certificateOfStudyResponse",
-  "aiAssistant.workingHoursResponse",
-  "aiAssistant.workingHoursDateResponse",
-  "aiAssistant.overtimeResponse",
-  "aiAssistant.remainingVacationDaysResponse",
-  "aiAssistant.availabilitiesResponse",
-  "aiAssistant.feedbackPlaceholder",
-  "aiAssistant.namePlaceholder",
-  "aiAssistant.wrongFileFormat",
-  "aiAssistant.requiredFields",
+  ...KEY_GROUPS.assistantMisses,
+  ...KEY_GROUPS.assistantAnswers,
+  ...KEY_GROUPS.feedbackForm,
 ];
 
 // A singular verb or "Të lutem" beside a plural possessive or imperative, in one sentence.
@@ -153,9 +92,7 @@ const MIXED = [
   "timeTracking.process-handlers.punchInUnplanned.select-location",
   "timeTracking.process-handlers.punchInUnplanned.select-workspace",
   "timeTracking.process-handlers.punchInUnplanned.select-position",
-  "aiAssistant.noParamsEventError",
-  "aiAssistant.noActionError",
-  "aiAssistant.invalidDateError",
+  ...KEY_GROUPS.assistantRetries,
 ];
 
 // Per namespace: [ju, ti, mixed].
@@ -206,28 +143,8 @@ const pluralCommands = {
       .map((key) => [key, "must begin with a verb in the plural imperative (-ni)"]),
 };
 
-const LANGUAGE_NAMES = {
-  en: "Anglisht",
-  de: "Gjermanisht",
-  al: "Shqip",
-  bg: "Bullgarisht",
-  el: "Greqisht",
-  hr: "Kroatisht",
-  hu: "Hungarisht",
-  ro: "Rumanisht",
-  ru: "Rusisht",
-  sl: "Sllovenisht",
-  sr: "Serbisht",
-  tr: "Turqisht",
-  uk: "Ukrainisht",
-  fr: "Frëngjisht",
-  it: "Italisht",
-  es: "Spanjisht",
-  pt: "Portugezisht",
-  pl: "Polonisht",
-  cs: "Çekisht",
-  sk: "Sllovakisht",
-};
+// prettier-ignore
+const LANGUAGE_NAMES = languageNames(["Anglisht", "Gjermanisht", "Shqip", "Bullgarisht", "Greqisht", "Kroatisht", "Hungarisht", "Rumanisht", "Rusisht", "Sllovenisht", "Serbisht", "Turqisht", "Ukrainisht", "Frëngjisht", "Italisht", "Spanjisht", "Portugezisht", "Polonisht", "Çekisht", "Sllovakisht"]);
 
 /** @type {import("./address-rules.mjs").AddressLedger} */
 const ADDRESS = {
@@ -240,32 +157,20 @@ const ADDRESS = {
 };
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default {
+export default translationProfile({
   name: "Shqip",
   script: "latin",
   keyTree: "full",
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
   strongSpans: {
     "general.productTour.homeDescription": 2,
     "general.productTour.calendarDayDescription": 2,
   },
-  productName: {},
-  unfinishedMarker: "WIP",
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
   given: {
     ...COMMON_GIVEN,
-    ...Object.fromEntries(
-      Object.entries(LANGUAGE_NAMES).map(([code, name]) => [`settings.language.${code}`, name]),
-    ),
+    ...LANGUAGE_NAMES,
     // Placeholders where Albanian word order puts them
     "aiAssistant.workingHoursDateResponse": "Ke punuar {{hours}} orë më {{date}}.",
     "aiAssistant.secondsAgo": "para {{seconds}} sek.",
@@ -407,4 +312,4 @@ export default {
     pluralCommands,
     statusLowerCase({ capitalised: [] }),
   ],
-};
+});

@@ -1,13 +1,11 @@
 // French texts: what they hold beyond the shared form of every translation.
-import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SHARED_GIVEN, SIZE_TEXTS } from "./romance-form.mjs";
+import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
+import { COMMON_GIVEN, DATE_PATTERNS, KEY_GROUPS, translationProfile } from "./shared.mjs";
 import { blankBefore, dateHint, megabytes, noWords } from "./word-rules.mjs";
 
 // The texts that speak to the user with tu, as German does throughout; every other text says vous.
 const TU_TEXTS = [
-  "errorBoundary.fullscreenLoginError.updateBrowserAndroid",
-  "errorBoundary.fullscreenLoginError.defaultBrowserAndroid",
-  "errorBoundary.fullscreenLoginError.updateBrowserIos",
-  "errorBoundary.fullscreenLoginError.defaultBrowserIos",
+  ...KEY_GROUPS.browserHints,
   "foodStamps.foodStampsList.yourReceipts",
   "foodStamps.foodStampsList.noFoodStamps",
   "foodStamps.foodStampsSubHeader.yourRefund",
@@ -18,40 +16,20 @@ const TU_TEXTS = [
   "timeTracking.process-handlers.punch-time-comment.UnplannedPunchOut.title",
   "timeTracking.process-handlers.apply-for-more-work.punch-in-title",
   "timeTracking.process-handlers.apply-for-more-work.punch-out",
-  "timeTracking.process-handlers.punchInUnplanned.select-location",
-  "timeTracking.process-handlers.punchInUnplanned.select-workspace",
-  "timeTracking.process-handlers.punchInUnplanned.select-position",
-  "timeTracking.process-handlers.punchInUnplanned.select-shift",
+  ...KEY_GROUPS.punchInChoices,
   "timeTracking.process-handlers.break.title",
   "timeTracking.punch-time-assignment.break-toast",
   "timeTracking.punch-time-assignment.break-waiting-toast",
-  "timeTracking.punch-time-detailed-info.notificationTranslation.remainingBreaksTranslation",
-  "timeTracking.punch-summary.punch-out.title",
-  "timeTracking.employeeRequests.missed-assignment.title",
-  "timeTracking.employeeRequests.automated-punch-out.title",
+  ...KEY_GROUPS.timeClockNotices,
 ];
 
-const DATE_PATTERNS = {
-  "documents.history.dateFormat": "DD.MM.YYYY",
-  "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-};
-
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Français",
   script: "latin",
   keyTree: "withoutAvailability",
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: DATE_PATTERNS,
-  strongSpans: {},
-  productName: {},
-  unfinishedMarker: "WIP",
   given: {
-    ...SHARED_GIVEN,
+    ...COMMON_GIVEN,
     // The agreement line ends with a blank and a full stop after its link.
     [AGREEMENT_SECOND_PART]: ".",
     "settings.language.fr": "Français",
@@ -78,4 +56,4 @@ export default {
     megabytes({ keys: SIZE_TEXTS, unit: "Mo", otherUnits: ["MB", "Mb", "mb"] }),
     dateHint({ key: DATE_HINT_KEY, hint: "JJ.MM.AAAA" }),
   ],
-};
+});

@@ -1,5 +1,6 @@
 // Hungarian texts: what they hold beyond the shared form of every translation.
-import { DATE_HINT_KEY, SHARED_GIVEN, SIZE_TEXTS } from "./romance-form.mjs";
+import { DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
+import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
 import { dateHint, megabytes, noBlankBefore, noCharacters, noWords } from "./word-rules.mjs";
 
 const DATE_PATTERNS = {
@@ -10,29 +11,11 @@ const DATE_PATTERNS = {
 const LEGAL_LINE = "foodStamps.shared.userAgreement.acceptanceLegalRequirements";
 
 const GIVEN = {
-  ...SHARED_GIVEN,
+  ...COMMON_GIVEN,
   ...DATE_PATTERNS,
   "errorBoundary.support": "Támogatás: ",
-  "settings.language.en": "Angol",
-  "settings.language.de": "Német",
-  "settings.language.al": "Albán",
-  "settings.language.bg": "Bolgár",
-  "settings.language.el": "Görög",
-  "settings.language.hr": "Horvát",
-  "settings.language.hu": "Magyar",
-  "settings.language.ro": "Román",
-  "settings.language.ru": "Orosz",
-  "settings.language.sl": "Szlovén",
-  "settings.language.sr": "Szerb",
-  "settings.language.tr": "Török",
-  "settings.language.uk": "Ukrán",
-  "settings.language.fr": "Francia",
-  "settings.language.it": "Olasz",
-  "settings.language.es": "Spanyol",
-  "settings.language.pt": "Portugál",
-  "settings.language.pl": "Lengyel",
-  "settings.language.cs": "Cseh",
-  "settings.language.sk": "Szlovák",
+  // prettier-ignore
+  ...languageNames(["Angol", "Német", "Albán", "Bolgár", "Görög", "Horvát", "Magyar", "Román", "Orosz", "Szlovén", "Szerb", "Török", "Ukrán", "Francia", "Olasz", "Spanyol", "Portugál", "Lengyel", "Cseh", "Szlovák"]),
   // Counts, dates and placeholders in Hungarian order.
   "timeTracking.punch-time-assignment.successful-stop-current-break":
     "A szünet sikeresen befejeződött ({{latestBreakDuration}} perc)",
@@ -171,20 +154,13 @@ const GERMAN_INTERJECTION = /^(?:Ooops|Ups|Huch|Hoppla)(?!\p{L})/u;
 const NON_ASCII_ALLOWED = "áéíóöőúüűÁÉÍÓÖŐÚÜŰ€";
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Magyar",
   script: "latin",
   keyTree: "full",
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
   datePatterns: DATE_PATTERNS,
-  strongSpans: {},
   // The legal line sends the receipts via the product: the name takes the superessive ending.
   productName: { [LEGAL_LINE]: "Korvalón" },
-  unfinishedMarker: "WIP",
   given: GIVEN,
   contains: {
     "general.productTour.welcomeText": "Korvalo alkalmazás",
@@ -261,4 +237,4 @@ export default {
     dateHint({ key: DATE_HINT_KEY, hint: "DD.MM.YYYY" }),
     megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
   ],
-};
+});

@@ -1,26 +1,15 @@
 // Italian texts: what they hold beyond the shared form of every translation.
-import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SHARED_GIVEN, SIZE_TEXTS } from "./romance-form.mjs";
+import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
+import { COMMON_GIVEN, translationProfile } from "./shared.mjs";
 import { dateHint, megabytes, noWords } from "./word-rules.mjs";
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Italiano",
   script: "latin",
   keyTree: "withoutAvailability",
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
-  productName: {},
-  unfinishedMarker: "WIP",
   given: {
-    ...SHARED_GIVEN,
+    ...COMMON_GIVEN,
     // The sentence of the agreement line goes on after its link.
     [AGREEMENT_SECOND_PART]: "e le accetto",
     "settings.language.it": "Italiano",
@@ -36,4 +25,4 @@ export default {
     megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
     dateHint({ key: DATE_HINT_KEY, hint: "GG.MM.AAAA" }),
   ],
-};
+});

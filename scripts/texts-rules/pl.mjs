@@ -1,5 +1,6 @@
 // Polish texts: what they hold beyond the shared form of every translation.
-import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SHARED_GIVEN, SIZE_TEXTS } from "./romance-form.mjs";
+import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
+import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
 import { dateHint, megabytes, noCharacters, noWords } from "./word-rules.mjs";
 
 // The two texts that write the user's pronoun in lower case, as a plain statement would.
@@ -30,31 +31,13 @@ const SECOND_PERSON = [
 ];
 
 const GIVEN = {
-  ...SHARED_GIVEN,
+  ...COMMON_GIVEN,
   [AGREEMENT_SECOND_PART]: "",
   "aiAssistant.tobbin": "Tobbina",
   "errorBoundary.support": "Wsparcie pod numerem ",
   "absence.absenceDeletedToast": "Nieobecność została usunięta",
-  "settings.language.en": "Angielski",
-  "settings.language.de": "Niemiecki",
-  "settings.language.al": "Albański",
-  "settings.language.bg": "Bułgarski",
-  "settings.language.el": "Grecki",
-  "settings.language.hr": "Chorwacki",
-  "settings.language.hu": "Węgierski",
-  "settings.language.ro": "Rumuński",
-  "settings.language.ru": "Rosyjski",
-  "settings.language.sl": "Słoweński",
-  "settings.language.sr": "Serbski",
-  "settings.language.tr": "Turecki",
-  "settings.language.uk": "Ukraiński",
-  "settings.language.fr": "Francuski",
-  "settings.language.it": "Włoski",
-  "settings.language.es": "Hiszpański",
-  "settings.language.pt": "Portugalski",
-  "settings.language.pl": "Polski",
-  "settings.language.cs": "Czeski",
-  "settings.language.sk": "Słowacki",
+  // prettier-ignore
+  ...languageNames(["Angielski", "Niemiecki", "Albański", "Bułgarski", "Grecki", "Chorwacki", "Węgierski", "Rumuński", "Rosyjski", "Słoweński", "Serbski", "Turecki", "Ukraiński", "Francuski", "Włoski", "Hiszpański", "Portugalski", "Polski", "Czeski", "Słowacki"]),
   // Placeholders in Polish word order.
   "aiAssistant.secondsAgo": "{{seconds}} sekundy temu",
   "calendar.absenceIsBlocked":
@@ -233,23 +216,12 @@ const GIVEN = {
 };
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Polski",
   script: "latin",
   keyTree: "withoutAvailability",
   // The agreement sentence is complete when its link ends.
   empty: [AGREEMENT_SECOND_PART],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
-  productName: {},
-  unfinishedMarker: "WIP",
   given: GIVEN,
   contains: {
     "general.productTour.welcomeText": "aplikacji Korvalo",
@@ -309,7 +281,7 @@ export default {
     }),
     megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
   ],
-};
+});
 
 // The user and the assistant speak in masculine forms: no feminine past or conditional
 // ("złożyłaś", "chciałabyś", "pracowałam"), no double form ("złożyłeś(-aś)", "pewny/a").

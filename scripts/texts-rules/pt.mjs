@@ -1,36 +1,19 @@
 // Portuguese texts: what they hold beyond the shared form of every translation.
-import { DATE_HINT_KEY, SHARED_GIVEN, SIZE_TEXTS } from "./romance-form.mjs";
+import { DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
+import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
 import { megabytes, noBlankBefore, noCharacters, noWords, titleCase } from "./word-rules.mjs";
 
 const SPECIAL_DAYS = "calendar.specialDays";
 
 // Brazilian Portuguese, with the two European forms the texts keep on purpose.
 const GIVEN = {
-  ...SHARED_GIVEN,
+  ...COMMON_GIVEN,
   "aiAssistant.tobbin": "Tobbina",
   "errorBoundary.support": "Suporte em ",
   "errorBoundary.fullscreenLoginError.defaultBrowserIos":
     "Defina o Safari como seu navegador padrão.",
-  "settings.language.en": "Inglês",
-  "settings.language.de": "Alemão",
-  "settings.language.al": "Albanês",
-  "settings.language.bg": "Búlgaro",
-  "settings.language.el": "Grego",
-  "settings.language.hr": "Croata",
-  "settings.language.hu": "Húngaro",
-  "settings.language.ro": "Romeno",
-  "settings.language.ru": "Russo",
-  "settings.language.sl": "Esloveno",
-  "settings.language.sr": "Sérvio",
-  "settings.language.tr": "Turco",
-  "settings.language.uk": "Ucraniano",
-  "settings.language.fr": "Francês",
-  "settings.language.it": "Italiano",
-  "settings.language.es": "Espanhol",
-  "settings.language.pt": "Português",
-  "settings.language.pl": "Polonês",
-  "settings.language.cs": "Tcheco",
-  "settings.language.sk": "Eslovaco",
+  // prettier-ignore
+  ...languageNames(["Inglês", "Alemão", "Albanês", "Búlgaro", "Grego", "Croata", "Húngaro", "Romeno", "Russo", "Esloveno", "Sérvio", "Turco", "Ucraniano", "Francês", "Italiano", "Espanhol", "Português", "Polonês", "Tcheco", "Eslovaco"]),
   // Terminology.
   "settings.options.timeTracking": "Registro de tempo",
   "header.titles.timeTracking": "Controle de Tempo",
@@ -209,24 +192,13 @@ const OOPS_TEXTS = [
 ];
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Português",
   script: "latin",
   keyTree: "withoutAvailability",
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
   strongSpans: {
     "general.productTour.homeDescription": 2,
   },
-  productName: {},
-  unfinishedMarker: "WIP",
   given: GIVEN,
   contains: {
     "general.productTour.welcomeText": ["Bem-vindo", "aplicativo Korvalo"],
@@ -267,4 +239,4 @@ export default {
     }),
     megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
   ],
-};
+});

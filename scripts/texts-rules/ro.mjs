@@ -1,4 +1,5 @@
 // Romanian texts: what they hold beyond the shared form of every translation.
+import { translationProfile } from "./shared.mjs";
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
 import { sixServices } from "./six-services-form.mjs";
@@ -17,13 +18,10 @@ const SERVICES = sixServices({
   agreementEnd: "",
   euro: "Euro",
   tobbin: "Tobbin",
-  given: {},
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
-  refundEnding: ":",
   fourthPhaseStop: false,
   dateHint: "ZZ.LL.AAAA",
   size: "4 MB",
-  marker: "WIP",
   feedbackBlank: true,
   hoursFirst: false,
   hoursDiffer: true,
@@ -34,33 +32,21 @@ const SERVICES = sixServices({
     formal: ["dumneavoastră", "vă", "vi", "voastră", "vostru", "voastre", "încercați", "alegeți", "completați", "încărcați", "folosiți", "puteți", "aveți"],
     informal: ["tu", "te", "ți", "îți", "tău", "ta", "tale", "tăi"],
   },
-  widgetFirst: true,
   sizeLimit: "(max. 10 MB)",
-  sameTags: [],
   tarvelinNamed: true,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Română",
   script: "latin",
   keyTree: "full",
   // Holds every namespace: its rules come from the shared six-language forms.
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
   strongSpans: {
     "general.productTour.calendarDescription": 3,
   },
-  productName: {},
-  unfinishedMarker: "WIP",
   given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
   rules: [...SIX_RULES, ...sixCalendarRules("ro"), ...SERVICES.rules],
-};
+});

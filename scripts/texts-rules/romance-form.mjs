@@ -1,5 +1,4 @@
-// What the Spanish, French and Italian profiles share: the texts every one of them quotes whole,
-// and the keys their own rules look at.
+// What the Spanish, French and Italian profiles share: the keys their own rules look at.
 
 export const AGREEMENT_SECOND_PART = "foodStamps.foodStampEditModal.userAgreementSecondPart";
 
@@ -11,14 +10,3 @@ export const SIZE_TEXTS = [
   "aiAssistant.wrongFileFormat",
   "documents.uploadDocumentStep.noFileSelected",
 ];
-
-export const SHARED_GIVEN = {
-  "header.titles.callback": "",
-  "header.titles.onboarding": "",
-  "header.titles.userPreferences": "",
-  "userPreferences.theme": "",
-  "documents.history.notAvailable": "",
-  "documents.history.dateFormat": "DD.MM.YYYY",
-  "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  "aiAssistant.tobbin": "Tobbin",
-};

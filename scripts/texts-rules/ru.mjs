@@ -1,6 +1,7 @@
 // Russian texts: what they hold beyond the shared form of every translation.
+import { translationProfile } from "./shared.mjs";
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
-import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { CYRILLIC_LATIN, SIX_RULES, sixGiven } from "./six-form.mjs";
 import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
@@ -19,14 +20,9 @@ const SERVICES = sixServices({
   tobbin: "Тоббин",
   given: { "foodStamps.foodStampsList.cardModal.number": "№" },
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
-  refundEnding: ":",
-  fourthPhaseStop: true,
-  dateHint: "DD.MM.YYYY",
   size: "4 МБ",
-  marker: "WIP",
   feedbackBlank: true,
   hoursFirst: true,
-  hoursDiffer: false,
   // The assistant speaks formally; its label for the user is the informal pronoun.
   address: {
     usual: "formal",
@@ -36,53 +32,18 @@ const SERVICES = sixServices({
     // prettier-ignore
     informal: ["ты", "тебя", "тебе", "тобой", "твой", "твоя", "твоё", "твои", "твоего", "твоей", "твоему", "твоим", "твоих", "твоими", "твою", "попробуй", "выбери", "заполни", "загружай", "используй", "напиши", "можешь", "укажи"],
   },
-  widgetFirst: true,
   sizeLimit: "(макс. 10 МБ)",
-  sameTags: [],
-  tarvelinNamed: false,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Русский",
   script: "cyrillic",
-  // Latin runs that may stand in the texts (names, abbreviations, file types).
-  latin: [
-    "IBAN",
-    "BIC",
-    "QR",
-    "GPS",
-    "FaceID",
-    "Chrome",
-    "Safari",
-    "Korvalo",
-    "WIP",
-    "eAU",
-    "png",
-    "jpg",
-    "jpeg",
-    "svg",
-    "App",
-    "Store",
-    "DD",
-    "MM",
-    "YYYY",
-  ],
+  latin: CYRILLIC_LATIN,
   keyTree: "full",
   // Holds every namespace: its rules come from the shared six-language forms.
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
-  productName: {},
-  unfinishedMarker: "WIP",
   given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
   rules: [...SIX_RULES, ...sixCalendarRules("ru"), ...SERVICES.rules],
-};
+});

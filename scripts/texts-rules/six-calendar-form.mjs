@@ -1,6 +1,7 @@
 // What the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian profiles share for their
 // calendar, view-selector, time-clock, absence and preferred-time texts: the texts they quote
 // whole and the form the screens rely on when they join these texts to numbers and marks.
+import { equalPairs, inNamespace } from "./shared.mjs";
 
 const PLACEHOLDER = /{{[^{}]*}}/;
 const MARKUP = /[<>]/;
@@ -13,7 +14,6 @@ const T = "timeTracking.";
 const A = "absence.";
 const V = "availability.";
 
-const inNamespace = (texts, ns) => [...texts].filter(([key]) => key.startsWith(`${ns}.`));
 const found = (key, detail) => (detail ? [[key, detail]] : []);
 
 // The direct calendar texts that Russian writes in lower case: every label up to the day words,
@@ -185,14 +185,6 @@ const absenceForm = {
       return [];
     }),
 };
-
-const equalPairs = (name, pairs) => ({
-  name,
-  check: (texts) =>
-    pairs
-      .filter(([a, b]) => texts.has(a) && texts.has(b) && texts.get(a) !== texts.get(b))
-      .map(([a, b]) => [a, `must be the same text as ${b}`]),
-});
 
 const ABSENCE_PAIRS = [
   [`${A}suffix.approved`, `${A}status.approved`],

@@ -1,12 +1,11 @@
 // What the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian profiles share: the
 // texts every one of them quotes whole, and the form of their settings, error-screen, header,
 // general and post-login texts.
+import { equalPairs, inNamespace, languageNames } from "./shared.mjs";
 
 const PLACEHOLDER = /{{[^{}]*}}/;
 const MARKUP = /[<>]/;
 const DIGIT = /\d/;
-
-const inNamespace = (texts, ns) => [...texts].filter(([key]) => key.startsWith(`${ns}.`));
 
 // Every text of the namespaces, checked by `problem` (a message, or nothing when it holds).
 function eachText({ name, namespaces, problem }) {
@@ -118,14 +117,6 @@ const SHARED_PARAGRAPHS = [
   [`${SECOND}requiredUpdatePending`, `${SECOND}updateAvailable`],
 ];
 
-const equalPairs = (name, pairs) => ({
-  name,
-  check: (texts) =>
-    pairs
-      .filter(([a, b]) => texts.has(a) && texts.has(b) && texts.get(a) !== texts.get(b))
-      .map(([a, b]) => [a, `must be the same text as ${b}`]),
-});
-
 const teamText = {
   name: "team tour text",
   check: (texts) => {
@@ -179,6 +170,29 @@ export const SIX_RULES = [
   skipLabels,
 ];
 
+/** The Latin runs that the Russian and Ukrainian texts may hold (names, abbreviations, file types). */
+export const CYRILLIC_LATIN = [
+  "IBAN",
+  "BIC",
+  "QR",
+  "GPS",
+  "FaceID",
+  "Chrome",
+  "Safari",
+  "Korvalo",
+  "WIP",
+  "eAU",
+  "png",
+  "jpg",
+  "jpeg",
+  "svg",
+  "App",
+  "Store",
+  "DD",
+  "MM",
+  "YYYY",
+];
+
 const EMPTY = [
   "header.titles.callback",
   "header.titles.onboarding",
@@ -188,14 +202,10 @@ const EMPTY = [
 
 /** The texts every one of the six quotes whole; `megabytes` is the language's "0,5 MB". */
 export function sixGiven({ names, hey, megabytes }) {
-  const codes = ["en", "de", "al", "bg", "el", "hr", "hu", "ro", "ru", "sl", "sr", "tr", "uk"];
-  const more = ["fr", "it", "es", "pt", "pl", "cs", "sk"];
   return {
     given: {
       ...Object.fromEntries(EMPTY.map((key) => [key, ""])),
-      ...Object.fromEntries(
-        [...codes, ...more].map((code, i) => [`settings.language.${code}`, names[i]]),
-      ),
+      ...languageNames(names),
       "settings.label.IBAN": "IBAN",
       "settings.label.BIC": "BIC",
       "userPreferences.greeting.hey": hey,

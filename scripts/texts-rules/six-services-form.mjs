@@ -1,14 +1,13 @@
 // What the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian profiles hold of the
 // meal-receipt, assistant, widget and document texts: the texts they quote whole and the form
 // the screens compose them in. Each language passes what sets it apart.
+import { inNamespace } from "./shared.mjs";
 
 const MARKUP = /[<>]/;
 const DIGIT = /\d/;
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const quoted = (text) => JSON.stringify(text);
-const inNamespace = (texts, ns) => [...texts].filter(([key]) => key.startsWith(`${ns}.`));
-
 // Whole words with letter-aware boundaries; an entry may be a regular expression source.
 const wordsPattern = (words) => new RegExp(`(?<!\\p{L})(?:${words.join("|")})(?!\\p{L})`, "giu");
 
@@ -414,13 +413,28 @@ function documentsRules({ sizeLimit, sameTags, tarvelinNamed }) {
 
 // ---------------------------------------------------------------------------------------------
 
+// What most of the six write; a language passes the options it writes otherwise.
+const SERVICE_DEFAULTS = {
+  given: {},
+  empty: [],
+  refundEnding: ":",
+  fourthPhaseStop: true,
+  dateHint: "DD.MM.YYYY",
+  marker: "WIP",
+  hoursDiffer: false,
+  widgetFirst: true,
+  sameTags: [],
+  tarvelinNamed: false,
+};
+
 /**
  * The texts one of the six quotes whole in these four namespaces, and their rules.
  * `week` and `perDay` are its week header and refund unit, `agreementEnd` its consent line's
  * last part, `euro` and `tobbin` its forms of those words; the other options are described at
  * the rule they feed.
  */
-export function sixServices(options) {
+export function sixServices(ownOptions) {
+  const options = { ...SERVICE_DEFAULTS, ...ownOptions };
   const given = {
     [`${F}foodStampsList.calendarWeek`]: `${options.week} {{weekNumber}}`,
     [`${F}foodStampsSubHeader.maxFoodStampRefund`]: `{{maxFoodStampRefund}} €/${options.perDay}`,

@@ -1,4 +1,5 @@
 // Slovenian texts: what they hold beyond the shared form of every translation.
+import { translationProfile } from "./shared.mjs";
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
 import { sixServices } from "./six-services-form.mjs";
@@ -18,15 +19,9 @@ const SERVICES = sixServices({
   euro: "Evro",
   tobbin: "Tobbin",
   given: { "widgets.deleteWidgetTitle": "Izbriši {{widget}} vtičnik?" },
-  empty: [],
-  refundEnding: ":",
-  fourthPhaseStop: true,
-  dateHint: "DD.MM.YYYY",
   size: "4 MB",
-  marker: "WIP",
   feedbackBlank: false,
   hoursFirst: false,
-  hoursDiffer: false,
   // The assistant speaks informally, but formally of overtime and remaining leave.
   address: {
     usual: "informal",
@@ -46,24 +41,12 @@ const SERVICES = sixServices({
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Slovenščina",
   script: "latin",
   keyTree: "full",
   // Holds every namespace: its rules come from the shared six-language forms.
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
-  productName: {},
-  unfinishedMarker: "WIP",
   given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
   rules: [...SIX_RULES, ...sixCalendarRules("sl"), ...SERVICES.rules],
-};
+});

@@ -1,4 +1,5 @@
 // Serbian (Latin script) texts: what they hold beyond the shared form of every translation.
+import { translationProfile } from "./shared.mjs";
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
 import { sixServices } from "./six-services-form.mjs";
@@ -21,15 +22,11 @@ const SERVICES = sixServices({
     "foodStamps.createFoodStampModal.placeHolders.postalCode": "PO Box",
     "foodStamps.foodStampsSubHeader.yourRefund": "Tvoj povrat: ",
   },
-  empty: [],
   refundEnding: ": ",
-  fourthPhaseStop: true,
-  dateHint: "DD.MM.YYYY",
   size: "4 MB",
   marker: "U izradi",
   feedbackBlank: false,
   hoursFirst: false,
-  hoursDiffer: false,
   // The assistant speaks informally, but formally of overtime and remaining leave and in its
   // request for feedback.
   address: {
@@ -44,28 +41,20 @@ const SERVICES = sixServices({
     // prettier-ignore
     informal: ["ti", "tebe", "tebi", "tobom", "tvoj", "tvoja", "tvoje", "tvoju", "tvog", "tvoga", "tvojim", "tvojih", "tvoji", "tvojoj", "imaš", "pokušaj", "izaberi", "popuni", "otpremi", "napiši", "možeš"],
   },
-  widgetFirst: true,
   sizeLimit: "(maks. 10 MB)",
   sameTags: [["UNKNOWN", "undefined"]],
-  tarvelinNamed: false,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Srpski",
   script: "latin",
   keyTree: "full",
   // Holds every namespace: its rules come from the shared six-language forms.
-  empty: [],
   edgeBlanks: {
     leading: [],
     trailing: ["foodStamps.foodStampsSubHeader.yourRefund"],
   },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
   asterisks: {
     "timeTracking.process-handlers.apply-for-more-work.header": "direct",
   },
@@ -77,4 +66,4 @@ export default {
   given: { ...SIX.given, ...CALENDAR, "calendar.widget": "Widgets", ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
   rules: [...SIX_RULES, ...sixCalendarRules("sr"), ...SERVICES.rules],
-};
+});

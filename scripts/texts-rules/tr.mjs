@@ -1,4 +1,5 @@
 // Turkish texts: what they hold beyond the shared form of every translation.
+import { translationProfile } from "./shared.mjs";
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
 import { SIX_RULES, sixGiven } from "./six-form.mjs";
 import { sixServices } from "./six-services-form.mjs";
@@ -20,16 +21,9 @@ const SERVICES = sixServices({
   perDay: "Gün",
   euro: "Euro",
   tobbin: "Tobbin",
-  given: {},
-  empty: [],
-  refundEnding: ":",
-  fourthPhaseStop: true,
-  dateHint: "DD.MM.YYYY",
   size: "4 MB",
-  marker: "WIP",
   feedbackBlank: false,
   hoursFirst: false,
-  hoursDiffer: false,
   // The assistant speaks formally; its text field and its label for the user are informal.
   address: {
     usual: "formal",
@@ -40,35 +34,22 @@ const SERVICES = sixServices({
     // prettier-ignore
     informal: ["sen", "seni", "sana", "senin", "seninle", "sende", "yaz", "dene", "kullan", "doldur"],
   },
-  widgetFirst: true,
   sizeLimit: "(maks. 10 MB)",
   sameTags: [["ENROLLMENT_CERTIFICATE", "REGISTRATION_CERTIFICATE"]],
-  tarvelinNamed: false,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Türkçe",
   script: "latin",
   keyTree: "full",
   // Holds every namespace: its rules come from the shared six-language forms.
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
   strongSpans: {
     "general.productTour.startText": 1,
     "general.productTour.homeDescription": 2,
     "general.productTour.calendarTourTeamText": 3,
     "general.productTour.patchNotesCalendarTourSubText": 2,
   },
-  productName: {},
-  unfinishedMarker: "WIP",
   given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
   rules: [
@@ -83,4 +64,4 @@ export default {
           : [],
     },
   ],
-};
+});

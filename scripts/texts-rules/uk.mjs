@@ -1,6 +1,7 @@
 // Ukrainian texts: what they hold beyond the shared form of every translation.
+import { translationProfile } from "./shared.mjs";
 import { SIX_CALENDAR_CONTAINS, sixCalendarGiven, sixCalendarRules } from "./six-calendar-form.mjs";
-import { SIX_RULES, sixGiven } from "./six-form.mjs";
+import { CYRILLIC_LATIN, SIX_RULES, sixGiven } from "./six-form.mjs";
 import { sixServices } from "./six-services-form.mjs";
 
 const SIX = sixGiven({
@@ -18,15 +19,9 @@ const SERVICES = sixServices({
   euro: "Євро",
   tobbin: "Тоббин",
   given: { "foodStamps.foodStampsList.cardModal.number": "№" },
-  empty: [],
-  refundEnding: ":",
-  fourthPhaseStop: true,
-  dateHint: "DD.MM.YYYY",
   size: "4 МБ",
-  marker: "WIP",
   feedbackBlank: true,
   hoursFirst: true,
-  hoursDiffer: false,
   // The assistant speaks informally, but formally in its notices of the feedback form and in
   // the first paragraph of its request for feedback.
   address: {
@@ -41,56 +36,21 @@ const SERVICES = sixServices({
     // prettier-ignore
     informal: ["ти", "тебе", "тобі", "тобою", "твій", "твоя", "твоє", "твої", "твого", "твоєї", "твоєму", "твоїм", "твоїх", "твоїми", "твою", "завантажуй", "заповни", "використовуй", "спробуй", "обери", "вкажи", "можеш", "напиши"],
   },
-  widgetFirst: true,
   sizeLimit: "(макс. 10 МБ)",
-  sameTags: [],
-  tarvelinNamed: false,
 });
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default {
+export default translationProfile({
   name: "Українська",
   script: "cyrillic",
-  // Latin runs that may stand in the texts (names, abbreviations, file types).
-  latin: [
-    "IBAN",
-    "BIC",
-    "QR",
-    "GPS",
-    "FaceID",
-    "Chrome",
-    "Safari",
-    "Korvalo",
-    "WIP",
-    "eAU",
-    "png",
-    "jpg",
-    "jpeg",
-    "svg",
-    "App",
-    "Store",
-    "DD",
-    "MM",
-    "YYYY",
-  ],
+  latin: CYRILLIC_LATIN,
   keyTree: "full",
   // Holds every namespace: its rules come from the shared six-language forms.
-  empty: [],
-  edgeBlanks: {
-    leading: [],
-    trailing: [],
-  },
-  datePatterns: {
-    "documents.history.dateFormat": "DD.MM.YYYY",
-    "documents.history.dateFormatWithHour": "DD.MM.YYYY HH:mm",
-  },
-  strongSpans: {},
   // Ukrainian writes the product's name in Cyrillic letters in the agreement sentence.
   productName: {
     "foodStamps.shared.userAgreement.acceptanceLegalRequirements": "Корвало",
   },
-  unfinishedMarker: "WIP",
   given: { ...SIX.given, ...CALENDAR, ...SERVICES.given },
   contains: { ...SIX.contains, ...SIX_CALENDAR_CONTAINS },
   rules: [...SIX_RULES, ...sixCalendarRules("uk"), ...SERVICES.rules],
-};
+});

@@ -30,8 +30,9 @@ export function noWords({ name, words, ignoreCase, keys, exceptKeys = [], detail
   };
 }
 
-/** Each of the characters stands after a plain blank (U+0020), except in the texts of `exceptKeys`. */
-export function blankBefore({ name, characters, exceptKeys = [] }) {
+// The characters of `characters` whose character before breaks the rule (`wrong`), but in the
+// texts of `exceptKeys`.
+function charactersAfter({ name, characters, exceptKeys = [], wrong, detail }) {
   const except = new Set(exceptKeys);
   return {
     name,
@@ -41,11 +42,19 @@ export function blankBefore({ name, characters, exceptKeys = [] }) {
         .flatMap(([key, text]) =>
           [...text]
             .map((character, index) => [character, text[index - 1]])
-            .filter(([character, before]) => characters.includes(character) && before !== " ")
-            .map(([character]) => [key, `has no blank before "${character}"`]),
+            .filter(([character, before]) => characters.includes(character) && wrong(before))
+            .map(([character]) => [key, detail(character)]),
         ),
   };
 }
+
+/** Each of the characters stands after a plain blank (U+0020), except in the texts of `exceptKeys`. */
+export const blankBefore = (options) =>
+  charactersAfter({
+    ...options,
+    wrong: (before) => before !== " ",
+    detail: (character) => `has no blank before "${character}"`,
+  });
 
 /** The size texts write megabytes with the language's unit after the number, never another one. */
 export function megabytes({ keys, unit, otherUnits }) {
@@ -88,23 +97,12 @@ export function noCharacters({ name, characters, exceptKeys = [], detail }) {
 }
 
 /** No blank of any kind stands before the characters. */
-export function noBlankBefore({ name, characters, exceptKeys = [] }) {
-  const except = new Set(exceptKeys);
-  return {
-    name,
-    check: (texts) =>
-      [...texts]
-        .filter(([key]) => !except.has(key))
-        .flatMap(([key, text]) =>
-          [...text]
-            .map((character, index) => [character, text[index - 1]])
-            .filter(
-              ([character, before]) => characters.includes(character) && /\s/u.test(before ?? ""),
-            )
-            .map(([character]) => [key, `has a blank before "${character}"`]),
-        ),
-  };
-}
+export const noBlankBefore = (options) =>
+  charactersAfter({
+    ...options,
+    wrong: (before) => /\s/u.test(before ?? ""),
+    detail: (character) => `has a blank before "${character}"`,
+  });
 
 /**
  * The texts under `prefix` capitalise every word but the short function words; a word is a run
