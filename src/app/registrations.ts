@@ -6,7 +6,12 @@ import {
   EmployeeNotesStep,
 } from "../features/availability";
 import {
+  AbsenceCategorySelectionStep,
+  AbsenceDetailStep,
+  AbsencesByYearStep,
+  ApplyForAbsenceStep,
   DateSelectionStep,
+  GroupedAbsencesStep,
   TimeSelectionStep,
   getWeekLabel,
   useCalendarContext,
@@ -37,6 +42,11 @@ export function registerFeatureServices(): void {
     ShowDocumentStep,
     DateSelectionStep,
     TimeSelectionStep,
+    ApplyForAbsenceStep,
+    AbsenceCategorySelectionStep,
+    AbsenceDetailStep,
+    GroupedAbsencesStep,
+    AbsencesByYearStep,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;
