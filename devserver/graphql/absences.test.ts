@@ -38,7 +38,7 @@ const send = (document: DocumentNode, variables: Record<string, unknown>, access
 
 const wholeDays = (first: string, last: string, categoryId = CATEGORY_VACATION) => ({
   start: `${first}T00:00:00+01:00`,
-  end: `${addDays(last, 1)}T00:00:00+01:00`,
+  end: `${last}T00:00:00+01:00`,
   absenceCategoryId: categoryId,
   employeeId: EMPLOYEE_ANNA_MAIN,
   organizationId: ORG_MAIN,
@@ -95,7 +95,7 @@ describe("absence applications", () => {
     ],
     ["the untreated time off", "64cd00000000000000000002", undefined],
   ])("edits and deletes %s as its status allows", async (_name, absenceId, error) => {
-    const free = addDays(days.blocked.end, 14);
+    const free = addDays(days.blocked.end, 1);
     const edit = await send(EditAbsenceDocument, {
       input: { ...wholeDays(free, free, CATEGORY_TIME_OFF), absenceId, reason: "" },
     });

@@ -6,12 +6,8 @@ import {
   EmployeeNotesStep,
 } from "../features/availability";
 import {
-  AbsenceCategorySelectionStep,
-  AbsenceDetailStep,
-  AbsencesByYearStep,
-  ApplyForAbsenceStep,
   DateSelectionStep,
-  GroupedAbsencesStep,
+  LAZY_ABSENCE_STEPS,
   TimeSelectionStep,
   getWeekLabel,
   useCalendarContext,
@@ -42,11 +38,7 @@ export function registerFeatureServices(): void {
     ShowDocumentStep,
     DateSelectionStep,
     TimeSelectionStep,
-    ApplyForAbsenceStep,
-    AbsenceCategorySelectionStep,
-    AbsenceDetailStep,
-    GroupedAbsencesStep,
-    AbsencesByYearStep,
+    ...LAZY_ABSENCE_STEPS,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;

@@ -81,15 +81,18 @@ function absenceTimes(
   input: { start: string; end: string; absenceCategoryId: string; organizationId: string },
 ) {
   const start = Date.parse(input.start);
-  const end = Date.parse(input.end);
+  const givenEnd = Date.parse(input.end);
+  // Whole days come as the first and the last day at midnight in the organisation's zone, and
+  // are booked up to the midnight after the last day.
+  const allDay =
+    at(dayOf(start, DEMO_ZONE), 0) === start && at(dayOf(givenEnd, DEMO_ZONE), 0) === givenEnd;
+  const end = allDay ? at(addDays(dayOf(givenEnd, DEMO_ZONE), 1), 0) : givenEnd;
   if (!(end > start)) throw badInput("The end of an absence must be after its start");
   if (end - start > 366 * DAY_MS) throw badInput("An absence may last one year at most");
   const category = context.store.data.absenceCategories.find(
     (c) => c.id === input.absenceCategoryId && c.organizationId === input.organizationId,
   );
   if (!category) throw notFound("Absence category");
-  // Whole days are booked from midnight to midnight in the organisation's zone.
-  const allDay = at(dayOf(start, DEMO_ZONE), 0) === start && at(dayOf(end, DEMO_ZONE), 0) === end;
   return { start, end, allDay };
 }
 

@@ -191,3 +191,4 @@ export {
 /** The year overviews of the settings; each loads with its page. */
 export const AbsenceCategoriesOfYear = lazy(() => import("./overviews/AbsenceCategoriesOfYear"));
 export const AbsencesOfCategoryPage = lazy(() => import("./overviews/AbsencesOfCategoryPage"));
+export { LAZY_ABSENCE_STEPS } from "./absences/lazyAbsenceSteps";
