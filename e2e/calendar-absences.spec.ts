@@ -58,8 +58,18 @@ async function logIn(page: Page, name: RegExp) {
 
 const card = (scope: Page | Locator, text: string | RegExp) =>
   scope.locator("[data-information-card], [data-list-row]").filter({ hasText: text });
+// A row of the page itself, not of a modal step over it (which may still be closing).
+const pageRow = (page: Page, text: string) =>
+  page.locator("[data-information-card]:not([data-step] *)").filter({ hasText: text });
 const bar = (page: Page) => page.getByRole("toolbar");
 const sheet = (page: Page) => page.locator("[data-step]");
+
+/** Waits until the shown step has slid into place, for a screenshot of it. */
+async function settled(page: Page) {
+  await expect
+    .poll(async () => Math.round((await sheet(page).last().boundingBox())?.x ?? -1))
+    .toBe(0);
+}
 
 async function goToYear(page: Page, year: number) {
   const label = page.getByText(/^\d{4}$/).first();
@@ -145,6 +155,7 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   );
   await expect(badge).toContainText("Grund: Inventur");
   await expect(bar(page).getByRole("button", { name: "Beantragen" })).toBeDisabled();
+  await settled(page);
   await page.screenshot({ path: "test-results/absences-blocked.png" });
   await expectNoSeriousViolations(page);
 
@@ -162,7 +173,7 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   await goToYear(page, yearOf(freeStart));
   await card(page, "Urlaub").first().click();
   await page.waitForURL(/\/settings\/absences\/category\?/);
-  const applied = card(page, dayMonth(freeStart));
+  const applied = pageRow(page, dayMonth(freeStart));
   await expect(applied).toContainText("beantragt");
   await page.screenshot({ path: "test-results/absences-category.png" });
   await expectNoSeriousViolations(page);
@@ -174,18 +185,33 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   await choosePeriod(page, [movedDay]);
   await bar(page).getByRole("button", { name: "Aktualisieren" }).click();
   await expect(page.getByText("Abwesenheitsbearbeitung erfolgreich")).toBeVisible();
-  const moved = card(page, dayMonth(movedDay));
+  const moved = pageRow(page, dayMonth(movedDay));
   await expect(moved).toContainText("beantragt");
-  await expect(card(page, dayMonth(freeStart))).toHaveCount(0);
+  await expect(pageRow(page, dayMonth(freeStart))).toHaveCount(0);
 
   await moved.click();
   await bar(page).getByRole("button", { name: "Löschen" }).click();
   await expect(page.getByText("Abwesenheit gelöscht")).toBeVisible();
-  await expect(card(page, dayMonth(movedDay))).toHaveCount(0);
+  await expect(pageRow(page, dayMonth(movedDay))).toHaveCount(0);
 
-  // A request over her approved vacation is refused as an overlap.
+  // A request over her approved vacation is refused as an overlap; on the way, the times of a
+  // single day and the switch back to whole days.
   await bar(page).getByRole("button", { name: "Abwesenheit" }).click();
-  await choosePeriod(page, [approvedVacation]);
+  await sheet(page).locator("[data-list-row]").nth(1).click();
+  await tapDay(page, approvedVacation);
+  await page.getByRole("switch", { name: "ganztägig" }).click();
+  await card(sheet(page), "Uhrzeit").click();
+  await expect(page.getByText("Startzeit")).toBeVisible();
+  await expect(page.getByText("Endzeit")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: "test-results/absences-times.png" });
+  await bar(page).getByRole("button", { name: "Übernehmen" }).click();
+  await expect(card(sheet(page), "08:00 - 16:00")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: "test-results/absences-date-step.png" });
+  await expectNoSeriousViolations(page, "[data-step]");
+  await page.getByRole("switch", { name: "ganztägig" }).click();
+  await bar(page).getByRole("button", { name: "Übernehmen" }).click();
   await bar(page).getByRole("button", { name: "Beantragen" }).click();
   await expect(
     page.getByText(
@@ -211,11 +237,13 @@ test("the team's day absences lead to a coworker's absence", async ({ page }) =>
 
   await expect(card(sheet(page), "Carla Neumann")).toBeVisible();
   await expect(card(sheet(page), "Ben Keller")).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: "test-results/absences-day.png" });
   await expectNoSeriousViolations(page, "[data-step]");
   await card(sheet(page), "Carla Neumann").click();
   await expect(card(sheet(page), "Krankheit").first()).toContainText("beantragt");
   await expect(bar(page).getByRole("button", { name: "Löschen" })).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: "test-results/absences-coworker.png" });
 });
 

@@ -12,7 +12,7 @@ import {
   type SelectionBarOption,
 } from "../../../shell";
 import { useAbsenceBlockers } from "../../../core/preferences";
-import { formatTime, getEmployeeDisplayName } from "../../../core/helpers";
+import { formatTimeRangeFromMinutes, getEmployeeDisplayName } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { useLoggedInEmployee } from "../../../core/session";
@@ -59,7 +59,7 @@ function describePeriod(entry: AbsenceEntry, t: (key: string) => string) {
   if (start.equals(end)) {
     return {
       prefix: start.toFormat("dd.MM."),
-      suffix: entry.allDay ? t("allDay") : `${formatTime(entry.start)} - ${formatTime(entry.end)}`,
+      suffix: entry.allDay ? t("allDay") : formatTimeRangeFromMinutes(entry.start, entry.end),
     };
   }
   return {

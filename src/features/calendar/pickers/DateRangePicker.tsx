@@ -196,7 +196,7 @@ export function DateRangePicker({
           ))}
         </MonthMenu>
       )}
-      <Grid role="grid">
+      <Grid>
         {getDatesBetween(monday, monday.addDays(6)).map((date) => (
           <WeekdayLabel key={date.toString()}>{formatWeekdayShort(date)}</WeekdayLabel>
         ))}

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { CalendarDate, type CalendarDateRange, type ClockTimeDate } from "../../../datetime";
 import { getSelectedTimeZone } from "../../../core/cache";
-import { formatTime, toClockTimeDateInSelectedZone } from "../../../core/helpers";
+import { formatTimeRangeFromMinutes, toClockTimeDateInSelectedZone } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import {
   InformationCard,
@@ -122,7 +122,7 @@ export function DateSelectionStep({
         {!allDay && (
           <InformationCard
             prefix={t("time")}
-            suffix={`${formatTime(start)} - ${formatTime(end)}`}
+            suffix={formatTimeRangeFromMinutes(start, end)}
             onClick={openTimes}
           />
         )}
