@@ -264,9 +264,11 @@ describe("applications", () => {
       })
     ).userTimeRecords as Loose[];
     const parts = records.filter((r) => r.__typename === "AbsencePartTimeRecord");
+    // Whole days arrive as the first and the last day, both at midnight.
     expect(parts.map((p) => [p.date, p.state])).toEqual([
       ["2026-03-16T00:00:00+01:00", "UNTREATED"],
       ["2026-03-17T00:00:00+01:00", "UNTREATED"],
+      ["2026-03-18T00:00:00+01:00", "UNTREATED"],
     ]);
   });
 });

@@ -10,12 +10,15 @@ import {
   AssignmentDetailStep,
   AssignmentMessagesStep,
   BreakDetailStep,
+  DateSelectionStep,
   getWeekLabel,
+  LAZY_ABSENCE_STEPS,
   MessageStep,
   PunchTimeDetailStep,
   PunchTimeMessageStep,
   registerMessageHistoryCard,
   ShiftOfferSelectionStep,
+  TimeSelectionStep,
   useCalendarContext,
 } from "../features/calendar";
 import { AbsenceNoteHistoryStep, HistoryItemCard, ShowDocumentStep } from "../features/documents";
@@ -50,6 +53,9 @@ export function registerFeatureServices(): void {
     PunchTimeDetailStep,
     ActualTimeDetailStep,
     BreakDetailStep,
+    DateSelectionStep,
+    TimeSelectionStep,
+    ...LAZY_ABSENCE_STEPS,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;

@@ -2,7 +2,11 @@ import { memo, type ComponentType } from "react";
 import { IonRouterOutlet } from "@ionic/react";
 import { Redirect, Route } from "react-router-dom";
 import * as Routes from "../core/constants";
-import { CalendarPage } from "../features/calendar";
+import {
+  AbsenceCategoriesOfYear,
+  AbsencesOfCategoryPage,
+  CalendarPage,
+} from "../features/calendar";
 import { AvailabilitiesStep, EmployeeNotesPage } from "../features/availability";
 import {
   AccountPage,
@@ -125,8 +129,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ...inactive,
     component: AppSettingsPage,
   }),
-  protectedRoute(Routes.SETTINGS_ABSENCES_ROUTE),
-  protectedRoute(Routes.SETTINGS_ABSENCE_CATEGORY_ROUTE, { exact: false }),
+  protectedRoute(Routes.SETTINGS_ABSENCES_ROUTE, { component: AbsenceCategoriesOfYear }),
+  protectedRoute(Routes.SETTINGS_ABSENCE_CATEGORY_ROUTE, {
+    exact: false,
+    component: AbsencesOfCategoryPage,
+  }),
   protectedRoute(Routes.SETTINGS_WORKING_HOURS_ROUTE),
   protectedRoute(Routes.SETTINGS_PATCH_NOTES_ROUTE, { component: MemoPatchNotesPage }),
 ];

@@ -81,16 +81,60 @@ function absenceTimes(
   input: { start: string; end: string; absenceCategoryId: string; organizationId: string },
 ) {
   const start = Date.parse(input.start);
-  const end = Date.parse(input.end);
+  const givenEnd = Date.parse(input.end);
+  // Whole days come as the first and the last day at midnight in the organisation's zone, and
+  // are booked up to the midnight after the last day.
+  const allDay =
+    at(dayOf(start, DEMO_ZONE), 0) === start && at(dayOf(givenEnd, DEMO_ZONE), 0) === givenEnd;
+  const end = allDay ? at(addDays(dayOf(givenEnd, DEMO_ZONE), 1), 0) : givenEnd;
   if (!(end > start)) throw badInput("The end of an absence must be after its start");
   if (end - start > 366 * DAY_MS) throw badInput("An absence may last one year at most");
   const category = context.store.data.absenceCategories.find(
     (c) => c.id === input.absenceCategoryId && c.organizationId === input.organizationId,
   );
   if (!category) throw notFound("Absence category");
-  // Whole days are booked from midnight to midnight in the organisation's zone.
-  const allDay = at(dayOf(start, DEMO_ZONE), 0) === start && at(dayOf(end, DEMO_ZONE), 0) === end;
   return { start, end, allDay };
+}
+
+/**
+ * Refuses a period that overlaps another absence of the employee that was not declined, or that
+ * touches a blocked period of its category.
+ */
+function checkAbsencePeriod(
+  context: ApiContext,
+  period: { start: number; end: number },
+  employeeId: string,
+  organizationId: string,
+  categoryId: string,
+  exceptAbsenceId?: string,
+): void {
+  const overlapping = context.store.data.absences.some(
+    (other) =>
+      other.id !== exceptAbsenceId &&
+      other.employeeId === employeeId &&
+      other.status !== "DECLINED" &&
+      other.start < period.end &&
+      other.end > period.start,
+  );
+  if (overlapping) throw apiError("The absence overlaps another absence", "BAD_REQUEST");
+  const days = absenceDates({ start: period.start, end: period.end } as AbsenceRecord);
+  const blocked = (context.store.data.absenceBlockers ?? []).some(
+    (blocker) =>
+      blocker.organizationId === organizationId &&
+      blocker.absenceCategoryId === categoryId &&
+      blocker.dateRanges.some((range) =>
+        days.some((day) => day >= range.start && day <= range.end),
+      ),
+  );
+  if (blocked) throw apiError("The absence lies in a blocked period", "BAD_REQUEST");
+}
+
+function untreatedAbsence(context: ApiContext, absenceId: string): AbsenceRecord {
+  const absence = context.store.data.absences.find((a) => a.id === absenceId);
+  if (!absence) throw notFound("Absence");
+  if (absence.status !== "UNTREATED")
+    throw apiError("Only an untreated absence can be changed", "BAD_REQUEST");
+  return absence;
 }
 
 function apply(
@@ -174,7 +218,10 @@ export const calendarResolvers = {
   },
 
   Employee: {
-    absenceBlockers: () => [],
+    absenceBlockers: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
+      (context.store.data.absenceBlockers ?? []).filter(
+        (blocker) => blocker.organizationId === employee.organizationId,
+      ),
   },
 
   Location: {
@@ -245,6 +292,13 @@ export const calendarResolvers = {
       const employee = ownEmployee(context, input.employeeId);
       if (employee.organizationId !== input.organizationId) throw forbidden();
       const times = absenceTimes(context, input);
+      checkAbsencePeriod(
+        context,
+        times,
+        employee.id,
+        employee.organizationId,
+        input.absenceCategoryId,
+      );
       const now = context.store.now();
       const absence: AbsenceRecord = {
         id: newId(),
@@ -292,15 +346,22 @@ export const calendarResolvers = {
       context: ApiContext,
     ) => {
       ownEmployee(context, input.employeeId);
-      const absence = context.store.data.absences.find((a) => a.id === input.absenceId);
-      if (!absence) throw notFound("Absence");
-      if (
-        absence.employeeId !== input.employeeId ||
-        absence.organizationId !== input.organizationId
-      )
+      const found = context.store.data.absences.find((a) => a.id === input.absenceId);
+      if (!found) throw notFound("Absence");
+      if (found.employeeId !== input.employeeId || found.organizationId !== input.organizationId)
         throw forbidden();
+      const absence = untreatedAbsence(context, input.absenceId);
+      const times = absenceTimes(context, input);
+      checkAbsencePeriod(
+        context,
+        times,
+        absence.employeeId,
+        absence.organizationId,
+        input.absenceCategoryId,
+        absence.id,
+      );
       const before = { ...absence };
-      Object.assign(absence, absenceTimes(context, input), {
+      Object.assign(absence, times, {
         categoryId: input.absenceCategoryId,
         reason: input.reason ?? null,
         status: "UNTREATED",
@@ -324,9 +385,10 @@ export const calendarResolvers = {
       context: ApiContext,
     ) => {
       ownEmployee(context, input.employeeId);
-      const absence = context.store.data.absences.find((a) => a.id === input.absenceId);
-      if (!absence) throw notFound("Absence");
-      if (absence.employeeId !== input.employeeId) throw forbidden();
+      const found = context.store.data.absences.find((a) => a.id === input.absenceId);
+      if (!found) throw notFound("Absence");
+      if (found.employeeId !== input.employeeId) throw forbidden();
+      const absence = untreatedAbsence(context, input.absenceId);
       context.store.data.absences = context.store.data.absences.filter((a) => a !== absence);
       publishAbsence(context, absence);
       return success;

@@ -95,7 +95,7 @@ export const employeeResolvers = {
         noEndTimeShiftCalculation: 0,
         defaultAvailability: true,
         accessRights: {
-          absences: restricted ? "NONE" : "WRITE",
+          absences: employee.absenceRight ?? (restricted ? "NONE" : "WRITE"),
           punchTimes: "READ",
           actualTimes: "READ",
         },
@@ -134,7 +134,7 @@ export const employeeResolvers = {
     absenceCategories: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
       context.store.data.absenceCategories
         .filter((c) => c.organizationId === employee.organizationId)
-        .map((c) => ({ ...c, deactivatedAt: null })),
+        .map((c) => ({ ...c, deactivatedAt: c.deactivatedAt ? iso(c.deactivatedAt) : null })),
     account: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
       accountOf(context, employee.accountId),
     picture: (employee: EmployeeRecord) => ({

@@ -114,6 +114,15 @@ function publishedPlanTimeRecord(data: DemoData, plan: PlanTimeRecord, viewer: E
   };
 }
 
+function absenceCategoryOut(data: DemoData, categoryId: string) {
+  const category = data.absenceCategories.find((c) => c.id === categoryId);
+  if (!category) return null;
+  return {
+    ...category,
+    deactivatedAt: category.deactivatedAt ? iso(category.deactivatedAt) : null,
+  };
+}
+
 /** The parts of an absence, one per day it touches. */
 function absenceParts(data: DemoData, absence: AbsenceRecord, range: Range) {
   const parts = [];
@@ -134,14 +143,14 @@ function absenceParts(data: DemoData, absence: AbsenceRecord, range: Range) {
       absencePartEndDateTime: iso(partEnd),
       status: absence.status,
       reason: absence.reason,
-      absenceCategory: data.absenceCategories.find((c) => c.id === absence.categoryId) ?? null,
+      absenceCategory: absenceCategoryOut(data, absence.categoryId),
       notes: absence.notes.map((note) => ({
         ...note,
         createdAt: iso(note.createdAt),
         editor: findEmployee(data, note.editorId),
       })),
       allDay: absence.allDay,
-      isSeries: false,
+      isSeries: absence.isSeries ?? false,
       createdAt: iso(absence.createdAt),
       creator: findEmployee(data, absence.creatorId),
     });

@@ -208,3 +208,64 @@ export { buildActualTimeCards, buildPunchTimeCards } from "./worked/workedCards"
 
 /** The page of "/calendar"; its views load with it, apart from the start route. */
 export const CalendarPage = lazy(() => import("./page/CalendarPage"));
+export {
+  DEFAULT_ABSENCE_END_MINUTES,
+  DEFAULT_ABSENCE_START_MINUTES,
+  MINUTES_PER_DAY,
+  getPickerMonths,
+  toPickerLocale,
+} from "./pickers/pickerRules";
+export { DateRangePicker, type DateRangePickerProps } from "./pickers/DateRangePicker";
+export { DateTimeWheelPicker, type DateTimeWheelPickerProps } from "./pickers/DateTimeWheelPicker";
+export {
+  SearchableOptionList,
+  type SearchableOption,
+  type SearchableOptionListProps,
+} from "./pickers/SearchableOptionList";
+export {
+  DateSelectionStep,
+  type DateSelectionData,
+  type DateSelectionStepProps,
+} from "./pickers/DateSelectionStep";
+export { TimeSelectionStep, type TimeSelectionStepProps } from "./pickers/TimeSelectionStep";
+export {
+  findAbsenceBlocker,
+  getAbsenceStatusCardType,
+  hasAbsenceEntryChanged,
+  toAbsenceEntry,
+  type AbsenceCategoryChoice,
+  type AbsenceEntry,
+  type FoundAbsenceBlocker,
+} from "./absences/absenceEntry";
+export { AbsenceForm, type AbsenceFormProps } from "./absences/AbsenceForm";
+export { ApplyForAbsenceStep, type ApplyForAbsenceStepProps } from "./absences/ApplyForAbsenceStep";
+export {
+  AbsenceCategorySelectionStep,
+  type AbsenceCategorySelectionStepProps,
+} from "./absences/AbsenceCategorySelectionStep";
+export { AbsenceDetailStep, type AbsenceDetailStepProps } from "./absences/AbsenceDetailStep";
+export { GroupedAbsencesStep, type GroupedAbsencesStepProps } from "./absences/GroupedAbsencesStep";
+export { DayDateHeader, type DayDateHeaderProps } from "./absences/DayDateHeader";
+export {
+  groupAbsencePartsByCategory,
+  toAbsenceCardEntity,
+  type AbsenceCardEntity,
+} from "./absences/absenceCards";
+export { AbsencesByYearStep, type AbsencesByYearStepProps } from "./overviews/AbsencesByYearStep";
+export {
+  AbsencePartRow,
+  AbsencePartsOfYearList,
+  type AbsencePartRowProps,
+  type AbsencePartsOfYearListProps,
+} from "./overviews/AbsencePartsOfYearList";
+export {
+  formatAbsencePartDateRange,
+  getAbsenceCategoryIcon,
+  isSicknessCategory,
+  type AbsenceCategoryFilter,
+} from "./overviews/overviewRules";
+
+/** The year overviews of the settings; each loads with its page. */
+export const AbsenceCategoriesOfYear = lazy(() => import("./overviews/AbsenceCategoriesOfYear"));
+export const AbsencesOfCategoryPage = lazy(() => import("./overviews/AbsencesOfCategoryPage"));
+export { LAZY_ABSENCE_STEPS } from "./absences/lazyAbsenceSteps";
