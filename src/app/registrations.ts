@@ -5,7 +5,14 @@ import {
   AvailabilityLegendButton,
   EmployeeNotesStep,
 } from "../features/availability";
-import { getWeekLabel, useCalendarContext } from "../features/calendar";
+import {
+  SectionDivider,
+  type CalendarRecord,
+  getWeekLabel,
+  isSwapOfferForEmployee,
+  useCalendarContext,
+  useTimeRecordDataLoaderContext,
+} from "../features/calendar";
 import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
@@ -15,6 +22,7 @@ import {
   PatchNotesStep,
   registerAvailabilityLegendButton,
   registerCalendarHeaderSource,
+  registerNotificationCalendarSource,
   registerSteps,
 } from "../shell";
 
@@ -23,6 +31,14 @@ export function registerFeatureServices(): void {
   registerCalendarHeaderSource({
     useCalendarContext,
     getWeekLabel: (date, t) => getWeekLabel(date, t, false),
+  });
+  registerNotificationCalendarSource({
+    useRecordLoader: useTimeRecordDataLoaderContext,
+    useCalendarState: useCalendarContext,
+    // The loader hands the notifications the calendar's own records.
+    isSwapOfferForEmployee: (employee, record) =>
+      isSwapOfferForEmployee(employee, record as CalendarRecord),
+    SectionDivider,
   });
   registerSteps({
     PatchNotesStep,

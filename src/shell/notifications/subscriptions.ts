@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef } from "react";
+import {
+  useNewPersistedNotificationSubscription,
+  useTimeRecordsChangedSubscription,
+} from "../../api";
+import { useEventContext } from "../../core/context";
+import { useRefreshOnAppResume } from "../../core/data";
+import { eventDatesToCalendarDates } from "../../core/helpers";
+import { useLoggedInEmployee } from "../../core/session";
+import { getNotificationCalendarSource } from "./calendarSource";
+import { installPushTapHandler } from "./pushTaps";
+import { useNotificationActions } from "./useNotificationActions";
+
+// A stable resume callback that restarts the subscription of the latest render.
+function useRestartOnAppResume(restart: () => void): void {
+  const restartRef = useRef(restart);
+  restartRef.current = restart;
+  const onAppResume = useCallback(async () => restartRef.current(), []);
+  useRefreshOnAppResume({ route: "global", onAppResume });
+}
+
+/** Keeps the calendar's data of the dates the server reports changed fresh while mounted. */
+export function useTimeRecordsSubscription(): void {
+  const employee = useLoggedInEmployee();
+  const { notifyDataChangeListeners } = getNotificationCalendarSource().useRecordLoader();
+  const selections = (employee?.workingSelections ?? []).flatMap((selection) =>
+    selection ? [selection] : [],
+  );
+  const { restart } = useTimeRecordsChangedSubscription({
+    skip: !employee,
+    variables: {
+      organizationId: employee?.organizationId ?? "",
+      employeeId: employee?.id ?? "",
+      locationIds: selections.flatMap((selection) =>
+        selection.location?.id ? [selection.location.id] : [],
+      ),
+      workspaceIds: selections.flatMap((selection) =>
+        selection.workspace?.id ? [selection.workspace.id] : [],
+      ),
+    },
+    onData: ({ data }) => {
+      const events = data.data?.timeRecordsChanged?.events;
+      if (!events) return;
+      notifyDataChangeListeners(
+        eventDatesToCalendarDates(
+          events.flatMap((event) => (event?.date ? [{ date: event.date }] : [])),
+        ),
+      ).catch(() => undefined);
+    },
+  });
+  useRestartOnAppResume(restart);
+}
+
+/** Tells the notification list and the unseen counter of every new in-app notification. */
+export function usePersistedNotificationSubscription(): void {
+  const employee = useLoggedInEmployee();
+  const { dispatchEvent } = useEventContext();
+  const accountId = employee?.account?.id;
+  const { restart } = useNewPersistedNotificationSubscription({
+    skip: !employee || !accountId,
+    variables: { organizationId: employee?.organizationId ?? "", accountId: accountId ?? "" },
+    onData: ({ data }) => {
+      if (data.data?.newPersistedNotification?.newNotification === true)
+        dispatchEvent("notificationsChanged", null);
+    },
+  });
+  useRestartOnAppResume(restart);
+}
+
+/** Handles tapped push messages while mounted: the action, then the list and counter reload. */
+export function usePushTapHandler(): void {
+  const { handleNotificationAction } = useNotificationActions();
+  const { dispatchEvent } = useEventContext();
+  useEffect(
+    () =>
+      installPushTapHandler(async ({ extras, employee }) => {
+        await handleNotificationAction(extras, employee);
+        dispatchEvent("notificationsChanged", null);
+      }),
+    [handleNotificationAction, dispatchEvent],
+  );
+}
