@@ -50,8 +50,11 @@ export function IndividualNotificationSettingPage(): ReactElement {
   const update = useNotificationSettingUpdate(logger, announce);
   const { errorLog, warnLog } = logger;
 
+  const onOwnRoute = location.pathname === Routes.SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE;
+  const type = onOwnRoute ? new URLSearchParams(location.search).get("type") : undefined;
   useEffect(() => {
-    const type = new URLSearchParams(location.search).get("type");
+    // The page stays mounted a moment while the app leaves it: only its own address counts.
+    if (type === undefined) return;
     if (isNotificationSettingKey(type)) {
       setKind(type);
       return;
@@ -60,9 +63,7 @@ export function IndividualNotificationSettingPage(): ReactElement {
     errorLog("Invalid notification type").withToast(
       t(`${LABEL}.individualNotificationSetting.invalidNotificationType`),
     );
-    // Read once on arrival: the page leaves at once for any kind it does not offer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [type, history, errorLog, t]);
 
   useEffect(() => {
     void load();
