@@ -90,8 +90,13 @@ export function NotificationsPage(): ReactElement {
   const [deleteNotification] = useDeleteNotificationMutation();
   const { SectionDivider } = getNotificationCalendarSource();
   const [state, setState] = useState<PageState>({ hasNextPage: false, failed: false });
+  // The state of the last change, read by the next-page request: a render may come later than
+  // the observer's next report, which must not ask for the same page again.
   const stateRef = useRef(state);
-  stateRef.current = state;
+  const update = useCallback((change: (previous: PageState) => PageState) => {
+    stateRef.current = change(stateRef.current);
+    setState(stateRef.current);
+  }, []);
   const pageLoading = useRef(false);
   // Each first-page load starts a new list; a next page asked for the list before is dropped.
   const generation = useRef(0);
@@ -109,17 +114,17 @@ export function NotificationsPage(): ReactElement {
       );
       if (own !== generation.current || !data?.notifications) return;
       const { nodes, pageInfo } = data.notifications;
-      setState({
+      update(() => ({
         items: nodes ?? [],
         cursor: pageInfo?.endCursor,
         hasNextPage: pageInfo?.hasNextPage === true,
         failed: false,
-      });
+      }));
     } catch {
       // Logged by the route query; a first visit offers to try again.
-      if (own === generation.current) setState((previous) => ({ ...previous, failed: true }));
+      if (own === generation.current) update((previous) => ({ ...previous, failed: true }));
     }
-  }, [organizationId, routeQuery]);
+  }, [organizationId, routeQuery, update]);
 
   const loadNextPage = useCallback(async () => {
     const { hasNextPage, cursor } = stateRef.current;
@@ -135,7 +140,7 @@ export function NotificationsPage(): ReactElement {
       );
       if (own !== generation.current || !data?.notifications) return;
       const { nodes, pageInfo } = data.notifications;
-      setState((previous) => ({
+      update((previous) => ({
         ...previous,
         items: [...(previous.items ?? []), ...(nodes ?? [])],
         cursor: pageInfo?.endCursor,
@@ -146,7 +151,7 @@ export function NotificationsPage(): ReactElement {
     } finally {
       pageLoading.current = false;
     }
-  }, [organizationId, routeQuery]);
+  }, [organizationId, routeQuery, update]);
 
   useEffect(() => {
     void loadFirstPage();
@@ -176,7 +181,7 @@ export function NotificationsPage(): ReactElement {
   const markEntryAsSeen = (entry: NotificationItem) => {
     markAsSeen({ variables: { id: entry.id } }).then(
       () => {
-        setState((previous) => ({
+        update((previous) => ({
           ...previous,
           items: previous.items?.map((item) =>
             item.id === entry.id ? { ...item, seenByRecipient: true } : item,
@@ -191,7 +196,7 @@ export function NotificationsPage(): ReactElement {
   const deleteEntry = (entry: NotificationItem) => {
     deleteNotification({ variables: { id: entry.id } }).then(
       () => {
-        setState((previous) => ({
+        update((previous) => ({
           ...previous,
           items: previous.items?.filter((item) => item.id !== entry.id),
         }));

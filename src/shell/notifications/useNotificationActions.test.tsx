@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CalendarDate } from "../../datetime";
 import { useEventListener } from "../../core/context";
@@ -10,6 +10,7 @@ import { ModalControllerStore } from "../modal/ModalControllerStore";
 import {
   registerNotificationCalendarSource,
   resetNotificationCalendarSource,
+  type NotificationCalendarState,
   type NotificationRecordLoader,
 } from "./calendarSource";
 import type { NotificationExtras } from "./notificationExtras";
@@ -67,7 +68,7 @@ const absencePart = {
 
 let harness: ShellHarness;
 let loader: { [K in keyof NotificationRecordLoader]: ReturnType<typeof vi.fn> };
-let calendar: Record<string, ReturnType<typeof vi.fn>>;
+let calendar: { [K in keyof NotificationCalendarState]: ReturnType<typeof vi.fn> };
 let tags: ReturnType<typeof tag>[];
 
 beforeEach(async () => {
@@ -95,14 +96,17 @@ beforeEach(async () => {
   };
   registerNotificationCalendarSource({
     useRecordLoader: () => loader as unknown as NotificationRecordLoader,
-    useCalendarState: () => calendar,
+    useCalendarState: () => calendar as unknown as NotificationCalendarState,
     isSwapOfferForEmployee: (_employee, record) =>
       record.__typename === "RawPublishedVacantPlanTime",
     SectionDivider: () => null,
   });
   ModalControllerStore.getState().closeModal();
 });
-afterEach(() => resetNotificationCalendarSource());
+afterEach(() => {
+  cleanup();
+  resetNotificationCalendarSource();
+});
 
 function renderActions() {
   const events: string[] = [];
