@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
 import { useTranslation } from "react-i18next";
 import { useHistory } from "react-router-dom";
 import styled from "styled-components";
@@ -43,18 +43,23 @@ const isFullyOn = (settings: NotificationChannelSettings) =>
 
 /** Loads the settings for `route` on mount, on resume of the route, and when `reloadOn` fires. */
 export function useNotificationSettings(route: string, organizationId: string | undefined) {
-  const loadWithHistory = useLoadWithHistory();
+  // The loader changes with every toast (its logger does); the page loads on its own triggers only.
+  const currentLoader = useLoadWithHistory();
+  const loadWithHistory = useRef(currentLoader);
+  loadWithHistory.current = currentLoader;
   const [data, setData] = useState<GetNotificationSettingsQuery | undefined>();
   const load = useCallback(async () => {
     if (!organizationId) return;
-    const result = await loadWithHistory(
-      GetNotificationSettingsDocument,
-      { input: { organizationId } },
-      route,
-      SKIP_ON_CACHE_RESULT,
-    ).catch(() => undefined);
+    const result = await loadWithHistory
+      .current(
+        GetNotificationSettingsDocument,
+        { input: { organizationId } },
+        route,
+        SKIP_ON_CACHE_RESULT,
+      )
+      .catch(() => undefined);
     if (result?.data) setData(result.data);
-  }, [organizationId, loadWithHistory, route]);
+  }, [organizationId, route]);
   return { data, load };
 }
 
@@ -77,13 +82,17 @@ export function NotificationSettingsPage(): ReactElement {
     setPushAllowed(await checkPushNotificationPermission({ noToastOnDeniedPermission: true }));
   }, [checkPushNotificationPermission]);
 
+  const checkPermissionRef = useRef(checkPermission);
+  checkPermissionRef.current = checkPermission;
   useEffect(() => {
-    void checkPermission();
+    void checkPermissionRef.current();
+  }, []);
+  useEffect(() => {
     void load();
-  }, [checkPermission, load]);
+  }, [load]);
   const onAppResume = useCallback(async () => {
-    await Promise.all([checkPermission(), load()]);
-  }, [checkPermission, load]);
+    await Promise.all([checkPermissionRef.current(), load()]);
+  }, [load]);
   useRefreshOnAppResume({ route, onAppResume });
   const reload = useCallback(() => void load(), [load]);
   useEventListener("notificationSettingsChanged", reload);
