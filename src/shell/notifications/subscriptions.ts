@@ -11,11 +11,20 @@ import { getNotificationCalendarSource } from "./calendarSource";
 import { installPushTapHandler } from "./pushTaps";
 import { useNotificationActions } from "./useNotificationActions";
 
+// A restart must open a new stream: a shared one would carry on with the connection a resume
+// found broken.
+const OWN_STREAM = { queryDeduplication: false };
+
 // A stable resume callback that restarts the subscription of the latest render.
-function useRestartOnAppResume(restart: () => void): void {
+function useRestartOnAppResume(restart: () => void, skipped: boolean): void {
   const restartRef = useRef(restart);
   restartRef.current = restart;
-  const onAppResume = useCallback(async () => restartRef.current(), []);
+  const skippedRef = useRef(skipped);
+  skippedRef.current = skipped;
+  // A skipped subscription has nothing to restart, and the client refuses to.
+  const onAppResume = useCallback(async () => {
+    if (!skippedRef.current) restartRef.current();
+  }, []);
   useRefreshOnAppResume({ route: "global", onAppResume });
 }
 
@@ -28,6 +37,7 @@ export function useTimeRecordsSubscription(): void {
   );
   const { restart } = useTimeRecordsChangedSubscription({
     skip: !employee,
+    context: OWN_STREAM,
     variables: {
       organizationId: employee?.organizationId ?? "",
       employeeId: employee?.id ?? "",
@@ -48,7 +58,7 @@ export function useTimeRecordsSubscription(): void {
       ).catch(() => undefined);
     },
   });
-  useRestartOnAppResume(restart);
+  useRestartOnAppResume(restart, !employee);
 }
 
 /** Tells the notification list and the unseen counter of every new in-app notification. */
@@ -58,13 +68,14 @@ export function usePersistedNotificationSubscription(): void {
   const accountId = employee?.account?.id;
   const { restart } = useNewPersistedNotificationSubscription({
     skip: !employee || !accountId,
+    context: OWN_STREAM,
     variables: { organizationId: employee?.organizationId ?? "", accountId: accountId ?? "" },
     onData: ({ data }) => {
       if (data.data?.newPersistedNotification?.newNotification === true)
         dispatchEvent("notificationsChanged", null);
     },
   });
-  useRestartOnAppResume(restart);
+  useRestartOnAppResume(restart, !employee || !accountId);
 }
 
 /** Handles tapped push messages while mounted: the action, then the list and counter reload. */
