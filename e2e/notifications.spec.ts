@@ -158,8 +158,10 @@ test("the header menu marks all seen and deletes all; a published notification a
   await expect(entries(page).locator('[data-seen="false"]')).toHaveCount(0);
 
   await menu.click();
-  await page.getByRole("button", { name: "Alle löschen" }).click();
+  const deleteAll = page.getByRole("button", { name: "Alle löschen" });
+  await deleteAll.click();
   await expect(page.getByText("Keine Benachrichtigungen")).toBeVisible();
+  await expect(deleteAll).toBeHidden();
   await page.screenshot({ path: "test-results/notifications-empty.png" });
 });
 

@@ -72,7 +72,7 @@ const Option = styled(IonItemOption)<{ $color: string; $alone: boolean }>`
   width: 76px;
   --background: ${({ $color }) => $color};
   margin-left: 4px;
-  border-radius: ${({ $alone }) => ($alone ? "8px" : "8px")};
+  border-radius: 8px;
   &:first-child {
     border-radius: ${({ $alone }) => ($alone ? "8px" : "8px 0 0 8px")};
   }
