@@ -9,7 +9,7 @@ import { AppRoot } from "./app";
 import { createGraphQLClient } from "./core/client";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
-import { AppCacheHolder } from "./core/session";
+import { AppCacheHolder, registerPushRegistrationService } from "./core/session";
 import { getEnvironmentName } from "./core/settings/serverSettings";
 import {
   EncryptedFileStorage,
@@ -18,6 +18,7 @@ import {
   IndexedDbCryptoKeyStore,
 } from "./core/storage";
 import { GlobalStyle } from "./design";
+import { createPushRegistrationService } from "./shell";
 
 async function start(): Promise<void> {
   const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
@@ -26,6 +27,7 @@ async function start(): Promise<void> {
   const runtime = await TranslationRuntime.init({ language: "de" });
   const { client, cache } = await createGraphQLClient(getEnvironmentName());
   AppCacheHolder.setInstance(cache);
+  registerPushRegistrationService(createPushRegistrationService(client));
   createRoot(document.getElementById("root") as HTMLElement).render(
     <StrictMode>
       <TranslationProvider runtime={runtime}>

@@ -25,6 +25,7 @@ import {
 } from "../../src/api/index";
 import { CATEGORY_VACATION, SHIFT_EARLY } from "../fixtures/demoData";
 import { ACCOUNT_ANNA, ACCOUNT_BEN, EMPLOYEE_ANNA_MAIN, ORG_MAIN } from "../fixtures/ids";
+import { BEN_NOTIFICATION_COUNT } from "../fixtures/demoNotifications";
 import type { DevServer } from "../server";
 import { notificationTopicKey } from "../state/events";
 import { admin, graphql, login, startTestServer } from "../testing/harness";
@@ -181,9 +182,7 @@ describe("notifications", () => {
     stop();
     client.dispose();
     const { notificationId } = published.body as { notificationId: string };
-    expect(received).toEqual([
-      { data: { newPersistedNotification: { newNotification: notificationId } } },
-    ]);
+    expect(received).toEqual([{ data: { newPersistedNotification: { newNotification: true } } }]);
 
     const list = await run(GetNotificationsDocument, { organizationId: ORG_MAIN });
     expect(list.notifications.nodes[0]).toMatchObject({
@@ -204,9 +203,10 @@ describe("notifications", () => {
   it("keeps one account's notifications from another", async () => {
     const ben = (await login(server, ACCOUNT_BEN)).tokens.access_token;
     const list = await run(GetNotificationsDocument, { organizationId: ORG_MAIN }, ben);
-    expect(list.notifications.totalCount).toBe(0);
+    expect(list.notifications.totalCount).toBe(BEN_NOTIFICATION_COUNT);
     const annas = (await run(GetNotificationsDocument, { organizationId: ORG_MAIN })).notifications
       .nodes[0].id;
+    expect(list.notifications.nodes.map((node: { id: string }) => node.id)).not.toContain(annas);
     const result = await graphql(
       server,
       ben,

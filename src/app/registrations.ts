@@ -10,16 +10,20 @@ import {
   AssignmentDetailStep,
   AssignmentMessagesStep,
   BreakDetailStep,
+  type CalendarRecord,
   DateSelectionStep,
   getWeekLabel,
+  isSwapOfferForEmployee,
   LAZY_ABSENCE_STEPS,
   MessageStep,
   PunchTimeDetailStep,
   PunchTimeMessageStep,
   registerMessageHistoryCard,
+  SectionDivider,
   ShiftOfferSelectionStep,
   TimeSelectionStep,
   useCalendarContext,
+  useTimeRecordDataLoaderContext,
 } from "../features/calendar";
 import { AbsenceNoteHistoryStep, HistoryItemCard, ShowDocumentStep } from "../features/documents";
 import { EmployeeRequestStep } from "../features/timeclock";
@@ -30,6 +34,7 @@ import {
   PatchNotesStep,
   registerAvailabilityLegendButton,
   registerCalendarHeaderSource,
+  registerNotificationCalendarSource,
   registerSteps,
 } from "../shell";
 
@@ -38,6 +43,14 @@ export function registerFeatureServices(): void {
   registerCalendarHeaderSource({
     useCalendarContext,
     getWeekLabel: (date, t) => getWeekLabel(date, t, false),
+  });
+  registerNotificationCalendarSource({
+    useRecordLoader: useTimeRecordDataLoaderContext,
+    useCalendarState: useCalendarContext,
+    // The loader hands the notifications the calendar's own records.
+    isSwapOfferForEmployee: (employee, record) =>
+      isSwapOfferForEmployee(employee, record as CalendarRecord),
+    SectionDivider,
   });
   registerSteps({
     PatchNotesStep,

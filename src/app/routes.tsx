@@ -13,9 +13,12 @@ import {
   AppSettingsPage,
   DisplaySettingsPage,
   HomePage,
+  IndividualNotificationSettingPage,
   LanguageSettingsPage,
   LoginCallbackPage,
   NotYetBuiltPage,
+  NotificationSettingsPage,
+  NotificationsPage,
   PatchNotesPage,
   OrganizationSwitchPage,
   PersonalInfoPage,
@@ -78,7 +81,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     component: LoginCallbackPage,
   },
   protectedRoute(Routes.HOME_ROUTE, { component: MemoHomePage }),
-  protectedRoute(Routes.NOTIFICATIONS_ROUTE),
+  protectedRoute(Routes.NOTIFICATIONS_ROUTE, { component: NotificationsPage }),
   protectedRoute(Routes.USER_PREFERENCES_ROUTE, { ...scroll, component: UserPreferencesPage }),
   protectedRoute(Routes.CALENDAR_ROUTE, { component: MemoCalendarPage }),
   protectedRoute(Routes.SETTINGS_ROUTE, {
@@ -105,8 +108,14 @@ export const APP_ROUTES: readonly AppRoute[] = [
   ),
   protectedRoute(Routes.SETTINGS_DISPLAY_ROUTE, { component: DisplaySettingsPage }),
   protectedRoute(Routes.SETTINGS_LANGUAGE_ROUTE, { ...scroll, component: LanguageSettingsPage }),
-  protectedRoute(Routes.SETTINGS_NOTIFICATION_SETTINGS_ROUTE, scroll),
-  protectedRoute(Routes.SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE, scroll),
+  protectedRoute(Routes.SETTINGS_NOTIFICATION_SETTINGS_ROUTE, {
+    ...scroll,
+    component: NotificationSettingsPage,
+  }),
+  protectedRoute(Routes.SETTINGS_INDIVIDUAL_NOTIFICATION_SETTINGS_ROUTE, {
+    ...scroll,
+    component: IndividualNotificationSettingPage,
+  }),
   protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, {
     ...scroll,
     ...inactive,

@@ -197,3 +197,5 @@ export type {
 } from "./settings/SearchableSelectionList";
 export { OrganizationRadioRow } from "./settings/OrganizationRadioRow";
 export type { OrganizationRadioRowProps } from "./settings/OrganizationRadioRow";
+// Notifications: push registration, live subscriptions, actions, the list and the settings.
+export * from "./notifications";

@@ -46,21 +46,16 @@ function ownNotification(context: ApiContext, notificationId: string): Notificat
   return notification;
 }
 
-// Channels a type offers: the in-app list always, mail and push by default too; the planner's
-// types are not the employee's to change.
-function channelSettings(
-  context: ApiContext,
-  organizationId: string,
-  type: string,
-  editable: boolean,
-) {
-  const changed =
+// Channels of a type: the account's stored ones, else the app and push on and mail off. A type
+// the organisation fixed for the account carries `isEditable` false and refuses changes.
+function channelSettings(context: ApiContext, organizationId: string, type: string) {
+  const stored =
     context.store.data.notificationSettings[organizationId]?.[`${context.accountId}:${type}`] ?? {};
   return {
-    persisted: changed.persisted ?? true,
-    isEditable: editable,
-    email: changed.email ?? false,
-    pushNotification: changed.pushNotification ?? true,
+    persisted: stored.persisted ?? true,
+    isEditable: stored.isEditable ?? true,
+    email: stored.email ?? false,
+    pushNotification: stored.pushNotification ?? true,
   };
 }
 
@@ -112,13 +107,13 @@ export const notificationsResolvers = {
       context: ApiContext,
     ) => {
       const organizationId = ownOrganization(context, input.organizationId);
-      const group = (types: readonly string[], editable: boolean) =>
+      const group = (types: readonly string[]) =>
         Object.fromEntries(
-          types.map((type) => [type, channelSettings(context, organizationId, type, editable)]),
+          types.map((type) => [type, channelSettings(context, organizationId, type)]),
         );
       return {
-        employee: group(EMPLOYEE_NOTIFICATION_TYPES, true),
-        planner: group(PLANNER_NOTIFICATION_TYPES, false),
+        employee: group(EMPLOYEE_NOTIFICATION_TYPES),
+        planner: group(PLANNER_NOTIFICATION_TYPES),
       };
     },
   },
@@ -203,10 +198,16 @@ export const notificationsResolvers = {
     ) => {
       const organizationId = ownOrganization(context, input.organizationId);
       const settings = (context.store.data.notificationSettings[organizationId] ??= {});
-      for (const type of EDITABLE_TYPES) {
+      const changes = EDITABLE_TYPES.filter((type) => {
+        const switches = input[type];
+        return switches && typeof switches !== "string";
+      });
+      // A fixed type refuses the whole request, as the server does, before anything is stored.
+      if (changes.some((type) => !channelSettings(context, organizationId, type).isEditable))
+        return { successful: false };
+      for (const type of changes) {
         const switches = input[type];
         if (!switches || typeof switches === "string") continue;
-        if (PLANNER_NOTIFICATION_TYPES.includes(type as never)) throw forbidden();
         const key = `${context.accountId}:${type}`;
         const current = (settings[key] ??= {});
         for (const channel of ["persisted", "email", "pushNotification"] as const) {
@@ -232,7 +233,8 @@ export const notificationsResolvers = {
           notificationTopicKey(input.organizationId, input.accountId),
         );
       },
-      resolve: (event: NewNotificationEvent) => ({ newNotification: event.notificationId ?? true }),
+      // The server announces only that there is something new; the app reloads its list.
+      resolve: (_event: NewNotificationEvent) => ({ newNotification: true }),
     },
   },
 };

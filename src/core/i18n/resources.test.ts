@@ -18,7 +18,7 @@ describe("texts per namespace", () => {
     ["settings", 173, 172],
     ["errorBoundary", 9, 9],
     ["header", 51, 50],
-    ["general", 108, 108],
+    ["general", 109, 109],
     ["calendar", 150, 150],
     ["contextSelector", 10, 10],
     ["foodStamps", 65, 65],
@@ -34,9 +34,9 @@ describe("texts per namespace", () => {
     expect(keyPaths(en[ns] ?? {})).toHaveLength(english);
   });
 
-  it("adds up to 1,144 German and 1,142 English texts", () => {
-    expect(keysOf(de)).toHaveLength(1144);
-    expect(keysOf(en)).toHaveLength(1142);
+  it("adds up to 1,145 German and 1,143 English texts", () => {
+    expect(keysOf(de)).toHaveLength(1145);
+    expect(keysOf(en)).toHaveLength(1143);
   });
 
   it("differs between German and English only in the four keys", () => {
@@ -77,7 +77,7 @@ describe("the stored order of the German texts", () => {
     ],
     [
       "general",
-      "start today yesterday continue back finish notYetImplemented notEnabled unexpectedError networkConnectionLost success warning longPress fetchData setProfilePictureError loadingData loadingOngoing loadingFailed loadingOfflineShort loadingOfflineLong loadingOnline loadingSuccess loadingSuccessAfterReload loadingUnsuccessful fieldIsRequired noNotifications noPunchTimeOnDateError manualSurchargeAlreadyExistsForDate manualSurchargeSuccessToast amount patchNotes patchNotesBannerTitle patchNotesBannerSubtitle networkInfo search appVersionUpdateModal devicePermissions loadingStepTitle productTour popOver",
+      "start today yesterday continue back finish notYetImplemented notEnabled unexpectedError networkConnectionLost success warning longPress fetchData setProfilePictureError loadingData loadingOngoing loadingFailed loadingOfflineShort loadingOfflineLong loadingOnline loadingSuccess loadingSuccessAfterReload loadingUnsuccessful fieldIsRequired noNotifications noPunchTimeOnDateError manualSurchargeAlreadyExistsForDate manualSurchargeSuccessToast amount patchNotes patchNotesBannerTitle patchNotesBannerSubtitle networkInfo search appVersionUpdateModal devicePermissions loadingStepTitle productTour popOver markAsSeen",
     ],
     [
       "absence",

@@ -7,3 +7,9 @@ export type { CameraPhotoPlugin, CameraSource, Photo, PhotoOptions } from "./cam
 export { BadgePlugin, setBadgePlugin } from "./badge";
 export { FilePreviewPlugin, setFilePreviewPlugin } from "./fileViewer";
 export { Directory, FileSystemPlugin } from "./filesystem";
+export { PushNotificationsPlugin, setPushNotificationsPlugin } from "./pushNotifications";
+export type {
+  PushNotificationEvents,
+  PushNotificationMessage,
+  PushPermissionState,
+} from "./pushNotifications";

@@ -28,4 +28,21 @@ export interface PushNotificationsPlugin {
 }
 
 /** Registered with the phone shell as "PushNotifications"; a browser has none, and calls reject. */
-export const PushNotificationsPlugin = registerPlugin<PushNotificationsPlugin>("PushNotifications");
+const nativePushNotifications = registerPlugin<PushNotificationsPlugin>("PushNotifications");
+
+let implementation: PushNotificationsPlugin = nativePushNotifications;
+
+// Each call goes to the implementation of that moment, so that a fake put in later is the one used.
+export const PushNotificationsPlugin: PushNotificationsPlugin = {
+  register: () => implementation.register(),
+  addListener: (eventName, listener) => implementation.addListener(eventName, listener),
+  checkPermissions: () => implementation.checkPermissions(),
+  requestPermissions: () => implementation.requestPermissions(),
+};
+
+/** Puts another implementation (a fake in tests) behind `PushNotificationsPlugin`; answers the previous. */
+export function setPushNotificationsPlugin(next: PushNotificationsPlugin): PushNotificationsPlugin {
+  const previous = implementation;
+  implementation = next;
+  return previous;
+}

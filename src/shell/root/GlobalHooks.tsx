@@ -2,6 +2,11 @@ import { useCallback, useEffect, useRef } from "react";
 import { useRefreshOnAppResume } from "../../core/data";
 import { useLogFileUpload } from "../../core/logging";
 import { useInitializeEmployee } from "../../core/session";
+import {
+  usePersistedNotificationSubscription,
+  usePushTapHandler,
+  useTimeRecordsSubscription,
+} from "../notifications/subscriptions";
 
 /** Loads the employee at mount, and again without push registration on every resume. */
 export function useEmployeeInitialization(): void {
@@ -19,9 +24,12 @@ export function useEmployeeInitialization(): void {
   useRefreshOnAppResume({ route: "global", onAppResume });
 }
 
-/** Renders nothing; keeps the employee and the log files alive. */
+/** Renders nothing; keeps the employee, the log files and the live subscriptions alive. */
 export function GlobalHooks() {
+  usePushTapHandler();
   useEmployeeInitialization();
   useLogFileUpload();
+  useTimeRecordsSubscription();
+  usePersistedNotificationSubscription();
   return null;
 }
