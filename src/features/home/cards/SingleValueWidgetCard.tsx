@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { DesignSystemIcons, type IconComponent } from "../../../design";
 import { WIDGET_SIZES } from "./widgetSizes";
 import { WidgetFrame, WidgetTitle, WidgetValue, useWidgetEditMode } from "./widgetCardParts";
@@ -7,6 +7,7 @@ export interface SingleValueWidgetCardProps {
   widgetTitle: string;
   title: string;
   information: string;
+  informationNode?: ReactNode;
   unit?: string | null;
   icon?: IconComponent;
   onClick?: () => void;
@@ -27,6 +28,7 @@ export function SingleValueWidgetCard({
   widgetTitle,
   title,
   information,
+  informationNode,
   unit,
   icon,
   onClick,
@@ -51,6 +53,7 @@ export function SingleValueWidgetCard({
       <WidgetValue
         title={title}
         information={information}
+        informationNode={informationNode}
         unit={unit}
         icon={icon}
         type={type}

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import styled from "styled-components";
 import { DesignSystemIcons, type IconComponent } from "../../../design";
 import { WIDGET_SIZES } from "./widgetSizes";
@@ -10,6 +10,8 @@ export interface TwoValueWidgetCardProps {
   secondTitle: string;
   firstInformation: string;
   secondInformation: string;
+  firstInformationNode?: ReactNode;
+  secondInformationNode?: ReactNode;
   firstUnit?: string | null;
   secondUnit?: string | null;
   firstIcon?: IconComponent;
@@ -62,6 +64,8 @@ export function TwoValueWidgetCard({
   secondTitle,
   firstInformation,
   secondInformation,
+  firstInformationNode,
+  secondInformationNode,
   firstUnit,
   secondUnit,
   firstIcon,
@@ -94,6 +98,7 @@ export function TwoValueWidgetCard({
           {...shared}
           title={firstTitle}
           information={firstInformation}
+          informationNode={firstInformationNode}
           unit={firstUnit}
           icon={firstIcon}
           type={firstType}
@@ -104,6 +109,7 @@ export function TwoValueWidgetCard({
           {...shared}
           title={secondTitle}
           information={secondInformation}
+          informationNode={secondInformationNode}
           unit={secondUnit}
           icon={secondIcon}
           type={secondType}

@@ -145,6 +145,8 @@ const EmptyText = styled.div`
 export interface WidgetValueProps {
   title: string;
   information: string;
+  /** Drawn in place of `information` where the value is more than text. */
+  informationNode?: ReactNode;
   unit?: string | null;
   icon?: IconComponent;
   type?: string;
@@ -160,6 +162,7 @@ export interface WidgetValueProps {
 export function WidgetValue({
   title,
   information,
+  informationNode,
   unit,
   icon: Icon = DesignSystemIcons.Question,
   type,
@@ -176,7 +179,7 @@ export function WidgetValue({
     body = (
       <>
         <Value>
-          <Information data-widget-value="">{information}</Information>
+          <Information data-widget-value="">{informationNode ?? information}</Information>
           {unit && <Unit>{unit}</Unit>}
         </Value>
         <IconPlace $right={iconRight}>
