@@ -7,6 +7,11 @@ import {
 } from "../features/availability";
 import { getWeekLabel, useCalendarContext } from "../features/calendar";
 import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
+import {
+  AddWidgetSelectSizeStep,
+  AddWidgetStep,
+  EmployeeWorkingHoursOverviewStep,
+} from "../features/home";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
   createAvailabilitiesStep,
@@ -30,6 +35,9 @@ export function registerFeatureServices(): void {
     EmployeeRequestStep,
     AbsenceNoteHistoryStep,
     ShowDocumentStep,
+    EmployeeWorkingHoursOverviewStep,
+    AddWidgetStep,
+    AddWidgetSelectSizeStep,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;

@@ -26,6 +26,7 @@ import {
 } from "../shell";
 import { TimeTrackingPage } from "../features/timeclock";
 import { DocumentsOfTagPage, DocumentsPage } from "../features/documents";
+import { HomeWidgetGrid, WorkingHoursPage } from "../features/home";
 
 /** One entry of the route table. */
 export interface AppRoute {
@@ -38,13 +39,17 @@ export interface AppRoute {
 }
 
 // Memoised pages are not rendered again when the table or the frame re-renders.
-const MemoHomePage = memo(HomePage);
+const MemoHomePage = memo(function HomeRoutePage() {
+  return <HomePage grid={<HomeWidgetGrid />} />;
+});
 const MemoStartPage = memo(StartPage);
 const MemoNotYetBuiltPage = memo(NotYetBuiltPage);
 const MemoCalendarPage = memo(CalendarPage);
 const MemoPatchNotesPage = memo(function PatchNotesRoutePage() {
   return <PatchNotesPage parent="page" />;
 });
+
+const MemoWorkingHoursPage = memo(WorkingHoursPage);
 
 const MemoAvailabilitiesPage = memo(function AvailabilitiesPage() {
   return <AvailabilitiesStep origin="Settings" />;
@@ -127,7 +132,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   }),
   protectedRoute(Routes.SETTINGS_ABSENCES_ROUTE),
   protectedRoute(Routes.SETTINGS_ABSENCE_CATEGORY_ROUTE, { exact: false }),
-  protectedRoute(Routes.SETTINGS_WORKING_HOURS_ROUTE),
+  protectedRoute(Routes.SETTINGS_WORKING_HOURS_ROUTE, { component: MemoWorkingHoursPage }),
   protectedRoute(Routes.SETTINGS_PATCH_NOTES_ROUTE, { component: MemoPatchNotesPage }),
 ];
 

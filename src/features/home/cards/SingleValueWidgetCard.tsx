@@ -21,7 +21,13 @@ export interface SingleValueWidgetCardProps {
 export const EMPTY_SINGLE_VALUE_WIDGET: Pick<
   SingleValueWidgetCardProps,
   "widgetTitle" | "title" | "information" | "unit" | "icon"
-> = { widgetTitle: "", title: "", information: "", unit: undefined, icon: DesignSystemIcons.Question };
+> = {
+  widgetTitle: "",
+  title: "",
+  information: "",
+  unit: undefined,
+  icon: DesignSystemIcons.Question,
+};
 
 /** A half-width widget with one value. */
 export function SingleValueWidgetCard({

@@ -84,18 +84,23 @@ export const getWidgetId = ({
   type: string;
 }): string => `${categoryName}${size}${type}`;
 
-const DEFAULT_WIDGETS: readonly (readonly [WidgetCategory, WidgetSize, WidgetType, number, number])[] =
-  [
-    ["preview", "lg", "preview", 0, 0],
-    ["workingHours", "md", "lastShift", 0, 2],
-    ["workingHours", "md", "nextAssignment", 2, 2],
-    ["events", "lg", "specialDays", 0, 4],
-    ["workingHours", "lg", "currentMonth", 0, 6],
-    ["document", "lg", "newDocuments", 0, 8],
-    ["absence", "md", "nextVacation", 0, 10],
-    ["absence", "md", "openApplications", 2, 10],
-    ["foodStamp", "md", "totalFoodStamps", 0, 12],
-  ];
+const DEFAULT_WIDGETS: readonly (readonly [
+  WidgetCategory,
+  WidgetSize,
+  WidgetType,
+  number,
+  number,
+])[] = [
+  ["preview", "lg", "preview", 0, 0],
+  ["workingHours", "md", "lastShift", 0, 2],
+  ["workingHours", "md", "nextAssignment", 2, 2],
+  ["events", "lg", "specialDays", 0, 4],
+  ["workingHours", "lg", "currentMonth", 0, 6],
+  ["document", "lg", "newDocuments", 0, 8],
+  ["absence", "md", "nextVacation", 0, 10],
+  ["absence", "md", "openApplications", 2, 10],
+  ["foodStamp", "md", "totalFoodStamps", 0, 12],
+];
 
 /** The layout a new user starts with; the grid's compaction closes the gaps between its rows. */
 export function buildDefaultWidgetLayout(): WidgetLayoutCacheData[] {

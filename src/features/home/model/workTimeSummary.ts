@@ -110,7 +110,8 @@ export function findNextPlanTime(
   const sameDate = candidates.filter((planTime) =>
     getRecordDate(planTime)!.equals(getRecordDate(first)!),
   );
-  if (sameDate.length === 1) return { nextAssignment: first, hasMultiplePlanTimesOnSameDate: false };
+  if (sameDate.length === 1)
+    return { nextAssignment: first, hasMultiplePlanTimesOnSameDate: false };
   const withStart = sameDate.filter((planTime) => planTime.publishedPlanTimeStartDateTime);
   const earliest = withStart.reduce<PublishedPlanTimeTimeRecord | undefined>(
     (best, planTime) =>

@@ -17,7 +17,10 @@ import { HOME_ORIGIN, useWidgetLoad } from "./useWidgetLoad";
 
 /** 1 January of this year to 31 December of next year. */
 export const getAbsenceWidgetRange = (today: CalendarDate = CalendarDate.nowLocal()) =>
-  new CalendarDateRange(new CalendarDate(today.year, 1, 1), new CalendarDate(today.year + 1, 12, 31));
+  new CalendarDateRange(
+    new CalendarDate(today.year, 1, 1),
+    new CalendarDate(today.year + 1, 12, 31),
+  );
 
 interface AbsenceValue {
   title: string;

@@ -108,8 +108,7 @@ export function DayPreviewWidget({
     route: HOME_ORIGIN,
   });
   const own = (data ?? []).filter(
-    (record) =>
-      isDisplayedTimeRecordKind(record) && belongsToEmployee(record, employee?.id ?? ""),
+    (record) => isDisplayedTimeRecordKind(record) && belongsToEmployee(record, employee?.id ?? ""),
   );
   const days = [0, 1, 2, 3, 4].map((offset) => today.addDays(offset));
   const label = (date: CalendarDate, offset: number) =>

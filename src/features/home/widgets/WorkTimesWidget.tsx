@@ -16,7 +16,6 @@ import { getRecordDate } from "../model/workTimeSummary";
 import { closeGlobalFlow as closeModal, openGlobalFlow as openGlobal } from "./openGlobalFlow";
 import { useWorkTimeSummary } from "./useWorkTimes";
 
-
 function dayLabel(
   date: CalendarDate | undefined,
   t: (key: string) => string,
@@ -115,7 +114,11 @@ export function WorkTimesWidget({ widget }: WorkTimesWidgetProps): ReactElement 
     "yesterday",
   );
   const nextAssignment = summary?.nextAssignment;
-  const nextTitle = dayLabel(nextAssignment ? getRecordDate(nextAssignment) : undefined, t, "tomorrow");
+  const nextTitle = dayLabel(
+    nextAssignment ? getRecordDate(nextAssignment) : undefined,
+    t,
+    "tomorrow",
+  );
   const nextValue = nextAssignment
     ? formatTimeRange(
         nextAssignment.publishedPlanTimeStartDateTime,
