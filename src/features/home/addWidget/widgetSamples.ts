@@ -38,7 +38,8 @@ export function getSampleSingleValueProps(
   t: Translate,
   { currentMonthName, lastMonthName }: Months,
 ): SingleSample {
-  const { PlaneDuoTone, StatsDuoTone } = DesignSystemIcons;
+  const PlaneDuoTone = DesignSystemIcons.PlaneDuoTone;
+  const StatsDuoTone = DesignSystemIcons.StatsDuoTone;
   if (categoryName === "foodStamp")
     return single(t("title.foodStamp"), "120,22", "Euro", DesignSystemIcons.MealDuoTone);
   if (categoryName === "document")
@@ -105,7 +106,9 @@ export function getSampleTwoValueProps(
   t: Translate,
   { currentMonthName, lastMonthName }: Months,
 ): TwoSample {
-  const { PlaneDuoTone, StatsDuoTone, DocumentDuoTone } = DesignSystemIcons;
+  const PlaneDuoTone = DesignSystemIcons.PlaneDuoTone;
+  const StatsDuoTone = DesignSystemIcons.StatsDuoTone;
+  const DocumentDuoTone = DesignSystemIcons.DocumentDuoTone;
   const samples: Record<string, TwoSample> = {
     "workingHours.currentMonth": {
       widgetTitle: t("title.workingHours"),
