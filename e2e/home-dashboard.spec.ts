@@ -5,7 +5,8 @@ import { expectNoSeriousViolations } from "./support/axe";
 const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
 const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
 
-test.use({ viewport: { width: 390, height: 844 } });
+// The demo is laid out on the clock of Berlin, where its evening event starts at 18:00.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Berlin" });
 test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async ({ request }) => {
@@ -39,6 +40,7 @@ const editBar = (page: Page) => page.getByRole("toolbar");
 /** Drags an item by its handle in small steps, a frame apart, as a hand does. */
 async function dragByHandle(page: Page, item: Locator, dy: number) {
   const handle = item.locator(".dragHandle");
+  await handle.scrollIntoViewIfNeeded();
   const box = (await handle.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -88,7 +90,8 @@ test("the default widgets show Anna's live values; edit mode moves, deletes and 
     before.indexOf("workingHourslgcurrentMonth"),
   );
   const monthBox = (await month.boundingBox())!;
-  await dragByHandle(page, widget(page, "eventslgspecialDays"), monthBox.height + 30);
+  // The grid counts whole rows: the widget lands below the next one once it has passed most of it.
+  await dragByHandle(page, widget(page, "eventslgspecialDays"), monthBox.height * 2);
   await expect
     .poll(async () => {
       const ids = await widgetIds(page);
@@ -128,12 +131,14 @@ test("the default widgets show Anna's live values; edit mode moves, deletes and 
   const slides = page.locator(".swiper-slide");
   await expect(slides).toHaveCount(2);
   await expect(slides.nth(0)).toHaveAttribute("data-widget-id", "absencemdtotalSickness");
+  // A swipe scrolls the carousel natively by one slide.
   await page.locator(".swiper-wrapper").evaluate((wrapper) => {
-    wrapper.scrollBy({ left: wrapper.scrollWidth });
+    const [first, second] = wrapper.querySelectorAll<HTMLElement>(".swiper-slide");
+    wrapper.scrollBy({ left: second!.offsetLeft - first!.offsetLeft, behavior: "smooth" });
   });
   await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
   await page.screenshot({ path: "test-results/home-add-widget.png" });
-  await page.getByRole("toolbar").last().getByText("Widget").click();
+  await page.getByRole("toolbar").filter({ hasText: "Zurück" }).getByText("Widget").click();
   await expect(widget(page, "absencelgnextVacation")).toBeVisible();
   await expect.poll(async () => (await widgetIds(page)).at(-1)).toBe("absencelgnextVacation");
   await expect(page.locator(".dragHandle")).not.toHaveCount(0);

@@ -109,8 +109,8 @@ const Value = styled.div`
   min-width: 0;
 `;
 
-const Information = styled.span`
-  font-size: 24px;
+const Information = styled.span<{ $long: boolean }>`
+  font-size: ${({ $long }) => ($long ? 20 : 24)}px;
   font-weight: 500;
   color: var(--text-01);
   white-space: nowrap;
@@ -179,7 +179,9 @@ export function WidgetValue({
     body = (
       <>
         <Value>
-          <Information data-widget-value="">{informationNode ?? information}</Information>
+          <Information data-widget-value="" $long={information.length > 8}>
+            {informationNode ?? information}
+          </Information>
           {unit && <Unit>{unit}</Unit>}
         </Value>
         <IconPlace $right={iconRight}>
