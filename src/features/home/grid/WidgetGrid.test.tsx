@@ -210,9 +210,13 @@ describe("the long press", () => {
     )!;
     fireEvent.touchStart(card, { touches: [{ clientX: 10, clientY: 10 }] });
     if (movedPx) fireEvent.touchMove(card, { touches: [{ clientX: 10, clientY: 10 + movedPx }] });
-    act(() => vi.advanceTimersByTime(1499));
+    act(() => {
+      vi.advanceTimersByTime(1499);
+    });
     expect(editMode()).toBe("false");
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(editMode()).toBe(expected);
   });
 });
