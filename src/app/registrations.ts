@@ -12,6 +12,13 @@ import {
   useCalendarContext,
 } from "../features/calendar";
 import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
+import {
+  CreateFoodStampStep,
+  PicturePreviewStep,
+  ReceiptCameraStep,
+  RecentPlacesStep,
+  UserAgreementStep,
+} from "../features/mealreceipts";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
   createAvailabilitiesStep,
@@ -30,6 +37,11 @@ export function registerFeatureServices(): void {
     getWeekLabel: (date, t) => getWeekLabel(date, t, false),
   });
   registerSteps({
+    CreateFoodStampStep,
+    ReceiptCameraStep,
+    RecentPlacesStep,
+    UserAgreementStep,
+    PicturePreviewStep,
     PatchNotesStep,
     FeedbackFormStep,
     EmployeeRequestStep,

@@ -177,7 +177,7 @@ export const employeeResolvers = {
       amountBookedFull: 7.5,
       amountBookedMini: 4.4,
       enableFoodStamps: true,
-      gracePeriod: 7,
+      gracePeriod: 3,
     }),
     // The main organisation books the taxed meal compensation through this surcharge.
     surcharges: (organization: { id: string }) =>

@@ -5,7 +5,8 @@ import { DesignSystemIcons } from "../../../design";
 import { useTexts } from "../../../core/i18n";
 import { isAcceptedFieldInput, parseAmountInput, type FoodStampFieldType } from "../rules/amount";
 
-export type FoodStampFieldTextType = "street" | "number" | "city" | "postalCode" | "submittedAmount";
+export type FoodStampFieldTextType =
+  "street" | "number" | "city" | "postalCode" | "submittedAmount";
 
 export const FieldBox = styled.label<{ $width: number }>`
   display: flex;

@@ -6,11 +6,7 @@ import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { useFoodStampPermission, useLoggedInEmployee } from "../../../core/session";
 import { CalendarDate } from "../../../datetime";
-import {
-  ModalControllerStore,
-  SelectionBar,
-  type StepComponentProps,
-} from "../../../shell";
+import { ModalControllerStore, SelectionBar, type StepComponentProps } from "../../../shell";
 import { FoodStampDateField } from "../fields/FoodStampDateField";
 import { FoodStampField } from "../fields/FoodStampField";
 import { fillPlaceFields } from "../fields/fillPlaceFields";
@@ -118,95 +114,95 @@ function CreateFoodStampForm({
 
   return (
     <>
-    <FormColumn
-      ref={formElement}
-      onSubmit={(event) => void handleSubmit(save)(event)}
-      data-testid="create-food-stamp-form"
-    >
-      <ReceiptPictureButton
-        type={pictureData ? "show" : "take"}
-        onClick={() => {
-          if (pictureData) {
-            leaveFor({ pictureData });
-            goTo("PicturePreviewStep", { title: t("shared.modalTitle.photo"), pictureData });
-          } else {
-            leaveFor();
-            goTo("ReceiptCameraStep", { title: t("shared.modalTitle.photo") });
-          }
-        }}
-      />
-      <FormRow>
-        <PlaceSearchField
-          registerProps={register("placeName", required)}
-          onPlacePredictionSelected={(place) => fillPlaceFields(setValue, place)}
-          setElementInFocus={setElementInFocus}
-        />
-        <RecentPlacesButton
-          disabled={recentPlaces.length === 0}
+      <FormColumn
+        ref={formElement}
+        onSubmit={(event) => void handleSubmit(save)(event)}
+        data-testid="create-food-stamp-form"
+      >
+        <ReceiptPictureButton
+          type={pictureData ? "show" : "take"}
           onClick={() => {
-            leaveFor();
-            goTo("RecentPlacesStep", {
-              title: t("shared.modalTitle.recentPlaces"),
-              recentPlaces,
-            });
+            if (pictureData) {
+              leaveFor({ pictureData });
+              goTo("PicturePreviewStep", { title: t("shared.modalTitle.photo"), pictureData });
+            } else {
+              leaveFor();
+              goTo("ReceiptCameraStep", { title: t("shared.modalTitle.photo") });
+            }
           }}
         />
-      </FormRow>
-      <FoodStampDateField
-        defaultDate={defaults.date || undefined}
-        minDate={getFoodStampMinDate(organizationFoodStampsConfig?.gracePeriod ?? undefined)}
-        onDateValueChange={(value) => setValue("date", value)}
-      />
-      <FormRow>
-        <FoodStampField
-          textType="street"
-          type="text"
-          widthPercentage={64}
-          registerProps={register("streetName")}
-          setElementInFocus={setElementInFocus}
+        <FormRow>
+          <PlaceSearchField
+            registerProps={register("placeName", required)}
+            onPlacePredictionSelected={(place) => fillPlaceFields(setValue, place)}
+            setElementInFocus={setElementInFocus}
+          />
+          <RecentPlacesButton
+            disabled={recentPlaces.length === 0}
+            onClick={() => {
+              leaveFor();
+              goTo("RecentPlacesStep", {
+                title: t("shared.modalTitle.recentPlaces"),
+                recentPlaces,
+              });
+            }}
+          />
+        </FormRow>
+        <FoodStampDateField
+          defaultDate={defaults.date || undefined}
+          minDate={getFoodStampMinDate(organizationFoodStampsConfig?.gracePeriod ?? undefined)}
+          onDateValueChange={(value) => setValue("date", value)}
         />
+        <FormRow>
+          <FoodStampField
+            textType="street"
+            type="text"
+            widthPercentage={64}
+            registerProps={register("streetName")}
+            setElementInFocus={setElementInFocus}
+          />
+          <FoodStampField
+            textType="number"
+            type="number"
+            widthPercentage={33}
+            registerProps={register("streetNumber")}
+            setElementInFocus={setElementInFocus}
+          />
+        </FormRow>
+        <FormRow>
+          <FoodStampField
+            textType="city"
+            type="text"
+            widthPercentage={64}
+            registerProps={register("city")}
+            setElementInFocus={setElementInFocus}
+          />
+          <FoodStampField
+            textType="postalCode"
+            type="number"
+            widthPercentage={33}
+            maxInputLength={POSTCODE_MAX_LENGTH}
+            registerProps={register("postcode")}
+            setElementInFocus={setElementInFocus}
+          />
+        </FormRow>
         <FoodStampField
-          textType="number"
+          textType="submittedAmount"
           type="number"
-          widthPercentage={33}
-          registerProps={register("streetNumber")}
+          maxInputLength={AMOUNT_MAX_LENGTH}
+          registerProps={register("submitAmount", required)}
           setElementInFocus={setElementInFocus}
         />
-      </FormRow>
-      <FormRow>
-        <FoodStampField
-          textType="city"
-          type="text"
-          widthPercentage={64}
-          registerProps={register("city")}
-          setElementInFocus={setElementInFocus}
+        <UserAgreementRow
+          isChecked={isChecked}
+          setIsChecked={setIsChecked}
+          goToUserAgreementStep={() => {
+            leaveFor();
+            goTo("UserAgreementStep", { title: t("foodStampEditModal.userAgreement") });
+          }}
         />
-        <FoodStampField
-          textType="postalCode"
-          type="number"
-          widthPercentage={33}
-          maxInputLength={POSTCODE_MAX_LENGTH}
-          registerProps={register("postcode")}
-          setElementInFocus={setElementInFocus}
-        />
-      </FormRow>
-      <FoodStampField
-        textType="submittedAmount"
-        type="number"
-        maxInputLength={AMOUNT_MAX_LENGTH}
-        registerProps={register("submitAmount", required)}
-        setElementInFocus={setElementInFocus}
-      />
-      <UserAgreementRow
-        isChecked={isChecked}
-        setIsChecked={setIsChecked}
-        goToUserAgreementStep={() => {
-          leaveFor();
-          goTo("UserAgreementStep", { title: t("foodStampEditModal.userAgreement") });
-        }}
-      />
-      <FormEndSpace />
-    </FormColumn>
+        <FormEndSpace />
+      </FormColumn>
       <SelectionBar
         selectionBarOptions={[
           { type: "closeModal" },

@@ -115,8 +115,7 @@ export function ReceiptCameraStep({
       return;
     }
     const before = stepHistory[stepHistory.length - 2];
-    const form =
-      before === "PicturePreviewStep" ? stepHistory[stepHistory.length - 3] : before;
+    const form = before === "PicturePreviewStep" ? stepHistory[stepHistory.length - 3] : before;
     if (form === "CreateFoodStampStep") {
       updateAndGoTo("CreateFoodStampStep", { pictureData: photo });
     } else if (form === "EditFoodStampsStep") {
