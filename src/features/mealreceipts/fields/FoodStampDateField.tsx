@@ -54,12 +54,7 @@ export function FoodStampDateField({
     <FieldBox as="div" $width={widthPercentage}>
       {t("foodStampsList.cardModal.date")}
       <InputFrame $disabled={disabled}>
-        <Value
-          type="button"
-          disabled={disabled}
-          onClick={() => setIsOpen(true)}
-          aria-label={t("foodStampsList.cardModal.date")}
-        >
+        <Value type="button" disabled={disabled} onClick={() => setIsOpen(true)}>
           <span>{date.toFormat("dd.MM.yyyy")}</span>
           <DesignSystemIcons.Calendar width={20} color="var(--neutral-600)" />
         </Value>

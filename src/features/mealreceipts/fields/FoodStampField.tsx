@@ -13,7 +13,8 @@ export const FieldBox = styled.label<{ $width: number }>`
   flex-direction: column;
   justify-content: flex-end;
   gap: 4px;
-  flex: 0 0 ${({ $width }) => $width}%;
+  flex: none;
+  width: ${({ $width }) => $width}%;
   min-width: 0;
   height: 64px;
   box-sizing: border-box;
@@ -111,7 +112,7 @@ export function FoodStampField({
           name={registerProps.name}
           ref={bind}
           onChange={onChange}
-          onBlur={registerProps.onBlur}
+          onBlur={(event) => void registerProps.onBlur(event)}
           onFocus={(event) => setElementInFocus?.(event.currentTarget)}
           type={type === "number" && !isAmount ? "number" : "text"}
           inputMode={type === "number" ? (isAmount ? "decimal" : "numeric") : "text"}

@@ -113,7 +113,7 @@ export function PlaceSearchField({
   };
 
   return (
-    <FieldBox as="div" $width={100}>
+    <FieldBox as="div" $width={100} style={{ flex: 1, width: "auto" }}>
       <label htmlFor="food-stamp-place">{t("foodStampsList.cardModal.place")}</label>
       <Anchor>
         <InputFrame $disabled={disabled} style={{ flex: 1 }}>

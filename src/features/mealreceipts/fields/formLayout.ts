@@ -7,6 +7,7 @@ export const FormColumn = styled.form`
   width: 100%;
   padding: 8px;
   box-sizing: border-box;
+  overflow-x: hidden;
   overflow-y: auto;
 `;
 

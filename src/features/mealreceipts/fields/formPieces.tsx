@@ -163,7 +163,8 @@ const ReadOnlyColumn = styled.div<{ $width: number }>`
   flex-direction: column;
   justify-content: flex-end;
   gap: 4px;
-  flex: 0 0 ${({ $width }) => $width}%;
+  flex: none;
+  width: ${({ $width }) => $width}%;
   height: 64px;
   font-size: 13px;
   color: var(--neutral-600);

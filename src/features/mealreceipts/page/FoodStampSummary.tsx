@@ -27,14 +27,11 @@ const Card = styled.section`
 
 const TopLine = styled.div`
   display: flex;
+  flex-wrap: wrap;
   justify-content: space-between;
-  gap: 4px;
+  column-gap: 4px;
   font-size: 13px;
   white-space: nowrap;
-  & > span {
-    overflow: hidden;
-    text-overflow: ellipsis;
-  }
 `;
 
 const Figure = styled.div`
