@@ -112,9 +112,13 @@ describe("the place search", () => {
     await type("Bä");
     vi.useFakeTimers();
     fireEvent.blur(input());
-    act(() => vi.advanceTimersByTime(SUGGESTIONS_BLUR_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(SUGGESTIONS_BLUR_DELAY_MS - 1);
+    });
     expect(shown()).toHaveLength(2);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown()).toEqual([]);
     expect((input() as HTMLInputElement).value).toBe("Bä");
   });
