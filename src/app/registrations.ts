@@ -14,6 +14,8 @@ import {
 import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
 import {
   CreateFoodStampStep,
+  EditFoodStampsStep,
+  GroupedFoodStampsStep,
   PicturePreviewStep,
   ReceiptCameraStep,
   RecentPlacesStep,
@@ -38,6 +40,8 @@ export function registerFeatureServices(): void {
   });
   registerSteps({
     CreateFoodStampStep,
+    EditFoodStampsStep,
+    GroupedFoodStampsStep,
     ReceiptCameraStep,
     RecentPlacesStep,
     UserAgreementStep,

@@ -42,6 +42,16 @@ export {
 } from "./fields/formPieces";
 export { setPlacesService, type PlacesService } from "./places/placesService";
 export { CreateFoodStampStep } from "./steps/CreateFoodStampStep";
+export { EditFoodStampsStep } from "./steps/EditFoodStampsStep";
+export { FoodStampEditForm, type FoodStampEditFormProps } from "./steps/FoodStampEditForm";
+export { GroupedFoodStampsStep } from "./steps/GroupedFoodStampsStep";
+export {
+  isEditFormChanged,
+  toEditFormValues,
+  toUpdateFoodStampVariables,
+  upsertChangeByIndex,
+  type PendingChange,
+} from "./rules/editValues";
 export { ReceiptCameraStep } from "./steps/ReceiptCameraStep";
 export { PicturePreviewStep } from "./steps/PicturePreviewStep";
 export { RecentPlacesStep } from "./steps/RecentPlacesStep";
