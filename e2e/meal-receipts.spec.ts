@@ -158,3 +158,71 @@ test("a new receipt with a photo and a place from the search, then one from the 
   await expect(day(page, TODAY)).toContainText("2 Belege");
   await expect(day(page, TODAY)).toContainText("16,90 €");
 });
+
+test("edit a receipt, delete one of a day's three, a read-only receipt and a retaken photo", async ({
+  page,
+}) => {
+  await openMeals(page);
+  const yesterday = addDays(TODAY, -1);
+  const single = page.locator("[data-testid^='food-stamp-day-']").filter({ hasNotText: "Belege" });
+  const singleCard = single.first();
+  const singleId = await singleCard.getAttribute("data-testid");
+
+  await singleCard.click();
+  await expect(page.getByText("Bearbeiten")).toBeVisible();
+  const save = bar(page).getByRole("button", { name: "Speichern" });
+  await expect(save).toBeDisabled();
+  await expect(bar(page).getByRole("button", { name: "Löschen" })).toBeEnabled();
+  const amount = page.getByPlaceholder("Betrag");
+  await amount.fill("");
+  await expect(amount).toHaveValue("0");
+  for (const key of ["9", "9", "5"]) await amount.press(key);
+  await expect(amount).toHaveValue("9,95");
+  await expect(save).toBeEnabled();
+  await expectNoSeriousViolations(page, "ion-modal");
+  await page.screenshot({ path: "test-results/meal-receipts-edit.png" });
+  await save.click();
+  await expect(page.getByText("Beleg erfolgreich bearbeitet")).toBeVisible();
+  await expect(page.getByTestId(singleId!)).toContainText("9,95 €");
+
+  await day(page, yesterday).click();
+  const title = `Belege vom ${String(yesterday.getDate()).padStart(2, "0")}.${String(yesterday.getMonth() + 1).padStart(2, "0")}.${yesterday.getFullYear()}`;
+  await expect(page.getByText(title)).toBeVisible();
+  for (const text of ["Bäckerei am Markt", "6.8 €", "Kantine Spreeblick", "4.4 €", "3.2 €"]) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: "test-results/meal-receipts-grouped.png" });
+  await page.getByText("Café Krümel", { exact: true }).click();
+  await bar(page).getByRole("button", { name: "Löschen" }).click();
+  await expect(page.getByText("Beleg erfolgreich gelöscht")).toBeVisible();
+  await expect(day(page, yesterday)).toContainText("2 Belege");
+
+  // Two months back lies before the grace bound: the receipt opens read-only.
+  await page.getByRole("button", { name: "previous" }).click();
+  await page.getByRole("button", { name: "previous" }).click();
+  await page.getByText("Kantine Spreeblick").click();
+  await expect(page.getByPlaceholder("Betrag")).toBeDisabled();
+  await expect(page.getByRole("checkbox")).toHaveCount(0);
+  await expect(bar(page).getByRole("button", { name: "Löschen" })).toBeDisabled();
+  await page.getByRole("button", { name: "Bild anzeigen" }).click();
+  await expect(page.getByRole("img", { name: "receipt" })).toBeVisible();
+  await page.screenshot({
+    path: "test-results/meal-receipts-readonly-photo.png",
+    animations: "disabled",
+  });
+  await expect(bar(page).getByRole("button", { name: "Erneut aufnehmen" })).toHaveCount(0);
+  await bar(page).getByRole("button", { name: "Zurück" }).click();
+  await page.keyboard.press("Escape");
+  await expect(page.getByPlaceholder("Betrag")).toHaveCount(0);
+
+  // This month again: a retaken photo alone enables "Speichern".
+  await page.getByRole("button", { name: "next" }).click();
+  await page.getByRole("button", { name: "next" }).click();
+  await page.getByTestId(singleId!).click();
+  await page.getByRole("button", { name: "Bild anzeigen" }).click();
+  await bar(page).getByRole("button", { name: "Erneut aufnehmen" }).click();
+  await expect(page.locator("video")).toBeVisible();
+  await bar(page).getByRole("button", { name: "Bild aufnehmen" }).click();
+  await bar(page).getByRole("button", { name: "Übernehmen" }).click();
+  await expect(bar(page).getByRole("button", { name: "Speichern" })).toBeEnabled();
+});

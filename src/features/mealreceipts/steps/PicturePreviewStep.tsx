@@ -8,14 +8,17 @@ const Column = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
+  width: 100%;
   height: 100%;
   padding: 8px;
   box-sizing: border-box;
 `;
 
+// The modal's content is about the window less its header; the photo leaves 180 px of it free.
 const Photo = styled.img`
+  display: block;
   max-width: 100%;
-  max-height: calc(100% - 180px);
+  max-height: calc(100dvh - 320px);
   object-fit: contain;
   border-radius: 12px;
 `;
