@@ -13,6 +13,7 @@ import {
 } from "../features/calendar";
 import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
 import {
+  AddSurchargeForDateStep,
   CreateFoodStampStep,
   EditFoodStampsStep,
   GroupedFoodStampsStep,
@@ -46,6 +47,7 @@ export function registerFeatureServices(): void {
     RecentPlacesStep,
     UserAgreementStep,
     PicturePreviewStep,
+    AddSurchargeForDateStep,
     PatchNotesStep,
     FeedbackFormStep,
     EmployeeRequestStep,

@@ -26,7 +26,7 @@ import {
 } from "../shell";
 import { TimeTrackingPage } from "../features/timeclock";
 import { DocumentsOfTagPage, DocumentsPage } from "../features/documents";
-import { FoodStampsPage } from "../features/mealreceipts";
+import { FoodStampsPage, TaxedMealCompensationPage } from "../features/mealreceipts";
 
 /** One entry of the route table. */
 export interface AppRoute {
@@ -120,7 +120,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, { ...scroll, component: TimeTrackingPage }),
   protectedRoute(Routes.SETTINGS_MY_ACCOUNTS_ROUTE, { component: WebAppFrame }),
   protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE, { component: FoodStampsPage }),
-  protectedRoute(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE),
+  protectedRoute(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE, {
+    component: TaxedMealCompensationPage,
+  }),
   protectedRoute(Routes.SETTINGS_APP_SETTINGS_ROUTE, {
     ...scroll,
     ...inactive,

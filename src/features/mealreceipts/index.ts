@@ -56,3 +56,10 @@ export { ReceiptCameraStep } from "./steps/ReceiptCameraStep";
 export { PicturePreviewStep } from "./steps/PicturePreviewStep";
 export { RecentPlacesStep } from "./steps/RecentPlacesStep";
 export { UserAgreementStep } from "./steps/UserAgreementStep";
+export { TaxedMealCompensationPage } from "./page/TaxedMealCompensationPage";
+export {
+  TaxedMealCompensationList,
+  type TaxedMealCompensationListProps,
+} from "./page/TaxedMealCompensationList";
+export { AddSurchargeForDateStep } from "./steps/AddSurchargeForDateStep";
+export { formatManualSurchargeTotal, getManualSurchargeMinDate } from "./rules/manualSurcharge";

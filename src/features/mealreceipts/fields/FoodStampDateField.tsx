@@ -66,9 +66,7 @@ export function FoodStampDateField({
           value={ClockTimeDate.fromDateWithLocalTimeZone(date.toDateLocal())}
           minValue={minDate ? ClockTimeDate.fromDateWithLocalTimeZone(minDate) : undefined}
           maxValue={ClockTimeDate.nowLocal()}
-          onValueSelected={(chosen) =>
-            setValue(CalendarDate.fromDateLocal(chosen.toDate()).toString())
-          }
+          onValueSelected={(chosen) => setValue(chosen.calendarDate.toString())}
         />
       </Modal>
     </FieldBox>
