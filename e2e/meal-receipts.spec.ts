@@ -226,3 +226,72 @@ test("edit a receipt, delete one of a day's three, a read-only receipt and a ret
   await bar(page).getByRole("button", { name: "Übernehmen" }).click();
   await expect(bar(page).getByRole("button", { name: "Speichern" })).toBeEnabled();
 });
+
+/** Picks a day of the shown month in the date sheet's wheel. */
+async function pickDay(page: Page, date: Date) {
+  await page.getByRole("button", { name: /\d\d\.\d\d\.\d{4}/ }).click();
+  const dayColumn = page.locator("ion-datetime ion-picker-column").first();
+  await dayColumn
+    .locator("ion-picker-column-option")
+    .filter({ hasText: new RegExp(`^\\s*${date.getDate()}\\s*$`) })
+    .click();
+  const shown = `${String(date.getDate()).padStart(2, "0")}.${String(date.getMonth() + 1).padStart(2, "0")}.${date.getFullYear()}`;
+  await expect(page.getByRole("button", { name: shown })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.locator("ion-datetime")).toBeHidden();
+}
+
+test("the taxed meal compensation: the month's claims, a claimed day, a worked day and a day without work", async ({
+  page,
+}) => {
+  await page.goto(`${APP}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: /Anna Berger/ }).click();
+  await page.waitForURL(
+    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
+  );
+  await page.goto(`${APP}/settings`);
+  await page.getByText("Mahlzeiten", { exact: true }).nth(1).click();
+  await page.waitForURL(`${APP}/settings/taxedMealCompensation`);
+  const summary = page.getByTestId("taxed-meal-summary");
+  // The demo claims: a Sunday and the Monday after it, and four days ago.
+  const thisMonth = [-4, -7, -8]
+    .map((offset) => addDays(TODAY, offset))
+    .filter((date) => date.getMonth() === TODAY.getMonth());
+  await expect(summary).toContainText(`${thisMonth.length}Mahlzeiten`);
+  await expect(summary).toContainText(["0 €", "4.4 €", "8.8 €", "13.2 €"][thisMonth.length]!);
+  await expectNoSeriousViolations(page);
+  await page.screenshot({ path: "test-results/meal-compensation-month.png" });
+
+  await bar(page).getByRole("button", { name: "Mahlzeit" }).click();
+  await expect(page.getByText("Mahlzeit einreichen")).toBeVisible();
+  const save = bar(page).getByRole("button", { name: "Speichern" });
+  const claimed = addDays(TODAY, -4);
+  const yesterday = addDays(TODAY, -1);
+  // The wheel shows this month's days; in the first days of a month the demo days lie before it.
+  if (claimed.getMonth() === TODAY.getMonth()) {
+    await pickDay(page, claimed);
+    await expect(
+      page.getByText("Du hast für diesen Tag bereits eine Mahlzeit eingereicht."),
+    ).toBeVisible();
+    await expect(save).toBeDisabled();
+    await page.screenshot({ path: "test-results/meal-compensation-claimed.png" });
+  }
+  if (yesterday.getMonth() === TODAY.getMonth()) {
+    await pickDay(page, yesterday);
+    await expect(
+      page.getByText("Du hast für diesen Tag bereits eine Mahlzeit eingereicht."),
+    ).toBeHidden();
+    await save.click();
+    await expect(page.getByText("Mahlzeit erfolgreich eingereicht")).toBeVisible();
+    await expect(summary).toContainText(`${thisMonth.length + 1}Mahlzeiten`);
+  } else {
+    await bar(page).getByRole("button", { name: "Schließen" }).click();
+  }
+
+  // Today has no working time in the demo data.
+  await bar(page).getByRole("button", { name: "Mahlzeit" }).click();
+  await bar(page).getByRole("button", { name: "Speichern" }).click();
+  await expect(page.getByText("Du hast an diesem Tag keine Arbeitszeit")).toBeVisible();
+  await expect(page.getByText("Mahlzeit einreichen")).toBeVisible();
+});
