@@ -93,3 +93,24 @@ export const foodStampsAnswer = (rows: object[]) => ({
     foodStamps: rows,
   },
 });
+
+export const SURCHARGE_ID = "surcharge-meal";
+
+/** An employee whose organisation books the taxed meal compensation. */
+export function compensationEmployee(): LoggedInEmployeeFragment {
+  const employee = mealEmployee();
+  return {
+    ...employee,
+    organization: {
+      ...employee.organization!,
+      featureFlags: [{ __typename: "FeatureFlag", shortName: "manualSurcharges", isOn: true }],
+      surcharges: [
+        {
+          __typename: "Surcharge",
+          id: SURCHARGE_ID,
+          name: "Kostgeld manuell (pauschalversteuert)",
+        },
+      ],
+    },
+  } as LoggedInEmployeeFragment;
+}
