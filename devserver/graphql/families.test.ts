@@ -26,8 +26,13 @@ import {
   WithdrawDocumentDocument,
 } from "../../src/api/index";
 import { CATEGORY_VACATION, SHIFT_EARLY } from "../fixtures/demoData";
-import { ACCOUNT_ANNA, ACCOUNT_BEN, EMPLOYEE_ANNA_MAIN, ORG_MAIN } from "../fixtures/ids";
-import { MEAL_SURCHARGE_ID } from "./resolvers/employee";
+import {
+  ACCOUNT_ANNA,
+  ACCOUNT_BEN,
+  EMPLOYEE_ANNA_MAIN,
+  MEAL_SURCHARGE_ID,
+  ORG_MAIN,
+} from "../fixtures/ids";
 import type { DevServer } from "../server";
 import { notificationTopicKey } from "../state/events";
 import { admin, graphql, login, startTestServer } from "../testing/harness";

@@ -1,9 +1,8 @@
 import { randomUUID } from "node:crypto";
-import { newId } from "../../fixtures/ids";
+import { MEAL_SURCHARGE_ID, newId } from "../../fixtures/ids";
 import type { EmployeeRecord, FoodStampRecord } from "../../fixtures/records";
 import type { ApiContext } from "../context";
 import { badInput, employeeIn, forbidden, notFound, ownEmployee } from "../context";
-import { MEAL_SURCHARGE_ID } from "./employee";
 
 const MAX_REFUND = 7.5;
 const MAX_PICTURE_BASE64 = 8 * 1024 * 1024;
