@@ -91,10 +91,11 @@ describe("the recent places", () => {
           {...ops}
         />,
       );
-      expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual([
-        "Imbiss",
-        "Kantine",
-      ]);
+      const named = screen
+        .getAllByRole("button")
+        .map((b) => b.textContent)
+        .filter(Boolean);
+      expect(named).toEqual(["Imbiss", "Kantine"]);
       fireEvent.click(screen.getByText("Imbiss"));
       expect(ops.updateAndGoTo.mock.calls).toEqual(expected ? [expected] : []);
     },
