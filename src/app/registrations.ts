@@ -5,13 +5,28 @@ import {
   AvailabilityLegendButton,
   EmployeeNotesStep,
 } from "../features/availability";
-import { getWeekLabel, useCalendarContext } from "../features/calendar";
+import {
+  DateSelectionStep,
+  TimeSelectionStep,
+  getWeekLabel,
+  useCalendarContext,
+} from "../features/calendar";
 import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
 import {
   AddWidgetSelectSizeStep,
   AddWidgetStep,
   EmployeeWorkingHoursOverviewStep,
 } from "../features/home";
+import {
+  AddSurchargeForDateStep,
+  CreateFoodStampStep,
+  EditFoodStampsStep,
+  GroupedFoodStampsStep,
+  PicturePreviewStep,
+  ReceiptCameraStep,
+  RecentPlacesStep,
+  UserAgreementStep,
+} from "../features/mealreceipts";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
   createAvailabilitiesStep,
@@ -30,6 +45,14 @@ export function registerFeatureServices(): void {
     getWeekLabel: (date, t) => getWeekLabel(date, t, false),
   });
   registerSteps({
+    CreateFoodStampStep,
+    EditFoodStampsStep,
+    GroupedFoodStampsStep,
+    ReceiptCameraStep,
+    RecentPlacesStep,
+    UserAgreementStep,
+    PicturePreviewStep,
+    AddSurchargeForDateStep,
     PatchNotesStep,
     FeedbackFormStep,
     EmployeeRequestStep,
@@ -38,6 +61,8 @@ export function registerFeatureServices(): void {
     EmployeeWorkingHoursOverviewStep,
     AddWidgetStep,
     AddWidgetSelectSizeStep,
+    DateSelectionStep,
+    TimeSelectionStep,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;

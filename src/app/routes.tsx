@@ -27,6 +27,7 @@ import {
 import { TimeTrackingPage } from "../features/timeclock";
 import { DocumentsOfTagPage, DocumentsPage } from "../features/documents";
 import { HomeWidgetGrid, WorkingHoursPage } from "../features/home";
+import { FoodStampsPage, TaxedMealCompensationPage } from "../features/mealreceipts";
 
 /** One entry of the route table. */
 export interface AppRoute {
@@ -123,8 +124,10 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE, { component: EmployeeNotesPage }),
   protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, { ...scroll, component: TimeTrackingPage }),
   protectedRoute(Routes.SETTINGS_MY_ACCOUNTS_ROUTE, { component: WebAppFrame }),
-  protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE),
-  protectedRoute(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE),
+  protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE, { component: FoodStampsPage }),
+  protectedRoute(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE, {
+    component: TaxedMealCompensationPage,
+  }),
   protectedRoute(Routes.SETTINGS_APP_SETTINGS_ROUTE, {
     ...scroll,
     ...inactive,

@@ -9,10 +9,7 @@ import { AppCachePersistor, CachePersistorHolder } from "../../../core/cache";
 import { GLOBAL_DATA_TYPENAME, globalDataId, restoreWidgetLayout } from "../../../core/context";
 import { employeeRecord } from "../../../core/session/__fixtures__/employee";
 import { createShellHarness, type ShellAnswer } from "../../../shell/__fixtures__/shellHarness";
-import {
-  TimeRecordDataLoaderReactContext,
-  type TimeRecordDataLoaderContext,
-} from "../../calendar/loader/TimeRecordDataLoaderContext";
+import { StandInLoaderProvider } from "../../calendar/__fixtures__/loaderProvider";
 import type { WidgetLayoutCacheData } from "../model/widgetCatalogue";
 
 const EMPTY_INFOS = {
@@ -102,11 +99,7 @@ export async function createHomeHarness(
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <ShellWrapper>
-        <TimeRecordDataLoaderReactContext.Provider
-          value={loader as unknown as TimeRecordDataLoaderContext}
-        >
-          {children}
-        </TimeRecordDataLoaderReactContext.Provider>
+        <StandInLoaderProvider loader={loader}>{children}</StandInLoaderProvider>
       </ShellWrapper>
     );
   }

@@ -12,7 +12,7 @@ import {
   type WidgetLayoutCacheData,
 } from "../model/widgetCatalogue";
 import { AddWidgetSelectSizeStep } from "./AddWidgetSelectSizeStep";
-import { AddWidgetStep } from "./AddWidgetStep";
+import { AddWidgetStep, type AddWidgetStepProps } from "./AddWidgetStep";
 
 // The carousel in jsdom: its slides side by side, and a hook to swipe to one.
 const carousel: { swipeTo?: (index: number) => void } = {};
@@ -65,7 +65,7 @@ async function renderStep(
 describe("AddWidgetStep", () => {
   it("lists the categories with room, with what is left, and opens a category's sizes", async () => {
     await renderStep(
-      <AddWidgetStep {...(operations as never)} />,
+      <AddWidgetStep {...(operations as unknown as AddWidgetStepProps)} />,
       buildDefaultWidgetLayout(),
       false,
     );
@@ -84,7 +84,10 @@ describe("AddWidgetStep", () => {
   });
 
   it("says so when every widget is in use", async () => {
-    await renderStep(<AddWidgetStep {...(operations as never)} />, allPlaced());
+    await renderStep(
+      <AddWidgetStep {...(operations as unknown as AddWidgetStepProps)} />,
+      allPlaced(),
+    );
     expect(screen.getByText("Du hast bereits alle Widgets auf deinem Homescreen.")).toBeDefined();
     expect(document.querySelectorAll("[data-list-row]")).toHaveLength(0);
   });
@@ -95,7 +98,10 @@ describe("AddWidgetSelectSizeStep", () => {
     const closeModal = vi.spyOn(ModalControllerStore.getState(), "closeModal");
     const layout = buildDefaultWidgetLayout();
     const harness = await renderStep(
-      <AddWidgetSelectSizeStep {...(operations as never)} categoryName="absence" />,
+      <AddWidgetSelectSizeStep
+        {...(operations as unknown as AddWidgetStepProps)}
+        categoryName="absence"
+      />,
       layout,
     );
     const slides = [...document.querySelectorAll<HTMLElement>("[data-slide]")];

@@ -8,7 +8,7 @@ import { useLoadWithHistory, useRefreshOnAppResume } from "../../../core/data";
 import { useTexts } from "../../../core/i18n";
 import { useLoggedInEmployee } from "../../../core/session";
 import { DesignSystemIcons } from "../../../design";
-import { sumFoodStampAmounts } from "../../mealreceipts/rules/foodStampGroups";
+import { sumFoodStampAmounts } from "../../mealreceipts";
 import { SingleValueWidgetCard } from "../cards/SingleValueWidgetCard";
 import { HOME_ORIGIN, useWidgetLoad } from "./useWidgetLoad";
 

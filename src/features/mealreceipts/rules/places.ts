@@ -48,14 +48,15 @@ interface RecentPlace {
   placeName?: string | null;
   address?: {
     streetName?: string | null;
-    streetNumber?: number | null;
+    streetNumber?: number | string | null;
     city?: string | null;
-    postcode?: number | null;
+    postcode?: number | string | null;
   } | null;
 }
 
 const presentText = (text?: string | null) => (text ? text : undefined);
-const presentNumber = (number?: number | null) => (number ? number : undefined);
+// The recent places carry their numbers as numbers or as texts, depending on the record.
+const presentNumber = (value?: number | string | null) => optionalNumberOf(value) || undefined;
 
 /** The employee's recent places as place records; empty texts, 0 and null count as missing. */
 export function toRecentPlaceOptions(

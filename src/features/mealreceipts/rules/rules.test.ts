@@ -4,6 +4,12 @@ import { CalendarDate } from "../../../datetime";
 import { isAcceptedFieldInput, parseAmountInput } from "./amount";
 import { groupFoodStampsByDate, sumFoodStampAmounts, weekHeaderBefore } from "./foodStampGroups";
 import type { FoodStamp } from "./foodStampGroups";
+import {
+  isEditFormChanged,
+  toEditFormValues,
+  toUpdateFoodStampVariables,
+  upsertChangeByIndex,
+} from "./editValues";
 import { mergePlaceChange, toCreateFoodStampVariables } from "./formValues";
 import { getFoodStampMinDate, isFoodStampEditable } from "./gracePeriod";
 import { addressFromPlaceComponents, toRecentPlaceOptions } from "./places";
@@ -238,5 +244,120 @@ describe("form values", () => {
         { placeName: "", address: null },
       ]),
     ).toEqual([{ placeName: "A", postcode: 10115 }, {}]);
+  });
+});
+
+describe("edit values", () => {
+  const receipt = (address: object | null, submitAmount: number) =>
+    ({
+      ...stamp("e", "2024-03-05", submitAmount),
+      placeName: "Kantine",
+      address,
+    }) as unknown as FoodStamp;
+
+  it.each([
+    [
+      "a house number 0 and an empty city are missing; 12 gives 12",
+      receipt({ streetName: "Weg", streetNumber: 0, city: "", postcode: 1067 }, 12),
+      {
+        placeName: "Kantine",
+        date: "2024-03-05",
+        streetName: "Weg",
+        postcode: 1067,
+        submitAmount: "12",
+      },
+    ],
+    [
+      "12.5 gives 12,5; no address at all",
+      receipt(null, 12.5),
+      { placeName: "Kantine", date: "2024-03-05", submitAmount: "12,5" },
+    ],
+  ])("toEditFormValues: %s", (_name, foodStamp, values) => {
+    expect(toEditFormValues(foodStamp)).toEqual(values);
+  });
+
+  it.each([
+    [
+      "replaces the change of the same index",
+      [{ index: 0, change: "a" }],
+      { index: 0, change: "b" },
+      [{ index: 0, change: "b" }],
+    ],
+    [
+      "appends a change of another index",
+      [{ index: 0, change: "a" }],
+      { index: 1, change: "b" },
+      [
+        { index: 0, change: "a" },
+        { index: 1, change: "b" },
+      ],
+    ],
+    [
+      "without a new change copies the list",
+      [{ index: 0, change: "a" }],
+      undefined,
+      [{ index: 0, change: "a" }],
+    ],
+    [
+      "an absent list takes the change",
+      undefined,
+      { index: 0, change: "b" },
+      [{ index: 0, change: "b" }],
+    ],
+  ])("upsertChangeByIndex %s, the input unchanged", (_name, list, change, result) => {
+    const before = JSON.stringify(list);
+    expect(upsertChangeByIndex(list, change)).toEqual(result);
+    expect(JSON.stringify(list)).toBe(before);
+  });
+
+  it.each([
+    [
+      "a cleared house number and city send null",
+      {
+        placeName: "P",
+        date: "2024-03-05",
+        streetName: "Weg",
+        streetNumber: "",
+        city: "",
+        postcode: "01067",
+        submitAmount: "12,5",
+      },
+      { streetName: "Weg", streetNumber: null, city: null, postcode: 1067 },
+      12.5,
+    ],
+    [
+      "0 counts as empty",
+      {
+        placeName: "P",
+        date: "2024-03-05",
+        streetName: "",
+        streetNumber: 0,
+        city: "Ulm",
+        postcode: 0,
+        submitAmount: "3.20",
+      },
+      { streetName: null, streetNumber: null, city: "Ulm", postcode: null },
+      3.2,
+    ],
+  ])("toUpdateFoodStampVariables: %s", (_name, values, address, amount) => {
+    expect(toUpdateFoodStampVariables(values)).toEqual({
+      placeName: "P",
+      date: "2024-03-05",
+      address,
+      submitAmount: amount,
+    });
+  });
+
+  it.each([
+    ["unchanged", {}, false, false],
+    ["the amount typed as 12.50 for 12,5", { submitAmount: "12.50" }, false, true],
+    ["the same amount with a point", { submitAmount: "12.5" }, false, false],
+    ["a city cleared to empty text", { city: "" }, false, true],
+    ["only a new photo", {}, true, true],
+  ])("isEditFormChanged: %s", (_name, patch, photo, changed) => {
+    const initial = { placeName: "K", date: "2024-03-05", city: "Ulm", submitAmount: "12,5" };
+    expect(isEditFormChanged({ streetName: "", ...initial, ...patch }, initial, photo)).toBe(
+      changed,
+    );
   });
 });
