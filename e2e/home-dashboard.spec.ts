@@ -186,6 +186,21 @@ test("the month tile opens the working-hours overview with its records and total
   await expect(overview.locator("#custom [data-tile-value]")).toHaveText(
     (await overview.locator("#lastMonth [data-tile-value]").textContent())!,
   );
+
+  // A period from the first of this month to today lists this month's records.
+  await overview.locator("#currentMonth").click();
+  const count = await overview
+    .getByRole("heading", { name: /Arbeitszeiten \(\d+\)/ })
+    .textContent();
+  await overview.locator(".tracking-settings-workingHours-datePicker").click();
+  const today = new Date().toLocaleDateString("sv-SE", { timeZone: "Europe/Berlin" });
+  await page.locator(`[data-date="${today.slice(0, 8)}01"]`).click();
+  if (!today.endsWith("-01")) await page.locator(`[data-date="${today}"]`).click();
+  await page.getByRole("toolbar").filter({ hasText: "Übernehmen" }).getByText("Übernehmen").click();
+  await expect(overview.locator("#custom")).toHaveAttribute("aria-pressed", "true");
+  await expect(overview.locator("#custom [data-tile-value]")).toHaveText(monthTotal!);
+  await expect(overview.getByRole("heading", { name: count! })).toBeVisible();
+  await page.screenshot({ path: "test-results/home-working-hours-custom.png" });
 });
 
 test("the working-hours page lists this month's records", async ({ page }) => {
