@@ -14,6 +14,7 @@ import { applyCors } from "./http/cors";
 import { FRAME_PATH, handleFrameLogin } from "./http/frame";
 import { identityOf } from "./http/identity";
 import { HttpError, bearerToken, sendJson, sendText } from "./http/io";
+import { PLACES_PATH, handlePlaces } from "./http/places";
 import { ObjectStorage, STORAGE_PATH } from "./http/storage";
 import { handleInteraction } from "./oidc/interactions";
 import {
@@ -143,6 +144,7 @@ export async function startDevServer(
       path === GRAPHQL_PATH ||
       path === "/identity" ||
       path.startsWith(STORAGE_PATH) ||
+      path.startsWith(`${PLACES_PATH}/`) ||
       path.startsWith(ANALYTICS_INGEST_PATH) ||
       ANALYTICS_RECORDINGS_PATH.test(path);
     if (appRoute && applyCors(settings.appOrigins, request, response)) return;
@@ -179,6 +181,11 @@ export async function startDevServer(
     }
     if (path.startsWith(STORAGE_PATH)) {
       await storage.handle(request, response, url);
+      return;
+    }
+    // The places service holds no personal data and asks for no token, as the deployed proxy.
+    if (path.startsWith(`${PLACES_PATH}/`)) {
+      handlePlaces(url, request, response);
       return;
     }
     if (path === FRAME_PATH) {

@@ -34,7 +34,7 @@ test("a new user starts on the start page, logs in, and keeps the session", asyn
   await page.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${APP}/home`);
   await page.reload();
-  await expect(page.getByText("Diese Seite ist noch nicht gebaut.")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Bearbeiten" })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/home");
 
   await page.goto(`${APP}/no/such/page`);

@@ -4,11 +4,13 @@ import type { DocumentNode } from "graphql";
 import { createClient } from "graphql-sse";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
+  AddManualSurchargeForDateDocument,
   ApplyForAbsenceDocument,
   ApplyForOpenAssignmentDocument,
   CreateDocumentsDocument,
   CreateFoodStampDocument,
   GetAvailabilitiesByDateRangeDocument,
+  GetDatesWithSurchargeDocument,
   GetDocumentDownloadUrlDocument,
   GetDocumentUploadUrlDocument,
   GetEmployeeDocumentsWithoutTagFilterDocument,
@@ -24,7 +26,13 @@ import {
   WithdrawDocumentDocument,
 } from "../../src/api/index";
 import { CATEGORY_VACATION, SHIFT_EARLY } from "../fixtures/demoData";
-import { ACCOUNT_ANNA, ACCOUNT_BEN, EMPLOYEE_ANNA_MAIN, ORG_MAIN } from "../fixtures/ids";
+import {
+  ACCOUNT_ANNA,
+  ACCOUNT_BEN,
+  EMPLOYEE_ANNA_MAIN,
+  MEAL_SURCHARGE_ID,
+  ORG_MAIN,
+} from "../fixtures/ids";
 import { BEN_NOTIFICATION_COUNT } from "../fixtures/demoNotifications";
 import type { DevServer } from "../server";
 import { notificationTopicKey } from "../state/events";
@@ -304,6 +312,36 @@ describe("meal receipts", () => {
     expect(
       (await run(GetFoodStampPictureDocument, { pictureName, date: today })).foodStampPicture.data,
     ).toBe("/9j/AAAA");
+  });
+});
+
+describe("taxed meal compensation", () => {
+  const claim = async (date: string) =>
+    (
+      await run(AddManualSurchargeForDateDocument, {
+        input: { date, manualSurchargeId: MEAL_SURCHARGE_ID, employeeId: EMPLOYEE_ANNA_MAIN },
+      })
+    ).addManualSurchargeForDate.success as boolean;
+
+  it.each([
+    ["a worked day not yet claimed", "2026-03-03", true],
+    ["a day already claimed", "2026-02-28", false],
+    ["a day without punch or actual time", "2026-03-04", false],
+  ])("%s: %s", async (_name, date, success) => {
+    expect(await claim(date)).toBe(success);
+  });
+
+  it("books a claim once: the second claim of the day is refused and the day is listed", async () => {
+    expect(await claim("2026-03-03")).toBe(true);
+    expect(await claim("2026-03-03")).toBe(false);
+    const { datesWithManualSurcharge } = await run(GetDatesWithSurchargeDocument, {
+      input: {
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        manualSurchargeId: MEAL_SURCHARGE_ID,
+        dateRange: { start: "2026-03-01", end: "2026-03-31" },
+      },
+    });
+    expect(datesWithManualSurcharge).toContain("2026-03-03");
   });
 });
 

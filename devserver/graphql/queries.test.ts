@@ -3,9 +3,8 @@ import { Kind, print } from "graphql";
 import type { DocumentNode, OperationDefinitionNode } from "graphql";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import * as api from "../../src/api/index";
-import { MEAL_SURCHARGE_ID } from "./resolvers/employee";
 import { DOCUMENT_CONTRACT, TAG_CONTRACTS } from "../fixtures/demoExtras";
-import { ACCOUNT_ANNA, EMPLOYEE_ANNA_MAIN, ORG_MAIN } from "../fixtures/ids";
+import { ACCOUNT_ANNA, EMPLOYEE_ANNA_MAIN, MEAL_SURCHARGE_ID, ORG_MAIN } from "../fixtures/ids";
 import type { DevServer } from "../server";
 import { graphql, login, startTestServer } from "../testing/harness";
 

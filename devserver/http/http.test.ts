@@ -260,3 +260,47 @@ describe("analytics stand-in", () => {
     expect((await admin("analytics-recordings", { count: -1 })).status).toBe(400);
   });
 });
+
+describe("places stand-in", () => {
+  const get = (path: string) =>
+    fetch(`${server.origin}/places${path}`, { headers: { origin: APP_ORIGIN } });
+
+  it.each([
+    ["Bäck", "OK", ["Bäckerei Sonnenschein, Wilsdruffer Straße 5, Dresden, Deutschland"]],
+    ["zzz", "ZERO_RESULTS", []],
+    ["", "ZERO_RESULTS", []],
+  ])(
+    "predictions for %j answer %s without a token, for the app's origin",
+    async (text, status, list) => {
+      const response = await get(`/autocomplete?input=${encodeURIComponent(text)}&country=de`);
+      expect(response.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
+      const body = (await response.json()) as {
+        status: string;
+        predictions: { description: string }[];
+      };
+      expect([body.status, body.predictions.map((p) => p.description)]).toEqual([status, list]);
+    },
+  );
+
+  it("answers other countries with nothing", async () => {
+    const body = (await (await get("/autocomplete?input=Berlin&country=at")).json()) as {
+      status: string;
+    };
+    expect(body.status).toBe("ZERO_RESULTS");
+  });
+
+  it("gives a place's name and components, the postcode as its text", async () => {
+    const body = (await (
+      await get("/details?place_id=demo-place-1&fields=name,address_components")
+    ).json()) as { status: string; result: { name: string; address_components: unknown[] } };
+    expect(body.status).toBe("OK");
+    expect(body.result.name).toBe("Bäckerei Sonnenschein");
+    expect(body.result.address_components).toContainEqual({
+      long_name: "01067",
+      types: ["postal_code"],
+    });
+    expect((await (await get("/details?place_id=nope&fields=name")).json()) as object).toEqual({
+      status: "NOT_FOUND",
+    });
+  });
+});

@@ -26,6 +26,21 @@ import {
   useTimeRecordDataLoaderContext,
 } from "../features/calendar";
 import { AbsenceNoteHistoryStep, HistoryItemCard, ShowDocumentStep } from "../features/documents";
+import {
+  AddWidgetSelectSizeStep,
+  AddWidgetStep,
+  EmployeeWorkingHoursOverviewStep,
+} from "../features/home";
+import {
+  AddSurchargeForDateStep,
+  CreateFoodStampStep,
+  EditFoodStampsStep,
+  GroupedFoodStampsStep,
+  PicturePreviewStep,
+  ReceiptCameraStep,
+  RecentPlacesStep,
+  UserAgreementStep,
+} from "../features/mealreceipts";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
   createAvailabilitiesStep,
@@ -53,6 +68,14 @@ export function registerFeatureServices(): void {
     SectionDivider,
   });
   registerSteps({
+    CreateFoodStampStep,
+    EditFoodStampsStep,
+    GroupedFoodStampsStep,
+    ReceiptCameraStep,
+    RecentPlacesStep,
+    UserAgreementStep,
+    PicturePreviewStep,
+    AddSurchargeForDateStep,
     PatchNotesStep,
     FeedbackFormStep,
     EmployeeRequestStep,
@@ -66,6 +89,9 @@ export function registerFeatureServices(): void {
     PunchTimeDetailStep,
     ActualTimeDetailStep,
     BreakDetailStep,
+    EmployeeWorkingHoursOverviewStep,
+    AddWidgetStep,
+    AddWidgetSelectSizeStep,
     DateSelectionStep,
     TimeSelectionStep,
     ...LAZY_ABSENCE_STEPS,

@@ -33,6 +33,8 @@ import {
 } from "../shell";
 import { TimeTrackingPage } from "../features/timeclock";
 import { DocumentsOfTagPage, DocumentsPage } from "../features/documents";
+import { HomeWidgetGrid, WorkingHoursPage } from "../features/home";
+import { FoodStampsPage, TaxedMealCompensationPage } from "../features/mealreceipts";
 
 /** One entry of the route table. */
 export interface AppRoute {
@@ -45,13 +47,17 @@ export interface AppRoute {
 }
 
 // Memoised pages are not rendered again when the table or the frame re-renders.
-const MemoHomePage = memo(HomePage);
+const MemoHomePage = memo(function HomeRoutePage() {
+  return <HomePage grid={<HomeWidgetGrid />} />;
+});
 const MemoStartPage = memo(StartPage);
 const MemoNotYetBuiltPage = memo(NotYetBuiltPage);
 const MemoCalendarPage = memo(CalendarPage);
 const MemoPatchNotesPage = memo(function PatchNotesRoutePage() {
   return <PatchNotesPage parent="page" />;
 });
+
+const MemoWorkingHoursPage = memo(WorkingHoursPage);
 
 const MemoAvailabilitiesPage = memo(function AvailabilitiesPage() {
   return <AvailabilitiesStep origin="Settings" />;
@@ -131,8 +137,10 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE, { component: EmployeeNotesPage }),
   protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, { ...scroll, component: TimeTrackingPage }),
   protectedRoute(Routes.SETTINGS_MY_ACCOUNTS_ROUTE, { component: WebAppFrame }),
-  protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE),
-  protectedRoute(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE),
+  protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE, { component: FoodStampsPage }),
+  protectedRoute(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE, {
+    component: TaxedMealCompensationPage,
+  }),
   protectedRoute(Routes.SETTINGS_APP_SETTINGS_ROUTE, {
     ...scroll,
     ...inactive,
@@ -143,7 +151,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     exact: false,
     component: AbsencesOfCategoryPage,
   }),
-  protectedRoute(Routes.SETTINGS_WORKING_HOURS_ROUTE),
+  protectedRoute(Routes.SETTINGS_WORKING_HOURS_ROUTE, { component: MemoWorkingHoursPage }),
   protectedRoute(Routes.SETTINGS_PATCH_NOTES_ROUTE, { component: MemoPatchNotesPage }),
 ];
 

@@ -233,13 +233,15 @@ export const calendarResolvers = {
           organizationId: d.organizationId,
           locationNames: [location.name],
           type: d.type,
-          allDay: true,
+          allDay: d.startMinutes === undefined,
           color: d.color,
           description: d.description,
           isBirthday: false,
           calendarDate: d.date,
-          start: iso(at(d.date, 0)),
-          end: iso(at(addDays(d.date, 1), 0)),
+          start: iso(at(d.date, d.startMinutes ?? 0)),
+          end: iso(
+            d.endMinutes === undefined ? at(addDays(d.date, 1), 0) : at(d.date, d.endMinutes),
+          ),
           name: d.name,
         })),
     dayNotes: (location: LocationRecord, args: { dateRange: Range }, context: ApiContext) =>

@@ -1,4 +1,4 @@
-import { EMPLOYEE_ANNA_SECOND, ORG_MAIN, id } from "../../fixtures/ids";
+import { EMPLOYEE_ANNA_SECOND, MEAL_SURCHARGE_ID, ORG_MAIN } from "../../fixtures/ids";
 import { MANUAL_SURCHARGE_NAME } from "../../../src/core/session/manualSurcharge";
 import type { AccountRecord, EmployeeRecord, LocationRecord } from "../../fixtures/records";
 import type { ApiContext } from "../context";
@@ -21,8 +21,6 @@ const FEEDBACK_MEDIA_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 const ALWAYS_VALID_FROM = Date.UTC(2024, 0, 1);
-
-export const MEAL_SURCHARGE_ID = id("64d2", 1);
 
 function accountOf(context: ApiContext, accountId: string | null): AccountRecord | null {
   return context.store.data.accounts.find((a) => a.id === accountId) ?? null;
@@ -177,7 +175,7 @@ export const employeeResolvers = {
       amountBookedFull: 7.5,
       amountBookedMini: 4.4,
       enableFoodStamps: true,
-      gracePeriod: 7,
+      gracePeriod: 3,
     }),
     // The main organisation books the taxed meal compensation through this surcharge.
     surcharges: (organization: { id: string }) =>

@@ -1,9 +1,8 @@
 import { randomUUID } from "node:crypto";
-import { newId } from "../../fixtures/ids";
+import { MEAL_SURCHARGE_ID, newId } from "../../fixtures/ids";
 import type { EmployeeRecord, FoodStampRecord } from "../../fixtures/records";
 import type { ApiContext } from "../context";
 import { badInput, employeeIn, forbidden, notFound, ownEmployee } from "../context";
-import { MEAL_SURCHARGE_ID } from "./employee";
 
 const MAX_REFUND = 7.5;
 const MAX_PICTURE_BASE64 = 8 * 1024 * 1024;
@@ -202,10 +201,15 @@ export const mealReceiptsResolvers = {
       ownEmployee(context, input.employeeId);
       if (input.manualSurchargeId !== MEAL_SURCHARGE_ID) throw notFound("Surcharge");
       const bookings = context.store.data.surchargeBookings;
-      // The compensation is booked at most once a day.
+      // The compensation is booked at most once a day, and only for a day with working time.
       if (bookings.some((b) => b.employeeId === input.employeeId && b.date === input.date)) {
         return { success: false };
       }
+      const { punchTimes, actualTimes } = context.store.data;
+      const worked = [...punchTimes, ...actualTimes].some(
+        (time) => time.employeeId === input.employeeId && time.date === input.date,
+      );
+      if (!worked) return { success: false };
       bookings.push({
         employeeId: input.employeeId,
         surchargeId: input.manualSurchargeId,

@@ -19,6 +19,7 @@ export {
   isWidgetCategory,
   isWidgetType,
   readStoredWidgetLayout,
+  restoreWidgetLayout,
 } from "./widgetLayout";
 export type { WidgetCategory, WidgetType } from "./widgetLayout";
 export {

@@ -40,11 +40,14 @@ export const isWidgetType = (type: unknown): type is WidgetType =>
 // Layouts stored before vacation and sickness became one category.
 const FORMER_ABSENCE_CATEGORIES = new Set(["vacation", "sickness"]);
 
-/** The stored layout as the dashboard shows it: old categories renamed, unknown widgets dropped. */
-export function readStoredWidgetLayout(
-  data: GetDashboardWidgetLayoutQuery | null | undefined,
+type StoredWidgetLayout = NonNullable<
+  NonNullable<GetDashboardWidgetLayoutQuery["cacheData"]>["globalData"]["widgetLayout"]
+>;
+
+/** A stored layout as the dashboard shows it: old categories renamed, unknown widgets dropped. */
+export function restoreWidgetLayout(
+  stored: readonly WidgetLayoutEntry[] | StoredWidgetLayout | null | undefined,
 ): WidgetLayoutEntry[] {
-  const stored = data?.cacheData?.globalData.widgetLayout;
   if (!stored) return [];
   return stored
     .map((entry) => ({
@@ -64,4 +67,11 @@ export function readStoredWidgetLayout(
       w,
       h,
     }));
+}
+
+/** The layout of the client cache's answer, restored. */
+export function readStoredWidgetLayout(
+  data: GetDashboardWidgetLayoutQuery | null | undefined,
+): WidgetLayoutEntry[] {
+  return restoreWidgetLayout(data?.cacheData?.globalData.widgetLayout);
 }

@@ -32,3 +32,7 @@ export const getEnvironmentName = (): string => readBuildSetting("APP_ENVIRONMEN
 /** Base address of the web application that the accounts page embeds; the stand-in serves one. */
 export const getWebAppUrl = (): string =>
   withoutTrailingSlash(readBuildSetting("BUILD_WEB_APP_URL") ?? getGraphQLApiOrigin());
+
+/** The places service (predictions and place details); a deployment puts its own proxy there. */
+export const getPlacesServiceUrl = (): string =>
+  withoutTrailingSlash(readBuildSetting("PLACES_SERVICE_URL") ?? "http://127.0.0.1:4000/places");

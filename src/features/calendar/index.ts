@@ -13,6 +13,7 @@ export {
   type TimeRecordDataLoaderContext,
 } from "./loader/TimeRecordDataLoaderContext";
 export { NO_CALENDAR_DATA } from "./loader/TimeRecordDataLoader";
+export { loadTogether, type EarlyAnswerRequest } from "./loader/loadTogether";
 export {
   CalendarContextProvider,
   useCalendarContext,

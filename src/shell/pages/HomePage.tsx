@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import styled from "styled-components";
 import { PatchNotesBanner } from "../patchNotes";
 import { ProductTour } from "../tours/ProductTour";
@@ -10,12 +11,17 @@ const Column = styled.div`
   height: 100%;
 `;
 
-/** The home page's column; its widget grid and tour join it as they are built. */
-export default function HomePage() {
+export interface HomePageProps {
+  /** The dashboard's widget grid, which the home feature hands the page through the route table. */
+  grid?: ReactNode;
+}
+
+/** The home page's column: the patch-notes banner above the widget grid. */
+export default function HomePage({ grid }: HomePageProps) {
   return (
     <Column>
       <PatchNotesBanner />
-      <NotYetBuiltPage />
+      {grid ?? <NotYetBuiltPage />}
       <ProductTour />
     </Column>
   );

@@ -1,0 +1,213 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { expectNoSeriousViolations } from "./support/axe";
+
+const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+
+// The demo is laid out on the clock of Berlin, where its evening event starts at 18:00.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Berlin" });
+test.describe.configure({ timeout: 120_000 });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+});
+
+async function logInAsAnna(page: Page) {
+  await page.goto(`${APP}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: /Anna Berger/ }).click();
+  await page.waitForURL(
+    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
+  );
+  await page.goto(`${APP}/home`);
+  await page.waitForURL(`${APP}/home`);
+}
+
+const widget = (page: Page, id: string) => page.locator(`[data-widget-id="${id}"]`);
+const widgetIds = (page: Page) =>
+  page.locator("[data-widget-id]").evaluateAll((items) =>
+    items
+      .map((item) => ({
+        id: item.getAttribute("data-widget-id")!,
+        box: item.getBoundingClientRect(),
+      }))
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left)
+      .map((item) => item.id),
+  );
+const editBar = (page: Page) => page.getByRole("toolbar");
+
+/** Drags an item by its handle in small steps, a frame apart, as a hand does. */
+async function dragByHandle(page: Page, item: Locator, dy: number) {
+  const handle = item.locator(".dragHandle");
+  await handle.scrollIntoViewIfNeeded();
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 20;
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(x, y + (dy * step) / steps);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  await page.mouse.up();
+}
+
+test("the default widgets show Anna's live values; edit mode moves, deletes and adds widgets", async ({
+  page,
+}) => {
+  await logInAsAnna(page);
+  const month = widget(page, "workingHourslgcurrentMonth");
+  await expect(month).toContainText("Arbeitszeiten");
+  await expect(month.locator("[data-widget-value]").first()).toHaveText(/^\d{2,}:\d{2}$/);
+  await expect(month.locator("[data-widget-value]").first()).not.toHaveText("00:00");
+  await expect(widget(page, "workingHoursmdnextAssignment")).toContainText(
+    /\d{2}:\d{2} - \d{2}:\d{2}/,
+  );
+  await expect(widget(page, "foodStampmdtotalFoodStamps")).toContainText("Mahlzeiten");
+  await expect(
+    widget(page, "foodStampmdtotalFoodStamps").locator("[data-widget-value]"),
+  ).toHaveText(/^\d+(\.\d+)?$/);
+  await expect(
+    widget(page, "documentlgnewDocuments").locator("[data-widget-value]").first(),
+  ).toHaveText(/^[1-9]\d*$/);
+  await expect(widget(page, "eventslgspecialDays")).toContainText("Heute 18:00");
+  await expect(widget(page, "eventslgspecialDays")).toContainText("Jazzabend");
+  await expect(widget(page, "previewlgpreview")).toContainText("Heute");
+  await page.screenshot({ path: "test-results/home-dashboard.png" });
+  await expectNoSeriousViolations(page);
+
+  await page.getByRole("button", { name: "Bearbeiten" }).click();
+  await expect(page.locator(".dragHandle")).toHaveCount(9);
+  await expect(page.locator(".deleteButton")).toHaveCount(9);
+  await expect(editBar(page).getByText("Fertig")).toBeVisible();
+  await page.screenshot({ path: "test-results/home-dashboard-edit.png" });
+
+  // The special days move below the month totals.
+  const before = await widgetIds(page);
+  expect(before.indexOf("eventslgspecialDays")).toBeLessThan(
+    before.indexOf("workingHourslgcurrentMonth"),
+  );
+  const monthBox = (await month.boundingBox())!;
+  // The grid counts whole rows: the widget lands below the next one once it has passed most of it.
+  await dragByHandle(page, widget(page, "eventslgspecialDays"), monthBox.height * 2);
+  await expect
+    .poll(async () => {
+      const ids = await widgetIds(page);
+      return ids.indexOf("eventslgspecialDays") > ids.indexOf("workingHourslgcurrentMonth");
+    })
+    .toBe(true);
+  await editBar(page).getByText("Fertig").click();
+  await expect(page.locator(".dragHandle")).toHaveCount(0);
+  await page.reload();
+  await expect(month).toBeVisible();
+  await expect
+    .poll(async () => {
+      const ids = await widgetIds(page);
+      return ids.indexOf("eventslgspecialDays") > ids.indexOf("workingHourslgcurrentMonth");
+    })
+    .toBe(true);
+
+  // Deleting asks first and is kept at once.
+  await page.getByRole("button", { name: "Bearbeiten" }).click();
+  await widget(page, "documentlgnewDocuments").locator(".deleteButton").click();
+  const question = page.getByRole("alertdialog", { name: "Dokumente Widget löschen?" });
+  await expect(question).toBeVisible();
+  await expect(question).toContainText("Es gehen keine Daten verloren.");
+  await question.getByRole("button", { name: "Löschen" }).click();
+  await expect(widget(page, "documentlgnewDocuments")).toHaveCount(0);
+  await page.reload();
+  await expect(month).toBeVisible();
+  await expect(widget(page, "documentlgnewDocuments")).toHaveCount(0);
+
+  // A widget of the absences, in its second size, joins at the bottom.
+  await page.getByRole("button", { name: "Bearbeiten" }).click();
+  await editBar(page).getByText("Widget").click();
+  const absences = page.locator("[data-list-row]").filter({ hasText: "Abwesenheiten" });
+  await expect(absences).toContainText("2 verfügbar");
+  await expectNoSeriousViolations(page, ".ion-page:last-child");
+  await absences.click();
+  const slides = page.locator(".swiper-slide");
+  await expect(slides).toHaveCount(2);
+  await expect(slides.nth(0)).toHaveAttribute("data-widget-id", "absencemdtotalSickness");
+  // A swipe scrolls the carousel natively by one slide.
+  await page.locator(".swiper-wrapper").evaluate((wrapper) => {
+    const [first, second] = wrapper.querySelectorAll<HTMLElement>(".swiper-slide");
+    wrapper.scrollBy({ left: second!.offsetLeft - first!.offsetLeft, behavior: "smooth" });
+  });
+  await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
+  await page.screenshot({ path: "test-results/home-add-widget.png" });
+  await page.getByRole("toolbar").filter({ hasText: "Zurück" }).getByText("Widget").click();
+  await expect(widget(page, "absencelgnextVacation")).toBeVisible();
+  await expect.poll(async () => (await widgetIds(page)).at(-1)).toBe("absencelgnextVacation");
+  await expect(page.locator(".dragHandle")).not.toHaveCount(0);
+  await editBar(page).getByText("Fertig").click();
+  await page.reload();
+  await expect(widget(page, "absencelgnextVacation")).toBeVisible();
+  await expect.poll(async () => (await widgetIds(page)).at(-1)).toBe("absencelgnextVacation");
+});
+
+test("a long press on a widget turns edit mode on", async ({ page }) => {
+  await logInAsAnna(page);
+  const card = widget(page, "workingHoursmdlastShift");
+  await expect(card).toBeVisible();
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await expect(editBar(page).getByText("Fertig")).toBeVisible();
+  await page.mouse.up();
+  await expect(page.locator(".dragHandle")).not.toHaveCount(0);
+});
+
+test("the month tile opens the working-hours overview with its records and totals", async ({
+  page,
+}) => {
+  await logInAsAnna(page);
+  const month = widget(page, "workingHourslgcurrentMonth");
+  const total = month.locator("[data-widget-value]").first();
+  await expect(total).not.toHaveText("00:00");
+  const monthTotal = await total.textContent();
+  await month.locator("[data-widget-inner]").first().click();
+
+  const overview = page.locator("[data-working-hours-overview]");
+  await expect(overview.locator("#currentMonth")).toHaveAttribute("aria-pressed", "true");
+  await expect(overview.locator("#currentMonth [data-tile-value]")).toHaveText(monthTotal!);
+  await expect(overview.getByRole("heading", { name: /Arbeitszeiten \([1-9]\d*\)/ })).toBeVisible();
+  await expect(overview.locator("[data-information-card]").nth(1)).toContainText(" h");
+  await page.screenshot({ path: "test-results/home-working-hours.png" });
+  await expectNoSeriousViolations(page, "[data-working-hours-overview]");
+
+  await overview.locator("#lastMonth").click();
+  await expect(overview.locator("#lastMonth")).toHaveAttribute("aria-pressed", "true");
+  await expect(overview.getByRole("heading", { name: /Arbeitszeiten \([1-9]\d*\)/ })).toBeVisible();
+  await expect(overview.locator("#lastMonth [data-tile-value]")).not.toHaveText("00:00");
+  // The custom period takes the last view's range: its total equals last month's.
+  await expect(overview.locator("#custom [data-tile-value]")).toHaveText(
+    (await overview.locator("#lastMonth [data-tile-value]").textContent())!,
+  );
+
+  // A period from the first of this month to today lists this month's records.
+  await overview.locator("#currentMonth").click();
+  const count = await overview
+    .getByRole("heading", { name: /Arbeitszeiten \(\d+\)/ })
+    .textContent();
+  await overview.locator(".tracking-settings-workingHours-datePicker").click();
+  const today = new Date().toLocaleDateString("sv-SE", { timeZone: "Europe/Berlin" });
+  await page.locator(`[data-date="${today.slice(0, 8)}01"]`).click();
+  if (!today.endsWith("-01")) await page.locator(`[data-date="${today}"]`).click();
+  await page.getByRole("toolbar").filter({ hasText: "Übernehmen" }).getByText("Übernehmen").click();
+  await expect(overview.locator("#custom")).toHaveAttribute("aria-pressed", "true");
+  await expect(overview.locator("#custom [data-tile-value]")).toHaveText(monthTotal!);
+  await expect(overview.getByRole("heading", { name: count! })).toBeVisible();
+  await page.screenshot({ path: "test-results/home-working-hours-custom.png" });
+});
+
+test("the working-hours page lists this month's records", async ({ page }) => {
+  await logInAsAnna(page);
+  await page.goto(`${APP}/settings/workingHours`);
+  const overview = page.locator("[data-working-hours-overview]");
+  await expect(overview.getByRole("heading", { name: /Arbeitszeiten \([1-9]\d*\)/ })).toBeVisible();
+  await expect(overview.locator("#currentMonth [data-tile-value]")).not.toHaveText("00:00");
+  await page.screenshot({ path: "test-results/home-working-hours-page.png" });
+});

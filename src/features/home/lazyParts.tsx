@@ -1,0 +1,18 @@
+import { lazy, Suspense, type ReactElement } from "react";
+
+// The dashboard loads when the home page is first shown, so the start route carries only the shell.
+const LazyWidgetGrid = lazy(() =>
+  import("./grid/WidgetGrid").then((module) => ({ default: module.WidgetGrid })),
+);
+
+/** The widget grid of the home page, loaded with its first display. */
+export function HomeWidgetGrid(): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <LazyWidgetGrid />
+    </Suspense>
+  );
+}
+
+/** The page of "/settings/workingHours". */
+export const WorkingHoursPage = lazy(() => import("./workingHours/WorkingHoursPage"));

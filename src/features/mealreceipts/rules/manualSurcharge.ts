@@ -1,0 +1,15 @@
+import { CalendarDate } from "../../../datetime";
+import { MANUAL_SURCHARGE_AMOUNT } from "../../../core/session";
+import { roundToCents } from "./foodStampGroups";
+
+/** The earliest claimable day: the previous month's first until the 3rd, else this month's. */
+export function getManualSurchargeMinDate(): CalendarDate {
+  const today = CalendarDate.nowLocal();
+  return today.day < 4
+    ? today.getFirstDayOfMonth().addMonths(-1, true).getFirstDayOfMonth()
+    : today.getFirstDayOfMonth();
+}
+
+/** The compensation of the claimed days as a plain number with " €" ("13.2 €"). */
+export const formatManualSurchargeTotal = (count: number): string =>
+  `${roundToCents(count * MANUAL_SURCHARGE_AMOUNT)} €`;

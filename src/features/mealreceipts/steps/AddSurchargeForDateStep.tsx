@@ -1,0 +1,129 @@
+import { useEffect, useState, type ReactElement } from "react";
+import styled from "styled-components";
+import { GetDatesWithSurchargeDocument, useAddManualSurchargeForDateMutation } from "../../../api";
+import * as Routes from "../../../core/constants";
+import { useEventContext } from "../../../core/context";
+import { useLoadWithHistory } from "../../../core/data";
+import { useToastMessages } from "../../../core/device";
+import { useTexts } from "../../../core/i18n";
+import { useLogger } from "../../../core/logging";
+import {
+  MANUAL_SURCHARGE_AMOUNT,
+  useLoggedInEmployee,
+  useTaxedMealCompensation,
+} from "../../../core/session";
+import { CalendarDate } from "../../../datetime";
+import { ModalControllerStore, SelectionBar, type StepComponentProps } from "../../../shell";
+import { FoodStampDateField } from "../fields/FoodStampDateField";
+import { FieldBox, InputFrame } from "../fields/FoodStampField";
+import { getManualSurchargeMinDate } from "../rules/manualSurcharge";
+import { toClaimedDates } from "../page/TaxedMealCompensationPage";
+
+export const MULTI_STEP_MODAL_LOG_GROUP = "multi-step-modal";
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 8px;
+  padding: 8px;
+  box-sizing: border-box;
+  width: 100%;
+`;
+
+const Claimed = styled.p`
+  margin: 0;
+  color: var(--danger-500);
+  font-size: 14px;
+`;
+
+export type AddSurchargeForDateStepProps = StepComponentProps<{ title?: string }>;
+
+/** Claims the taxed meal compensation for one more day. */
+export function AddSurchargeForDateStep(_props: AddSurchargeForDateStepProps): ReactElement {
+  const t = useTexts("general");
+  const { dispatchEvent } = useEventContext();
+  const { errorLog } = useLogger(MULTI_STEP_MODAL_LOG_GROUP);
+  const { successToast } = useToastMessages();
+  const loadWithHistory = useLoadWithHistory();
+  const employeeId = useLoggedInEmployee()?.id;
+  const { surchargeId } = useTaxedMealCompensation();
+  const [minDate] = useState(getManualSurchargeMinDate);
+  const [selected, setSelected] = useState(() => CalendarDate.nowLocal());
+  const [claimed, setClaimed] = useState<CalendarDate[]>([]);
+  const [saving, setSaving] = useState(false);
+  const [addManualSurcharge] = useAddManualSurchargeForDateMutation();
+
+  useEffect(() => {
+    if (!surchargeId || !employeeId) return;
+    const apply = (answer: { data?: Parameters<typeof toClaimedDates>[0] }) => {
+      const dates = toClaimedDates(answer.data);
+      if (dates) setClaimed(dates);
+    };
+    loadWithHistory(
+      GetDatesWithSurchargeDocument,
+      {
+        input: {
+          employeeId,
+          manualSurchargeId: surchargeId,
+          dateRange: { start: minDate.toString(), end: CalendarDate.nowLocal().toString() },
+        },
+      },
+      Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE,
+      apply,
+    ).then(apply, () => undefined);
+  }, [loadWithHistory, surchargeId, employeeId, minDate]);
+
+  const alreadyClaimed = claimed.some((date) => date.equals(selected));
+
+  const save = async () => {
+    if (!surchargeId || !employeeId) return;
+    setSaving(true);
+    try {
+      const { data } = await addManualSurcharge({
+        variables: {
+          input: { date: selected.toString(), manualSurchargeId: surchargeId, employeeId },
+        },
+      });
+      if (data?.addManualSurchargeForDate?.success) {
+        dispatchEvent("manualSurchargeChanged", null);
+        successToast(t("manualSurchargeSuccessToast"));
+        ModalControllerStore.getState().closeModal();
+      } else {
+        errorLog("Error while adding manual surcharge").withToast(t("noPunchTimeOnDateError"));
+      }
+    } catch (error) {
+      // A failed request must not pass silently: the employee learns it did not go through.
+      errorLog(error instanceof Error ? error.message : String(error)).withToast(
+        t("unexpectedError"),
+      );
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Column>
+      <FoodStampDateField
+        minDate={minDate.toDateLocal()}
+        onDateValueChange={(value) => setSelected(new CalendarDate(value))}
+      />
+      {alreadyClaimed && <Claimed role="alert">{t("manualSurchargeAlreadyExistsForDate")}</Claimed>}
+      <FieldBox as="label" $width={100}>
+        {t("amount")}
+        <InputFrame $disabled>
+          <input readOnly disabled value={`${MANUAL_SURCHARGE_AMOUNT} €`} />
+        </InputFrame>
+      </FieldBox>
+      <SelectionBar
+        selectionBarOptions={[
+          { type: "closeModal" },
+          {
+            type: "submitFoodStamp",
+            disabled: alreadyClaimed || saving,
+            onClick: () => void save(),
+          },
+        ]}
+      />
+    </Column>
+  );
+}

@@ -1,0 +1,218 @@
+import { useRef, useState, type ReactElement } from "react";
+import { useForm } from "react-hook-form";
+import { useCreateFoodStampMutation } from "../../../api";
+import { useEventContext } from "../../../core/context";
+import { useTexts } from "../../../core/i18n";
+import { useLogger } from "../../../core/logging";
+import { useFoodStampPermission, useLoggedInEmployee } from "../../../core/session";
+import { CalendarDate } from "../../../datetime";
+import { ModalControllerStore, SelectionBar, type StepComponentProps } from "../../../shell";
+import { FoodStampDateField } from "../fields/FoodStampDateField";
+import { FoodStampField } from "../fields/FoodStampField";
+import { fillPlaceFields } from "../fields/fillPlaceFields";
+import {
+  AMOUNT_MAX_LENGTH,
+  FormColumn,
+  FormEndSpace,
+  FormRow,
+  POSTCODE_MAX_LENGTH,
+} from "../fields/formLayout";
+import { ReceiptPictureButton, RecentPlacesButton, UserAgreementRow } from "../fields/formPieces";
+import { PlaceSearchField } from "../fields/PlaceSearchField";
+import { useFoodStampFormKeyboard } from "../fields/useFoodStampFormKeyboard";
+import {
+  mergePlaceChange,
+  toCreateFoodStampVariables,
+  type FoodStampFormValues,
+  type StoredFoodStampForm,
+} from "../rules/formValues";
+import { getFoodStampMinDate } from "../rules/gracePeriod";
+import { toRecentPlaceOptions, type PlaceRecord } from "../rules/places";
+
+export const FOOD_STAMP_CREATE_LOG_GROUP = "food-stamp-create";
+
+export const EMPTY_FOOD_STAMP_FORM: FoodStampFormValues = {
+  placeName: "",
+  date: "",
+  streetName: "",
+  streetNumber: "",
+  city: "",
+  postcode: "",
+  submitAmount: "",
+};
+
+export type CreateFoodStampStepProps = StepComponentProps<{
+  title?: string;
+  pictureData?: string;
+  currentFormData?: StoredFoodStampForm;
+  placeChange?: PlaceRecord;
+}>;
+
+/** The new receipt: place, date, address and amount, then the agreement and "save". */
+export function CreateFoodStampStep(props: CreateFoodStampStepProps): ReactElement | null {
+  const { employeeFoodStampConfig } = useFoodStampPermission();
+  if (!employeeFoodStampConfig) return null;
+  return <CreateFoodStampForm {...props} />;
+}
+
+function CreateFoodStampForm({
+  pictureData,
+  currentFormData,
+  placeChange,
+  goTo,
+  updateCurrentStepProps,
+}: CreateFoodStampStepProps): ReactElement {
+  const t = useTexts("foodStamps");
+  const { employeeFoodStampConfig, organizationFoodStampsConfig } = useFoodStampPermission();
+  const employeeId = useLoggedInEmployee()?.id ?? "";
+  const { dispatchEvent } = useEventContext();
+  const { debugLog, errorLog } = useLogger(FOOD_STAMP_CREATE_LOG_GROUP);
+  const setElementInFocus = useFoodStampFormKeyboard();
+  const [isChecked, setIsChecked] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const formElement = useRef<HTMLFormElement>(null);
+  const savedDate = useRef<CalendarDate>(CalendarDate.nowLocal());
+
+  const [defaults] = useState<FoodStampFormValues>(() => ({
+    ...EMPTY_FOOD_STAMP_FORM,
+    ...mergePlaceChange(currentFormData, placeChange),
+  }));
+  const { register, getValues, setValue, handleSubmit } = useForm<FoodStampFormValues>({
+    defaultValues: defaults,
+  });
+
+  const finish = () => {
+    dispatchEvent("foodStampChanged", { date: savedDate.current });
+    ModalControllerStore.getState().closeModal();
+  };
+  const [createFoodStamp] = useCreateFoodStampMutation({
+    onCompleted: () => {
+      debugLog("Food stamp created").withToast(t("createFoodStampModal.toast.successfullyCreated"));
+      finish();
+    },
+    onError: (error) => {
+      errorLog(error.message).withToast(t("createFoodStampModal.toast.failedToCreate"));
+      finish();
+    },
+  });
+
+  const save = (values: FoodStampFormValues) => {
+    const variables = toCreateFoodStampVariables(values);
+    savedDate.current = new CalendarDate(variables.date);
+    setSaving(true);
+    // Either outcome is told by the hook's callbacks.
+    createFoodStamp({
+      variables: { ...variables, employeeId, ...(pictureData ? { picture: pictureData } : {}) },
+    }).catch(() => undefined);
+  };
+
+  const leaveFor = (extra: Record<string, unknown> = {}) =>
+    updateCurrentStepProps("CreateFoodStampStep", { currentFormData: getValues(), ...extra });
+
+  const recentPlaces = toRecentPlaceOptions(employeeFoodStampConfig?.recentPlaces);
+  const required = { required: true } as const;
+
+  return (
+    <>
+      <FormColumn
+        ref={formElement}
+        onSubmit={(event) => void handleSubmit(save)(event)}
+        data-testid="create-food-stamp-form"
+      >
+        <ReceiptPictureButton
+          type={pictureData ? "show" : "take"}
+          onClick={() => {
+            if (pictureData) {
+              leaveFor({ pictureData });
+              goTo("PicturePreviewStep", { title: t("shared.modalTitle.photo"), pictureData });
+            } else {
+              leaveFor();
+              goTo("ReceiptCameraStep", { title: t("shared.modalTitle.photo") });
+            }
+          }}
+        />
+        <FormRow>
+          <PlaceSearchField
+            registerProps={register("placeName", required)}
+            onPlacePredictionSelected={(place) => fillPlaceFields(setValue, place)}
+            setElementInFocus={setElementInFocus}
+          />
+          <RecentPlacesButton
+            disabled={recentPlaces.length === 0}
+            onClick={() => {
+              leaveFor();
+              goTo("RecentPlacesStep", {
+                title: t("shared.modalTitle.recentPlaces"),
+                recentPlaces,
+              });
+            }}
+          />
+        </FormRow>
+        <FoodStampDateField
+          defaultDate={defaults.date || undefined}
+          minDate={getFoodStampMinDate(organizationFoodStampsConfig?.gracePeriod ?? undefined)}
+          onDateValueChange={(value) => setValue("date", value)}
+        />
+        <FormRow>
+          <FoodStampField
+            textType="street"
+            type="text"
+            widthPercentage={64}
+            registerProps={register("streetName")}
+            setElementInFocus={setElementInFocus}
+          />
+          <FoodStampField
+            textType="number"
+            type="number"
+            widthPercentage={33}
+            registerProps={register("streetNumber")}
+            setElementInFocus={setElementInFocus}
+          />
+        </FormRow>
+        <FormRow>
+          <FoodStampField
+            textType="city"
+            type="text"
+            widthPercentage={64}
+            registerProps={register("city")}
+            setElementInFocus={setElementInFocus}
+          />
+          <FoodStampField
+            textType="postalCode"
+            type="number"
+            widthPercentage={33}
+            maxInputLength={POSTCODE_MAX_LENGTH}
+            registerProps={register("postcode")}
+            setElementInFocus={setElementInFocus}
+          />
+        </FormRow>
+        <FoodStampField
+          textType="submittedAmount"
+          type="number"
+          maxInputLength={AMOUNT_MAX_LENGTH}
+          registerProps={register("submitAmount", required)}
+          setElementInFocus={setElementInFocus}
+        />
+        <UserAgreementRow
+          isChecked={isChecked}
+          setIsChecked={setIsChecked}
+          goToUserAgreementStep={() => {
+            leaveFor();
+            goTo("UserAgreementStep", { title: t("foodStampEditModal.userAgreement") });
+          }}
+        />
+        <FormEndSpace />
+      </FormColumn>
+      <SelectionBar
+        selectionBarOptions={[
+          { type: "closeModal" },
+          {
+            type: "submitFoodStamp",
+            disabled: !isChecked || saving,
+            onClick: () => formElement.current?.requestSubmit(),
+          },
+        ]}
+      />
+    </>
+  );
+}

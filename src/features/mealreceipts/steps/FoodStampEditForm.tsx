@@ -1,0 +1,275 @@
+import { useEffect, useRef, useState, type ReactElement } from "react";
+import { useForm } from "react-hook-form";
+import {
+  useDeleteFoodStampMutation,
+  useGetFoodStampPictureQuery,
+  useUpdateFoodStampMutation,
+} from "../../../api";
+import { useEventContext } from "../../../core/context";
+import { useTexts } from "../../../core/i18n";
+import { useLogger } from "../../../core/logging";
+import { useFoodStampPermission, useLoggedInEmployee } from "../../../core/session";
+import { CalendarDate } from "../../../datetime";
+import { ModalControllerStore, type SelectionBarOption } from "../../../shell";
+import { FoodStampDateField } from "../fields/FoodStampDateField";
+import { FoodStampField } from "../fields/FoodStampField";
+import { fillPlaceFields } from "../fields/fillPlaceFields";
+import {
+  AMOUNT_MAX_LENGTH,
+  FormColumn,
+  FormEndSpace,
+  FormRow,
+  POSTCODE_MAX_LENGTH,
+} from "../fields/formLayout";
+import {
+  ReadOnlyAmountField,
+  ReceiptPictureButton,
+  RecentPlacesButton,
+  UserAgreementRow,
+} from "../fields/formPieces";
+import { PlaceSearchField } from "../fields/PlaceSearchField";
+import { useFoodStampFormKeyboard } from "../fields/useFoodStampFormKeyboard";
+import { formatDecimalComma } from "../rules/amount";
+import {
+  isEditFormChanged,
+  toEditFormValues,
+  toUpdateFoodStampVariables,
+} from "../rules/editValues";
+import type { FoodStamp } from "../rules/foodStampGroups";
+import type { FoodStampFormValues, StoredFoodStampForm } from "../rules/formValues";
+import { getFoodStampMinDate, isFoodStampEditable } from "../rules/gracePeriod";
+import type { PlaceRecord } from "../rules/places";
+import { EMPTY_FOOD_STAMP_FORM } from "./CreateFoodStampStep";
+
+export const FOOD_STAMP_EDIT_LOG_GROUP = "food-stamp-edit";
+
+export interface FoodStampEditFormProps {
+  originalFoodStamp: FoodStamp;
+  pictureChange?: string;
+  placeChange?: PlaceRecord;
+  goToRecentPlaces?: (values: StoredFoodStampForm) => void;
+  goToUserAgreement: () => void;
+  goToPicturePreview: (pictureData: string, disableRetakeButton: boolean) => void;
+  setSelectionBarOptions: (options: SelectionBarOption[]) => void;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** One stored receipt in the receipt form: changed and saved, deleted, or shown read-only. */
+export function FoodStampEditForm({
+  originalFoodStamp,
+  pictureChange,
+  placeChange,
+  goToRecentPlaces,
+  goToUserAgreement,
+  goToPicturePreview,
+  setSelectionBarOptions,
+}: FoodStampEditFormProps): ReactElement {
+  const t = useTexts("foodStamps");
+  const { organizationFoodStampsConfig } = useFoodStampPermission();
+  const employeeId = useLoggedInEmployee()?.id ?? "";
+  const { dispatchEvent } = useEventContext();
+  const { debugLog, errorLog } = useLogger(FOOD_STAMP_EDIT_LOG_GROUP);
+  const setElementInFocus = useFoodStampFormKeyboard();
+  const gracePeriod = organizationFoodStampsConfig?.gracePeriod ?? undefined;
+  // Computed once: a receipt that opened editable stays so while the form lives.
+  const [readOnly] = useState(() => !isFoodStampEditable(originalFoodStamp.date, gracePeriod));
+  const [minDate] = useState(() => getFoodStampMinDate(gracePeriod));
+  const [initial] = useState(() => toEditFormValues(originalFoodStamp));
+  const [isChecked, setIsChecked] = useState(true);
+  const [updating, setUpdating] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [changed, setChanged] = useState(false);
+  const formElement = useRef<HTMLFormElement>(null);
+
+  const { register, getValues, setValue, handleSubmit, watch } = useForm<FoodStampFormValues>({
+    defaultValues: { ...EMPTY_FOOD_STAMP_FORM, ...initial },
+  });
+  const recompute = () => setChanged(isEditFormChanged(getValues(), initial, !!pictureChange));
+
+  useEffect(() => {
+    if (placeChange) fillPlaceFields(setValue, placeChange);
+    recompute();
+    const subscription = watch(() => recompute());
+    return () => subscription.unsubscribe();
+    // Once, at mount: the pending place is written over the stored receipt a single time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pictureName = originalFoodStamp.pictureName ?? "";
+  const { data: pictureAnswer } = useGetFoodStampPictureQuery({
+    variables: { pictureName, date: originalFoodStamp.date.toString() },
+    skip: !pictureName || !!pictureChange,
+  });
+  const photo = pictureChange ?? pictureAnswer?.foodStampPicture?.data ?? undefined;
+
+  const closeModal = () => ModalControllerStore.getState().closeModal();
+  const [updateFoodStamp] = useUpdateFoodStampMutation();
+  const [deleteFoodStamp] = useDeleteFoodStampMutation();
+
+  const save = (values: FoodStampFormValues) => {
+    setUpdating(true);
+    try {
+      const variables = toUpdateFoodStampVariables(values);
+      const date = new CalendarDate(variables.date);
+      updateFoodStamp({
+        variables: {
+          ...variables,
+          foodStampId: originalFoodStamp.id,
+          employeeId,
+          ...(pictureChange ? { picture: pictureChange } : {}),
+        },
+        onCompleted: () => {
+          closeModal();
+          debugLog("Food stamp updated successfully").withToast(
+            t("foodStampEditModal.toast.successfullyEdited"),
+          );
+          dispatchEvent("foodStampChanged", { date });
+        },
+        onError: (error) => {
+          errorLog(error.message).withToast(t("foodStampEditModal.toast.failedToEdit"));
+          closeModal();
+          dispatchEvent("foodStampChanged", { date });
+        },
+      }).catch(() => undefined);
+    } catch (error) {
+      errorLog(messageOf(error)).withToast(messageOf(error));
+    }
+  };
+
+  const remove = () => {
+    setDeleting(true);
+    deleteFoodStamp({
+      variables: { foodStampId: originalFoodStamp.id, employeeId },
+      onCompleted: () => {
+        dispatchEvent("foodStampChanged", { date: originalFoodStamp.date });
+        closeModal();
+        debugLog("Food stamp deleted successfully").withToast(
+          t("foodStampEditModal.toast.successfullyDeleted"),
+        );
+      },
+      onError: (error) => {
+        closeModal();
+        errorLog(error.message).withToast(t("foodStampEditModal.toast.failedToDelete"));
+      },
+    }).catch(() => undefined);
+  };
+
+  const blocked = !isChecked || readOnly || updating || deleting;
+  const barKey = `${blocked}-${changed}`;
+  useEffect(() => {
+    setSelectionBarOptions([
+      { type: "deleteFoodStamp", disabled: blocked, onClick: remove },
+      {
+        type: "editFoodStamp",
+        disabled: blocked || !changed,
+        onClick: () => formElement.current?.requestSubmit(),
+      },
+    ]);
+    // The bar changes with its enabled states only; its actions read the form when tapped.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [barKey]);
+
+  const required = { required: true } as const;
+  return (
+    <FormColumn
+      ref={formElement}
+      onSubmit={(event) => void handleSubmit(save)(event)}
+      data-testid="edit-food-stamp-form"
+    >
+      <ReceiptPictureButton
+        type="show"
+        disabled={!photo}
+        onClick={() => photo && goToPicturePreview(photo, readOnly)}
+      />
+      <FormRow>
+        <PlaceSearchField
+          registerProps={register("placeName", required)}
+          onPlacePredictionSelected={(place) => {
+            fillPlaceFields(setValue, place);
+            recompute();
+          }}
+          disabled={readOnly}
+          setElementInFocus={setElementInFocus}
+        />
+        <RecentPlacesButton
+          disabled={!goToRecentPlaces || readOnly}
+          onClick={() => goToRecentPlaces?.(getValues())}
+        />
+      </FormRow>
+      <FoodStampDateField
+        defaultDate={getValues("date") || initial.date}
+        minDate={minDate}
+        disabled={readOnly}
+        onDateValueChange={(value) => {
+          setValue("date", value);
+          recompute();
+        }}
+      />
+      <FormRow>
+        <FoodStampField
+          textType="street"
+          type="text"
+          widthPercentage={64}
+          disabled={readOnly}
+          registerProps={register("streetName")}
+          setElementInFocus={setElementInFocus}
+        />
+        <FoodStampField
+          textType="number"
+          type="number"
+          widthPercentage={33}
+          disabled={readOnly}
+          registerProps={register("streetNumber")}
+          setElementInFocus={setElementInFocus}
+        />
+      </FormRow>
+      <FormRow>
+        <FoodStampField
+          textType="city"
+          type="text"
+          widthPercentage={64}
+          disabled={readOnly}
+          registerProps={register("city")}
+          setElementInFocus={setElementInFocus}
+        />
+        <FoodStampField
+          textType="postalCode"
+          type="number"
+          widthPercentage={33}
+          maxInputLength={POSTCODE_MAX_LENGTH}
+          disabled={readOnly}
+          registerProps={register("postcode")}
+          setElementInFocus={setElementInFocus}
+        />
+      </FormRow>
+      <FormRow>
+        <FoodStampField
+          textType="submittedAmount"
+          type="number"
+          widthPercentage={64}
+          maxInputLength={AMOUNT_MAX_LENGTH}
+          disabled={readOnly}
+          registerProps={register("submitAmount", required)}
+          setElementInFocus={setElementInFocus}
+        />
+        <ReadOnlyAmountField
+          header={t("foodStampsList.cardModal.refunded")}
+          value={formatDecimalComma(originalFoodStamp.refund?.refundAmount ?? 0)}
+          type="refundAmount"
+          widthPercentage={33}
+          noBorder
+          backgroundColor="var(--primary-100)"
+        />
+      </FormRow>
+      {!readOnly && (
+        <UserAgreementRow
+          isChecked={isChecked}
+          setIsChecked={setIsChecked}
+          goToUserAgreementStep={goToUserAgreement}
+        />
+      )}
+      <FormEndSpace />
+    </FormColumn>
+  );
+}
