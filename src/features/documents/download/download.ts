@@ -1,7 +1,7 @@
 import sanitizeFilename from "sanitize-filename";
 import type { DeviceInfoWithFlags } from "../../../core/device";
 import type { LogCall } from "../../../core/logging";
-import { Directory, FileSystemPlugin } from "../../../core/platform";
+import { Directory, FilePreviewPlugin, FileSystemPlugin } from "../../../core/platform";
 import { mimeTypeToExtension } from "../list/documentGroups";
 
 type DeviceFlags = Pick<DeviceInfoWithFlags, "isMobileDevice" | "isAndroidDevice">;
@@ -105,4 +105,33 @@ export async function fetchAsFile(url: string, fileName: string): Promise<File> 
   if (!response.ok) throw new Error(`Failed to fetch file: ${response.statusText}`);
   const blob = await response.blob();
   return new File([blob], fileName, { type: response.headers.get("content-type") ?? blob.type });
+}
+
+const toBase64 = (bytes: Uint8Array): string => {
+  let text = "";
+  // In slices: one call with every byte as an argument overflows the stack for large files.
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(text);
+};
+
+/** The file's content as a data URL. */
+export async function readFileAsDataUrl(file: Blob): Promise<string> {
+  if (typeof FileReader !== "undefined") {
+    return new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error("The file could not be read"));
+      reader.readAsDataURL(file);
+    });
+  }
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  return `data:${file.type || "application/octet-stream"};base64,${toBase64(bytes)}`;
+}
+
+/** Shows a file of the device in the phone's viewer before it is uploaded. */
+export async function previewLocalFileOnDevice(file: Blob, mimeType?: string): Promise<void> {
+  const dataUrl = await readFileAsDataUrl(file);
+  await FilePreviewPlugin.openFromBase64({ dataUrl, ...(mimeType ? { mimeType } : {}) });
 }
