@@ -5,7 +5,12 @@ import {
   AvailabilityLegendButton,
   EmployeeNotesStep,
 } from "../features/availability";
-import { getWeekLabel, useCalendarContext } from "../features/calendar";
+import {
+  DateSelectionStep,
+  TimeSelectionStep,
+  getWeekLabel,
+  useCalendarContext,
+} from "../features/calendar";
 import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
@@ -30,6 +35,8 @@ export function registerFeatureServices(): void {
     EmployeeRequestStep,
     AbsenceNoteHistoryStep,
     ShowDocumentStep,
+    DateSelectionStep,
+    TimeSelectionStep,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;

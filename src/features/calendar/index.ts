@@ -131,3 +131,23 @@ export {
 
 /** The page of "/calendar"; its views load with it, apart from the start route. */
 export const CalendarPage = lazy(() => import("./page/CalendarPage"));
+export {
+  DEFAULT_ABSENCE_END_MINUTES,
+  DEFAULT_ABSENCE_START_MINUTES,
+  MINUTES_PER_DAY,
+  getPickerMonths,
+  toPickerLocale,
+} from "./pickers/pickerRules";
+export { DateRangePicker, type DateRangePickerProps } from "./pickers/DateRangePicker";
+export { DateTimeWheelPicker, type DateTimeWheelPickerProps } from "./pickers/DateTimeWheelPicker";
+export {
+  SearchableOptionList,
+  type SearchableOption,
+  type SearchableOptionListProps,
+} from "./pickers/SearchableOptionList";
+export {
+  DateSelectionStep,
+  type DateSelectionData,
+  type DateSelectionStepProps,
+} from "./pickers/DateSelectionStep";
+export { TimeSelectionStep, type TimeSelectionStepProps } from "./pickers/TimeSelectionStep";
