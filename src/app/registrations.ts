@@ -11,7 +11,14 @@ import {
   getWeekLabel,
   useCalendarContext,
 } from "../features/calendar";
-import { AbsenceNoteHistoryStep, ShowDocumentStep } from "../features/documents";
+import {
+  AbsenceNoteHistoryStep,
+  DocumentCameraStep,
+  DocumentTagStep,
+  RequestedDocumentStep,
+  ShowDocumentStep,
+  UploadDocumentStep,
+} from "../features/documents";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
   createAvailabilitiesStep,
@@ -35,6 +42,10 @@ export function registerFeatureServices(): void {
     EmployeeRequestStep,
     AbsenceNoteHistoryStep,
     ShowDocumentStep,
+    UploadDocumentStep,
+    RequestedDocumentStep,
+    DocumentCameraStep,
+    DocumentTagStep,
     DateSelectionStep,
     TimeSelectionStep,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),

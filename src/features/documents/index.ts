@@ -29,6 +29,7 @@ export {
   type DocumentTagRowProps,
 } from "./list/DocumentRows";
 export {
+  DOCUMENT_MIME_EXTENSIONS,
   UNDEFINED_TAG_COLOR,
   groupDocumentsByTag,
   mimeTypeToExtension,
@@ -63,5 +64,52 @@ export {
   buildDownloadFileName,
   downloadFileToDevice,
   fetchAsFile,
+  previewLocalFileOnDevice,
+  readFileAsDataUrl,
   saveDocumentToDevice,
 } from "./download/download";
+export {
+  A4_PAGE_SIZE_PT,
+  mergePhotosToPdf,
+} from "./upload/mergePhotosToPdf";
+export {
+  DOCUMENT_UPLOAD_LOG_GROUP,
+  buildAppliedDocumentInput,
+  getAcceptedDocumentMimeTypes,
+  getChangedDescription,
+  getFirstTagId,
+  imageDataUrlToFile,
+  isOfficeMimeType,
+  isSameFile,
+  isSamePhotoList,
+  nativePathToFile,
+  nativePathsToFiles,
+  stripFileExtension,
+  uploadToPresignedUrl,
+  type AppliedDocumentFields,
+  type PresignedUpload,
+  type RunGetDocumentUploadUrl,
+} from "./upload/pipeline";
+export {
+  UploadSourceSheet,
+  createActionSheetButton,
+  type UploadSourceSheetProps,
+} from "./upload/UploadSourceSheet";
+export { SelectedFileChip, type SelectedFileChipProps } from "./upload/SelectedFileChip";
+export {
+  DocumentDescriptionField,
+  DocumentNameField,
+  DocumentTagSelect,
+  type DocumentDescriptionFieldProps,
+  type DocumentNameFieldProps,
+  type DocumentTagSelectProps,
+} from "./upload/DocumentFields";
+export { DocumentTagStep, type DocumentTagStepProps } from "./upload/DocumentTagStep";
+export { UploadDocumentStep, type UploadDocumentStepProps } from "./upload/UploadDocumentStep";
+export { DocumentCameraStep, type DocumentCameraStepProps } from "./camera/DocumentCameraStep";
+export { DocumentCamera, type DocumentCameraProps } from "./camera/DocumentCamera";
+export { PhotoStrip, type PhotoStripProps } from "./camera/PhotoStrip";
+export {
+  RequestedDocumentStep,
+  type RequestedDocumentStepProps,
+} from "./requested/RequestedDocumentStep";

@@ -1,4 +1,3 @@
-import { PDFDocument } from "pdf-lib";
 import { logError } from "../../../core/logging";
 import { readFileAsDataUrl } from "../download/download";
 import { DOCUMENT_UPLOAD_LOG_GROUP } from "./pipeline";
@@ -11,6 +10,8 @@ export const A4_PAGE_SIZE_PT = Object.freeze({ width: 595.28, height: 841.89 });
  * origin), so free space stays above or to the right of it.
  */
 export async function mergePhotosToPdf(photos: readonly Blob[]): Promise<File> {
+  // Loaded on first use: the PDF writer is large and only the upload steps need it.
+  const { PDFDocument } = await import("pdf-lib");
   const pdf = await PDFDocument.create();
   for (const photo of photos) {
     const page = pdf.addPage([A4_PAGE_SIZE_PT.width, A4_PAGE_SIZE_PT.height]);
