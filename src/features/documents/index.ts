@@ -104,12 +104,16 @@ export {
   type DocumentNameFieldProps,
   type DocumentTagSelectProps,
 } from "./upload/DocumentFields";
-export { DocumentTagStep, type DocumentTagStepProps } from "./upload/DocumentTagStep";
-export { UploadDocumentStep, type UploadDocumentStepProps } from "./upload/UploadDocumentStep";
-export { DocumentCameraStep, type DocumentCameraStepProps } from "./camera/DocumentCameraStep";
+// The upload steps are loaded when first opened.
+export {
+  DocumentCameraStep,
+  DocumentTagStep,
+  RequestedDocumentStep,
+  UploadDocumentStep,
+} from "./lazySteps";
+export type { DocumentTagStepProps } from "./upload/DocumentTagStep";
+export type { UploadDocumentStepProps } from "./upload/UploadDocumentStep";
+export type { DocumentCameraStepProps } from "./camera/DocumentCameraStep";
 export { DocumentCamera, type DocumentCameraProps } from "./camera/DocumentCamera";
 export { PhotoStrip, type PhotoStripProps } from "./camera/PhotoStrip";
-export {
-  RequestedDocumentStep,
-  type RequestedDocumentStepProps,
-} from "./requested/RequestedDocumentStep";
+export type { RequestedDocumentStepProps } from "./requested/RequestedDocumentStep";
