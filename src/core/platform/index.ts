@@ -2,7 +2,12 @@ export { KeyboardPlugin, setKeyboardPlugin } from "./keyboard";
 export type { KeyboardEventName } from "./keyboard";
 export { HapticsPlugin, setHapticsPlugin } from "./haptics";
 export type { HapticsImpactStyle } from "./haptics";
-export { CameraGallery, CameraPhotos, setCameraGalleryPlugin, setCameraPhotoPlugin } from "./camera";
+export {
+  CameraGallery,
+  CameraPhotos,
+  setCameraGalleryPlugin,
+  setCameraPhotoPlugin,
+} from "./camera";
 export type {
   CameraGalleryPlugin,
   CameraPhotoPlugin,

@@ -68,10 +68,7 @@ export {
   readFileAsDataUrl,
   saveDocumentToDevice,
 } from "./download/download";
-export {
-  A4_PAGE_SIZE_PT,
-  mergePhotosToPdf,
-} from "./upload/mergePhotosToPdf";
+export { A4_PAGE_SIZE_PT, mergePhotosToPdf } from "./upload/mergePhotosToPdf";
 export {
   DOCUMENT_UPLOAD_LOG_GROUP,
   buildAppliedDocumentInput,

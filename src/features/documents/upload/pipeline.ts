@@ -96,9 +96,7 @@ export async function nativePathToFile(path: string): Promise<File> {
 
 /** Every picked photo that has a file on the device, in the order picked. */
 export const nativePathsToFiles = (photos: readonly GalleryPhoto[]): Promise<File[]> =>
-  Promise.all(
-    photos.flatMap((photo) => (photo.path ? [nativePathToFile(photo.path)] : [])),
-  );
+  Promise.all(photos.flatMap((photo) => (photo.path ? [nativePathToFile(photo.path)] : [])));
 
 export async function imageDataUrlToFile(dataUrl: string, name: string): Promise<File> {
   const blob = await (await fetch(dataUrl)).blob();
