@@ -25,7 +25,15 @@ import {
   useCalendarContext,
   useTimeRecordDataLoaderContext,
 } from "../features/calendar";
-import { AbsenceNoteHistoryStep, HistoryItemCard, ShowDocumentStep } from "../features/documents";
+import {
+  AbsenceNoteHistoryStep,
+  DocumentCameraStep,
+  DocumentTagStep,
+  HistoryItemCard,
+  RequestedDocumentStep,
+  ShowDocumentStep,
+  UploadDocumentStep,
+} from "../features/documents";
 import {
   AddWidgetSelectSizeStep,
   AddWidgetStep,
@@ -92,6 +100,10 @@ export function registerFeatureServices(): void {
     EmployeeWorkingHoursOverviewStep,
     AddWidgetStep,
     AddWidgetSelectSizeStep,
+    UploadDocumentStep,
+    RequestedDocumentStep,
+    DocumentCameraStep,
+    DocumentTagStep,
     DateSelectionStep,
     TimeSelectionStep,
     ...LAZY_ABSENCE_STEPS,

@@ -86,3 +86,51 @@ export function setCameraPhotoPlugin(
   implementation = next;
   return previous;
 }
+
+/** A photo picked from the phone's gallery: its format ("jpeg", "png", …) and its file on the device. */
+export interface GalleryPhoto {
+  format: string;
+  path?: string;
+}
+
+export interface GalleryPickOptions {
+  quality: number;
+  correctOrientation: boolean;
+}
+
+export interface CameraGalleryPlugin {
+  pickImages(options: GalleryPickOptions): Promise<GalleryPhoto[]>;
+}
+
+interface NativeGalleryCalls {
+  pickImages(options: GalleryPickOptions): Promise<{ photos: GalleryPhoto[] }>;
+}
+
+// The gallery of the phone shell, through the same registration of "Camera".
+const nativeGallery: CameraGalleryPlugin = {
+  pickImages: async (options) =>
+    (await (NativeCamera as unknown as NativeGalleryCalls).pickImages(options)).photos,
+};
+
+// A browser offers no gallery of its own; screens show the file input there instead.
+const browserGallery: CameraGalleryPlugin = {
+  pickImages: () => Promise.reject(new Error("The photo gallery is only available on a phone")),
+};
+
+let galleryImplementation: CameraGalleryPlugin | undefined;
+
+export const CameraGallery: CameraGalleryPlugin = {
+  pickImages: (options) =>
+    (
+      galleryImplementation ?? (Capacitor.isNativePlatform() ? nativeGallery : browserGallery)
+    ).pickImages(options),
+};
+
+/** Puts another implementation (a fake in tests) behind `CameraGallery`; answers the previous. */
+export function setCameraGalleryPlugin(
+  next: CameraGalleryPlugin | undefined,
+): CameraGalleryPlugin | undefined {
+  const previous = galleryImplementation;
+  galleryImplementation = next;
+  return previous;
+}

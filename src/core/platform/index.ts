@@ -2,8 +2,23 @@ export { KeyboardPlugin, setKeyboardPlugin } from "./keyboard";
 export type { KeyboardEventName } from "./keyboard";
 export { HapticsPlugin, setHapticsPlugin } from "./haptics";
 export type { HapticsImpactStyle } from "./haptics";
-export { CameraPhotos, setCameraPhotoPlugin } from "./camera";
-export type { CameraPhotoPlugin, CameraSource, Photo, PhotoOptions } from "./camera";
+export {
+  CameraGallery,
+  CameraPhotos,
+  setCameraGalleryPlugin,
+  setCameraPhotoPlugin,
+} from "./camera";
+export type {
+  CameraGalleryPlugin,
+  CameraPhotoPlugin,
+  CameraSource,
+  GalleryPhoto,
+  GalleryPickOptions,
+  Photo,
+  PhotoOptions,
+} from "./camera";
+export { ScreenOrientationPlugin, setScreenOrientationPlugin } from "./screenOrientation";
+export { toWebViewFileAddress } from "./fileSource";
 export { BadgePlugin, setBadgePlugin } from "./badge";
 export { FilePreviewPlugin, setFilePreviewPlugin } from "./fileViewer";
 export { Directory, FileSystemPlugin } from "./filesystem";

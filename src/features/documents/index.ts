@@ -29,6 +29,7 @@ export {
   type DocumentTagRowProps,
 } from "./list/DocumentRows";
 export {
+  DOCUMENT_MIME_EXTENSIONS,
   UNDEFINED_TAG_COLOR,
   groupDocumentsByTag,
   mimeTypeToExtension,
@@ -67,3 +68,49 @@ export {
   readFileAsDataUrl,
   saveDocumentToDevice,
 } from "./download/download";
+export { A4_PAGE_SIZE_PT, mergePhotosToPdf } from "./upload/mergePhotosToPdf";
+export {
+  DOCUMENT_UPLOAD_LOG_GROUP,
+  buildAppliedDocumentInput,
+  getAcceptedDocumentMimeTypes,
+  getChangedDescription,
+  getFirstTagId,
+  imageDataUrlToFile,
+  isOfficeMimeType,
+  isSameFile,
+  isSamePhotoList,
+  nativePathToFile,
+  nativePathsToFiles,
+  stripFileExtension,
+  uploadToPresignedUrl,
+  type AppliedDocumentFields,
+  type PresignedUpload,
+  type RunGetDocumentUploadUrl,
+} from "./upload/pipeline";
+export {
+  UploadSourceSheet,
+  createActionSheetButton,
+  type UploadSourceSheetProps,
+} from "./upload/UploadSourceSheet";
+export { SelectedFileChip, type SelectedFileChipProps } from "./upload/SelectedFileChip";
+export {
+  DocumentDescriptionField,
+  DocumentNameField,
+  DocumentTagSelect,
+  type DocumentDescriptionFieldProps,
+  type DocumentNameFieldProps,
+  type DocumentTagSelectProps,
+} from "./upload/DocumentFields";
+// The upload steps are loaded when first opened.
+export {
+  DocumentCameraStep,
+  DocumentTagStep,
+  RequestedDocumentStep,
+  UploadDocumentStep,
+} from "./lazySteps";
+export type { DocumentTagStepProps } from "./upload/DocumentTagStep";
+export type { UploadDocumentStepProps } from "./upload/UploadDocumentStep";
+export type { DocumentCameraStepProps } from "./camera/DocumentCameraStep";
+export { DocumentCamera, type DocumentCameraProps } from "./camera/DocumentCamera";
+export { PhotoStrip, type PhotoStripProps } from "./camera/PhotoStrip";
+export type { RequestedDocumentStepProps } from "./requested/RequestedDocumentStep";

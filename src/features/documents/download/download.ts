@@ -109,12 +109,12 @@ export async function fetchAsFile(url: string, fileName: string): Promise<File> 
 }
 
 /** The file's content as a data URL. */
-export function readFileAsDataUrl(file: File): Promise<string> {
+export function readFileAsDataUrl(file: Blob): Promise<string> {
   return readBlobAsDataUrl(file);
 }
 
-/** Opens a file chosen on the phone in the system's viewer, which takes its type from the data. */
-export async function previewLocalFileOnDevice(file: File): Promise<void> {
+/** Opens a file of the device in the phone's viewer before it is uploaded. */
+export async function previewLocalFileOnDevice(file: Blob, mimeType?: string): Promise<void> {
   const base64 = await readFileAsDataUrl(file);
-  await FilePreviewPlugin.openFromBase64({ base64 });
+  await FilePreviewPlugin.openFromBase64({ base64, ...(mimeType ? { mimeType } : {}) });
 }

@@ -57,7 +57,8 @@ export function groupDocumentsByTag<D extends TaggedDocument>(
     .sort((a, b) => a.documentTag.name.localeCompare(b.documentTag.name));
 }
 
-const EXTENSIONS: Readonly<Record<string, string>> = {
+/** The file types a document may have, each with the extension of its files. */
+export const DOCUMENT_MIME_EXTENSIONS: Readonly<Record<string, string>> = {
   "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet": "xlsx",
   "application/vnd.ms-excel": "xlsx",
   "image/jpeg": "jpg",
@@ -70,7 +71,7 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
 };
 
 export function mimeTypeToExtension(mimeType?: string | null): string | undefined {
-  return mimeType ? EXTENSIONS[mimeType] : undefined;
+  return mimeType ? DOCUMENT_MIME_EXTENSIONS[mimeType] : undefined;
 }
 
 const HEX_COLOR = /^#([0-9a-fA-F]{2})([0-9a-fA-F]{2})([0-9a-fA-F]{2})$/;

@@ -1,0 +1,230 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { expectNoSeriousViolations } from "./support/axe";
+
+const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+
+// Chromium's own test camera and an automatic yes to the permission prompt, for the photos.
+const test = base.extend({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          "--use-fake-device-for-media-stream",
+          "--use-fake-ui-for-media-stream",
+        ],
+      });
+    },
+    { scope: "worker" },
+  ],
+});
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ timeout: 120_000 });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+});
+
+async function logInAsAnna(page: Page) {
+  await page.goto(`${APP}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: /Anna Berger/ }).click();
+  await page.waitForURL(`${APP}/userPreferences`);
+  const accept = page.getByRole("button", { name: "Akzeptieren" });
+  for (const text of [/Ich habe die Nutzungsbedingungen/, /Deine Daten bleiben/, /Stempelzeiten/]) {
+    await expect(page.locator("#scroll-container")).toContainText(text);
+    await accept.click();
+  }
+  await page.getByText("Trattoria Korvalo").click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.getByRole("radio", { name: "Deutsch" }).click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.waitForURL(`${APP}/home`);
+}
+
+const row = (page: Page, name: string | RegExp) =>
+  page.locator("[data-information-card]").filter({ hasText: name });
+const bar = (page: Page) => page.getByRole("toolbar");
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+async function openTypes(page: Page) {
+  await page.goto(`${APP}/settings`);
+  await page.getByText("Dokumente", { exact: true }).click();
+  await page.waitForURL(`${APP}/settings/documents`);
+}
+
+async function openDocument(page: Page, type: string, title: string) {
+  await openTypes(page);
+  await row(page, type).click();
+  await row(page, title).click();
+}
+
+/**
+ * Waits a moment for the sliding steps and sheets to come to rest, for a picture of the screen;
+ * the picture is only looked at, so a screen still moving after that is taken as it is.
+ */
+const settle = (page: Page) =>
+  page
+    .waitForFunction(
+      () =>
+        document
+          .querySelectorAll("ion-modal, ion-action-sheet")
+          .values()
+          .every((element) =>
+            element
+              .getAnimations({ subtree: true })
+              .every((animation) => animation.playState !== "running"),
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+
+const PDF = Buffer.from(
+  "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n" +
+    "3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
+);
+
+/** Two pages through the document camera, back at the step that opened it. */
+async function takeTwoPhotos(page: Page) {
+  await bar(page).getByText("Hochladen").click();
+  await page.getByRole("button", { name: "Fotos aufnehmen", exact: true }).click();
+  for (let n = 1; n <= 2; n++) {
+    const shutter = bar(page).getByText("Bild aufnehmen");
+    await expect(page.locator("[data-document-camera] video")).toBeVisible();
+    await shutter.click();
+    await expect(page.locator("[data-taken-photo]")).toBeVisible();
+    await expect(page.getByText("Stelle sicher, dass alles gut lesbar ist.")).toBeVisible();
+    if (n === 1) {
+      await settle(page);
+      await page.screenshot({
+        path: "test-results/documents-upload-camera.png",
+      });
+    }
+    await bar(page).getByText("Übernehmen").click();
+    await expect(page.locator("[data-photo-strip] img[alt='']")).toHaveCount(n);
+    if (n === 1) await page.getByRole("button", { name: "add" }).click();
+  }
+  const thumbnails = page.locator("[data-photo-strip] button[aria-pressed]");
+  await expect(thumbnails.nth(1)).toHaveAttribute("aria-pressed", "true");
+  await settle(page);
+  await page.screenshot({
+    path: "test-results/documents-upload-photos.png",
+  });
+  await bar(page).getByText("Fertig").click();
+  await expect(page.locator("[data-selected-file-chip]")).toContainText("2 Dateien");
+}
+
+test("a new document: uploaded, edited with its history, and withdrawn", async ({ page }) => {
+  await logInAsAnna(page);
+  await openTypes(page);
+  await bar(page).getByText("Dokument").click();
+  await expect(page.getByText("Dokument hochladen")).toBeVisible();
+  await expect(page.getByText("Noch kein Dokument (max. 10 MB)")).toBeVisible();
+
+  await bar(page).getByText("Hochladen").click();
+  await expect(page.locator("ion-action-sheet button")).toHaveCount(3);
+  await settle(page);
+  await page.screenshot({
+    path: "test-results/documents-upload-sheet.png",
+  });
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Dokumente", exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "Mietvertrag.pdf", mimeType: "application/pdf", buffer: PDF });
+  await expect(page.getByLabel("Name *")).toHaveValue("Mietvertrag");
+  await expect(page.locator("[data-selected-file-chip]")).toContainText("Mietvertrag.pdf");
+  // Without a type the button only tells what is missing.
+  await bar(page).getByRole("button", { name: "Abschicken" }).click();
+  await expect(toast(page, "Bitte Pflichtfelder ausfüllen")).toBeVisible();
+
+  await page.getByRole("button", { name: /Dokumentenart \*/ }).click();
+  await expect(page.getByText("Dokumentenart auswählen")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Lohnschein" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Vertrag", exact: true }).click();
+  await expect(page.getByLabel("Name *")).toHaveValue("Mietvertrag");
+  await page.getByLabel("Beschreibung").fill("Wohnung in der Altstadt");
+  await settle(page);
+  await page.screenshot({ path: "test-results/documents-upload-form.png" });
+  await expectNoSeriousViolations(page);
+  await bar(page).getByRole("button", { name: "Abschicken" }).click();
+  await expect(toast(page, "Dokument erfolgreich erstellt")).toBeVisible();
+
+  await expect(row(page, "Vertrag")).toContainText("2");
+  await row(page, "Vertrag").click();
+  await row(page, "Mietvertrag").click();
+  await expect(page.getByText("Dokument beantragt")).toBeVisible();
+  await expect(page.locator("[data-selected-file-chip]")).toContainText("Mietvertrag");
+  await expect(bar(page).getByText("Zurückziehen")).toBeVisible();
+  await page.getByLabel("Beschreibung").fill("Wohnung am Markt");
+  await expect(bar(page).getByText("Verwerfen")).toBeVisible();
+  await bar(page).getByRole("button", { name: "Abschicken" }).click();
+  await expect(toast(page, "Dokument erfolgreich bearbeitet")).toBeVisible();
+
+  // Opened afresh: the list's earlier answer may still be on the screen for a moment.
+  await openDocument(page, "Vertrag", "Mietvertrag");
+  await expect(page.getByText("Bearbeitet")).toBeVisible();
+  await expect(page.getByLabel("Beschreibung")).toHaveValue("Wohnung am Markt");
+  await settle(page);
+  await page.screenshot({ path: "test-results/documents-upload-edit.png" });
+  await bar(page).getByText("Zurückziehen").click();
+  await expect(toast(page, "Dokument erfolgreich zurückgezogen")).toBeVisible();
+  await expect(row(page, "Mietvertrag")).toHaveCount(0);
+});
+
+test("a requested document answered with two photos becomes read-only", async ({ page }) => {
+  await logInAsAnna(page);
+  await openDocument(page, "Bescheinigung", "Gesundheitszeugnis");
+  await expect(page.locator("[data-status-badge]").getByText("Dokument angefragt")).toBeVisible();
+  await expect(page.locator("[data-document-file-row]")).toHaveCount(0);
+  await expect(bar(page).getByText("Schließen")).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: "test-results/documents-requested.png" });
+
+  await takeTwoPhotos(page);
+  await expect(bar(page).getByText("Verwerfen")).toBeVisible();
+  await bar(page).getByRole("button", { name: "Abschicken" }).click();
+  await expect(toast(page, "Dokument wurde erfolgreich hochgeladen")).toBeVisible();
+
+  await row(page, "Gesundheitszeugnis").click();
+  await expect(page.getByText("Dokument beantragt")).toBeVisible();
+  const chip = page.locator("[data-selected-file-chip]");
+  await expect(chip).toContainText("Gesundheitszeugnis");
+  await expect(chip.locator("[data-file-type]")).toHaveAttribute("data-file-type", "pdf");
+  await expect(page.getByLabel("Name *")).toBeDisabled();
+  await expect(page.getByLabel("Beschreibung")).toBeDisabled();
+  await expect(bar(page).getByRole("button")).toHaveCount(1);
+  await expect(bar(page).getByText("Schließen")).toBeVisible();
+  await settle(page);
+  await page.screenshot({
+    path: "test-results/documents-requested-answered.png",
+  });
+});
+
+test("a re-requested document shows the earlier file, struck through once photos are taken", async ({
+  page,
+}) => {
+  await logInAsAnna(page);
+  await openDocument(page, "Visum", "Aufenthaltstitel");
+  await expect(page.getByText("Dokument erneut angefragt").first()).toBeVisible();
+  const earlier = page.locator("[data-document-file-row] span");
+  await expect(earlier).toHaveText("Aufenthaltstitel");
+  await expect(earlier).toHaveCSS("text-decoration-line", "none");
+
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "download" }).click();
+  expect((await download).suggestedFilename()).toBe("Aufenthaltstitel.pdf");
+
+  await takeTwoPhotos(page);
+  await expect(earlier).toHaveCSS("text-decoration-line", "line-through");
+  await settle(page);
+  await page.screenshot({
+    path: "test-results/documents-re-requested.png",
+  });
+  await expectNoSeriousViolations(page);
+});
