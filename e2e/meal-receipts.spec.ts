@@ -56,6 +56,8 @@ const submitted = (page: Page) => page.getByTestId("food-stamp-summary-submitted
 const day = (page: Page, date: Date) => page.getByTestId(`food-stamp-day-${iso(date)}`);
 const bar = (page: Page) => page.getByRole("toolbar");
 const modal = (page: Page) => page.locator("ion-modal").last();
+// The bar of the open step, apart from the page's own bar under the sheet.
+const stepBar = (page: Page) => page.locator("ion-modal").getByRole("toolbar");
 
 async function takePhotoAndAccept(page: Page) {
   await expect(page.locator("video")).toBeVisible();
@@ -98,7 +100,7 @@ test("a new receipt with a photo and a place from the search, then one from the 
   await takePhotoAndAccept(page);
   await page.getByRole("button", { name: "Bild anzeigen" }).click();
   await expect(page.getByRole("img", { name: "receipt" })).toBeVisible();
-  await bar(page).getByRole("button", { name: "Zurück" }).click();
+  await stepBar(page).getByRole("button", { name: "Zurück" }).click();
 
   await page.getByPlaceholder("Ort").fill("Bäck");
   await page.getByRole("option").filter({ hasText: "Bäckerei Sonnenschein" }).click();
@@ -197,6 +199,18 @@ test("edit a receipt, delete one of a day's three, a read-only receipt and a ret
   await expect(page.getByText("Beleg erfolgreich gelöscht")).toBeVisible();
   await expect(day(page, yesterday)).toContainText("2 Belege");
 
+  // A retaken photo alone enables "Speichern".
+  await page.getByTestId(singleId!).click();
+  await page.getByRole("button", { name: "Bild anzeigen" }).click();
+  await bar(page).getByRole("button", { name: "Erneut aufnehmen" }).click();
+  await expect(page.locator("video")).toBeVisible();
+  await bar(page).getByRole("button", { name: "Bild aufnehmen" }).click();
+  await bar(page).getByRole("button", { name: "Übernehmen" }).click();
+  await expect(bar(page).getByRole("button", { name: "Speichern" })).toBeEnabled();
+  await bar(page).getByRole("button", { name: "Speichern" }).click();
+  await expect(page.getByText("Beleg erfolgreich bearbeitet").last()).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Bearbeiten" })).toHaveCount(0);
+
   // Two months back lies before the grace bound: the receipt opens read-only.
   await page.getByRole("button", { name: "previous" }).click();
   await page.getByRole("button", { name: "previous" }).click();
@@ -206,25 +220,12 @@ test("edit a receipt, delete one of a day's three, a read-only receipt and a ret
   await expect(bar(page).getByRole("button", { name: "Löschen" })).toBeDisabled();
   await page.getByRole("button", { name: "Bild anzeigen" }).click();
   await expect(page.getByRole("img", { name: "receipt" })).toBeVisible();
-  await page.screenshot({
-    path: "test-results/meal-receipts-readonly-photo.png",
-    animations: "disabled",
-  });
+  // The step slides in: the photo stands wholly on screen once it has arrived.
+  await expect(page.getByRole("img", { name: "receipt" })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: "test-results/meal-receipts-readonly-photo.png" });
   await expect(bar(page).getByRole("button", { name: "Erneut aufnehmen" })).toHaveCount(0);
-  await bar(page).getByRole("button", { name: "Zurück" }).click();
-  await page.keyboard.press("Escape");
-  await expect(page.getByPlaceholder("Betrag")).toHaveCount(0);
-
-  // This month again: a retaken photo alone enables "Speichern".
-  await page.getByRole("button", { name: "next" }).click();
-  await page.getByRole("button", { name: "next" }).click();
-  await page.getByTestId(singleId!).click();
-  await page.getByRole("button", { name: "Bild anzeigen" }).click();
-  await bar(page).getByRole("button", { name: "Erneut aufnehmen" }).click();
-  await expect(page.locator("video")).toBeVisible();
-  await bar(page).getByRole("button", { name: "Bild aufnehmen" }).click();
-  await bar(page).getByRole("button", { name: "Übernehmen" }).click();
-  await expect(bar(page).getByRole("button", { name: "Speichern" })).toBeEnabled();
+  await stepBar(page).getByRole("button", { name: "Zurück" }).click();
+  await expect(page.getByPlaceholder("Betrag")).toBeDisabled();
 });
 
 /** Picks a day of the shown month in the date sheet's wheel. */
