@@ -21,7 +21,10 @@ async function openSheet(page: Page) {
 async function expectClosed(page: Page) {
   await expect(page.locator("#open-state")).toHaveText("closed");
   await expect(page.locator("ion-modal:not(.overlay-hidden)")).toHaveCount(0);
-  expect(Number(await page.locator("#dismissals").textContent())).toBeGreaterThanOrEqual(1);
+  // The count follows the closing state in its own render.
+  await expect
+    .poll(async () => Number(await page.locator("#dismissals").textContent()))
+    .toBeGreaterThanOrEqual(1);
 }
 
 /** Real touch events, as a finger on a phone sends them. */
