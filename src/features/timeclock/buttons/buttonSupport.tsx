@@ -1,3 +1,4 @@
+import { ApolloError } from "@apollo/client";
 import { useCallback, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import styled from "styled-components";
@@ -36,14 +37,27 @@ export function employeeScope(employee: NonNullable<TimeClockPageData["loggedInE
 export const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** A failed action: the error line of the process's group and the error toast with its message. */
+/** The request got no answer at all (offline, connection lost), as opposed to an error answer. */
+const isUnanswered = (error: unknown): boolean =>
+  error instanceof ApolloError &&
+  error.networkError !== null &&
+  !("statusCode" in error.networkError);
+
+/**
+ * A failed action: the error line of the process's group and the error toast with its message.
+ * A request that got no answer is told as the offline text rather than the platform's "Failed to
+ * fetch"; the log keeps the platform's message.
+ */
 export function useActionFailure(group: string): (prefix: string, error: unknown) => void {
   const { errorLog } = useLogger(group);
   const { t } = useTranslation();
   return useCallback(
     (prefix: string, error: unknown) => {
       const message = messageOf(error);
-      errorLog(`${prefix}${message}`).withToast(t("timeTracking:punch-actions.error", { message }));
+      const shown = isUnanswered(error) ? t("general:networkConnectionLost") : message;
+      errorLog(`${prefix}${message}`).withToast(
+        t("timeTracking:punch-actions.error", { message: shown }),
+      );
     },
     [errorLog, t],
   );
