@@ -275,16 +275,35 @@ describe("PunchInButton", () => {
       "general:networkConnectionLost",
     ],
     [
-      "an error answer",
+      "an error answer with the server's message",
       new ApolloError({
         networkError: Object.assign(
-          new Error("Response not successful: Received status code 500"),
+          new Error("Response not successful: Received status code 503"),
           {
-            statusCode: 500,
+            statusCode: 503,
+            result: { errors: [{ message: "Wartungsarbeiten" }] },
           },
         ),
       }),
-      "Response not successful: Received status code 500",
+      "Wartungsarbeiten",
+    ],
+    [
+      "an error answer without a message",
+      new ApolloError({
+        networkError: Object.assign(
+          new Error("Response not successful: Received status code 502"),
+          {
+            statusCode: 502,
+            result: "<html>Bad Gateway</html>",
+          },
+        ),
+      }),
+      "general:unexpectedError",
+    ],
+    [
+      "an error of the server in a successful answer",
+      new ApolloError({ graphQLErrors: [{ message: "Employee is already punched in" }] }),
+      "Employee is already punched in",
     ],
   ])(
     "tells a punch-in with %s in the toast as such, the log keeps the raw message",
