@@ -58,18 +58,24 @@ async function expectFailedThenSecondTry(page: Page, message: RegExp) {
   await expect(punchButton(page, "Ausstempeln")).toBeVisible();
 }
 
-test("a server error on the punch-in: an error toast, no success, and a second try punches in", async ({
-  page,
-  request,
-}) => {
-  await openTimeClockAsPaul(page);
-  await expect(punchButton(page, "Einstempeln")).toBeVisible();
-  await request.post(`${BACKEND}/__admin/fail-next`, {
-    data: { operationName: PUNCH_IN, message: "Stempeln gerade nicht möglich" },
+// A GraphQL error in a successful answer, and an HTTP error status whose body carries the message.
+for (const { answer, status } of [
+  { answer: "an error in its answer", status: undefined },
+  { answer: "HTTP 503", status: 503 },
+]) {
+  test(`a punch-in refused with ${answer}: an error toast, no success, and a second try punches in`, async ({
+    page,
+    request,
+  }) => {
+    await openTimeClockAsPaul(page);
+    await expect(punchButton(page, "Einstempeln")).toBeVisible();
+    await request.post(`${BACKEND}/__admin/fail-next`, {
+      data: { operationName: PUNCH_IN, message: "Stempeln gerade nicht möglich", status },
+    });
+    await punchButton(page, "Einstempeln").click();
+    await expectFailedThenSecondTry(page, /: Stempeln gerade nicht möglich$/);
   });
-  await punchButton(page, "Einstempeln").click();
-  await expectFailedThenSecondTry(page, /Stempeln gerade nicht möglich/);
-});
+}
 
 test("the network drops just before the punch-in: an error toast, no success, and a second try online punches in", async ({
   page,
