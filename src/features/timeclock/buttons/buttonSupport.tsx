@@ -1,5 +1,7 @@
+import { ApolloError } from "@apollo/client";
 import { useCallback, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
+import type { TFunction } from "i18next";
 import styled from "styled-components";
 import { useLogger } from "../../../core/logging";
 import {
@@ -36,14 +38,39 @@ export function employeeScope(employee: NonNullable<TimeClockPageData["loggedInE
 export const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** A failed action: the error line of the process's group and the error toast with its message. */
+/**
+ * The text a user reads for a failed request: the offline text when it got no answer at all
+ * (rather than the platform's "Failed to fetch"); for an error answer the server's own message
+ * from its body (rather than "Response not successful: Received status code 503"), or the
+ * unexpected-error text when the body has none; any other failure's own message.
+ */
+function shownMessage(error: unknown, t: TFunction): string {
+  if (error instanceof ApolloError && error.networkError) {
+    const networkError = error.networkError as { statusCode?: number; result?: unknown };
+    if (networkError.statusCode === undefined) return t("general:networkConnectionLost");
+    const body = networkError.result as { errors?: { message?: unknown }[] } | undefined;
+    const serverMessage = Array.isArray(body?.errors) ? body.errors[0]?.message : undefined;
+    return typeof serverMessage === "string" && serverMessage
+      ? serverMessage
+      : t("general:unexpectedError");
+  }
+  return messageOf(error);
+}
+
+/**
+ * A failed action: the error line of the process's group with the failure's own message, and the
+ * error toast with the message a user can read.
+ */
 export function useActionFailure(group: string): (prefix: string, error: unknown) => void {
   const { errorLog } = useLogger(group);
   const { t } = useTranslation();
   return useCallback(
     (prefix: string, error: unknown) => {
       const message = messageOf(error);
-      errorLog(`${prefix}${message}`).withToast(t("timeTracking:punch-actions.error", { message }));
+      const shown = shownMessage(error, t);
+      errorLog(`${prefix}${message}`).withToast(
+        t("timeTracking:punch-actions.error", { message: shown }),
+      );
     },
     [errorLog, t],
   );

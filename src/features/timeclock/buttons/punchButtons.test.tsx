@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { ApolloError } from "@apollo/client";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -266,6 +267,63 @@ describe("PunchInButton", () => {
     ]);
     expect(lock).toHaveBeenLastCalledWith(false);
   });
+
+  it.each([
+    [
+      "no answer at all",
+      new ApolloError({ networkError: new TypeError("Failed to fetch") }),
+      "general:networkConnectionLost",
+    ],
+    [
+      "an error answer with the server's message",
+      new ApolloError({
+        networkError: Object.assign(
+          new Error("Response not successful: Received status code 503"),
+          {
+            statusCode: 503,
+            result: { errors: [{ message: "Wartungsarbeiten" }] },
+          },
+        ),
+      }),
+      "Wartungsarbeiten",
+    ],
+    [
+      "an error answer without a message",
+      new ApolloError({
+        networkError: Object.assign(
+          new Error("Response not successful: Received status code 502"),
+          {
+            statusCode: 502,
+            result: "<html>Bad Gateway</html>",
+          },
+        ),
+      }),
+      "general:unexpectedError",
+    ],
+    [
+      "an error of the server in a successful answer",
+      new ApolloError({ graphQLErrors: [{ message: "Employee is already punched in" }] }),
+      "Employee is already punched in",
+    ],
+  ])(
+    "tells a punch-in with %s in the toast as such, the log keeps the raw message",
+    async (_, error, shown) => {
+      processes.usePunchInPlanned.mockRejectedValue(error);
+      render(<PunchInButton data={pageData()} {...groupProps} />);
+      press("punch-actions.punch-in");
+      await finish("punchIn", {});
+      await settle(200);
+      expect(lines).toContainEqual([
+        "punch-in",
+        "error",
+        `Error while punching in: ${error.message}`,
+      ]);
+      expect(toasts).toEqual([
+        `timeTracking:punch-actions.error|${JSON.stringify({ message: shown })}`,
+      ]);
+      expect(lock).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   it("uploads the comment's and the overtime reason's recordings under keys of their own", async () => {
     render(<PunchInButton data={pageData()} {...groupProps} />);

@@ -353,3 +353,47 @@ describe("cancel punch time", () => {
     },
   );
 });
+
+describe("a punch mutation that fails", () => {
+  const ref = { punchTimeId: "pt-1", employeeId: "emp-1", appliedBreakSettingId: "bs-1" };
+  const plain = { employee, appliedTimeTrackingSettingsId: "tts-1" };
+  const runs: [keyof typeof mutations, () => Promise<void>][] = [
+    [
+      "CreatePlannedPunchTime",
+      () => hook(processes.usePunchInPlanned)({ ...plain, publishedAssignmentId: "plan-1" }),
+    ],
+    [
+      "CreateUnplannedPunchTime",
+      () =>
+        hook(processes.usePunchInUnplanned)({ ...plain, locationId: "loc-1", workspaceId: "ws-1" }),
+    ],
+    ["PunchOut", () => hook(processes.usePunchOut)({ ...plain, punchTimeId: "pt-1" })],
+    ["RePunchIn", () => hook(processes.useRePunchIn)(ref)],
+    ["StartPunchTimeBreak", () => hook(processes.useStartBreak)(ref)],
+    ["StopCurrentBreak", () => hook(processes.useStopBreak)(ref)],
+    [
+      "CancelPunchTime",
+      () => hook(processes.useCancelPunchTime)({ punchTimeId: "pt-1", employeeId: "emp-1" }),
+    ],
+  ];
+
+  // The answer may be lost after the server did the punch: the card is read again from the server.
+  it.each(runs)(
+    "%s: hands the failure on, reports nothing as done and reloads the proposals",
+    async (name, run) => {
+      mutations[name].mockRejectedValue(new Error("Failed to fetch"));
+      await expect(run()).rejects.toThrow("Failed to fetch");
+      expect(successToast).not.toHaveBeenCalled();
+      expect(withToast).not.toHaveBeenCalled();
+      expect(context.setCurrentPunchTime).not.toHaveBeenCalled();
+      expect(context.setPunchTimeSummaryId).not.toHaveBeenCalled();
+      expect(fetchAndSetProposals).toHaveBeenCalledExactlyOnceWith({});
+    },
+  );
+
+  it("keeps its own failure when the reload fails too", async () => {
+    mutations.CreatePlannedPunchTime.mockRejectedValue(new Error("Employee is already punched in"));
+    fetchAndSetProposals.mockRejectedValue(new Error("offline"));
+    await expect(runs[0]![1]()).rejects.toThrow("Employee is already punched in");
+  });
+});

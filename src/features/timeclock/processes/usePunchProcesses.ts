@@ -48,6 +48,29 @@ function present<T extends object>(record: T): T {
   ) as T;
 }
 
+/**
+ * A punch mutation that failed may still have reached the server, its answer lost on the way
+ * back: the proposals are read again so that the card shows what the server holds (otherwise
+ * the card offers the same punch again, which the server then refuses), and the failure goes on
+ * to the caller unchanged. A failing reload does not hide the mutation's own failure.
+ */
+function useReloadOnFailure<A extends unknown[], R>(
+  mutate: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R> {
+  const { fetchAndSetProposals } = usePunchProposals();
+  return useCallback(
+    async (...args: A) => {
+      try {
+        return await mutate(...args);
+      } catch (error) {
+        await fetchAndSetProposals({}).catch(() => undefined);
+        throw error;
+      }
+    },
+    [mutate, fetchAndSetProposals],
+  );
+}
+
 function usePunchInToast() {
   const { t } = useTranslation();
   const { successToast } = useToastMessages();
@@ -76,7 +99,7 @@ export interface PlannedPunchInArgs {
 
 export function usePunchInPlanned(): (args: PlannedPunchInArgs) => Promise<void> {
   const { t } = useTranslation();
-  const [mutate] = useCreatePlannedPunchTimeMutation();
+  const mutate = useReloadOnFailure(useCreatePlannedPunchTimeMutation()[0]);
   const readPosition = usePunchPosition();
   const { fetchAndSetProposals } = usePunchProposals();
   const { setCurrentPunchTime } = usePunchSelectorContext();
@@ -128,7 +151,7 @@ export interface UnplannedPunchInArgs {
 
 export function usePunchInUnplanned(): (args: UnplannedPunchInArgs) => Promise<void> {
   const { t } = useTranslation();
-  const [mutate] = useCreateUnplannedPunchTimeMutation();
+  const mutate = useReloadOnFailure(useCreateUnplannedPunchTimeMutation()[0]);
   const readPosition = usePunchPosition();
   const { fetchAndSetProposals } = usePunchProposals();
   const { setCurrentPunchTime, setSelectedPublishedAssignmentId } = usePunchSelectorContext();
@@ -193,7 +216,7 @@ export interface PunchOutArgs {
 
 export function usePunchOut(): (args: PunchOutArgs) => Promise<void> {
   const { t } = useTranslation();
-  const [mutate] = usePunchOutMutation();
+  const mutate = useReloadOnFailure(usePunchOutMutation()[0]);
   const readPosition = usePunchPosition();
   const { fetchAndSetProposals } = usePunchProposals();
   const { setPunchTimeSummaryId } = usePunchSelectorContext();
@@ -244,7 +267,7 @@ export interface BreakArgs {
 
 export function useRePunchIn(): (args: BreakArgs) => Promise<void> {
   const { t } = useTranslation();
-  const [mutate] = useRePunchInMutation();
+  const mutate = useReloadOnFailure(useRePunchInMutation()[0]);
   const { fetchAndSetProposals } = usePunchProposals();
   const { debugLog } = useLogger("re-punch-in");
   return useCallback(
@@ -266,7 +289,7 @@ export function useRePunchIn(): (args: BreakArgs) => Promise<void> {
 
 export function useStartBreak(): (args: BreakArgs & { breakLengthMs?: number }) => Promise<void> {
   const { t } = useTranslation();
-  const [mutate] = useStartPunchTimeBreakMutation();
+  const mutate = useReloadOnFailure(useStartPunchTimeBreakMutation()[0]);
   const { fetchAndSetProposals } = usePunchProposals();
   const { successToast } = useToastMessages();
   return useCallback(
@@ -281,7 +304,7 @@ export function useStartBreak(): (args: BreakArgs & { breakLengthMs?: number }) 
 
 export function useStopBreak(): (args: BreakArgs) => Promise<void> {
   const { t } = useTranslation();
-  const [mutate] = useStopCurrentBreakMutation();
+  const mutate = useReloadOnFailure(useStopCurrentBreakMutation()[0]);
   const { fetchAndSetProposals } = usePunchProposals();
   const { warnLog } = useLogger("stop-break");
   return useCallback(
@@ -313,7 +336,7 @@ export function useCancelPunchTime(): (args: {
   employeeId: string;
 }) => Promise<void> {
   const { t } = useTranslation();
-  const [mutate] = useCancelPunchTimeMutation();
+  const mutate = useReloadOnFailure(useCancelPunchTimeMutation()[0]);
   const { fetchAndSetProposals } = usePunchProposals();
   const { notifyDataChangeListeners } = useTimeRecordDataLoaderContext();
   const { punchTimes, setSelectedPublishedAssignmentId, setCurrentPunchTime } =

@@ -1,0 +1,123 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+
+const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+const PUNCH_IN = "CreatePlannedPunchTime";
+
+// The demo data is laid out in Europe/Berlin; the phone is there too, at the demo location.
+test.use({
+  viewport: { width: 390, height: 844 },
+  timezoneId: "Europe/Berlin",
+  geolocation: { latitude: 52.52, longitude: 13.405 },
+  permissions: ["geolocation"],
+});
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+});
+
+async function openTimeClockAsPaul(page: Page) {
+  await page.goto(`${APP}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: /Paul Weber/ }).click();
+  await page.waitForURL(
+    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
+  );
+  await page.goto(`${APP}/settings/timeTracking`);
+}
+
+const punchButton = (page: Page, text: string): Locator =>
+  page
+    .locator(".assignment-selector-children ion-button")
+    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+
+const errorToast = (page: Page) => page.getByText(/^Ups hier ist etwas schief gegangen: /);
+const successToast = (page: Page) => page.getByText(/Erfolgreich eingestempelt/);
+
+const operationOf = (body: string | null) => {
+  try {
+    return (JSON.parse(body ?? "{}") as { operationName?: string }).operationName;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The failed punch-in: a clear error, no success, the card unchanged; then a second try punches in. */
+async function expectFailedThenSecondTry(page: Page, message: RegExp) {
+  await expect(errorToast(page)).toBeVisible();
+  await expect(errorToast(page)).toHaveText(message);
+  await expect(successToast(page)).toHaveCount(0);
+  await expect(punchButton(page, "Einstempeln")).toBeEnabled();
+  await expect(punchButton(page, "Ausstempeln")).toHaveCount(0);
+  await page.screenshot({ path: `test-results/time-clock-fault-${test.info().testId}.png` });
+
+  await punchButton(page, "Einstempeln").click();
+  await expect(successToast(page)).toBeVisible();
+  await expect(punchButton(page, "Ausstempeln")).toBeVisible();
+}
+
+// A GraphQL error in a successful answer, and an HTTP error status whose body carries the message.
+for (const { answer, status } of [
+  { answer: "an error in its answer", status: undefined },
+  { answer: "HTTP 503", status: 503 },
+]) {
+  test(`a punch-in refused with ${answer}: an error toast, no success, and a second try punches in`, async ({
+    page,
+    request,
+  }) => {
+    await openTimeClockAsPaul(page);
+    await expect(punchButton(page, "Einstempeln")).toBeVisible();
+    await request.post(`${BACKEND}/__admin/fail-next`, {
+      data: { operationName: PUNCH_IN, message: "Stempeln gerade nicht möglich", status },
+    });
+    await punchButton(page, "Einstempeln").click();
+    await expectFailedThenSecondTry(page, /: Stempeln gerade nicht möglich$/);
+  });
+}
+
+test("the network drops just before the punch-in: an error toast, no success, and a second try online punches in", async ({
+  page,
+  context,
+}) => {
+  await openTimeClockAsPaul(page);
+  await expect(punchButton(page, "Einstempeln")).toBeVisible();
+  let dropped = false;
+  await page.route("**/graphql", async (route) => {
+    if (!dropped && operationOf(route.request().postData()) === PUNCH_IN) {
+      dropped = true;
+      await context.setOffline(true);
+      await route.abort("internetdisconnected");
+      return;
+    }
+    await route.fallback();
+  });
+  await punchButton(page, "Einstempeln").click();
+  await expect(errorToast(page)).toBeVisible();
+  await context.setOffline(false);
+  await expectFailedThenSecondTry(page, /: Offline - Aktion konnte nicht ausgeführt werden$/);
+});
+
+test("the answer to the punch-in is lost after the server punched: an error, no success, and the card shows the punch", async ({
+  page,
+}) => {
+  await openTimeClockAsPaul(page);
+  await expect(punchButton(page, "Einstempeln")).toBeVisible();
+  let dropped = false;
+  await page.route("**/graphql", async (route) => {
+    if (!dropped && operationOf(route.request().postData()) === PUNCH_IN) {
+      dropped = true;
+      await route.fetch();
+      await route.abort("connectionreset");
+      return;
+    }
+    await route.fallback();
+  });
+  await punchButton(page, "Einstempeln").click();
+  await expect(errorToast(page)).toHaveText(/Offline - Aktion konnte nicht ausgeführt werden/);
+  await expect(successToast(page)).toHaveCount(0);
+  // Read again from the server: the punch it holds, not a second "Einstempeln" it would refuse.
+  await expect(punchButton(page, "Ausstempeln")).toBeVisible();
+  await expect(punchButton(page, "Einstempeln")).toHaveCount(0);
+});
