@@ -90,7 +90,7 @@ describe("useSelectedLanguage", () => {
 });
 
 describe("useSetLanguagePreference", () => {
-  it("tells the server, then writes the cache, switches texts and dates, then saves", async () => {
+  it("tells the server, then writes the cache, saves, and switches texts and dates", async () => {
     await runtime.changeLanguage("de");
     const order: string[] = [];
     const harness = createAppHarness({
@@ -130,7 +130,7 @@ describe("useSetLanguagePreference", () => {
     expect(harness.steps.map((step) => step.kind)).toEqual(["operation"]);
   });
 
-  it("settles only once the cache is saved, so a reload right after keeps the language", async () => {
+  it("shows the language only once the cache is saved, so a reload right after keeps it", async () => {
     await runtime.changeLanguage("de");
     const harness = createAppHarness({
       SetLanguagePreference: () => ({ updateLanguagePreferenceForAccount: { success: true } }),
@@ -145,9 +145,11 @@ describe("useSetLanguagePreference", () => {
     const setting = act(() => result.current("en").then(() => void (settled = true)));
     await waitFor(() => expect(persist).toHaveBeenCalled());
     expect(settled).toBe(false);
+    expect(runtime.language).toBe("de");
     finishSave();
     await setting;
     expect(settled).toBe(true);
+    expect(runtime.language).toBe("en");
   });
 });
 

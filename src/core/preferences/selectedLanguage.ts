@@ -40,8 +40,9 @@ export function useSetLanguagePreference(): (code: string) => Promise<void> {
         fragment: GlobalDataLanguageFragmentDocument,
         data: { __typename: GLOBAL_DATA_TYPENAME, selectedLanguage: code },
       });
-      await switchLanguage(code);
+      // Stored before the screen shows it: a reload right after the switch keeps the choice.
       await persistCacheNow();
+      await switchLanguage(code);
     },
     [cache, setLanguagePreference],
   );
