@@ -1,0 +1,112 @@
+import { expect, test, type Page } from "@playwright/test";
+import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+
+const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Berlin" });
+test.describe.configure({ timeout: 120_000 });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+});
+
+async function logInAsAnna(page: Page) {
+  await page.goto(`${APP}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: /Anna Berger/ }).click();
+  await page.waitForURL(`${APP}/userPreferences`);
+  const accept = page.getByRole("button", { name: "Akzeptieren" });
+  for (const text of [/Ich habe die Nutzungsbedingungen/, /Deine Daten bleiben/, /Stempelzeiten/]) {
+    await expect(page.locator("#scroll-container")).toContainText(text);
+    await accept.click();
+  }
+  await page.getByText("Trattoria Korvalo").click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.getByRole("radio", { name: "Deutsch" }).click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.waitForURL(`${APP}/home`);
+}
+
+/** Opens a page afresh and waits until the start animation no longer covers it. */
+async function open(page: Page, path: string) {
+  await page.goto(`${APP}${path}`);
+  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+}
+
+/** Picks a language on the language page by its name in the language shown, and confirms. */
+async function pickLanguage(page: Page, shownName: string, ownName: string) {
+  await open(page, "/settings/language");
+  await page.getByRole("radio", { name: shownName, exact: true }).click();
+  // The next page is opened afresh, so the choice must have reached the backend first.
+  const saved = page.waitForResponse(
+    (response) =>
+      response.request().postData()?.includes("SetLanguagePreference") === true && response.ok(),
+  );
+  await page.locator('[data-selection-bar] [data-type="continue"]').click();
+  await saved;
+  await expect(page.getByRole("radio", { name: ownName, exact: true })).toBeChecked();
+}
+
+const widget = (page: Page, id: string) => page.locator(`[data-widget-id="${id}"]`);
+
+const CYRILLIC = /[\u0400-\u04FF]/;
+
+/** The page's visible text holds no Cyrillic letter. */
+async function expectNoCyrillic(page: Page) {
+  const visible = await page.locator("body").innerText();
+  expect(visible.match(new RegExp(`.{0,30}${CYRILLIC.source}.{0,30}`))?.[0] ?? null).toBeNull();
+}
+
+test("sl asks before deleting a widget in Slovenian; sr shows no Cyrillic anywhere", async ({
+  page,
+}) => {
+  await logInAsAnna(page);
+  await pickLanguage(page, "Slowenisch", "Slovenščina");
+
+  await open(page, "/home");
+  const card = widget(page, "documentlgnewDocuments");
+  await expect(card).toContainText("Dokumenti");
+  await card.scrollIntoViewIfNeeded();
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await expect(card.locator(".deleteButton")).toBeVisible();
+  await page.mouse.up();
+
+  await card.locator(".deleteButton").click();
+  const question = page.getByRole("alertdialog", { name: "Izbriši Dokumenti vtičnik?" });
+  await expect(question).toBeVisible();
+  await expect(question).toContainText("Noben podatek se ne izgubi.");
+  await page.screenshot({ path: "test-results/dashboard-delete-sl.png" });
+  await question.getByRole("button", { name: "Prekliči" }).click();
+  await expect(question).toHaveCount(0);
+  await expect(card).toBeVisible();
+  await page.reload();
+  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await expect(card).toContainText("Dokumenti");
+
+  // The way a user goes: from the app settings to the language page and back again.
+  await open(page, "/settings/appSettings");
+  await page.getByText("Jezik", { exact: true }).click();
+  await page.waitForURL(`${APP}/settings/language`);
+  await page.getByRole("radio", { name: "Srbščina", exact: true }).click();
+  await page.locator('[data-selection-bar] [data-type="continue"]').click();
+  await expect(page.getByRole("radio", { name: "Srpski", exact: true })).toBeChecked();
+  await page.getByRole("toolbar").getByRole("button", { name: "Nazad" }).click();
+  await page.waitForURL(`${APP}/settings/appSettings`);
+  await expect(page.getByText("Srpski", { exact: true })).toBeVisible();
+  await expectNoCyrillic(page);
+
+  await open(page, "/home");
+  await expect(widget(page, "documentlgnewDocuments")).toContainText("Dokumenti");
+  await expect(widget(page, "workingHourslgcurrentMonth")).toContainText("Radno vreme");
+  await expectNoCyrillic(page);
+
+  await open(page, "/settings/documents");
+  await expect(
+    page.locator("[data-information-card]").filter({ hasText: "Platni listić" }),
+  ).toBeVisible();
+  await expectNoCyrillic(page);
+  await page.screenshot({ path: "test-results/documents-sr.png" });
+});
