@@ -153,6 +153,10 @@ test("a failed load offers a reload, which loads the page again and thanks", asy
   request,
 }) => {
   await logInAsAnna(page);
+  // The first dashboard of a new login stores its layout and loads again; the failure is planned
+  // once the page has settled, so that only the reload's own count query meets it.
+  await expect(page.getByText("5-Tage Vorschau")).toBeVisible();
+  await expect(loadingBanner(page)).toBeHidden({ timeout: 10_000 });
   await request.post(`${BACKEND}/__admin/fail-next`, {
     data: { operationName: "GetUnseenNotificationsCount" },
   });

@@ -12,10 +12,11 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__admin/reset`, { data: {} });
 });
 
-async function logInAsBen(page: Page) {
+// Sven has taken the product tour, which would stand beside the update dialog.
+async function logInAsSven(page: Page) {
   await page.goto(`${APP}/onboarding`);
   await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Ben Keller/ }).click();
+  await page.getByRole("button", { name: /Sven Lorenz/ }).click();
   await page.waitForURL(`${APP}/userPreferences`);
   await page.getByRole("button", { name: "Akzeptieren" }).click();
   await page.getByRole("button", { name: "Weiter" }).click();
@@ -48,7 +49,7 @@ test("a required update due in 5 days asks once; a skip holds across a reload", 
   await request.post(`${BACKEND}/__admin/app-versions`, {
     data: { status: "requiredUpdatePending", days: 5 },
   });
-  await logInAsBen(page);
+  await logInAsSven(page);
   await reloadAndAskVersions(page);
   await expect(dialog(page)).toContainText("Update in 5 Tagen erforderlich");
   await expect(dialog(page)).toContainText("Eine neue App-Version ist jetzt verfügbar.");
@@ -72,7 +73,7 @@ test("a required update already due offers only closing, and download reloads in
   page,
   request,
 }) => {
-  await logInAsBen(page);
+  await logInAsSven(page);
   await request.post(`${BACKEND}/__admin/app-versions`, {
     data: { status: "requiredUpdateNecessary" },
   });
