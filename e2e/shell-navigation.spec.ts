@@ -153,13 +153,14 @@ test("a failed load offers a reload, which loads the page again and thanks", asy
   request,
 }) => {
   await logInAsAnna(page);
-  // The first dashboard of a new login stores its layout and loads again; the failure is planned
-  // once the page has settled, so that only the reload's own count query meets it.
   await expect(page.getByText("5-Tage Vorschau")).toBeVisible();
-  await expect(loadingBanner(page)).toBeHidden({ timeout: 10_000 });
-  await request.post(`${BACKEND}/__admin/fail-next`, {
-    data: { operationName: "GetUnseenNotificationsCount" },
-  });
+  // The page asks for the count again by itself after a failure: every ask fails until the
+  // failures are cleared, just before the tap on the reload button.
+  for (let planned = 0; planned < 5; planned += 1) {
+    await request.post(`${BACKEND}/__admin/fail-next`, {
+      data: { operationName: "GetUnseenNotificationsCount" },
+    });
+  }
   await page.reload();
   await expect(loadingBanner(page)).toHaveText(
     "Es ist etwas schiefgegangen – bitte lade die Seite neu.",
@@ -167,6 +168,7 @@ test("a failed load offers a reload, which loads the page again and thanks", asy
   );
   await page.screenshot({ path: "test-results/loading-banner-failed.png" });
   await expectNoSeriousViolations(page);
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
   await loadingBanner(page).getByRole("button", { name: "Neu laden" }).click();
   await expect(loadingBanner(page)).toHaveText("Jetzt läuft alles rund! Danke fürs Neuladen.");
   await expect(loadingBanner(page)).toBeHidden({ timeout: 5_000 });
