@@ -12,15 +12,20 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__admin/reset`, { data: {} });
 });
 
-// Sven has taken the product tour, which would stand beside the update dialog.
-async function logInAsSven(page: Page) {
+async function logInAsBen(page: Page) {
   await page.goto(`${APP}/onboarding`);
   await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Sven Lorenz/ }).click();
+  await page.getByRole("button", { name: /Ben Keller/ }).click();
   await page.waitForURL(`${APP}/userPreferences`);
   await page.getByRole("button", { name: "Akzeptieren" }).click();
   await page.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${APP}/home`);
+  // Ben's first login offers the product tour; he explores alone, so only the dialog remains.
+  const welcome = page.locator(
+    'ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]',
+  );
+  await welcome.getByRole("button", { name: "Selbst entdecken" }).click();
+  await expect(welcome).toHaveCount(0);
 }
 
 /** Reloads the page and waits until the app has asked the server for its versions. */
@@ -49,7 +54,7 @@ test("a required update due in 5 days asks once; a skip holds across a reload", 
   await request.post(`${BACKEND}/__admin/app-versions`, {
     data: { status: "requiredUpdatePending", days: 5 },
   });
-  await logInAsSven(page);
+  await logInAsBen(page);
   await reloadAndAskVersions(page);
   await expect(dialog(page)).toContainText("Update in 5 Tagen erforderlich");
   await expect(dialog(page)).toContainText("Eine neue App-Version ist jetzt verfügbar.");
@@ -73,7 +78,7 @@ test("a required update already due offers only closing, and download reloads in
   page,
   request,
 }) => {
-  await logInAsSven(page);
+  await logInAsBen(page);
   await request.post(`${BACKEND}/__admin/app-versions`, {
     data: { status: "requiredUpdateNecessary" },
   });
