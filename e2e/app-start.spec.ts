@@ -33,6 +33,12 @@ test("a new user starts on the start page, logs in, and keeps the session", asyn
   await page.getByRole("button", { name: "Akzeptieren" }).click();
   await page.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${APP}/home`);
+  // His first login offers the product tour, whose sheet covers the page; he explores alone.
+  const welcome = page.locator(
+    'ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]',
+  );
+  await welcome.getByRole("button", { name: "Selbst entdecken" }).click();
+  await expect(welcome).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole("button", { name: "Bearbeiten" })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/home");

@@ -118,6 +118,12 @@ test("no token, code, verifier or e-mail reaches the console, the log files, the
   await page.getByRole("button", { name: "Akzeptieren" }).click();
   await page.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${APP}/home`);
+  // His first login offers the product tour; he explores alone.
+  const welcome = page.locator(
+    'ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]',
+  );
+  await welcome.getByRole("button", { name: "Selbst entdecken" }).click();
+  await expect(welcome).toHaveCount(0);
   await expect.poll(() => failureSeen, { timeout: 15_000 }).toBe(true);
 
   // The token runs out while he works: the next query is refused, refreshed and replayed.
