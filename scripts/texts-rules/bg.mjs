@@ -326,6 +326,8 @@ export default translationProfile({
     // Punctuation, numbers and units
     "general.search": "Търсене ...",
     "aiAssistant.hearing": "Чувам...",
+    "timeTracking.employeeRequests.missed-assignment.placeholder": "Причина...",
+    "timeTracking.employeeRequests.automated-punch-out.placeholder": "Причина...",
     "header.fileSizeTooLarge": "Изображението е твърде голямо (макс. 0,5 MB)",
     "calendar.minutes": "мин.",
     "timeTracking.punch-summary.minutes": "мин.",
@@ -433,6 +435,8 @@ export default translationProfile({
   },
   contains: {
     "errorBoundary.heading": "Нещо се обърка.",
+    "errorBoundary.fullscreenLoginError.defaultBrowserAndroid": "вашия браузър",
+    "errorBoundary.fullscreenLoginError.defaultBrowserIos": "вашия браузър",
     "general.productTour.welcomeText": "новото ви приложение Korvalo",
     "aiAssistant.feedbackPlaceholder": "приложението Korvalo",
     "foodStamps.shared.userAgreement.acceptanceLegalRequirements": [

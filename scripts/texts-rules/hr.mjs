@@ -363,6 +363,8 @@ export default translationProfile({
     "calendar.suffix.planned": "planirano",
     "calendar.suffix.pending": "na čekanju",
     "general.search": "Pretraži ...",
+    "timeTracking.employeeRequests.missed-assignment.placeholder": "Razlog...",
+    "timeTracking.employeeRequests.automated-punch-out.placeholder": "Razlog...",
     "timeTracking.punch-time-assignment.syncing": "Sinkronizacija podataka . . .",
     "timeTracking.process-handlers.apply-for-more-work.reason": "Razlog*",
     "documents.name": "Ime *",

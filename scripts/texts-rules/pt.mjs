@@ -56,6 +56,7 @@ const GIVEN = {
   "settings.options.foodStamps": "Refeições",
   "foodStamps.foodStampCard.receipts": "Recibos",
   "settings.titles.overview": "Configurações",
+  "settings.options.language": "Idioma",
   "aiAssistant.heading": "Assistente",
   "calendar.calendarWeek": "Semana do Calendário",
   "foodStamps.foodStampsList.calendarWeek": "CW {{weekNumber}}",
