@@ -660,6 +660,13 @@ describe("the Portuguese, Polish and Hungarian texts", () => {
       ],
     ],
     [
+      "pl: a label left in German that the language does not list as untranslated",
+      () => edit("pl", "settings.label.bank", () => "Bank"),
+      [
+        "pl: settings.label.bank: is the German text, which the language lists nowhere (untranslated values)",
+      ],
+    ],
+    [
       "pl: the German letters in the date hint",
       () =>
         edit("pl", "aiAssistant.invalidDateError", (t) => t.replace("DD.MM.RRRR", "DD.MM.YYYY")),
@@ -710,7 +717,10 @@ describe("the Portuguese, Polish and Hungarian texts", () => {
     [
       "hu: an availability text left in German",
       () => edit("hu", "availability.copy", () => "Kopieren"),
-      ["hu: availability.copy: is the German text (availability in Hungarian)"],
+      [
+        "hu: availability.copy: is the German text (availability in Hungarian)",
+        "hu: availability.copy: is the German text, which the language lists nowhere (untranslated values)",
+      ],
     ],
     [
       "hu: DD.MM.YYYY as a history pattern",
@@ -718,6 +728,7 @@ describe("the Portuguese, Polish and Hungarian texts", () => {
       [
         `hu: ${HISTORY_PATTERN}: is "DD.MM.YYYY", the pattern is "YYYY.MM.DD" (date patterns)`,
         `hu: ${HISTORY_PATTERN}: is "DD.MM.YYYY", the given text is "YYYY.MM.DD" (given)`,
+        `hu: ${HISTORY_PATTERN}: is the German text, which the language lists nowhere (untranslated values)`,
       ],
     ],
     [

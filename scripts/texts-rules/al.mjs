@@ -5,7 +5,13 @@ import {
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import { COMMON_GIVEN, KEY_GROUPS, languageNames, translationProfile } from "./shared.mjs";
+import {
+  COMMON_GIVEN,
+  KEY_GROUPS,
+  languageNames,
+  pinningUntranslated,
+  translationProfile,
+} from "./shared.mjs";
 import { noBlankBefore } from "./word-rules.mjs";
 
 // The keys that address the user, by form. "ti" is the main form; the plural or polite "ju"
@@ -157,7 +163,7 @@ const ADDRESS = {
 };
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default translationProfile({
+const profile = translationProfile({
   name: "Shqip",
   script: "latin",
   keyTree: "full",
@@ -313,3 +319,5 @@ export default translationProfile({
     statusLowerCase({ capitalised: [] }),
   ],
 });
+
+export default pinningUntranslated(profile);

@@ -5,7 +5,13 @@ import {
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import { COMMON_GIVEN, KEY_GROUPS, languageNames, translationProfile } from "./shared.mjs";
+import {
+  COMMON_GIVEN,
+  KEY_GROUPS,
+  languageNames,
+  pinningUntranslated,
+  translationProfile,
+} from "./shared.mjs";
 import { noBlankBefore } from "./word-rules.mjs";
 
 // The keys that address the user, by form: the formal plural (Вие) in the app's general messages,
@@ -239,7 +245,7 @@ const ADDRESS = {
 };
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default translationProfile({
+const profile = translationProfile({
   name: "Български",
   script: "cyrillic",
   // Latin runs that may stand in the texts: names, abbreviations, file types, date patterns and
@@ -473,3 +479,5 @@ export default translationProfile({
     statusLowerCase({ capitalised: [] }),
   ],
 });
+
+export default pinningUntranslated(profile);

@@ -5,7 +5,13 @@ import {
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import { COMMON_GIVEN, KEY_GROUPS, languageNames, translationProfile } from "./shared.mjs";
+import {
+  COMMON_GIVEN,
+  KEY_GROUPS,
+  languageNames,
+  pinningUntranslated,
+  translationProfile,
+} from "./shared.mjs";
 import { noBlankBefore, noCharacters } from "./word-rules.mjs";
 
 // The keys that address the user, by form: the polite plural (εσείς) is the main form; the
@@ -158,7 +164,7 @@ const ADDRESS = {
 };
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default translationProfile({
+const profile = translationProfile({
   name: "Ελληνικά",
   script: "greek",
   // Latin runs that may stand in the texts: names, abbreviations, loanwords, file types and the
@@ -327,3 +333,5 @@ export default translationProfile({
     statusLowerCase({ capitalised: [] }),
   ],
 });
+
+export default pinningUntranslated(profile);

@@ -8,7 +8,13 @@ import {
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import { COMMON_GIVEN, KEY_GROUPS, languageNames, translationProfile } from "./shared.mjs";
+import {
+  COMMON_GIVEN,
+  KEY_GROUPS,
+  languageNames,
+  pinningUntranslated,
+  translationProfile,
+} from "./shared.mjs";
 
 // The keys that address the user with vi.
 const FORMAL = [
@@ -196,7 +202,7 @@ export function variantRule({ ekavianNamespaces, ekavianKeys, markers }) {
 const LANGUAGE_NAMES = languageNames(["Engleski", "Njemački", "Albanski", "Bugarski", "Grčki", "Hrvatski", "Mađarski", "Rumunjski", "Ruski", "Slovenski", "Srpski", "Turski", "Ukrajinski", "Francuski", "Talijanski", "Španjolski", "Portugalski", "Poljski", "Češki", "Slovački"]);
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default translationProfile({
+const profile = translationProfile({
   name: "Hrvatski",
   script: "latin",
   keyTree: "full",
@@ -381,6 +387,20 @@ export default translationProfile({
     "widgets.title.preview": "5-dnevni pregled",
     "widgets.euro": "Euro",
     "aiAssistant.recording": "Stop",
+    // German words that are Croatian words as well.
+    "settings.personalInfo.contact": "Kontakt",
+    "header.titles.contact": "Kontakt",
+    "absence.date": "Datum",
+    "foodStamps.foodStampsList.cardModal.date": "Datum",
+    "foodStamps.createFoodStampModal.placeHolders.date": "Datum",
+    "documents.addDocument": "Dokument",
+    "general.productTour.plus": "Plus",
+    "settings.label.IBAN": "IBAN",
+    "settings.label.BIC": "BIC",
+    "userPreferences.standard": "Standard",
+    // The loanword beside "Stop".
+    "general.start": "Start",
+    "aiAssistant.startRecording": "Start",
     "absence.status.openApplicationsEAU": "čekanje na eAU",
     "widgets.sicknessWidget.openApplicationsEAU": "Čekam na eAU",
     "contextSelector.viewType.modal.types.week": "Tjedan (Standard)",
@@ -446,3 +466,5 @@ export default translationProfile({
     statusLowerCase({ capitalised: [] }),
   ],
 });
+
+export default pinningUntranslated(profile);

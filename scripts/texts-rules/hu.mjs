@@ -1,6 +1,6 @@
 // Hungarian texts: what they hold beyond the shared form of every translation.
 import { DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
-import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
+import { COMMON_GIVEN, languageNames, pinningUntranslated, translationProfile } from "./shared.mjs";
 import { dateHint, megabytes, noBlankBefore, noCharacters, noWords } from "./word-rules.mjs";
 
 const DATE_PATTERNS = {
@@ -154,7 +154,7 @@ const GERMAN_INTERJECTION = /^(?:Ooops|Ups|Huch|Hoppla)(?!\p{L})/u;
 const NON_ASCII_ALLOWED = "áéíóöőúüűÁÉÍÓÖŐÚÜŰ€";
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default translationProfile({
+const profile = translationProfile({
   name: "Magyar",
   script: "latin",
   keyTree: "full",
@@ -238,3 +238,5 @@ export default translationProfile({
     megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
   ],
 });
+
+export default pinningUntranslated(profile);

@@ -1,6 +1,6 @@
 // Polish texts: what they hold beyond the shared form of every translation.
 import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
-import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
+import { COMMON_GIVEN, languageNames, pinningUntranslated, translationProfile } from "./shared.mjs";
 import { dateHint, megabytes, noCharacters, noWords } from "./word-rules.mjs";
 
 // The two texts that write the user's pronoun in lower case, as a plain statement would.
@@ -216,7 +216,7 @@ const GIVEN = {
 };
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default translationProfile({
+const profile = translationProfile({
   name: "Polski",
   script: "latin",
   keyTree: "withoutAvailability",
@@ -282,6 +282,8 @@ export default translationProfile({
     megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
   ],
 });
+
+export default pinningUntranslated(profile);
 
 // The user and the assistant speak in masculine forms: no feminine past or conditional
 // ("złożyłaś", "chciałabyś", "pracowałam"), no double form ("złożyłeś(-aś)", "pewny/a").

@@ -1,6 +1,6 @@
 // Portuguese texts: what they hold beyond the shared form of every translation.
 import { DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
-import { COMMON_GIVEN, languageNames, translationProfile } from "./shared.mjs";
+import { COMMON_GIVEN, languageNames, pinningUntranslated, translationProfile } from "./shared.mjs";
 import { megabytes, noBlankBefore, noCharacters, noWords, titleCase } from "./word-rules.mjs";
 
 const SPECIAL_DAYS = "calendar.specialDays";
@@ -62,6 +62,9 @@ const GIVEN = {
   "foodStamps.foodStampsList.calendarWeek": "CW {{weekNumber}}",
   "timeTracking.punch-summary.hour": "h",
   "calendar.minutes": "min.",
+  "timeTracking.punch-summary.minutes": "min.",
+  "timeTracking.punch-summary.time": "h",
+  "settings.options.productTour": "Tour",
   // The time clock's words.
   "calendar.suffix.punched": "carimbado",
   "widgets.workTimesWidget.punched": "Ponto registrado",
@@ -193,7 +196,7 @@ const OOPS_TEXTS = [
 ];
 
 /** @type {import("../check-texts.mjs").LanguageProfile} */
-export default translationProfile({
+const profile = translationProfile({
   name: "Português",
   script: "latin",
   keyTree: "withoutAvailability",
@@ -241,3 +244,5 @@ export default translationProfile({
     megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
   ],
 });
+
+export default pinningUntranslated(profile);

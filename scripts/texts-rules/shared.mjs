@@ -228,3 +228,22 @@ export const KEY_GROUPS = {
     "sicknessWidget.noData",
   ]),
 };
+
+/**
+ * The profile with one rule more: a text may equal the German text of its key only where `given`
+ * quotes it whole, as one of the untranslated values or words the language shares with German.
+ */
+export const pinningUntranslated = (profile) => ({
+  ...profile,
+  rules: [
+    ...(profile.rules ?? []),
+    {
+      name: "untranslated values",
+      check: (texts, german) =>
+        [...texts]
+          .filter(([key, text]) => text !== "" && text === german.get(key))
+          .filter(([key, text]) => profile.given?.[key] !== text)
+          .map(([key]) => [key, "is the German text, which the language lists nowhere"]),
+    },
+  ],
+});

@@ -6,7 +6,13 @@ import {
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import { COMMON_GIVEN, KEY_GROUPS, languageNames, translationProfile } from "./shared.mjs";
+import {
+  COMMON_GIVEN,
+  KEY_GROUPS,
+  languageNames,
+  pinningUntranslated,
+  translationProfile,
+} from "./shared.mjs";
 
 // The keys that address the user, by form: formal (vy) and informal (ty), mixed by area.
 const FORMAL = [
@@ -112,7 +118,7 @@ const ADDRESS = {
 const LANGUAGE_NAMES = languageNames(["Angličtina", "Nemčina", "Albánčina", "Bulharčina", "Gréčtina", "Chorvátčina", "Maďarčina", "Rumunčina", "Ruština", "Slovinčina", "Srbčina", "Turečtina", "Ukrajinčina", "Francúzština", "Taliančina", "Španielčina", "Portugalčina", "Poľština", "Čeština", "Slovenčina"]);
 
 /** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-export default translationProfile({
+const profile = translationProfile({
   name: "Slovenčina",
   script: "latin",
   keyTree: "withoutAvailability",
@@ -353,3 +359,5 @@ export default translationProfile({
     statusLowerCase({ capitalised: ["calendar.suffix.offer"] }),
   ],
 });
+
+export default pinningUntranslated(profile);
