@@ -90,6 +90,11 @@ test.describe("the app in Greek and Albanian", () => {
 
     await page.goto(`${APP}/settings/availabilities`);
     await expect(page.getByText("Επιθυμητές ώρες")).toBeVisible();
+    // The editor's own texts, not only the page header, are Greek.
+    await expect(
+      page.locator("[data-selection-bar]").getByRole("button", { name: "Αντιγραφή" }),
+    ).toBeVisible();
+    await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
     await page.screenshot({ path: "test-results/app-availabilities-el.png" });
 
     await page.reload();
@@ -100,6 +105,7 @@ test.describe("the app in Greek and Albanian", () => {
     await page.getByRole("button", { name: "Ανάληψη" }).click();
     await expect(page.getByRole("radio", { name: "Shqip" })).toBeVisible();
     await expect(page.getByRole("radio", { name: "Greqisht" })).toBeVisible();
+    await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
     await page.screenshot({ path: "test-results/app-language-al.png" });
   });
 });
