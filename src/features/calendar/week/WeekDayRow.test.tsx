@@ -17,6 +17,13 @@ afterEach(() => {
 });
 
 const DAY = "2025-01-08";
+const NO_INFOS = {
+  specialDays: [],
+  weekNotes: [],
+  dayNotes: [],
+  planPublishedInfo: [],
+  planPublishedInfoFreelancers: [],
+};
 const absence = (status: string) =>
   record("AbsencePartTimeRecord", DAY, {
     id: status,
@@ -38,6 +45,7 @@ describe("WeekDayRow", () => {
         day={new CalendarDate(DAY)}
         timeRecords={[absence(status)]}
         vacantPlanTimes={[]}
+        infosAndEvents={NO_INFOS}
         isPlanPublishedForWeek
       />,
       { wrapper: harness.Wrapper },
