@@ -70,3 +70,45 @@ describe("DayListContent", () => {
     );
   });
 });
+
+describe("TeamDayGroups", () => {
+  const ownAbsence = record("AbsencePartTimeRecord", DAY, {
+    id: "own-absence",
+    status: "APPROVED",
+  }) as unknown as DisplayedTimeRecord;
+  const newFreelancePlan = record("PublishedPlanTimeTimeRecord", DAY, {
+    id: "freelance",
+    rawPublishedPlanTimeId: "raw-freelance",
+    freelanceStatus: "NEW",
+    employee: { id: "ben", personalInfo: { firstname: "Ben", lastname: "Keller" } },
+    publishedPlanTimeStartDateTime: dateTime(`${DAY}T08:00:00+01:00`),
+    ...place,
+  }) as unknown as DisplayedTimeRecord;
+
+  it.each([
+    ["the viewer's approved absence hides the own-status card", [ownAbsence], false, false],
+    [
+      "a colleague's new freelance plan shows neither itself nor a section",
+      [newFreelancePlan],
+      true,
+      false,
+    ],
+    ["a colleague's plan gets its section", [colleaguesPlan], true, true],
+  ])("%s", (_, timeRecords, ownStatus, section) => {
+    const harness = createViewHarness();
+    render(
+      <DayListContent
+        timeRecords={timeRecords}
+        vacantPlanTimes={[]}
+        day={new CalendarDate(DAY)}
+        navigateToStep={vi.fn()}
+        isListView
+        isPlanPublishedForWeek
+      />,
+      { wrapper: harness.Wrapper },
+    );
+    expect(screen.queryByText("noMissions") !== null).toBe(ownStatus);
+    expect(screen.queryByText("Mitte - Service") !== null).toBe(section);
+    expect(screen.queryByText("Ben Keller") !== null).toBe(section);
+  });
+});

@@ -9,6 +9,7 @@ import {
   getDayHeadlineRecord,
   getWeekStartsAround,
   hasOpenFreelanceRequest,
+  isPlanPublishedOn,
 } from "./weekRules";
 
 const GERMAN: Record<string, string> = {
@@ -181,5 +182,28 @@ describe("hasOpenFreelanceRequest", () => {
     ],
   ])("%s", (_, fields, expected) => {
     expect(hasOpenFreelanceRequest([plan("p", "08:00", fields)], now)).toBe(expected);
+  });
+});
+
+describe("isPlanPublishedOn", () => {
+  const monday = new CalendarDate("2025-01-06");
+  const infos = {
+    specialDays: [],
+    weekNotes: [],
+    dayNotes: [],
+    planPublishedInfo: [new CalendarDate("2025-01-06")],
+    planPublishedInfoFreelancers: [new CalendarDate("2025-01-13")],
+  };
+  it.each([
+    ["an employee, by the plan-published list", monday, false, true],
+    ["a freelancer, by the freelancers' list only", monday, true, false],
+    ["a freelancer in a week published for freelancers", monday.addDays(7), true, true],
+    ["an employee in that week", monday.addDays(7), false, false],
+  ])("%s", (_, week, isFreelancer, expected) => {
+    expect(isPlanPublishedOn(week, infos, isFreelancer)).toBe(expected);
+  });
+
+  it("is false without side data", () => {
+    expect(isPlanPublishedOn(monday, undefined, false)).toBe(false);
   });
 });
