@@ -52,6 +52,8 @@ test("a new login walks the terms, picks the second organisation and English, wh
   await page.goto(`${APP}/settings`);
   await expect(page.getByText("Personal Data")).toBeVisible();
   await expect(page.getByTestId("page-header")).toContainText("Café Korvalo");
+  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await page.screenshot({ path: "test-results/settings-overview.png" });
   expect(await termsHandlerRan(page)).toBeUndefined();
 });
 
@@ -88,8 +90,9 @@ test("the settings open personal data, switch the display to dark and back, and 
   await expect.poll(() => bodyIsDark(page)).toBe(false);
 
   await page.goto(`${APP}/settings/language`);
-  await page.screenshot({ path: "test-results/language-page.png" });
   await expect(takeOver).toBeDisabled();
+  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await page.screenshot({ path: "test-results/language-page.png" });
   await page.getByRole("radio", { name: "German", exact: true }).click();
   await takeOver.click();
   await expect(page.getByRole("radio", { name: "Deutsch", exact: true })).toBeChecked();
