@@ -49,6 +49,8 @@ test("a new login walks the terms, picks the second organisation and English, wh
   page,
 }) => {
   await walkPreferencesAsAnna(page);
+  await expect(page.getByRole("heading", { name: "Hey Anna!" })).toBeVisible();
+  await expect(page.getByText("New update, new possibilities!")).toBeVisible();
   await page.goto(`${APP}/settings`);
   await expect(page.getByText("Personal Data")).toBeVisible();
   await expect(page.getByTestId("page-header")).toContainText("Café Korvalo");
