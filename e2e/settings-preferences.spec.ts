@@ -49,9 +49,13 @@ test("a new login walks the terms, picks the second organisation and English, wh
   page,
 }) => {
   await walkPreferencesAsAnna(page);
+  await expect(page.getByRole("heading", { name: "Hey Anna!" })).toBeVisible();
+  await expect(page.getByText("New update, new possibilities!")).toBeVisible();
   await page.goto(`${APP}/settings`);
   await expect(page.getByText("Personal Data")).toBeVisible();
   await expect(page.getByTestId("page-header")).toContainText("Café Korvalo");
+  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await page.screenshot({ path: "test-results/settings-overview.png" });
   expect(await termsHandlerRan(page)).toBeUndefined();
 });
 
@@ -88,8 +92,9 @@ test("the settings open personal data, switch the display to dark and back, and 
   await expect.poll(() => bodyIsDark(page)).toBe(false);
 
   await page.goto(`${APP}/settings/language`);
-  await page.screenshot({ path: "test-results/language-page.png" });
   await expect(takeOver).toBeDisabled();
+  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await page.screenshot({ path: "test-results/language-page.png" });
   await page.getByRole("radio", { name: "German", exact: true }).click();
   await takeOver.click();
   await expect(page.getByRole("radio", { name: "Deutsch", exact: true })).toBeChecked();

@@ -181,6 +181,30 @@ describe("the connection", () => {
     expect(shown()).toBe("Offline - Daten werden aktualisiert, wenn du online bist");
   });
 
+  it("a swipe up by 50 px springs back; by 51 px it closes, and offline it comes back 30 s later", async () => {
+    renderBanner();
+    await network("DISCONNECTED");
+    await advance(15_000);
+    const box = screen.getByTestId("data-loading-banner");
+    box.setPointerCapture = () => undefined;
+    const swipeUp = (px: number) => {
+      const pointer = { pointerId: 1, isPrimary: true, button: 0 };
+      fireEvent.pointerDown(box, { ...pointer, clientY: 100 });
+      fireEvent.pointerMove(box, { ...pointer, clientY: 100 - px / 2 });
+      fireEvent.pointerMove(box, { ...pointer, clientY: 100 - px });
+      fireEvent.pointerUp(box, { ...pointer, clientY: 100 - px });
+    };
+    swipeUp(50);
+    await advance(500);
+    expect(shown()).toBe("Offline - Daten werden aktualisiert, wenn du online bist");
+    expect(box.style.transform).toBe("");
+    swipeUp(51);
+    await advance(500);
+    expect(shown()).toBeNull();
+    await advance(30_000);
+    expect(shown()).toBe("Offline - Daten werden aktualisiert, wenn du online bist");
+  });
+
   it("closed while offline and online again by then, it shows online and does not come back", async () => {
     renderBanner();
     await network("DISCONNECTED");

@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import { useApolloClient } from "@apollo/client";
 import { useHistory } from "react-router-dom";
-import styled from "styled-components";
 import { useGetAccountInformationQuery } from "../../api";
 import { logout } from "../../core/auth";
 import * as Routes from "../../core/constants";
@@ -12,16 +11,9 @@ import { getLoggedInEmployee } from "../../core/session";
 import { EncryptedKeyValueStore } from "../../core/storage";
 import { InformationCard } from "../cards/InformationCard";
 import { InformationCardList } from "../cards/InformationCardList";
-import { SelectionBarSpacer } from "../cards/stepLayout";
+import { SelectionBarSpacer, StepContainer } from "../cards/stepLayout";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 import { DesignSystemIcons } from "../../design";
-
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 8px;
-  padding: 8px 16px 0;
-`;
 
 /** "/settings/account": e-mail and punch id, the terms of use and the logout. */
 export default function AccountPage(): ReactElement {
@@ -42,7 +34,7 @@ export default function AccountPage(): ReactElement {
   };
 
   return (
-    <Column>
+    <StepContainer withBottomSafeSpace={false}>
       <InformationCardList
         informationCards={[
           {
@@ -75,6 +67,6 @@ export default function AccountPage(): ReactElement {
       />
       <SelectionBarSpacer />
       <SelectionBar selectionBarOptions={[{ type: "backHistory" }]} />
-    </Column>
+    </StepContainer>
   );
 }

@@ -10,16 +10,9 @@ import {
 } from "../../core/preferences";
 import { InformationCard } from "../cards/InformationCard";
 import { InformationCardList } from "../cards/InformationCardList";
-import { SelectionBarSpacer } from "../cards/stepLayout";
+import { SelectionBarSpacer, StepContainer } from "../cards/stepLayout";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 import { DesignSystemIcons } from "../../design";
-
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 8px;
-  padding: 8px 16px 0;
-`;
 
 const Suffix = styled.span`
   color: var(--neutral-500);
@@ -42,7 +35,7 @@ export default function AppSettingsPage(): ReactElement {
   };
 
   return (
-    <Column>
+    <StepContainer withBottomSafeSpace={false}>
       <InformationCardList
         informationCards={[
           {
@@ -72,6 +65,6 @@ export default function AppSettingsPage(): ReactElement {
       />
       <SelectionBarSpacer />
       <SelectionBar selectionBarOptions={[{ type: "backHistory" }]} />
-    </Column>
+    </StepContainer>
   );
 }

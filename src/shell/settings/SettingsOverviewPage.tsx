@@ -1,6 +1,5 @@
 import type { ReactElement } from "react";
 import { useHistory } from "react-router-dom";
-import styled from "styled-components";
 import * as Routes from "../../core/constants";
 import { useTexts } from "../../core/i18n";
 import { useLogger } from "../../core/logging";
@@ -11,17 +10,10 @@ import {
 } from "../../core/session";
 import { InformationCard } from "../cards/InformationCard";
 import { InformationCardList, type InformationCardItem } from "../cards/InformationCardList";
-import { SelectionBarSpacer } from "../cards/stepLayout";
+import { SelectionBarSpacer, StepContainer } from "../cards/stepLayout";
 import { getCurrentPatchNote } from "../patchNotes";
 import { GATE_WARNINGS, isGateOpen, type SettingsGate } from "./settingsGates";
 import { DesignSystemIcons } from "../../design";
-
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 8px;
-  padding: 8px 16px 0;
-`;
 
 const tracking = (suffix: string) => `tracking-settings-${suffix}`;
 
@@ -133,7 +125,7 @@ export default function SettingsOverviewPage(): ReactElement {
   ];
 
   return (
-    <Column>
+    <StepContainer withBottomSafeSpace={false}>
       <InformationCard
         prefix={t("options.personalData")}
         icon={DesignSystemIcons.PersonDuoTone}
@@ -144,6 +136,6 @@ export default function SettingsOverviewPage(): ReactElement {
       <InformationCardList informationCards={second} />
       <InformationCardList informationCards={third} />
       <SelectionBarSpacer />
-    </Column>
+    </StepContainer>
   );
 }

@@ -11,13 +11,18 @@ import UserPreferencesPage from "./UserPreferencesPage";
 
 const organizationIds = { current: ["org-1"] };
 // The permissions service names the user's organisations.
+let identityFails = false;
 const identityService = () =>
   Promise.resolve(
-    new Response(
-      JSON.stringify({
-        organizationPermissions: Object.fromEntries(organizationIds.current.map((id) => [id, {}])),
-      }),
-    ),
+    identityFails
+      ? new Response("", { status: 503 })
+      : new Response(
+          JSON.stringify({
+            organizationPermissions: Object.fromEntries(
+              organizationIds.current.map((id) => [id, {}]),
+            ),
+          }),
+        ),
   );
 
 type Terms = { id: string; text: string }[];
@@ -66,6 +71,7 @@ beforeEach(async () => {
   terms = [];
   storedLanguage = null;
   initFails = false;
+  identityFails = false;
   organizationIds.current = ["org-1"];
   vi.stubGlobal("fetch", identityService);
   harness = await createShellHarness(answers);
@@ -164,16 +170,23 @@ describe("UserPreferencesPage", () => {
     },
   );
 
-  it("a failed start shows the failure with a retry and a way home, and the retry loads again", async () => {
-    initFails = true;
-    renderPage();
-    const alert = await screen.findByRole("alert");
-    expect(alert?.textContent).toContain(harness.runtime.i18n.t("general:loadingFailed"));
-    expect(within(alert).getByRole("link")?.getAttribute("href")).toBe("/home");
-    initFails = false;
-    fireEvent.click(within(alert).getByText("Neu laden"));
-    await waitFor(() => expect(header()?.textContent).toContain("Sprache"));
-  });
+  it.each([
+    ["its data", () => (initFails = true)],
+    ["the organisation lookup", () => (identityFails = true)],
+  ])(
+    "a failed start (%s) shows the failure with a retry and a way home, and the retry loads again",
+    async (_name, fail) => {
+      fail();
+      renderPage();
+      const alert = await screen.findByRole("alert");
+      expect(alert?.textContent).toContain(harness.runtime.i18n.t("general:loadingFailed"));
+      expect(within(alert).getByRole("link")?.getAttribute("href")).toBe("/home");
+      initFails = false;
+      identityFails = false;
+      fireEvent.click(within(alert).getByText("Neu laden"));
+      await waitFor(() => expect(header()?.textContent).toContain("Sprache"));
+    },
+  );
 });
 
 describe("SearchableSelectionList", () => {

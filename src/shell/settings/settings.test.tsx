@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import {
   act,
   cleanup,
@@ -20,6 +20,7 @@ import { globalDataId } from "../../core/context";
 import { setDeviceInfoPlugin } from "../../core/device";
 import { FakeDeviceInfoPlugin } from "../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
 import { FakeKeyValueStoragePlugin } from "../../core/platform/__fixtures__/fakeKeyValueStoragePlugin";
+import { logBuffer } from "../../core/logging";
 import { getLoggedInEmployee } from "../../core/session";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";
 import { EncryptedKeyValueStore, EncryptionManager } from "../../core/storage";
@@ -292,8 +293,11 @@ describe("useSwitchOrganization", () => {
     await waitFor(() => expect(toastTexts()).toContain("Fehler beim Wechsel der Organisation"));
   });
 
-  it("a failure after the cache reset puts the previous organisation back and restarts", async () => {
+  it("a failure after the cache reset puts the previous organisation back, logs it and restarts", async () => {
     mocks.initializeEmployee.mockRejectedValue(new Error("initialisation failed"));
+    const lines: string[] = [];
+    const spy = vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(line));
+    onTestFinished(() => spy.mockRestore());
     const result = renderSwitch();
     let switched: boolean | undefined;
     await act(async () => {
@@ -302,6 +306,9 @@ describe("useSwitchOrganization", () => {
 
     expect(switched).toBe(false);
     expect(await store().getItem("organizationId")).toBe("org-1");
+    expect(lines.filter((line) => line.includes("[ERROR]"))).toEqual([
+      expect.stringContaining("Error while selecting organization: initialisation failed"),
+    ]);
     expect(mocks.reloadWebView).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(toastTexts()).toContain("Fehler beim Wechsel der Organisation"));
   });
