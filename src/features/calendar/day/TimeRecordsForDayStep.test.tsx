@@ -186,14 +186,20 @@ describe("TimeRecordsForDayStep", () => {
     const entry = { type: "absence", employee: { id: "me" }, updatedFieldName: "period" };
     act(() => store.getState().updateAndGoTo(KEY, { editEntry: entry }));
     act(() => store.getState().goTo("AbsenceCategorySelectionStep", {}));
-    act(() => vi.advanceTimersByTime(CARD_HIGHLIGHT_MS));
+    act(() => {
+      vi.advanceTimersByTime(CARD_HIGHLIGHT_MS);
+    });
     const editEntry = () => store.getState().steps[KEY]!.currentProps.editEntry as typeof entry;
     expect(editEntry().updatedFieldName).toBeUndefined();
     expect(editEntry().type).toBe("absence");
 
     act(() => store.getState().updateAndGoTo(KEY, { editEntry: entry }));
     act(() => ModalControllerStore.getState().closeModal());
-    expect(() => act(() => vi.advanceTimersByTime(CARD_HIGHLIGHT_MS))).not.toThrow();
+    expect(() =>
+      act(() => {
+        vi.advanceTimersByTime(CARD_HIGHLIGHT_MS);
+      }),
+    ).not.toThrow();
     expect(editEntry().updatedFieldName).toBe("period");
   });
 
