@@ -109,7 +109,8 @@ export function toSpecialDayDetails(
     isBirthday,
     calendarDate: entity.date,
     allDay: isMidnight(entity.start) && isMidnight(entity.end),
-    color: "var(--color-primary)",
+    // The primary colour of the theme: the special day carries it on to whoever shows it.
+    color: "var(--primary-500)",
     organizationId,
   };
 }
