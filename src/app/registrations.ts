@@ -15,6 +15,7 @@ import {
   getWeekLabel,
   isSwapOfferForEmployee,
   LAZY_ABSENCE_STEPS,
+  LAZY_DAY_STEPS,
   MessageStep,
   PunchTimeDetailStep,
   PunchTimeMessageStep,
@@ -107,6 +108,7 @@ export function registerFeatureServices(): void {
     DateSelectionStep,
     TimeSelectionStep,
     ...LAZY_ABSENCE_STEPS,
+    ...LAZY_DAY_STEPS,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;

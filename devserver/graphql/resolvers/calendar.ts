@@ -28,7 +28,7 @@ import {
 import type { WorkspaceOut } from "./shapes";
 import { timeRecords, vacantPlanTimeOut } from "./timeRecords";
 import type { Range } from "./timeRecords";
-import { inRange, iso } from "./shapes";
+import { findLocation, inRange, iso } from "./shapes";
 
 function publish(
   context: ApiContext,
@@ -228,22 +228,29 @@ export const calendarResolvers = {
     specialDays: (location: LocationRecord, args: { dateRange: Range }, context: ApiContext) =>
       context.store.data.specialDays
         .filter((d) => d.locationIds.includes(location.id) && inRange(d.date, args.dateRange))
-        .map((d) => ({
-          id: d.id,
-          organizationId: d.organizationId,
-          locationNames: [location.name],
-          type: d.type,
-          allDay: d.startMinutes === undefined,
-          color: d.color,
-          description: d.description,
-          isBirthday: false,
-          calendarDate: d.date,
-          start: iso(at(d.date, d.startMinutes ?? 0)),
-          end: iso(
-            d.endMinutes === undefined ? at(addDays(d.date, 1), 0) : at(d.date, d.endMinutes),
-          ),
-          name: d.name,
-        })),
+        .map((d) => {
+          const lastDay = d.endDate ?? d.date;
+          return {
+            id: d.id,
+            organizationId: d.organizationId,
+            // Every copy names all locations: the app keeps the first copy it meets.
+            locationNames: d.locationIds.flatMap((locationId) => {
+              const name = findLocation(context.store.data, locationId)?.name;
+              return name ? [name] : [];
+            }),
+            type: d.type,
+            allDay: d.startMinutes === undefined,
+            color: d.color,
+            description: d.description,
+            isBirthday: d.isBirthday === true,
+            calendarDate: d.date,
+            start: iso(at(d.date, d.startMinutes ?? 0)),
+            end: iso(
+              d.endMinutes === undefined ? at(addDays(lastDay, 1), 0) : at(lastDay, d.endMinutes),
+            ),
+            name: d.name,
+          };
+        }),
     dayNotes: (location: LocationRecord, args: { dateRange: Range }, context: ApiContext) =>
       context.store.data.dayNotes.filter(
         (n) =>

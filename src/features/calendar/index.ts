@@ -270,3 +270,55 @@ export {
 export const AbsenceCategoriesOfYear = lazy(() => import("./overviews/AbsenceCategoriesOfYear"));
 export const AbsencesOfCategoryPage = lazy(() => import("./overviews/AbsencesOfCategoryPage"));
 export { LAZY_ABSENCE_STEPS } from "./absences/lazyAbsenceSteps";
+
+export {
+  TimeRecordsForDayStep,
+  type TimeRecordsForDayStepProps,
+} from "./day/TimeRecordsForDayStep";
+export {
+  OwnDayRecordList,
+  OwnDayView,
+  TimeRecordDetail,
+  type OwnDayRecordListProps,
+  type OwnDayViewProps,
+  type TimeRecordDetailProps,
+} from "./day/OwnDayView";
+export { DayInfosSection, type DayInfosSectionProps } from "./day/DayInfosSection";
+export {
+  GroupedAssignmentsStep,
+  type GroupedAssignmentsStepProps,
+} from "./grouped/GroupedAssignmentsStep";
+export {
+  GroupedProposalsStep,
+  describeGroupedProposal,
+  type GroupedProposalCard,
+  type GroupedProposalsStepProps,
+} from "./grouped/GroupedProposalsStep";
+export {
+  GroupedInfosAndEventsStep,
+  type GroupedInfosAndEventsStepProps,
+} from "./infos/GroupedInfosAndEventsStep";
+export {
+  GroupedSpecialDaysListStep,
+  type GroupedSpecialDaysListStepProps,
+} from "./infos/GroupedSpecialDaysListStep";
+export {
+  DayOrWeekNoteDetailStep,
+  InformationListStep,
+  SpecialDayDetailStep,
+  type DayOrWeekNoteDetailStepProps,
+  type InformationListStepProps,
+  type SpecialDayDetailStepProps,
+} from "./infos/InfoDetailSteps";
+export { SpecialDayDetail, type SpecialDayDetailProps } from "./infos/SpecialDayDetail";
+export { NoteDetail, type NoteDetailProps } from "./infos/NoteDetail";
+export { TitleWithDescription, type TitleWithDescriptionProps } from "./infos/TitleWithDescription";
+export {
+  groupSpecialDaysByType,
+  toNoteDetails,
+  toSpecialDayEntity,
+  type NoteDetails,
+  type SpecialDayDetails,
+  type SpecialDayEntity,
+} from "./infos/infoRules";
+export { LAZY_DAY_STEPS } from "./day/lazyDaySteps";

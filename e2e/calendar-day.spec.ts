@@ -1,0 +1,156 @@
+import { expect, test, type Page } from "@playwright/test";
+import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { expectNoSeriousViolations } from "./support/axe";
+
+// Colour contrast is left out of the checks: the design system's fixed colours (see support/axe).
+const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+test.describe.configure({ timeout: 120_000 });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+});
+
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(
+    date.getDate(),
+  ).padStart(2, "0")}`;
+
+const dayFromToday = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return date;
+};
+
+/** "dd.MM.yyyy" of a day, the end of the day navigator's label. */
+const dotted = (date: Date) => isoDay(date).split("-").reverse().join(".");
+
+async function openCalendarAsAnna(page: Page) {
+  await page.goto(`${APP}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: /Anna Berger/ }).click();
+  await page.waitForURL(
+    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
+  );
+  await page.goto(`${APP}/calendar`);
+  await page.waitForURL(`${APP}/calendar`);
+}
+
+const step = (page: Page, key: string) => page.locator(`[data-step="${key}"]`);
+const dayStep = (page: Page) => step(page, "TimeRecordsForDayStep");
+const dayLabel = (page: Page) => page.getByTestId("date-navigator").locator("button").nth(1);
+
+async function snapshot(page: Page, name: string) {
+  await expect(page.getByRole("toolbar").last()).toBeVisible();
+  await page.screenshot({ path: `test-results/${name}.png` });
+  await expectNoSeriousViolations(page, "[data-step]");
+}
+
+/** From the week view: today's row opens the day step. */
+async function openToday(page: Page) {
+  await openCalendarAsAnna(page);
+  const row = page.getByTestId(`week-day-${isoDay(new Date())}`);
+  await expect(row).toBeVisible();
+  await row.locator("button").first().click();
+  await expect(dayStep(page)).toBeVisible();
+}
+
+test("Anna opens a day from her week, switches to the team and pages through days", async ({
+  page,
+}) => {
+  await openToday(page);
+  const day = dayStep(page);
+  await expect(dayLabel(page)).toContainText(dotted(new Date()));
+  await expect(page.getByRole("button", { name: "Ich", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  // Today's one shift is shown inline with its own buttons.
+  await expect(day.getByText("geplant")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Tauschen" })).toBeVisible();
+  await expect(day.getByText("Wochennotiz Service")).toBeVisible();
+  await snapshot(page, "calendar-day-me");
+
+  await page.getByRole("button", { name: "Team", exact: true }).click();
+  await expect(day.getByText("Trattoria Mitte - Service").first()).toBeVisible();
+  await snapshot(page, "calendar-day-team");
+  await page.getByRole("button", { name: "Ich", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Tauschen" })).toBeVisible();
+
+  await page.getByRole("button", { name: "next" }).click();
+  await expect(dayLabel(page)).toContainText(dotted(dayFromToday(1)));
+  await page.getByRole("button", { name: "previous" }).click();
+  await page.getByRole("button", { name: "previous" }).click();
+  await expect(dayLabel(page)).toContainText(dotted(dayFromToday(-1)));
+
+  // Yesterday: the shift and its punch time, listed; one opens its detail and back returns.
+  await expect(day.locator("[data-own-day-list] [data-information-card]")).toHaveCount(2);
+  await day.getByText("gestempelt").click();
+  await expect(step(page, "PunchTimeDetailStep")).toBeVisible();
+  await page.getByRole("button", { name: "Zurück" }).click();
+  await expect(day.locator("[data-own-day-list] [data-information-card]")).toHaveCount(2);
+
+  await dayLabel(page).click();
+  await expect(dayLabel(page)).toContainText(dotted(new Date()));
+});
+
+test("Anna opens a day of her month", async ({ page }) => {
+  await openCalendarAsAnna(page);
+  await page.locator(".tracking-calendar-changeView").click();
+  await page.locator(".tracking-calendar-changeView-month").click();
+  const target = dayFromToday(1);
+  await page
+    .getByTestId(`day-cell-${isoDay(target)}`)
+    .first()
+    .click();
+  await expect(dayStep(page)).toBeVisible();
+  await expect(dayLabel(page)).toContainText(dotted(target));
+});
+
+test("Anna reads a week note, a special day of two locations and the grouped infos", async ({
+  page,
+}) => {
+  await openToday(page);
+  const day = dayStep(page);
+
+  await day.getByText("Wochennotiz Service").click();
+  const note = step(page, "DayOrWeekNoteDetailStep");
+  await expect(note.getByText("Neue Speisekarte ab Mittwoch.")).toBeVisible();
+  await snapshot(page, "calendar-note-detail");
+  await note.getByText("Beschreibung").click();
+  const message = step(page, "MessageStep");
+  await expect(message.getByText("Neue Speisekarte ab Mittwoch.")).toBeVisible();
+  await expect(message.locator("textarea")).toBeDisabled();
+  await page.getByRole("button", { name: "Zurück" }).click();
+  await page.getByRole("button", { name: "Zurück" }).click();
+
+  // Two days ahead: a meeting of both locations, among a birthday and notes.
+  await page.getByRole("button", { name: "next" }).click();
+  await page.getByRole("button", { name: "next" }).click();
+  await expect(dayLabel(page)).toContainText(dotted(dayFromToday(2)));
+  await day.getByText("Betriebsversammlung").click();
+  const special = step(page, "SpecialDayDetailStep");
+  await expect(special.getByText("Trattoria Mitte, Trattoria Altstadt")).toBeVisible();
+  await snapshot(page, "calendar-special-day-detail");
+  await special.getByText("Trattoria Mitte, Trattoria Altstadt").click();
+  const list = step(page, "InformationListStep");
+  await expect(list.locator("[data-information-value]")).toHaveText([
+    "Trattoria Mitte",
+    "Trattoria Altstadt",
+  ]);
+  await page.getByRole("button", { name: "Zurück" }).click();
+  await page.getByRole("button", { name: "Zurück" }).click();
+
+  await page.getByRole("button", { name: "Team", exact: true }).click();
+  await day.getByText("Infos & Ereignisse").click();
+  const grouped = step(page, "GroupedInfosAndEventsStep");
+  await expect(grouped.locator("[data-info-group] > :first-child")).toHaveText([
+    "Geburtstag",
+    "Benutzerdefiniert",
+    "Tagesinformationen",
+    "Wochennotizen",
+  ]);
+  await snapshot(page, "calendar-grouped-infos");
+});

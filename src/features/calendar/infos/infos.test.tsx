@@ -1,0 +1,221 @@
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CalendarDate, ClockTimeDate } from "../../../datetime";
+import { createAssignmentHarness } from "../__fixtures__/assignmentHarness";
+import { GroupedInfosAndEventsStep } from "./GroupedInfosAndEventsStep";
+import { describeSpecialDayDates, groupSpecialDaysByType, toNoteDetails } from "./infoRules";
+import { NoteDetail } from "./NoteDetail";
+import { SpecialDayDetail } from "./SpecialDayDetail";
+
+afterEach(cleanup);
+
+const at = (text: string) => ClockTimeDate.fromISOString(text).withTimeZone("Europe/Berlin");
+const DATE = new CalendarDate("2025-12-24");
+
+const specialDay = (fields: Record<string, unknown> = {}) => ({
+  __typename: "SpecialDay",
+  id: "s1",
+  organizationId: "org",
+  name: "Heiligabend",
+  description: "Früher schließen.",
+  type: "custom",
+  isBirthday: false,
+  allDay: true,
+  color: "#000",
+  calendarDate: DATE,
+  start: at("2025-12-24T00:00:00+01:00"),
+  end: at("2025-12-25T00:00:00+01:00"),
+  locationNames: ["Mitte"],
+  ...fields,
+});
+
+const weekNote = {
+  id: "w1",
+  startDate: new CalendarDate("2025-12-22"),
+  endDate: new CalendarDate("2025-12-28"),
+  description: "Neue Karte.",
+  workspaceName: "Service",
+  locationName: "Mitte",
+};
+const dayNote = {
+  name: "Lieferung",
+  date: DATE,
+  description: "",
+  workspaceName: "",
+  locationName: "Mitte",
+};
+
+describe("describeSpecialDayDates", () => {
+  it.each([
+    ["a whole day ending at the next midnight", "2025-12-25T00:00", /^\S+ 24\.12\.$/, undefined],
+    ["three whole days", "2025-12-27T00:00", /^24\.12\. - 26\.12\.$/, undefined],
+    ["some hours of one day", "2025-12-24T14:00", /^\S+ 24\.12\.$/, "10:00 - 14:00"],
+  ])("%s", (_name, end, dates, hours) => {
+    const start = hours ? "2025-12-24T10:00" : "2025-12-24T00:00";
+    const described = describeSpecialDayDates({
+      start: at(`${start}:00+01:00`),
+      end: at(`${end}:00+01:00`),
+    });
+    expect(described.dates).toMatch(dates);
+    expect(described.hours).toBe(hours);
+  });
+});
+
+describe("groupSpecialDaysByType", () => {
+  it("keeps the kinds and days in the order first met and skips days without kind", () => {
+    const groups = groupSpecialDaysByType(DATE, [
+      specialDay({ id: "b", type: "birthday", isBirthday: true }),
+      specialDay({ id: "c1", type: "custom" }),
+      specialDay({ id: "x", type: null }),
+      specialDay({ id: "r", type: "recurring" }),
+      specialDay({ id: "c2", type: "custom" }),
+    ] as never);
+    expect([...groups].map(([kind, days]) => [kind, days.map((day) => day.id)])).toEqual([
+      ["birthday", ["b"]],
+      ["custom", ["c1", "c2"]],
+      ["recurring", ["r"]],
+    ]);
+    expect(groups.get("birthday")![0]).toMatchObject({ type: "birthDay", date: DATE });
+    expect(groups.get("recurring")![0]!.subPrefix).toBe("recurringSubtitle");
+  });
+});
+
+describe("toNoteDetails", () => {
+  it("tells week notes, day notes and anything else apart", () => {
+    const t = (key: string) => `t:${key}`;
+    expect(toNoteDetails(weekNote, t)).toMatchObject({
+      name: "t:weekNote",
+      endDate: weekNote.endDate,
+    });
+    expect(toNoteDetails(dayNote, t)).toMatchObject({ name: "Lieferung", startDate: DATE });
+    expect(toNoteDetails(dayNote, t)!.endDate).toBeUndefined();
+    expect(toNoteDetails({ id: "other" }, t)).toBeUndefined();
+  });
+});
+
+const rows = () => [...document.querySelectorAll("[data-list-row]")];
+
+describe("SpecialDayDetail", () => {
+  it("shows the dates and hours of the day", async () => {
+    const harness = await createAssignmentHarness();
+    render(<SpecialDayDetail specialDay={specialDay()} goTo={vi.fn()} />, {
+      wrapper: harness.Wrapper,
+    });
+    expect(screen.getByText("ganztägig")).toBeTruthy();
+    cleanup();
+    render(
+      <SpecialDayDetail
+        specialDay={specialDay({
+          start: at("2025-12-24T10:00:00+01:00"),
+          end: at("2025-12-24T14:00:00+01:00"),
+        })}
+        goTo={vi.fn()}
+      />,
+      { wrapper: harness.Wrapper },
+    );
+    expect(screen.getByText("10:00 - 14:00")).toBeTruthy();
+    expect(screen.queryByText("ganztägig")).toBeNull();
+  });
+
+  it("opens the list of several locations; one location has no arrow, no text no card", async () => {
+    const harness = await createAssignmentHarness();
+    const goTo = vi.fn();
+    render(<SpecialDayDetail specialDay={specialDay({ description: "" })} goTo={goTo} />, {
+      wrapper: harness.Wrapper,
+    });
+    expect(rows()).toHaveLength(3);
+    expect(rows()[2]!.querySelector("[data-continue-arrow]")).toBeNull();
+    cleanup();
+
+    const names = ["Mitte", "Hafen", "Altstadt"];
+    render(<SpecialDayDetail specialDay={specialDay({ locationNames: names })} goTo={goTo} />, {
+      wrapper: harness.Wrapper,
+    });
+    expect(rows()).toHaveLength(4);
+    fireEvent.click(screen.getByText("Mitte, Hafen, Altstadt"));
+    expect(goTo).toHaveBeenCalledWith("InformationListStep", { title: "Betriebe", values: names });
+    fireEvent.click(screen.getByText("Früher schließen."));
+    expect(goTo).toHaveBeenLastCalledWith("MessageStep", {
+      title: "Nachricht",
+      data: { message: "Früher schließen.", isLocked: true },
+    });
+  });
+});
+
+describe("NoteDetail", () => {
+  it("shows a week note's two dates without 'all day', a day note's one date with it", async () => {
+    const harness = await createAssignmentHarness();
+    render(<NoteDetail note={weekNote} goTo={vi.fn()} />, { wrapper: harness.Wrapper });
+    expect(screen.getByText(/22\.12\.2025 - .*28\.12\.2025/)).toBeTruthy();
+    expect(screen.queryByText("ganztägig")).toBeNull();
+    cleanup();
+
+    const goTo = vi.fn();
+    render(<NoteDetail note={dayNote} goTo={goTo} />, { wrapper: harness.Wrapper });
+    expect(screen.getByText(/24\.12\.2025$/)).toBeTruthy();
+    expect(screen.getByText("ganztägig")).toBeTruthy();
+    // The description card stands also for a note without text.
+    fireEvent.click(screen.getByText("Beschreibung"));
+    expect(goTo).toHaveBeenCalledWith("MessageStep", {
+      title: "Nachricht",
+      data: { message: "", isLocked: true },
+    });
+  });
+});
+
+describe("GroupedInfosAndEventsStep", () => {
+  const infos = {
+    specialDays: [
+      specialDay({ id: "b", name: "Ben", type: "birthday", isBirthday: true }),
+      specialDay({ id: "c1", name: "Feier" }),
+      specialDay({ id: "h", name: "Feiertag", type: "holiday" }),
+      specialDay({ id: "c2", name: "Markt" }),
+    ],
+    dayNotes: [dayNote],
+    weekNotes: [weekNote],
+    planPublishedInfo: [],
+    planPublishedInfoFreelancers: [],
+  };
+
+  it("heads birthdays, then custom days, then day notes, then week notes", async () => {
+    const harness = await createAssignmentHarness({ getInfosAndEvents: () => infos });
+    const navigation = harness.navigation(["GroupedInfosAndEventsStep"]);
+    render(<GroupedInfosAndEventsStep {...navigation} data={{ date: DATE }} />, {
+      wrapper: harness.Wrapper,
+    });
+    await screen.findByText("Ben");
+    const groups = [...document.querySelectorAll("[data-info-group]")];
+    expect(groups.map((group) => group.firstElementChild!.textContent)).toEqual([
+      "Geburtstag",
+      "Benutzerdefiniert",
+      "Spezieller Tag",
+      "Tagesinformationen",
+      "Wochennotizen",
+    ]);
+    fireEvent.click(screen.getByText("Ben"));
+    expect(navigation.goTo).toHaveBeenCalledWith("SpecialDayDetailStep", {
+      title: "Spezieller Tag",
+      data: {
+        specialDay: expect.objectContaining({
+          id: "b",
+          type: "birthDay",
+          isBirthday: true,
+          allDay: true,
+          calendarDate: DATE,
+        }),
+      },
+    });
+  });
+
+  it("shows the date header without groups when the load fails", async () => {
+    const harness = await createAssignmentHarness({ getInfosAndEvents: () => new Error("down") });
+    const navigation = harness.navigation(["GroupedInfosAndEventsStep"]);
+    render(<GroupedInfosAndEventsStep {...navigation} data={{ date: DATE }} />, {
+      wrapper: harness.Wrapper,
+    });
+    await waitFor(() => expect(harness.loader.getInfosAndEvents).toHaveBeenCalled());
+    expect(document.querySelector("[data-day-date-header]")).toBeTruthy();
+    expect(document.querySelector("[data-info-group]")).toBeNull();
+    expect(await screen.findByRole("button", { name: "Schließen" })).toBeTruthy();
+  });
+});
