@@ -152,12 +152,13 @@ describe("MultiStepModal", () => {
         "MessageStep,InformationListStep",
       ),
     );
-    expect(last("h2")!.textContent).toBe("Zweiter");
+    // The header follows the step in a render of its own, which a loaded machine can delay.
+    await waitFor(() => expect(last("h2")?.textContent).toBe("Zweiter"));
     fireEvent.click(last(".modal-back-button")!);
     await waitFor(() =>
       expect(probe()!.querySelector("[data-history]")!.textContent).toBe("MessageStep"),
     );
-    expect(shownSheet()!.querySelector(".modal-back-button")).toBeNull();
+    await waitFor(() => expect(shownSheet()!.querySelector(".modal-back-button")).toBeNull());
   });
 
   it.each(["global", "calendar"] as const)(
