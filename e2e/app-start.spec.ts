@@ -1,22 +1,17 @@
-import { expect, test, type Page } from "@playwright/test";
-import { ANALYTICS_APP_PAGE_PORT, APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { expect, test } from "@playwright/test";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const ANALYTICS_APP = `http://127.0.0.1:${ANALYTICS_APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import {
+  ANALYTICS_APP,
+  APP,
+  BACKEND,
+  chooseAccount,
+  exploreOnOwn,
+  resetBackend,
+} from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
-
-async function logIn(page: Page, origin: string, account: RegExp) {
-  await page.goto(`${origin}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: account }).click();
-}
+test.beforeEach(resetBackend);
 
 test("a new user starts on the start page, logs in, and keeps the session", async ({ page }) => {
   await page.goto(`${APP}/`);
@@ -34,11 +29,7 @@ test("a new user starts on the start page, logs in, and keeps the session", asyn
   await page.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${APP}/home`);
   // His first login offers the product tour, whose sheet covers the page; he explores alone.
-  const welcome = page.locator(
-    'ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]',
-  );
-  await welcome.getByRole("button", { name: "Selbst entdecken" }).click();
-  await expect(welcome).toHaveCount(0);
+  await exploreOnOwn(page);
   await page.reload();
   await expect(page.getByRole("button", { name: "Bearbeiten" })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/home");
@@ -50,7 +41,7 @@ test("a new user starts on the start page, logs in, and keeps the session", asyn
 test("an old login link shows the error screen, whose one button ends the session", async ({
   page,
 }) => {
-  await logIn(page, APP, /Ben Keller/);
+  await chooseAccount(page, /Ben Keller/);
   await page.waitForURL(`${APP}/userPreferences`);
 
   await page.goto(`${APP}/loginUser/callback?code=old-code&state=old-state`);
@@ -67,7 +58,7 @@ test("an old login link shows the error screen, whose one button ends the sessio
 });
 
 test("an inactive employee lands on the settings", async ({ page }) => {
-  await logIn(page, APP, /Dora Vogt/);
+  await chooseAccount(page, /Dora Vogt/);
   await page.waitForURL(`${APP}/settings`);
   await page.goto(`${APP}/calendar`);
   await page.waitForURL(`${APP}/settings`);
@@ -101,7 +92,7 @@ test("analytics reports page views with the role and nothing personal, only to o
   const hosts = new Set<string>();
   page.on("request", (sent) => hosts.add(new URL(sent.url()).hostname));
 
-  await logIn(page, ANALYTICS_APP, /Ben Keller/);
+  await chooseAccount(page, /Ben Keller/, ANALYTICS_APP);
   await page.waitForURL(`${ANALYTICS_APP}/userPreferences`);
   // The day's recording is counted once the client has loaded: from then on page views count.
   await page.waitForFunction(() =>

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, logIn, resetBackend } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
 // Dates as the browser's calendar has them (the same machine runs the app).
 const iso = (date: Date) =>
@@ -23,12 +18,7 @@ const NEXT_MONDAY = mondayOf(addDays(TODAY, 7));
 const AFTER_NEXT_MONDAY = addDays(NEXT_MONDAY, 7);
 
 async function openDesiredTimes(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Anna Berger/ }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+  await logIn(page, /Anna Berger/);
   await page.goto(`${APP}/settings`);
   await page.getByText("Wunschzeiten", { exact: true }).click();
   await page.waitForURL(`${APP}/settings/availabilities`);

@@ -1,16 +1,11 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, logIn, resetBackend } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
 // The demo's days, laid out from today in Europe/Berlin as the stand-in does.
 const todayText = new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/Berlin" }).format(
@@ -46,15 +41,6 @@ const ANNA_ABSENCES: [string, string][] = [
   [addDays(todayText, -15), "Freizeitausgleich"],
   [addDays(monday, 18), "Sonderurlaub"],
 ];
-
-async function logIn(page: Page, name: RegExp) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
-}
 
 const card = (scope: Page | Locator, text: string | RegExp) =>
   scope.locator("[data-information-card], [data-list-row]").filter({ hasText: text });

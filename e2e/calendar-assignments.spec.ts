@@ -1,17 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
+import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 
 // Colour contrast is left out of the checks: the design system's fixed colours (see support/axe).
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(
@@ -26,12 +22,7 @@ const dayFromToday = (days: number) => {
 
 /** Logs in on the sign-in page and opens the calendar's day list. */
 async function openDayList(page: Page, name: RegExp) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+  await logIn(page, name);
   await page.goto(`${APP}/calendar`);
   await page.waitForURL(`${APP}/calendar`);
   await page.locator(".tracking-calendar-changeView").click();

@@ -1,25 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import AxeBuilder from "@axe-core/playwright";
 import { drag } from "./touch";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, logIn, resetBackend } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
 async function openCalendarAsAnna(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Anna Berger/ }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+  await logIn(page, /Anna Berger/);
   await page.goto(`${APP}/calendar`);
   await page.waitForURL(`${APP}/calendar`);
 }

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT, DESIGN_PAGE_PORT } from "../playwright.config";
+import { DESIGN_PAGE_PORT } from "../playwright.config";
+import { APP, logInAsAnna, resetBackend } from "./support/session";
 
 const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
 
 const row = (page: Page, key: string) => page.locator(`.text-row[data-key="${key}"]`);
 
@@ -52,35 +51,12 @@ for (const [language, myWeek, startTour, script] of [
 test.describe("the app in Greek and Albanian", () => {
   test.describe.configure({ timeout: 90_000 });
 
-  test.beforeEach(async ({ request }) => {
-    await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-  });
-
-  async function logInAsNewUser(page: Page) {
-    await page.goto(`${APP}/onboarding`);
-    await page.getByRole("button", { name: "Einloggen" }).click();
-    await page.getByRole("button", { name: /Anna Berger/ }).click();
-    await page.waitForURL(`${APP}/userPreferences`);
-    const accept = page.getByRole("button", { name: "Akzeptieren" });
-    for (const text of [
-      /Ich habe die Nutzungsbedingungen/,
-      /Deine Daten bleiben/,
-      /Stempelzeiten/,
-    ]) {
-      await expect(page.locator("#scroll-container")).toContainText(text);
-      await accept.click();
-    }
-    await page.getByText("Café Korvalo").click();
-    await page.getByRole("button", { name: "Weiter" }).click();
-    await page.getByRole("radio", { name: "Deutsch" }).click();
-    await page.getByRole("button", { name: "Weiter" }).click();
-    await page.waitForURL(`${APP}/home`);
-  }
+  test.beforeEach(resetBackend);
 
   test("picking Ελληνικά turns the app Greek, across a reload, and Shqip turns it Albanian", async ({
     page,
   }) => {
-    await logInAsNewUser(page);
+    await logInAsAnna(page, "Café Korvalo");
 
     await page.goto(`${APP}/settings/language`);
     await page.getByRole("radio", { name: "Griechisch" }).click();

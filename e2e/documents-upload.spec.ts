@@ -1,9 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, logInAsAnna, resetBackend } from "./support/session";
 
 // Chromium's own test camera and an automatic yes to the permission prompt, for the photos.
 const test = base.extend({
@@ -25,26 +22,7 @@ const test = base.extend({
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
-
-async function logInAsAnna(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Anna Berger/ }).click();
-  await page.waitForURL(`${APP}/userPreferences`);
-  const accept = page.getByRole("button", { name: "Akzeptieren" });
-  for (const text of [/Ich habe die Nutzungsbedingungen/, /Deine Daten bleiben/, /Stempelzeiten/]) {
-    await expect(page.locator("#scroll-container")).toContainText(text);
-    await accept.click();
-  }
-  await page.getByText("Trattoria Korvalo").click();
-  await page.getByRole("button", { name: "Weiter" }).click();
-  await page.getByRole("radio", { name: "Deutsch" }).click();
-  await page.getByRole("button", { name: "Weiter" }).click();
-  await page.waitForURL(`${APP}/home`);
-}
+test.beforeEach(resetBackend);
 
 const row = (page: Page, name: string | RegExp) =>
   page.locator("[data-information-card]").filter({ hasText: name });

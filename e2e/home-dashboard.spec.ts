@@ -1,25 +1,15 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, logIn, resetBackend } from "./support/session";
 
 // The demo is laid out on the clock of Berlin, where its evening event starts at 18:00.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Berlin" });
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
-async function logInAsAnna(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Anna Berger/ }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+async function openHomeAsAnna(page: Page) {
+  await logIn(page, /Anna Berger/);
   await page.goto(`${APP}/home`);
   await page.waitForURL(`${APP}/home`);
 }
@@ -57,7 +47,7 @@ async function dragByHandle(page: Page, item: Locator, dy: number) {
 test("the default widgets show Anna's live values; edit mode moves, deletes and adds widgets", async ({
   page,
 }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   const month = widget(page, "workingHourslgcurrentMonth");
   await expect(month).toContainText("Arbeitszeiten");
   await expect(month.locator("[data-widget-value]").first()).toHaveText(/^\d{2,}:\d{2}$/);
@@ -149,7 +139,7 @@ test("the default widgets show Anna's live values; edit mode moves, deletes and 
 });
 
 test("a long press on a widget turns edit mode on", async ({ page }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   const card = widget(page, "workingHoursmdlastShift");
   await expect(card).toBeVisible();
   const box = (await card.boundingBox())!;
@@ -163,7 +153,7 @@ test("a long press on a widget turns edit mode on", async ({ page }) => {
 test("the month tile opens the working-hours overview with its records and totals", async ({
   page,
 }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   const month = widget(page, "workingHourslgcurrentMonth");
   const total = month.locator("[data-widget-value]").first();
   await expect(total).not.toHaveText("00:00");
@@ -204,7 +194,7 @@ test("the month tile opens the working-hours overview with its records and total
 });
 
 test("the working-hours page lists this month's records", async ({ page }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   await page.goto(`${APP}/settings/workingHours`);
   const overview = page.locator("[data-working-hours-overview]");
   await expect(overview.getByRole("heading", { name: /Arbeitszeiten \([1-9]\d*\)/ })).toBeVisible();

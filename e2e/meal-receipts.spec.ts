@@ -1,9 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, logIn, resetBackend } from "./support/session";
 
 // Chromium's own test camera and an automatic yes to the permission prompt.
 const test = base.extend({
@@ -26,7 +23,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async ({ request, context }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+  await resetBackend({ request });
   await context.grantPermissions(["camera"], { origin: APP });
 });
 
@@ -40,12 +37,7 @@ const monthLabel = (date: Date) =>
   new Intl.DateTimeFormat("de-DE", { month: "long", year: "numeric" }).format(date);
 
 async function openMeals(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Anna Berger/ }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+  await logIn(page, /Anna Berger/);
   await page.goto(`${APP}/settings`);
   await page.getByText("Mahlzeiten", { exact: true }).first().click();
   await page.waitForURL(`${APP}/settings/foodStamps`);
@@ -245,12 +237,7 @@ async function pickDay(page: Page, date: Date) {
 test("the taxed meal compensation: the month's claims, a claimed day, a worked day and a day without work", async ({
   page,
 }) => {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Anna Berger/ }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+  await logIn(page, /Anna Berger/);
   await page.goto(`${APP}/settings`);
   await page.getByText("Mahlzeiten", { exact: true }).nth(1).click();
   await page.waitForURL(`${APP}/settings/taxedMealCompensation`);

@@ -1,26 +1,17 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
 const ORG_MAIN = "64a100000000000000000001";
 const ACCOUNT_ANNA = "64a200000000000000000001";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
-async function logInAsAnna(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Anna Berger/ }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+async function openHomeAsAnna(page: Page) {
+  await logIn(page, /Anna Berger/);
   await page.goto(`${APP}/home`);
   await page.waitForURL(`${APP}/home`);
 }
@@ -71,7 +62,7 @@ async function swipeOpen(page: Page, item: Locator) {
 test("Anna's notifications by day, paged while scrolling, swiped seen and away", async ({
   page,
 }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   await expect(page.getByTestId("unseen-dot")).toBeVisible();
   await openNotifications(page);
 
@@ -108,7 +99,7 @@ test("Anna's notifications by day, paged while scrolling, swiped seen and away",
 test("a document entry opens its tag's documents, a plan entry the calendar on its week", async ({
   page,
 }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   await openNotifications(page);
 
   await card(entry(page, "Vertrag freigegeben")).click();
@@ -131,7 +122,7 @@ test("the header menu marks all seen and deletes all; a published notification a
   page,
   request,
 }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   await openNotifications(page);
 
   // Published again until the subscription, opened after the login, has heard one.
@@ -166,7 +157,7 @@ test("the header menu marks all seen and deletes all; a published notification a
 });
 
 test("the settings switch a kind off, and its own page one channel back on", async ({ page }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   await page.goto(`${APP}/settings/notificationSettings`);
   const kind = page.getByRole("switch", { name: "Neue Wochennotizen" });
   await expect(kind).toHaveAttribute("aria-checked", "true");

@@ -1,16 +1,12 @@
 import { expect, test, type Page, type Request } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { APP, BACKEND, exploreOnOwn, logInAsBen, resetBackend } from "./support/session";
 
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
 const BEN_EMAIL = "ben.keller@example.com";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isTokenEndpoint = (request: Request) =>
@@ -111,19 +107,9 @@ test("no token, code, verifier or e-mail reaches the console, the log files, the
     },
   });
 
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Ben Keller/ }).click();
-  await page.waitForURL(`${APP}/userPreferences`);
-  await page.getByRole("button", { name: "Akzeptieren" }).click();
-  await page.getByRole("button", { name: "Weiter" }).click();
-  await page.waitForURL(`${APP}/home`);
+  await logInAsBen(page);
   // His first login offers the product tour; he explores alone.
-  const welcome = page.locator(
-    'ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]',
-  );
-  await welcome.getByRole("button", { name: "Selbst entdecken" }).click();
-  await expect(welcome).toHaveCount(0);
+  await exploreOnOwn(page);
   await expect.poll(() => failureSeen, { timeout: 15_000 }).toBe(true);
 
   // The token runs out while he works: the next query is refused, refreshed and replayed.

@@ -1,26 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, BACKEND, logInAsBen, resetBackend } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
-
-async function logInAsNewUser(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Ben Keller/ }).click();
-  await page.waitForURL(`${APP}/userPreferences`);
-  await page.getByRole("button", { name: "Akzeptieren" }).click();
-  await page.getByRole("button", { name: "Weiter" }).click();
-  await page.waitForURL(`${APP}/home`);
-}
+test.beforeEach(resetBackend);
 
 const continueButton = (page: Page) => page.locator('[data-selection-bar] [data-type="continue"]');
 
@@ -87,7 +72,7 @@ for (const language of LANGUAGES) {
   test(`${language.code}: picked on the language page, it shows everywhere and survives a reload`, async ({
     page,
   }) => {
-    await logInAsNewUser(page);
+    await logInAsBen(page);
     await page.goto(`${APP}/settings/language`);
     await expect(continueButton(page)).toBeDisabled();
     await pickLanguage(page, language.german);
@@ -115,7 +100,7 @@ test("ro, then uk by search, then a refused switch to Serbian keeps Ukrainian", 
   page,
   request,
 }) => {
-  await logInAsNewUser(page);
+  await logInAsBen(page);
   await page.goto(`${APP}/settings/language`);
   await pickLanguage(page, "Rumänisch");
   await expect(page.getByRole("radio", { name: "Germană", exact: true })).toBeVisible();

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, chooseAccount, resetBackend } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
 const termsHandlerRan = (page: Page) =>
   page.evaluate(() => (window as { __termsHandlerRan?: boolean }).__termsHandlerRan);
@@ -18,9 +13,7 @@ const termsHandlerRan = (page: Page) =>
 const bodyIsDark = (page: Page) => page.evaluate(() => document.body.classList.contains("dark"));
 
 async function walkPreferencesAsAnna(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Anna Berger/ }).click();
+  await chooseAccount(page, /Anna Berger/);
   await page.waitForURL(`${APP}/userPreferences`);
 
   const header = page.getByTestId("page-header");

@@ -1,24 +1,14 @@
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
-async function logInAsAnna(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Anna Berger/ }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+async function openHomeAsAnna(page: Page) {
+  await logIn(page, /Anna Berger/);
   await page.goto(`${APP}/home`);
   await page.waitForURL(`${APP}/home`);
 }
@@ -28,7 +18,7 @@ const tabBar = (page: Page) => page.getByRole("navigation");
 test("the home page greets Anna and announces the update until its note was read", async ({
   page,
 }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   await expect(page.getByRole("heading", { name: "Hey Anna!" })).toBeVisible();
   const banner = page.getByTestId("patch-notes-banner");
   await expect(banner).toBeVisible();
@@ -49,7 +39,7 @@ test("the home page greets Anna and announces the update until its note was read
 test("the tab bar leads to every place and back home; the plus button lists the quick actions", async ({
   page,
 }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   await expect(tabBar(page)).toBeVisible();
 
   for (const [name, path, title] of [
@@ -93,7 +83,7 @@ async function holdSwipedUp(page: Page, px: number) {
 
 /** Offline until the long message stands, which no new status replaces while the test swipes. */
 async function offlineLong(page: Page, context: BrowserContext) {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   await expect(page.getByRole("heading", { name: "Hey Anna!" })).toBeVisible();
   await context.setOffline(true);
   await expect(loadingBanner(page)).toHaveText("Offline - Bitte prüfe deine Verbindung", {
@@ -152,7 +142,7 @@ test("a failed load offers a reload, which loads the page again and thanks", asy
   page,
   request,
 }) => {
-  await logInAsAnna(page);
+  await openHomeAsAnna(page);
   await expect(page.getByText("5-Tage Vorschau")).toBeVisible();
   // The page asks for the count again by itself after a failure: every ask fails until the
   // failures are cleared, just before the tap on the reload button.
@@ -168,7 +158,7 @@ test("a failed load offers a reload, which loads the page again and thanks", asy
   );
   await page.screenshot({ path: "test-results/loading-banner-failed.png" });
   await expectNoSeriousViolations(page);
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+  await resetBackend({ request });
   await loadingBanner(page).getByRole("button", { name: "Neu laden" }).click();
   await expect(loadingBanner(page)).toHaveText("Jetzt läuft alles rund! Danke fürs Neuladen.");
   await expect(loadingBanner(page)).toBeHidden({ timeout: 5_000 });

@@ -1,29 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, exploreOnOwn, logInAsBen, resetBackend, welcomeSheet } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
-async function logInAsBen(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Ben Keller/ }).click();
-  await page.waitForURL(`${APP}/userPreferences`);
-  await page.getByRole("button", { name: "Akzeptieren" }).click();
-  await page.getByRole("button", { name: "Weiter" }).click();
-  await page.waitForURL(`${APP}/home`);
-}
-
-const welcomeSheet = (page: Page) =>
-  page.locator('ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]');
 const closingSheet = (page: Page) => page.locator('ion-modal.show-modal[aria-label="Geschafft!"]');
 const card = (page: Page) => page.locator(".reactour__popover");
 
@@ -99,8 +82,7 @@ test("a new user's first login walks the product tour across home, calendar and 
   await page.getByText("Tour", { exact: true }).click();
   await expect(page).toHaveURL(`${APP}/home`);
   await expect(welcomeSheet(page)).toBeVisible();
-  await welcomeSheet(page).getByRole("button", { name: "Selbst entdecken" }).click();
-  await expect(welcomeSheet(page)).toHaveCount(0);
+  await exploreOnOwn(page);
 });
 
 test("going back walks the tour home again, and closing from a card shows no closing sheet", async ({
@@ -125,8 +107,7 @@ test("going back walks the tour home again, and closing from a card shows no clo
 
 test("the calendar's views pop-over shows its two-step tour once", async ({ page }) => {
   await logInAsBen(page);
-  await welcomeSheet(page).getByRole("button", { name: "Selbst entdecken" }).click();
-  await expect(welcomeSheet(page)).toHaveCount(0);
+  await exploreOnOwn(page);
   await page.goto(`${APP}/calendar`);
   await page.locator(".tracking-calendar-changeView").click();
   await expect(card(page)).toContainText("Mein Monat");

@@ -1,32 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { BACKEND, exploreOnOwn, logInAsBen, resetBackend } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
-
-async function logInAsBen(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Ben Keller/ }).click();
-  await page.waitForURL(`${APP}/userPreferences`);
-  await page.getByRole("button", { name: "Akzeptieren" }).click();
-  await page.getByRole("button", { name: "Weiter" }).click();
-  await page.waitForURL(`${APP}/home`);
-  // Ben's first login offers the product tour; he explores alone, so only the dialog remains.
-  const welcome = page.locator(
-    'ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]',
-  );
-  await welcome.getByRole("button", { name: "Selbst entdecken" }).click();
-  await expect(welcome).toHaveCount(0);
-}
+test.beforeEach(resetBackend);
 
 /** Reloads the page and waits until the app has asked the server for its versions. */
 async function reloadAndAskVersions(page: Page) {
@@ -55,6 +34,7 @@ test("a required update due in 5 days asks once; a skip holds across a reload", 
     data: { status: "requiredUpdatePending", days: 5 },
   });
   await logInAsBen(page);
+  await exploreOnOwn(page);
   await reloadAndAskVersions(page);
   await expect(dialog(page)).toContainText("Update in 5 Tagen erforderlich");
   await expect(dialog(page)).toContainText("Eine neue App-Version ist jetzt verfügbar.");
@@ -79,6 +59,7 @@ test("a required update already due offers only closing, and download reloads in
   request,
 }) => {
   await logInAsBen(page);
+  await exploreOnOwn(page);
   await request.post(`${BACKEND}/__admin/app-versions`, {
     data: { status: "requiredUpdateNecessary" },
   });

@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
 const PUNCH_IN = "CreatePlannedPunchTime";
 
 // The demo data is laid out in Europe/Berlin; the phone is there too, at the demo location.
@@ -14,17 +12,10 @@ test.use({
 });
 test.describe.configure({ timeout: 90_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
 async function openTimeClockAsPaul(page: Page) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Paul Weber/ }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+  await logIn(page, /Paul Weber/);
   await page.goto(`${APP}/settings/timeTracking`);
 }
 

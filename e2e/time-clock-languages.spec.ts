@@ -1,8 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { APP, chooseAccount, resetBackend } from "./support/session";
 
 // The demo data is laid out in Europe/Berlin; the phone is there too, at the demo location.
 test.use({
@@ -13,9 +10,7 @@ test.use({
 });
 test.describe.configure({ timeout: 90_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
 const selectionBar = (page: Page) => page.locator("[data-selection-bar]");
 
@@ -35,9 +30,7 @@ test("a new user picks Türkçe, punches in, reads the calendar's buttons in Tur
   page,
 }) => {
   // Paul's first login walks the user preferences, which begin with the language.
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Paul Weber/ }).click();
+  await chooseAccount(page, /Paul Weber/);
   await page.waitForURL(`${APP}/userPreferences`);
   await page.getByRole("radio", { name: "Türkisch", exact: true }).click();
   await selectionBar(page).getByRole("button", { name: "Weiter" }).click();

@@ -2,12 +2,10 @@ import { test as base, expect, type Locator, type Page } from "@playwright/test"
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { writeQrVideo } from "./fixtures/qrVideo";
 import { expectNoSeriousViolations } from "./support/axe";
+import { APP, logIn, resetBackend } from "./support/session";
 
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
 const TIME_CLOCK = `${APP}/settings/timeTracking`;
 const SHOTS = process.env.TIME_CLOCK_SCREENSHOT_DIR;
 const LOCATION_CODE = "korvalo-location-mitte";
@@ -43,21 +41,14 @@ test.use({
 });
 test.describe.configure({ timeout: 90_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
 async function openTimeClockAs(page: Page, account: RegExp) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: account }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+  await logIn(page, account);
   await page.goto(TIME_CLOCK);
 }
 

@@ -1,9 +1,7 @@
 import { test as base, expect, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
+import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
 const TIME_CLOCK = `${APP}/settings/timeTracking`;
 const SHOTS = process.env.TIME_CLOCK_SCREENSHOT_DIR;
 
@@ -28,21 +26,14 @@ const test = base.extend({
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Berlin" });
 test.describe.configure({ timeout: 90_000 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+test.beforeEach(resetBackend);
 
 const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
 async function openTimeClockAs(page: Page, account: RegExp) {
-  await page.goto(`${APP}/onboarding`);
-  await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: account }).click();
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+  await logIn(page, account);
   await page.goto(TIME_CLOCK);
 }
 

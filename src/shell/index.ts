@@ -126,6 +126,7 @@ export type {
   MutationToastHandlers,
 } from "./pieces/createMutationToastHandlers";
 export { revealFocusedElement } from "./pieces/revealFocusedElement";
+export { useKeyboardReveal } from "./pieces/useKeyboardReveal";
 
 export {
   AvailabilitiesHeader,

@@ -1,19 +1,17 @@
-import { useEffect, useRef, useState, type ChangeEvent } from "react";
+import { useRef, useState, type ChangeEvent } from "react";
 import { useApolloClient } from "@apollo/client";
 import styled from "styled-components";
 import { useSendFeedbackMutation } from "../../api";
 import { APP_VERSION } from "../../core/constants";
-import { useKeyboardContext } from "../../core/context";
 import { useDeviceInfo } from "../../core/device";
 import { readBlobAsDataUrl } from "../../core/helpers";
 import { useTexts } from "../../core/i18n";
 import { useLogger } from "../../core/logging";
-import { KeyboardPlugin } from "../../core/platform";
 import { getLoggedInEmployee } from "../../core/session";
 import { DesignSystemIcons } from "../../design";
 import { SelectionBarSpacer } from "../cards/stepLayout";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
-import { revealFocusedElement } from "../pieces/revealFocusedElement";
+import { useKeyboardReveal } from "../pieces/useKeyboardReveal";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 
 /** Characters a feedback text may have. */
@@ -147,31 +145,12 @@ export function FeedbackFormStep() {
   const tHeader = useTexts("header");
   const client = useApolloClient();
   const { getDeviceInfo } = useDeviceInfo();
-  const { updateKeyboardState } = useKeyboardContext();
   const { errorLog, debugLog } = useLogger("multi-step-modal");
   const [sendFeedback] = useSendFeedbackMutation();
   const [feedback, setFeedback] = useState("");
   const [screenshot, setScreenshot] = useState<File>();
   const fileInput = useRef<HTMLInputElement>(null);
-  const lastTypedInto = useRef<HTMLTextAreaElement | null>(null);
-
-  useEffect(() => {
-    let stopReveal: (() => void) | undefined;
-    void KeyboardPlugin.addListener("keyboardDidShow", () => {
-      stopReveal?.();
-      stopReveal = revealFocusedElement(lastTypedInto);
-      updateKeyboardState(true);
-    }).catch(() => undefined);
-    void KeyboardPlugin.addListener("keyboardDidHide", () => {
-      stopReveal?.();
-      lastTypedInto.current = null;
-      updateKeyboardState(false);
-    }).catch(() => undefined);
-    return () => {
-      stopReveal?.();
-      void KeyboardPlugin.removeAllListeners().catch(() => undefined);
-    };
-  }, [updateKeyboardState]);
+  const rememberTypedInto = useKeyboardReveal();
 
   const chooseFile = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
@@ -222,7 +201,7 @@ export function FeedbackFormStep() {
             placeholder={t("feedbackPlaceholder")}
             aria-describedby="feedback-counter"
             onChange={(event) => {
-              lastTypedInto.current = event.target;
+              rememberTypedInto(event.target);
               setFeedback(event.target.value.slice(0, FEEDBACK_MAX_LENGTH));
             }}
           />

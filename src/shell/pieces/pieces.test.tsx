@@ -1,8 +1,12 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { KeyboardContextProvider } from "../../core/context";
 import { LogResult } from "../../core/logging";
+import { setKeyboardPlugin } from "../../core/platform";
+import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/fakeKeyboardPlugin";
 import { createMutationToastHandlers } from "./createMutationToastHandlers";
 import { ToggleSwitch } from "./ToggleSwitch";
+import { useKeyboardReveal } from "./useKeyboardReveal";
 
 afterEach(cleanup);
 
@@ -54,5 +58,40 @@ describe("ToggleSwitch", () => {
     fireEvent.click(screen.getByRole("switch"));
     expect(onSwitch).toHaveBeenCalledWith(true);
     expect(onCard).not.toHaveBeenCalled();
+  });
+});
+
+describe("useKeyboardReveal", () => {
+  function Form() {
+    const report = useKeyboardReveal();
+    return <input aria-label="Feld" onFocus={(event) => report(event.currentTarget)} />;
+  }
+
+  it("brings the reported field into view on show, forgets it on hide, lets go when unmounted", async () => {
+    const keyboard = new FakeKeyboardPlugin();
+    setKeyboardPlugin(keyboard);
+    try {
+      const { unmount } = render(
+        <KeyboardContextProvider>
+          <Form />
+        </KeyboardContextProvider>,
+      );
+      // The provider follows the keyboard too: the form's own listeners come on top of its one.
+      await waitFor(() => expect(keyboard.listenerCount("keyboardDidHide")).toBe(2));
+      const field = screen.getByLabelText("Feld");
+      const scrollIntoView = vi.fn();
+      field.scrollIntoView = scrollIntoView;
+      fireEvent.focus(field);
+      keyboard.show();
+      expect(scrollIntoView).toHaveBeenCalled();
+      keyboard.hide();
+      scrollIntoView.mockClear();
+      keyboard.show();
+      expect(scrollIntoView).not.toHaveBeenCalled();
+      unmount();
+      await waitFor(() => expect(keyboard.listenerCount("keyboardDidHide")).toBe(0));
+    } finally {
+      setKeyboardPlugin(undefined);
+    }
   });
 });

@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState, type ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import styled from "styled-components";
-import { useKeyboardContext } from "../../../core/context";
 import { useTexts } from "../../../core/i18n";
-import { KeyboardPlugin } from "../../../core/platform";
 import {
   SelectionBar,
   getBackOrCloseOptions,
-  revealFocusedElement,
   type SelectionBarButtonType,
   type SelectionBarOption,
   type StepComponentProps,
+  useKeyboardReveal,
 } from "../../../shell";
 import { MessageTextArea } from "./MessageTextArea";
 
@@ -32,28 +30,9 @@ const Column = styled.div`
 /** The calendar's one text entry: hands the typed text back to whoever opened it. */
 export function MessageStep({ data, stepHistory, goBack }: MessageStepProps): ReactElement {
   const t = useTexts("calendar");
-  const { updateKeyboardState } = useKeyboardContext();
   const [text, setText] = useState<string | undefined>(data?.message || undefined);
-  const focused = useRef<HTMLElement | null>(null);
+  const setElementInFocus = useKeyboardReveal();
   const { onSubmit, selectionBarType, isLocked = false } = data ?? {};
-
-  useEffect(() => {
-    let stopReveal: (() => void) | undefined;
-    void KeyboardPlugin.addListener("keyboardDidShow", () => {
-      stopReveal?.();
-      stopReveal = revealFocusedElement(focused);
-      updateKeyboardState(true);
-    }).catch(() => undefined);
-    void KeyboardPlugin.addListener("keyboardDidHide", () => {
-      stopReveal?.();
-      focused.current = null;
-      updateKeyboardState(false);
-    }).catch(() => undefined);
-    return () => {
-      stopReveal?.();
-      void KeyboardPlugin.removeAllListeners().catch(() => undefined);
-    };
-  }, [updateKeyboardState]);
 
   const options: SelectionBarOption[] =
     onSubmit && selectionBarType && !isLocked
@@ -71,9 +50,7 @@ export function MessageStep({ data, stepHistory, goBack }: MessageStepProps): Re
           placeholder={data?.placeholder ?? t("message")}
           text={text}
           setText={setText}
-          setElementInFocus={(element) => {
-            focused.current = element;
-          }}
+          setElementInFocus={setElementInFocus}
         />
       </Column>
       <SelectionBar selectionBarOptions={options} />

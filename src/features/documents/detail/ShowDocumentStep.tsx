@@ -7,12 +7,10 @@ import {
   type GetDocumentHistoryQuery,
 } from "../../../api";
 import { useEventContext, useEventListener } from "../../../core/context";
-import { useDocumentDownloadUrl, useLoadWithHistory } from "../../../core/data";
-import { useDeviceInfo, useDevicePermissions } from "../../../core/device";
+import { useLoadWithHistory } from "../../../core/data";
 import { isApprovedDocument, isDeclinedDocument } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
-import { FilePreviewPlugin } from "../../../core/platform";
 import { useLoggedInEmployee } from "../../../core/session";
 import {
   ModalControllerStore,
@@ -22,7 +20,7 @@ import {
   type SelectionBarOption,
   type StepComponentProps,
 } from "../../../shell";
-import { saveDocumentToDevice } from "../download/download";
+import { useStoredFileActions } from "../download/useStoredFileActions";
 import { DocumentHistoryList } from "../history/DocumentHistoryList";
 import type { DocumentHistoryData } from "../history/historyItem";
 import type { EmployeeDocument } from "../list/documentGroups";
@@ -55,20 +53,20 @@ const hasDocumentFile = (document: EmployeeDocument) =>
   document.currentState === "DECLINED" ||
   document.currentState === "REQUESTED_CONFIRMATION";
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** One approved, declined or pending document: its file, its fields and its history. */
 export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepProps): ReactElement {
   const t = useTexts("documents");
   const { dispatchEvent } = useEventContext();
   const { debugLog, errorLog } = useLogger(DOCUMENT_LOG_GROUP);
   const loadWithHistory = useLoadWithHistory();
-  const { getDeviceInfo } = useDeviceInfo();
-  const { checkFilesystemPermission } = useDevicePermissions();
   const organizationId = useLoggedInEmployee()?.organizationId ?? "";
   const documentId = employeeDocument.id;
   const firstTagId = employeeDocument.tags?.[0]?.id;
-  const loadDownloadUrl = useDocumentDownloadUrl({ organizationId, documentId });
+  const storedFile = useStoredFileActions(
+    employeeDocument,
+    DOCUMENT_LOG_GROUP,
+    "Download sucessful",
+  );
 
   const [history, setHistory] = useState<DocumentHistoryData>();
   const [showBanner, setShowBanner] = useState(false);
@@ -146,51 +144,6 @@ export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepPro
     );
   };
 
-  const download = async () => {
-    try {
-      const answer = await loadDownloadUrl();
-      if (!answer?.documentDownloadUrl) return;
-      const { url, error } = answer.documentDownloadUrl;
-      if (!url && error) errorLog(`Download address refused: ${error}`);
-      const path = await saveDocumentToDevice(
-        employeeDocument,
-        await getDeviceInfo(),
-        errorLog,
-        checkFilesystemPermission,
-        url,
-      );
-      debugLog("Download sucessful", { path }).withToast(
-        path
-          ? t("showDocumentStep.toast.downloadSuccessfullyAtPath", { path })
-          : t("showDocumentStep.toast.downloadSuccess"),
-      );
-    } catch (error) {
-      errorLog(`Error downloading document: ${messageOf(error)}`).withToast(
-        t("showDocumentStep.toast.downloadError"),
-      );
-    }
-  };
-
-  const preview = async () => {
-    try {
-      const answer = await loadDownloadUrl();
-      const url = answer?.documentDownloadUrl?.url;
-      if (!url) return;
-      if ((await getDeviceInfo()).isMobileDevice) {
-        await FilePreviewPlugin.openFromUrl({
-          url,
-          ...(employeeDocument.fileType ? { mimeType: employeeDocument.fileType } : {}),
-        });
-      } else {
-        goTo("FilePreviewStep", { title: t("filePreview"), fileUrl: url });
-      }
-    } catch (error) {
-      errorLog(`Error previewing document: ${messageOf(error)}`).withToast(
-        t("showDocumentStep.previewError"),
-      );
-    }
-  };
-
   const options: SelectionBarOption[] = [{ type: "decline", onClick: closeModal }];
   if (isDeclinedDocument(employeeDocument)) {
     options.push({ type: "withdraw", onClick: withdraw, disabled: withdrawing });
@@ -204,8 +157,12 @@ export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepPro
           <DocumentFileRow
             document={employeeDocument}
             overwritten={false}
-            onPreviewClick={() => void preview()}
-            onDownloadClick={() => void download()}
+            onPreviewClick={() =>
+              void storedFile.preview((fileUrl) =>
+                goTo("FilePreviewStep", { title: t("filePreview"), fileUrl }),
+              )
+            }
+            onDownloadClick={() => void storedFile.download()}
           />
         )}
         <DocumentInfoBlock documentInfo={employeeDocument} />

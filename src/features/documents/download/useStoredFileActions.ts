@@ -36,12 +36,14 @@ export function useStoredFileActions(
     try {
       const answer = await loadDownloadUrl();
       if (!answer?.documentDownloadUrl) return;
+      const { url, error } = answer.documentDownloadUrl;
+      if (!url && error) errorLog(`Download address refused: ${error}`);
       const path = await saveDocumentToDevice(
         document,
         await getDeviceInfo(),
         errorLog,
         checkFilesystemPermission,
-        answer.documentDownloadUrl.url,
+        url,
       );
       debugLog(successText, { path }).withToast(
         path

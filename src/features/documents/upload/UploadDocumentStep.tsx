@@ -8,13 +8,12 @@ import {
   useUpdateDocumentMutation,
   useWithdrawDocumentMutation,
 } from "../../../api";
-import { useEventContext, useKeyboardContext } from "../../../core/context";
+import { useEventContext } from "../../../core/context";
 import { useDocumentDownloadUrl } from "../../../core/data";
 import { useDeviceInfo, useNetworkConnectionStatus } from "../../../core/device";
 import { isYearBoundDocumentType } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
-import { KeyboardPlugin } from "../../../core/platform";
 import { useLoggedInEmployee } from "../../../core/session";
 import {
   CLEAR_VALUE,
@@ -23,9 +22,9 @@ import {
   StepContainer,
   createMutationToastHandlers,
   createSelectionBarButton,
-  revealFocusedElement,
   type SelectionBarOption,
   type StepComponentProps,
+  useKeyboardReveal,
 } from "../../../shell";
 import { hasAppliedAfterRequest } from "../detail/detailPieces";
 import { fetchAsFile, previewLocalFileOnDevice } from "../download/download";
@@ -104,7 +103,6 @@ export function UploadDocumentStep({
   const { debugLog, errorLog, warnLog } = useLogger(DOCUMENT_UPLOAD_LOG_GROUP);
   const { getDeviceInfo } = useDeviceInfo();
   const { checkNetworkAccess } = useNetworkConnectionStatus();
-  const { updateKeyboardState } = useKeyboardContext();
   const employee = useLoggedInEmployee();
   const organizationId = employee?.organizationId ?? "";
   const editMode = !!appliedDocumentInfo;
@@ -124,7 +122,7 @@ export function UploadDocumentStep({
   });
   const values = watch();
   const fileInput = useRef<HTMLInputElement>(null);
-  const focused = useRef<HTMLElement | null>(null);
+  const setElementInFocus = useKeyboardReveal();
 
   const [chosenFile, setChosenFile] = useState<File | undefined>(initialFile);
   const [storedFile, setStoredFile] = useState<File>();
@@ -193,24 +191,6 @@ export function UploadDocumentStep({
   const tags: DocumentTag[] = (tagData?.documentTags ?? []).filter(
     (tag) => !isYearBoundDocumentType(tag.type),
   );
-
-  useEffect(() => {
-    let stopReveal: (() => void) | undefined;
-    void KeyboardPlugin.addListener("keyboardDidShow", () => {
-      stopReveal?.();
-      stopReveal = revealFocusedElement(focused);
-      updateKeyboardState(true);
-    }).catch(() => undefined);
-    void KeyboardPlugin.addListener("keyboardDidHide", () => {
-      stopReveal?.();
-      focused.current = null;
-      updateKeyboardState(false);
-    }).catch(() => undefined);
-    return () => {
-      stopReveal?.();
-      void KeyboardPlugin.removeAllListeners().catch(() => undefined);
-    };
-  }, [updateKeyboardState]);
 
   const hasPhotos = (photos?.length ?? 0) > 0;
   const formChanged =
@@ -455,10 +435,6 @@ export function UploadDocumentStep({
       { ...submitButton, disabled: !canSubmit || busy },
     );
   }
-
-  const setElementInFocus = (element: HTMLElement | null) => {
-    focused.current = element;
-  };
 
   return (
     <StepContainer>

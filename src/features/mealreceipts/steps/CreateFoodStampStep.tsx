@@ -6,7 +6,12 @@ import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { useFoodStampPermission, useLoggedInEmployee } from "../../../core/session";
 import { CalendarDate } from "../../../datetime";
-import { ModalControllerStore, SelectionBar, type StepComponentProps } from "../../../shell";
+import {
+  ModalControllerStore,
+  SelectionBar,
+  type StepComponentProps,
+  useKeyboardReveal,
+} from "../../../shell";
 import { FoodStampDateField } from "../fields/FoodStampDateField";
 import { FoodStampField } from "../fields/FoodStampField";
 import { fillPlaceFields } from "../fields/fillPlaceFields";
@@ -19,7 +24,6 @@ import {
 } from "../fields/formLayout";
 import { ReceiptPictureButton, RecentPlacesButton, UserAgreementRow } from "../fields/formPieces";
 import { PlaceSearchField } from "../fields/PlaceSearchField";
-import { useFoodStampFormKeyboard } from "../fields/useFoodStampFormKeyboard";
 import {
   mergePlaceChange,
   toCreateFoodStampVariables,
@@ -67,7 +71,7 @@ function CreateFoodStampForm({
   const employeeId = useLoggedInEmployee()?.id ?? "";
   const { dispatchEvent } = useEventContext();
   const { debugLog, errorLog } = useLogger(FOOD_STAMP_CREATE_LOG_GROUP);
-  const setElementInFocus = useFoodStampFormKeyboard();
+  const setElementInFocus = useKeyboardReveal();
   const [isChecked, setIsChecked] = useState(true);
   const [saving, setSaving] = useState(false);
   const formElement = useRef<HTMLFormElement>(null);

@@ -10,7 +10,7 @@ import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { useFoodStampPermission, useLoggedInEmployee } from "../../../core/session";
 import { CalendarDate } from "../../../datetime";
-import { ModalControllerStore, type SelectionBarOption } from "../../../shell";
+import { ModalControllerStore, type SelectionBarOption, useKeyboardReveal } from "../../../shell";
 import { FoodStampDateField } from "../fields/FoodStampDateField";
 import { FoodStampField } from "../fields/FoodStampField";
 import { fillPlaceFields } from "../fields/fillPlaceFields";
@@ -28,7 +28,6 @@ import {
   UserAgreementRow,
 } from "../fields/formPieces";
 import { PlaceSearchField } from "../fields/PlaceSearchField";
-import { useFoodStampFormKeyboard } from "../fields/useFoodStampFormKeyboard";
 import { formatDecimalComma } from "../rules/amount";
 import {
   isEditFormChanged,
@@ -70,7 +69,7 @@ export function FoodStampEditForm({
   const employeeId = useLoggedInEmployee()?.id ?? "";
   const { dispatchEvent } = useEventContext();
   const { debugLog, errorLog } = useLogger(FOOD_STAMP_EDIT_LOG_GROUP);
-  const setElementInFocus = useFoodStampFormKeyboard();
+  const setElementInFocus = useKeyboardReveal();
   const gracePeriod = organizationFoodStampsConfig?.gracePeriod ?? undefined;
   // Computed once: a receipt that opened editable stays so while the form lives.
   const [readOnly] = useState(() => !isFoodStampEditable(originalFoodStamp.date, gracePeriod));

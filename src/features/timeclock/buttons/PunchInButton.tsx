@@ -28,7 +28,7 @@ import {
   PunchActionButton,
   employeeScope,
   requireEmployee,
-  useActionFailure,
+  usePunchAction,
   type PunchButtonProps,
 } from "./buttonSupport";
 
@@ -58,12 +58,11 @@ export function PunchInButton({
   const { checkCameraPermission } = useDevicePermissions();
   const { onStop } = useAudioRecorder().operations;
   const { debugLog } = useLogger("punch-in");
-  const fail = useActionFailure("punch-in");
   const punchInPlanned = usePunchInPlanned();
   const punchInUnplanned = usePunchInUnplanned();
   const upload = useUploadVoiceMessage();
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePunchAction("punch-in", setIsButtonGroupDisabled);
   const [punchInTime, setPunchInTime] = useState(() => new Date());
 
   const scope = employeeScope(employee);
@@ -228,25 +227,18 @@ export function PunchInButton({
     ]);
   };
 
-  const onFinished = (state: PunchProcessState) => {
-    setBusy(true);
-    setIsButtonGroupDisabled(true);
-    void (async () => {
-      await delay(PUNCH_IN_DELAY_MS);
-      try {
-        try {
-          await punchIn(state);
-        } catch (error) {
-          fail("Error while punching in: ", error);
-        }
-        setBusy(false);
-        setIsButtonGroupDisabled(false);
-        debugLog('finished "punch-in" process');
-      } catch (error) {
-        fail("Error while cleaning up: ", error);
-      }
-    })();
-  };
+  const onFinished = (state: PunchProcessState) =>
+    run(
+      async () => {
+        await delay(PUNCH_IN_DELAY_MS);
+        await punchIn(state);
+      },
+      {
+        failure: "Error while punching in: ",
+        cleanupFailure: "Error while cleaning up: ",
+        finished: 'finished "punch-in" process',
+      },
+    );
 
   return (
     <>

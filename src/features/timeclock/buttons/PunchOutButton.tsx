@@ -22,7 +22,7 @@ import {
   PunchActionButton,
   employeeScope,
   requireEmployee,
-  useActionFailure,
+  usePunchAction,
   type PunchButtonProps,
 } from "./buttonSupport";
 import { toKitAssignment } from "./kitAssignment";
@@ -52,12 +52,11 @@ export function PunchOutButton({
   const { checkCameraPermission } = useDevicePermissions();
   const { onStop } = useAudioRecorder().operations;
   const { debugLog } = useLogger("punch-out");
-  const fail = useActionFailure("punch-out");
   const punchOut = usePunchOut();
   const cancelPunchTime = useCancelPunchTime();
   const upload = useUploadVoiceMessage();
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run: runAction } = usePunchAction("punch-out", setIsButtonGroupDisabled);
   const [punchOutTime, setPunchOutTime] = useState(() => new Date());
 
   const scope = employeeScope(employee);
@@ -167,23 +166,12 @@ export function PunchOutButton({
   };
 
   const onFinished = (state: PunchProcessState) => {
-    setBusy(true);
-    setIsButtonGroupDisabled(true);
     setOpen(false);
-    void (async () => {
-      try {
-        await run(state);
-      } catch (error) {
-        fail("Error while punching out: ", error);
-      }
-      try {
-        setBusy(false);
-        setIsButtonGroupDisabled(false);
-        debugLog('finished "punch-out" process');
-      } catch (error) {
-        fail("Error: ", error);
-      }
-    })();
+    runAction(() => run(state), {
+      failure: "Error while punching out: ",
+      cleanupFailure: "Error: ",
+      finished: 'finished "punch-out" process',
+    });
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLogger } from "../../../core/logging";
 import type { PunchTimeViewModel } from "../context/viewModels";
@@ -7,7 +6,7 @@ import { breakSettingOfPunch } from "./breakSetting";
 import {
   PunchActionButton,
   requireEmployee,
-  useActionFailure,
+  usePunchAction,
   type PunchButtonProps,
 } from "./buttonSupport";
 
@@ -27,27 +26,20 @@ export function RePunchInButton({
   );
   const { t } = useTranslation("timeTracking");
   const { debugLog } = useLogger("re-punch-in");
-  const fail = useActionFailure("re-punch-in");
   const rePunchIn = useRePunchIn();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePunchAction("re-punch-in", setIsButtonGroupDisabled);
 
   const press = () => {
     debugLog('started "re-punch-in" process');
-    setIsButtonGroupDisabled(true);
-    setBusy(true);
-    void (async () => {
-      try {
-        await rePunchIn({
+    run(
+      () =>
+        rePunchIn({
           punchTimeId: punchTime.id,
           employeeId: punchTime.employeeId ?? employee.id,
           appliedBreakSettingId: breakSetting.id,
-        });
-      } catch (error) {
-        fail("Error while re-punching in: ", error);
-      }
-      setBusy(false);
-      setIsButtonGroupDisabled(false);
-    })();
+        }),
+      { failure: "Error while re-punching in: ", cleanupFailure: "Error while re-punching in: " },
+    );
   };
 
   return (

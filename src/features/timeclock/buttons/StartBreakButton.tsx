@@ -15,7 +15,7 @@ import { breakSettingOfPunch } from "./breakSetting";
 import {
   PunchActionButton,
   requireEmployee,
-  useActionFailure,
+  usePunchAction,
   type PunchButtonProps,
 } from "./buttonSupport";
 
@@ -38,10 +38,9 @@ export function StartBreakButton({
   const { t } = useTranslation("timeTracking");
   const { t: tErrorBoundary } = useTranslation("errorBoundary");
   const { debugLog } = useLogger("start-break");
-  const fail = useActionFailure("start-break");
   const startBreak = useStartBreak();
   const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = usePunchAction("start-break", setIsButtonGroupDisabled);
 
   const handlerData = useMemo<StartBreakProcessHandlerData>(
     () => ({
@@ -60,29 +59,22 @@ export function StartBreakButton({
   const close = () => setOpen(false);
 
   const onFinished = (state: PunchProcessState) => {
-    setBusy(true);
-    setIsButtonGroupDisabled(true);
     setOpen(false);
     const selected = state.StartBreak?.selected ?? "manual";
-    void (async () => {
-      try {
-        await startBreak({
+    run(
+      () =>
+        startBreak({
           punchTimeId: punchTime.id,
           employeeId: employee.id,
           appliedBreakSettingId: breakSetting.id,
           ...(selected === "manual" ? {} : { breakLengthMs: selected * MINUTE_MS }),
-        });
-      } catch (error) {
-        fail("Error while starting break: ", error);
-      }
-      try {
-        setBusy(false);
-        setIsButtonGroupDisabled(false);
-        debugLog('finished "start-break" process');
-      } catch (error) {
-        fail("Error while starting break: ", error);
-      }
-    })();
+        }),
+      {
+        failure: "Error while starting break: ",
+        cleanupFailure: "Error while starting break: ",
+        finished: 'finished "start-break" process',
+      },
+    );
   };
 
   return (

@@ -1,5 +1,5 @@
 import { ApolloError } from "@apollo/client";
-import { useCallback, type ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import type { TFunction } from "i18next";
 import styled from "styled-components";
@@ -74,6 +74,47 @@ export function useActionFailure(group: string): (prefix: string, error: unknown
     },
     [errorLog, t],
   );
+}
+
+export interface PunchActionMessages {
+  /** The prefix of the error line when the action fails. */
+  failure: string;
+  /** The prefix of the error line when freeing the group again fails. */
+  cleanupFailure: string;
+  /** The debug line once the group is free again. */
+  finished?: string;
+}
+
+/**
+ * A punch button's action: the button spins and the whole group is locked while it runs; a
+ * failure is reported; afterwards the group is free again either way.
+ */
+export function usePunchAction(
+  group: string,
+  setIsButtonGroupDisabled: (disabled: boolean) => void,
+): { busy: boolean; run: (action: () => Promise<unknown>, messages: PunchActionMessages) => void } {
+  const { debugLog } = useLogger(group);
+  const fail = useActionFailure(group);
+  const [busy, setBusy] = useState(false);
+  const run = (action: () => Promise<unknown>, messages: PunchActionMessages) => {
+    setBusy(true);
+    setIsButtonGroupDisabled(true);
+    void (async () => {
+      try {
+        await action();
+      } catch (error) {
+        fail(messages.failure, error);
+      }
+      try {
+        setBusy(false);
+        setIsButtonGroupDisabled(false);
+        if (messages.finished) debugLog(messages.finished);
+      } catch (error) {
+        fail(messages.cleanupFailure, error);
+      }
+    })();
+  };
+  return { busy, run };
 }
 
 const Column = styled.div<{ $width: number }>`

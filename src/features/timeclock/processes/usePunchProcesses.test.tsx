@@ -250,6 +250,7 @@ describe("punch-out", () => {
     expect(successToast).toHaveBeenCalledWith(
       'timeTracking:punch-time-assignment.successful-punch-out|{"endTime":"18:00"}',
     );
+    expect(fetchAndSetProposals).toHaveBeenCalledWith({ modifiedProposalId: "pt-1" });
     expect(context.setPunchTimeSummaryId).toHaveBeenCalledWith("pt-1");
   });
 
@@ -301,6 +302,7 @@ describe("breaks and re-punch-in", () => {
       { ...ref, breakLengthMs: 900000 },
       ref,
     ]);
+    expect(fetchAndSetProposals).toHaveBeenCalledWith({ modifiedProposalId: "pt-1" });
     expect(successToast).toHaveBeenCalledWith(
       "timeTracking:punch-time-assignment.successful-start-break",
     );

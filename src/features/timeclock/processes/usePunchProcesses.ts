@@ -71,6 +71,23 @@ function useReloadOnFailure<A extends unknown[], R>(
   );
 }
 
+/**
+ * A punch mutation on one punch-time, then the proposals read again with that punch marked as
+ * the one changed; answers the mutation's result and the proposals read.
+ */
+function useMutateThenReload<V, R>(mutation: (options: { variables: V }) => Promise<R>) {
+  const mutate = useReloadOnFailure(mutation);
+  const { fetchAndSetProposals } = usePunchProposals();
+  return useCallback(
+    async (variables: V, punchTimeId: string) => {
+      const result = await mutate({ variables });
+      const data = await fetchAndSetProposals({ modifiedProposalId: punchTimeId });
+      return { result, data };
+    },
+    [mutate, fetchAndSetProposals],
+  );
+}
+
 function usePunchInToast() {
   const { t } = useTranslation();
   const { successToast } = useToastMessages();
@@ -216,9 +233,8 @@ export interface PunchOutArgs {
 
 export function usePunchOut(): (args: PunchOutArgs) => Promise<void> {
   const { t } = useTranslation();
-  const mutate = useReloadOnFailure(usePunchOutMutation()[0]);
+  const punchOut = useMutateThenReload(usePunchOutMutation()[0]);
   const readPosition = usePunchPosition();
-  const { fetchAndSetProposals } = usePunchProposals();
   const { setPunchTimeSummaryId } = usePunchSelectorContext();
   const { successToast } = useToastMessages();
   return useCallback(
@@ -231,8 +247,8 @@ export function usePunchOut(): (args: PunchOutArgs) => Promise<void> {
     }) => {
       const comments = buildPunchTimeComments(punchOutCommentInfo, employee);
       const position = await readPosition();
-      await mutate({
-        variables: {
+      const { data } = await punchOut(
+        {
           input: present({
             punchTimeId,
             employeeId: employee.id,
@@ -242,8 +258,8 @@ export function usePunchOut(): (args: PunchOutArgs) => Promise<void> {
             ...position,
           }),
         },
-      });
-      const data = await fetchAndSetProposals({ modifiedProposalId: punchTimeId });
+        punchTimeId,
+      );
       const end = findProposal(data, punchTimeId)?.end;
       if (!end) {
         throw new Error(`Could not retrieve punch-out time of punch-time with id ${punchTimeId}`);
@@ -255,7 +271,7 @@ export function usePunchOut(): (args: PunchOutArgs) => Promise<void> {
       );
       setPunchTimeSummaryId(punchTimeId);
     },
-    [t, mutate, readPosition, fetchAndSetProposals, setPunchTimeSummaryId, successToast],
+    [t, punchOut, readPosition, setPunchTimeSummaryId, successToast],
   );
 }
 
@@ -267,13 +283,11 @@ export interface BreakArgs {
 
 export function useRePunchIn(): (args: BreakArgs) => Promise<void> {
   const { t } = useTranslation();
-  const mutate = useReloadOnFailure(useRePunchInMutation()[0]);
-  const { fetchAndSetProposals } = usePunchProposals();
+  const rePunchIn = useMutateThenReload(useRePunchInMutation()[0]);
   const { debugLog } = useLogger("re-punch-in");
   return useCallback(
     async (input) => {
-      await mutate({ variables: { input } });
-      const data = await fetchAndSetProposals({ modifiedProposalId: input.punchTimeId });
+      const { data } = await rePunchIn({ input }, input.punchTimeId);
       const proposal = findProposal(data, input.punchTimeId);
       const breaks = proposal?.__typename === "PunchTime" ? proposal.breaks : undefined;
       if (!breaks) throw new Error(`Could not retrieve breaks of punch-time ${input.punchTimeId}`);
@@ -283,34 +297,30 @@ export function useRePunchIn(): (args: BreakArgs) => Promise<void> {
         t("timeTracking:punch-time-assignment.successful-re-punch-in", { startTime }),
       );
     },
-    [t, mutate, fetchAndSetProposals, debugLog],
+    [t, rePunchIn, debugLog],
   );
 }
 
 export function useStartBreak(): (args: BreakArgs & { breakLengthMs?: number }) => Promise<void> {
   const { t } = useTranslation();
-  const mutate = useReloadOnFailure(useStartPunchTimeBreakMutation()[0]);
-  const { fetchAndSetProposals } = usePunchProposals();
+  const startBreak = useMutateThenReload(useStartPunchTimeBreakMutation()[0]);
   const { successToast } = useToastMessages();
   return useCallback(
     async (input) => {
-      await mutate({ variables: { input: present(input) } });
-      await fetchAndSetProposals({ modifiedProposalId: input.punchTimeId });
+      await startBreak({ input: present(input) }, input.punchTimeId);
       successToast(t("timeTracking:punch-time-assignment.successful-start-break"));
     },
-    [t, mutate, fetchAndSetProposals, successToast],
+    [t, startBreak, successToast],
   );
 }
 
 export function useStopBreak(): (args: BreakArgs) => Promise<void> {
   const { t } = useTranslation();
-  const mutate = useReloadOnFailure(useStopCurrentBreakMutation()[0]);
-  const { fetchAndSetProposals } = usePunchProposals();
+  const stopBreak = useMutateThenReload(useStopCurrentBreakMutation()[0]);
   const { warnLog } = useLogger("stop-break");
   return useCallback(
     async (input) => {
-      const result = await mutate({ variables: { input } });
-      await fetchAndSetProposals({ modifiedProposalId: input.punchTimeId });
+      const { result } = await stopBreak({ input }, input.punchTimeId);
       const minutes = result.data?.stopCurrentBreak?.closedBreakDurationMinutes;
       if (minutes === undefined || minutes === null) {
         throw new Error("Could not fetch closedBreakDurationMinutes");
@@ -327,7 +337,7 @@ export function useStopBreak(): (args: BreakArgs) => Promise<void> {
         );
       }
     },
-    [t, mutate, fetchAndSetProposals, warnLog],
+    [t, stopBreak, warnLog],
   );
 }
 

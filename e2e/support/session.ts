@@ -1,0 +1,63 @@
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { ANALYTICS_APP_PAGE_PORT, APP_BACKEND_PORT, APP_PAGE_PORT } from "../../playwright.config";
+
+/** The test build of the app and the stand-in backend it talks to. */
+export const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
+export const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+/** The same build served where analytics are switched on. */
+export const ANALYTICS_APP = `http://127.0.0.1:${ANALYTICS_APP_PAGE_PORT}`;
+
+/** Puts the stand-in backend back to its demo data; meant for `test.beforeEach`. */
+export async function resetBackend({ request }: { request: APIRequestContext }): Promise<void> {
+  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+}
+
+/** Opens the login and taps the demo account on the stand-in's sign-in page. */
+export async function chooseAccount(page: Page, account: RegExp, origin = APP): Promise<void> {
+  await page.goto(`${origin}/onboarding`);
+  await page.getByRole("button", { name: "Einloggen" }).click();
+  await page.getByRole("button", { name: account }).click();
+}
+
+/** Logs in as the demo account and waits until the app has left the login pages. */
+export async function logIn(page: Page, account: RegExp): Promise<void> {
+  await chooseAccount(page, account);
+  await page.waitForURL(
+    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
+  );
+}
+
+/** Anna's first login: she accepts the three texts, picks the organisation and German. */
+export async function logInAsAnna(page: Page, organisation = "Trattoria Korvalo"): Promise<void> {
+  await chooseAccount(page, /Anna Berger/);
+  await page.waitForURL(`${APP}/userPreferences`);
+  const accept = page.getByRole("button", { name: "Akzeptieren" });
+  for (const text of [/Ich habe die Nutzungsbedingungen/, /Deine Daten bleiben/, /Stempelzeiten/]) {
+    await expect(page.locator("#scroll-container")).toContainText(text);
+    await accept.click();
+  }
+  await page.getByText(organisation).click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.getByRole("radio", { name: "Deutsch" }).click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.waitForURL(`${APP}/home`);
+}
+
+/** Ben's first login: he accepts the terms and goes on to the dashboard. */
+export async function logInAsBen(page: Page): Promise<void> {
+  await chooseAccount(page, /Ben Keller/);
+  await page.waitForURL(`${APP}/userPreferences`);
+  await page.getByRole("button", { name: "Akzeptieren" }).click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.waitForURL(`${APP}/home`);
+}
+
+/** The sheet a first login opens to offer the product tour. */
+export const welcomeSheet = (page: Page) =>
+  page.locator('ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]');
+
+/** Declines the product tour a first login offers, so its sheet no longer covers the page. */
+export async function exploreOnOwn(page: Page): Promise<void> {
+  await welcomeSheet(page).getByRole("button", { name: "Selbst entdecken" }).click();
+  await expect(welcomeSheet(page)).toHaveCount(0);
+}
