@@ -149,6 +149,8 @@ describe("UserPreferencesPage", () => {
     organizationIds.current = ["org-1", "org-2"];
     renderPage();
     await waitFor(() => expect(header()?.textContent).toContain("Organisation"));
+    // The rows ask for their names on their own; only what the tap sends counts.
+    await waitFor(() => expect(document.body.textContent).toMatch(/Brauhaus[\s\S]*Café/));
     const before = harness.operations.length;
     fireEvent.click(await screen.findByRole("button", { name: "Weiter" }));
     await waitFor(() => expect(header()?.textContent).toContain("Sprache"));

@@ -80,10 +80,13 @@ afterEach(() => {
 describe("the desired-times editor", () => {
   it("opens on the week of today + 7 days and arms the guard while the week holds changes", async () => {
     await renderStep();
-    expect(summary("2025-02-10").dataset.state).toBe("available");
+    // The header shows before the week's answer; the cells take their state with it.
+    await waitFor(() => expect(summary("2025-02-10")?.dataset.state).toBe("available"), {
+      timeout: 10_000,
+    });
     expect(guard?.handleUnsavedChanges).toBeUndefined();
 
-    fireEvent.click(summary("2025-02-12"));
+    fireEvent.click(await readyCell("2025-02-12"));
     expect(summary("2025-02-12").dataset.state).toBe("unavailable");
     await waitFor(() => expect(guard?.handleUnsavedChanges).toBeDefined());
     await screen.findByRole("button", { name: "Verwerfen" }, { timeout: 10_000 });
