@@ -63,9 +63,9 @@ export function answer(prompt: string, today = todayIn(DEMO_ZONE)) {
     return action("navigateToNextEvent", { eventType: "absence" });
   if (/spezieller tag|besondere tag|special day/.test(text))
     return action("navigateToNextEvent", { eventType: "specialDay" });
-  if (/freier tag|day off|free day/.test(text))
+  if (/freie[nr]? tag|day off|free day/.test(text))
     return action("navigateToNextEvent", { eventType: "freeDay" });
-  if (/nächstes ereignis|next event/.test(text))
+  if (/nächste[sn]? ereignis|next event/.test(text))
     return action("navigateToNextEvent", { eventType: "party" });
   const category = absenceWord(text);
   if (category || /abwesenheit|absence/.test(text)) {

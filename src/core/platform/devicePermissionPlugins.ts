@@ -12,8 +12,6 @@ export interface PermissionPlugin<TAlias extends string> {
 
 export type CameraPlugin = PermissionPlugin<"camera" | "photos">;
 export type GeolocationPlugin = PermissionPlugin<"location" | "coarseLocation">;
-// The speech recogniser is registered by its own layer.
-export { SpeechRecognitionPlugin } from "./speechRecognition";
 
 // Registered with the phone shell under their names. A browser has none of them: their calls
 // reject there, and the permission checks answer as the web allows.

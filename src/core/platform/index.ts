@@ -36,7 +36,4 @@ export {
   setSpeechRecognitionPlugin,
   useBrowserSpeechRecognition,
 } from "./speechRecognition";
-export type {
-  BrowserSpeechRecognition,
-  SpeechRecognitionSource,
-} from "./speechRecognition";
+export type { BrowserSpeechRecognition, SpeechRecognitionSource } from "./speechRecognition";

@@ -77,12 +77,18 @@ export class StandInSpeechRecognition {
   start(): void {
     this.listening = true;
     const transcript = StandInSpeechRecognition.phrase;
-    this.heard = setTimeout(() => {
-      if (!this.listening) return;
+    // As a browser's recogniser does: the words while they are heard, then the final result.
+    const result = (isFinal: boolean) =>
       this.onresult?.({
         resultIndex: 0,
-        results: [{ isFinal: true, 0: { transcript, confidence: 1 }, length: 1 }],
+        results: [{ isFinal, 0: { transcript, confidence: 1 }, length: 1 }],
       });
+    this.heard = setTimeout(() => {
+      if (!this.listening) return;
+      result(false);
+      this.heard = setTimeout(() => {
+        if (this.listening) result(true);
+      }, 50);
     }, 50);
   }
 

@@ -26,6 +26,8 @@ export const ANSWER_DELAY_MS = 500;
 export type AiAssistantChatStepProps = StepComponentProps<{
   initialMessage?: string;
   title?: string;
+  /** The conversation so far, kept while a step opened from it is shown. */
+  conversation?: AiChatMessage[];
 }>;
 
 const Frame = styled.div`
@@ -35,11 +37,14 @@ const Frame = styled.div`
 `;
 
 const ChatBox = styled.div`
+  position: relative;
   display: flex;
   flex-direction: column;
   gap: 8px;
   box-sizing: border-box;
-  height: calc(100vh - 300px - 56px);
+  /* Down to 300 px above the screen's bottom, below the sheet's header. */
+  height: calc(100vh - 300px - 136px);
+  min-height: 240px;
   margin: 8px;
   padding: 8px;
   border: 1px solid var(--neutral-300);
@@ -105,6 +110,9 @@ const Listening = styled.div`
   display: flex;
   align-items: center;
   gap: 8px;
+  padding: 4px 12px;
+  border-radius: 12px;
+  background: var(--layer-01);
   font-size: 14px;
   color: var(--text-01);
 `;
@@ -140,7 +148,7 @@ const Bars = styled.span`
 
 const VoiceArea = styled.div`
   position: relative;
-  height: 200px;
+  height: 120px;
 `;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -148,9 +156,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The assistant chat: typed or spoken requests, answered in text or by opening screens. */
 export function AiAssistantChatStep({
   initialMessage,
-  goTo,
+  conversation,
+  goTo: goToStep,
   goBack,
   stepHistory,
+  updateCurrentStepProps,
 }: AiAssistantChatStepProps): ReactElement {
   const t = useTexts("aiAssistant");
   const tCalendar = useTexts("calendar");
@@ -162,9 +172,22 @@ export function AiAssistantChatStep({
   const browser = useBrowserSpeechRecognition();
   const handleAction = useAiAssistantActionHandler();
   const [runPrompt] = useGetAiAssistantResponseLazyQuery({ fetchPolicy: "no-cache" });
-  const [messages, setMessages] = useState<AiChatMessage[]>(() => [
-    { isUser: false, message: initialMessage ?? t("initialMessage"), timestamp: new Date() },
-  ]);
+  const [messages, setMessages] = useState<AiChatMessage[]>(
+    () =>
+      conversation ?? [
+        { isUser: false, message: initialMessage ?? t("initialMessage"), timestamp: new Date() },
+      ],
+  );
+  const messagesRef = useRef(messages);
+  messagesRef.current = messages;
+  // The step is built anew when the flow comes back to it: the conversation goes with it.
+  const goTo = useCallback<typeof goToStep>(
+    (stepKey, props) => {
+      updateCurrentStepProps("AiAssistantChatStep", { conversation: messagesRef.current });
+      goToStep(stepKey, props);
+    },
+    [goToStep, updateCurrentStepProps],
+  );
   const [pendingText, setPendingText] = useState("");
   const [isWaiting, setIsWaiting] = useState(false);
   const [isRecording, setIsRecording] = useState(false);
@@ -174,7 +197,9 @@ export function AiAssistantChatStep({
   const mounted = useRef(true);
 
   const addMessageToChatHistory = useCallback((message: AiChatMessage) => {
-    if (mounted.current) setMessages((current) => [...current, message]);
+    if (!mounted.current) return;
+    messagesRef.current = [...messagesRef.current, message];
+    setMessages(messagesRef.current);
   }, []);
 
   useEffect(() => {
@@ -349,19 +374,19 @@ export function AiAssistantChatStep({
             </ClearButton>
           )}
         </InputRow>
+        {isRecording && (
+          <Listening role="status">
+            <Bars aria-hidden>
+              <span />
+              <span />
+              <span />
+            </Bars>
+            {t("hearing")}
+          </Listening>
+        )}
       </ChatBox>
       {showVoiceBar ? (
         <VoiceArea>
-          {isRecording && (
-            <Listening role="status">
-              <Bars aria-hidden>
-                <span />
-                <span />
-                <span />
-              </Bars>
-              {t("hearing")}
-            </Listening>
-          )}
           <VoiceRecordButton
             isRecording={isRecording}
             startListening={startListening}
