@@ -146,9 +146,10 @@ const Bars = styled.span`
   }
 `;
 
+// The space below the chat box, with the voice bar in its middle.
 const VoiceArea = styled.div`
   position: relative;
-  height: 120px;
+  height: 220px;
 `;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

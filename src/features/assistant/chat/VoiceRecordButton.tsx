@@ -26,7 +26,7 @@ const spin = keyframes`to { transform: rotate(360deg); }`;
 const Pill = styled.div`
   position: absolute;
   left: 50%;
-  bottom: 16px;
+  bottom: 48px;
   transform: translateX(-50%);
   width: ${VOICE_TRACK_WIDTH}px;
   height: 80px;
