@@ -16,6 +16,8 @@ const common = {
   PERMISSIONS_SERVICE_URL: backend,
   PLACES_SERVICE_URL: `${backend}/places`,
   APP_ENVIRONMENT: "local",
+  // The browser flows hear the scripted recogniser, never an outside service.
+  SPEECH_RECOGNITION_SOURCE: "standIn",
   BUILD_SUPPORT_PHONE_NUMBER: "+49 30 1234 5678",
   BUILD_ANALYTICS_PERSONAL_KEY: PERSONAL_KEY_MARKER,
 };

@@ -5,6 +5,7 @@ import {
   AvailabilityLegendButton,
   EmployeeNotesStep,
 } from "../features/availability";
+import { LazyAiAssistantChatStep } from "../features/assistant";
 import {
   ActualTimeDetailStep,
   AssignmentDetailStep,
@@ -87,6 +88,7 @@ export function registerFeatureServices(): void {
     AddSurchargeForDateStep,
     PatchNotesStep,
     FeedbackFormStep,
+    AiAssistantChatStep: LazyAiAssistantChatStep,
     EmployeeRequestStep,
     AbsenceNoteHistoryStep,
     ShowDocumentStep,

@@ -1,8 +1,5 @@
-import {
-  CameraPlugin,
-  GeolocationPlugin,
-  SpeechRecognitionPlugin,
-} from "../platform/devicePermissionPlugins";
+import { CameraPlugin, GeolocationPlugin } from "../platform/devicePermissionPlugins";
+import type { SpeechRecognitionPlugin } from "../platform/speechRecognition";
 import { FileSystemPlugin } from "../platform/filesystem";
 import { PushNotificationsPlugin } from "../platform/pushNotifications";
 import { VoiceRecorderPlugin } from "../platform/voiceRecorder";
@@ -17,9 +14,18 @@ export interface DevicePlugins {
   voiceRecorder: VoiceRecorderPlugin;
 }
 
+// The speech layer carries the browser's recogniser library: it loads with the first check, which
+// only the assistant makes, instead of with the first screen.
+const speechLayer = () => import("../platform/speechRecognition");
+const lazySpeechRecognition: DevicePlugins["speechRecognition"] = {
+  checkPermissions: async () => (await speechLayer()).SpeechRecognitionPlugin.checkPermissions(),
+  requestPermissions: async () =>
+    (await speechLayer()).SpeechRecognitionPlugin.requestPermissions(),
+};
+
 let plugins: DevicePlugins = {
   camera: CameraPlugin,
-  speechRecognition: SpeechRecognitionPlugin,
+  speechRecognition: lazySpeechRecognition,
   geolocation: GeolocationPlugin,
   fileSystem: FileSystemPlugin,
   pushNotifications: PushNotificationsPlugin,

@@ -43,11 +43,7 @@ export type {
 } from "./useLongPress";
 export { useResizeObserver } from "./useResizeObserver";
 export type { ElementRect } from "./useResizeObserver";
-export {
-  CameraPlugin,
-  GeolocationPlugin,
-  SpeechRecognitionPlugin,
-} from "../platform/devicePermissionPlugins";
+export { CameraPlugin, GeolocationPlugin } from "../platform/devicePermissionPlugins";
 export type { DevicePermissionState, PermissionPlugin } from "../platform/devicePermissionPlugins";
 export { VoiceRecorderPlugin, setVoiceRecorderPlugin } from "../platform/voiceRecorder";
 export { WebViewServices, setWebViewServices } from "../platform/webViewPermissions";

@@ -20,3 +20,4 @@ export {
   isYearBoundDocumentType,
   undefinedTagId,
 } from "./documents";
+export { findAbsenceCategoryByKeyword } from "./absenceCategories";

@@ -11,11 +11,9 @@ export interface PermissionPlugin<TAlias extends string> {
 }
 
 export type CameraPlugin = PermissionPlugin<"camera" | "photos">;
-export type SpeechRecognitionPlugin = PermissionPlugin<"speechRecognition">;
 export type GeolocationPlugin = PermissionPlugin<"location" | "coarseLocation">;
 
 // Registered with the phone shell under their names. A browser has none of them: their calls
 // reject there, and the permission checks answer as the web allows.
 export const CameraPlugin = registerPlugin<CameraPlugin>("Camera");
-export const SpeechRecognitionPlugin = registerPlugin<SpeechRecognitionPlugin>("SpeechRecognition");
 export const GeolocationPlugin = registerPlugin<GeolocationPlugin>("Geolocation");

@@ -28,3 +28,12 @@ export type {
   PushNotificationMessage,
   PushPermissionState,
 } from "./pushNotifications";
+export {
+  STAND_IN_SPEECH_PHRASE,
+  SpeechRecognitionPlugin,
+  StandInSpeechRecognition,
+  getSpeechRecognitionSource,
+  setSpeechRecognitionPlugin,
+  useBrowserSpeechRecognition,
+} from "./speechRecognition";
+export type { BrowserSpeechRecognition, SpeechRecognitionSource } from "./speechRecognition";
