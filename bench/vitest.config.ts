@@ -5,7 +5,7 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     root: ".",
-    include: ["bench/**/*.measure.ts"],
+    include: [process.env.BENCH_ONLY ?? "bench/**/*.measure.ts"],
     environment: "node",
     pool: "forks",
     fileParallelism: false,
