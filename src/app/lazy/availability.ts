@@ -1,0 +1,5 @@
+export {
+  AvailabilitiesStep,
+  EmployeeNotesPage,
+  EmployeeNotesStep,
+} from "../../features/availability";

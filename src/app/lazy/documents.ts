@@ -1,0 +1,6 @@
+export {
+  AbsenceNoteHistoryStep,
+  DocumentsOfTagPage,
+  DocumentsPage,
+  ShowDocumentStep,
+} from "../../features/documents";
