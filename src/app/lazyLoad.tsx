@@ -23,3 +23,17 @@ export function lazyStep<Step extends ComponentType<any>>(load: () => Promise<St
   }
   return LazyStep;
 }
+
+/** A part of a screen that other modules render; nothing shows until it has loaded. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any part's props
+export function lazyPart<Part extends ComponentType<any>>(load: () => Promise<Part>) {
+  const Lazy = lazyPage(load);
+  function LazyPart(props: ComponentProps<Part>): ReactElement {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPart;
+}

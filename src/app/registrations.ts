@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import type { WeekDayAvailability } from "../features/availability";
-import { AvailabilityLegendButton } from "../features/availability";
 import {
   type CalendarRecord,
   getWeekLabel,
@@ -14,7 +13,6 @@ import {
 import {
   DocumentCameraStep,
   DocumentTagStep,
-  HistoryItemCard,
   RequestedDocumentStep,
   UploadDocumentStep,
 } from "../features/documents";
@@ -27,7 +25,7 @@ import {
   registerNotificationCalendarSource,
   registerSteps,
 } from "../shell";
-import { lazyStep } from "./lazyLoad";
+import { lazyPart, lazyStep } from "./lazyLoad";
 
 const availability = () => import("./lazy/availability");
 const calendar = () => import("./lazy/calendarSteps");
@@ -37,6 +35,10 @@ const mealReceipts = () => import("./lazy/mealReceipts");
 const shell = () => import("./lazy/shell");
 
 const AvailabilitiesStep = lazyStep(() => availability().then((m) => m.AvailabilitiesStep));
+const AvailabilityLegendButton = lazyPart(() =>
+  availability().then((m) => m.AvailabilityLegendButton),
+);
+const HistoryItemCard = lazyPart(() => documents().then((m) => m.HistoryItemCard));
 const EmployeeNotesStep = lazyStep(() => availability().then((m) => m.EmployeeNotesStep));
 
 /** Hands the shell its steps and what it shows of the features; runs once before the first render. */

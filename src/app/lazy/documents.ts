@@ -2,5 +2,6 @@ export {
   AbsenceNoteHistoryStep,
   DocumentsOfTagPage,
   DocumentsPage,
+  HistoryItemCard,
   ShowDocumentStep,
 } from "../../features/documents";
