@@ -1,7 +1,8 @@
 // Cold starts of the production build in headless chromium at 4x CPU slowdown on a slow 4G
 // network, against `vite preview` and the stand-in backend: first contentful paint of the start
-// page for a new user, and with a persisted session the time until the time clock's punch button
-// takes a tap (or, while the time clock has no page yet, until the logged-in start screen shows).
+// page for a new user, and with a persisted session the time until the home dashboard shows and
+// until the time clock's punch button takes a tap. The session is a time-clock demo login's, Paul's,
+// whose plan of today lets him punch in at once.
 // Caches and the service worker are bypassed, so each run loads the app over the network; the
 // logged-in starts are measured that way and again as an installed app starts, its files kept by
 // its service worker and only the backend's answers coming over the slow network.
@@ -19,8 +20,9 @@ const SLOW_4G = {
 };
 const CPU_SLOWDOWN = 4;
 const PUNCH_BUTTON = /stempeln/i;
-const NOT_BUILT = "Diese Seite ist noch nicht gebaut.";
 const TIME_CLOCK_PATH = "/settings/timeTracking";
+const DEMO_LOGIN = /Paul Weber/;
+const DASHBOARD_WIDGET = "[data-widget-id]";
 
 // Collects the longest main-thread task from the first moment of the page.
 const LONG_TASKS = () => {
@@ -89,25 +91,26 @@ async function newUserStart(browser, app) {
   return { ms: fcp, longestTask };
 }
 
-/** Logs a demo user in once, unthrottled, so that later starts find a persisted session. */
+/** Logs the demo user in once, unthrottled, so that later starts find a persisted session. */
 async function persistSession(profile, app) {
   const context = await chromium.launchPersistentContext(profile, launchOptions());
   const page = await context.newPage();
   await page.goto(`${app}/onboarding`);
   await page.getByRole("button", { name: "Einloggen" }).click();
-  await page.getByRole("button", { name: /Ben Keller/ }).click();
+  await page.getByRole("button", { name: DEMO_LOGIN }).click();
   await page.waitForURL(`${app}/userPreferences`);
-  // The first login walks the post-login preferences (the terms, then the language) to the home.
-  await page.getByRole("button", { name: "Akzeptieren" }).click();
-  await page.getByRole("button", { name: "Weiter" }).click();
+  // His first login walks the post-login preferences, which begin with the language, to the home.
+  await page.locator("[data-selection-bar]").getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${app}/home`);
-  await page.getByText(NOT_BUILT).waitFor();
+  await page.locator(DASHBOARD_WIDGET).first().waitFor();
+  await page.goto(`${app}${TIME_CLOCK_PATH}`);
+  await page.getByRole("button", { name: PUNCH_BUTTON }).first().waitFor();
   // The service worker keeps the app's files once it is active.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await context.close();
 }
 
-/** One start with the persisted session: until the punch button takes a tap, or the page shows. */
+/** One start with the persisted session: until `ready` says the page is usable. */
 async function loggedInStart(profile, app, path, ready, cached = false) {
   const context = await chromium.launchPersistentContext(profile, launchOptions());
   const page = context.pages()[0] ?? (await context.newPage());
@@ -120,12 +123,9 @@ async function loggedInStart(profile, app, path, ready, cached = false) {
   return { ms, longestTask };
 }
 
-// The moment (page time) when a punch button is on screen and enabled; null on a page not built.
+// The moment (page time) when a punch button is on screen and enabled.
 const punchButtonReady = async (page) => {
-  const punch = page.getByRole("button", { name: PUNCH_BUTTON }).first();
-  const notBuilt = page.getByText(NOT_BUILT);
-  await Promise.race([punch.waitFor(), notBuilt.waitFor()]);
-  if (await notBuilt.isVisible()) return null;
+  await page.getByRole("button", { name: PUNCH_BUTTON }).first().waitFor();
   return page.evaluate(
     (pattern) =>
       new Promise((resolve) => {
@@ -145,8 +145,9 @@ const punchButtonReady = async (page) => {
   );
 };
 
-const shownAfterLogin = async (page) => {
-  await page.getByText(NOT_BUILT).waitFor();
+// The moment (page time) when the dashboard shows its first widget.
+const dashboardShown = async (page) => {
+  await page.locator(DASHBOARD_WIDGET).first().waitFor();
   return page.evaluate(() => performance.now());
 };
 
@@ -166,7 +167,6 @@ const median = (values) => {
 };
 
 function summary(runs) {
-  if (runs.some((run) => run.ms === null)) return null;
   return {
     ms: median(runs.map((run) => run.ms)),
     longestTask: median(runs.map((run) => run.longestTask)),
@@ -204,16 +204,14 @@ export async function measureColdStarts({ dist, ports, runs = 5 }) {
     await persistSession(profile, app);
     const home = [];
     for (let run = 0; run < runs; run++)
-      home.push(await loggedInStart(profile, app, "/home", shownAfterLogin));
+      home.push(await loggedInStart(profile, app, "/home", dashboardShown));
     const cachedHome = [];
     for (let run = 0; run < runs; run++)
-      cachedHome.push(await loggedInStart(profile, app, "/home", shownAfterLogin, true));
+      cachedHome.push(await loggedInStart(profile, app, "/home", dashboardShown, true));
     const timeClock = async (cached) => {
-      const first = await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached);
-      const all = [first];
-      if (first.ms !== null)
-        for (let run = 1; run < runs; run++)
-          all.push(await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached));
+      const all = [];
+      for (let run = 0; run < runs; run++)
+        all.push(await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached));
       return summary(all);
     };
     return {

@@ -117,25 +117,21 @@ const routeChunks = lazy.filter(
 );
 for (const chunk of routeChunks)
   rows.push([`  lazy: ${chunk.source}`, `${kb(chunk.js.gzip)} / ${kb(chunk.js.brotli)}`, "", ""]);
-const coldRow = (label, figure, budget) =>
-  figure
-    ? [
-        label,
-        `${ms(figure.ms)} (longest task ${ms(figure.longestTask)}, ${figure.runs} runs)`,
-        budget ? `<= ${budget} ms` : "",
-        budget ? verdict(figure.ms <= budget) : "",
-      ]
-    : [
-        label,
-        "not yet measurable (no punch button on the page)",
-        budget ? `<= ${budget} ms` : "",
-        "",
-      ];
+const coldRow = (label, figure, budget) => [
+  label,
+  `${ms(figure.ms)} (longest task ${ms(figure.longestTask)}, ${figure.runs} runs)`,
+  budget ? `<= ${budget} ms` : "",
+  budget ? verdict(figure.ms <= budget) : "",
+];
 rows.push(coldRow("Cold start, new user: FCP of /onboarding", cold.newUserFcp));
-rows.push(coldRow("Cold start, logged in: /home shown", cold.loggedInHome));
+rows.push(coldRow("Cold start, logged in: /home dashboard shown", cold.loggedInHome));
 rows.push(coldRow("  same, files kept by the service worker", cold.cachedHome));
 rows.push(
-  coldRow("Cold start, logged in: punch button usable", cold.timeClock, BUDGET.usableTimeClockMs),
+  coldRow(
+    "Cold start, logged in (Paul): punch button usable",
+    cold.timeClock,
+    BUDGET.usableTimeClockMs,
+  ),
 );
 rows.push(
   coldRow(

@@ -5,7 +5,8 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     root: ".",
-    include: ["bench/**/*.measure.ts"],
+    // BENCH_ONLY names one measurement file, to run it alone while working on it.
+    include: [process.env.BENCH_ONLY ?? "bench/**/*.measure.ts"],
     environment: "node",
     pool: "forks",
     fileParallelism: false,

@@ -1,67 +1,47 @@
 import { createElement } from "react";
 import type { WeekDayAvailability } from "../features/availability";
-import {
-  AvailabilitiesStep,
-  AvailabilityLegendButton,
-  EmployeeNotesStep,
-} from "../features/availability";
 import { LazyAiAssistantChatStep } from "../features/assistant";
 import {
-  ActualTimeDetailStep,
-  AssignmentDetailStep,
-  AssignmentMessagesStep,
-  BreakDetailStep,
   type CalendarRecord,
-  DateSelectionStep,
   getWeekLabel,
   isSwapOfferForEmployee,
   LAZY_ABSENCE_STEPS,
   LAZY_DAY_STEPS,
-  MessageStep,
-  PunchTimeDetailStep,
-  PunchTimeMessageStep,
   registerMessageHistoryCard,
   SectionDivider,
-  ShiftOfferSelectionStep,
-  TimeSelectionStep,
   useCalendarContext,
   useTimeRecordDataLoaderContext,
 } from "../features/calendar";
 import {
-  AbsenceNoteHistoryStep,
   DocumentCameraStep,
   DocumentTagStep,
-  HistoryItemCard,
   RequestedDocumentStep,
-  ShowDocumentStep,
   UploadDocumentStep,
 } from "../features/documents";
-import {
-  AddWidgetSelectSizeStep,
-  AddWidgetStep,
-  EmployeeWorkingHoursOverviewStep,
-} from "../features/home";
-import {
-  AddSurchargeForDateStep,
-  CreateFoodStampStep,
-  EditFoodStampsStep,
-  GroupedFoodStampsStep,
-  PicturePreviewStep,
-  ReceiptCameraStep,
-  RecentPlacesStep,
-  UserAgreementStep,
-} from "../features/mealreceipts";
 import { EmployeeRequestStep } from "../features/timeclock";
 import {
   createAvailabilitiesStep,
   createEmployeeNotesStep,
-  FeedbackFormStep,
-  PatchNotesStep,
   registerAvailabilityLegendButton,
   registerCalendarHeaderSource,
   registerNotificationCalendarSource,
   registerSteps,
 } from "../shell";
+import { lazyPart, lazyStep } from "./lazyLoad";
+
+const availability = () => import("./lazy/availability");
+const calendar = () => import("./lazy/calendarSteps");
+const documents = () => import("./lazy/documents");
+const home = () => import("./lazy/homeSteps");
+const mealReceipts = () => import("./lazy/mealReceipts");
+const shell = () => import("./lazy/shell");
+
+const AvailabilitiesStep = lazyStep(() => availability().then((m) => m.AvailabilitiesStep));
+const AvailabilityLegendButton = lazyPart(() =>
+  availability().then((m) => m.AvailabilityLegendButton),
+);
+const HistoryItemCard = lazyPart(() => documents().then((m) => m.HistoryItemCard));
+const EmployeeNotesStep = lazyStep(() => availability().then((m) => m.EmployeeNotesStep));
 
 /** Hands the shell its steps and what it shows of the features; runs once before the first render. */
 export function registerFeatureServices(): void {
@@ -78,37 +58,39 @@ export function registerFeatureServices(): void {
     SectionDivider,
   });
   registerSteps({
-    CreateFoodStampStep,
-    EditFoodStampsStep,
-    GroupedFoodStampsStep,
-    ReceiptCameraStep,
-    RecentPlacesStep,
-    UserAgreementStep,
-    PicturePreviewStep,
-    AddSurchargeForDateStep,
-    PatchNotesStep,
-    FeedbackFormStep,
+    CreateFoodStampStep: lazyStep(() => mealReceipts().then((m) => m.CreateFoodStampStep)),
+    EditFoodStampsStep: lazyStep(() => mealReceipts().then((m) => m.EditFoodStampsStep)),
+    GroupedFoodStampsStep: lazyStep(() => mealReceipts().then((m) => m.GroupedFoodStampsStep)),
+    ReceiptCameraStep: lazyStep(() => mealReceipts().then((m) => m.ReceiptCameraStep)),
+    RecentPlacesStep: lazyStep(() => mealReceipts().then((m) => m.RecentPlacesStep)),
+    UserAgreementStep: lazyStep(() => mealReceipts().then((m) => m.UserAgreementStep)),
+    PicturePreviewStep: lazyStep(() => mealReceipts().then((m) => m.PicturePreviewStep)),
+    AddSurchargeForDateStep: lazyStep(() => mealReceipts().then((m) => m.AddSurchargeForDateStep)),
+    PatchNotesStep: lazyStep(() => shell().then((m) => m.PatchNotesStep)),
+    FeedbackFormStep: lazyStep(() => shell().then((m) => m.FeedbackFormStep)),
     AiAssistantChatStep: LazyAiAssistantChatStep,
     EmployeeRequestStep,
-    AbsenceNoteHistoryStep,
-    ShowDocumentStep,
-    MessageStep,
-    ShiftOfferSelectionStep,
-    AssignmentDetailStep,
-    AssignmentMessagesStep,
-    PunchTimeMessageStep,
-    PunchTimeDetailStep,
-    ActualTimeDetailStep,
-    BreakDetailStep,
-    EmployeeWorkingHoursOverviewStep,
-    AddWidgetStep,
-    AddWidgetSelectSizeStep,
+    AbsenceNoteHistoryStep: lazyStep(() => documents().then((m) => m.AbsenceNoteHistoryStep)),
+    ShowDocumentStep: lazyStep(() => documents().then((m) => m.ShowDocumentStep)),
+    MessageStep: lazyStep(() => calendar().then((m) => m.MessageStep)),
+    ShiftOfferSelectionStep: lazyStep(() => calendar().then((m) => m.ShiftOfferSelectionStep)),
+    AssignmentDetailStep: lazyStep(() => calendar().then((m) => m.AssignmentDetailStep)),
+    AssignmentMessagesStep: lazyStep(() => calendar().then((m) => m.AssignmentMessagesStep)),
+    PunchTimeMessageStep: lazyStep(() => calendar().then((m) => m.PunchTimeMessageStep)),
+    PunchTimeDetailStep: lazyStep(() => calendar().then((m) => m.PunchTimeDetailStep)),
+    ActualTimeDetailStep: lazyStep(() => calendar().then((m) => m.ActualTimeDetailStep)),
+    BreakDetailStep: lazyStep(() => calendar().then((m) => m.BreakDetailStep)),
+    EmployeeWorkingHoursOverviewStep: lazyStep(() =>
+      home().then((m) => m.EmployeeWorkingHoursOverviewStep),
+    ),
+    AddWidgetStep: lazyStep(() => home().then((m) => m.AddWidgetStep)),
+    AddWidgetSelectSizeStep: lazyStep(() => home().then((m) => m.AddWidgetSelectSizeStep)),
     UploadDocumentStep,
     RequestedDocumentStep,
     DocumentCameraStep,
     DocumentTagStep,
-    DateSelectionStep,
-    TimeSelectionStep,
+    DateSelectionStep: lazyStep(() => calendar().then((m) => m.DateSelectionStep)),
+    TimeSelectionStep: lazyStep(() => calendar().then((m) => m.TimeSelectionStep)),
     ...LAZY_ABSENCE_STEPS,
     ...LAZY_DAY_STEPS,
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),

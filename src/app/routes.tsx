@@ -7,19 +7,14 @@ import {
   AbsencesOfCategoryPage,
   CalendarPage,
 } from "../features/calendar";
-import { AvailabilitiesStep, EmployeeNotesPage } from "../features/availability";
 import {
   AccountPage,
   AppSettingsPage,
   DisplaySettingsPage,
   HomePage,
-  IndividualNotificationSettingPage,
   LanguageSettingsPage,
   LoginCallbackPage,
   NotYetBuiltPage,
-  NotificationSettingsPage,
-  NotificationsPage,
-  PatchNotesPage,
   OrganizationSwitchPage,
   PersonalInfoPage,
   PersonalInfoSectionPage,
@@ -32,9 +27,28 @@ import {
   WebAppFrame,
 } from "../shell";
 import { TimeTrackingPage } from "../features/timeclock";
-import { DocumentsOfTagPage, DocumentsPage } from "../features/documents";
 import { HomeWidgetGrid, WorkingHoursPage } from "../features/home";
-import { FoodStampsPage, TaxedMealCompensationPage } from "../features/mealreceipts";
+import { lazyPage } from "./lazyLoad";
+
+const availability = () => import("./lazy/availability");
+const documents = () => import("./lazy/documents");
+const mealReceipts = () => import("./lazy/mealReceipts");
+const shell = () => import("./lazy/shell");
+
+const AvailabilitiesStep = lazyPage(() => availability().then((m) => m.AvailabilitiesStep));
+const EmployeeNotesPage = lazyPage(() => availability().then((m) => m.EmployeeNotesPage));
+const DocumentsPage = lazyPage(() => documents().then((m) => m.DocumentsPage));
+const DocumentsOfTagPage = lazyPage(() => documents().then((m) => m.DocumentsOfTagPage));
+const FoodStampsPage = lazyPage(() => mealReceipts().then((m) => m.FoodStampsPage));
+const TaxedMealCompensationPage = lazyPage(() =>
+  mealReceipts().then((m) => m.TaxedMealCompensationPage),
+);
+const NotificationsPage = lazyPage(() => shell().then((m) => m.NotificationsPage));
+const NotificationSettingsPage = lazyPage(() => shell().then((m) => m.NotificationSettingsPage));
+const IndividualNotificationSettingPage = lazyPage(() =>
+  shell().then((m) => m.IndividualNotificationSettingPage),
+);
+const PatchNotesPage = lazyPage(() => shell().then((m) => m.PatchNotesPage));
 
 /** One entry of the route table. */
 export interface AppRoute {

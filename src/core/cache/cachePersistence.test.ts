@@ -119,6 +119,33 @@ describe("restoring the persisted cache at start", () => {
     expect(state.globalData.selectedTheme).toBe("light");
   });
 
+  it("reads made before the restore give the restored data after it, and later writes reach readers", async () => {
+    const { storage } = device();
+    signIn(await start(storage));
+    await CachePersistorHolder.getInstance().persist();
+
+    const cache = createNormalizedCache();
+    expect(readState(cache).globalData.selectedTheme).toBe("light");
+    await setupCachePersistence(cache, storage);
+    expect(readState(cache).globalData.selectedTheme).toBe("dark");
+
+    const seen: string[] = [];
+    cache.watch<StateRead>({
+      query: StateDocument,
+      optimistic: false,
+      returnPartialData: true,
+      callback: (diff) => seen.push(diff.result!.cacheData.globalData.selectedTheme),
+    });
+    cache.writeFragment({
+      id: "GlobalDataCacheData",
+      fragment: ThemeAndEmployee,
+      data: { __typename: "GlobalDataCacheData", selectedTheme: "light", loggedInEmployee: null },
+    });
+    expect(readState(cache).globalData.selectedTheme).toBe("light");
+    expect(readState(cache).globalData.loggedInEmployee).toBeNull();
+    expect(seen).toEqual(["light"]);
+  });
+
   it.each([
     [
       "written under a lost key",

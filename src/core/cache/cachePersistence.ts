@@ -5,6 +5,7 @@ import { CACHE_PERSIST_DEBOUNCE_MS } from "../constants";
 import { logError } from "../logging";
 import { EncryptedFileStorage } from "../storage";
 import { CacheTypename } from "./clientCacheSchema";
+import { restoreNormalizedCache } from "./restoreNormalizedCache";
 
 /** Name of the encrypted cache file in the app's data directory. */
 export const CACHE_PERSIST_STORAGE_KEY = "apollo-cache-persist";
@@ -45,6 +46,8 @@ class DebouncedSaveStorage implements PersistentStorage<string> {
 export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
   private readonly files: EncryptedFileStorage;
   private readonly key: string;
+  private readonly memoryCache: InMemoryCache;
+  private foundStoredCache = false;
 
   constructor(
     cache: InMemoryCache,
@@ -60,8 +63,21 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
     });
     this.files = files;
     this.key = CACHE_PERSIST_STORAGE_KEY;
+    this.memoryCache = cache;
     // The library prints its warnings and errors itself; the app keeps the console quiet.
     this.log.emit = () => undefined;
+  }
+
+  /** Replaces the cache by the stored one, if there is one; rejects on a stored text that is no cache. */
+  override async restore(): Promise<void> {
+    const text = await this.files.getItem(this.key);
+    this.foundStoredCache = text !== null;
+    if (text !== null) restoreNormalizedCache(this.memoryCache, JSON.parse(text));
+  }
+
+  /** Whether the last `restore()` found a stored cache. */
+  get restoredStoredCache(): boolean {
+    return this.foundStoredCache;
   }
 
   override async persist(): Promise<void> {
@@ -100,8 +116,6 @@ export class CachePersistorHolder {
   }
 }
 
-const NO_STORED_CACHE = "No stored cache";
-
 /** Creates the persistor, restores the saved cache over the defaults and records whether it did. */
 export async function setupCachePersistence(
   cache: InMemoryCache,
@@ -110,20 +124,11 @@ export async function setupCachePersistence(
   const persistor = new AppCachePersistor(cache, files);
   CachePersistorHolder.setInstance(persistor);
 
-  let restored = true;
+  let restored: boolean;
   try {
     await persistor.restore();
+    restored = persistor.restoredStoredCache;
   } catch {
-    restored = false;
-  }
-  const logs = persistor.getLogs();
-  if (
-    !logs ||
-    logs.some(
-      ([level, message]) =>
-        level === "log" && String(message?.[0] ?? "").startsWith(NO_STORED_CACHE),
-    )
-  ) {
     restored = false;
   }
 

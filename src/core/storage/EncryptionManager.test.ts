@@ -12,17 +12,43 @@ const flipByte = (encrypted: string, index: number): string => {
 };
 
 describe("EncryptionManager", () => {
+  const largeCache = JSON.stringify({
+    rows: Array.from({ length: 20000 }, (_, i) => ({ id: `r${i}`, name: `Schicht ${i % 7} ✓` })),
+  });
   it.each([
-    ["plain text", "eyJhbGciOiJSUzI1NiJ9.payload.signature"],
-    ["empty text", ""],
-    ["umlauts and emoji", "Grüße aus Köln 🍕 — ½"],
-    ["a large cache", JSON.stringify({ rows: Array.from({ length: 20000 }, (_, i) => `r${i}`) })],
-  ])("gives back %s after a round trip", async (_name, text) => {
+    ["plain text", "eyJhbGciOiJSUzI1NiJ9.payload.signature", PREFIX],
+    ["empty text", "", PREFIX],
+    ["umlauts and emoji", "Grüße aus Köln 🍕 — ½", PREFIX],
+    ["a large cache, compressed", largeCache, "k2:"],
+  ])("gives back %s after a round trip", async (_name, text, prefix) => {
     const manager = new EncryptionManager(new MemoryCryptoKeyStore());
     const encrypted = await manager.encrypt(text);
     expect(encrypted).not.toContain(text || "\u0000");
-    expect(encrypted.startsWith(PREFIX)).toBe(true);
+    expect(encrypted.startsWith(prefix)).toBe(true);
     await expect(manager.decrypt(encrypted)).resolves.toBe(text);
+  });
+
+  it("reads a large text written uncompressed, as before or where streams are missing", async () => {
+    const manager = new EncryptionManager(new MemoryCryptoKeyStore());
+    vi.stubGlobal("CompressionStream", undefined);
+    let uncompressed: string;
+    try {
+      uncompressed = await manager.encrypt(largeCache);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(uncompressed.startsWith(PREFIX)).toBe(true);
+    await expect(manager.decrypt(uncompressed)).resolves.toBe(largeCache);
+    const again = await manager.encrypt(largeCache);
+    expect(again.startsWith("k2:")).toBe(true);
+    expect(again.length).toBeLessThan(uncompressed.length / 5);
+  });
+
+  it("rejects a changed byte of a compressed text", async () => {
+    const manager = new EncryptionManager(new MemoryCryptoKeyStore());
+    const encrypted = await manager.encrypt(largeCache);
+    const changed = `k2:${flipByte(`${PREFIX}${encrypted.slice(3)}`, 40).slice(3)}`;
+    await expect(manager.decrypt(changed)).rejects.toThrow("could not be decrypted");
   });
 
   it("uses a fresh IV for every value, so equal texts encrypt differently", async () => {

@@ -1,22 +1,49 @@
-import { motion } from "motion/react";
-import { useRef, useState, type PointerEvent } from "react";
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type PointerEvent,
+  type ReactNode,
+} from "react";
 import styled from "styled-components";
 import { getLoadingBannerConfig } from "../../core/data";
 import { useTexts } from "../../core/i18n";
 import { DesignSystemIcons } from "../../design";
 import { SWIPE_CLOSE_PX, useDataLoadingBanner } from "./useDataLoadingBanner";
 
-/** Far enough above its place to be out of view under any safe-area inset. */
-const OUT_OF_VIEW = "-250%";
-const SLIDE_SECONDS = 0.5;
-
-const Layer = styled(motion.div)`
+const Place = styled.div`
   position: absolute;
   z-index: 10000;
   left: 8px;
   right: 8px;
   top: calc(var(--ion-safe-area-top, 0px) * 2 / 3 + 24px);
 `;
+
+type SlidingLayerComponent = ComponentType<{ leaving: boolean; children: ReactNode }>;
+let loadedSlidingLayer: SlidingLayerComponent | undefined;
+
+/**
+ * The animation library is a large part of the first screen's weight, so the banner's slide loads
+ * after the first paint; a banner due before it has loaded shows in place without the slide.
+ */
+function useSlidingLayer(): SlidingLayerComponent | undefined {
+  const [layer, setLayer] = useState(() => loadedSlidingLayer);
+  useEffect(() => {
+    if (layer) return;
+    let current = true;
+    import("./SlidingLayer")
+      .then((module) => {
+        loadedSlidingLayer = module.default;
+        if (current) setLayer(() => module.default);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [layer]);
+  return layer;
+}
 /** Moves shorter than this are taps: the buttons inside keep their clicks. */
 const DRAG_START_PX = 3;
 const SNAP_BACK = "transform 0.2s ease-out";
@@ -66,40 +93,40 @@ export function DataLoadingBanner() {
   const tCalendar = useTexts("calendar");
   const tError = useTexts("errorBoundary");
   const { status, shown, leaving, close, reload } = useDataLoadingBanner();
+  const SlidingLayer = useSlidingLayer();
   const config = getLoadingBannerConfig(status, t);
 
   const swipe = useVerticalSwipe((offset) => {
     if (offset < -SWIPE_CLOSE_PX) close();
   });
 
+  const banner = (
+    <Box
+      $background={config.backgroundColor}
+      role="status"
+      data-testid="data-loading-banner"
+      data-status={status}
+      {...swipe}
+    >
+      {config.icon}
+      <Text>{config.text}</Text>
+      {config.hasReload ? (
+        <Action type="button" aria-label={tError("reload")} onClick={reload}>
+          <DesignSystemIcons.Refresh width={24} color="var(--fixed-black)" aria-hidden />
+        </Action>
+      ) : (
+        <Action type="button" aria-label={tCalendar("close")} onClick={close}>
+          <DesignSystemIcons.Cross width={24} color="var(--fixed-black)" aria-hidden />
+        </Action>
+      )}
+    </Box>
+  );
   return (
     shown &&
     status && (
-      <Layer
-        initial={{ y: OUT_OF_VIEW }}
-        animate={{ y: leaving ? OUT_OF_VIEW : 0 }}
-        transition={{ duration: SLIDE_SECONDS, ease: "easeOut" }}
-      >
-        <Box
-          $background={config.backgroundColor}
-          role="status"
-          data-testid="data-loading-banner"
-          data-status={status}
-          {...swipe}
-        >
-          {config.icon}
-          <Text>{config.text}</Text>
-          {config.hasReload ? (
-            <Action type="button" aria-label={tError("reload")} onClick={reload}>
-              <DesignSystemIcons.Refresh width={24} color="var(--fixed-black)" aria-hidden />
-            </Action>
-          ) : (
-            <Action type="button" aria-label={tCalendar("close")} onClick={close}>
-              <DesignSystemIcons.Cross width={24} color="var(--fixed-black)" aria-hidden />
-            </Action>
-          )}
-        </Box>
-      </Layer>
+      <Place>
+        {SlidingLayer ? <SlidingLayer leaving={leaving}>{banner}</SlidingLayer> : banner}
+      </Place>
     )
   );
 }

@@ -1,0 +1,6 @@
+export {
+  AvailabilitiesStep,
+  AvailabilityLegendButton,
+  EmployeeNotesPage,
+  EmployeeNotesStep,
+} from "../../features/availability";

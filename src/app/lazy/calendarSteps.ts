@@ -1,0 +1,12 @@
+export {
+  ActualTimeDetailStep,
+  AssignmentDetailStep,
+  AssignmentMessagesStep,
+  BreakDetailStep,
+  DateSelectionStep,
+  MessageStep,
+  PunchTimeDetailStep,
+  PunchTimeMessageStep,
+  ShiftOfferSelectionStep,
+  TimeSelectionStep,
+} from "../../features/calendar";

@@ -1,0 +1,7 @@
+export {
+  AbsenceNoteHistoryStep,
+  DocumentsOfTagPage,
+  DocumentsPage,
+  HistoryItemCard,
+  ShowDocumentStep,
+} from "../../features/documents";

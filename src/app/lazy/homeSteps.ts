@@ -1,0 +1,5 @@
+export {
+  AddWidgetSelectSizeStep,
+  AddWidgetStep,
+  EmployeeWorkingHoursOverviewStep,
+} from "../../features/home";

@@ -1,0 +1,8 @@
+export {
+  FeedbackFormStep,
+  IndividualNotificationSettingPage,
+  NotificationSettingsPage,
+  NotificationsPage,
+  PatchNotesPage,
+  PatchNotesStep,
+} from "../../shell";
