@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import type { WeekDayAvailability } from "../features/availability";
-import { LazyAiAssistantChatStep } from "../features/assistant";
 import {
   type CalendarRecord,
   getWeekLabel,
@@ -29,6 +28,7 @@ import {
 } from "../shell";
 import { lazyPart, lazyStep } from "./lazyLoad";
 
+const assistant = () => import("./lazy/assistant");
 const availability = () => import("./lazy/availability");
 const calendar = () => import("./lazy/calendarSteps");
 const documents = () => import("./lazy/documents");
@@ -68,7 +68,7 @@ export function registerFeatureServices(): void {
     AddSurchargeForDateStep: lazyStep(() => mealReceipts().then((m) => m.AddSurchargeForDateStep)),
     PatchNotesStep: lazyStep(() => shell().then((m) => m.PatchNotesStep)),
     FeedbackFormStep: lazyStep(() => shell().then((m) => m.FeedbackFormStep)),
-    AiAssistantChatStep: LazyAiAssistantChatStep,
+    AiAssistantChatStep: lazyStep(() => assistant().then((m) => m.AiAssistantChatStep)),
     EmployeeRequestStep,
     AbsenceNoteHistoryStep: lazyStep(() => documents().then((m) => m.AbsenceNoteHistoryStep)),
     ShowDocumentStep: lazyStep(() => documents().then((m) => m.ShowDocumentStep)),

@@ -5,7 +5,6 @@ export {
   CHAT_READY_DELAY_MS,
   type AiAssistantChatStepProps,
 } from "./chat/AiAssistantChatStep";
-export { LazyAiAssistantChatStep } from "./lazySteps";
 export type { AddMessageToChatHistory, AiChatMessage } from "./chat/aiChatMessage";
 export {
   ABSENCE_CATEGORY_CHOICES,

@@ -1,0 +1,1 @@
+export { AiAssistantChatStep } from "../../features/assistant";
