@@ -15,6 +15,12 @@ function findChromium(): string {
   throw new Error("chromium not found on PATH; set CHROMIUM_PATH");
 }
 
+// The stand-in backend lays its demo world out in Berlin time; the browser, the servers and the
+// flows' own date arithmetic must stand in the same zone, or between midnight in Berlin and
+// midnight in UTC "today" is a different day for each of them. Workers inherit this.
+const DEMO_TIME_ZONE = "Europe/Berlin";
+process.env.TZ = DEMO_TIME_ZONE;
+
 const ports = testPorts();
 
 // The design system's development page, served by vite for the design specs.
@@ -94,6 +100,7 @@ export default defineConfig({
     previewServer("dist-analytics", ANALYTICS_APP_PAGE_PORT),
   ],
   use: {
+    timezoneId: DEMO_TIME_ZONE,
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -40,6 +40,8 @@ async function openCalendarAsAnna(page: Page) {
 
 const step = (page: Page, key: string) => page.locator(`[data-step="${key}"]`);
 const dayStep = (page: Page) => step(page, "TimeRecordsForDayStep");
+// The modal's own back button: a step's selection bar can bring a second "Zurück" a moment later.
+const back = (page: Page) => page.locator("ion-modal.show-modal .modal-back-button");
 const dayLabel = (page: Page) => page.getByTestId("date-navigator").locator("button").nth(1);
 
 async function snapshot(page: Page, name: string) {
@@ -89,7 +91,7 @@ test("Anna opens a day from her week, switches to the team and pages through day
   await expect(day.locator("[data-own-day-list] [data-information-card]")).toHaveCount(2);
   await day.getByText("gestempelt").click();
   await expect(step(page, "PunchTimeDetailStep")).toBeVisible();
-  await page.getByRole("button", { name: "Zurück" }).click();
+  await back(page).click();
   await expect(day.locator("[data-own-day-list] [data-information-card]")).toHaveCount(2);
 
   await dayLabel(page).click();
@@ -123,8 +125,10 @@ test("Anna reads a week note, a special day of two locations and the grouped inf
   const message = step(page, "MessageStep");
   await expect(message.getByText("Neue Speisekarte ab Mittwoch.")).toBeVisible();
   await expect(message.locator("textarea")).toBeDisabled();
-  await page.getByRole("button", { name: "Zurück" }).click();
-  await page.getByRole("button", { name: "Zurück" }).click();
+  await back(page).click();
+  await expect(note.getByText("Neue Speisekarte ab Mittwoch.")).toBeVisible();
+  await back(page).click();
+  await expect(note).toHaveCount(0);
 
   // Two days ahead: a meeting of both locations, among a birthday and notes.
   await page.getByRole("button", { name: "next" }).click();
@@ -140,8 +144,10 @@ test("Anna reads a week note, a special day of two locations and the grouped inf
     "Trattoria Mitte",
     "Trattoria Altstadt",
   ]);
-  await page.getByRole("button", { name: "Zurück" }).click();
-  await page.getByRole("button", { name: "Zurück" }).click();
+  await back(page).click();
+  await expect(special.getByText("Trattoria Mitte, Trattoria Altstadt")).toBeVisible();
+  await back(page).click();
+  await expect(special).toHaveCount(0);
 
   await page.getByRole("button", { name: "Team", exact: true }).click();
   await day.getByText("Infos & Ereignisse").click();
