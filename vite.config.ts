@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { bundleManifests } from "./scripts/bundle-manifests";
+import { frameworkComponents } from "./scripts/framework-components";
 import { indexPage } from "./scripts/index-page";
 
 // The app reads its settings by name, so the bundler embeds every variable of the prefixes
@@ -33,6 +34,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    frameworkComponents(),
     indexPage(),
     VitePWA({
       injectRegister: "script",

@@ -1,0 +1,72 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { describe, expect, it } from "vitest";
+import { componentModule, readComponentRecipes, rewriteImports } from "./framework-components";
+
+const installed = readComponentRecipes(
+  readFileSync(createRequire(import.meta.url).resolve("@ionic/react"), "utf8"),
+);
+
+describe("recipes read from the installed bindings", () => {
+  it.each([
+    ["IonDatetime", "createReactComponent", "ion-datetime", "@ionic/core/components/ion-datetime.js"],
+    ["IonButton", "createRoutingComponent", "ion-button", "@ionic/core/components/ion-button.js"],
+    ["IonModal", "createInlineOverlayComponent", "ion-modal", "@ionic/core/components/ion-modal.js"],
+  ])("%s is made by %s", (component, factory, tag, source) => {
+    const recipe = installed.get(component)!;
+    expect(recipe).toMatchObject({ factory, tag });
+    expect(recipe.args).toContainEqual(expect.objectContaining({ source }));
+  });
+
+  it("leaves components the bindings wrap in classes of their own with the bindings", () => {
+    for (const component of ["IonTabButton", "IonRouterOutlet", "IonApp", "IonIcon", "IonPage", "IonNav"])
+      expect(installed.has(component)).toBe(false);
+  });
+
+  it("skips a call with an argument that is no imported name", () => {
+    const source = [
+      "import { defineCustomElement as d1 } from '@ionic/core/components/ion-a.js';",
+      "const IonA = /*@__PURE__*/ createReactComponent('ion-a', undefined, undefined, d1);",
+      "const IonB = /*@__PURE__*/ createReactComponent('ion-b', undefined, undefined, local);",
+      "export { IonA, IonB };",
+    ].join("\n");
+    expect([...readComponentRecipes(source).keys()]).toEqual(["IonA"]);
+  });
+});
+
+describe("a component's own module", () => {
+  it("calls the bindings' factory with the tag and the imported element", () => {
+    expect(componentModule("IonModal", installed.get("IonModal")!)).toBe(
+      [
+        'import { __framework_createInlineOverlayComponent as factory } from "@ionic/react";',
+        'import { defineCustomElement as arg0 } from "@ionic/core/components/ion-modal.js";',
+        'export const IonModal = /*@__PURE__*/ factory("ion-modal", arg0, true);',
+        "",
+      ].join("\n"),
+    );
+  });
+});
+
+describe("imports in our modules", () => {
+  it.each([
+    [
+      "components move, hooks and set-up stay, aliases are kept",
+      'import { IonDatetime, useIonToast, IonButton as Button } from "@ionic/react";\nrun();',
+      'import { useIonToast } from "@ionic/react"; import { IonDatetime as IonDatetime } from "virtual:framework-component/IonDatetime"; import { IonButton as Button } from "virtual:framework-component/IonButton";\nrun();',
+    ],
+    [
+      "a statement over several lines keeps the lines after it in place",
+      "import {\n  IonSearchbar,\n} from '@ionic/react';\nrun();",
+      'import { IonSearchbar as IonSearchbar } from "virtual:framework-component/IonSearchbar";\n\n\nrun();',
+    ],
+  ])("%s", (_, code, expected) => {
+    expect(rewriteImports(code, installed)).toBe(expected);
+  });
+
+  it.each([
+    'import { IonApp, setupIonicReact } from "@ionic/react";',
+    'import { IonDatetime } from "@ionic/react-router";',
+  ])("leaves %s alone", (code) => {
+    expect(rewriteImports(code, installed)).toBeNull();
+  });
+});
