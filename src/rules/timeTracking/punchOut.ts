@@ -184,9 +184,13 @@ const minuteOfDay = (instant: InstantInput | null | undefined) =>
     ),
   );
 
+const MINUTES_IN_DAY = 24 * 60;
+
 /**
  * How the booked end differs from the punched one, compared by time of day on the device's clock.
- * Midnight reads as no time, so an end at 00:00 gives no adjustment.
+ * Midnight reads as no time, so an end at 00:00 gives no adjustment. A tolerance never spans half
+ * a day, so the two times of day are taken as the nearer pair: a punch at 23:58 booked at 00:06 is
+ * eight minutes more, not a day's worth less.
  */
 export function calculateTimeAdjustmentPunchOut({
   punchTime,
@@ -198,8 +202,11 @@ export function calculateTimeAdjustmentPunchOut({
   const actual = minuteOfDay(punchTime.originalEndTime);
   const booked = minuteOfDay(punchTime.endTime);
   if (!actual || !booked) return undefined;
-  if (booked < actual) return { type: "punishment", timeDifference: actual - booked };
-  if (booked > actual) return { type: "gift", timeDifference: booked - actual };
+  let difference = booked - actual;
+  if (difference > MINUTES_IN_DAY / 2) difference -= MINUTES_IN_DAY;
+  if (difference < -MINUTES_IN_DAY / 2) difference += MINUTES_IN_DAY;
+  if (difference < 0) return { type: "punishment", timeDifference: -difference };
+  if (difference > 0) return { type: "gift", timeDifference: difference };
   return undefined;
 }
 
