@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { withFakeMedia } from "./support/fakeMedia";
 import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
 
@@ -7,21 +8,7 @@ const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
 
 // A microphone that needs no prompt; the test build hears the scripted recogniser, which says
 // "Wann ist meine nächste Schicht?" whenever it listens.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-ui-for-media-stream",
-          "--use-fake-device-for-media-stream",
-        ],
-      });
-    },
-    { scope: "worker" },
-  ],
-});
+const test = withFakeMedia();
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });

@@ -1,23 +1,10 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { withFakeMedia } from "./support/fakeMedia";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, logInAsAnna, resetBackend } from "./support/session";
 
 // Chromium's own test camera and an automatic yes to the permission prompt, for the photos.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-device-for-media-stream",
-          "--use-fake-ui-for-media-stream",
-        ],
-      });
-    },
-    { scope: "worker" },
-  ],
-});
+const test = withFakeMedia();
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });

@@ -1,4 +1,5 @@
-import { test as base, expect } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { withFakeMedia } from "./support/fakeMedia";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 
 // Another origin serving this worktree's pages may be named for a run beside the shared one.
@@ -6,21 +7,7 @@ const ORIGIN = process.env.KIT_DEV_ORIGIN ?? `http://127.0.0.1:${DESIGN_PAGE_POR
 const PAGE = `${ORIGIN}/dev/kit.html?view=camera`;
 
 // Chromium's own test camera and an automatic yes to the permission prompt, for this file only.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-device-for-media-stream",
-          "--use-fake-ui-for-media-stream",
-        ],
-      });
-    },
-    { scope: "worker" },
-  ],
-});
+const test = withFakeMedia();
 
 test("the camera shows the fake device mirrored, counts it and takes a photo of its box", async ({
   page,

@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { withFakeMedia } from "./support/fakeMedia";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 
 const ORIGIN = process.env.KIT_DEV_ORIGIN ?? `http://127.0.0.1:${DESIGN_PAGE_PORT}`;
@@ -6,21 +7,7 @@ const page_ = (view: string) => `${ORIGIN}/dev/kit.html?view=${view}`;
 const SHOTS = process.env.KIT_SCREENSHOT_DIR;
 
 // Chromium's own test microphone and an automatic yes to the permission prompt, for this file only.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-device-for-media-stream",
-          "--use-fake-ui-for-media-stream",
-        ],
-      });
-    },
-    { scope: "worker" },
-  ],
-});
+const test = withFakeMedia();
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,8 +1,6 @@
-import { test as base, expect, type Locator, type Page } from "@playwright/test";
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { writeQrVideo } from "./fixtures/qrVideo";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { withFakeMedia } from "./support/fakeMedia";
+import { filmingQrCode } from "./fixtures/qrVideo";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, logIn, resetBackend } from "./support/session";
 
@@ -13,24 +11,7 @@ const POSITION = { latitude: 52.52, longitude: 13.405 };
 
 // The fake camera films the code of the demo location, the fake microphone records, and the
 // permission prompts answer yes; the video is written when the worker starts its browser.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      const video = join(mkdtempSync(join(tmpdir(), "time-clock-qr-")), "code.y4m");
-      writeQrVideo(LOCATION_CODE, video);
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-device-for-media-stream",
-          "--use-fake-ui-for-media-stream",
-          `--use-file-for-fake-video-capture=${video}`,
-        ],
-      });
-    },
-    { scope: "worker" },
-  ],
-});
+const test = withFakeMedia(filmingQrCode(LOCATION_CODE));
 
 // The demo data is laid out in Europe/Berlin; the phone is there too, at the demo location.
 test.use({

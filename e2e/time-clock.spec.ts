@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { withFakeMedia } from "./support/fakeMedia";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 
@@ -6,21 +7,7 @@ const TIME_CLOCK = `${APP}/settings/timeTracking`;
 const SHOTS = process.env.TIME_CLOCK_SCREENSHOT_DIR;
 
 // Chromium's own test microphone and an automatic yes to the permission prompt, for this file only.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          "--use-fake-device-for-media-stream",
-          "--use-fake-ui-for-media-stream",
-        ],
-      });
-    },
-    { scope: "worker" },
-  ],
-});
+const test = withFakeMedia();
 
 // The demo data is laid out in Europe/Berlin; the phone is there too.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Berlin" });
