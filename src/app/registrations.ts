@@ -4,8 +4,6 @@ import {
   type CalendarRecord,
   getWeekLabel,
   isSwapOfferForEmployee,
-  LAZY_ABSENCE_STEPS,
-  LAZY_DAY_STEPS,
   registerMessageHistoryCard,
   SectionDivider,
   useCalendarContext,
@@ -28,9 +26,11 @@ import {
 } from "../shell";
 import { lazyPart, lazyStep } from "./lazyLoad";
 
+const absences = () => import("./lazy/absences");
 const assistant = () => import("./lazy/assistant");
 const availability = () => import("./lazy/availability");
 const calendar = () => import("./lazy/calendarSteps");
+const calendarDay = () => import("./lazy/calendarDay");
 const documents = () => import("./lazy/documents");
 const home = () => import("./lazy/homeSteps");
 const mealReceipts = () => import("./lazy/mealReceipts");
@@ -91,8 +91,25 @@ export function registerFeatureServices(): void {
     DocumentTagStep,
     DateSelectionStep: lazyStep(() => calendar().then((m) => m.DateSelectionStep)),
     TimeSelectionStep: lazyStep(() => calendar().then((m) => m.TimeSelectionStep)),
-    ...LAZY_ABSENCE_STEPS,
-    ...LAZY_DAY_STEPS,
+    ApplyForAbsenceStep: lazyStep(() => absences().then((m) => m.ApplyForAbsenceStep)),
+    AbsenceCategorySelectionStep: lazyStep(() =>
+      absences().then((m) => m.AbsenceCategorySelectionStep),
+    ),
+    AbsenceDetailStep: lazyStep(() => absences().then((m) => m.AbsenceDetailStep)),
+    GroupedAbsencesStep: lazyStep(() => absences().then((m) => m.GroupedAbsencesStep)),
+    AbsencesByYearStep: lazyStep(() => absences().then((m) => m.AbsencesByYearStep)),
+    TimeRecordsForDayStep: lazyStep(() => calendarDay().then((m) => m.TimeRecordsForDayStep)),
+    GroupedAssignmentsStep: lazyStep(() => calendarDay().then((m) => m.GroupedAssignmentsStep)),
+    GroupedProposalsStep: lazyStep(() => calendarDay().then((m) => m.GroupedProposalsStep)),
+    GroupedInfosAndEventsStep: lazyStep(() =>
+      calendarDay().then((m) => m.GroupedInfosAndEventsStep),
+    ),
+    GroupedSpecialDaysListStep: lazyStep(() =>
+      calendarDay().then((m) => m.GroupedSpecialDaysListStep),
+    ),
+    SpecialDayDetailStep: lazyStep(() => calendarDay().then((m) => m.SpecialDayDetailStep)),
+    InformationListStep: lazyStep(() => calendarDay().then((m) => m.InformationListStep)),
+    DayOrWeekNoteDetailStep: lazyStep(() => calendarDay().then((m) => m.DayOrWeekNoteDetailStep)),
     AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
     EmployeeNotesStep: createEmployeeNotesStep<{
       dueDatePassed: boolean;

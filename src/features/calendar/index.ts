@@ -269,7 +269,6 @@ export {
 /** The year overviews of the settings; each loads with its page. */
 export const AbsenceCategoriesOfYear = lazy(() => import("./overviews/AbsenceCategoriesOfYear"));
 export const AbsencesOfCategoryPage = lazy(() => import("./overviews/AbsencesOfCategoryPage"));
-export { LAZY_ABSENCE_STEPS } from "./absences/lazyAbsenceSteps";
 
 export {
   TimeRecordsForDayStep,
@@ -321,4 +320,3 @@ export {
   type SpecialDayDetails,
   type SpecialDayEntity,
 } from "./infos/infoRules";
-export { LAZY_DAY_STEPS } from "./day/lazyDaySteps";

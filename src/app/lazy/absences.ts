@@ -1,0 +1,7 @@
+export {
+  AbsenceCategorySelectionStep,
+  AbsenceDetailStep,
+  AbsencesByYearStep,
+  ApplyForAbsenceStep,
+  GroupedAbsencesStep,
+} from "../../features/calendar";

@@ -1,0 +1,10 @@
+export {
+  DayOrWeekNoteDetailStep,
+  GroupedAssignmentsStep,
+  GroupedInfosAndEventsStep,
+  GroupedProposalsStep,
+  GroupedSpecialDaysListStep,
+  InformationListStep,
+  SpecialDayDetailStep,
+  TimeRecordsForDayStep,
+} from "../../features/calendar";
