@@ -42,7 +42,10 @@ test("a new login walks the terms, picks the second organisation and English, wh
   page,
 }) => {
   await walkPreferencesAsAnna(page);
-  await expect(page.getByRole("heading", { name: "Hey Anna!" })).toBeVisible();
+  // For a moment of the move home two greetings can stand in the page; one stays.
+  const greeting = page.getByRole("heading", { name: "Hey Anna!" });
+  await expect(greeting).toHaveCount(1);
+  await expect(greeting).toBeVisible();
   await expect(page.getByText("New update, new possibilities!")).toBeVisible();
   await page.goto(`${APP}/settings`);
   await expect(page.getByText("Personal Data")).toBeVisible();
