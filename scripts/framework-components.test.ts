@@ -9,9 +9,19 @@ const installed = readComponentRecipes(
 
 describe("recipes read from the installed bindings", () => {
   it.each([
-    ["IonDatetime", "createReactComponent", "ion-datetime", "@ionic/core/components/ion-datetime.js"],
+    [
+      "IonDatetime",
+      "createReactComponent",
+      "ion-datetime",
+      "@ionic/core/components/ion-datetime.js",
+    ],
     ["IonButton", "createRoutingComponent", "ion-button", "@ionic/core/components/ion-button.js"],
-    ["IonModal", "createInlineOverlayComponent", "ion-modal", "@ionic/core/components/ion-modal.js"],
+    [
+      "IonModal",
+      "createInlineOverlayComponent",
+      "ion-modal",
+      "@ionic/core/components/ion-modal.js",
+    ],
   ])("%s is made by %s", (component, factory, tag, source) => {
     const recipe = installed.get(component)!;
     expect(recipe).toMatchObject({ factory, tag });
@@ -19,7 +29,14 @@ describe("recipes read from the installed bindings", () => {
   });
 
   it("leaves components the bindings wrap in classes of their own with the bindings", () => {
-    for (const component of ["IonTabButton", "IonRouterOutlet", "IonApp", "IonIcon", "IonPage", "IonNav"])
+    for (const component of [
+      "IonTabButton",
+      "IonRouterOutlet",
+      "IonApp",
+      "IonIcon",
+      "IonPage",
+      "IonNav",
+    ])
       expect(installed.has(component)).toBe(false);
   });
 

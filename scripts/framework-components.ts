@@ -8,7 +8,11 @@ import type { Plugin } from "vite";
 
 const BINDINGS = "@ionic/react";
 const VIRTUAL = "virtual:framework-component/";
-const FACTORIES = ["createReactComponent", "createRoutingComponent", "createInlineOverlayComponent"];
+const FACTORIES = [
+  "createReactComponent",
+  "createRoutingComponent",
+  "createInlineOverlayComponent",
+];
 const exportedFactory = (factory: string) => `__framework_${factory}`;
 
 export interface ComponentRecipe {
@@ -63,9 +67,7 @@ export function readComponentRecipes(bindings: string): Map<string, ComponentRec
 
 /** The module that makes one component. */
 export function componentModule(component: string, recipe: ComponentRecipe): string {
-  const lines = [
-    `import { ${exportedFactory(recipe.factory)} as factory } from "${BINDINGS}";`,
-  ];
+  const lines = [`import { ${exportedFactory(recipe.factory)} as factory } from "${BINDINGS}";`];
   const args = recipe.args.map((arg, index) => {
     if (typeof arg === "string") return arg;
     lines.push(`import { ${arg.name} as arg${index} } from "${arg.source}";`);

@@ -196,7 +196,12 @@ describe("calculateTimeAdjustmentPunchOut", () => {
     ["gift", on10th(17, 5), on10th(17, 10), { type: "gift", timeDifference: 5 }],
     ["equal", on10th(17, 5), on10th(17, 5, 40), undefined],
     ["booked end at midnight", on10th(23, 50), local(2026, 3, 11), undefined],
-    ["gift past midnight", on10th(23, 58), local(2026, 3, 11, 0, 6), { type: "gift", timeDifference: 8 }],
+    [
+      "gift past midnight",
+      on10th(23, 58),
+      local(2026, 3, 11, 0, 6),
+      { type: "gift", timeDifference: 8 },
+    ],
     [
       "punishment back before midnight",
       local(2026, 3, 11, 0, 10),
