@@ -202,21 +202,23 @@ describe("MissedAssignmentComment", () => {
 });
 
 describe("AutomaticPunchOutComment", () => {
+  const automatic = (initialEndTime: Date, onSubmit = vi.fn()) => (
+    <AutomaticPunchOutComment
+      translations={{ ...missedTexts, notSure: "Weiß ich nicht mehr" }}
+      onSubmit={onSubmit}
+      selectedLanguage="de"
+      date={new Date(2026, 0, 15)}
+      initialEndTime={initialEndTime}
+      audioOperations={audioOperations}
+      audio=""
+      audioDuration={0}
+      useNativeTimePicker
+    />
+  );
+
   it("shows its header, proposes the end and, when unsure, no end", async () => {
     const onSubmit = vi.fn(async (_answer: RequestAnswer) => {});
-    const { container } = render(
-      <AutomaticPunchOutComment
-        translations={{ ...missedTexts, notSure: "Weiß ich nicht mehr" }}
-        onSubmit={onSubmit}
-        selectedLanguage="de"
-        date={new Date(2026, 0, 15)}
-        initialEndTime={new Date(2026, 0, 15, 23, 59)}
-        audioOperations={audioOperations}
-        audio=""
-        audioDuration={0}
-        useNativeTimePicker
-      />,
-    );
+    const { container } = render(automatic(new Date(2026, 0, 15, 23, 59), onSubmit));
     expect(screen.getByText("Donnerstag 15.1.2026")).toBeTruthy();
     expect(screen.getByText("Bar / Frühschicht")).toBeTruthy();
     act(() => {
@@ -230,5 +232,27 @@ describe("AutomaticPunchOutComment", () => {
     expect(submit.textContent).toBe("Bestätigen");
     await act(async () => fireEvent.click(submit));
     expect(onSubmit.mock.calls[1][0].proposedEndTime).toBeUndefined();
+  });
+
+  it("a new end resets choice, end time and comment, and no start is ever sent", async () => {
+    const onSubmit = vi.fn(async (_answer: RequestAnswer) => {});
+    const { container, rerender } = render(automatic(new Date(2026, 0, 15, 22, 0), onSubmit));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: "alt" } });
+    fireEvent.mouseDown(screen.getByText("Weiß ich nicht mehr"));
+    rerender(automatic(new Date(2026, 0, 15, 22, 0), onSubmit));
+    expect((screen.getByRole("textbox") as HTMLTextAreaElement).value).toBe("alt");
+    rerender(automatic(new Date(2026, 0, 16, 21, 30), onSubmit));
+    expect((screen.getByRole("textbox") as HTMLTextAreaElement).value).toBe("");
+    expect((container.querySelector('input[type="time"]') as HTMLInputElement).value).toBe("21:30");
+    await act(async () => fireEvent.click(container.querySelector("#submitBtn") as HTMLElement));
+    expect(Object.keys(onSubmit.mock.calls[0][0])).toEqual([
+      "proposedEndTime",
+      "comment",
+      "audioDuration",
+      "audio",
+    ]);
   });
 });

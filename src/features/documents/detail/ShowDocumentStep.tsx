@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
-import styled from "styled-components";
 import {
   GetDocumentHistoryDocument,
   useMarkDocumentAsSeenMutation,
@@ -24,7 +23,7 @@ import { useStoredFileActions } from "../download/useStoredFileActions";
 import { DocumentHistoryList } from "../history/DocumentHistoryList";
 import type { DocumentHistoryData } from "../history/historyItem";
 import type { EmployeeDocument } from "../list/documentGroups";
-import { StepEndSpacer } from "../list/pieces";
+import { StepColumn, StepEndSpacer } from "../list/pieces";
 import {
   DocumentFileRow,
   DocumentInfoBlock,
@@ -33,15 +32,6 @@ import {
 } from "./detailPieces";
 
 export const DOCUMENT_LOG_GROUP = "document";
-
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 16px;
-  padding: 8px;
-  width: 100%;
-  box-sizing: border-box;
-`;
 
 export type ShowDocumentStepProps = StepComponentProps<{
   employeeDocument: EmployeeDocument;
@@ -151,7 +141,7 @@ export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepPro
 
   return (
     <StepContainer>
-      <Column>
+      <StepColumn>
         {showBanner && <DocumentStateBanner document={employeeDocument} isReRequested={false} />}
         {hasDocumentFile(employeeDocument) && (
           <DocumentFileRow
@@ -168,7 +158,7 @@ export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepPro
         <DocumentInfoBlock documentInfo={employeeDocument} />
         <DocumentHistoryList stateChangesAndActivities={history} />
         <StepEndSpacer />
-      </Column>
+      </StepColumn>
       <SelectionBar selectionBarOptions={options} />
     </StepContainer>
   );

@@ -5,6 +5,7 @@ import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { FilePreviewPlugin } from "../../../core/platform";
 import { useLoggedInEmployee } from "../../../core/session";
+import { messageOf } from "../messageOf";
 import { saveDocumentToDevice } from "./download";
 
 interface StoredFileDocument {
@@ -13,8 +14,6 @@ interface StoredFileDocument {
   s3ObjectKey?: string | null;
   fileType?: string | null;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Download and preview of a document's stored file; in a browser the preview is handed its

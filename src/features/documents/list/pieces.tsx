@@ -132,6 +132,16 @@ export function NoDocumentsNotice(): ReactElement {
   );
 }
 
+/** The column a document step lays its content out in. */
+export const StepColumn = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 16px;
+  padding: 8px;
+  width: 100%;
+  box-sizing: border-box;
+`;
+
 /** An empty block after the content of a document step, so the bar never covers its end. */
 export const StepEndSpacer = styled.div`
   flex: none;

@@ -1,6 +1,6 @@
 import { useRef, useState, type ChangeEvent, type ReactElement } from "react";
 import styled from "styled-components";
-import { useApplyRequestedDocumentMutation, useGetDocumentUploadUrlLazyQuery } from "../../../api";
+import { useApplyRequestedDocumentMutation } from "../../../api";
 import { useEventContext } from "../../../core/context";
 import { useDeviceInfo } from "../../../core/device";
 import { useTexts } from "../../../core/i18n";
@@ -29,21 +29,13 @@ import { useStoredFileActions } from "../download/useStoredFileActions";
 import { DocumentHistoryList } from "../history/DocumentHistoryList";
 import type { DocumentHistoryData } from "../history/historyItem";
 import type { EmployeeDocument } from "../list/documentGroups";
-import { StepEndSpacer } from "../list/pieces";
-import {
-  INVALID_IMAGE_FORMAT,
-  exceedsMaxDocumentSize,
-  hasContent,
-  pickGalleryPhotos,
-} from "../upload/content";
-import { mergePhotosToPdf } from "../upload/mergePhotosToPdf";
-import {
-  getAcceptedDocumentMimeTypes,
-  isOfficeMimeType,
-  uploadToPresignedUrl,
-} from "../upload/pipeline";
+import { StepColumn, StepEndSpacer } from "../list/pieces";
+import { messageOf } from "../messageOf";
+import { hasContent } from "../upload/content";
+import { getAcceptedDocumentMimeTypes, isOfficeMimeType } from "../upload/pipeline";
 import { SelectedFileChip } from "../upload/SelectedFileChip";
 import { UploadSourceSheet } from "../upload/UploadSourceSheet";
+import { useDocumentContent } from "../upload/useDocumentContent";
 import { useDocumentHistory, useMarkAsSeenOnOpen } from "../upload/useDocumentOpening";
 
 export const REQUESTED_DOCUMENT_LOG_GROUP = "requested-document";
@@ -55,22 +47,11 @@ export type RequestedDocumentStepProps = StepComponentProps<{
   initialPhotos?: File[];
 }>;
 
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 16px;
-  padding: 8px;
-  width: 100%;
-  box-sizing: border-box;
-`;
-
 const FileGroup = styled.div`
   display: flex;
   flex-direction: column;
   gap: 8px;
 `;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The employee's answer to a planner's request for a document: a file or photos, nothing else. */
 export function RequestedDocumentStep({
@@ -112,7 +93,7 @@ export function RequestedDocumentStep({
     REQUESTED_DOCUMENT_LOG_GROUP,
     "Download successful",
   );
-  const [runGetDocumentUploadUrl] = useGetDocumentUploadUrlLazyQuery({ fetchPolicy: "no-cache" });
+  const contentActions = useDocumentContent(REQUESTED_DOCUMENT_LOG_GROUP);
 
   const closeModal = () => ModalControllerStore.getState().closeModal();
   const afterApplying = () => {
@@ -137,22 +118,15 @@ export function RequestedDocumentStep({
     setBusy(true);
     let upload;
     try {
-      const content = photos?.length ? await mergePhotosToPdf(photos) : chosenFile!;
-      if (exceedsMaxDocumentSize(content)) {
-        errorLog("File size exceeded").withToast(t("uploadDocumentStep.toast.fileSizeExceeded"));
-        setBusy(false);
-        return;
-      }
-      upload = await uploadToPresignedUrl(
-        content,
-        runGetDocumentUploadUrl,
-        employee?.id ?? "",
-        organizationId,
-      );
+      upload = await contentActions.uploadContent(photos, chosenFile);
     } catch (error) {
       // The selection bar reports it; the employee can try again.
       setBusy(false);
       throw error;
+    }
+    if (!upload) {
+      setBusy(false);
+      return;
     }
     // The toast handlers report either outcome; the rejection itself needs nothing more.
     await applyRequestedDocument({
@@ -233,21 +207,6 @@ export function RequestedDocumentStep({
     else if (chosenFile) void previewChosenFile(chosenFile);
   };
 
-  const pickFromGallery = async () => {
-    try {
-      const picked = await pickGalleryPhotos();
-      if (picked === INVALID_IMAGE_FORMAT) {
-        errorLog("Invalid image format").withToast(
-          t("uploadDocumentStep.toast.invalidImageFormat"),
-        );
-        return;
-      }
-      setPhotos(picked);
-    } catch (error) {
-      errorLog(`Failed to get photos${messageOf(error)}`);
-    }
-  };
-
   if (reRequested === undefined) {
     return (
       <StepContainer>
@@ -271,7 +230,7 @@ export function RequestedDocumentStep({
 
   return (
     <StepContainer>
-      <Column>
+      <StepColumn>
         {employeeDocument.currentState === "REQUESTED" && (
           <DocumentStateBanner document={employeeDocument} isReRequested={reRequested} />
         )}
@@ -303,12 +262,14 @@ export function RequestedDocumentStep({
         <DocumentInfoBlock documentInfo={employeeDocument} />
         <DocumentHistoryList stateChangesAndActivities={history} />
         <StepEndSpacer />
-      </Column>
+      </StepColumn>
       <SelectionBar selectionBarOptions={options} />
       <UploadSourceSheet
         isOpen={sheetOpen}
         setIsOpen={setSheetOpen}
-        onPhotoGallery={() => void pickFromGallery()}
+        onPhotoGallery={() =>
+          void contentActions.pickFromGallery(setPhotos, "Failed to get photos")
+        }
         onCamera={() => openCamera()}
         onFile={() => fileInput.current?.click()}
       />

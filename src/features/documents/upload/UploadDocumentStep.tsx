@@ -4,7 +4,6 @@ import styled from "styled-components";
 import {
   useCreateDocumentsMutation,
   useGetDocumentTagsQuery,
-  useGetDocumentUploadUrlLazyQuery,
   useUpdateDocumentMutation,
   useWithdrawDocumentMutation,
 } from "../../../api";
@@ -31,10 +30,9 @@ import { fetchAsFile, previewLocalFileOnDevice } from "../download/download";
 import { DocumentHistoryList } from "../history/DocumentHistoryList";
 import type { DocumentHistoryData } from "../history/historyItem";
 import type { DocumentTag, EmployeeDocument } from "../list/documentGroups";
-import { StepEndSpacer } from "../list/pieces";
-import { INVALID_IMAGE_FORMAT, exceedsMaxDocumentSize, pickGalleryPhotos } from "./content";
+import { StepColumn, StepEndSpacer } from "../list/pieces";
+import { messageOf } from "../messageOf";
 import { DocumentDescriptionField, DocumentNameField, DocumentTagSelect } from "./DocumentFields";
-import { mergePhotosToPdf } from "./mergePhotosToPdf";
 import {
   DOCUMENT_UPLOAD_LOG_GROUP,
   buildAppliedDocumentInput,
@@ -44,11 +42,11 @@ import {
   isOfficeMimeType,
   isSameFile,
   stripFileExtension,
-  uploadToPresignedUrl,
   type PresignedUpload,
 } from "./pipeline";
 import { SelectedFileChip } from "./SelectedFileChip";
 import { UploadSourceSheet } from "./UploadSourceSheet";
+import { useDocumentContent } from "./useDocumentContent";
 import { useDocumentHistory, useMarkAsSeenOnOpen } from "./useDocumentOpening";
 
 interface FormValues {
@@ -65,22 +63,11 @@ export type UploadDocumentStepProps = StepComponentProps<{
   appliedDocumentInfo?: EmployeeDocument;
 }>;
 
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 16px;
-  padding: 8px;
-  width: 100%;
-  box-sizing: border-box;
-`;
-
 const Form = styled.form`
   display: flex;
   flex-direction: column;
   gap: 8px;
 `;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const formValuesOf = (values?: Partial<FormValues>): FormValues => ({
   name: values?.name ?? "",
@@ -232,7 +219,7 @@ export function UploadDocumentStep({
   const [withdrawDocument] = useWithdrawDocumentMutation(
     toastHandlers("successfullyRemoved", "failedToRemove"),
   );
-  const [runGetDocumentUploadUrl] = useGetDocumentUploadUrlLazyQuery({ fetchPolicy: "no-cache" });
+  const contentActions = useDocumentContent(DOCUMENT_UPLOAD_LOG_GROUP);
 
   const send = async ({ name, description }: FormValues) => {
     if (!(await checkNetworkAccess())) return;
@@ -241,18 +228,11 @@ export function UploadDocumentStep({
     try {
       let upload: PresignedUpload | undefined;
       if (hasPhotos || (chosenFile && !isSameFile(chosenFile, storedFile))) {
-        const content = hasPhotos ? await mergePhotosToPdf(photos!) : chosenFile!;
-        if (exceedsMaxDocumentSize(content)) {
-          errorLog("File size exceeded").withToast(t("uploadDocumentStep.toast.fileSizeExceeded"));
+        upload = await contentActions.uploadContent(photos, chosenFile);
+        if (!upload) {
           setBusy(false);
           return;
         }
-        upload = await uploadToPresignedUrl(
-          content,
-          runGetDocumentUploadUrl,
-          employee?.id ?? "",
-          organizationId,
-        );
       }
       const document = buildAppliedDocumentInput({
         employeeId: employee?.id ?? "",
@@ -319,9 +299,8 @@ export function UploadDocumentStep({
   const chooseFile = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
     if (!file) return;
-    if (exceedsMaxDocumentSize(file)) {
+    if (contentActions.refuseOversized(file)) {
       event.target.value = "";
-      errorLog("File size exceeded").withToast(t("uploadDocumentStep.toast.fileSizeExceeded"));
       return;
     }
     setChosenFile(file);
@@ -387,21 +366,6 @@ export function UploadDocumentStep({
     else if (chosenFile) void previewChosenFile(chosenFile);
   };
 
-  const pickFromGallery = async () => {
-    try {
-      const picked = await pickGalleryPhotos();
-      if (picked === INVALID_IMAGE_FORMAT) {
-        errorLog("Invalid image format").withToast(
-          t("uploadDocumentStep.toast.invalidImageFormat"),
-        );
-        return;
-      }
-      setPhotos(picked);
-    } catch (error) {
-      errorLog(messageOf(error));
-    }
-  };
-
   const chooseTag = () => {
     keepState();
     goTo("DocumentTagStep", {
@@ -438,7 +402,7 @@ export function UploadDocumentStep({
 
   return (
     <StepContainer>
-      <Column>
+      <StepColumn>
         <SelectedFileChip
           files={hasPhotos ? photos! : chosenFile ? [chosenFile] : []}
           loading={loadingStoredFile}
@@ -475,12 +439,12 @@ export function UploadDocumentStep({
         </Form>
         {editMode && <DocumentHistoryList stateChangesAndActivities={history} />}
         <StepEndSpacer />
-      </Column>
+      </StepColumn>
       <SelectionBar selectionBarOptions={options} />
       <UploadSourceSheet
         isOpen={sheetOpen}
         setIsOpen={setSheetOpen}
-        onPhotoGallery={() => void pickFromGallery()}
+        onPhotoGallery={() => void contentActions.pickFromGallery(setPhotos, "")}
         onCamera={() => openCamera()}
         onFile={() => fileInput.current?.click()}
       />
