@@ -165,4 +165,16 @@ export class Conflict {
   protected message(messageKey: string, parameters: Record<string, unknown>): string {
     return this.conflictsFacade.translate(`${CONFLICT_MESSAGES}${messageKey}`, parameters);
   }
+
+  /** A family's print: the message of the value stored under `conflictKey`, or "" without one. */
+  protected printStoredConflict(
+    conflictKey: string,
+    proposal: ScheduleProposal,
+    messageKey: string,
+    parameters: (stored: ConflictInfo) => Record<string, unknown>,
+  ): string {
+    const stored = proposal.conflicts?.[conflictKey];
+    if (!stored) return "";
+    return this.message(messageKey, parameters(stored));
+  }
 }

@@ -68,9 +68,9 @@ export class BaseConnectedFreeDaysConflict extends Conflict {
     proposal: ScheduleProposal,
     messageKey: string,
   ): string {
-    const stored = proposal.conflicts?.[conflictKey];
-    if (!stored) return "";
-    return this.message(messageKey, { minDays: stored.minDays });
+    return this.printStoredConflict(conflictKey, proposal, messageKey, (stored) => ({
+      minDays: stored.minDays,
+    }));
   }
 }
 

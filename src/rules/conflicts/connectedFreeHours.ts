@@ -87,9 +87,9 @@ export class BaseConnectedFreeHoursConflict extends Conflict {
     proposal: ScheduleProposal,
     messageKey: string,
   ): string {
-    const stored = proposal.conflicts?.[conflictKey];
-    if (!stored) return "";
-    return this.message(messageKey, { minHours: stored.minHours });
+    return this.printStoredConflict(conflictKey, proposal, messageKey, (stored) => ({
+      minHours: stored.minHours,
+    }));
   }
 }
 

@@ -46,12 +46,10 @@ export class BaseDayHoursConflict extends Conflict {
     proposal: ScheduleProposal,
     messageKey: string,
   ): string {
-    const stored = proposal.conflicts?.[conflictKey];
-    if (!stored) return "";
-    return this.message(messageKey, {
+    return this.printStoredConflict(conflictKey, proposal, messageKey, (stored) => ({
       hours: messageHours(stored.duration),
       maxDayHours: utilities.roundByPotency(stored.maxDayHours as number, 2),
-    });
+    }));
   }
 }
 

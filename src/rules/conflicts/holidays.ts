@@ -116,15 +116,15 @@ export class BaseHolidaysConflict extends Conflict {
     proposal: ScheduleProposal,
     messageKey: string,
   ): string {
-    const stored = proposal.conflicts?.[conflictKey];
-    if (!stored) return "";
-    const holiday = stored.conflictingHoliday as HolidayDefinition;
-    return this.message(messageKey, {
-      date: rulesDateUtils.getDateFormat(stored.conflictingHolidayDate as Date, DATE_FORMAT),
-      holidayName: this.conflictsFacade.translate(
-        `${CONFLICT_MESSAGES}HOLIDAYS_NAMES.${holiday.holidayKey}`,
-      ),
-      timeRestriction: holiday.fromMinute !== undefined,
+    return this.printStoredConflict(conflictKey, proposal, messageKey, (stored) => {
+      const holiday = stored.conflictingHoliday as HolidayDefinition;
+      return {
+        date: rulesDateUtils.getDateFormat(stored.conflictingHolidayDate as Date, DATE_FORMAT),
+        holidayName: this.conflictsFacade.translate(
+          `${CONFLICT_MESSAGES}HOLIDAYS_NAMES.${holiday.holidayKey}`,
+        ),
+        timeRestriction: holiday.fromMinute !== undefined,
+      };
     });
   }
 }

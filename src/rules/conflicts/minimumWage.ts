@@ -72,18 +72,21 @@ export class BaseMinimumWageConflict extends Conflict {
     messageKey: string,
     options: MinimumWagePrintOptions = {},
   ): string {
-    const stored = proposal.conflicts?.[conflictKey];
-    if (!stored) return "";
     if (options.source === PLANNER && options.userCanSeeWageDataInSchedule !== true) {
-      return this.message(`${messageKey}_WITHOUT_ACCESS`, {
-        requiredMoreTime: utilities.roundByPotency(stored.requiredMoreTime as number, 2),
-      });
+      return this.printStoredConflict(
+        conflictKey,
+        proposal,
+        `${messageKey}_WITHOUT_ACCESS`,
+        (stored) => ({
+          requiredMoreTime: utilities.roundByPotency(stored.requiredMoreTime as number, 2),
+        }),
+      );
     }
-    return this.message(messageKey, {
+    return this.printStoredConflict(conflictKey, proposal, messageKey, (stored) => ({
       currency: options.currency,
       minimumWage: stored.minimumWage,
       underMinimumWageValue: utilities.roundByPotency(stored.underMinimumWageValue as number, 2),
-    });
+    }));
   }
 }
 

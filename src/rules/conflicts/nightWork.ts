@@ -99,20 +99,22 @@ export class BaseNightWorkConflict extends Conflict {
     proposal: ScheduleProposal,
     messageKey: string,
   ): string {
-    const stored = proposal.conflicts?.[conflictKey];
-    if (!stored) return "";
-    const parameters: Record<string, unknown> = {
-      timeRangeStart: rulesDateUtils.convertMinutesToTimeFormatString(
-        stored.timeRangeStart as number,
-      ),
-      timeRangeEnd: rulesDateUtils.convertMinutesToTimeFormatString(stored.timeRangeEnd as number),
-    };
-    if (stored.durationHoursNet !== undefined)
-      parameters.durationHoursNet = stored.durationHoursNet;
-    if (stored.durationHoursGross !== undefined) {
-      parameters.durationHoursGross = stored.durationHoursGross;
-    }
-    return this.message(messageKey, parameters);
+    return this.printStoredConflict(conflictKey, proposal, messageKey, (stored) => {
+      const parameters: Record<string, unknown> = {
+        timeRangeStart: rulesDateUtils.convertMinutesToTimeFormatString(
+          stored.timeRangeStart as number,
+        ),
+        timeRangeEnd: rulesDateUtils.convertMinutesToTimeFormatString(
+          stored.timeRangeEnd as number,
+        ),
+      };
+      if (stored.durationHoursNet !== undefined)
+        parameters.durationHoursNet = stored.durationHoursNet;
+      if (stored.durationHoursGross !== undefined) {
+        parameters.durationHoursGross = stored.durationHoursGross;
+      }
+      return parameters;
+    });
   }
 }
 

@@ -91,23 +91,23 @@ export class BaseRestHoursConflict extends Conflict {
     proposal: ScheduleProposal,
     messageKey: string,
   ): string {
-    const stored = proposal.conflicts?.[conflictKey];
-    if (!stored) return "";
-    const other = (stored.conflictingProposalInfo ?? {}) as {
-      date?: ScheduleProposal["date"];
-      state?: string;
-      startTime?: number;
-      endTime?: number;
-    };
-    return this.message(messageKey, {
-      hours: messageHours(stored.duration),
-      restDurationHours: utilities.roundByPotency(stored.restDurationHours as number, 2),
-      conflictingProposalState: other.state,
-      conflictingProposalDate: rulesDateUtils.getDateFormat(other.date ?? undefined, DATE_FORMAT),
-      conflictingProposalStartTime: rulesDateUtils.convertMinutesToTimeFormatString(
-        other.startTime,
-      ),
-      conflictingProposalEndTime: rulesDateUtils.convertMinutesToTimeFormatString(other.endTime),
+    return this.printStoredConflict(conflictKey, proposal, messageKey, (stored) => {
+      const other = (stored.conflictingProposalInfo ?? {}) as {
+        date?: ScheduleProposal["date"];
+        state?: string;
+        startTime?: number;
+        endTime?: number;
+      };
+      return {
+        hours: messageHours(stored.duration),
+        restDurationHours: utilities.roundByPotency(stored.restDurationHours as number, 2),
+        conflictingProposalState: other.state,
+        conflictingProposalDate: rulesDateUtils.getDateFormat(other.date ?? undefined, DATE_FORMAT),
+        conflictingProposalStartTime: rulesDateUtils.convertMinutesToTimeFormatString(
+          other.startTime,
+        ),
+        conflictingProposalEndTime: rulesDateUtils.convertMinutesToTimeFormatString(other.endTime),
+      };
     });
   }
 }

@@ -56,9 +56,9 @@ export class BaseMaxSundaysPerMonthConflict extends Conflict {
     proposal: ScheduleProposal,
     messageKey: string,
   ): string {
-    const stored = proposal.conflicts?.[conflictKey];
-    if (!stored) return "";
-    return this.message(messageKey, { ...stored });
+    return this.printStoredConflict(conflictKey, proposal, messageKey, (stored) => ({
+      ...stored,
+    }));
   }
 }
 

@@ -1,40 +1,21 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
-import styled from "styled-components";
+import { useCallback, useState, type ReactElement } from "react";
 import { GetFoodStampsByDateRangeDocument, type GetFoodStampsByDateRangeQuery } from "../../../api";
 import * as Routes from "../../../core/constants";
-import { useEventListener } from "../../../core/context";
 import { useLoadWithHistory } from "../../../core/data";
 import { useDevicePermissions } from "../../../core/device";
-import { addMonthsClamped } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useFoodStampPermission, useLoggedInEmployee } from "../../../core/session";
-import { CalendarDate } from "../../../datetime";
+import type { CalendarDate } from "../../../datetime";
 import { CenteredContainer } from "../../../uikit";
 import { LoadingIndicator, ModalControllerStore, SelectionBar } from "../../../shell";
 import { DateNavigator } from "../../calendar";
 import type { FoodStamp } from "../rules/foodStampGroups";
 import { FoodStampList } from "./FoodStampList";
 import { FoodStampSummary } from "./FoodStampSummary";
+import { MonthPage, MonthScroll } from "./monthPageLayout";
+import { useShownMonth, type IsShownMonth } from "./useShownMonth";
 
 type ApolloAnswer = { data?: GetFoodStampsByDateRangeQuery | null };
-
-const Page = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 12px;
-  height: 100%;
-  padding: 12px 8px 0;
-  box-sizing: border-box;
-`;
-
-const Scroll = styled.div`
-  flex: 1;
-  min-height: 0;
-  overflow-y: auto;
-  display: flex;
-  flex-direction: column;
-  gap: 12px;
-`;
 
 const Centered = () => (
   <CenteredContainer>
@@ -49,18 +30,15 @@ export function FoodStampsPage(): ReactElement {
   const organizationId = useLoggedInEmployee()?.organizationId;
   const { employeeFoodStampConfig } = useFoodStampPermission();
   const { checkCameraPermission } = useDevicePermissions();
-  const [shownMonth, setShownMonth] = useState(() => CalendarDate.nowLocal().getFirstDayOfMonth());
-  // Moved at the tap, before the new month renders: answers of any other month are dropped.
-  const marker = useRef(shownMonth);
   const [result, setResult] = useState<FoodStamp[]>();
   const [hasAnswer, setHasAnswer] = useState(false);
   const [loaded, setLoaded] = useState(false);
 
   const load = useCallback(
-    (month: CalendarDate) => {
-      if (!organizationId || !marker.current.equals(month)) return;
+    (month: CalendarDate, isShown: IsShownMonth) => {
+      if (!organizationId || !isShown(month)) return;
       const apply = (answer: ApolloAnswer) => {
-        if (!marker.current.equals(month)) return;
+        if (!isShown(month)) return;
         setResult(answer.data?.loggedInEmployee?.foodStamps ?? undefined);
         setHasAnswer(true);
         setLoaded(true);
@@ -79,17 +57,11 @@ export function FoodStampsPage(): ReactElement {
     [loadWithHistory, organizationId],
   );
 
-  useEffect(() => load(shownMonth), [load, shownMonth]);
-  useEventListener(
-    "foodStampChanged",
-    useCallback(() => load(marker.current), [load]),
-  );
+  const { shownMonth, step: stepMonth } = useShownMonth("foodStampChanged", load);
 
   const step = (months: number) => {
     setLoaded(false);
-    const month = addMonthsClamped(marker.current, months);
-    marker.current = month;
-    setShownMonth(month);
+    stepMonth(months);
   };
 
   const createFoodStamp = () => {
@@ -105,7 +77,7 @@ export function FoodStampsPage(): ReactElement {
 
   if (!hasAnswer || !result || !employeeFoodStampConfig) return <Centered />;
   return (
-    <Page>
+    <MonthPage>
       <DateNavigator
         date={shownMonth}
         mode="month"
@@ -113,10 +85,10 @@ export function FoodStampsPage(): ReactElement {
         onNextButton={() => step(1)}
       />
       {loaded ? (
-        <Scroll>
+        <MonthScroll>
           <FoodStampSummary foodStamps={result} foodStampsConfig={employeeFoodStampConfig} />
           <FoodStampList foodStamps={result} foodStampsConfig={employeeFoodStampConfig} />
-        </Scroll>
+        </MonthScroll>
       ) : (
         <Centered />
       )}
@@ -126,6 +98,6 @@ export function FoodStampsPage(): ReactElement {
           { type: "createFoodStamp", onClick: createFoodStamp },
         ]}
       />
-    </Page>
+    </MonthPage>
   );
 }

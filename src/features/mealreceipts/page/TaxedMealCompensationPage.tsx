@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import { useCallback, useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { GetDatesWithSurchargeDocument, type GetDatesWithSurchargeQuery } from "../../../api";
 import * as Routes from "../../../core/constants";
-import { useEventListener } from "../../../core/context";
 import { useLoadWithHistory } from "../../../core/data";
-import { addMonthsClamped } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useLoggedInEmployee, useTaxedMealCompensation } from "../../../core/session";
 import { CalendarDate } from "../../../datetime";
@@ -12,25 +10,9 @@ import { CenteredContainer } from "../../../uikit";
 import { LoadingIndicator, ModalControllerStore, SelectionBar } from "../../../shell";
 import { DateNavigator } from "../../calendar";
 import { formatManualSurchargeTotal } from "../rules/manualSurcharge";
+import { MonthPage, MonthScroll } from "./monthPageLayout";
 import { TaxedMealCompensationList } from "./TaxedMealCompensationList";
-
-const Page = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 12px;
-  height: 100%;
-  padding: 12px 8px 0;
-  box-sizing: border-box;
-`;
-
-const Scroll = styled.div`
-  flex: 1;
-  min-height: 0;
-  overflow-y: auto;
-  display: flex;
-  flex-direction: column;
-  gap: 12px;
-`;
+import { useShownMonth, type IsShownMonth } from "./useShownMonth";
 
 const Summary = styled.section`
   display: flex;
@@ -74,15 +56,13 @@ export function TaxedMealCompensationPage(): ReactElement {
   const loadWithHistory = useLoadWithHistory();
   const employeeId = useLoggedInEmployee()?.id;
   const { surchargeId } = useTaxedMealCompensation();
-  const [shownMonth, setShownMonth] = useState(() => CalendarDate.nowLocal().getFirstDayOfMonth());
-  const marker = useRef(shownMonth);
   const [dates, setDates] = useState<CalendarDate[]>();
 
   const load = useCallback(
-    (month: CalendarDate) => {
-      if (!surchargeId || !employeeId || !marker.current.equals(month)) return;
+    (month: CalendarDate, isShown: IsShownMonth) => {
+      if (!surchargeId || !employeeId || !isShown(month)) return;
       const apply = (answer: { data?: GetDatesWithSurchargeQuery | null }) => {
-        if (!marker.current.equals(month)) return;
+        if (!isShown(month)) return;
         const claimed = toClaimedDates(answer.data);
         if (claimed) setDates(claimed);
       };
@@ -102,17 +82,7 @@ export function TaxedMealCompensationPage(): ReactElement {
     [loadWithHistory, surchargeId, employeeId],
   );
 
-  useEffect(() => load(shownMonth), [load, shownMonth]);
-  useEventListener(
-    "manualSurchargeChanged",
-    useCallback(() => load(marker.current), [load]),
-  );
-
-  const step = (months: number) => {
-    const month = addMonthsClamped(marker.current, months);
-    marker.current = month;
-    setShownMonth(month);
-  };
+  const { shownMonth, step } = useShownMonth("manualSurchargeChanged", load);
 
   const openStep = () =>
     ModalControllerStore.getState().openModal({
@@ -123,7 +93,7 @@ export function TaxedMealCompensationPage(): ReactElement {
     });
 
   return (
-    <Page>
+    <MonthPage>
       <DateNavigator
         date={shownMonth}
         mode="month"
@@ -131,7 +101,7 @@ export function TaxedMealCompensationPage(): ReactElement {
         onNextButton={() => step(1)}
       />
       {dates ? (
-        <Scroll>
+        <MonthScroll>
           <Summary data-testid="taxed-meal-summary">
             <TopLine>
               <span>{t("submitted")}</span>
@@ -143,7 +113,7 @@ export function TaxedMealCompensationPage(): ReactElement {
             </Count>
           </Summary>
           <TaxedMealCompensationList datesWithSurcharge={dates} />
-        </Scroll>
+        </MonthScroll>
       ) : (
         <CenteredContainer>
           <LoadingIndicator />
@@ -155,6 +125,6 @@ export function TaxedMealCompensationPage(): ReactElement {
           { type: "createFoodStamp", onClick: openStep },
         ]}
       />
-    </Page>
+    </MonthPage>
   );
 }

@@ -15,13 +15,8 @@ import {
 import { FoodStampDateField } from "../fields/FoodStampDateField";
 import { FoodStampField } from "../fields/FoodStampField";
 import { fillPlaceFields } from "../fields/fillPlaceFields";
-import {
-  AMOUNT_MAX_LENGTH,
-  FormColumn,
-  FormEndSpace,
-  FormRow,
-  POSTCODE_MAX_LENGTH,
-} from "../fields/formLayout";
+import { AddressFields } from "../fields/AddressFields";
+import { AMOUNT_MAX_LENGTH, FormColumn, FormEndSpace, FormRow } from "../fields/formLayout";
 import { ReceiptPictureButton, RecentPlacesButton, UserAgreementRow } from "../fields/formPieces";
 import { PlaceSearchField } from "../fields/PlaceSearchField";
 import {
@@ -157,39 +152,7 @@ function CreateFoodStampForm({
           minDate={getFoodStampMinDate(organizationFoodStampsConfig?.gracePeriod ?? undefined)}
           onDateValueChange={(value) => setValue("date", value)}
         />
-        <FormRow>
-          <FoodStampField
-            textType="street"
-            type="text"
-            widthPercentage={64}
-            registerProps={register("streetName")}
-            setElementInFocus={setElementInFocus}
-          />
-          <FoodStampField
-            textType="number"
-            type="number"
-            widthPercentage={33}
-            registerProps={register("streetNumber")}
-            setElementInFocus={setElementInFocus}
-          />
-        </FormRow>
-        <FormRow>
-          <FoodStampField
-            textType="city"
-            type="text"
-            widthPercentage={64}
-            registerProps={register("city")}
-            setElementInFocus={setElementInFocus}
-          />
-          <FoodStampField
-            textType="postalCode"
-            type="number"
-            widthPercentage={33}
-            maxInputLength={POSTCODE_MAX_LENGTH}
-            registerProps={register("postcode")}
-            setElementInFocus={setElementInFocus}
-          />
-        </FormRow>
+        <AddressFields register={register} setElementInFocus={setElementInFocus} />
         <FoodStampField
           textType="submittedAmount"
           type="number"

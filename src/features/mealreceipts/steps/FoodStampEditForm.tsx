@@ -14,13 +14,8 @@ import { ModalControllerStore, type SelectionBarOption, useKeyboardReveal } from
 import { FoodStampDateField } from "../fields/FoodStampDateField";
 import { FoodStampField } from "../fields/FoodStampField";
 import { fillPlaceFields } from "../fields/fillPlaceFields";
-import {
-  AMOUNT_MAX_LENGTH,
-  FormColumn,
-  FormEndSpace,
-  FormRow,
-  POSTCODE_MAX_LENGTH,
-} from "../fields/formLayout";
+import { AddressFields } from "../fields/AddressFields";
+import { AMOUNT_MAX_LENGTH, FormColumn, FormEndSpace, FormRow } from "../fields/formLayout";
 import {
   ReadOnlyAmountField,
   ReceiptPictureButton,
@@ -205,43 +200,11 @@ export function FoodStampEditForm({
           recompute();
         }}
       />
-      <FormRow>
-        <FoodStampField
-          textType="street"
-          type="text"
-          widthPercentage={64}
-          disabled={readOnly}
-          registerProps={register("streetName")}
-          setElementInFocus={setElementInFocus}
-        />
-        <FoodStampField
-          textType="number"
-          type="number"
-          widthPercentage={33}
-          disabled={readOnly}
-          registerProps={register("streetNumber")}
-          setElementInFocus={setElementInFocus}
-        />
-      </FormRow>
-      <FormRow>
-        <FoodStampField
-          textType="city"
-          type="text"
-          widthPercentage={64}
-          disabled={readOnly}
-          registerProps={register("city")}
-          setElementInFocus={setElementInFocus}
-        />
-        <FoodStampField
-          textType="postalCode"
-          type="number"
-          widthPercentage={33}
-          maxInputLength={POSTCODE_MAX_LENGTH}
-          disabled={readOnly}
-          registerProps={register("postcode")}
-          setElementInFocus={setElementInFocus}
-        />
-      </FormRow>
+      <AddressFields
+        register={register}
+        disabled={readOnly}
+        setElementInFocus={setElementInFocus}
+      />
       <FormRow>
         <FoodStampField
           textType="submittedAmount"
