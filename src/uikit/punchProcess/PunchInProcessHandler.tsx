@@ -6,7 +6,7 @@ import { GuardedStep, ProcessLoader } from "./processFrame";
 import { getPunchInInitialState } from "./punchInPhases";
 import { PunchInUnplannedStep } from "./steps/PunchInUnplannedStep";
 import { ShiftMessageStep } from "./steps/ShiftMessageStep";
-import { sharedPhaseTitles, sharedStep } from "./sharedSteps";
+import { sharedPhaseTitles, sharedStep, useStepRecorders } from "./sharedSteps";
 import type { PunchProcessOperations, PunchProcessPhase, PunchProcessState } from "./types";
 import { useProcessHandlerController } from "./useProcessHandlerController";
 import { useSkippedPhase, swallowLog } from "./handlerEffects";
@@ -35,9 +35,7 @@ export function PunchInProcessHandler({
   isOpen,
   ...modalProps
 }: PunchProcessHandlerProps): ReactElement | null {
-  const { useAudio } = data;
-  const commentRecorder = useAudio();
-  const reasonRecorder = useAudio();
+  const recorders = useStepRecorders(data);
   const initialState = useMemo(
     () => getPunchInInitialState(data, appInstance),
     [data, appInstance],
@@ -107,6 +105,7 @@ export function PunchInProcessHandler({
   if (state.allProcessPhases.length === 0) return null;
 
   const appendLog = swallowLog(data.logger().appendLog);
+  const frame = { controller, data, appInstance, appendLog, texts: handlerTexts, recorders };
   const choices = state.PunchInUnplanned?.selectedChoices;
   const voiceMessageAllowed = state.PunchInUnplanned
     ? Boolean(
@@ -168,18 +167,7 @@ export function PunchInProcessHandler({
           />
         );
       default:
-        return sharedStep(phase, {
-          state,
-          goNext,
-          goBack,
-          appInstance,
-          appendLog,
-          data,
-          texts: handlerTexts,
-          confirmText,
-          cancelText,
-          commentRecorder,
-          reasonRecorder,
+        return sharedStep(phase, frame, {
           defaultCommentType: "UnplannedPunchIn",
           commentVoiceMessageAllowed: voiceMessageAllowed,
           overtime: {

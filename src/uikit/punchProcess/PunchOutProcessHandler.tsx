@@ -4,7 +4,7 @@ import { swallowLog, useSkippedPhase } from "./handlerEffects";
 import type { PunchProcessHandlerProps } from "./PunchInProcessHandler";
 import { GuardedStep } from "./processFrame";
 import { getPunchOutInitialState } from "./punchOutPhases";
-import { sharedPhaseTitles, sharedStep } from "./sharedSteps";
+import { sharedPhaseTitles, sharedStep, useStepRecorders } from "./sharedSteps";
 import type { PunchProcessPhase } from "./types";
 import { useProcessHandlerController } from "./useProcessHandlerController";
 
@@ -18,9 +18,7 @@ export function PunchOutProcessHandler({
   isOpen,
   ...modalProps
 }: PunchProcessHandlerProps): ReactElement | null {
-  const { useAudio } = data;
-  const commentRecorder = useAudio();
-  const reasonRecorder = useAudio();
+  const recorders = useStepRecorders(data);
   const initialState = useMemo(
     () => getPunchOutInitialState(data, appInstance),
     [data, appInstance],
@@ -35,8 +33,7 @@ export function PunchOutProcessHandler({
     translation: texts.processHandlerController,
     appInstance,
   });
-  const { state, dispatch, goNext, goBack, goInit } = controller;
-  const { confirmText, cancelText } = controller.processHandlerControllerTranslation;
+  const { state, dispatch, goInit } = controller;
   const phases = state.allProcessPhases;
   const phase: PunchProcessPhase | undefined = phases[state.currentStateIndex];
 
@@ -52,6 +49,7 @@ export function PunchOutProcessHandler({
   if (phases.length === 0) return null;
 
   const appendLog = swallowLog(data.logger().appendLog);
+  const frame = { controller, data, appInstance, appendLog, texts: handlerTexts, recorders };
   // The terminal's last step confirms in red; the phone app keeps its colours.
   const buttonType = state.currentStateIndex === phases.length - 1 ? "danger" : undefined;
   const titles: Partial<Record<PunchProcessPhase, ReactNode>> = {
@@ -60,18 +58,7 @@ export function PunchOutProcessHandler({
   };
 
   const step = (): ReactNode =>
-    sharedStep(phase, {
-      state,
-      goNext,
-      goBack,
-      appInstance,
-      appendLog,
-      data,
-      texts: handlerTexts,
-      confirmText,
-      cancelText,
-      commentRecorder,
-      reasonRecorder,
+    sharedStep(phase, frame, {
       defaultCommentType: "UnplannedPunchOut",
       commentVoiceMessageAllowed: Boolean(data.settings.voiceMessageAllowed),
       overtime: {

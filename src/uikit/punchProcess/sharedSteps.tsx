@@ -14,23 +14,33 @@ import type {
   SharedHandlerTexts,
 } from "./types";
 
+/** The two recordings of a flow: the comment's and the overtime reason's. */
+export interface StepRecorders {
+  comment: PunchFlowRecorder;
+  reason: PunchFlowRecorder;
+}
+
+export function useStepRecorders(data: PunchProcessHandlerData): StepRecorders {
+  const { useAudio } = data;
+  return { comment: useAudio(), reason: useAudio() };
+}
+
 /** What a punch handler gives the steps that the punch-in and the punch-out flow both have. */
-export interface SharedStepContext {
-  state: PunchProcessState;
-  goNext: ProcessHandlerController["goNext"];
-  goBack: ProcessHandlerController["goBack"];
+export interface SharedStepFrame {
+  controller: ProcessHandlerController;
+  data: PunchProcessHandlerData;
   appInstance?: AppInstance;
   appendLog: (line: string) => void;
-  data: PunchProcessHandlerData;
   texts: SharedHandlerTexts | undefined;
-  confirmText: string;
-  cancelText: string;
-  commentRecorder: PunchFlowRecorder;
-  reasonRecorder: PunchFlowRecorder;
+  recorders: StepRecorders;
+}
+
+/** Where the two flows' shared steps differ. */
+export interface SharedStepSide {
   /** The comment's type while the flow has not set one. */
   defaultCommentType: PunchTimeCommentType;
   commentVoiceMessageAllowed: boolean;
-  /** The side of the assignment the overtime is asked for: its planned minute and texts. */
+  /** The end of the assignment the overtime is asked for: its planned minute and texts. */
   overtime: {
     assignmentTime: number | null | undefined;
     plannedOtherTime: string | undefined;
@@ -59,46 +69,53 @@ export function sharedPhaseTitles(
 /** The step of a phase both flows have; the loader for any other. */
 export function sharedStep(
   phase: PunchProcessPhase | undefined,
-  ctx: SharedStepContext,
+  { controller, data, appInstance, appendLog, texts, recorders }: SharedStepFrame,
+  side: SharedStepSide,
 ): ReactNode {
-  const { state, goNext, goBack, appInstance, appendLog, data, texts } = ctx;
+  const { state, goNext, goBack } = controller;
+  const { confirmText, cancelText } = controller.processHandlerControllerTranslation;
+  const stepProps = { goNext, goBack, appInstance, buttonType: side.buttonType };
+  const recorded = (recorder: PunchFlowRecorder) => ({
+    audio: recorder.audioBase64,
+    audioDuration: recorder.audioDuration,
+  });
   const voiceTexts = {
     voiceMessage: texts?.sharedVoiceMessage ?? "",
     stopRecording: texts?.sharedStopRecording ?? "",
     startRecording: texts?.sharedStartRecording ?? "",
+    confirm: confirmText,
+    cancel: cancelText,
+  };
+  const cameraTexts = {
+    dismissText: cancelText,
+    cameraPermissionText: texts?.sharedCameraPermission,
   };
   switch (phase) {
     case "ApplyForMoreWork":
       if (!state.ApplyForMoreWork) return <ProcessLoader />;
       return (
         <ApplyForMoreWorkStep
+          {...stepProps}
           state={{
             ...state.ApplyForMoreWork,
             voiceMessageAllowed: Boolean(data.settings.voiceMessageAllowed),
-            audio: ctx.reasonRecorder.audioBase64,
-            audioDuration: ctx.reasonRecorder.audioDuration,
+            ...recorded(recorders.reason),
           }}
-          goNext={goNext}
-          goBack={goBack}
-          appInstance={appInstance}
-          buttonType={ctx.buttonType}
           param={{
-            audioOperations: ctx.reasonRecorder.operations,
+            audioOperations: recorders.reason.operations,
             onReasonChange: data.onUserInteraction,
           }}
           translation={{
             ...voiceTexts,
             placeHolder: texts?.applyForMoreWorkReason ?? "",
             planned:
-              (ctx.overtime.assignmentTime === state.ApplyForMoreWork.plannedTime
+              (side.overtime.assignmentTime === state.ApplyForMoreWork.plannedTime
                 ? texts?.applyForMoreWorkPlanned
-                : ctx.overtime.plannedOtherTime) ?? "",
-            current: ctx.overtime.current ?? "",
+                : side.overtime.plannedOtherTime) ?? "",
+            current: side.overtime.current ?? "",
             header: texts?.applyForMoreWorkHeader ?? "",
             bothErrorMessage: texts?.applyForMoreWorkBothErrorMessage ?? "",
             textErrorMessage: texts?.applyForMoreWorkTextErrorMessage ?? "",
-            confirm: ctx.confirmText,
-            cancel: ctx.cancelText,
           }}
         />
       );
@@ -110,10 +127,7 @@ export function sharedStep(
           goBack={goBack}
           appendLog={appendLog}
           checkCameraPermission={data.checkCameraPermission}
-          translation={{
-            dismissText: ctx.cancelText,
-            cameraPermissionText: texts?.sharedCameraPermission,
-          }}
+          translation={cameraTexts}
         />
       );
     case "QrCodeVerification":
@@ -126,8 +140,7 @@ export function sharedStep(
           checkCameraPermission={data.checkCameraPermission ?? deny}
           updateShouldRefreshOnAppResume={data.updateShouldRefreshOnAppResume}
           translation={{
-            dismissText: ctx.cancelText,
-            cameraPermissionText: texts?.sharedCameraPermission,
+            ...cameraTexts,
             wrongQrCode: texts?.qrCodeVerificationWrongQrCode ?? "",
             correctQrCode: texts?.qrCodeVerificationCorrectQrCode ?? "",
           }}
@@ -136,33 +149,27 @@ export function sharedStep(
     case "PunchTimeComment": {
       const comment = state.PunchTimeComment ?? {
         comment: "",
-        commentType: ctx.defaultCommentType,
+        commentType: side.defaultCommentType,
         audio: "",
         audioDuration: 0,
       };
       return (
         <PunchTimeCommentStep
+          {...stepProps}
           state={{
             ...comment,
             comment: comment.comment === SKIPPED_COMMENT ? "" : comment.comment,
-            audio: ctx.commentRecorder.audioBase64,
-            audioDuration: ctx.commentRecorder.audioDuration,
+            ...recorded(recorders.comment),
           }}
-          goNext={goNext}
-          goBack={goBack}
-          appInstance={appInstance}
-          buttonType={ctx.buttonType}
           param={{
-            audioOperations: ctx.commentRecorder.operations,
+            audioOperations: recorders.comment.operations,
             onUserInteraction: data.onUserInteraction,
-            voiceMessageAllowed: ctx.commentVoiceMessageAllowed,
+            voiceMessageAllowed: side.commentVoiceMessageAllowed,
           }}
           translation={{
             ...voiceTexts,
             placeHolder: texts?.punchTimeCommentPlaceHolder ?? "",
             skip: texts?.punchTimeCommentSkip ?? "",
-            confirm: ctx.confirmText,
-            cancel: ctx.cancelText,
           }}
         />
       );
