@@ -1,15 +1,12 @@
 import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
 import type { AppInstance } from "../conventions/appInstance";
 import { Modal, type ModalProps } from "../modal/Modal";
-import { PhotoVerificationCamera } from "../verification/PhotoVerificationCamera";
-import { QrCodeVerificationCamera } from "../verification/QrCodeVerificationCamera";
 import type { PunchProcessHandlerData } from "./handlerData";
 import { GuardedStep, ProcessLoader } from "./processFrame";
 import { getPunchInInitialState } from "./punchInPhases";
-import { ApplyForMoreWorkStep } from "./steps/ApplyForMoreWorkStep";
 import { PunchInUnplannedStep } from "./steps/PunchInUnplannedStep";
-import { PunchTimeCommentStep, SKIPPED_COMMENT } from "./steps/PunchTimeCommentStep";
 import { ShiftMessageStep } from "./steps/ShiftMessageStep";
+import { sharedPhaseTitles, sharedStep, useStepRecorders } from "./sharedSteps";
 import type { PunchProcessOperations, PunchProcessPhase, PunchProcessState } from "./types";
 import { useProcessHandlerController } from "./useProcessHandlerController";
 import { useSkippedPhase, swallowLog } from "./handlerEffects";
@@ -38,9 +35,7 @@ export function PunchInProcessHandler({
   isOpen,
   ...modalProps
 }: PunchProcessHandlerProps): ReactElement | null {
-  const { useAudio } = data;
-  const commentRecorder = useAudio();
-  const reasonRecorder = useAudio();
+  const recorders = useStepRecorders(data);
   const initialState = useMemo(
     () => getPunchInInitialState(data, appInstance),
     [data, appInstance],
@@ -110,11 +105,7 @@ export function PunchInProcessHandler({
   if (state.allProcessPhases.length === 0) return null;
 
   const appendLog = swallowLog(data.logger().appendLog);
-  const voiceTexts = {
-    voiceMessage: handlerTexts?.sharedVoiceMessage ?? "",
-    stopRecording: handlerTexts?.sharedStopRecording ?? "",
-    startRecording: handlerTexts?.sharedStartRecording ?? "",
-  };
+  const frame = { controller, data, appInstance, appendLog, texts: handlerTexts, recorders };
   const choices = state.PunchInUnplanned?.selectedChoices;
   const voiceMessageAllowed = state.PunchInUnplanned
     ? Boolean(
@@ -138,48 +129,11 @@ export function PunchInProcessHandler({
     ApplyForMoreWork: handlerTexts?.applyForMoreWorkPunchInTitle,
     PunchInUnplanned: handlerTexts?.punchInUnplannedTitle,
     ShiftMessage: handlerTexts?.shiftMessageTitle,
-    PhotoVerification: handlerTexts?.photoVerificationTitle,
-    QrCodeVerification: handlerTexts?.qrCodeVerificationTitle,
-    PunchTimeComment: state.PunchTimeComment
-      ? handlerTexts?.punchTimeComment[state.PunchTimeComment.commentType]
-      : undefined,
+    ...sharedPhaseTitles(handlerTexts, state),
   };
 
   const step = (): ReactNode => {
     switch (phase) {
-      case "ApplyForMoreWork":
-        if (!state.ApplyForMoreWork) return <ProcessLoader />;
-        return (
-          <ApplyForMoreWorkStep
-            state={{
-              ...state.ApplyForMoreWork,
-              voiceMessageAllowed: Boolean(data.settings.voiceMessageAllowed),
-              audio: reasonRecorder.audioBase64,
-              audioDuration: reasonRecorder.audioDuration,
-            }}
-            goNext={goNext}
-            goBack={goBack}
-            appInstance={appInstance}
-            param={{
-              audioOperations: reasonRecorder.operations,
-              onReasonChange: data.onUserInteraction,
-            }}
-            translation={{
-              ...voiceTexts,
-              placeHolder: handlerTexts?.applyForMoreWorkReason ?? "",
-              planned:
-                (data.publishedAssignment?.startTime === state.ApplyForMoreWork.plannedTime
-                  ? handlerTexts?.applyForMoreWorkPlanned
-                  : handlerTexts?.applyForMoreWorkPlannedPunchIn) ?? "",
-              current: handlerTexts?.applyForMoreWorkCurrentPunchIn ?? "",
-              header: handlerTexts?.applyForMoreWorkHeader ?? "",
-              bothErrorMessage: handlerTexts?.applyForMoreWorkBothErrorMessage ?? "",
-              textErrorMessage: handlerTexts?.applyForMoreWorkTextErrorMessage ?? "",
-              confirm: confirmText,
-              cancel: cancelText,
-            }}
-          />
-        );
       case "PunchInUnplanned":
         if (!state.PunchInUnplanned) return <ProcessLoader />;
         return (
@@ -212,72 +166,16 @@ export function PunchInProcessHandler({
             translation={{ confirm: confirmText, cancel: cancelText }}
           />
         );
-      case "PhotoVerification":
-        return (
-          <PhotoVerificationCamera
-            state={state.PhotoVerification ?? {}}
-            goNext={goNext}
-            goBack={goBack}
-            appendLog={appendLog}
-            checkCameraPermission={data.checkCameraPermission}
-            translation={{
-              dismissText: cancelText,
-              cameraPermissionText: handlerTexts?.sharedCameraPermission,
-            }}
-          />
-        );
-      case "QrCodeVerification":
-        return (
-          <QrCodeVerificationCamera
-            state={state.QrCodeVerification ?? {}}
-            goNext={goNext}
-            goBack={goBack}
-            appendLog={appendLog}
-            checkCameraPermission={data.checkCameraPermission ?? deny}
-            updateShouldRefreshOnAppResume={data.updateShouldRefreshOnAppResume}
-            translation={{
-              dismissText: cancelText,
-              cameraPermissionText: handlerTexts?.sharedCameraPermission,
-              wrongQrCode: handlerTexts?.qrCodeVerificationWrongQrCode ?? "",
-              correctQrCode: handlerTexts?.qrCodeVerificationCorrectQrCode ?? "",
-            }}
-          />
-        );
-      case "PunchTimeComment": {
-        const comment = state.PunchTimeComment ?? {
-          comment: "",
-          commentType: "UnplannedPunchIn",
-          audio: "",
-          audioDuration: 0,
-        };
-        return (
-          <PunchTimeCommentStep
-            state={{
-              ...comment,
-              comment: comment.comment === SKIPPED_COMMENT ? "" : comment.comment,
-              audio: commentRecorder.audioBase64,
-              audioDuration: commentRecorder.audioDuration,
-            }}
-            goNext={goNext}
-            goBack={goBack}
-            appInstance={appInstance}
-            param={{
-              audioOperations: commentRecorder.operations,
-              onUserInteraction: data.onUserInteraction,
-              voiceMessageAllowed,
-            }}
-            translation={{
-              ...voiceTexts,
-              placeHolder: handlerTexts?.punchTimeCommentPlaceHolder ?? "",
-              skip: handlerTexts?.punchTimeCommentSkip ?? "",
-              confirm: confirmText,
-              cancel: cancelText,
-            }}
-          />
-        );
-      }
       default:
-        return <ProcessLoader />;
+        return sharedStep(phase, frame, {
+          defaultCommentType: "UnplannedPunchIn",
+          commentVoiceMessageAllowed: voiceMessageAllowed,
+          overtime: {
+            assignmentTime: data.publishedAssignment?.startTime,
+            plannedOtherTime: handlerTexts?.applyForMoreWorkPlannedPunchIn,
+            current: handlerTexts?.applyForMoreWorkCurrentPunchIn,
+          },
+        });
     }
   };
 
@@ -300,6 +198,3 @@ export function PunchInProcessHandler({
     </Modal>
   );
 }
-
-// Without a permission check the camera is not used.
-const deny = () => Promise.resolve(false);

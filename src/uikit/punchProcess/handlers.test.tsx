@@ -363,3 +363,36 @@ describe("punch-out handler", () => {
     },
   );
 });
+
+// Each flow measures overtime against its own end of the assignment: the start for a punch-in,
+// the end for a punch-out; a tolerance moves the offered time away from the plan.
+describe("overtime step of either handler", () => {
+  const tolerance = [{ toleranceTime: 15, toleranceMode: "gift" }];
+  it.each([
+    ["in", {}, "According to duty schedule (09:00)", "I'm starting now (08:20)"],
+    [
+      "in",
+      { toleranceBeforeStartTime: tolerance },
+      "Earliest possible time (08:45)",
+      "I'm starting now (08:20)",
+    ],
+    ["out", {}, "According to duty schedule (17:00)", "I've worked until now (18:20)"],
+    [
+      "out",
+      { toleranceAfterEndTime: tolerance },
+      "Latest possible time (17:15)",
+      "I've worked until now (18:20)",
+    ],
+  ] as const)("punch-%s with %o offers %s or %s", (kind, settings, planned, current) => {
+    mount(
+      kind,
+      dataWith({
+        settings: { applyOvertimeAllowed: true, ...settings },
+        punchInTime: at(500),
+        punchOutTime: at(1100),
+      }),
+    );
+    expect(screen.getByText(planned)).toBeTruthy();
+    expect(screen.getByText(current)).toBeTruthy();
+  });
+});

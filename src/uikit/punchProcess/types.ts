@@ -156,7 +156,8 @@ export interface ProcessErrorBoundaryTexts {
   heading: ReactNode;
 }
 
-interface SharedHandlerTexts {
+/** The texts both punch handlers have. */
+export interface SharedHandlerTexts {
   punchTimeComment: Partial<Record<PunchTimeCommentType, string>>;
   photoVerificationTitle: string;
   sharedCameraPermission: string;

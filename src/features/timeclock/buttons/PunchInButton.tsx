@@ -1,29 +1,26 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { useAudioRecorder, useDevicePermissions } from "../../../core/device";
-import { useLogger } from "../../../core/logging";
-import { useUploadVoiceMessage } from "../../../core/helpers";
+import { useDevicePermissions } from "../../../core/device";
 import { KORVALO_MOBILE } from "../../../model/plain";
 import {
   PunchInProcessHandler,
   type GetTimeTrackingSetting,
-  type PunchFlowSettings,
   type PunchProcessHandlerData,
   type PunchProcessState,
 } from "../../../uikit";
-import { buildPunchCommentInfo, buildVoiceMessageObjectKey } from "../comments/punchComments";
 import { usePunchSelectorContext } from "../context/PunchSelectorContext";
 import {
   UNPLANNED,
   getPlanTimeOfSelectedAssignment,
   type TimeClockPageData,
 } from "../context/viewModels";
-import { getPunchInProcessHandlerTexts, createKitLogger } from "../processes/handlerTexts";
+import { getPunchInProcessHandlerTexts } from "../processes/handlerTexts";
 import { usePunchInPlanned, usePunchInUnplanned } from "../processes/usePunchProcesses";
 import { getTimeTrackingSettingForScope } from "../settings/settingsForScope";
 import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
 import { toKitAssignment } from "./kitAssignment";
-import { voiceKeys } from "./voiceKeys";
+import { commonHandlerData, kitPunchSettings, usePunchFlow } from "./punchFlow";
+import { usePunchVoiceMessages } from "./punchVoiceMessages";
 import {
   PunchActionButton,
   employeeScope,
@@ -34,7 +31,6 @@ import {
 
 export const PUNCH_IN_DELAY_MS = 200;
 
-const doNothing = () => undefined;
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function shiftUsageIdOf(data: TimeClockPageData, shiftId: string | undefined) {
@@ -56,14 +52,11 @@ export function PunchInButton({
     usePunchSelectorContext();
   const unplannedOptions = useUnplannedPunchInOptions({ data });
   const { checkCameraPermission } = useDevicePermissions();
-  const { onStop } = useAudioRecorder().operations;
-  const { debugLog } = useLogger("punch-in");
   const punchInPlanned = usePunchInPlanned();
   const punchInUnplanned = usePunchInUnplanned();
-  const upload = useUploadVoiceMessage();
-  const [open, setOpen] = useState(false);
+  const voiceMessages = usePunchVoiceMessages();
+  const { open, setOpen, pressedAt: punchInTime, press, cancel } = usePunchFlow("punch-in");
   const { busy, run } = usePunchAction("punch-in", setIsButtonGroupDisabled);
-  const [punchInTime, setPunchInTime] = useState(() => new Date());
 
   const scope = employeeScope(employee);
   const planTime = getPlanTimeOfSelectedAssignment(planTimes, selectedPublishedAssignmentId);
@@ -117,21 +110,16 @@ export function PunchInButton({
       employeeRole: scope.role,
       employeeShallType: scope.shallType,
       getTimeTrackingSetting,
-      useAudio: useAudioRecorder,
-      logger: () => createKitLogger("punch-in"),
-      onUserInteraction: doNothing,
       settings: {
-        // The server's tolerance entries may lack a field; the kit reads only complete ones.
-        ...(punchInSettings as PunchFlowSettings | null | undefined),
-        commentAllowed: Boolean(punchInSettings?.commentAllowed),
-        voiceMessageAllowed: activeSetting.voiceMessageAllowed,
+        ...kitPunchSettings(punchInSettings, activeSetting.voiceMessageAllowed, employee),
         lateReasonThreshold: punchInSettings?.lateReasonThreshold || null,
-        useQrCodeVerification: employee.globalSettings?.enabledFeatures?.qrCodeVerification,
       },
-      translations: getPunchInProcessHandlerTexts({ t, tErrorBoundary }),
       qrCodeVerificationByLocationId: qrCodes,
-      checkCameraPermission,
-      updateShouldRefreshOnAppResume: setIgnoreAppResumeRefresh,
+      ...commonHandlerData("punch-in", {
+        translations: getPunchInProcessHandlerTexts({ t, tErrorBoundary }),
+        checkCameraPermission,
+        updateShouldRefreshOnAppResume: setIgnoreAppResumeRefresh,
+      }),
     };
   }, [
     unplannedOptions,
@@ -150,39 +138,12 @@ export function PunchInButton({
     setIgnoreAppResumeRefresh,
   ]);
 
-  const press = () => {
-    debugLog('started "punch-in" process');
-    setPunchInTime(new Date());
-    setOpen(true);
-  };
-
-  const cancel = () => {
-    void onStop();
-    setOpen(false);
-  };
-
   const punchIn = async (state: PunchProcessState) => {
     setOpen(false);
-    const keys = voiceKeys(buildVoiceMessageObjectKey);
-    const comment = state.PunchTimeComment ?? { comment: "", commentType: "", audio: "" };
-    const info = buildPunchCommentInfo({
-      PunchTimeComment: comment,
-      ApplyForMoreWork: state.ApplyForMoreWork,
-      applyOverTimeAllowed: Boolean(activeSetting.punchInSettings?.applyOvertimeAllowed),
-      objectKey: keys.comment,
-      overTimeObjectKey: keys.overTime,
-    });
-    const uploads = (withOverTime: boolean) => {
-      const sent: Promise<unknown>[] = [];
-      if (info.isPunchAudioMessage && comment.audio) {
-        sent.push(upload({ voiceMessage: comment.audio, objectKey: keys.comment }));
-      }
-      // Each recording under its own key, so that the reason names its own audio.
-      if (withOverTime && info.isOverTimeAudioMessage && state.ApplyForMoreWork) {
-        sent.push(upload({ voiceMessage: state.ApplyForMoreWork.audio, objectKey: keys.overTime }));
-      }
-      return sent;
-    };
+    const { info, startUploads } = voiceMessages(
+      state,
+      Boolean(activeSetting.punchInSettings?.applyOvertimeAllowed),
+    );
     const punchCommentInfo = info.punchCommentInfo;
     if (selectedPublishedAssignmentId && selectedPublishedAssignmentId !== UNPLANNED) {
       await Promise.all([
@@ -193,7 +154,7 @@ export function PunchInButton({
           applicationForOverTimeReason: info.applicationForOverTimeReason,
           punchInCommentInfo: punchCommentInfo,
         }),
-        ...uploads(true),
+        ...startUploads(true),
       ]);
       return;
     }
@@ -223,7 +184,8 @@ export function PunchInButton({
         appliedTimeTrackingSettingsId: setting.id,
         punchInCommentInfo: punchCommentInfo,
       }),
-      ...uploads(false),
+      // An unplanned punch-in applies for no overtime.
+      ...startUploads(false),
     ]);
   };
 

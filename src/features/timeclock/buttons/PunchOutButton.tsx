@@ -1,21 +1,17 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { getSelectedTimeZone } from "../../../core/cache";
-import { useAudioRecorder, useDevicePermissions } from "../../../core/device";
-import { useUploadVoiceMessage } from "../../../core/helpers";
-import { useLogger } from "../../../core/logging";
+import { useDevicePermissions } from "../../../core/device";
 import { ClockTimeDate } from "../../../datetime";
 import { KORVALO_MOBILE } from "../../../model/plain";
 import {
   PunchOutProcessHandler,
-  type PunchFlowSettings,
   type PunchProcessHandlerData,
   type PunchProcessState,
 } from "../../../uikit";
-import { buildPunchCommentInfo, buildVoiceMessageObjectKey } from "../comments/punchComments";
 import { usePunchSelectorContext } from "../context/PunchSelectorContext";
 import { getPlanTimeOfSelectedAssignment, getPunchTimeOfAssignment } from "../context/viewModels";
-import { createKitLogger, getPunchOutProcessHandlerTexts } from "../processes/handlerTexts";
+import { getPunchOutProcessHandlerTexts } from "../processes/handlerTexts";
 import { useCancelPunchTime, usePunchOut } from "../processes/usePunchProcesses";
 import { getTimeTrackingSettingForScope } from "../settings/settingsForScope";
 import {
@@ -26,10 +22,10 @@ import {
   type PunchButtonProps,
 } from "./buttonSupport";
 import { toKitAssignment } from "./kitAssignment";
-import { voiceKeys } from "./voiceKeys";
+import { commonHandlerData, kitPunchSettings, usePunchFlow } from "./punchFlow";
+import { usePunchVoiceMessages } from "./punchVoiceMessages";
 
 const MINUTE_MS = 60_000;
-const doNothing = () => undefined;
 
 /** Opens the kit's punch-out flow and punches out, or cancels a punch less than a minute old. */
 export function PunchOutButton({
@@ -50,14 +46,11 @@ export function PunchOutButton({
     setIgnoreAppResumeRefresh,
   } = usePunchSelectorContext();
   const { checkCameraPermission } = useDevicePermissions();
-  const { onStop } = useAudioRecorder().operations;
-  const { debugLog } = useLogger("punch-out");
   const punchOut = usePunchOut();
   const cancelPunchTime = useCancelPunchTime();
-  const upload = useUploadVoiceMessage();
-  const [open, setOpen] = useState(false);
+  const voiceMessages = usePunchVoiceMessages();
+  const { open, setOpen, pressedAt: punchOutTime, press, cancel } = usePunchFlow("punch-out");
   const { busy, run: runAction } = usePunchAction("punch-out", setIsButtonGroupDisabled);
-  const [punchOutTime, setPunchOutTime] = useState(() => new Date());
 
   const scope = employeeScope(employee);
   // The employee's open punch, not the selected card's.
@@ -85,22 +78,17 @@ export function PunchOutButton({
       punchOutTime,
       publishedAssignment: toKitAssignment(planTime),
       punchTime,
-      useAudio: useAudioRecorder,
-      logger: () => createKitLogger("punch-out"),
-      onUserInteraction: doNothing,
       settings: {
-        // The server's tolerance entries may lack a field; the kit reads only complete ones.
-        ...(punchOutSettings as PunchFlowSettings | null | undefined),
-        commentAllowed: Boolean(punchOutSettings?.commentAllowed),
-        voiceMessageAllowed: activeSetting.voiceMessageAllowed,
+        ...kitPunchSettings(punchOutSettings, activeSetting.voiceMessageAllowed, employee),
         earlyReasonThreshold: Number(punchOutSettings?.earlyReasonThreshold ?? 0),
-        useQrCodeVerification: employee.globalSettings?.enabledFeatures?.qrCodeVerification,
       },
-      translations: getPunchOutProcessHandlerTexts({ t, tErrorBoundary }),
       qrCodeVerificationByLocationId:
         punchTime?.locationId && qrCode ? { [punchTime.locationId]: qrCode } : {},
-      checkCameraPermission,
-      updateShouldRefreshOnAppResume: setIgnoreAppResumeRefresh,
+      ...commonHandlerData("punch-out", {
+        translations: getPunchOutProcessHandlerTexts({ t, tErrorBoundary }),
+        checkCameraPermission,
+        updateShouldRefreshOnAppResume: setIgnoreAppResumeRefresh,
+      }),
     };
   }, [
     punchOutTime,
@@ -114,17 +102,6 @@ export function PunchOutButton({
     setIgnoreAppResumeRefresh,
   ]);
 
-  const press = () => {
-    debugLog('started "punch-out" process');
-    setPunchOutTime(new Date());
-    setOpen(true);
-  };
-
-  const cancel = () => {
-    void onStop();
-    setOpen(false);
-  };
-
   const run = async (state: PunchProcessState) => {
     if (!punchTime || !punchTime.start) throw new Error("No punch-time to punch-out found");
     if (punchTime.end) throw new Error(`Punch-time ${punchTime.id} was already punched out.`);
@@ -134,25 +111,11 @@ export function PunchOutButton({
       await cancelPunchTime({ punchTimeId: punchTime.id, employeeId: employee.id });
       return;
     }
-    const keys = voiceKeys(buildVoiceMessageObjectKey);
-    const comment = state.PunchTimeComment ?? { comment: "", commentType: "", audio: "" };
-    const info = buildPunchCommentInfo({
-      PunchTimeComment: comment,
-      ApplyForMoreWork: state.ApplyForMoreWork,
-      applyOverTimeAllowed: Boolean(activeSetting.punchOutSettings?.applyOvertimeAllowed),
-      objectKey: keys.comment,
-      overTimeObjectKey: keys.overTime,
-    });
-    const uploads: Promise<unknown>[] = [];
-    if (info.isPunchAudioMessage && comment.audio) {
-      uploads.push(upload({ voiceMessage: comment.audio, objectKey: keys.comment }));
-    }
-    // Each recording under its own key, so that the reason names its own audio.
-    if (info.isOverTimeAudioMessage && state.ApplyForMoreWork) {
-      uploads.push(
-        upload({ voiceMessage: state.ApplyForMoreWork.audio, objectKey: keys.overTime }),
-      );
-    }
+    const { info, startUploads } = voiceMessages(
+      state,
+      Boolean(activeSetting.punchOutSettings?.applyOvertimeAllowed),
+    );
+    const uploads = startUploads(true);
     await Promise.all([
       punchOut({
         punchTimeId: punchTime.id,

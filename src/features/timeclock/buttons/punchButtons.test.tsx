@@ -3,7 +3,7 @@ import { ApolloError } from "@apollo/client";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PunchProcessState } from "../../../uikit";
+import type { PunchProcessState, PunchTimeCommentType } from "../../../uikit";
 import { planTime, punchTime, setting } from "../__fixtures__/timeClock";
 import type { TimeClockPageData } from "../context/viewModels";
 
@@ -503,6 +503,60 @@ describe("PunchOutButton", () => {
       objectKey: call.punchOutCommentInfo.comment,
     });
     expect(toasts).toEqual(['timeTracking:punch-actions.error|{"message":"Upload refused"}']);
+  });
+});
+
+// The overtime reason's recording goes up only where an overtime is applied for: never on an
+// unplanned punch-in.
+describe("voice uploads of the comment and the overtime reason", () => {
+  const comment = (commentType: PunchTimeCommentType) => ({
+    PunchTimeComment: { comment: " ", commentType, audio: "QUFB", audioDuration: 2 },
+  });
+  const overtime = {
+    ApplyForMoreWork: {
+      plannedTime: 690,
+      currentTime: 720,
+      selected: 720,
+      reason: "",
+      audio: "QkJC",
+      audioDuration: 3,
+    },
+  };
+  it.each([
+    [
+      "an unplanned punch-in",
+      () => {
+        setContext({ selectedPublishedAssignmentId: "unplanned" });
+        render(<PunchInButton data={pageData()} {...groupProps} />);
+        press("punch-actions.punch-in");
+        return finish("punchIn", {
+          ...comment("UnplannedPunchIn"),
+          ...overtime,
+          PunchInUnplanned: {
+            locations: [],
+            selectedChoices: { location: "loc-2", workspace: "ws-2" },
+          },
+        }).then(() => settle(200));
+      },
+      ["QUFB"],
+    ],
+    [
+      "a punch-out",
+      () => {
+        setContext({
+          punchTimes: [punchedIn(-60)],
+          currentPunchTime: { publishedAssignmentId: "plan-1" },
+        });
+        render(<PunchOutButton data={pageData()} {...groupProps} />);
+        press("punch-actions.punch-out");
+        return finish("punchOut", { ...comment("UnplannedPunchOut"), ...overtime });
+      },
+      ["QUFB", "QkJC"],
+    ],
+  ])("%s uploads %j", async (_, run, uploaded) => {
+    await run();
+    expect(toasts).toEqual([]);
+    expect(upload.mock.calls.map(([entry]) => entry.voiceMessage)).toEqual(uploaded);
   });
 });
 

@@ -10,6 +10,8 @@ import {
   useStopCurrentBreakMutation,
   type GetPunchProcessHandlerProposalsQuery,
   type Proposal,
+  type PunchPositionInput,
+  type PunchTimeCommentInput,
 } from "../../../api";
 import { useLogger } from "../../../core/logging";
 import { useToastMessages } from "../../../core/device";
@@ -106,6 +108,59 @@ function usePunchInToast() {
   );
 }
 
+interface PunchInSteps {
+  employee: PunchEmployee;
+  commentInfo: PunchCommentInfo | undefined;
+  /** The assignment the new punch belongs to, "unplanned" for none. */
+  publishedAssignmentId: string;
+  /** Refuses arguments the mutation cannot take, before the position is read. */
+  check?: () => void;
+  /** The mutation's variables with the comments and the position; answers the new punch's id. */
+  create: (input: {
+    comments: PunchTimeCommentInput[];
+    position: PunchPositionInput;
+  }) => Promise<string>;
+  /** Runs once the proposals are read again, before the toast. */
+  afterReload?: () => void;
+}
+
+/**
+ * What a planned and an unplanned punch-in both do around their mutation: refuse an employee
+ * without an active shall, send the comment and the position with it, make the new punch the
+ * current one, read the proposals again with it marked, and name its start in the toast.
+ */
+function usePunchIn() {
+  const { t } = useTranslation();
+  const readPosition = usePunchPosition();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const { setCurrentPunchTime } = usePunchSelectorContext();
+  const toast = usePunchInToast();
+  return useCallback(
+    async ({
+      employee,
+      commentInfo,
+      publishedAssignmentId,
+      check,
+      create,
+      afterReload,
+    }: PunchInSteps) => {
+      assertHasActiveShalls({
+        activeShallType: employee.activeShallType,
+        noActiveShallsErrorMessage: t("timeTracking:punch-time-assignment.no-active-shalls"),
+      });
+      const comments = buildPunchTimeComments(commentInfo, employee);
+      check?.();
+      const position = await readPosition();
+      const id = await create({ comments, position });
+      setCurrentPunchTime({ publishedAssignmentId });
+      const data = await fetchAndSetProposals({ modifiedProposalId: id });
+      afterReload?.();
+      toast(data, id);
+    },
+    [t, readPosition, fetchAndSetProposals, setCurrentPunchTime, toast],
+  );
+}
+
 export interface PlannedPunchInArgs {
   employee: PunchEmployee;
   publishedAssignmentId: string;
@@ -115,44 +170,37 @@ export interface PlannedPunchInArgs {
 }
 
 export function usePunchInPlanned(): (args: PlannedPunchInArgs) => Promise<void> {
-  const { t } = useTranslation();
   const mutate = useReloadOnFailure(useCreatePlannedPunchTimeMutation()[0]);
-  const readPosition = usePunchPosition();
-  const { fetchAndSetProposals } = usePunchProposals();
-  const { setCurrentPunchTime } = usePunchSelectorContext();
-  const toast = usePunchInToast();
+  const punchIn = usePunchIn();
   return useCallback(
-    async ({
+    ({
       employee,
       publishedAssignmentId,
       applicationForOverTimeReason,
       punchInCommentInfo,
       appliedTimeTrackingSettingsId,
-    }) => {
-      assertHasActiveShalls({
-        activeShallType: employee.activeShallType,
-        noActiveShallsErrorMessage: t("timeTracking:punch-time-assignment.no-active-shalls"),
-      });
-      const comments = buildPunchTimeComments(punchInCommentInfo, employee);
-      const position = await readPosition();
-      const result = await mutate({
-        variables: {
-          plannedInput: present({
-            employeeId: employee.id,
-            publishedAssignmentId,
-            applicationForOverTimeReason,
-            comments,
-            appliedTimeTrackingSettingsId,
-            ...position,
-          }),
+    }) =>
+      punchIn({
+        employee,
+        commentInfo: punchInCommentInfo,
+        publishedAssignmentId,
+        create: async ({ comments, position }) => {
+          const result = await mutate({
+            variables: {
+              plannedInput: present({
+                employeeId: employee.id,
+                publishedAssignmentId,
+                applicationForOverTimeReason,
+                comments,
+                appliedTimeTrackingSettingsId,
+                ...position,
+              }),
+            },
+          });
+          return result.data?.punchInPlanned?.id ?? "";
         },
-      });
-      const id = result.data?.punchInPlanned?.id ?? "";
-      setCurrentPunchTime({ publishedAssignmentId });
-      const data = await fetchAndSetProposals({ modifiedProposalId: id });
-      toast(data, id);
-    },
-    [t, mutate, readPosition, fetchAndSetProposals, setCurrentPunchTime, toast],
+      }),
+    [mutate, punchIn],
   );
 }
 
@@ -167,14 +215,11 @@ export interface UnplannedPunchInArgs {
 }
 
 export function usePunchInUnplanned(): (args: UnplannedPunchInArgs) => Promise<void> {
-  const { t } = useTranslation();
   const mutate = useReloadOnFailure(useCreateUnplannedPunchTimeMutation()[0]);
-  const readPosition = usePunchPosition();
-  const { fetchAndSetProposals } = usePunchProposals();
-  const { setCurrentPunchTime, setSelectedPublishedAssignmentId } = usePunchSelectorContext();
-  const toast = usePunchInToast();
+  const { setSelectedPublishedAssignmentId } = usePunchSelectorContext();
+  const punchIn = usePunchIn();
   return useCallback(
-    async ({
+    ({
       employee,
       locationId,
       workspaceId,
@@ -182,44 +227,35 @@ export function usePunchInUnplanned(): (args: UnplannedPunchInArgs) => Promise<v
       assignmentTagId,
       punchInCommentInfo,
       appliedTimeTrackingSettingsId,
-    }) => {
-      assertHasActiveShalls({
-        activeShallType: employee.activeShallType,
-        noActiveShallsErrorMessage: t("timeTracking:punch-time-assignment.no-active-shalls"),
-      });
-      const comments = buildPunchTimeComments(punchInCommentInfo, employee);
-      if (!workspaceId || !locationId) throw new Error("Missing required data");
-      const position = await readPosition();
-      const result = await mutate({
-        variables: {
-          unplannedInput: present({
-            employeeId: employee.id,
-            organizationId: employee.organizationId,
-            locationId,
-            workspaceId,
-            shiftUsageId,
-            assignmentTagId,
-            appliedTimeTrackingSettingsId,
-            comments,
-            ...position,
-          }),
+    }) =>
+      punchIn({
+        employee,
+        commentInfo: punchInCommentInfo,
+        publishedAssignmentId: UNPLANNED,
+        check: () => {
+          if (!workspaceId || !locationId) throw new Error("Missing required data");
         },
-      });
-      const id = result.data?.punchInUnplanned?.id ?? "";
-      setCurrentPunchTime({ publishedAssignmentId: UNPLANNED });
-      const data = await fetchAndSetProposals({ modifiedProposalId: id });
-      setSelectedPublishedAssignmentId(UNPLANNED);
-      toast(data, id);
-    },
-    [
-      t,
-      mutate,
-      readPosition,
-      fetchAndSetProposals,
-      setCurrentPunchTime,
-      setSelectedPublishedAssignmentId,
-      toast,
-    ],
+        create: async ({ comments, position }) => {
+          const result = await mutate({
+            variables: {
+              unplannedInput: present({
+                employeeId: employee.id,
+                organizationId: employee.organizationId,
+                locationId,
+                workspaceId,
+                shiftUsageId,
+                assignmentTagId,
+                appliedTimeTrackingSettingsId,
+                comments,
+                ...position,
+              }),
+            },
+          });
+          return result.data?.punchInUnplanned?.id ?? "";
+        },
+        afterReload: () => setSelectedPublishedAssignmentId(UNPLANNED),
+      }),
+    [mutate, setSelectedPublishedAssignmentId, punchIn],
   );
 }
 
