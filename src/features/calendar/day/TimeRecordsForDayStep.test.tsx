@@ -15,7 +15,7 @@ import {
 } from "../../../shell";
 import { createAssignmentHarness, type LoaderAnswer } from "../__fixtures__/assignmentHarness";
 import { COLLEAGUE, PLACE, dayFromToday, publishedPlanTime } from "../__fixtures__/offers";
-import { dateTime, record } from "../__fixtures__/records";
+import { NO_INFOS, dateTime, record } from "../__fixtures__/records";
 import type { TimeRecordLoadRequest } from "../types";
 import { TimeRecordsForDayStep, type TimeRecordsForDayStepProps } from "./TimeRecordsForDayStep";
 
@@ -89,14 +89,6 @@ function renderDay(
   render(<Host />, { wrapper: harness.Wrapper });
   return store;
 }
-
-const NO_INFOS = {
-  specialDays: [],
-  weekNotes: [],
-  dayNotes: [],
-  planPublishedInfo: [],
-  planPublishedInfoFreelancers: [],
-};
 
 /** Answers early too, so that the records alone decide whether an early set comes. */
 const earlyAndFinal = (request: Request, answer: unknown) => {
