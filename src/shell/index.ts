@@ -127,6 +127,7 @@ export type {
 } from "./pieces/createMutationToastHandlers";
 export { revealFocusedElement } from "./pieces/revealFocusedElement";
 export { useKeyboardReveal } from "./pieces/useKeyboardReveal";
+export { useFollowKeyboard, type KeyboardFollowers } from "./pieces/useFollowKeyboard";
 
 export {
   AvailabilitiesHeader,

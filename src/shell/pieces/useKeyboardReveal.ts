@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef } from "react";
-import { useKeyboardContext } from "../../core/context";
-import { KeyboardPlugin } from "../../core/platform";
+import { useCallback, useRef } from "react";
 import { revealFocusedElement } from "./revealFocusedElement";
+import { useFollowKeyboard } from "./useFollowKeyboard";
 
 /**
  * While a form is mounted: the field that last reported itself is brought into view when the
@@ -9,26 +8,20 @@ import { revealFocusedElement } from "./revealFocusedElement";
  * Answers the (stable) callback the fields report themselves through.
  */
 export function useKeyboardReveal(): (element: HTMLElement | null) => void {
-  const { updateKeyboardState } = useKeyboardContext();
   const focused = useRef<HTMLElement | null>(null);
+  const stopReveal = useRef<(() => void) | undefined>(undefined);
 
-  useEffect(() => {
-    let stopReveal: (() => void) | undefined;
-    void KeyboardPlugin.addListener("keyboardDidShow", () => {
-      stopReveal?.();
-      stopReveal = revealFocusedElement(focused);
-      updateKeyboardState(true);
-    }).catch(() => undefined);
-    void KeyboardPlugin.addListener("keyboardDidHide", () => {
-      stopReveal?.();
+  useFollowKeyboard({
+    onShow: () => {
+      stopReveal.current?.();
+      stopReveal.current = revealFocusedElement(focused);
+    },
+    onHide: () => {
+      stopReveal.current?.();
       focused.current = null;
-      updateKeyboardState(false);
-    }).catch(() => undefined);
-    return () => {
-      stopReveal?.();
-      void KeyboardPlugin.removeAllListeners().catch(() => undefined);
-    };
-  }, [updateKeyboardState]);
+    },
+    onEnd: () => stopReveal.current?.(),
+  });
 
   return useCallback((element: HTMLElement | null) => {
     focused.current = element;

@@ -4,15 +4,16 @@ import { useGetAiAssistantResponseLazyQuery } from "../../../api";
 import { useKeyboardContext } from "../../../core/context";
 import { useDeviceInfo, useDevicePermissions } from "../../../core/device";
 import { getSpeechRecognitionLanguage, useTexts } from "../../../core/i18n";
-import {
-  KeyboardPlugin,
-  SpeechRecognitionPlugin,
-  useBrowserSpeechRecognition,
-} from "../../../core/platform";
+import { SpeechRecognitionPlugin, useBrowserSpeechRecognition } from "../../../core/platform";
 import { useSelectedLanguage } from "../../../core/preferences";
 import { useLoggedInEmployee } from "../../../core/session";
 import { DesignSystemIcons } from "../../../design";
-import { ModalControllerStore, SelectionBar, type StepComponentProps } from "../../../shell";
+import {
+  ModalControllerStore,
+  SelectionBar,
+  useFollowKeyboard,
+  type StepComponentProps,
+} from "../../../shell";
 import { useAiAssistantActionHandler } from "../intents/useAiAssistantActionHandler";
 import type { AiChatMessage } from "./aiChatMessage";
 import { AiChatMessageView } from "./AiChatMessageView";
@@ -167,7 +168,7 @@ export function AiAssistantChatStep({
   const tCalendar = useTexts("calendar");
   const employee = useLoggedInEmployee();
   const language = useSelectedLanguage();
-  const { isKeyboardOpen, updateKeyboardState } = useKeyboardContext();
+  const { isKeyboardOpen } = useKeyboardContext();
   const { checkSpeechRecognitionPermission } = useDevicePermissions();
   const { isMobileDevice } = useDeviceInfo();
   const browser = useBrowserSpeechRecognition();
@@ -203,21 +204,16 @@ export function AiAssistantChatStep({
     setMessages(messagesRef.current);
   }, []);
 
+  // No field to reveal: the input sits under the messages, which keep the newest one in view.
+  useFollowKeyboard();
   useEffect(() => {
     mounted.current = true;
-    void KeyboardPlugin.addListener("keyboardDidShow", () => updateKeyboardState(true)).catch(
-      () => undefined,
-    );
-    void KeyboardPlugin.addListener("keyboardDidHide", () => updateKeyboardState(false)).catch(
-      () => undefined,
-    );
     const ready = setTimeout(() => setIsReady(true), CHAT_READY_DELAY_MS);
     return () => {
       mounted.current = false;
       clearTimeout(ready);
-      void KeyboardPlugin.removeAllListeners().catch(() => undefined);
     };
-  }, [updateKeyboardState]);
+  }, []);
 
   useEffect(() => {
     let active = true;

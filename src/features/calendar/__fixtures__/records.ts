@@ -25,3 +25,12 @@ export const VIEWER = {
   role: "EMPLOYEE",
   workingSelections: [{ workspace: { id: "ws" }, validFrom: null, validTill: null }],
 };
+
+/** The side data of dates without special days, notes or a published plan. */
+export const NO_INFOS = {
+  specialDays: [],
+  weekNotes: [],
+  dayNotes: [],
+  planPublishedInfo: [],
+  planPublishedInfoFreelancers: [],
+};

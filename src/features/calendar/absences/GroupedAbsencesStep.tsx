@@ -1,31 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import styled from "styled-components";
 import type { AbsencePartTimeRecord } from "../../../api";
-import type { CalendarDate } from "../../../datetime";
 import { CALENDAR_ROUTE } from "../../../core/constants";
 import { useDataChangeListener } from "../../../core/data";
 import { useTexts } from "../../../core/i18n";
 import { logError } from "../../../core/logging";
 import { useLoggedInEmployee } from "../../../core/session";
-import {
-  InformationCardList,
-  LoadingIndicator,
-  SelectionBar,
-  StepContainer,
-  getBackOrCloseOptions,
-  useIsMountedRef,
-  type StepComponentProps,
-} from "../../../shell";
+import { InformationCardList, LoadingIndicator, useIsMountedRef } from "../../../shell";
 import { EmptyStateBox } from "../../../uikit";
 import { CardTitleWithSubline } from "../cards/presentation";
+import { GroupedDayStepFrame, type GroupedDayStepProps } from "../grouped/GroupedDayStepFrame";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
 import { groupAbsencePartsByCategory } from "./absenceCards";
-import { DayDateHeader } from "./DayDateHeader";
 
-export type GroupedAbsencesStepProps = StepComponentProps<{
-  title?: string;
-  data: { date: CalendarDate };
-}>;
+export type GroupedAbsencesStepProps = GroupedDayStepProps;
 
 const Groups = styled.div`
   display: flex;
@@ -93,8 +81,7 @@ export function GroupedAbsencesStep({
   );
 
   return (
-    <StepContainer containsList>
-      <DayDateHeader date={date} isCurrentlyActiveDate={false} />
+    <GroupedDayStepFrame date={date} goBack={goBack} stepHistory={stepHistory}>
       {!parts ? (
         <LoadingIndicator />
       ) : groups.length === 0 ? (
@@ -125,7 +112,6 @@ export function GroupedAbsencesStep({
           ))}
         </Groups>
       )}
-      <SelectionBar selectionBarOptions={getBackOrCloseOptions(stepHistory, goBack)} />
-    </StepContainer>
+    </GroupedDayStepFrame>
   );
 }

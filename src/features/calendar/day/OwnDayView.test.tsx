@@ -7,7 +7,7 @@ import {
 import { CalendarDate } from "../../../datetime";
 import { createAssignmentHarness } from "../__fixtures__/assignmentHarness";
 import { COLLEAGUE, dayFromToday, openShift, publishedPlanTime } from "../__fixtures__/offers";
-import { dateTime, record } from "../__fixtures__/records";
+import { NO_INFOS, dateTime, record } from "../__fixtures__/records";
 import type { DisplayedTimeRecord } from "../types";
 import { OwnDayView, TimeRecordDetail } from "./OwnDayView";
 
@@ -33,18 +33,10 @@ const punchTime = (id: string, from: string, workspace: string) =>
     ...place(workspace),
   }) as unknown as DisplayedTimeRecord;
 
-const noInfos = {
-  specialDays: [],
-  weekNotes: [],
-  dayNotes: [],
-  planPublishedInfo: [],
-  planPublishedInfoFreelancers: [],
-};
-
 async function renderOwnDay(
   timeRecords: unknown[],
   vacantPlanTimes: unknown[] = [],
-  infos: unknown = noInfos,
+  infos: unknown = NO_INFOS,
 ) {
   const harness = await createAssignmentHarness({ getInfosAndEvents: () => infos });
   const navigation = harness.navigation(["TimeRecordsForDayStep"]);
@@ -102,7 +94,7 @@ describe("OwnDayView", () => {
 
   it("gives a special day without text the 'no description' line", async () => {
     await renderOwnDay([], [], {
-      ...noInfos,
+      ...NO_INFOS,
       specialDays: [{ id: "s", name: "Ruhetag", description: "", calendarDate: day }],
     });
     expect(await screen.findByText("Keine Beschreibung")).toBeTruthy();

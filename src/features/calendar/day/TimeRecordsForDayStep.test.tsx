@@ -15,7 +15,7 @@ import {
 } from "../../../shell";
 import { createAssignmentHarness, type LoaderAnswer } from "../__fixtures__/assignmentHarness";
 import { COLLEAGUE, PLACE, dayFromToday, publishedPlanTime } from "../__fixtures__/offers";
-import { dateTime, record } from "../__fixtures__/records";
+import { NO_INFOS, dateTime, record } from "../__fixtures__/records";
 import type { TimeRecordLoadRequest } from "../types";
 import { TimeRecordsForDayStep, type TimeRecordsForDayStepProps } from "./TimeRecordsForDayStep";
 
@@ -90,16 +90,16 @@ function renderDay(
   return store;
 }
 
+/** Answers early too, so that the records alone decide whether an early set comes. */
+const earlyAndFinal = (request: Request, answer: unknown) => {
+  request.onCacheResult?.(answer);
+  return answer;
+};
+
 const loaderFor = (timeRecords: LoaderAnswer): Record<string, LoaderAnswer> => ({
   getTimeRecords: timeRecords,
-  getVacantPlanTimes: () => [],
-  getInfosAndEvents: () => ({
-    specialDays: [],
-    weekNotes: [],
-    dayNotes: [],
-    planPublishedInfo: [],
-    planPublishedInfoFreelancers: [],
-  }),
+  getVacantPlanTimes: (request) => earlyAndFinal(request, []),
+  getInfosAndEvents: (request) => earlyAndFinal(request, NO_INFOS),
 });
 
 const toolbars = () => document.querySelectorAll('[role="toolbar"]').length;
@@ -122,25 +122,32 @@ describe("TimeRecordsForDayStep", () => {
     expect(document.querySelector("[data-own-day-list]")).toBeNull();
   });
 
-  it("drops an answer for the previous day that arrives after paging", async () => {
-    const first = createDeferred<unknown[]>();
-    const next = new CalendarDate(DAY).addDays(1).toString();
-    const harness = await createAssignmentHarness(
-      loaderFor((request) =>
-        (request as Request).dateFilter.toString() === DAY
-          ? first.promise
-          : [punchTime(next, "a", "08:00"), punchTime(next, "b", "12:00")],
-      ),
-    );
-    renderDay(harness);
-    fireEvent.click(screen.getByRole("button", { name: "next" }));
-    await waitFor(() =>
-      expect(document.querySelectorAll("[data-information-card]")).toHaveLength(2),
-    );
-    await act(async () => first.resolve([punchTime(DAY, "old", "18:00")]));
-    expect(screen.queryByText("18:00 - 19:00")).toBeNull();
-    expect(screen.getByText("08:00 - 09:00")).toBeTruthy();
-  });
+  it.each(["final", "early"] as const)(
+    "drops the previous day's %s answer that arrives after paging",
+    async (kind) => {
+      const held = createDeferred<unknown[]>();
+      let answerEarly: ((answer: unknown) => void) | undefined;
+      const next = new CalendarDate(DAY).addDays(1).toString();
+      const harness = await createAssignmentHarness(
+        loaderFor((request) => {
+          if (request.dateFilter.toString() !== DAY) {
+            return [punchTime(next, "a", "08:00"), punchTime(next, "b", "12:00")];
+          }
+          answerEarly = request.onCacheResult;
+          return held.promise;
+        }),
+      );
+      renderDay(harness);
+      fireEvent.click(screen.getByRole("button", { name: "next" }));
+      await waitFor(() =>
+        expect(document.querySelectorAll("[data-information-card]")).toHaveLength(2),
+      );
+      const old = [punchTime(DAY, "old", "18:00")];
+      await act(async () => (kind === "final" ? held.resolve(old) : answerEarly!(old)));
+      expect(screen.queryByText("18:00 - 19:00")).toBeNull();
+      expect(screen.getByText("08:00 - 09:00")).toBeTruthy();
+    },
+  );
 
   it.each([
     ["one own record: inline, with the detail's own bar only", 1],

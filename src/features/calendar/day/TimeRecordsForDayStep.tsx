@@ -20,8 +20,7 @@ import type { AbsenceEntry } from "../absences/absenceEntry";
 import type { StepOpener } from "../cards/recordRules";
 import { DateNavigator } from "../controls/DateNavigator";
 import { SegmentedToggle } from "../controls/SegmentedToggle";
-import { loadTogether } from "../loader/loadTogether";
-import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
+import { useLoadCalendarLists, type CalendarLists } from "../loader/useLoadCalendarLists";
 import { DayListContent } from "../team/DayListContent";
 import type { CalendarUserGroup, DisplayedTimeRecord, InfosAndEvents } from "../types";
 import { filterOwnRecords, isPlanPublishedOn } from "../week/weekRules";
@@ -35,8 +34,6 @@ export type TimeRecordsForDayStepProps = StepComponentProps<{
   selectedUserGroup: CalendarUserGroup;
   editEntry?: AbsenceEntry;
 }>;
-
-type DayLists = [DisplayedTimeRecord[], RawPublishedVacantPlanTime[], InfosAndEvents];
 
 const Header = styled.div`
   position: sticky;
@@ -62,8 +59,7 @@ export function TimeRecordsForDayStep({
 }: TimeRecordsForDayStepProps): ReactElement {
   const t = useTexts("calendar");
   const employee = useLoggedInEmployee();
-  const { getTimeRecords, getVacantPlanTimes, getInfosAndEvents } =
-    useTimeRecordDataLoaderContext();
+  const loadLists = useLoadCalendarLists();
   const isMounted = useIsMountedRef();
   const [timeRecords, setTimeRecords] = useState<DisplayedTimeRecord[]>();
   const [vacantPlanTimes, setVacantPlanTimes] = useState<RawPublishedVacantPlanTime[]>();
@@ -76,27 +72,20 @@ export function TimeRecordsForDayStep({
   const load = useCallback(
     (ignoreCache: boolean) => {
       const group = selectedUserGroup;
-      const apply = ([records, openShifts, infos]: DayLists) => {
+      const apply = (lists: CalendarLists) => {
         if (!isMounted.current || acceptedGroup.current !== group) return;
         if (!shownDay.current.equals(day)) return;
-        setTimeRecords(records);
-        setVacantPlanTimes(openShifts);
-        setInfosAndEvents(infos);
+        setTimeRecords(lists.timeRecords);
+        setVacantPlanTimes(lists.vacantPlanTimes);
+        setInfosAndEvents(lists.infosAndEvents);
       };
-      const request = { dateFilter: day, origin: "MultiStepModal", ignoreCache };
-      return loadTogether<DayLists>(
-        [
-          (onCacheResult) => getTimeRecords({ ...request, userGroup: group, onCacheResult }),
-          (onCacheResult) => getVacantPlanTimes({ ...request, onCacheResult }),
-          (onCacheResult) => getInfosAndEvents({ ...request, onCacheResult }),
-        ],
-        apply,
-      ).then(apply, (error: unknown) =>
+      const request = { dateFilter: day, origin: "MultiStepModal", ignoreCache, userGroup: group };
+      return loadLists(request, apply).then(apply, (error: unknown) =>
         // The loader has reported the failure; the step keeps waiting for data.
         logError(`TimeRecordsForDayStep: ${String(error)}`, "multi-step-modal"),
       );
     },
-    [day, selectedUserGroup, getTimeRecords, getVacantPlanTimes, getInfosAndEvents, isMounted],
+    [day, selectedUserGroup, loadLists, isMounted],
   );
 
   useEffect(() => {

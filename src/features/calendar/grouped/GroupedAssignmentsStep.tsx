@@ -1,22 +1,14 @@
 import { useEffect, useState, type ReactElement } from "react";
 import styled from "styled-components";
 import type { PublishedPlanTimeTimeRecord } from "../../../api";
-import type { CalendarDate } from "../../../datetime";
 import { toClockTimeDate } from "../../../core/cache";
 import { formatTimeRange } from "../../../core/helpers";
 import { logError } from "../../../core/logging";
-import {
-  InformationCard,
-  ModalControllerStore,
-  useIsMountedRef,
-  type StepComponentProps,
-} from "../../../shell";
+import { InformationCard, ModalControllerStore, useIsMountedRef } from "../../../shell";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
+import type { GroupedDayStepProps } from "./GroupedDayStepFrame";
 
-export type GroupedAssignmentsStepProps = StepComponentProps<{
-  title?: string;
-  data: { date: CalendarDate };
-}>;
+export type GroupedAssignmentsStepProps = GroupedDayStepProps;
 
 export const GroupedColumn = styled.div`
   display: flex;

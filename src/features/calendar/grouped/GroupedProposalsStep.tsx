@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactElement } from "react";
-import type { CalendarDate } from "../../../datetime";
 import { toClockTimeDate } from "../../../core/cache";
 import {
   belongsToEmployee,
@@ -16,18 +15,15 @@ import {
   getBackOrCloseOptions,
   useIsMountedRef,
   type InformationCardType,
-  type StepComponentProps,
 } from "../../../shell";
 import { CardTitleWithSubline } from "../cards/presentation";
 import type { StepOpener, TextLookup } from "../cards/recordRules";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
 import type { DisplayedTimeRecord } from "../types";
 import { GroupedColumn, closeFlow } from "./GroupedAssignmentsStep";
+import type { GroupedDayStepProps } from "./GroupedDayStepFrame";
 
-export type GroupedProposalsStepProps = StepComponentProps<{
-  title?: string;
-  data: { date: CalendarDate };
-}>;
+export type GroupedProposalsStepProps = GroupedDayStepProps;
 
 export interface GroupedProposalCard {
   prefix: string;

@@ -1,30 +1,19 @@
 import { useEffect, useState, type ReactElement } from "react";
 import styled from "styled-components";
 import type { SpecialDayRecord } from "../../../api";
-import type { CalendarDate } from "../../../datetime";
 import { DesignSystemIcons } from "../../../design";
 import { useTexts } from "../../../core/i18n";
 import { logError } from "../../../core/logging";
 import { useLoggedInEmployee } from "../../../core/session";
-import {
-  InformationCardList,
-  SelectionBar,
-  StepContainer,
-  getBackOrCloseOptions,
-  useIsMountedRef,
-  type StepComponentProps,
-} from "../../../shell";
-import { DayDateHeader } from "../absences/DayDateHeader";
+import { InformationCardList, useIsMountedRef } from "../../../shell";
 import { CardTitleWithSubline } from "../cards/presentation";
 import { useCalendarContext } from "../context/CalendarContext";
+import { GroupedDayStepFrame, type GroupedDayStepProps } from "../grouped/GroupedDayStepFrame";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
 import type { DayNoteEntry, WeekNoteEntry } from "../types";
 import { groupSpecialDaysByType, toSpecialDayDetails } from "./infoRules";
 
-export type GroupedInfosAndEventsStepProps = StepComponentProps<{
-  title?: string;
-  data: { date: CalendarDate };
-}>;
+export type GroupedInfosAndEventsStepProps = GroupedDayStepProps;
 
 /** Kinds of special days with a title of their own; any other kind is a plain special day. */
 const KIND_TITLES: Readonly<Record<string, string>> = {
@@ -78,8 +67,7 @@ export function GroupedInfosAndEventsStep({
 
   const groups = [...groupSpecialDaysByType(date, infos.specialDays)];
   return (
-    <StepContainer containsList>
-      <DayDateHeader date={date} isCurrentlyActiveDate={false} />
+    <GroupedDayStepFrame date={date} goBack={goBack} stepHistory={stepHistory}>
       {groups.map(([kind, entities]) => (
         <div key={kind} data-info-group={kind}>
           <GroupTitle>{t(KIND_TITLES[kind] ?? "specialDay")}</GroupTitle>
@@ -135,7 +123,6 @@ export function GroupedInfosAndEventsStep({
           />
         </div>
       )}
-      <SelectionBar selectionBarOptions={getBackOrCloseOptions(stepHistory, goBack)} />
-    </StepContainer>
+    </GroupedDayStepFrame>
   );
 }

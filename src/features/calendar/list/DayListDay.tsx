@@ -12,8 +12,7 @@ import {
   type StepKey,
 } from "../../../shell";
 import type { StepOpener } from "../cards/recordRules";
-import { loadTogether } from "../loader/loadTogether";
-import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
+import { useLoadCalendarLists, type CalendarLists } from "../loader/useLoadCalendarLists";
 import { DayListContent } from "../team/DayListContent";
 import type { DisplayedTimeRecord, InfosAndEvents } from "../types";
 
@@ -44,8 +43,6 @@ const openCalendarStep: StepOpener = (initialStepKey, initialStepProps) =>
     handleClose: () => ModalControllerStore.getState().closeModal(),
   });
 
-type DayAnswers = [DisplayedTimeRecord[], RawPublishedVacantPlanTime[], InfosAndEvents];
-
 /** One day of the day list: its header and the team's plan of the day. */
 export function DayListDay({
   slideDate,
@@ -53,8 +50,7 @@ export function DayListDay({
   updateCurrentlyInitializingDates,
   isPlanPublishedForWeek,
 }: DayListDayProps): ReactElement {
-  const { getTimeRecords, getVacantPlanTimes, getInfosAndEvents } =
-    useTimeRecordDataLoaderContext();
+  const loadLists = useLoadCalendarLists();
   const isMounted = useIsMountedRef();
   const [timeRecords, setTimeRecords] = useState<DisplayedTimeRecord[]>();
   const [vacantPlanTimes, setVacantPlanTimes] = useState<RawPublishedVacantPlanTime[]>();
@@ -67,25 +63,21 @@ export function DayListDay({
     async (ignoreCache: boolean, silent: boolean) => {
       if (!silent) reportRef.current(slideDate, true);
       isLoadingRef.current = true;
-      const common = { dateFilter: slideDate, origin: CALENDAR_ROUTE, ignoreCache };
-      const apply = ([records, openShifts, infos]: DayAnswers) => {
+      const request = {
+        dateFilter: slideDate,
+        origin: CALENDAR_ROUTE,
+        ignoreCache,
+        userGroup: "team" as const,
+      };
+      const apply = (lists: CalendarLists) => {
         if (!isMounted.current) return;
-        setTimeRecords(records);
-        setVacantPlanTimes(openShifts);
-        setInfosAndEvents(infos);
+        setTimeRecords(lists.timeRecords);
+        setVacantPlanTimes(lists.vacantPlanTimes);
+        setInfosAndEvents(lists.infosAndEvents);
         reportRef.current(slideDate, false);
       };
       try {
-        apply(
-          await loadTogether<DayAnswers>(
-            [
-              (onCacheResult) => getTimeRecords({ ...common, userGroup: "team", onCacheResult }),
-              (onCacheResult) => getVacantPlanTimes({ ...common, onCacheResult }),
-              (onCacheResult) => getInfosAndEvents({ ...common, onCacheResult }),
-            ],
-            apply,
-          ),
-        );
+        apply(await loadLists(request, apply));
       } catch {
         // The loader has logged it; the day keeps what it shows.
       } finally {
@@ -94,7 +86,7 @@ export function DayListDay({
         if (!silent && isMounted.current) reportRef.current(slideDate, false);
       }
     },
-    [slideDate, getTimeRecords, getVacantPlanTimes, getInfosAndEvents, isMounted],
+    [slideDate, loadLists, isMounted],
   );
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import {
   setupIntersectionMocking,
 } from "react-intersection-observer/test-utils";
 import { CalendarDate } from "../../../datetime";
-import { dateTime, record } from "../__fixtures__/records";
+import { NO_INFOS, dateTime, record } from "../__fixtures__/records";
 import { createViewHarness } from "../__fixtures__/viewHarness";
 import type { DisplayedTimeRecord } from "../types";
 import { WeekDayRow } from "./WeekDayRow";
@@ -17,13 +17,6 @@ afterEach(() => {
 });
 
 const DAY = "2025-01-08";
-const NO_INFOS = {
-  specialDays: [],
-  weekNotes: [],
-  dayNotes: [],
-  planPublishedInfo: [],
-  planPublishedInfoFreelancers: [],
-};
 const absence = (status: string) =>
   record("AbsencePartTimeRecord", DAY, {
     id: status,

@@ -8,15 +8,12 @@ import {
   type ReactElement,
 } from "react";
 import styled from "styled-components";
-import type { RawPublishedVacantPlanTime } from "../../../api";
 import { CalendarDateList, CalendarDateRange, type CalendarDate } from "../../../datetime";
 import { CALENDAR_ROUTE } from "../../../core/constants";
 import { useDataChangeListener } from "../../../core/data";
 import { useIsMountedRef } from "../../../shell";
 import { useLoggedInEmployee } from "../../../core/session";
-import { loadTogether } from "../loader/loadTogether";
-import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
-import type { DisplayedTimeRecord, InfosAndEvents } from "../types";
+import { useLoadCalendarLists, type CalendarLists } from "../loader/useLoadCalendarLists";
 import { WeekDayRow } from "./WeekDayRow";
 import { getDayInfos, isPlanPublishedOn, recordsOfDay } from "./weekRules";
 
@@ -28,12 +25,6 @@ export interface WeekPageProps {
   relevantDates: CalendarDate[];
   shouldInitialize: boolean;
   isActive: boolean;
-}
-
-interface WeekData {
-  timeRecords: DisplayedTimeRecord[];
-  vacantPlanTimes: RawPublishedVacantPlanTime[];
-  infosAndEvents: InfosAndEvents;
 }
 
 const Card = styled.div<{ $active: boolean }>`
@@ -58,11 +49,10 @@ export function WeekPage({
   shouldInitialize,
   isActive,
 }: WeekPageProps): ReactElement {
-  const { getTimeRecords, getVacantPlanTimes, getInfosAndEvents } =
-    useTimeRecordDataLoaderContext();
+  const loadLists = useLoadCalendarLists();
   const employee = useLoggedInEmployee();
   const isMounted = useIsMountedRef();
-  const [data, setData] = useState<WeekData>();
+  const [data, setData] = useState<CalendarLists>();
   const isLoadingRef = useRef(false);
   const first = relevantDates[0];
   const last = relevantDates[relevantDates.length - 1];
@@ -72,26 +62,13 @@ export function WeekPage({
     async (ignoreCache: boolean) => {
       if (!first || !last) return;
       const dateFilter = new CalendarDateRange(first, last);
-      const common = { dateFilter, origin: CALENDAR_ROUTE, ignoreCache };
-      const apply = ([timeRecords, vacantPlanTimes, infosAndEvents]: [
-        DisplayedTimeRecord[],
-        RawPublishedVacantPlanTime[],
-        InfosAndEvents,
-      ]) => {
-        if (isMounted.current) setData({ timeRecords, vacantPlanTimes, infosAndEvents });
+      const request = { dateFilter, origin: CALENDAR_ROUTE, ignoreCache, userGroup: "me" as const };
+      const apply = (lists: CalendarLists) => {
+        if (isMounted.current) setData(lists);
       };
       isLoadingRef.current = true;
       try {
-        apply(
-          await loadTogether<[DisplayedTimeRecord[], RawPublishedVacantPlanTime[], InfosAndEvents]>(
-            [
-              (onCacheResult) => getTimeRecords({ ...common, userGroup: "me", onCacheResult }),
-              (onCacheResult) => getVacantPlanTimes({ ...common, onCacheResult }),
-              (onCacheResult) => getInfosAndEvents({ ...common, onCacheResult }),
-            ],
-            apply,
-          ),
-        );
+        apply(await loadLists(request, apply));
       } catch {
         // The loader has logged it; the card keeps what it shows.
       } finally {
@@ -100,7 +77,7 @@ export function WeekPage({
     },
     // The week's key stands for its dates.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [weekKey, getTimeRecords, getVacantPlanTimes, getInfosAndEvents, isMounted],
+    [weekKey, loadLists, isMounted],
   );
 
   useEffect(() => {
