@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KeyboardContextProvider } from "../../core/context";
+import { KeyboardContextProvider, useKeyboardContext } from "../../core/context";
 import { LogResult } from "../../core/logging";
 import { setKeyboardPlugin } from "../../core/platform";
 import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/fakeKeyboardPlugin";
@@ -67,15 +67,21 @@ describe("useKeyboardReveal", () => {
     return <input aria-label="Feld" onFocus={(event) => report(event.currentTarget)} />;
   }
 
+  function KeyboardFlag() {
+    return <output>{useKeyboardContext().isKeyboardOpen ? "offen" : "zu"}</output>;
+  }
+
   it("brings the reported field into view on show, forgets it on hide, lets go when unmounted", async () => {
     const keyboard = new FakeKeyboardPlugin();
     setKeyboardPlugin(keyboard);
     try {
-      const { unmount } = render(
+      const page = (withForm: boolean) => (
         <KeyboardContextProvider>
-          <Form />
-        </KeyboardContextProvider>,
+          <KeyboardFlag />
+          {withForm && <Form />}
+        </KeyboardContextProvider>
       );
+      const { rerender, unmount } = render(page(true));
       // The provider follows the keyboard too: the form's own listeners come on top of its one.
       await waitFor(() => expect(keyboard.listenerCount("keyboardDidHide")).toBe(2));
       const field = screen.getByLabelText("Feld");
@@ -88,6 +94,12 @@ describe("useKeyboardReveal", () => {
       scrollIntoView.mockClear();
       keyboard.show();
       expect(scrollIntoView).not.toHaveBeenCalled();
+      // The form takes only its own listeners along: the app's keyboard state still follows.
+      rerender(page(false));
+      await waitFor(() => expect(keyboard.listenerCount("keyboardDidHide")).toBe(1));
+      keyboard.hide();
+      keyboard.show();
+      await waitFor(() => expect(screen.getByRole("status").textContent).toBe("offen"));
       unmount();
       await waitFor(() => expect(keyboard.listenerCount("keyboardDidHide")).toBe(0));
     } finally {

@@ -1,10 +1,8 @@
 import type { ReactElement } from "react";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import styled from "styled-components";
-import { useKeyboardContext } from "../../../core/context";
 import { useTexts } from "../../../core/i18n";
-import { KeyboardPlugin } from "../../../core/platform";
-import { revealFocusedElement } from "../../../shell";
+import { revealFocusedElement, useFollowKeyboard } from "../../../shell";
 import { NOTE_MAX_LENGTH } from "../model/notes";
 
 const Box = styled.label<{ $disabled: boolean }>`
@@ -59,27 +57,21 @@ export function EmployeeNoteTextField({
   onClick,
 }: EmployeeNoteTextFieldProps): ReactElement {
   const t = useTexts("availability");
-  const { updateKeyboardState } = useKeyboardContext();
   const boxRef = useRef<HTMLLabelElement | null>(null);
+  const stopReveal = useRef<(() => void) | undefined>(undefined);
 
   // While the field is on screen it follows the keyboard: shown brings it into view.
-  useEffect(() => {
-    let stopReveal: (() => void) | undefined;
-    void KeyboardPlugin.addListener("keyboardDidShow", () => {
-      stopReveal?.();
-      stopReveal = revealFocusedElement(boxRef);
-      updateKeyboardState(true);
-    });
-    void KeyboardPlugin.addListener("keyboardDidHide", () => {
-      stopReveal?.();
-      stopReveal = undefined;
-      updateKeyboardState(false);
-    });
-    return () => {
-      stopReveal?.();
-      void KeyboardPlugin.removeAllListeners();
-    };
-  }, [updateKeyboardState]);
+  useFollowKeyboard({
+    onShow: () => {
+      stopReveal.current?.();
+      stopReveal.current = revealFocusedElement(boxRef);
+    },
+    onHide: () => {
+      stopReveal.current?.();
+      stopReveal.current = undefined;
+    },
+    onEnd: () => stopReveal.current?.(),
+  });
 
   return (
     <Box ref={boxRef} $disabled={disabled} onClick={disabled ? onClick : undefined}>
