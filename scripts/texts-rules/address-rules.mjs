@@ -1,5 +1,6 @@
 // Building blocks of the rules of languages that mix formal and informal address: a ledger of the
 // keys that speak to the user in each form, and the forms of writing that go with them.
+import { COMMON_GIVEN, languageNames, pinningUntranslated, translationProfile } from "./shared.mjs";
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
@@ -99,6 +100,20 @@ export function addressLedger({
     },
   ];
 }
+
+/**
+ * The profile of a language that keeps an address ledger (`address`): the shared form, with the
+ * common given texts and the language list from `names` ahead of its own `given`, the ledger's
+ * rules ahead of its own `rules`, and no text left in German that `given` does not quote whole.
+ */
+export const ledgerProfile = ({ names, given, rules, ...fields }) =>
+  pinningUntranslated(
+    translationProfile({
+      ...fields,
+      given: { ...COMMON_GIVEN, ...languageNames(names), ...given },
+      rules: [...addressLedger(fields.address), ...rules],
+    }),
+  );
 
 const QUOTATION_MARKS = /["„“”«»‹›‚‘]/u;
 
