@@ -96,6 +96,13 @@ export function noCharacters({ name, characters, exceptKeys = [], detail }) {
   };
 }
 
+/** No text holds a double quotation mark, straight, curly, low or angled. */
+export const noDoubleQuotationMarks = noCharacters({
+  name: "no quotation marks",
+  characters: ['"', "“", "”", "„", "«", "»"],
+  detail: (found) => `holds the quotation mark ${found}`,
+});
+
 /** No blank of any kind stands before the characters. */
 export const noBlankBefore = (options) =>
   charactersAfter({
