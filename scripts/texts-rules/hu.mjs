@@ -237,7 +237,7 @@ const profile = translationProfile({
           .map(([key]) => [key, "is the German text"]),
     },
     dateHint({ key: DATE_HINT_KEY, hint: "DD.MM.YYYY" }),
-    megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
+    megabytes({ keys: SIZE_TEXTS, unit: "MB" }),
   ],
 });
 

@@ -275,7 +275,7 @@ const profile = translationProfile({
     feminineForms(),
     dateHint({ key: DATE_HINT_KEY, hint: "DD.MM.RRRR" }),
     noDoubleQuotationMarks,
-    megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
+    megabytes({ keys: SIZE_TEXTS, unit: "MB" }),
   ],
 });
 

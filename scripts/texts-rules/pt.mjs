@@ -244,7 +244,7 @@ const profile = translationProfile({
       exceptKeys: [SPECIAL_DAYS],
       detail: () => 'holds "&"',
     }),
-    megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
+    megabytes({ keys: SIZE_TEXTS, unit: "MB" }),
   ],
 });
 

@@ -56,10 +56,14 @@ export const blankBefore = (options) =>
     detail: (character) => `has no blank before "${character}"`,
   });
 
+// The ways the languages write megabytes.
+const MEGABYTE_UNITS = ["MB", "Mo", "Mb", "mb"];
+
 /** The size texts write megabytes with the language's unit after the number, never another one. */
-export function megabytes({ keys, unit, otherUnits }) {
+export function megabytes({ keys, unit }) {
   const own = new RegExp(`\\d ${escape(unit)}(?!\\p{L})`, "u");
-  const other = wholeWords(otherUnits, { ignoreCase: false });
+  const others = MEGABYTE_UNITS.filter((spelling) => spelling !== unit);
+  const other = wholeWords(others, { ignoreCase: false });
   return {
     name: "megabytes",
     check: (texts) =>
