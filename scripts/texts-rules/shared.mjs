@@ -1,6 +1,7 @@
 // What the languages' profiles share: the form every profile fills in, the names of the language
 // list, the texts every translation quotes whole, two building blocks of their rules and the
 // groups of keys their address ledgers list.
+import { EMPTY_TEXTS } from "../texts-shared-rules.mjs";
 
 /** The languages in the order of the language list; the tables of their names follow it. */
 // prettier-ignore
@@ -21,11 +22,7 @@ export const DATE_PATTERNS = {
 
 /** The keys whose texts are given whole in every language: empty texts, patterns, names. */
 export const COMMON_GIVEN = {
-  "header.titles.callback": "",
-  "header.titles.onboarding": "",
-  "header.titles.userPreferences": "",
-  "userPreferences.theme": "",
-  "documents.history.notAvailable": "",
+  ...Object.fromEntries(EMPTY_TEXTS.map((key) => [key, ""])),
   ...DATE_PATTERNS,
   "aiAssistant.tobbin": "Tobbin",
 };
