@@ -1,8 +1,12 @@
 // Building blocks of the rules of languages that mix formal and informal address: a ledger of the
 // keys that speak to the user in each form, and the forms of writing that go with them.
-import { COMMON_GIVEN, languageNames, pinningUntranslated, translationProfile } from "./shared.mjs";
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+import {
+  COMMON_GIVEN,
+  escape,
+  languageNames,
+  pinningUntranslated,
+  translationProfile,
+} from "./shared.mjs";
 
 // Whole words with letter-aware boundaries, so "vás" is not found inside "Vás" of another word.
 const wordPattern = (words, flags) =>

@@ -1,5 +1,5 @@
 // What the languages' profiles share: the form every profile fills in, the names of the language
-// list, the texts every translation quotes whole, two building blocks of their rules and the
+// list, the texts every translation quotes whole, three building blocks of their rules and the
 // groups of keys their address ledgers list.
 import { EMPTY_TEXTS } from "../texts-shared-rules.mjs";
 
@@ -41,6 +41,9 @@ export const translationProfile = (fields) => ({
   unfinishedMarker: "WIP",
   ...fields,
 });
+
+/** The text, matched literally inside a regular expression. */
+export const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /** The texts of the namespace `ns`, as [key, text]. */
 export const inNamespace = (texts, ns) => [...texts].filter(([key]) => key.startsWith(`${ns}.`));

@@ -1,12 +1,11 @@
 // What the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian profiles hold of the
 // meal-receipt, assistant, widget and document texts: the texts they quote whole and the form
 // the screens compose them in. Each language passes what sets it apart.
-import { equalPairs, inNamespace } from "./shared.mjs";
+import { equalPairs, escape, inNamespace } from "./shared.mjs";
 
 const MARKUP = /[<>]/;
 const DIGIT = /\d/;
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const quoted = (text) => JSON.stringify(text);
 // Whole words with letter-aware boundaries; an entry may be a regular expression source.
 const wordsPattern = (words) => new RegExp(`(?<!\\p{L})(?:${words.join("|")})(?!\\p{L})`, "giu");

@@ -1,6 +1,5 @@
 // Building blocks of the languages' own rules; each returns a rule for a profile's `rules`.
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+import { escape } from "./shared.mjs";
 
 /**
  * Whole words, with letter-aware boundaries: no letter may touch either side, so "Arrête" does
