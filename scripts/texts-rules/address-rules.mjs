@@ -1,5 +1,6 @@
 // Building blocks of the rules of languages that mix formal and informal address: a ledger of the
-// keys that speak to the user in each form, and the forms of writing that go with them.
+// keys that speak to the user in each form, the forms of writing that go with them, and the
+// profile such a language fills in.
 import {
   COMMON_GIVEN,
   escape,
@@ -108,7 +109,8 @@ export function addressLedger({
 /**
  * The profile of a language that keeps an address ledger (`address`): the shared form, with the
  * common given texts and the language list from `names` ahead of its own `given`, the ledger's
- * rules ahead of its own `rules`, and no text left in German that `given` does not quote whole.
+ * rules first (a changed ledger can take their place) and then its own `rules`, and no text left
+ * in German that `given` does not quote whole.
  */
 export const ledgerProfile = ({ names, given, rules, ...fields }) =>
   pinningUntranslated(
