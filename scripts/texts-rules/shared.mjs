@@ -171,6 +171,14 @@ export const KEY_GROUPS = {
     "timeTracking.employeeRequests.missed-assignment.title",
     "timeTracking.employeeRequests.automated-punch-out.title",
   ],
+  /** The assistant's greeting, input field, fallback answer, user label and first message. */
+  assistantChat: under("aiAssistant.", [
+    "greeting",
+    "textInputPlaceholder",
+    "fallbackAnswer",
+    "you",
+    "initialMessage",
+  ]),
   /** The assistant's answers when it finds nothing. */
   assistantMisses: under("aiAssistant.", [
     "nextAbsenceError",
