@@ -2,7 +2,7 @@
 // markup and line breaks; each problem names the language, the key and the rule it breaks.
 
 // Empty in German and in every translation.
-const EMPTY_TEXTS = [
+export const EMPTY_TEXTS = [
   "header.titles.callback",
   "header.titles.onboarding",
   "header.titles.userPreferences",

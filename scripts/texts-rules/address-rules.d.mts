@@ -1,4 +1,4 @@
-import type { LanguageRule } from "../check-texts.mjs";
+import type { LanguageProfile, LanguageRule } from "../check-texts.mjs";
 
 /** The keys that address the user in each form, and how many of each a namespace holds. */
 export interface AddressLedger {
@@ -13,6 +13,15 @@ export interface AddressLedger {
 }
 
 export function addressLedger(ledger: AddressLedger): LanguageRule[];
+export function ledgerProfile(
+  fields: Omit<LanguageProfile, "given" | "rules"> & {
+    address: AddressLedger;
+    /** The language list's names, in its order. */
+    names: string[];
+    given: Record<string, string>;
+    rules: LanguageRule[];
+  },
+): LanguageProfile & { address: AddressLedger };
 export const noQuotationMarks: LanguageRule;
 export const noBlankBeforeMarks: LanguageRule;
 export const STATUS_PREFIXES: string[];

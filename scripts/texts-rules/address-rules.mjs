@@ -1,7 +1,13 @@
 // Building blocks of the rules of languages that mix formal and informal address: a ledger of the
-// keys that speak to the user in each form, and the forms of writing that go with them.
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+// keys that speak to the user in each form, the forms of writing that go with them, and the
+// profile such a language fills in.
+import {
+  COMMON_GIVEN,
+  escape,
+  languageNames,
+  pinningUntranslated,
+  translationProfile,
+} from "./shared.mjs";
 
 // Whole words with letter-aware boundaries, so "vás" is not found inside "Vás" of another word.
 const wordPattern = (words, flags) =>
@@ -99,6 +105,21 @@ export function addressLedger({
     },
   ];
 }
+
+/**
+ * The profile of a language that keeps an address ledger (`address`): the shared form, with the
+ * common given texts and the language list from `names` ahead of its own `given`, the ledger's
+ * rules first (a changed ledger can take their place) and then its own `rules`, and no text left
+ * in German that `given` does not quote whole.
+ */
+export const ledgerProfile = ({ names, given, rules, ...fields }) =>
+  pinningUntranslated(
+    translationProfile({
+      ...fields,
+      given: { ...COMMON_GIVEN, ...languageNames(names), ...given },
+      rules: [...addressLedger(fields.address), ...rules],
+    }),
+  );
 
 const QUOTATION_MARKS = /["„“”«»‹›‚‘]/u;
 

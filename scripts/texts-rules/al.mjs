@@ -1,17 +1,11 @@
 // Albanian texts: what they hold beyond the shared form of every translation.
 import {
-  addressLedger,
+  ledgerProfile,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import {
-  COMMON_GIVEN,
-  KEY_GROUPS,
-  languageNames,
-  pinningUntranslated,
-  translationProfile,
-} from "./shared.mjs";
+import { KEY_GROUPS } from "./shared.mjs";
 import { noBlankBefore } from "./word-rules.mjs";
 
 // The keys that address the user, by form. "ti" is the main form; the plural or polite "ju"
@@ -79,11 +73,7 @@ const TI = [
   "timeTracking.punch-summary.punch-out.title",
   "timeTracking.employeeRequests.missed-assignment.title",
   "timeTracking.employeeRequests.automated-punch-out.title",
-  "aiAssistant.greeting",
-  "aiAssistant.textInputPlaceholder",
-  "aiAssistant.fallbackAnswer",
-  "aiAssistant.you",
-  "aiAssistant.initialMessage",
+  ...KEY_GROUPS.assistantChat,
   ...KEY_GROUPS.assistantMisses,
   ...KEY_GROUPS.assistantAnswers,
   ...KEY_GROUPS.feedbackForm,
@@ -150,7 +140,7 @@ const pluralCommands = {
 };
 
 // prettier-ignore
-const LANGUAGE_NAMES = languageNames(["Anglisht", "Gjermanisht", "Shqip", "Bullgarisht", "Greqisht", "Kroatisht", "Hungarisht", "Rumanisht", "Rusisht", "Sllovenisht", "Serbisht", "Turqisht", "Ukrainisht", "Frëngjisht", "Italisht", "Spanjisht", "Portugezisht", "Polonisht", "Çekisht", "Sllovakisht"]);
+const LANGUAGE_NAMES = ["Anglisht", "Gjermanisht", "Shqip", "Bullgarisht", "Greqisht", "Kroatisht", "Hungarisht", "Rumanisht", "Rusisht", "Sllovenisht", "Serbisht", "Turqisht", "Ukrainisht", "Frëngjisht", "Italisht", "Spanjisht", "Portugezisht", "Polonisht", "Çekisht", "Sllovakisht"];
 
 /** @type {import("./address-rules.mjs").AddressLedger} */
 const ADDRESS = {
@@ -162,8 +152,7 @@ const ADDRESS = {
   informalWords: TI_WORDS,
 };
 
-/** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-const profile = translationProfile({
+export default ledgerProfile({
   name: "Shqip",
   script: "latin",
   keyTree: "full",
@@ -174,9 +163,8 @@ const profile = translationProfile({
   },
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
+  names: LANGUAGE_NAMES,
   given: {
-    ...COMMON_GIVEN,
-    ...LANGUAGE_NAMES,
     // Placeholders where Albanian word order puts them
     "aiAssistant.workingHoursDateResponse": "Ke punuar {{hours}} orë më {{date}}.",
     "aiAssistant.secondsAgo": "para {{seconds}} sek.",
@@ -311,7 +299,6 @@ const profile = translationProfile({
     "widgets.allWidgetsInUse": "widget-et",
   },
   rules: [
-    ...addressLedger(ADDRESS),
     noQuotationMarks,
     noBlankBeforeMarks,
     noBlankBefore({ name: "no blank before :", characters: [":"] }),
@@ -319,5 +306,3 @@ const profile = translationProfile({
     statusLowerCase({ capitalised: [] }),
   ],
 });
-
-export default pinningUntranslated(profile);

@@ -1,17 +1,11 @@
 // Bulgarian texts: what they hold beyond the shared form of every translation.
 import {
-  addressLedger,
+  ledgerProfile,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import {
-  COMMON_GIVEN,
-  KEY_GROUPS,
-  languageNames,
-  pinningUntranslated,
-  translationProfile,
-} from "./shared.mjs";
+import { KEY_GROUPS } from "./shared.mjs";
 import { noBlankBefore } from "./word-rules.mjs";
 
 // The keys that address the user, by form: the formal plural (Вие) in the app's general messages,
@@ -233,7 +227,7 @@ const einsatzInCalendar = {
 };
 
 // prettier-ignore
-const LANGUAGE_NAMES = languageNames(["Английски", "Немски", "Албански", "Български", "Гръцки", "Хърватски", "Унгарски", "Румънски", "Руски", "Словенски", "Сръбски", "Турски", "Украински", "Френски", "Италиански", "Испански", "Португалски", "Полски", "Чешки", "Словашки"]);
+const LANGUAGE_NAMES = ["Английски", "Немски", "Албански", "Български", "Гръцки", "Хърватски", "Унгарски", "Румънски", "Руски", "Словенски", "Сръбски", "Турски", "Украински", "Френски", "Италиански", "Испански", "Португалски", "Полски", "Чешки", "Словашки"];
 
 /** @type {import("./address-rules.mjs").AddressLedger} */
 const ADDRESS = {
@@ -244,8 +238,7 @@ const ADDRESS = {
   informalWords: TI_WORDS,
 };
 
-/** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-const profile = translationProfile({
+export default ledgerProfile({
   name: "Български",
   script: "cyrillic",
   // Latin runs that may stand in the texts: names, abbreviations, file types, date patterns and
@@ -258,9 +251,8 @@ const profile = translationProfile({
   keyTree: "full",
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
+  names: LANGUAGE_NAMES,
   given: {
-    ...COMMON_GIVEN,
-    ...LANGUAGE_NAMES,
     "aiAssistant.tobbin": "Тобин",
     "absence.absenceDeletedToast": "Отсъствието беше изтрито",
     // Placeholders where Bulgarian word order puts them
@@ -471,7 +463,6 @@ const profile = translationProfile({
     "documents.uploadDocumentStep.noFileSelected": "макс. 10 MB",
   },
   rules: [
-    ...addressLedger(ADDRESS),
     noQuotationMarks,
     noBlankBeforeMarks,
     noBlankBefore({ name: "no blank before :", characters: [":"] }),
@@ -479,5 +470,3 @@ const profile = translationProfile({
     statusLowerCase({ capitalised: [] }),
   ],
 });
-
-export default pinningUntranslated(profile);

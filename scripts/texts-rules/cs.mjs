@@ -1,17 +1,11 @@
 // Czech texts: what they hold beyond the shared form of every translation.
 import {
-  addressLedger,
+  ledgerProfile,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import {
-  COMMON_GIVEN,
-  KEY_GROUPS,
-  languageNames,
-  pinningUntranslated,
-  translationProfile,
-} from "./shared.mjs";
+import { KEY_GROUPS } from "./shared.mjs";
 
 // The keys that address the user, by form: formal (vy) and informal (ty), mixed by area.
 const FORMAL = [
@@ -60,11 +54,7 @@ const INFORMAL = [
   "timeTracking.punch-time-assignment.break-toast",
   "timeTracking.punch-time-assignment.break-waiting-toast",
   ...KEY_GROUPS.timeClockNotices,
-  "aiAssistant.greeting",
-  "aiAssistant.textInputPlaceholder",
-  "aiAssistant.fallbackAnswer",
-  "aiAssistant.you",
-  "aiAssistant.initialMessage",
+  ...KEY_GROUPS.assistantChat,
   ...KEY_GROUPS.assistantMisses,
   ...KEY_GROUPS.assistantRetries,
   ...KEY_GROUPS.assistantAnswers,
@@ -101,7 +91,7 @@ const INFORMAL_WORDS = [
 ];
 
 // prettier-ignore
-const LANGUAGE_NAMES = languageNames(["Angličtina", "Němčina", "Albánština", "Bulharština", "Řečtina", "Chorvatština", "Maďarština", "Rumunština", "Ruština", "Slovinština", "Srbština", "Turečtina", "Ukrajinština", "Francouzština", "Italština", "Španělština", "Portugalština", "Polština", "Čeština", "Slovenština"]);
+const LANGUAGE_NAMES = ["Angličtina", "Němčina", "Albánština", "Bulharština", "Řečtina", "Chorvatština", "Maďarština", "Rumunština", "Ruština", "Slovinština", "Srbština", "Turečtina", "Ukrajinština", "Francouzština", "Italština", "Španělština", "Portugalština", "Polština", "Čeština", "Slovenština"];
 
 /** @type {import("./address-rules.mjs").AddressLedger} */
 const ADDRESS = {
@@ -112,16 +102,14 @@ const ADDRESS = {
   informalWords: INFORMAL_WORDS,
 };
 
-/** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-const profile = translationProfile({
+export default ledgerProfile({
   name: "Čeština",
   script: "latin",
   keyTree: "withoutAvailability",
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
+  names: LANGUAGE_NAMES,
   given: {
-    ...COMMON_GIVEN,
-    ...LANGUAGE_NAMES,
     // Terminology
     "settings.options.timeTracking": "Sledování času",
     "timeTracking.assignment-selector.title": "Evidence času",
@@ -320,7 +308,6 @@ const profile = translationProfile({
     "documents.documentTags.TARVELIN_INFO_DOCUMENT": "Tarvelin",
   },
   rules: [
-    ...addressLedger(ADDRESS),
     noQuotationMarks,
     noBlankBeforeMarks,
     statusLowerCase({
@@ -328,5 +315,3 @@ const profile = translationProfile({
     }),
   ],
 });
-
-export default pinningUntranslated(profile);

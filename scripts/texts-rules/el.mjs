@@ -1,17 +1,11 @@
 // Greek texts: what they hold beyond the shared form of every translation.
 import {
-  addressLedger,
+  ledgerProfile,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import {
-  COMMON_GIVEN,
-  KEY_GROUPS,
-  languageNames,
-  pinningUntranslated,
-  translationProfile,
-} from "./shared.mjs";
+import { KEY_GROUPS } from "./shared.mjs";
 import { noBlankBefore, noCharacters } from "./word-rules.mjs";
 
 // The keys that address the user, by form: the polite plural (εσείς) is the main form; the
@@ -87,11 +81,7 @@ const FAMILIAR = [
   "foodStamps.receiptCamera.toast.permissionDenied",
   "foodStamps.shared.userAgreement.acceptanceLegalRequirements",
   ...KEY_GROUPS.timeClockQuestions,
-  "aiAssistant.greeting",
-  "aiAssistant.textInputPlaceholder",
-  "aiAssistant.fallbackAnswer",
-  "aiAssistant.you",
-  "aiAssistant.initialMessage",
+  ...KEY_GROUPS.assistantChat,
   ...KEY_GROUPS.assistantMisses,
   ...KEY_GROUPS.assistantRetries,
   ...KEY_GROUPS.assistantAnswers,
@@ -151,7 +141,7 @@ const questionMarks = {
 };
 
 // prettier-ignore
-const LANGUAGE_NAMES = languageNames(["Αγγλικά", "Γερμανικά", "Αλβανικά", "Βουλγαρικά", "Ελληνικά", "Κροατικά", "Ουγγρικά", "Ρουμανικά", "Ρωσικά", "Σλοβενικά", "Σερβικά", "Τουρκικά", "Ουκρανικά", "Γαλλικά", "Ιταλικά", "Ισπανικά", "Πορτογαλικά", "Πολωνικά", "Τσέχικα", "Σλοβακικά"]);
+const LANGUAGE_NAMES = ["Αγγλικά", "Γερμανικά", "Αλβανικά", "Βουλγαρικά", "Ελληνικά", "Κροατικά", "Ουγγρικά", "Ρουμανικά", "Ρωσικά", "Σλοβενικά", "Σερβικά", "Τουρκικά", "Ουκρανικά", "Γαλλικά", "Ιταλικά", "Ισπανικά", "Πορτογαλικά", "Πολωνικά", "Τσέχικα", "Σλοβακικά"];
 
 /** @type {import("./address-rules.mjs").AddressLedger} */
 const ADDRESS = {
@@ -163,8 +153,7 @@ const ADDRESS = {
   informalWords: FAMILIAR_WORDS,
 };
 
-/** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-const profile = translationProfile({
+export default ledgerProfile({
   name: "Ελληνικά",
   script: "greek",
   // Latin runs that may stand in the texts: names, abbreviations, loanwords, file types and the
@@ -179,9 +168,8 @@ const profile = translationProfile({
   empty: ["foodStamps.foodStampEditModal.userAgreementSecondPart"],
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
+  names: LANGUAGE_NAMES,
   given: {
-    ...COMMON_GIVEN,
-    ...LANGUAGE_NAMES,
     "aiAssistant.tobbin": "Τόμπιν",
     // Placeholders where Greek word order puts them
     "aiAssistant.workingHoursResponse": "Δούλεψες {{hours}} ώρες στις {{date}}.",
@@ -319,7 +307,6 @@ const profile = translationProfile({
     "aiAssistant.invalidDateError": "DD.MM.YYYY",
   },
   rules: [
-    ...addressLedger(ADDRESS),
     noQuotationMarks,
     noBlankBeforeMarks,
     noBlankBefore({ name: "no blank before : and ;", characters: [":", ";"] }),
@@ -333,5 +320,3 @@ const profile = translationProfile({
     statusLowerCase({ capitalised: [] }),
   ],
 });
-
-export default pinningUntranslated(profile);

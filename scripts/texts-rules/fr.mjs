@@ -53,7 +53,7 @@ export default translationProfile({
       characters: [":", "?", "!"],
       exceptKeys: Object.keys(DATE_PATTERNS),
     }),
-    megabytes({ keys: SIZE_TEXTS, unit: "Mo", otherUnits: ["MB", "Mb", "mb"] }),
+    megabytes({ keys: SIZE_TEXTS, unit: "Mo" }),
     dateHint({ key: DATE_HINT_KEY, hint: "JJ.MM.AAAA" }),
   ],
 });

@@ -2,19 +2,13 @@
 // formal and informal address by key, and writes a few areas in the ekavian variant with Serbian
 // words; both are held to ledgers, so a later edit cannot drift a text into the other form.
 import {
-  addressLedger,
   formalPronounsInLowerCase,
+  ledgerProfile,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import {
-  COMMON_GIVEN,
-  KEY_GROUPS,
-  languageNames,
-  pinningUntranslated,
-  translationProfile,
-} from "./shared.mjs";
+import { KEY_GROUPS } from "./shared.mjs";
 
 // The keys that address the user with vi.
 const FORMAL = [
@@ -84,11 +78,7 @@ const INFORMAL = [
   "timeTracking.punch-time-assignment.break-waiting-toast",
   "timeTracking.punch-time-detailed-info.notificationTranslation.remainingBreaksTranslation",
   "timeTracking.punch-summary.punch-out.title",
-  "aiAssistant.greeting",
-  "aiAssistant.textInputPlaceholder",
-  "aiAssistant.fallbackAnswer",
-  "aiAssistant.you",
-  "aiAssistant.initialMessage",
+  ...KEY_GROUPS.assistantChat,
   ...KEY_GROUPS.assistantMisses,
   ...KEY_GROUPS.assistantRetries,
   ...KEY_GROUPS.assistantAnswers,
@@ -199,18 +189,16 @@ export function variantRule({ ekavianNamespaces, ekavianKeys, markers }) {
 }
 
 // prettier-ignore
-const LANGUAGE_NAMES = languageNames(["Engleski", "Njemački", "Albanski", "Bugarski", "Grčki", "Hrvatski", "Mađarski", "Rumunjski", "Ruski", "Slovenski", "Srpski", "Turski", "Ukrajinski", "Francuski", "Talijanski", "Španjolski", "Portugalski", "Poljski", "Češki", "Slovački"]);
+const LANGUAGE_NAMES = ["Engleski", "Njemački", "Albanski", "Bugarski", "Grčki", "Hrvatski", "Mađarski", "Rumunjski", "Ruski", "Slovenski", "Srpski", "Turski", "Ukrajinski", "Francuski", "Talijanski", "Španjolski", "Portugalski", "Poljski", "Češki", "Slovački"];
 
-/** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-const profile = translationProfile({
+export default ledgerProfile({
   name: "Hrvatski",
   script: "latin",
   keyTree: "full",
   unfinishedMarker: "U radu",
   address: ADDRESS,
+  names: LANGUAGE_NAMES,
   given: {
-    ...COMMON_GIVEN,
-    ...LANGUAGE_NAMES,
     // Terminology
     "settings.options.timeTracking": "Praćenje vremena",
     "timeTracking.assignment-selector.title": "Evidencija vremena",
@@ -451,7 +439,6 @@ const profile = translationProfile({
     "settings.notificationSettings.individualNotificationSetting.pushNotification": "Push",
   },
   rules: [
-    ...addressLedger(ADDRESS),
     formalPronounsInLowerCase({
       words: FORMAL_WORDS,
       capitalisedIn: { "absence.parametersMissing": "Vas" },
@@ -466,5 +453,3 @@ const profile = translationProfile({
     statusLowerCase({ capitalised: [] }),
   ],
 });
-
-export default pinningUntranslated(profile);

@@ -1,7 +1,13 @@
 // Hungarian texts: what they hold beyond the shared form of every translation.
 import { DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
 import { COMMON_GIVEN, languageNames, pinningUntranslated, translationProfile } from "./shared.mjs";
-import { dateHint, megabytes, noBlankBefore, noCharacters, noWords } from "./word-rules.mjs";
+import {
+  dateHint,
+  megabytes,
+  noBlankBefore,
+  noDoubleQuotationMarks,
+  noWords,
+} from "./word-rules.mjs";
 
 const DATE_PATTERNS = {
   "documents.history.dateFormat": "YYYY.MM.DD",
@@ -222,11 +228,7 @@ const profile = translationProfile({
         }),
     },
     noBlankBefore({ name: "no blank before ? ! :", characters: ["?", "!", ":"] }),
-    noCharacters({
-      name: "no quotation marks",
-      characters: ['"', "“", "”", "„", "«", "»"],
-      detail: (found) => `holds the quotation mark ${found}`,
-    }),
+    noDoubleQuotationMarks,
     {
       name: "availability in Hungarian",
       check: (texts, german) =>
@@ -235,7 +237,7 @@ const profile = translationProfile({
           .map(([key]) => [key, "is the German text"]),
     },
     dateHint({ key: DATE_HINT_KEY, hint: "DD.MM.YYYY" }),
-    megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
+    megabytes({ keys: SIZE_TEXTS, unit: "MB" }),
   ],
 });
 

@@ -22,7 +22,7 @@ export default translationProfile({
       ignoreCase: false,
       detail: (found) => `addresses the user formally with ${found}`,
     }),
-    megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
+    megabytes({ keys: SIZE_TEXTS, unit: "MB" }),
     dateHint({ key: DATE_HINT_KEY, hint: "GG.MM.AAAA" }),
   ],
 });

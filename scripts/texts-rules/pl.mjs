@@ -1,7 +1,7 @@
 // Polish texts: what they hold beyond the shared form of every translation.
 import { AGREEMENT_SECOND_PART, DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
 import { COMMON_GIVEN, languageNames, pinningUntranslated, translationProfile } from "./shared.mjs";
-import { dateHint, megabytes, noCharacters, noWords } from "./word-rules.mjs";
+import { dateHint, megabytes, noDoubleQuotationMarks, noWords } from "./word-rules.mjs";
 
 // The two texts that write the user's pronoun in lower case, as a plain statement would.
 const LOWER_CASE_PRONOUN_TEXTS = [
@@ -274,12 +274,8 @@ const profile = translationProfile({
     }),
     feminineForms(),
     dateHint({ key: DATE_HINT_KEY, hint: "DD.MM.RRRR" }),
-    noCharacters({
-      name: "no quotation marks",
-      characters: ['"', "“", "”", "„", "«", "»"],
-      detail: (found) => `holds the quotation mark ${found}`,
-    }),
-    megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
+    noDoubleQuotationMarks,
+    megabytes({ keys: SIZE_TEXTS, unit: "MB" }),
   ],
 });
 

@@ -1,7 +1,14 @@
 // Portuguese texts: what they hold beyond the shared form of every translation.
 import { DATE_HINT_KEY, SIZE_TEXTS } from "./romance-form.mjs";
 import { COMMON_GIVEN, languageNames, pinningUntranslated, translationProfile } from "./shared.mjs";
-import { megabytes, noBlankBefore, noCharacters, noWords, titleCase } from "./word-rules.mjs";
+import {
+  megabytes,
+  noBlankBefore,
+  noCharacters,
+  noDoubleQuotationMarks,
+  noWords,
+  titleCase,
+} from "./word-rules.mjs";
 
 const SPECIAL_DAYS = "calendar.specialDays";
 
@@ -230,18 +237,14 @@ const profile = translationProfile({
       smallWords: ["de", "do", "da", "dos", "das", "e", "em", "a", "o", "os", "as", "para"],
     }),
     noBlankBefore({ name: "no blank before ? !", characters: ["?", "!"] }),
-    noCharacters({
-      name: "no quotation marks",
-      characters: ['"', "“", "”", "„", "«", "»"],
-      detail: (found) => `holds the quotation mark ${found}`,
-    }),
+    noDoubleQuotationMarks,
     noCharacters({
       name: "& only in Informações & Eventos",
       characters: ["&"],
       exceptKeys: [SPECIAL_DAYS],
       detail: () => 'holds "&"',
     }),
-    megabytes({ keys: SIZE_TEXTS, unit: "MB", otherUnits: ["Mo", "Mb", "mb"] }),
+    megabytes({ keys: SIZE_TEXTS, unit: "MB" }),
   ],
 });
 

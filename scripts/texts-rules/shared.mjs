@@ -1,6 +1,7 @@
 // What the languages' profiles share: the form every profile fills in, the names of the language
-// list, the texts every translation quotes whole, two building blocks of their rules and the
+// list, the texts every translation quotes whole, three building blocks of their rules and the
 // groups of keys their address ledgers list.
+import { EMPTY_TEXTS } from "../texts-shared-rules.mjs";
 
 /** The languages in the order of the language list; the tables of their names follow it. */
 // prettier-ignore
@@ -21,11 +22,7 @@ export const DATE_PATTERNS = {
 
 /** The keys whose texts are given whole in every language: empty texts, patterns, names. */
 export const COMMON_GIVEN = {
-  "header.titles.callback": "",
-  "header.titles.onboarding": "",
-  "header.titles.userPreferences": "",
-  "userPreferences.theme": "",
-  "documents.history.notAvailable": "",
+  ...Object.fromEntries(EMPTY_TEXTS.map((key) => [key, ""])),
   ...DATE_PATTERNS,
   "aiAssistant.tobbin": "Tobbin",
 };
@@ -44,6 +41,9 @@ export const translationProfile = (fields) => ({
   unfinishedMarker: "WIP",
   ...fields,
 });
+
+/** The text, matched literally inside a regular expression. */
+export const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /** The texts of the namespace `ns`, as [key, text]. */
 export const inNamespace = (texts, ns) => [...texts].filter(([key]) => key.startsWith(`${ns}.`));
@@ -171,6 +171,14 @@ export const KEY_GROUPS = {
     "timeTracking.employeeRequests.missed-assignment.title",
     "timeTracking.employeeRequests.automated-punch-out.title",
   ],
+  /** The assistant's greeting, input field, fallback answer, user label and first message. */
+  assistantChat: under("aiAssistant.", [
+    "greeting",
+    "textInputPlaceholder",
+    "fallbackAnswer",
+    "you",
+    "initialMessage",
+  ]),
   /** The assistant's answers when it finds nothing. */
   assistantMisses: under("aiAssistant.", [
     "nextAbsenceError",

@@ -1,6 +1,7 @@
 // What the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian profiles share: the
 // texts every one of them quotes whole, and the form of their settings, error-screen, header,
 // general and post-login texts.
+import { EMPTY_TEXTS } from "../texts-shared-rules.mjs";
 import { equalPairs, inNamespace, languageNames } from "./shared.mjs";
 
 const PLACEHOLDER = /{{[^{}]*}}/;
@@ -193,12 +194,8 @@ export const CYRILLIC_LATIN = [
   "YYYY",
 ];
 
-const EMPTY = [
-  "header.titles.callback",
-  "header.titles.onboarding",
-  "header.titles.userPreferences",
-  "userPreferences.theme",
-];
+// The empty texts of these namespaces; the document history's is the services form's.
+const EMPTY = EMPTY_TEXTS.filter((key) => !key.startsWith("documents."));
 
 /** The texts every one of the six quotes whole; `megabytes` is the language's "0,5 MB". */
 export function sixGiven({ names, hey, megabytes }) {

@@ -1,26 +1,14 @@
 // What the Romanian, Russian, Slovenian, Serbian, Turkish and Ukrainian profiles hold of the
 // meal-receipt, assistant, widget and document texts: the texts they quote whole and the form
 // the screens compose them in. Each language passes what sets it apart.
-import { inNamespace } from "./shared.mjs";
+import { equalPairs, escape, inNamespace } from "./shared.mjs";
 
 const MARKUP = /[<>]/;
 const DIGIT = /\d/;
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const quoted = (text) => JSON.stringify(text);
 // Whole words with letter-aware boundaries; an entry may be a regular expression source.
 const wordsPattern = (words) => new RegExp(`(?<!\\p{L})(?:${words.join("|")})(?!\\p{L})`, "giu");
-
-// Pairs of texts that are one text.
-function samePairs(name, pairs) {
-  return {
-    name,
-    check: (texts) =>
-      pairs
-        .filter(([a, b]) => texts.has(a) && texts.has(b) && texts.get(a) !== texts.get(b))
-        .map(([a, b]) => [a, `must be the same text as ${b}`]),
-  };
-}
 
 // Texts that must end as given; `detail` says why.
 function endings(name, ends) {
@@ -74,7 +62,7 @@ function fourthPhaseOpen() {
 function foodStampsRules({ empty, refundEnding, fourthPhaseStop }) {
   return [
     foodStampsForm(empty),
-    samePairs(
+    equalPairs(
       "meal-receipt labels",
       SAME_LABEL_FIELDS.map((field) => [`${LABEL}${field}`, `${PLACEHOLDER}${field}`]),
     ),
@@ -262,7 +250,7 @@ function assistantRules({
     ),
     feedbackBreaks(feedbackBlank),
     workingHours({ hoursFirst, differ: hoursDiffer }),
-    samePairs("assistant pairs", [
+    equalPairs("assistant pairs", [
       [`${A}greeting`, `${A}initialMessage`],
       [`${A}heading`, `${A}assistant`],
       [`${A}uploadDocument`, `${A}suggestions.uploadDocument`],
@@ -379,7 +367,7 @@ function documentsRules({ sizeLimit, sameTags, tarvelinNamed }) {
             : [];
         }),
     },
-    samePairs("document pairs", [
+    equalPairs("document pairs", [
       [`${D}description`, `${D}descriptionPlaceholder`],
       [`${D}undefinedTag`, `${TAGS}undefined`],
       ...sameTags.map(([a, b]) => [`${TAGS}${a}`, `${TAGS}${b}`]),

@@ -1,18 +1,12 @@
 // Slovak texts: what they hold beyond the shared form of every translation.
 import {
-  addressLedger,
   formalPronounsInLowerCase,
+  ledgerProfile,
   noBlankBeforeMarks,
   noQuotationMarks,
   statusLowerCase,
 } from "./address-rules.mjs";
-import {
-  COMMON_GIVEN,
-  KEY_GROUPS,
-  languageNames,
-  pinningUntranslated,
-  translationProfile,
-} from "./shared.mjs";
+import { KEY_GROUPS } from "./shared.mjs";
 
 // The keys that address the user, by form: formal (vy) and informal (ty), mixed by area.
 const FORMAL = [
@@ -115,18 +109,16 @@ const ADDRESS = {
 };
 
 // prettier-ignore
-const LANGUAGE_NAMES = languageNames(["Angličtina", "Nemčina", "Albánčina", "Bulharčina", "Gréčtina", "Chorvátčina", "Maďarčina", "Rumunčina", "Ruština", "Slovinčina", "Srbčina", "Turečtina", "Ukrajinčina", "Francúzština", "Taliančina", "Španielčina", "Portugalčina", "Poľština", "Čeština", "Slovenčina"]);
+const LANGUAGE_NAMES = ["Angličtina", "Nemčina", "Albánčina", "Bulharčina", "Gréčtina", "Chorvátčina", "Maďarčina", "Rumunčina", "Ruština", "Slovinčina", "Srbčina", "Turečtina", "Ukrajinčina", "Francúzština", "Taliančina", "Španielčina", "Portugalčina", "Poľština", "Čeština", "Slovenčina"];
 
-/** @type {import("../check-texts.mjs").LanguageProfile & { address: typeof ADDRESS }} */
-const profile = translationProfile({
+export default ledgerProfile({
   name: "Slovenčina",
   script: "latin",
   keyTree: "withoutAvailability",
   // The address ledger its own rules hold the texts to.
   address: ADDRESS,
+  names: LANGUAGE_NAMES,
   given: {
-    ...COMMON_GIVEN,
-    ...LANGUAGE_NAMES,
     // Terminology
     "settings.options.timeTracking": "Sledovanie času",
     "timeTracking.assignment-selector.title": "Evidencia času",
@@ -346,7 +338,6 @@ const profile = translationProfile({
     "timeTracking.process-handlers.noGPSDataError": "GPS dáta",
   },
   rules: [
-    ...addressLedger(ADDRESS),
     formalPronounsInLowerCase({
       words: FORMAL_WORDS,
       capitalisedIn: {
@@ -359,5 +350,3 @@ const profile = translationProfile({
     statusLowerCase({ capitalised: ["calendar.suffix.offer"] }),
   ],
 });
-
-export default pinningUntranslated(profile);

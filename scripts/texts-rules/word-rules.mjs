@@ -1,6 +1,5 @@
 // Building blocks of the languages' own rules; each returns a rule for a profile's `rules`.
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+import { escape } from "./shared.mjs";
 
 /**
  * Whole words, with letter-aware boundaries: no letter may touch either side, so "Arrête" does
@@ -56,10 +55,14 @@ export const blankBefore = (options) =>
     detail: (character) => `has no blank before "${character}"`,
   });
 
+// The ways the languages write megabytes.
+const MEGABYTE_UNITS = ["MB", "Mo", "Mb", "mb"];
+
 /** The size texts write megabytes with the language's unit after the number, never another one. */
-export function megabytes({ keys, unit, otherUnits }) {
+export function megabytes({ keys, unit }) {
   const own = new RegExp(`\\d ${escape(unit)}(?!\\p{L})`, "u");
-  const other = wholeWords(otherUnits, { ignoreCase: false });
+  const others = MEGABYTE_UNITS.filter((spelling) => spelling !== unit);
+  const other = wholeWords(others, { ignoreCase: false });
   return {
     name: "megabytes",
     check: (texts) =>
@@ -95,6 +98,13 @@ export function noCharacters({ name, characters, exceptKeys = [], detail }) {
         }),
   };
 }
+
+/** No text holds a double quotation mark, straight, curly, low or angled. */
+export const noDoubleQuotationMarks = noCharacters({
+  name: "no quotation marks",
+  characters: ['"', "“", "”", "„", "«", "»"],
+  detail: (found) => `holds the quotation mark ${found}`,
+});
 
 /** No blank of any kind stands before the characters. */
 export const noBlankBefore = (options) =>
