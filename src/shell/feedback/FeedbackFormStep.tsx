@@ -9,6 +9,7 @@ import { useTexts } from "../../core/i18n";
 import { useLogger } from "../../core/logging";
 import { getLoggedInEmployee } from "../../core/session";
 import { DesignSystemIcons } from "../../design";
+import { TextAreaField } from "../../uikit";
 import { SelectionBarSpacer } from "../cards/stepLayout";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
 import { useKeyboardReveal } from "../pieces/useKeyboardReveal";
@@ -75,24 +76,9 @@ const TextAreaFrame = styled.div`
   margin-bottom: 16px;
 `;
 
-const TextArea = styled.textarea`
-  box-sizing: border-box;
-  width: 100%;
+const TextArea = styled(TextAreaField)`
   height: 35vh;
-  min-height: 25vh;
   padding: 8px;
-  border-radius: 8px;
-  border: 1px solid var(--neutral-300);
-  background: var(--layer-02);
-  color: inherit;
-  font: inherit;
-  font-size: 16px;
-  resize: none;
-  outline: none;
-
-  &:focus {
-    border-color: var(--primary-500);
-  }
 
   &::placeholder {
     font-size: 14px;

@@ -1,8 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from "react";
-import { IonContent, IonItem, IonList, IonRadio, IonRadioGroup } from "@ionic/react";
-import { DesignSystemIcons } from "../../design";
-import { Button } from "../buttons";
-import { ChoicePopover, IconAfter } from "./popoverStyles";
+import { ChoiceMenu, ChoiceMenuButton, RadioChoiceList } from "./choiceMenu";
 import { usePopoverAnchor } from "./usePopoverAnchor";
 
 export interface DropdownItem {
@@ -28,44 +25,22 @@ export function DropdownItemPicker<Item extends DropdownItem>({
   const popover = usePopoverAnchor();
   return (
     <>
-      <Button color="secondary" size="small" soft onClick={popover.open} data-item-picker="">
+      <ChoiceMenuButton popover={popover} data-item-picker="">
         {items[selected]?.name}
-        <IconAfter>
-          <DesignSystemIcons.Down color="var(--ion-color-secondary-dark)" />
-        </IconAfter>
-      </Button>
-      <ChoicePopover
-        isOpen={popover.isOpen}
-        event={popover.event}
-        reference="event"
-        side="bottom"
-        mode="ios"
-        onDidDismiss={popover.close}
-        data-choices="items"
-      >
-        <IonContent>
-          <IonList>
-            <IonRadioGroup
-              value={selected}
-              onIonChange={(event) => {
-                const index = Number(event.detail.value);
-                const item = items[index];
-                if (item) onItemPickerClick(item);
-                setSelected(index);
-                popover.close();
-              }}
-            >
-              {items.map((item, index) => (
-                <IonItem key={index} lines="none">
-                  <IonRadio value={index} color="secondary" mode="ios">
-                    {item.name}
-                  </IonRadio>
-                </IonItem>
-              ))}
-            </IonRadioGroup>
-          </IonList>
-        </IonContent>
-      </ChoicePopover>
+      </ChoiceMenuButton>
+      <ChoiceMenu popover={popover} choices="items">
+        <RadioChoiceList
+          value={selected}
+          choices={items.map((item, index) => ({ value: index, name: item.name }))}
+          onChoose={(value) => {
+            const index = Number(value);
+            const item = items[index];
+            if (item) onItemPickerClick(item);
+            setSelected(index);
+            popover.close();
+          }}
+        />
+      </ChoiceMenu>
     </>
   );
 }

@@ -1,17 +1,9 @@
 import type { ReactElement } from "react";
-import {
-  IonContent,
-  IonItem,
-  IonList,
-  IonRadio,
-  IonRadioGroup,
-  IonSegment,
-  IonSegmentButton,
-} from "@ionic/react";
+import { IonSegment, IonSegmentButton } from "@ionic/react";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../design";
-import { Button } from "../buttons";
-import { ChoicePopover, IconAfter, IconBefore } from "./popoverStyles";
+import { ChoiceMenu, ChoiceMenuButton, RadioChoiceList } from "./choiceMenu";
+import { IconBefore } from "./popoverStyles";
 import { usePopoverAnchor } from "./usePopoverAnchor";
 import type { ColumnDefinition, SortDirection } from "./types";
 
@@ -51,61 +43,39 @@ export function TableSortControl({
   const selected = columnDefinitions.find((column) => column.key === selectedSortingOption);
   return (
     <>
-      <Button color="secondary" size="small" soft onClick={popover.open} data-sort-control="">
+      <ChoiceMenuButton popover={popover} data-sort-control="">
         <IconBefore data-direction={selectedSortingDirection === "ASC" ? "ASC" : "DESC"}>
           <DirectionIcon direction={selectedSortingDirection} />
         </IconBefore>
         {selected?.name}
-        <IconAfter>
-          <DesignSystemIcons.Down color={ICON_COLOR} />
-        </IconAfter>
-      </Button>
-      <ChoicePopover
-        isOpen={popover.isOpen}
-        event={popover.event}
-        reference="event"
-        side="bottom"
-        mode="ios"
-        onDidDismiss={popover.close}
-        data-choices="sort"
-      >
-        <IonContent>
-          <Segment
-            value={selectedSortingDirection}
-            onIonChange={(event) => {
-              const direction = event.detail.value;
-              handleSort(
-                selectedSortingOption ?? "",
-                direction === undefined ? "" : (String(direction) as SortDirection),
-              );
-              popover.close();
-            }}
-          >
-            {DIRECTIONS.map((direction) => (
-              <IonSegmentButton key={direction} value={direction} aria-label={direction}>
-                <DirectionIcon direction={direction} />
-              </IonSegmentButton>
-            ))}
-          </Segment>
-          <IonList>
-            <IonRadioGroup
-              value={selectedSortingOption}
-              onIonChange={(event) => {
-                handleSort(String(event.detail.value), selectedSortingDirection ?? "");
-                popover.close();
-              }}
-            >
-              {columnDefinitions.map((column) => (
-                <IonItem key={column.key} lines="none">
-                  <IonRadio value={column.key} color="secondary" mode="ios">
-                    {column.name}
-                  </IonRadio>
-                </IonItem>
-              ))}
-            </IonRadioGroup>
-          </IonList>
-        </IonContent>
-      </ChoicePopover>
+      </ChoiceMenuButton>
+      <ChoiceMenu popover={popover} choices="sort">
+        <Segment
+          value={selectedSortingDirection}
+          onIonChange={(event) => {
+            const direction = event.detail.value;
+            handleSort(
+              selectedSortingOption ?? "",
+              direction === undefined ? "" : (String(direction) as SortDirection),
+            );
+            popover.close();
+          }}
+        >
+          {DIRECTIONS.map((direction) => (
+            <IonSegmentButton key={direction} value={direction} aria-label={direction}>
+              <DirectionIcon direction={direction} />
+            </IonSegmentButton>
+          ))}
+        </Segment>
+        <RadioChoiceList
+          value={selectedSortingOption}
+          choices={columnDefinitions.map((column) => ({ value: column.key, name: column.name }))}
+          onChoose={(value) => {
+            handleSort(String(value), selectedSortingDirection ?? "");
+            popover.close();
+          }}
+        />
+      </ChoiceMenu>
     </>
   );
 }

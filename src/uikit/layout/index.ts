@@ -35,3 +35,4 @@ export { LoadingAnimation } from "./LoadingAnimation";
 export { Loader } from "./Loader";
 export { Input, type InputProps } from "./Input";
 export { CenteredContainer, EmptyStateBox } from "./CenteredContainer";
+export { TextAreaField } from "./TextAreaField";

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
+import { TextAreaField } from "../../../uikit";
 
 /** Characters an assignment or absence message may have. */
 export const MESSAGE_MAX_LENGTH = 100;
@@ -9,24 +10,9 @@ const Frame = styled.div`
   width: 100%;
 `;
 
-const Area = styled.textarea`
-  box-sizing: border-box;
-  width: 100%;
+const Area = styled(TextAreaField)`
   height: calc(100vh - 300px);
-  min-height: 25vh;
   padding: 12px;
-  border-radius: 8px;
-  border: 1px solid var(--neutral-300);
-  background: var(--layer-02);
-  color: inherit;
-  font: inherit;
-  font-size: 16px;
-  resize: none;
-  outline: none;
-
-  &:focus {
-    border-color: var(--primary-500);
-  }
 
   &:disabled {
     color: var(--text-01);

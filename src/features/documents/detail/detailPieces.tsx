@@ -5,7 +5,7 @@ import { DesignSystemIcons } from "../../../design";
 import { useTexts } from "../../../core/i18n";
 import { StatusBadge } from "../../../shell";
 import { mimeTypeToExtension, tagLabel, type DocumentTag } from "../list/documentGroups";
-import { DocumentFileIcon } from "../list/pieces";
+import { FileRow } from "../list/FileRow";
 
 interface StatefulDocument {
   currentState?: EmployeeDocumentStateValue | null;
@@ -52,49 +52,6 @@ export function DocumentStateBanner({
   return <StatusBadge content={[t(`stateDescription.${key}`)]} type={type} />;
 }
 
-const FileRow = styled.div<{ $overwritten: boolean }>`
-  display: flex;
-  align-items: center;
-  box-sizing: border-box;
-  height: 64px;
-  padding: 16px;
-  border-radius: 8px;
-  background: var(--layer-02);
-  border: 1px solid var(--neutral-400);
-  box-shadow: 0 1px 3px rgba(0, 0, 0, 0.08);
-  opacity: ${({ $overwritten }) => ($overwritten ? 0.5 : 1)};
-`;
-
-const PreviewPart = styled.button<{ $overwritten: boolean }>`
-  display: flex;
-  align-items: center;
-  gap: 8px;
-  width: 90%;
-  min-width: 0;
-  padding: 0;
-  border: none;
-  background: none;
-  color: inherit;
-  font: inherit;
-  text-align: left;
-  cursor: pointer;
-  & > span {
-    overflow: hidden;
-    white-space: nowrap;
-    text-overflow: ellipsis;
-    text-decoration: ${({ $overwritten }) => ($overwritten ? "line-through" : "none")};
-  }
-`;
-
-const DownloadButton = styled.button`
-  margin-left: auto;
-  display: flex;
-  padding: 0;
-  border: none;
-  background: none;
-  cursor: pointer;
-`;
-
 export interface DocumentFileRowProps {
   document: { title?: string | null; fileType?: string | null };
   overwritten: boolean;
@@ -109,15 +66,18 @@ export function DocumentFileRow({
   onDownloadClick,
 }: DocumentFileRowProps): ReactElement {
   return (
-    <FileRow $overwritten={overwritten} data-document-file-row="">
-      <PreviewPart type="button" $overwritten={overwritten} onClick={onPreviewClick}>
-        <DocumentFileIcon type={mimeTypeToExtension(document.fileType)} />
-        <span>{document.title}</span>
-      </PreviewPart>
-      <DownloadButton type="button" aria-label="download" onClick={onDownloadClick}>
-        <DesignSystemIcons.Download width={24} color="var(--text-01)" />
-      </DownloadButton>
-    </FileRow>
+    <FileRow
+      fileType={mimeTypeToExtension(document.fileType)}
+      name={document.title}
+      onOpen={onPreviewClick}
+      action={{
+        label: "download",
+        icon: <DesignSystemIcons.Download width={24} color="var(--text-01)" />,
+        onClick: onDownloadClick,
+      }}
+      crossedOut={overwritten}
+      data-document-file-row=""
+    />
   );
 }
 

@@ -1,30 +1,16 @@
-import { Fragment, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import styled from "styled-components";
 import { useTexts } from "../../../core/i18n";
 import { formatDateDotted } from "../../../core/helpers";
 import { ModalControllerStore, NoDataPicture } from "../../../shell";
 import {
   groupFoodStampsByDate,
-  weekHeaderBefore,
   type FoodStamp,
   type FoodStampsByDate,
 } from "../rules/foodStampGroups";
 import { FoodStampDayCard } from "./FoodStampDayCard";
 import type { EmployeeFoodStampConfig } from "./FoodStampSummary";
-
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 8px;
-  width: 100%;
-`;
-
-const WeekHeader = styled.h2`
-  margin: 8px 0 0;
-  font-size: 14px;
-  font-weight: 600;
-  color: var(--neutral-600);
-`;
+import { WeekHeadedList } from "./WeekHeadedList";
 
 const Empty = styled.div`
   display: flex;
@@ -34,11 +20,6 @@ const Empty = styled.div`
   padding: 32px 16px;
   text-align: center;
   color: var(--text-01);
-`;
-
-const EndSpace = styled.div`
-  flex: none;
-  height: 150px;
 `;
 
 export interface FoodStampListProps {
@@ -91,21 +72,11 @@ export function FoodStampList({
     });
   };
   return (
-    <Column>
-      {groups.map((group, index) => {
-        const week = weekHeaderBefore(groups, index);
-        return (
-          <Fragment key={group.date.toString()}>
-            {week !== null && (
-              <WeekHeader>
-                {t("foodStampsList.calendarWeek", { weekNumber: String(week).padStart(2, "0") })}
-              </WeekHeader>
-            )}
-            <FoodStampDayCard foodStampsByDate={group} onClick={open} size="l" />
-          </Fragment>
-        );
-      })}
-      <EndSpace />
-    </Column>
+    <WeekHeadedList
+      items={groups}
+      dateOf={(group) => group.date}
+      keyOf={(group) => group.date.toString()}
+      renderItem={(group) => <FoodStampDayCard foodStampsByDate={group} onClick={open} size="l" />}
+    />
   );
 }

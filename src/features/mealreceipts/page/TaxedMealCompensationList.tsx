@@ -1,24 +1,11 @@
 import dayjs from "dayjs";
-import { Fragment, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import styled from "styled-components";
 import { useTexts } from "../../../core/i18n";
 import { MANUAL_SURCHARGE_AMOUNT } from "../../../core/session";
 import type { CalendarDate } from "../../../datetime";
 import { InformationCard } from "../../../shell";
-
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 8px;
-  width: 100%;
-`;
-
-const WeekHeader = styled.h2`
-  margin: 8px 0 0;
-  font-size: 14px;
-  font-weight: 600;
-  color: var(--neutral-600);
-`;
+import { WeekHeadedList } from "./WeekHeadedList";
 
 const Empty = styled.div`
   padding: 24px 16px;
@@ -26,11 +13,6 @@ const Empty = styled.div`
   background: var(--layer-02);
   color: var(--text-01);
   text-align: center;
-`;
-
-const EndSpace = styled.div`
-  flex: none;
-  height: 150px;
 `;
 
 export interface TaxedMealCompensationListProps {
@@ -46,29 +28,20 @@ export function TaxedMealCompensationList({
     return <Empty>{t("foodStampsList.noFoodStamps")}</Empty>;
   }
   return (
-    <Column>
-      {datesWithSurcharge.map((date, index) => {
-        const before = datesWithSurcharge[index - 1];
-        const header = index === 0 || before!.week !== date.week;
+    <WeekHeadedList
+      items={datesWithSurcharge}
+      dateOf={(date) => date}
+      keyOf={(date, index) => `${date.toString()}-${index}`}
+      renderItem={(date) => {
         const day = dayjs(date.toDateLocal());
         return (
-          <Fragment key={`${date.toString()}-${index}`}>
-            {header && (
-              <WeekHeader>
-                {t("foodStampsList.calendarWeek", {
-                  weekNumber: String(date.week).padStart(2, "0"),
-                })}
-              </WeekHeader>
-            )}
-            <InformationCard
-              prefix={`${day.format("dd")}. ${day.format("DD.MM.")} ${t("foodStampsList.foodStamp")}`}
-              suffix={`${MANUAL_SURCHARGE_AMOUNT} €`}
-              hideContinueArrow
-            />
-          </Fragment>
+          <InformationCard
+            prefix={`${day.format("dd")}. ${day.format("DD.MM.")} ${t("foodStampsList.foodStamp")}`}
+            suffix={`${MANUAL_SURCHARGE_AMOUNT} €`}
+            hideContinueArrow
+          />
         );
-      })}
-      <EndSpace />
-    </Column>
+      }}
+    />
   );
 }

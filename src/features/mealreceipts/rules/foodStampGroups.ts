@@ -51,11 +51,8 @@ export function sumFoodStampAmounts(foodStamps?: readonly WithRefund[] | null): 
   };
 }
 
-/** Where a week header stands: before the first group and wherever the ISO week changes. */
-export function weekHeaderBefore(
-  groups: readonly FoodStampsByDate[],
-  index: number,
-): number | null {
-  const week = groups[index]!.date.week;
-  return index === 0 || groups[index - 1]!.date.week !== week ? week : null;
+/** Where a week header stands: before the first date and wherever the ISO week changes. */
+export function weekHeaderBefore(dates: readonly CalendarDate[], index: number): number | null {
+  const week = dates[index]!.week;
+  return index === 0 || dates[index - 1]!.week !== week ? week : null;
 }

@@ -142,7 +142,8 @@ describe("groupFoodStampsByDate", () => {
     ["early January in the previous year's week", ["2021-01-02", "2021-01-04"], [53, 1]],
   ])("week headers for %s", (_name, dates, headers) => {
     const groups = groupFoodStampsByDate(dates.map((d, i) => stamp(String(i), d)));
-    expect(groups.map((_, i) => weekHeaderBefore(groups, i))).toEqual(headers);
+    const groupDates = groups.map((group) => group.date);
+    expect(groups.map((_, i) => weekHeaderBefore(groupDates, i))).toEqual(headers);
   });
 });
 

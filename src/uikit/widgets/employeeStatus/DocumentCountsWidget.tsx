@@ -1,15 +1,12 @@
 import type { HTMLAttributes, ReactElement, ReactNode } from "react";
-import { Swiper, SwiperSlide } from "swiper/react";
-import { Pagination } from "swiper/modules";
-import "swiper/css";
-import "swiper/css/pagination";
+import { SwiperSlide } from "swiper/react";
 import styled from "styled-components";
 import { withDefaultProps } from "../../conventions";
-import { Col, Grid, Loader, Row } from "../../layout";
+import { Loader } from "../../layout";
 import { IconByName } from "../IconByName";
 import { InfoTile } from "../InfoTile";
 import { WidgetCardFrame } from "../WidgetCardFrame";
-import { LoaderBox, WIDGET_SLIDE_SPEED } from "../tiles";
+import { LoaderBox, TileCarousel, TileCol, TileGrid } from "../tiles";
 import { DocumentCountFilter } from "./DocumentCountFilter";
 
 type Count = number | string | null | undefined;
@@ -67,17 +64,6 @@ const DOCUMENT_TILES: readonly {
   },
 ];
 
-const FlatGrid = styled(Grid)`
-  width: 100%;
-  height: 100%;
-  margin: 0;
-  padding: 0;
-`;
-
-const TileCol = styled(Col)`
-  padding: 0;
-`;
-
 export interface DocumentCountsPageProps {
   location: DocumentCountsLocation;
   text?: DocumentCountTexts;
@@ -91,32 +77,25 @@ export function DocumentCountsPage({
 }: DocumentCountsPageProps): ReactElement {
   const details = location.details ?? {};
   return (
-    <FlatGrid>
-      <Row>
-        {DOCUMENT_TILES.filter(
-          ({ count }) => details[count] !== undefined && details[count] !== null,
-        ).map(({ count, caption, iconName, filter }) => (
-          <TileCol
-            key={count}
-            size="12"
-            sizeSm="6"
-            data-document-tile={DocumentCountFilter[filter]}
-          >
-            <InfoTile
-              iconName={iconName}
-              iconColor="secondary-dark"
-              title={text[caption]}
-              titleColor="secondary-dark"
-              titleSize={14}
-              text={String(details[count])}
-              textStyle={{ size: 30, fontWeight: "bold", color: "secondary-dark" }}
-              backgroundColor="secondary-sub-light"
-              onClick={() => expandWidget?.(filter)}
-            />
-          </TileCol>
-        ))}
-      </Row>
-    </FlatGrid>
+    <TileGrid>
+      {DOCUMENT_TILES.filter(
+        ({ count }) => details[count] !== undefined && details[count] !== null,
+      ).map(({ count, caption, iconName, filter }) => (
+        <TileCol key={count} size="12" sizeSm="6" data-document-tile={DocumentCountFilter[filter]}>
+          <InfoTile
+            iconName={iconName}
+            iconColor="secondary-dark"
+            title={text[caption]}
+            titleColor="secondary-dark"
+            titleSize={14}
+            text={String(details[count])}
+            textStyle={{ size: 30, fontWeight: "bold", color: "secondary-dark" }}
+            backgroundColor="secondary-sub-light"
+            onClick={() => expandWidget?.(filter)}
+          />
+        </TileCol>
+      ))}
+    </TileGrid>
   );
 }
 
@@ -131,24 +110,14 @@ export function DocumentCountsSlides({
   text,
   expandWidget,
 }: DocumentCountsSlidesProps): ReactElement {
-  const several = locations.length > 1;
   return (
-    <Swiper
-      modules={[Pagination]}
-      initialSlide={0}
-      slidesPerView={1}
-      speed={WIDGET_SLIDE_SPEED}
-      pagination={several}
-      // Room for the page dots below the tiles.
-      style={several ? { paddingBottom: 24 } : undefined}
-      allowTouchMove={several}
-    >
+    <TileCarousel pageCount={locations.length}>
       {locations.map((location, index) => (
         <SwiperSlide key={index} style={{ alignSelf: "flex-start" }} data-document-page={index}>
           <DocumentCountsPage location={location} text={text} expandWidget={expandWidget} />
         </SwiperSlide>
       ))}
-    </Swiper>
+    </TileCarousel>
   );
 }
 

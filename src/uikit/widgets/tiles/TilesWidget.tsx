@@ -36,9 +36,51 @@ const FlatGrid = styled(Grid)`
   padding: 0;
 `;
 
-const TileCol = styled(Col)`
+/** One page of tiles: a row that fills the page, without the grid's gutters. */
+export function TileGrid({ children }: { children?: ReactNode }): ReactElement {
+  return (
+    <FlatGrid>
+      <Row>{children}</Row>
+    </FlatGrid>
+  );
+}
+
+export const TileCol = styled(Col)`
   padding: 0;
 `;
+
+export interface TileCarouselProps {
+  pageCount: number;
+  /** False keeps the pages from being swiped even when there are several. */
+  swipeable?: boolean;
+  children?: ReactNode;
+  [dataAttribute: `data-${string}`]: string | undefined;
+}
+
+/** Pages of tiles in a carousel; page dots and swiping only when there is more than one page. */
+export function TileCarousel({
+  pageCount,
+  swipeable = true,
+  children,
+  ...dataAttributes
+}: TileCarouselProps): ReactElement {
+  const severalPages = pageCount > 1;
+  return (
+    <Swiper
+      modules={[Pagination]}
+      initialSlide={0}
+      slidesPerView={1}
+      speed={WIDGET_SLIDE_SPEED}
+      pagination={severalPages}
+      // Room for the page dots below the tiles.
+      style={severalPages ? { paddingBottom: 24 } : undefined}
+      allowTouchMove={severalPages && swipeable}
+      {...dataAttributes}
+    >
+      {children}
+    </Swiper>
+  );
+}
 
 export const LoaderBox = styled.div`
   min-height: 150px;
@@ -55,30 +97,28 @@ export interface TilePageProps {
 /** One page of up to four tiles, numbered over all pages. */
 export function TilePage({ entries, currentIndex, onClick, offline }: TilePageProps): ReactElement {
   return (
-    <FlatGrid>
-      <Row>
-        {entries.map((entry, position) => (
-          <TileCol
-            key={position}
-            size="12"
-            sizeSm="6"
-            data-tile={position + TILES_PER_PAGE * currentIndex}
-          >
-            <InfoTile
-              iconName={entry.iconName}
-              title={entry.title}
-              subText={entry.subText}
-              titleColor={entry.titleColor ?? "black"}
-              iconColor={entry.iconColor ?? "black"}
-              backgroundColor={entry.backgroundColor ?? "secondary-sub-light"}
-              offline={offline}
-              text={offline ? "-" : entry.text}
-              onClick={() => onClick?.(position + TILES_PER_PAGE * currentIndex)}
-            />
-          </TileCol>
-        ))}
-      </Row>
-    </FlatGrid>
+    <TileGrid>
+      {entries.map((entry, position) => (
+        <TileCol
+          key={position}
+          size="12"
+          sizeSm="6"
+          data-tile={position + TILES_PER_PAGE * currentIndex}
+        >
+          <InfoTile
+            iconName={entry.iconName}
+            title={entry.title}
+            subText={entry.subText}
+            titleColor={entry.titleColor ?? "black"}
+            iconColor={entry.iconColor ?? "black"}
+            backgroundColor={entry.backgroundColor ?? "secondary-sub-light"}
+            offline={offline}
+            text={offline ? "-" : entry.text}
+            onClick={() => onClick?.(position + TILES_PER_PAGE * currentIndex)}
+          />
+        </TileCol>
+      ))}
+    </TileGrid>
   );
 }
 
@@ -96,19 +136,8 @@ export function TileSlides({
   onClick,
   offline,
 }: TileSlidesProps): ReactElement {
-  const severalPages = elements.length > 1;
   return (
-    <Swiper
-      modules={[Pagination]}
-      initialSlide={0}
-      slidesPerView={1}
-      speed={WIDGET_SLIDE_SPEED}
-      pagination={severalPages}
-      // Room for the page dots below the tiles.
-      style={severalPages ? { paddingBottom: 24 } : undefined}
-      allowTouchMove={severalPages && !isStatic}
-      data-tile-slides=""
-    >
+    <TileCarousel pageCount={elements.length} swipeable={!isStatic} data-tile-slides="">
       {elements.map((page, index) => (
         <SwiperSlide key={index}>
           <TilePage
@@ -119,7 +148,7 @@ export function TileSlides({
           />
         </SwiperSlide>
       ))}
-    </Swiper>
+    </TileCarousel>
   );
 }
 

@@ -8,6 +8,9 @@ export {
   TilesWidget,
   TileSlides,
   TilePage,
+  TileGrid,
+  TileCol,
+  TileCarousel,
   TILES_PER_PAGE,
   WIDGET_SLIDE_SPEED,
   LoaderBox,
@@ -16,6 +19,7 @@ export {
   type TileClick,
   type TilesWidgetProps,
   type TileSlidesProps,
+  type TileCarouselProps,
   type TilePageProps,
 } from "./TilesWidget";
 export { TextWidget, type TextWidgetProps } from "./TextWidget";

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import styled from "styled-components";
+import styled, { css } from "styled-components";
 import { Grid, Row } from "../../layout";
 import { WeatherIcon, type DayForecast } from "../weather";
 import { formatDayLabel } from "../calendarEntries/dayLabel";
@@ -16,7 +16,16 @@ const IconBox = styled.div`
   }
 `;
 
-const TodayCard = styled.div`
+function CardIcon({ icon, iconSize }: { icon?: string; iconSize: number }): ReactElement {
+  return (
+    <IconBox className="mt-8">
+      <WeatherIcon icon={icon} iconSize={iconSize} />
+    </IconBox>
+  );
+}
+
+// The large cards of the chosen day and of the weather now.
+const largeCard = css`
   display: flex;
   flex-direction: column;
   align-items: center;
@@ -25,6 +34,15 @@ const TodayCard = styled.div`
   line-height: 55px;
   transition: all 0.2s;
   border-radius: var(--border-radius-default);
+  h3 {
+    margin: 0;
+    font-size: 20px;
+    line-height: 28px;
+  }
+`;
+
+const TodayCard = styled.div`
+  ${largeCard}
   padding: 40px 0;
   cursor: pointer;
   &.has-border {
@@ -38,11 +56,6 @@ const TodayCard = styled.div`
     &:hover {
       border-color: var(--ion-color-primary);
     }
-  }
-  h3 {
-    margin: 0;
-    font-size: 20px;
-    line-height: 28px;
   }
 `;
 
@@ -98,9 +111,7 @@ export function TodayWeatherCard({
     >
       <div>{today}</div>
       <h3>{desc}</h3>
-      <IconBox className="mt-8">
-        <WeatherIcon icon={icon} iconSize={80} />
-      </IconBox>
+      <CardIcon icon={icon} iconSize={80} />
       <FlatGrid>
         <Row className="ion-align-items-center ion-justify-content-center">
           <Temperature data-temp="">{degrees(temp)}</Temperature>
@@ -115,21 +126,11 @@ export function TodayWeatherCard({
 }
 
 const CurrentCard = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: center;
-  font-size: 40px;
-  line-height: 55px;
-  transition: all 0.2s;
-  border-radius: var(--border-radius-default);
+  ${largeCard}
   padding: 20px 0;
   background: var(--ion-color-white-secondary);
   h3 {
-    margin: 0;
     text-align: center;
-    font-size: 20px;
-    line-height: 28px;
   }
 `;
 
@@ -162,9 +163,7 @@ export function CurrentWeatherCard({
 }: CurrentWeatherCardProps): ReactElement {
   return (
     <CurrentCard data-current-card="">
-      <IconBox className="mt-8">
-        <WeatherIcon icon={icon} iconSize={80} />
-      </IconBox>
+      <CardIcon icon={icon} iconSize={80} />
       {desc ? <h3>{desc}</h3> : null}
       <div>
         <CurrentTemp data-temp="">{degrees(temp)}</CurrentTemp>
@@ -223,9 +222,7 @@ export function WeatherDayCard({
       data-day-card=""
     >
       <div data-day-card-label="">{formatDayLabel(day, selectedLanguage)}</div>
-      <IconBox className="mt-8">
-        <WeatherIcon icon={icon} iconSize={36} />
-      </IconBox>
+      <CardIcon icon={icon} iconSize={36} />
       <DayRange>{`${maxTemp}° ${minTemp}°`}</DayRange>
     </DayCard>
   );
