@@ -23,6 +23,7 @@ import {
   forbidden,
   notFound,
   ownEmployee,
+  ownEmployeeIn,
   ownOrganization,
 } from "../context";
 import type { WorkspaceOut } from "./shapes";
@@ -298,8 +299,7 @@ export const calendarResolvers = {
       },
       context: ApiContext,
     ) => {
-      const employee = ownEmployee(context, input.employeeId);
-      if (employee.organizationId !== input.organizationId) throw forbidden();
+      const employee = ownEmployeeIn(context, input.employeeId, input.organizationId);
       const times = absenceTimes(context, input);
       checkAbsencePeriod(
         context,
@@ -540,8 +540,7 @@ export const calendarResolvers = {
         context: ApiContext,
       ) => {
         ownOrganization(context, input.organizationId);
-        const employee = ownEmployee(context, input.employeeId);
-        if (employee.organizationId !== input.organizationId) throw forbidden();
+        const employee = ownEmployeeIn(context, input.employeeId, input.organizationId);
         return filter(
           (event: TimeRecordsChangedEvent) =>
             event.employeeId === input.employeeId ||

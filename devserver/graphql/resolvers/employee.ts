@@ -7,7 +7,8 @@ import {
   employeeIn,
   forbidden,
   notFound,
-  ownEmployee,
+  ownAccountIn,
+  ownEmployeeIn,
   ownOrganization,
 } from "../context";
 import { findLocation, findWorkspace, iso } from "./shapes";
@@ -203,8 +204,7 @@ export const employeeResolvers = {
       },
       context: ApiContext,
     ) => {
-      const employee = ownEmployee(context, input.employeeId);
-      if (employee.organizationId !== input.organizationId) throw forbidden();
+      const employee = ownEmployeeIn(context, input.employeeId, input.organizationId);
       if (input.profilePicture !== "" && !["jpeg", "jpg", "png"].includes(input.imageExtension)) {
         throw badInput("Unsupported image type");
       }
@@ -225,8 +225,7 @@ export const employeeResolvers = {
       { input }: { input: { employeeId: string; organizationId: string } },
       context: ApiContext,
     ) => {
-      const employee = ownEmployee(context, input.employeeId);
-      if (employee.organizationId !== input.organizationId) throw forbidden();
+      ownEmployeeIn(context, input.employeeId, input.organizationId);
       return success;
     },
     updateConfirmedTermsAndConditions: (
@@ -321,8 +320,7 @@ export const employeeResolvers = {
       }: { input: { name: string; logFile: string; organizationId: string; accountId: string } },
       context: ApiContext,
     ) => {
-      ownOrganization(context, input.organizationId);
-      if (input.accountId !== context.accountId) throw forbidden();
+      ownAccountIn(context, input);
       context.store.data.uploads.push({
         kind: "logFile",
         key: input.name,

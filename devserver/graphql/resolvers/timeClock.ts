@@ -7,7 +7,7 @@ import type {
 } from "../../fixtures/records";
 import * as punching from "../../state/punching";
 import type { ApiContext } from "../context";
-import { apiError, badInput, forbidden, ownEmployee, ownOrganization } from "../context";
+import { apiError, badInput, ownEmployee, ownEmployeeIn, ownOrganization } from "../context";
 import {
   breakMinutes,
   breaksOut,
@@ -230,8 +230,7 @@ export const timeClockResolvers = {
       >,
       context: ApiContext,
     ) => {
-      const employee = punchOwner(context, input.employeeId);
-      if (employee.organizationId !== input.organizationId) throw forbidden();
+      const employee = ownEmployeeIn(context, input.employeeId, input.organizationId);
       const now = context.store.now();
       const punchTime = guarded(() =>
         punching.punchInUnplanned(
@@ -375,8 +374,7 @@ export const timeClockResolvers = {
         throw badInput("voiceMessageFile must be an mp3 data URL");
       }
       const [organizationId, employeeId] = input.s3ObjectKey.split("/");
-      const employee = ownEmployee(context, employeeId ?? "");
-      if (employee.organizationId !== organizationId) throw forbidden();
+      ownEmployeeIn(context, employeeId ?? "", organizationId ?? "");
       const body = Buffer.from(input.voiceMessageFile.slice(prefix.length), "base64");
       context.storage.put(input.s3ObjectKey, body, "audio/mp3");
       context.store.data.uploads.push({
