@@ -19,6 +19,7 @@ import {
   iso,
   shiftOfUsage,
 } from "./shapes";
+import { publishDayRecord } from "./calendar";
 import { bookedPunchOutEnd, rePunchInThreshold } from "./punchRules";
 import { breakSettingsOf, timeTrackingSettingsOf } from "./settings";
 
@@ -124,17 +125,15 @@ function guarded<T>(run: () => T): T {
   }
 }
 
-function publishPunch(context: ApiContext, punchTime: PunchTimeRecord): void {
-  context.store.events.publish("TimeRecordsChanged", punchTime.organizationId, {
-    employeeId: punchTime.employeeId,
-    locationId: punchTime.locationId,
-    workspaceId: punchTime.workspaceId,
-    dates: [punchTime.date],
-  });
-}
-
-function punchOwner(context: ApiContext, employeeId: string): EmployeeRecord {
-  return ownEmployee(context, employeeId);
+/** Runs a step of the punch machine, tells the calendars, and answers the punch time. */
+function punched(
+  context: ApiContext,
+  step: (data: DemoData, now: number) => PunchTimeRecord,
+): ReturnType<typeof punchTimeOut> {
+  const now = context.store.now();
+  const punchTime = guarded(() => step(context.store.data, now));
+  publishDayRecord(context, punchTime);
+  return punchTimeOut(context.store.data, punchTime, now);
 }
 
 type Args<T> = { input: T };
@@ -194,11 +193,10 @@ export const timeClockResolvers = {
       >,
       context: ApiContext,
     ) => {
-      const employee = punchOwner(context, input.employeeId);
-      const now = context.store.now();
-      const punchTime = guarded(() =>
+      const employee = ownEmployee(context, input.employeeId);
+      return punched(context, (data, now) =>
         punching.punchInPlanned(
-          context.store.data,
+          data,
           {
             employeeId: employee.id,
             organizationId: employee.organizationId,
@@ -210,8 +208,6 @@ export const timeClockResolvers = {
           now,
         ),
       );
-      publishPunch(context, punchTime);
-      return punchTimeOut(context.store.data, punchTime, now);
     },
     punchInUnplanned: (
       _: unknown,
@@ -231,10 +227,9 @@ export const timeClockResolvers = {
       context: ApiContext,
     ) => {
       const employee = ownEmployeeIn(context, input.employeeId, input.organizationId);
-      const now = context.store.now();
-      const punchTime = guarded(() =>
+      return punched(context, (data, now) =>
         punching.punchInUnplanned(
-          context.store.data,
+          data,
           {
             employeeId: employee.id,
             organizationId: employee.organizationId,
@@ -248,18 +243,14 @@ export const timeClockResolvers = {
           now,
         ),
       );
-      publishPunch(context, punchTime);
-      return punchTimeOut(context.store.data, punchTime, now);
     },
     punchOut: (
       _: unknown,
       { input }: Args<PunchRef & PositionInput & { comments?: CommentInput[] | null }>,
       context: ApiContext,
     ) => {
-      punchOwner(context, input.employeeId);
-      const now = context.store.now();
-      const data = context.store.data;
-      const punchTime = guarded(() =>
+      ownEmployee(context, input.employeeId);
+      return punched(context, (data, now) =>
         punching.punchOut(
           data,
           {
@@ -272,49 +263,36 @@ export const timeClockResolvers = {
           (open) => bookedPunchOutEnd(data, open, now),
         ),
       );
-      publishPunch(context, punchTime);
-      return punchTimeOut(context.store.data, punchTime, now);
     },
     cancelPunchTime: (_: unknown, { input }: Args<PunchRef>, context: ApiContext) => {
-      punchOwner(context, input.employeeId);
+      ownEmployee(context, input.employeeId);
       const punchTime = guarded(() => punching.cancelPunchTime(context.store.data, input));
-      publishPunch(context, punchTime);
+      publishDayRecord(context, punchTime);
       return { success: true };
     },
     rePunchIn: (_: unknown, { input }: Args<PunchRef>, context: ApiContext) => {
-      punchOwner(context, input.employeeId);
-      const now = context.store.now();
-      const data = context.store.data;
-      const punchTime = guarded(() =>
+      ownEmployee(context, input.employeeId);
+      return punched(context, (data, now) =>
         punching.rePunchIn(data, input, now, (ended) => rePunchInThreshold(data, ended)),
       );
-      publishPunch(context, punchTime);
-      return punchTimeOut(context.store.data, punchTime, now);
     },
     startPunchTimeBreak: (
       _: unknown,
       { input }: Args<PunchRef & { breakLengthMs?: number | null }>,
       context: ApiContext,
     ) => {
-      punchOwner(context, input.employeeId);
-      const now = context.store.now();
-      const punchTime = guarded(() =>
-        punching.startBreak(
-          context.store.data,
-          { ...input, breakLengthMs: input.breakLengthMs ?? null },
-          now,
-        ),
+      ownEmployee(context, input.employeeId);
+      return punched(context, (data, now) =>
+        punching.startBreak(data, { ...input, breakLengthMs: input.breakLengthMs ?? null }, now),
       );
-      publishPunch(context, punchTime);
-      return punchTimeOut(context.store.data, punchTime, now);
     },
     stopCurrentBreak: (_: unknown, { input }: Args<PunchRef>, context: ApiContext) => {
-      punchOwner(context, input.employeeId);
+      ownEmployee(context, input.employeeId);
       const now = context.store.now();
       const { punchTime, closedBreakDurationMinutes } = guarded(() =>
         punching.stopBreak(context.store.data, input, now),
       );
-      publishPunch(context, punchTime);
+      publishDayRecord(context, punchTime);
       return { closedBreakDurationMinutes };
     },
     submitAutomaticPunchOutRequest: (
@@ -322,7 +300,7 @@ export const timeClockResolvers = {
       { input }: Args<PunchRef & { comment: CommentInput; proposedEndTime?: string | null }>,
       context: ApiContext,
     ) => {
-      punchOwner(context, input.employeeId);
+      ownEmployee(context, input.employeeId);
       const punchTime = context.store.data.punchTimes.find(
         (p) => p.id === input.punchTimeId && p.employeeId === input.employeeId,
       );
@@ -348,7 +326,7 @@ export const timeClockResolvers = {
     ) => {
       const plan = context.store.data.planTimes.find((p) => p.id === input.id);
       if (!plan || !plan.employeeId) throw apiError("Published assignment not found", "NOT_FOUND");
-      punchOwner(context, plan.employeeId);
+      ownEmployee(context, plan.employeeId);
       for (const time of [input.proposedStartTime.value, input.proposedEndTime.value]) {
         if (time && !TIME_OF_DAY.test(time)) throw badInput("proposed times must be HH:mm");
       }
