@@ -11,7 +11,7 @@ import {
   ownEmployeeIn,
   ownOrganization,
 } from "../context";
-import { findLocation, findWorkspace, iso } from "./shapes";
+import { findWorkspace, iso, placeOf } from "./shapes";
 
 // The screenshots the app lets a feedback carry.
 const FEEDBACK_MEDIA_TYPES: ReadonlySet<string> = new Set([
@@ -118,8 +118,7 @@ export const employeeResolvers = {
       const mainLocationId = employee.workingSelections[0]?.locationId;
       return employee.workingSelections.map((selection, index) => ({
         id: selection.id,
-        workspace: findWorkspace(data, selection.workspaceId) ?? null,
-        location: findLocation(data, selection.locationId) ?? null,
+        ...placeOf(data, selection),
         isMainLocation: selection.locationId === mainLocationId,
         isMainWorkspace: index === 0,
         validFrom: iso(ALWAYS_VALID_FROM),

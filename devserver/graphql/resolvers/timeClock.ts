@@ -13,10 +13,9 @@ import {
   breaksOut,
   dayStartIso,
   findEmployee,
-  findLocation,
-  findWorkspace,
   inRange,
   iso,
+  placeOf,
   shiftOfUsage,
 } from "./shapes";
 import { publishDayRecord } from "./calendar";
@@ -63,8 +62,7 @@ export function punchTimeOut(data: DemoData, punchTime: PunchTimeRecord, now: nu
     locationId: punchTime.locationId,
     workspaceId: punchTime.workspaceId,
     punchTimeShiftUsageId: punchTime.shiftUsageId,
-    location: findLocation(data, punchTime.locationId) ?? null,
-    workspace: findWorkspace(data, punchTime.workspaceId) ?? null,
+    ...placeOf(data, punchTime),
     punchTimeShift: shiftOfUsage(data, punchTime.shiftUsageId),
     breaks: breaksOut(punchTime.breaks),
     breakDuration: breakMinutes(punchTime.breaks, now),
@@ -87,7 +85,7 @@ function hasOverlappingAbsence(data: DemoData, plan: PlanTimeRecord): boolean {
 }
 
 export function planTimeOut(data: DemoData, plan: PlanTimeRecord) {
-  const workspace = findWorkspace(data, plan.workspaceId);
+  const place = placeOf(data, plan);
   return {
     __typename: "PlanTime",
     id: plan.id,
@@ -101,10 +99,9 @@ export function planTimeOut(data: DemoData, plan: PlanTimeRecord) {
     locationId: plan.locationId,
     workspaceId: plan.workspaceId,
     planTimeShiftUsageId: plan.shiftUsageId,
-    location: findLocation(data, plan.locationId) ?? null,
-    workspace: workspace ?? null,
+    ...place,
     planTimeShift: shiftOfUsage(data, plan.shiftUsageId),
-    requiredAssignmentTags: (workspace?.assignmentTags ?? []).filter((t) =>
+    requiredAssignmentTags: (place.workspace?.assignmentTags ?? []).filter((t) =>
       plan.requiredAssignmentTagIds.includes(t.id),
     ),
     proposedStartTime: plan.proposedStartTime ?? null,
