@@ -155,31 +155,36 @@ function untreatedAbsence(context: ApiContext, absenceId: string): AbsenceRecord
   return absence;
 }
 
-function apply(
-  context: ApiContext,
-  plan: PlanTimeRecord,
-  employee: EmployeeRecord,
-  message: string | null | undefined,
-) {
-  if (plan.applications.some((a) => a.employeeId === employee.id)) {
-    throw apiError("Already applied", "BAD_REQUEST");
-  }
-  plan.applications.push({
-    id: newId(),
-    employeeId: employee.id,
-    message: message ?? null,
-    applicationDate: context.store.now(),
-  });
-  publishDayRecord(context, plan);
-  return { success: true };
-}
-
 interface AssignmentInput {
   publishedAssignmentId: string;
   employeeId: string;
 }
 
 const success = { success: true };
+
+/** Applying for an assignment the caller may take (`takes`); any other is refused. */
+const applicationFor =
+  (takes: (plan: PlanTimeRecord, employee: EmployeeRecord) => boolean, refusal: string) =>
+  (
+    _: unknown,
+    { input }: { input: AssignmentInput & { applicationMessage?: string | null } },
+    context: ApiContext,
+  ) => {
+    const employee = ownEmployee(context, input.employeeId);
+    const plan = planOf(context, input.publishedAssignmentId);
+    if (!takes(plan, employee)) throw apiError(refusal, "BAD_REQUEST");
+    if (plan.applications.some((a) => a.employeeId === employee.id)) {
+      throw apiError("Already applied", "BAD_REQUEST");
+    }
+    plan.applications.push({
+      id: newId(),
+      employeeId: employee.id,
+      message: input.applicationMessage ?? null,
+      applicationDate: context.store.now(),
+    });
+    publishDayRecord(context, plan);
+    return success;
+  };
 
 /** The Mondays of the range whose week the demo has published. */
 function publishedWeeks(context: ApiContext, range: Range): string[] {
@@ -419,33 +424,18 @@ export const calendarResolvers = {
       publishAbsence(context, absence);
       return success;
     },
-    applyForOpenAssignment: (
-      _: unknown,
-      { input }: { input: AssignmentInput & { applicationMessage?: string | null } },
-      context: ApiContext,
-    ) => {
-      const employee = ownEmployee(context, input.employeeId);
-      const plan = planOf(context, input.publishedAssignmentId);
-      if (plan.employeeId !== null || plan.organizationId !== employee.organizationId)
-        throw apiError("Not an open shift", "BAD_REQUEST");
-      return apply(context, plan, employee, input.applicationMessage);
-    },
-    applyForSwapAssignment: (
-      _: unknown,
-      { input }: { input: AssignmentInput & { applicationMessage?: string | null } },
-      context: ApiContext,
-    ) => {
-      const employee = ownEmployee(context, input.employeeId);
-      const plan = planOf(context, input.publishedAssignmentId);
-      if (
-        !plan.isSwap ||
-        plan.employeeId === employee.id ||
-        plan.organizationId !== employee.organizationId
-      ) {
-        throw apiError("Not a shift offered for swap", "BAD_REQUEST");
-      }
-      return apply(context, plan, employee, input.applicationMessage);
-    },
+    applyForOpenAssignment: applicationFor(
+      (plan, employee) =>
+        plan.employeeId === null && plan.organizationId === employee.organizationId,
+      "Not an open shift",
+    ),
+    applyForSwapAssignment: applicationFor(
+      (plan, employee) =>
+        plan.isSwap &&
+        plan.employeeId !== employee.id &&
+        plan.organizationId === employee.organizationId,
+      "Not a shift offered for swap",
+    ),
     revokeApplication: (
       _: unknown,
       { input }: { input: { applicationId: string; employeeId: string } },
