@@ -39,6 +39,17 @@ export function ownEmployee(context: ApiContext, employeeId: string): EmployeeRe
   return employee;
 }
 
+/** The caller's own employee, which must belong to the organisation the input names beside it. */
+export function ownEmployeeIn(
+  context: ApiContext,
+  employeeId: string,
+  organizationId: string,
+): EmployeeRecord {
+  const employee = ownEmployee(context, employeeId);
+  if (employee.organizationId !== organizationId) throw forbidden();
+  return employee;
+}
+
 export function organizationIdsOf(context: ApiContext): string[] {
   return context.store.data.employees
     .filter((e) => e.accountId === context.accountId)
@@ -49,4 +60,13 @@ export function organizationIdsOf(context: ApiContext): string[] {
 export function ownOrganization(context: ApiContext, organizationId: string): string {
   if (!organizationIdsOf(context).includes(organizationId)) throw forbidden();
   return organizationId;
+}
+
+/** An input that names an organisation and an account: both must be the caller's. */
+export function ownAccountIn(
+  context: ApiContext,
+  input: { organizationId: string; accountId: string },
+): void {
+  ownOrganization(context, input.organizationId);
+  if (input.accountId !== context.accountId) throw forbidden();
 }

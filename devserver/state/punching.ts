@@ -49,6 +49,46 @@ export interface PunchInCommon {
   position?: PunchPositionRecord;
 }
 
+type PunchPlace = Pick<
+  PunchTimeRecord,
+  | "organizationId"
+  | "date"
+  | "publishedAssignmentId"
+  | "locationId"
+  | "workspaceId"
+  | "shiftUsageId"
+>;
+
+/** Opens a punch time of the app at `now`, where and on which day the punch-in put it. */
+function startPunchTime(
+  data: DemoData,
+  input: PunchInCommon,
+  place: PunchPlace,
+  now: number,
+): PunchTimeRecord {
+  const punchTime: PunchTimeRecord = {
+    id: newId(),
+    organizationId: place.organizationId,
+    employeeId: input.employeeId,
+    date: place.date,
+    publishedAssignmentId: place.publishedAssignmentId,
+    locationId: place.locationId,
+    workspaceId: place.workspaceId,
+    shiftUsageId: place.shiftUsageId,
+    start: now,
+    end: null,
+    breaks: [],
+    appliedTimeTrackingSettingsId: input.appliedTimeTrackingSettingsId,
+    automatedPunchOut: false,
+    punchInSource: "korvaloMobile",
+    comments: input.comments,
+    proposedEndTime: null,
+    positions: input.position ? [input.position] : [],
+  };
+  data.punchTimes.push(punchTime);
+  return punchTime;
+}
+
 export function punchInPlanned(
   data: DemoData,
   input: PunchInCommon & { publishedAssignmentId: string },
@@ -62,27 +102,19 @@ export function punchInPlanned(
   if (data.punchTimes.some((p) => p.publishedAssignmentId === plan.id)) {
     throw new PunchError("Published assignment has already been punched");
   }
-  const punchTime: PunchTimeRecord = {
-    id: newId(),
-    organizationId: plan.organizationId,
-    employeeId: input.employeeId,
-    date: plan.date,
-    publishedAssignmentId: plan.id,
-    locationId: plan.locationId,
-    workspaceId: plan.workspaceId,
-    shiftUsageId: plan.shiftUsageId,
-    start: now,
-    end: null,
-    breaks: [],
-    appliedTimeTrackingSettingsId: input.appliedTimeTrackingSettingsId,
-    automatedPunchOut: false,
-    punchInSource: "korvaloMobile",
-    comments: input.comments,
-    proposedEndTime: null,
-    positions: input.position ? [input.position] : [],
-  };
-  data.punchTimes.push(punchTime);
-  return punchTime;
+  return startPunchTime(
+    data,
+    input,
+    {
+      organizationId: plan.organizationId,
+      date: plan.date,
+      publishedAssignmentId: plan.id,
+      locationId: plan.locationId,
+      workspaceId: plan.workspaceId,
+      shiftUsageId: plan.shiftUsageId,
+    },
+    now,
+  );
 }
 
 export function punchInUnplanned(
@@ -105,27 +137,19 @@ export function punchInUnplanned(
     throw new PunchError("Shift usage not found");
   }
   ensureNotPunchedIn(data, input.employeeId);
-  const punchTime: PunchTimeRecord = {
-    id: newId(),
-    organizationId: input.organizationId,
-    employeeId: input.employeeId,
-    date: dayOf(now),
-    publishedAssignmentId: null,
-    locationId: input.locationId,
-    workspaceId: input.workspaceId,
-    shiftUsageId: input.shiftUsageId,
-    start: now,
-    end: null,
-    breaks: [],
-    appliedTimeTrackingSettingsId: input.appliedTimeTrackingSettingsId,
-    automatedPunchOut: false,
-    punchInSource: "korvaloMobile",
-    comments: input.comments,
-    proposedEndTime: null,
-    positions: input.position ? [input.position] : [],
-  };
-  data.punchTimes.push(punchTime);
-  return punchTime;
+  return startPunchTime(
+    data,
+    input,
+    {
+      organizationId: input.organizationId,
+      date: dayOf(now),
+      publishedAssignmentId: null,
+      locationId: input.locationId,
+      workspaceId: input.workspaceId,
+      shiftUsageId: input.shiftUsageId,
+    },
+    now,
+  );
 }
 
 /**

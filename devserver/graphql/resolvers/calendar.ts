@@ -23,6 +23,7 @@ import {
   forbidden,
   notFound,
   ownEmployee,
+  ownEmployeeIn,
   ownOrganization,
 } from "../context";
 import type { WorkspaceOut } from "./shapes";
@@ -38,12 +39,19 @@ function publish(
   context.store.events.publish("TimeRecordsChanged", organizationId, event);
 }
 
-function publishPlan(context: ApiContext, plan: PlanTimeRecord): void {
-  publish(context, plan.organizationId, {
-    employeeId: plan.employeeId,
-    locationId: plan.locationId,
-    workspaceId: plan.workspaceId,
-    dates: [plan.date],
+/** Tells the calendars that a record of one day in a workspace, a plan or a punch time, changed. */
+export function publishDayRecord(
+  context: ApiContext,
+  record: Pick<
+    PlanTimeRecord,
+    "organizationId" | "employeeId" | "locationId" | "workspaceId" | "date"
+  >,
+): void {
+  publish(context, record.organizationId, {
+    employeeId: record.employeeId,
+    locationId: record.locationId,
+    workspaceId: record.workspaceId,
+    dates: [record.date],
   });
 }
 
@@ -69,11 +77,21 @@ function planOf(context: ApiContext, id: string): PlanTimeRecord {
   return plan;
 }
 
-function ownPlan(context: ApiContext, id: string, employeeId: string): PlanTimeRecord {
-  ownEmployee(context, employeeId);
-  const plan = planOf(context, id);
-  if (plan.employeeId !== employeeId) throw forbidden();
-  return plan;
+/**
+ * Changes one of the caller's own assignments and tells the calendars. A change that answers
+ * false was refused and has left the assignment as it was.
+ */
+function changeOwnPlan(
+  context: ApiContext,
+  input: AssignmentInput,
+  change: (plan: PlanTimeRecord) => boolean | void,
+): { success: boolean } {
+  ownEmployee(context, input.employeeId);
+  const plan = planOf(context, input.publishedAssignmentId);
+  if (plan.employeeId !== input.employeeId) throw forbidden();
+  if (change(plan) === false) return { success: false };
+  publishDayRecord(context, plan);
+  return success;
 }
 
 function absenceTimes(
@@ -137,31 +155,36 @@ function untreatedAbsence(context: ApiContext, absenceId: string): AbsenceRecord
   return absence;
 }
 
-function apply(
-  context: ApiContext,
-  plan: PlanTimeRecord,
-  employee: EmployeeRecord,
-  message: string | null | undefined,
-) {
-  if (plan.applications.some((a) => a.employeeId === employee.id)) {
-    throw apiError("Already applied", "BAD_REQUEST");
-  }
-  plan.applications.push({
-    id: newId(),
-    employeeId: employee.id,
-    message: message ?? null,
-    applicationDate: context.store.now(),
-  });
-  publishPlan(context, plan);
-  return { success: true };
-}
-
 interface AssignmentInput {
   publishedAssignmentId: string;
   employeeId: string;
 }
 
 const success = { success: true };
+
+/** Applying for an assignment the caller may take (`takes`); any other is refused. */
+const applicationFor =
+  (takes: (plan: PlanTimeRecord, employee: EmployeeRecord) => boolean, refusal: string) =>
+  (
+    _: unknown,
+    { input }: { input: AssignmentInput & { applicationMessage?: string | null } },
+    context: ApiContext,
+  ) => {
+    const employee = ownEmployee(context, input.employeeId);
+    const plan = planOf(context, input.publishedAssignmentId);
+    if (!takes(plan, employee)) throw apiError(refusal, "BAD_REQUEST");
+    if (plan.applications.some((a) => a.employeeId === employee.id)) {
+      throw apiError("Already applied", "BAD_REQUEST");
+    }
+    plan.applications.push({
+      id: newId(),
+      employeeId: employee.id,
+      message: input.applicationMessage ?? null,
+      applicationDate: context.store.now(),
+    });
+    publishDayRecord(context, plan);
+    return success;
+  };
 
 /** The Mondays of the range whose week the demo has published. */
 function publishedWeeks(context: ApiContext, range: Range): string[] {
@@ -298,8 +321,7 @@ export const calendarResolvers = {
       },
       context: ApiContext,
     ) => {
-      const employee = ownEmployee(context, input.employeeId);
-      if (employee.organizationId !== input.organizationId) throw forbidden();
+      const employee = ownEmployeeIn(context, input.employeeId, input.organizationId);
       const times = absenceTimes(context, input);
       checkAbsencePeriod(
         context,
@@ -402,33 +424,18 @@ export const calendarResolvers = {
       publishAbsence(context, absence);
       return success;
     },
-    applyForOpenAssignment: (
-      _: unknown,
-      { input }: { input: AssignmentInput & { applicationMessage?: string | null } },
-      context: ApiContext,
-    ) => {
-      const employee = ownEmployee(context, input.employeeId);
-      const plan = planOf(context, input.publishedAssignmentId);
-      if (plan.employeeId !== null || plan.organizationId !== employee.organizationId)
-        throw apiError("Not an open shift", "BAD_REQUEST");
-      return apply(context, plan, employee, input.applicationMessage);
-    },
-    applyForSwapAssignment: (
-      _: unknown,
-      { input }: { input: AssignmentInput & { applicationMessage?: string | null } },
-      context: ApiContext,
-    ) => {
-      const employee = ownEmployee(context, input.employeeId);
-      const plan = planOf(context, input.publishedAssignmentId);
-      if (
-        !plan.isSwap ||
-        plan.employeeId === employee.id ||
-        plan.organizationId !== employee.organizationId
-      ) {
-        throw apiError("Not a shift offered for swap", "BAD_REQUEST");
-      }
-      return apply(context, plan, employee, input.applicationMessage);
-    },
+    applyForOpenAssignment: applicationFor(
+      (plan, employee) =>
+        plan.employeeId === null && plan.organizationId === employee.organizationId,
+      "Not an open shift",
+    ),
+    applyForSwapAssignment: applicationFor(
+      (plan, employee) =>
+        plan.isSwap &&
+        plan.employeeId !== employee.id &&
+        plan.organizationId === employee.organizationId,
+      "Not a shift offered for swap",
+    ),
     revokeApplication: (
       _: unknown,
       { input }: { input: { applicationId: string; employeeId: string } },
@@ -442,7 +449,7 @@ export const calendarResolvers = {
       if (!plan || !application) throw notFound("Application");
       if (application.employeeId !== input.employeeId) throw forbidden();
       plan.applications = plan.applications.filter((a) => a !== application);
-      publishPlan(context, plan);
+      publishDayRecord(context, plan);
       return success;
     },
     withdrawSwapAssignment: (
@@ -450,20 +457,18 @@ export const calendarResolvers = {
       { input }: { input: AssignmentInput },
       context: ApiContext,
     ) => {
-      const plan = ownPlan(context, input.publishedAssignmentId, input.employeeId);
-      Object.assign(plan, { isSwap: false, swapReason: null, applications: [] });
-      publishPlan(context, plan);
-      return success;
+      return changeOwnPlan(context, input, (plan) => {
+        Object.assign(plan, { isSwap: false, swapReason: null, applications: [] });
+      });
     },
     offerSwapShift: (
       _: unknown,
       { input }: { input: AssignmentInput & { swapReason?: string | null } },
       context: ApiContext,
     ) => {
-      const plan = ownPlan(context, input.publishedAssignmentId, input.employeeId);
-      Object.assign(plan, { isSwap: true, swapReason: input.swapReason || null });
-      publishPlan(context, plan);
-      return success;
+      return changeOwnPlan(context, input, (plan) => {
+        Object.assign(plan, { isSwap: true, swapReason: input.swapReason || null });
+      });
     },
     editFreelanceAssignmentStatus: (
       _: unknown,
@@ -472,23 +477,22 @@ export const calendarResolvers = {
     ) => {
       if (!["ACCEPTED", "REJECTED", "WITHDRAWN"].includes(input.freelanceStatus))
         throw badInput("Unknown freelance status");
-      const plan = ownPlan(context, input.publishedAssignmentId, input.employeeId);
-      const allowed = FREELANCE_ANSWERS[plan.freelanceStatus ?? ""] ?? [];
-      if (!allowed.includes(input.freelanceStatus)) return { success: false };
-      plan.freelanceStatus = input.freelanceStatus;
-      publishPlan(context, plan);
-      return success;
+      return changeOwnPlan(context, input, (plan) => {
+        const allowed = FREELANCE_ANSWERS[plan.freelanceStatus ?? ""] ?? [];
+        if (!allowed.includes(input.freelanceStatus)) return false;
+        plan.freelanceStatus = input.freelanceStatus;
+        return true;
+      });
     },
     updateSwapReason: (
       _: unknown,
       { input }: { input: AssignmentInput & { swapReason: string } },
       context: ApiContext,
     ) => {
-      const plan = ownPlan(context, input.publishedAssignmentId, input.employeeId);
-      if (!plan.isSwap) throw apiError("Shift is not offered for swap", "BAD_REQUEST");
-      plan.swapReason = input.swapReason || null;
-      publishPlan(context, plan);
-      return success;
+      return changeOwnPlan(context, input, (plan) => {
+        if (!plan.isSwap) throw apiError("Shift is not offered for swap", "BAD_REQUEST");
+        plan.swapReason = input.swapReason || null;
+      });
     },
     updateApplicationMessage: (
       _: unknown,
@@ -500,7 +504,7 @@ export const calendarResolvers = {
       const application = plan.applications.find((a) => a.employeeId === input.employeeId);
       if (!application) throw notFound("Application");
       application.message = input.applicationMessage || null;
-      publishPlan(context, plan);
+      publishDayRecord(context, plan);
       return success;
     },
     markPlanTimesAsReadByEmployee: (
@@ -540,8 +544,7 @@ export const calendarResolvers = {
         context: ApiContext,
       ) => {
         ownOrganization(context, input.organizationId);
-        const employee = ownEmployee(context, input.employeeId);
-        if (employee.organizationId !== input.organizationId) throw forbidden();
+        ownEmployeeIn(context, input.employeeId, input.organizationId);
         return filter(
           (event: TimeRecordsChangedEvent) =>
             event.employeeId === input.employeeId ||

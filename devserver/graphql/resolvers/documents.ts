@@ -7,7 +7,7 @@ import {
   employeeIn,
   forbidden,
   notFound,
-  ownEmployee,
+  ownEmployeeIn,
   ownOrganization,
 } from "../context";
 import { findEmployee, iso } from "./shapes";
@@ -221,8 +221,7 @@ export const documentsResolvers = {
       context: ApiContext,
     ) => {
       for (const item of input.documents) {
-        const employee = ownEmployee(context, item.employeeId);
-        if (employee.organizationId !== input.organizationId) throw forbidden();
+        const employee = ownEmployeeIn(context, item.employeeId, input.organizationId);
         checkUploadKey(
           context,
           { organizationId: input.organizationId, employeeId: employee.id },

@@ -7,10 +7,11 @@ import {
   employeeIn,
   forbidden,
   notFound,
-  ownEmployee,
+  ownAccountIn,
+  ownEmployeeIn,
   ownOrganization,
 } from "../context";
-import { findLocation, findWorkspace, iso } from "./shapes";
+import { findWorkspace, iso, placeOf } from "./shapes";
 
 // The screenshots the app lets a feedback carry.
 const FEEDBACK_MEDIA_TYPES: ReadonlySet<string> = new Set([
@@ -117,8 +118,7 @@ export const employeeResolvers = {
       const mainLocationId = employee.workingSelections[0]?.locationId;
       return employee.workingSelections.map((selection, index) => ({
         id: selection.id,
-        workspace: findWorkspace(data, selection.workspaceId) ?? null,
-        location: findLocation(data, selection.locationId) ?? null,
+        ...placeOf(data, selection),
         isMainLocation: selection.locationId === mainLocationId,
         isMainWorkspace: index === 0,
         validFrom: iso(ALWAYS_VALID_FROM),
@@ -203,8 +203,7 @@ export const employeeResolvers = {
       },
       context: ApiContext,
     ) => {
-      const employee = ownEmployee(context, input.employeeId);
-      if (employee.organizationId !== input.organizationId) throw forbidden();
+      const employee = ownEmployeeIn(context, input.employeeId, input.organizationId);
       if (input.profilePicture !== "" && !["jpeg", "jpg", "png"].includes(input.imageExtension)) {
         throw badInput("Unsupported image type");
       }
@@ -225,8 +224,7 @@ export const employeeResolvers = {
       { input }: { input: { employeeId: string; organizationId: string } },
       context: ApiContext,
     ) => {
-      const employee = ownEmployee(context, input.employeeId);
-      if (employee.organizationId !== input.organizationId) throw forbidden();
+      ownEmployeeIn(context, input.employeeId, input.organizationId);
       return success;
     },
     updateConfirmedTermsAndConditions: (
@@ -321,8 +319,7 @@ export const employeeResolvers = {
       }: { input: { name: string; logFile: string; organizationId: string; accountId: string } },
       context: ApiContext,
     ) => {
-      ownOrganization(context, input.organizationId);
-      if (input.accountId !== context.accountId) throw forbidden();
+      ownAccountIn(context, input);
       context.store.data.uploads.push({
         kind: "logFile",
         key: input.name,

@@ -2,7 +2,7 @@ import type { NotificationRecord } from "../../fixtures/records";
 import { notificationTopicKey } from "../../state/events";
 import type { NewNotificationEvent } from "../../state/events";
 import type { ApiContext } from "../context";
-import { badInput, forbidden, notFound, ownOrganization } from "../context";
+import { badInput, forbidden, notFound, ownAccountIn, ownOrganization } from "../context";
 import { EMPLOYEE_NOTIFICATION_TYPES, PLANNER_NOTIFICATION_TYPES } from "../schema/index";
 import { iso } from "./shapes";
 
@@ -64,6 +64,24 @@ const EDITABLE_TYPES = [...EMPLOYEE_NOTIFICATION_TYPES, ...PLANNER_NOTIFICATION_
   (type) => type !== "documentStatusChanged",
 );
 
+/** The recipient's marks: each is set for one notification or for all of an organisation. */
+type RecipientMark = "seenByRecipient" | "deletedByRecipient";
+
+const markOne =
+  (mark: RecipientMark) =>
+  (_: unknown, { input }: { input: { notificationId: string } }, context: ApiContext) => {
+    ownNotification(context, input.notificationId)[mark] = true;
+    return successful;
+  };
+
+const markAll =
+  (mark: RecipientMark) =>
+  (_: unknown, { input }: { input: { organizationId: string } }, context: ApiContext) => {
+    ownOrganization(context, input.organizationId);
+    for (const n of mine(context)) if (n.organizationId === input.organizationId) n[mark] = true;
+    return successful;
+  };
+
 export const notificationsResolvers = {
   Query: {
     notifications: (
@@ -119,42 +137,10 @@ export const notificationsResolvers = {
   },
 
   Mutation: {
-    markNotificationAsSeen: (
-      _: unknown,
-      { input }: { input: { notificationId: string } },
-      context: ApiContext,
-    ) => {
-      ownNotification(context, input.notificationId).seenByRecipient = true;
-      return successful;
-    },
-    markNotificationAsDeleted: (
-      _: unknown,
-      { input }: { input: { notificationId: string } },
-      context: ApiContext,
-    ) => {
-      ownNotification(context, input.notificationId).deletedByRecipient = true;
-      return successful;
-    },
-    markAllNotificationsAsSeen: (
-      _: unknown,
-      { input }: { input: { organizationId: string } },
-      context: ApiContext,
-    ) => {
-      ownOrganization(context, input.organizationId);
-      for (const n of mine(context))
-        if (n.organizationId === input.organizationId) n.seenByRecipient = true;
-      return successful;
-    },
-    markAllNotificationsAsDeleted: (
-      _: unknown,
-      { input }: { input: { organizationId: string } },
-      context: ApiContext,
-    ) => {
-      ownOrganization(context, input.organizationId);
-      for (const n of mine(context))
-        if (n.organizationId === input.organizationId) n.deletedByRecipient = true;
-      return successful;
-    },
+    markNotificationAsSeen: markOne("seenByRecipient"),
+    markNotificationAsDeleted: markOne("deletedByRecipient"),
+    markAllNotificationsAsSeen: markAll("seenByRecipient"),
+    markAllNotificationsAsDeleted: markAll("deletedByRecipient"),
     registerDevice: (
       _: unknown,
       {
@@ -169,8 +155,7 @@ export const notificationsResolvers = {
       },
       context: ApiContext,
     ) => {
-      ownOrganization(context, input.organizationId);
-      if (input.accountId !== context.accountId) throw forbidden();
+      ownAccountIn(context, input);
       const devices = context.store.data.devices.filter(
         (d) => d.registrationId !== input.registrationId,
       );
@@ -226,8 +211,7 @@ export const notificationsResolvers = {
         { input }: { input: { organizationId: string; accountId: string } },
         context: ApiContext,
       ) => {
-        ownOrganization(context, input.organizationId);
-        if (input.accountId !== context.accountId) throw forbidden();
+        ownAccountIn(context, input);
         return context.store.events.subscribe(
           "NewPersistedNotification",
           notificationTopicKey(input.organizationId, input.accountId),

@@ -40,6 +40,14 @@ export function findWorkspace(data: DemoData, workspaceId: string): WorkspaceOut
   return undefined;
 }
 
+/** The `location` and `workspace` fields of a record that lies in a workspace. */
+export function placeOf(data: DemoData, record: { locationId: string; workspaceId: string }) {
+  return {
+    location: findLocation(data, record.locationId) ?? null,
+    workspace: findWorkspace(data, record.workspaceId) ?? null,
+  };
+}
+
 export function shiftOfUsage(data: DemoData, shiftUsageId: string | null) {
   if (!shiftUsageId) return null;
   const usage = data.shiftUsages.find((u) => u.id === shiftUsageId);

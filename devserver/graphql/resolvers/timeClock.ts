@@ -7,18 +7,18 @@ import type {
 } from "../../fixtures/records";
 import * as punching from "../../state/punching";
 import type { ApiContext } from "../context";
-import { apiError, badInput, forbidden, ownEmployee, ownOrganization } from "../context";
+import { apiError, badInput, ownEmployee, ownEmployeeIn, ownOrganization } from "../context";
 import {
   breakMinutes,
   breaksOut,
   dayStartIso,
   findEmployee,
-  findLocation,
-  findWorkspace,
   inRange,
   iso,
+  placeOf,
   shiftOfUsage,
 } from "./shapes";
+import { publishDayRecord } from "./calendar";
 import { bookedPunchOutEnd, rePunchInThreshold } from "./punchRules";
 import { breakSettingsOf, timeTrackingSettingsOf } from "./settings";
 
@@ -62,8 +62,7 @@ export function punchTimeOut(data: DemoData, punchTime: PunchTimeRecord, now: nu
     locationId: punchTime.locationId,
     workspaceId: punchTime.workspaceId,
     punchTimeShiftUsageId: punchTime.shiftUsageId,
-    location: findLocation(data, punchTime.locationId) ?? null,
-    workspace: findWorkspace(data, punchTime.workspaceId) ?? null,
+    ...placeOf(data, punchTime),
     punchTimeShift: shiftOfUsage(data, punchTime.shiftUsageId),
     breaks: breaksOut(punchTime.breaks),
     breakDuration: breakMinutes(punchTime.breaks, now),
@@ -86,7 +85,7 @@ function hasOverlappingAbsence(data: DemoData, plan: PlanTimeRecord): boolean {
 }
 
 export function planTimeOut(data: DemoData, plan: PlanTimeRecord) {
-  const workspace = findWorkspace(data, plan.workspaceId);
+  const place = placeOf(data, plan);
   return {
     __typename: "PlanTime",
     id: plan.id,
@@ -100,10 +99,9 @@ export function planTimeOut(data: DemoData, plan: PlanTimeRecord) {
     locationId: plan.locationId,
     workspaceId: plan.workspaceId,
     planTimeShiftUsageId: plan.shiftUsageId,
-    location: findLocation(data, plan.locationId) ?? null,
-    workspace: workspace ?? null,
+    ...place,
     planTimeShift: shiftOfUsage(data, plan.shiftUsageId),
-    requiredAssignmentTags: (workspace?.assignmentTags ?? []).filter((t) =>
+    requiredAssignmentTags: (place.workspace?.assignmentTags ?? []).filter((t) =>
       plan.requiredAssignmentTagIds.includes(t.id),
     ),
     proposedStartTime: plan.proposedStartTime ?? null,
@@ -124,17 +122,15 @@ function guarded<T>(run: () => T): T {
   }
 }
 
-function publishPunch(context: ApiContext, punchTime: PunchTimeRecord): void {
-  context.store.events.publish("TimeRecordsChanged", punchTime.organizationId, {
-    employeeId: punchTime.employeeId,
-    locationId: punchTime.locationId,
-    workspaceId: punchTime.workspaceId,
-    dates: [punchTime.date],
-  });
-}
-
-function punchOwner(context: ApiContext, employeeId: string): EmployeeRecord {
-  return ownEmployee(context, employeeId);
+/** Runs a step of the punch machine, tells the calendars, and answers the punch time. */
+function punched(
+  context: ApiContext,
+  step: (data: DemoData, now: number) => PunchTimeRecord,
+): ReturnType<typeof punchTimeOut> {
+  const now = context.store.now();
+  const punchTime = guarded(() => step(context.store.data, now));
+  publishDayRecord(context, punchTime);
+  return punchTimeOut(context.store.data, punchTime, now);
 }
 
 type Args<T> = { input: T };
@@ -194,11 +190,10 @@ export const timeClockResolvers = {
       >,
       context: ApiContext,
     ) => {
-      const employee = punchOwner(context, input.employeeId);
-      const now = context.store.now();
-      const punchTime = guarded(() =>
+      const employee = ownEmployee(context, input.employeeId);
+      return punched(context, (data, now) =>
         punching.punchInPlanned(
-          context.store.data,
+          data,
           {
             employeeId: employee.id,
             organizationId: employee.organizationId,
@@ -210,8 +205,6 @@ export const timeClockResolvers = {
           now,
         ),
       );
-      publishPunch(context, punchTime);
-      return punchTimeOut(context.store.data, punchTime, now);
     },
     punchInUnplanned: (
       _: unknown,
@@ -230,12 +223,10 @@ export const timeClockResolvers = {
       >,
       context: ApiContext,
     ) => {
-      const employee = punchOwner(context, input.employeeId);
-      if (employee.organizationId !== input.organizationId) throw forbidden();
-      const now = context.store.now();
-      const punchTime = guarded(() =>
+      const employee = ownEmployeeIn(context, input.employeeId, input.organizationId);
+      return punched(context, (data, now) =>
         punching.punchInUnplanned(
-          context.store.data,
+          data,
           {
             employeeId: employee.id,
             organizationId: employee.organizationId,
@@ -249,18 +240,14 @@ export const timeClockResolvers = {
           now,
         ),
       );
-      publishPunch(context, punchTime);
-      return punchTimeOut(context.store.data, punchTime, now);
     },
     punchOut: (
       _: unknown,
       { input }: Args<PunchRef & PositionInput & { comments?: CommentInput[] | null }>,
       context: ApiContext,
     ) => {
-      punchOwner(context, input.employeeId);
-      const now = context.store.now();
-      const data = context.store.data;
-      const punchTime = guarded(() =>
+      ownEmployee(context, input.employeeId);
+      return punched(context, (data, now) =>
         punching.punchOut(
           data,
           {
@@ -273,49 +260,36 @@ export const timeClockResolvers = {
           (open) => bookedPunchOutEnd(data, open, now),
         ),
       );
-      publishPunch(context, punchTime);
-      return punchTimeOut(context.store.data, punchTime, now);
     },
     cancelPunchTime: (_: unknown, { input }: Args<PunchRef>, context: ApiContext) => {
-      punchOwner(context, input.employeeId);
+      ownEmployee(context, input.employeeId);
       const punchTime = guarded(() => punching.cancelPunchTime(context.store.data, input));
-      publishPunch(context, punchTime);
+      publishDayRecord(context, punchTime);
       return { success: true };
     },
     rePunchIn: (_: unknown, { input }: Args<PunchRef>, context: ApiContext) => {
-      punchOwner(context, input.employeeId);
-      const now = context.store.now();
-      const data = context.store.data;
-      const punchTime = guarded(() =>
+      ownEmployee(context, input.employeeId);
+      return punched(context, (data, now) =>
         punching.rePunchIn(data, input, now, (ended) => rePunchInThreshold(data, ended)),
       );
-      publishPunch(context, punchTime);
-      return punchTimeOut(context.store.data, punchTime, now);
     },
     startPunchTimeBreak: (
       _: unknown,
       { input }: Args<PunchRef & { breakLengthMs?: number | null }>,
       context: ApiContext,
     ) => {
-      punchOwner(context, input.employeeId);
-      const now = context.store.now();
-      const punchTime = guarded(() =>
-        punching.startBreak(
-          context.store.data,
-          { ...input, breakLengthMs: input.breakLengthMs ?? null },
-          now,
-        ),
+      ownEmployee(context, input.employeeId);
+      return punched(context, (data, now) =>
+        punching.startBreak(data, { ...input, breakLengthMs: input.breakLengthMs ?? null }, now),
       );
-      publishPunch(context, punchTime);
-      return punchTimeOut(context.store.data, punchTime, now);
     },
     stopCurrentBreak: (_: unknown, { input }: Args<PunchRef>, context: ApiContext) => {
-      punchOwner(context, input.employeeId);
+      ownEmployee(context, input.employeeId);
       const now = context.store.now();
       const { punchTime, closedBreakDurationMinutes } = guarded(() =>
         punching.stopBreak(context.store.data, input, now),
       );
-      publishPunch(context, punchTime);
+      publishDayRecord(context, punchTime);
       return { closedBreakDurationMinutes };
     },
     submitAutomaticPunchOutRequest: (
@@ -323,7 +297,7 @@ export const timeClockResolvers = {
       { input }: Args<PunchRef & { comment: CommentInput; proposedEndTime?: string | null }>,
       context: ApiContext,
     ) => {
-      punchOwner(context, input.employeeId);
+      ownEmployee(context, input.employeeId);
       const punchTime = context.store.data.punchTimes.find(
         (p) => p.id === input.punchTimeId && p.employeeId === input.employeeId,
       );
@@ -349,7 +323,7 @@ export const timeClockResolvers = {
     ) => {
       const plan = context.store.data.planTimes.find((p) => p.id === input.id);
       if (!plan || !plan.employeeId) throw apiError("Published assignment not found", "NOT_FOUND");
-      punchOwner(context, plan.employeeId);
+      ownEmployee(context, plan.employeeId);
       for (const time of [input.proposedStartTime.value, input.proposedEndTime.value]) {
         if (time && !TIME_OF_DAY.test(time)) throw badInput("proposed times must be HH:mm");
       }
@@ -375,8 +349,7 @@ export const timeClockResolvers = {
         throw badInput("voiceMessageFile must be an mp3 data URL");
       }
       const [organizationId, employeeId] = input.s3ObjectKey.split("/");
-      const employee = ownEmployee(context, employeeId ?? "");
-      if (employee.organizationId !== organizationId) throw forbidden();
+      ownEmployeeIn(context, employeeId ?? "", organizationId ?? "");
       const body = Buffer.from(input.voiceMessageFile.slice(prefix.length), "base64");
       context.storage.put(input.s3ObjectKey, body, "audio/mp3");
       context.store.data.uploads.push({

@@ -12,10 +12,10 @@ import {
   breaksOut,
   dayStartIso,
   findEmployee,
-  findLocation,
   findWorkspace,
   inRange,
   iso,
+  placeOf,
   shiftOfUsage,
 } from "./shapes";
 
@@ -106,8 +106,7 @@ function publishedPlanTimeRecord(data: DemoData, plan: PlanTimeRecord, viewer: E
     applications: plan.applications.map((a) => applicationOut(data, a)),
     myApplication: plan.applications.find((a) => a.employeeId === viewer.id) ?? null,
     publishedPlanTimeShift: shiftOfUsage(data, plan.shiftUsageId),
-    location: findLocation(data, plan.locationId) ?? null,
-    workspace: findWorkspace(data, plan.workspaceId) ?? null,
+    ...placeOf(data, plan),
     punchTimeId: punchTime?.id ?? null,
     freelanceStatus: plan.freelanceStatus,
     areSkillsFulfilledByEmployee: skillsFieldOf(data, plan, viewer),
@@ -220,8 +219,7 @@ export function timeRecords(
       breaks: breaksOut(punchTime.breaks),
       breakDuration: breaks,
       punchTimeShift: shiftOfUsage(data, punchTime.shiftUsageId),
-      location: findLocation(data, punchTime.locationId) ?? null,
-      workspace: findWorkspace(data, punchTime.workspaceId) ?? null,
+      ...placeOf(data, punchTime),
       publishedPlanTimeId: punchTime.publishedAssignmentId,
       automatedPunchOut: punchTime.automatedPunchOut,
     });
@@ -253,8 +251,7 @@ export function timeRecords(
       actualTimeShift: shiftOfUsage(data, actual.shiftUsageId),
       breakDuration: breaks,
       breaks: breaksOut(actual.breaks),
-      location: findLocation(data, actual.locationId) ?? null,
-      workspace: findWorkspace(data, actual.workspaceId) ?? null,
+      ...placeOf(data, actual),
     });
   }
   return records;
@@ -271,8 +268,7 @@ export function vacantPlanTimeOut(data: DemoData, plan: PlanTimeRecord, viewer: 
     openForApplication: true,
     breakDuration: plan.breakDuration,
     areSkillsFulfilledByEmployee: skillsFieldOf(data, plan, viewer),
-    workspace: findWorkspace(data, plan.workspaceId) ?? null,
-    location: findLocation(data, plan.locationId) ?? null,
+    ...placeOf(data, plan),
     shift: shiftOfUsage(data, plan.shiftUsageId),
     breaks: [],
     message: plan.message,

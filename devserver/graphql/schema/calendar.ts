@@ -1,4 +1,15 @@
 // The plan and time records of the employee and the team, open shifts, absences and notes.
+
+// GraphQL wants the fields of an interface again in every type that implements it.
+const TIME_RECORD_FIELDS = `id: ID!
+    organizationId: ID!
+    proposedTimeInfo: ProposedTimeInfo
+    employee: Employee
+    state: String
+    date: DateTime
+    grossDurationMinutes: Int
+    netDurationMinutes: Int`;
+
 export const calendarTypeDefs = /* GraphQL */ `
   extend type Query {
     userTimeRecords(
@@ -68,14 +79,7 @@ export const calendarTypeDefs = /* GraphQL */ `
 
   "One entry of a user's time records, told apart by its type name."
   interface TimeRecord {
-    id: ID!
-    organizationId: ID!
-    proposedTimeInfo: ProposedTimeInfo
-    employee: Employee
-    state: String
-    date: DateTime
-    grossDurationMinutes: Int
-    netDurationMinutes: Int
+    ${TIME_RECORD_FIELDS}
   }
 
   type AssignmentTagSkill {
@@ -96,14 +100,7 @@ export const calendarTypeDefs = /* GraphQL */ `
   }
 
   type PublishedPlanTimeTimeRecord implements TimeRecord {
-    id: ID!
-    organizationId: ID!
-    proposedTimeInfo: ProposedTimeInfo
-    employee: Employee
-    state: String
-    date: DateTime
-    grossDurationMinutes: Int
-    netDurationMinutes: Int
+    ${TIME_RECORD_FIELDS}
     rawPublishedPlanTimeId: ID!
     requiredSkills: [RequiredSkill!]
     publishedPlanTimeStartDateTime: DateTime
@@ -125,14 +122,7 @@ export const calendarTypeDefs = /* GraphQL */ `
   }
 
   type PunchTimeTimeRecord implements TimeRecord {
-    id: ID!
-    organizationId: ID!
-    proposedTimeInfo: ProposedTimeInfo
-    employee: Employee
-    state: String
-    date: DateTime
-    grossDurationMinutes: Int
-    netDurationMinutes: Int
+    ${TIME_RECORD_FIELDS}
     rawPunchTimeId: ID!
     punchInSource: String
     punchTimeStartDateTime: DateTime
@@ -160,14 +150,7 @@ export const calendarTypeDefs = /* GraphQL */ `
   }
 
   type AbsencePartTimeRecord implements TimeRecord {
-    id: ID!
-    organizationId: ID!
-    proposedTimeInfo: ProposedTimeInfo
-    employee: Employee
-    state: String
-    date: DateTime
-    grossDurationMinutes: Int
-    netDurationMinutes: Int
+    ${TIME_RECORD_FIELDS}
     rawAbsencePartId: ID!
     absenceId: ID!
     absenceStartDateTime: DateTime
@@ -185,14 +168,7 @@ export const calendarTypeDefs = /* GraphQL */ `
   }
 
   type ActualTimeTimeRecord implements TimeRecord {
-    id: ID!
-    organizationId: ID!
-    proposedTimeInfo: ProposedTimeInfo
-    employee: Employee
-    state: String
-    date: DateTime
-    grossDurationMinutes: Int
-    netDurationMinutes: Int
+    ${TIME_RECORD_FIELDS}
     rawActualTimeId: ID!
     actualTimeStartDateTime: DateTime
     actualTimeEndDateTime: DateTime
@@ -204,50 +180,22 @@ export const calendarTypeDefs = /* GraphQL */ `
   }
 
   type NotThereTimeRecord implements TimeRecord {
-    id: ID!
-    organizationId: ID!
-    proposedTimeInfo: ProposedTimeInfo
-    employee: Employee
-    state: String
-    date: DateTime
-    grossDurationMinutes: Int
-    netDurationMinutes: Int
+    ${TIME_RECORD_FIELDS}
     rawNotThereId: ID!
   }
 
   type PlanTimeTimeRecord implements TimeRecord {
-    id: ID!
-    organizationId: ID!
-    proposedTimeInfo: ProposedTimeInfo
-    employee: Employee
-    state: String
-    date: DateTime
-    grossDurationMinutes: Int
-    netDurationMinutes: Int
+    ${TIME_RECORD_FIELDS}
     rawPlanTimeId: ID!
   }
 
   type SaldoCorrectionTimeRecord implements TimeRecord {
-    id: ID!
-    organizationId: ID!
-    proposedTimeInfo: ProposedTimeInfo
-    employee: Employee
-    state: String
-    date: DateTime
-    grossDurationMinutes: Int
-    netDurationMinutes: Int
+    ${TIME_RECORD_FIELDS}
     rawSaldoCorrectionId: ID!
   }
 
   type AssignedVacantPlanTimeTimeRecord implements TimeRecord {
-    id: ID!
-    organizationId: ID!
-    proposedTimeInfo: ProposedTimeInfo
-    employee: Employee
-    state: String
-    date: DateTime
-    grossDurationMinutes: Int
-    netDurationMinutes: Int
+    ${TIME_RECORD_FIELDS}
     rawAssignedVacantPlanTimeId: ID!
   }
 

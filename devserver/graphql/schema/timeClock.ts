@@ -1,4 +1,14 @@
 // Punch times, published assignments to punch on, and the organisation's punch and break rules.
+
+// GraphQL wants the fields of an interface again in every type that implements it.
+const PROPOSAL_FIELDS = `id: ID!
+    employeeId: ID!
+    employee: Employee
+    organizationId: ID!
+    calendarDate: CalendarDate
+    start: DateTime
+    end: DateTime`;
+
 export const timeClockTypeDefs = /* GraphQL */ `
   extend type Query {
     timeTrackingSettings(organizationId: ID!): [TimeTrackingSetting!]
@@ -24,23 +34,11 @@ export const timeClockTypeDefs = /* GraphQL */ `
 
   "Something the employee punches: an open or finished punch, or a published assignment."
   interface Proposal {
-    id: ID!
-    employeeId: ID!
-    employee: Employee
-    organizationId: ID!
-    calendarDate: CalendarDate
-    start: DateTime
-    end: DateTime
+    ${PROPOSAL_FIELDS}
   }
 
   type PunchTime implements Proposal {
-    id: ID!
-    employeeId: ID!
-    employee: Employee
-    organizationId: ID!
-    calendarDate: CalendarDate
-    start: DateTime
-    end: DateTime
+    ${PROPOSAL_FIELDS}
     date: DateTime
     publishedAssignmentId: ID
     locationId: ID
@@ -64,13 +62,7 @@ export const timeClockTypeDefs = /* GraphQL */ `
   }
 
   type PlanTime implements Proposal {
-    id: ID!
-    employeeId: ID!
-    employee: Employee
-    organizationId: ID!
-    calendarDate: CalendarDate
-    start: DateTime
-    end: DateTime
+    ${PROPOSAL_FIELDS}
     date: DateTime
     locationId: ID
     workspaceId: ID
