@@ -157,6 +157,10 @@ test("a failed load offers a reload, which loads the page again and thanks", asy
     { timeout: 15_000 },
   );
   await page.screenshot({ path: "test-results/loading-banner-failed.png" });
+  // The page under the banner is judged once its widgets have loaded, not while they still show
+  // their skeletons.
+  await expect(page.getByText("5-Tage Vorschau")).toBeVisible();
+  await expect(page.locator("[data-skeleton]")).toHaveCount(0);
   await expectNoSeriousViolations(page);
   await resetBackend({ request });
   await loadingBanner(page).getByRole("button", { name: "Neu laden" }).click();
