@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { APP, logInAsAnna, resetBackend } from "./support/session";
 
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Berlin" });
+test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(resetBackend);

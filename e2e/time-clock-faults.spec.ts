@@ -3,10 +3,9 @@ import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 
 const PUNCH_IN = "CreatePlannedPunchTime";
 
-// The demo data is laid out in Europe/Berlin; the phone is there too, at the demo location.
+// The phone is at the demo location.
 test.use({
   viewport: { width: 390, height: 844 },
-  timezoneId: "Europe/Berlin",
   geolocation: { latitude: 52.52, longitude: 13.405 },
   permissions: ["geolocation"],
 });

@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { APP, chooseAccount, resetBackend } from "./support/session";
 
-// The demo data is laid out in Europe/Berlin; the phone is there too, at the demo location.
+// The phone is at the demo location.
 test.use({
   viewport: { width: 390, height: 844 },
-  timezoneId: "Europe/Berlin",
   geolocation: { latitude: 52.52, longitude: 13.405 },
   permissions: ["geolocation"],
 });

@@ -13,10 +13,9 @@ const POSITION = { latitude: 52.52, longitude: 13.405 };
 // permission prompts answer yes; the video is written when the worker starts its browser.
 const test = withFakeMedia(filmingQrCode(LOCATION_CODE));
 
-// The demo data is laid out in Europe/Berlin; the phone is there too, at the demo location.
+// The phone is at the demo location.
 test.use({
   viewport: { width: 390, height: 844 },
-  timezoneId: "Europe/Berlin",
   geolocation: POSITION,
   permissions: ["geolocation", "microphone", "camera"],
 });

@@ -9,8 +9,7 @@ const SHOTS = process.env.TIME_CLOCK_SCREENSHOT_DIR;
 // Chromium's own test microphone and an automatic yes to the permission prompt, for this file only.
 const test = withFakeMedia();
 
-// The demo data is laid out in Europe/Berlin; the phone is there too.
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Berlin" });
+test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
 test.beforeEach(resetBackend);
