@@ -20,6 +20,15 @@ function findChromium(): string {
 // midnight in UTC "today" is a different day for each of them. Workers inherit this.
 const DEMO_TIME_ZONE = "Europe/Berlin";
 process.env.TZ = DEMO_TIME_ZONE;
+const FAR_DEVICE_TIME_ZONE = "America/New_York";
+const FAR_ZONE_FLOWS = [
+  "time-clock*.spec.ts",
+  "calendar-*.spec.ts",
+  "home-dashboard.spec.ts",
+  "availability.spec.ts",
+  "meal-receipts.spec.ts",
+  "notifications.spec.ts",
+];
 
 const ports = testPorts();
 
@@ -99,8 +108,17 @@ export default defineConfig({
     previewServer("dist", APP_PAGE_PORT),
     previewServer("dist-analytics", ANALYTICS_APP_PAGE_PORT),
   ],
+  // The data stays in Berlin; the screens that show, compare or send dates also run on a phone
+  // set far from it, where every time must still read as the organisation's.
+  projects: [
+    { name: "berlin", use: { timezoneId: DEMO_TIME_ZONE } },
+    {
+      name: "new-york",
+      use: { timezoneId: FAR_DEVICE_TIME_ZONE },
+      testMatch: FAR_ZONE_FLOWS,
+    },
+  ],
   use: {
-    timezoneId: DEMO_TIME_ZONE,
     launchOptions: {
       executablePath: findChromium(),
       args: [
