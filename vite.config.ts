@@ -5,8 +5,8 @@ import { bundleManifests } from "./scripts/bundle-manifests";
 import { frameworkComponents } from "./scripts/framework-components";
 import { indexPage } from "./scripts/index-page";
 
-// The app reads its settings by name, so the bundler embeds every variable of the prefixes
-// below. Settings meant only for our servers are dropped before it reads them.
+// The app reads each setting by its literal name, so the bundler embeds only those; settings meant
+// only for our servers are dropped all the same before it reads them.
 const SERVER_ONLY_SETTINGS = ["BUILD_ANALYTICS_PERSONAL_KEY"];
 for (const name of SERVER_ONLY_SETTINGS) delete process.env[name];
 

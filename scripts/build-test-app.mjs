@@ -1,6 +1,7 @@
 // Builds the app as the browser tests use it, against the stand-in backend of the tests' ports:
 // `dist` without analytics and `dist-analytics` with the stand-in's analytics sink. Both builds
-// carry a marker as the analytics service's personal key, which the bundle must never contain,
+// carry a marker as the analytics service's personal key and canaries no setting names, which the
+// bundle must never contain,
 // and both are checked for their chunks and file lists, and their start routes for what only
 // lazy chunks may carry.
 import { spawnSync } from "node:child_process";
@@ -9,6 +10,12 @@ import { testPorts } from "./test-ports.mjs";
 const ports = testPorts();
 const backend = `http://127.0.0.1:${ports.appBackend}`;
 export const PERSONAL_KEY_MARKER = "phx_marker_personal_key_never_bundled";
+// Set for the build and read by nothing: a variable of the embedded prefixes that the app does not
+// name (a CI secret, say) must stay out of the bundle.
+const CANARY_MARKERS = {
+  BUILD_CANARY_SECRET: "build_canary_secret_never_bundled",
+  VITE_CANARY_SECRET: "vite_canary_secret_never_bundled",
+};
 
 const common = {
   IDENTITY_ISSUER_URL: `${backend}/oidc`,
@@ -20,6 +27,7 @@ const common = {
   SPEECH_RECOGNITION_SOURCE: "standIn",
   BUILD_SUPPORT_PHONE_NUMBER: "+49 30 1234 5678",
   BUILD_ANALYTICS_PERSONAL_KEY: PERSONAL_KEY_MARKER,
+  ...CANARY_MARKERS,
 };
 const analytics = {
   BUILD_ANALYTICS_PROJECT_KEY: "phc_stand_in_project_key",
@@ -44,7 +52,14 @@ for (const [outDir, env] of [
   );
   run(
     process.execPath,
-    ["scripts/check-bundle-free-of.mjs", outDir, "mongoose", "bson", PERSONAL_KEY_MARKER],
+    [
+      "scripts/check-bundle-free-of.mjs",
+      outDir,
+      "mongoose",
+      "bson",
+      PERSONAL_KEY_MARKER,
+      ...Object.values(CANARY_MARKERS),
+    ],
     {},
   );
   run(process.execPath, ["scripts/check-build.mjs", outDir], {});
