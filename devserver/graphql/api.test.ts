@@ -206,6 +206,11 @@ describe("requests a GraphQL server refuses", () => {
     ["a thousand aliases of __schema", aliases(1000), /more tha[nt] 2000 tokens/],
     ["more aliases than allowed", aliases(11), /Aliases limit of 10 exceeded, found 11/],
     [
+      "more aliases of __typename than allowed",
+      `{ ${Array.from({ length: 11 }, (_, i) => `t${i}: __typename`).join(" ")} }`,
+      /Aliases limit of 10 exceeded, found 11/,
+    ],
+    [
       "a query nested deeper than allowed",
       `{ loggedInEmployee ${nested(12)} }`,
       /depth limit of 12/,

@@ -68,5 +68,6 @@ export const serverValidationRules: readonly ValidationRule[] = [
     ignoreIntrospection: false,
     ...asValidationError,
   }),
-  maxAliasesRule({ n: MAX_QUERY_ALIASES, ...asValidationError }),
+  // Every alias counts, `__typename` too: the library leaves that one out by default.
+  maxAliasesRule({ n: MAX_QUERY_ALIASES, allowList: [], ...asValidationError }),
 ];
