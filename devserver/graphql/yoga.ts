@@ -4,6 +4,7 @@ import { createGraphQLError, createSchema, createYoga } from "graphql-yoga";
 import type { Plugin } from "graphql-yoga";
 import type { ApiContext } from "./context";
 import { organizationIdsOf } from "./context";
+import { guardEmployeeFields } from "./privacy";
 import { resolvers } from "./resolvers/index";
 import { typeDefs } from "./schema/index";
 import { MAX_QUERY_TOKENS, serverValidationRules } from "./validation";
@@ -11,7 +12,7 @@ import { MAX_QUERY_TOKENS, serverValidationRules } from "./validation";
 export const GRAPHQL_PATH = "/graphql";
 
 export function createApiSchema() {
-  return createSchema<ApiContext>({ typeDefs, resolvers });
+  return guardEmployeeFields(createSchema<ApiContext>({ typeDefs, resolvers }));
 }
 
 function operationOf(document: DocumentNode, operationName: string | null | undefined) {

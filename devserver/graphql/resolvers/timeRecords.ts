@@ -122,8 +122,17 @@ function absenceCategoryOut(data: DemoData, categoryId: string) {
   };
 }
 
-/** The parts of an absence, one per day it touches. */
-function absenceParts(data: DemoData, absence: AbsenceRecord, range: Range) {
+/**
+ * The parts of an absence, one per day it touches. A coworker's absence shows its category and
+ * times; its reason and notes are for the employee concerned and the planners alone.
+ */
+function absenceParts(
+  data: DemoData,
+  absence: AbsenceRecord,
+  range: Range,
+  viewer: EmployeeRecord,
+) {
+  const own = absence.employeeId === viewer.id;
   const parts = [];
   for (let day = dayOf(absence.start); at(day, 0) < absence.end; day = addDays(day, 1)) {
     if (!inRange(day, range)) continue;
@@ -141,13 +150,15 @@ function absenceParts(data: DemoData, absence: AbsenceRecord, range: Range) {
       absencePartStartDateTime: iso(partStart),
       absencePartEndDateTime: iso(partEnd),
       status: absence.status,
-      reason: absence.reason,
+      reason: own ? absence.reason : null,
       absenceCategory: absenceCategoryOut(data, absence.categoryId),
-      notes: absence.notes.map((note) => ({
-        ...note,
-        createdAt: iso(note.createdAt),
-        editor: findEmployee(data, note.editorId),
-      })),
+      notes: own
+        ? absence.notes.map((note) => ({
+            ...note,
+            createdAt: iso(note.createdAt),
+            editor: findEmployee(data, note.editorId),
+          }))
+        : [],
       allDay: absence.allDay,
       isSeries: absence.isSeries ?? false,
       createdAt: iso(absence.createdAt),
@@ -226,7 +237,7 @@ export function timeRecords(
   }
   for (const absence of data.absences) {
     if (absence.organizationId === viewer.organizationId && inScope(absence.employeeId)) {
-      records.push(...absenceParts(data, absence, range));
+      records.push(...absenceParts(data, absence, range, viewer));
     }
   }
   for (const actual of data.actualTimes) {
