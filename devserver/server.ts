@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { ADMIN_PATH, handleAdmin } from "./admin";
 import { DEMO_PDF, DEMO_PNG, DEMO_TEXT } from "./fixtures/demoExtras";
 import type { ApiContext } from "./graphql/context";
+import { MAX_GRAPHQL_BODY_BYTES } from "./graphql/limits";
 import { GRAPHQL_PATH, createApiServer } from "./graphql/yoga";
 import {
   ANALYTICS_INGEST_PATH,
@@ -13,7 +14,7 @@ import {
 import { applyCors } from "./http/cors";
 import { FRAME_PATH, handleFrameLogin } from "./http/frame";
 import { identityOf } from "./http/identity";
-import { HttpError, bearerToken, sendJson, sendText } from "./http/io";
+import { HttpError, bearerToken, readBody, sendJson, sendText } from "./http/io";
 import { PLACES_PATH, handlePlaces } from "./http/places";
 import { ObjectStorage, STORAGE_PATH } from "./http/storage";
 import { handleInteraction } from "./oidc/interactions";
@@ -152,6 +153,26 @@ export async function startDevServer(
     if (path === GRAPHQL_PATH) {
       const accountId = await accountOf(request);
       if (!accountId) return unauthorized(response);
+      if (request.method === "POST") {
+        // Read here, against the limit, so that no handler of the request sees a larger body.
+        let body: Buffer;
+        try {
+          body = await readBody(request, MAX_GRAPHQL_BODY_BYTES);
+        } catch (error) {
+          if (!(error instanceof HttpError) || error.status !== 413) throw error;
+          request.resume();
+          sendJson(response, 413, {
+            errors: [
+              {
+                message: `Request body is too large: at most ${MAX_GRAPHQL_BODY_BYTES} bytes`,
+                extensions: { code: "PAYLOAD_TOO_LARGE" },
+              },
+            ],
+          });
+          return;
+        }
+        (request as IncomingMessage & { body?: Buffer }).body = body;
+      }
       const context: Omit<ApiContext, never> = {
         store,
         storage,

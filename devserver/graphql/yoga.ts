@@ -4,6 +4,7 @@ import { createGraphQLError, createSchema, createYoga } from "graphql-yoga";
 import type { Plugin } from "graphql-yoga";
 import type { ApiContext } from "./context";
 import { organizationIdsOf } from "./context";
+import { limitTextInputs } from "./limits";
 import { guardEmployeeFields } from "./privacy";
 import { resolvers } from "./resolvers/index";
 import { typeDefs } from "./schema/index";
@@ -12,7 +13,7 @@ import { MAX_QUERY_TOKENS, serverValidationRules } from "./validation";
 export const GRAPHQL_PATH = "/graphql";
 
 export function createApiSchema() {
-  return guardEmployeeFields(createSchema<ApiContext>({ typeDefs, resolvers }));
+  return limitTextInputs(guardEmployeeFields(createSchema<ApiContext>({ typeDefs, resolvers })));
 }
 
 function operationOf(document: DocumentNode, operationName: string | null | undefined) {

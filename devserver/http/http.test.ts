@@ -75,6 +75,47 @@ describe("presigned object storage", () => {
     expect((await fetch(signed)).status).toBe(200);
   });
 
+  // A stored file never runs as a page of the backend's origin, whatever it says it is.
+  it.each([
+    ["application/pdf", null],
+    ["image/png", null],
+    ["image/jpeg", null],
+    ["text/plain", "attachment"],
+    ["audio/mp3", "attachment"],
+    ["text/html", "attachment"],
+    ["image/svg+xml", "attachment"],
+    ["application/xhtml+xml", "attachment"],
+    ["", "attachment"],
+  ])(
+    "serves a stored %s with nosniff, a sandboxing policy and disposition %s",
+    async (type, disposition) => {
+      const key = `${ORG_MAIN}/employee/stored-${type.replace(/\W/g, "-")}`;
+      server.storage.put(key, Buffer.from("<script>alert(1)</script>"), type);
+      const get = await fetch(server.storage.presign("GET", key));
+      expect(get.status).toBe(200);
+      expect(get.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(get.headers.get("content-security-policy")).toBe("default-src 'none'; sandbox");
+      expect(get.headers.get("content-disposition")).toBe(disposition);
+    },
+  );
+
+  it("refuses an upload of more than 10 MB", async () => {
+    const key = `${ORG_MAIN}/employee/large`;
+    const put = await fetch(server.storage.presign("PUT", key, "application/pdf"), {
+      method: "PUT",
+      headers: { "content-type": "application/pdf" },
+      body: new Uint8Array(10 * 1024 * 1024 + 1),
+    });
+    expect(put.status).toBe(413);
+    expect(server.storage.get(key)).toBeUndefined();
+  });
+
+  it("stores nothing under an unsafe key", () => {
+    expect(() => server.storage.put("a/../b", Buffer.from("x"), "text/plain")).toThrow(
+      "unsafe storage key",
+    );
+  });
+
   it("signs no unsafe key", () => {
     expect(() => server.storage.presign("GET", "a/../b")).toThrow("unsafe storage key");
   });

@@ -1,10 +1,36 @@
 import { createHmac, timingSafeEqual } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { MAX_DOCUMENT_FILE_SIZE } from "../../src/core/constants/appConstants";
 import { HttpError, readBody, sendText } from "./io";
 
 export const STORAGE_PATH = "/storage/";
-const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
+// Presigned uploads are the employee's documents, which the app keeps to its own limit.
+const MAX_OBJECT_BYTES = MAX_DOCUMENT_FILE_SIZE;
 const URL_LIFETIME_SECONDS = 15 * 60;
+
+// Files are shown in the browser only when they are pictures or PDFs; anything else is a download.
+const INLINE_TYPES: ReadonlySet<string> = new Set([
+  "application/pdf",
+  "image/png",
+  "image/jpeg",
+  "image/jpg",
+]);
+
+/**
+ * Headers of every stored file: an uploaded file must never run as a page of the backend's origin,
+ * whatever its declared type or its content.
+ */
+export function storedFileHeaders(contentType: string): Record<string, string> {
+  const type = contentType || "application/octet-stream";
+  return {
+    "content-type": type,
+    "x-content-type-options": "nosniff",
+    "content-security-policy": "default-src 'none'; sandbox",
+    ...(INLINE_TYPES.has(type.split(";")[0]!.trim().toLowerCase())
+      ? {}
+      : { "content-disposition": "attachment" }),
+  };
+}
 
 interface StoredObject {
   body: Buffer;
@@ -16,7 +42,7 @@ type Method = "GET" | "PUT";
 // Keys are the server's own: ids and file names joined by "/". Anything that could climb out of
 // a prefix once the key reaches a real store (dot segments, backslashes, empty segments, control
 // characters, or a second layer of percent-encoding) is refused, also when nobody signed it.
-const isSafeKey = (key: string): boolean =>
+export const isSafeKey = (key: string): boolean =>
   key !== "" &&
   !/[\\%]/.test(key) &&
   ![...key].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f) &&
@@ -52,6 +78,7 @@ export class ObjectStorage {
   }
 
   put(key: string, body: Buffer, contentType: string): void {
+    if (!isSafeKey(key)) throw new Error("Refusing to store under an unsafe storage key");
     this.objects.set(key, { body, contentType });
   }
 
@@ -103,7 +130,7 @@ export class ObjectStorage {
       const object = this.objects.get(key);
       if (!object) throw new HttpError(404, "No such key");
       response.writeHead(200, {
-        "content-type": object.contentType || "application/octet-stream",
+        ...storedFileHeaders(object.contentType),
         "content-length": object.body.length,
         "cache-control": "private, no-store",
       });

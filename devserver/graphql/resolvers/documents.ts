@@ -14,6 +14,19 @@ import { findEmployee, iso } from "./shapes";
 
 const SAFE_UID = /^[A-Za-z0-9_-]{1,100}$/;
 
+/** The types the app's document uploads take: its file inputs' list (photos are JPEG). */
+export const DOCUMENT_FILE_TYPES: ReadonlySet<string> = new Set([
+  "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+  "application/vnd.ms-excel",
+  "image/jpeg",
+  "image/jpg",
+  "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+  "application/msword",
+  "application/pdf",
+  "image/png",
+  "text/plain",
+]);
+
 /** Objects of an employee's uploads live under the organisation and the employee. */
 const uploadPrefix = (organizationId: string, employeeId: string) =>
   `${organizationId}/${employeeId}/`;
@@ -79,8 +92,10 @@ function checkUploadKey(
   key: string | null | undefined,
 ) {
   if (!key) return;
-  if (!key.startsWith(uploadPrefix(document.organizationId, document.employeeId)))
-    throw forbidden();
+  const prefix = uploadPrefix(document.organizationId, document.employeeId);
+  if (!key.startsWith(prefix)) throw forbidden();
+  // Only a key of the form the upload address was issued for: the employee's folder and a uid.
+  if (!SAFE_UID.test(key.slice(prefix.length))) throw badInput("Invalid storage key");
   if (!context.storage.get(key)) throw badInput("No file has been uploaded under this key");
 }
 
@@ -121,6 +136,9 @@ export const documentsResolvers = {
         return { urls: [], error: "Invalid file name" };
       }
       if (input.fileType === "") return { urls: [], error: "File type is required" };
+      if (!DOCUMENT_FILE_TYPES.has(input.fileType)) {
+        return { urls: [], error: "Unsupported file type" };
+      }
       const s3ObjectKey = uploadPrefix(input.organizationId, employee.id) + input.uid;
       return {
         urls: [{ url: context.storage.presign("PUT", s3ObjectKey, input.fileType), s3ObjectKey }],

@@ -5,8 +5,9 @@ import type { ApiContext } from "../context";
 import { badInput, employeeIn, forbidden, notFound, ownEmployee } from "../context";
 
 const MAX_REFUND = 7.5;
-const MAX_PICTURE_BASE64 = 8 * 1024 * 1024;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+// The receipt camera takes JPEG photos; their data begins with the JPEG marker FF D8 FF.
+const JPEG_BASE64_START = "/9j/";
 const round = (value: number) => Math.round(value * 100) / 100;
 
 /**
@@ -34,7 +35,7 @@ function foodStampOut(stamps: readonly FoodStampRecord[], stamp: FoodStampRecord
 
 function storePicture(context: ApiContext, picture: string | null | undefined): string | null {
   if (!picture) return null;
-  if (picture.length > MAX_PICTURE_BASE64 || !BASE64.test(picture)) {
+  if (!BASE64.test(picture) || !picture.startsWith(JPEG_BASE64_START)) {
     throw badInput("picture must be base64 JPEG data");
   }
   const name = `receipt-${randomUUID()}.jpg`;

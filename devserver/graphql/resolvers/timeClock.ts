@@ -139,6 +139,10 @@ interface ProposedTimeInput {
   value?: string | null;
 }
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+// The key the app names a recording by: its organisation, its employee and the local time.
+const VOICE_MESSAGE_KEY =
+  /^([A-Za-z0-9_-]+)\/([A-Za-z0-9_-]+)\/\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.mp3$/;
 interface PunchRef {
   employeeId: string;
   punchTimeId: string;
@@ -348,8 +352,9 @@ export const timeClockResolvers = {
       if (!input.voiceMessageFile.startsWith(prefix)) {
         throw badInput("voiceMessageFile must be an mp3 data URL");
       }
-      const [organizationId, employeeId] = input.s3ObjectKey.split("/");
-      ownEmployeeIn(context, employeeId ?? "", organizationId ?? "");
+      const [, organizationId, employeeId] = VOICE_MESSAGE_KEY.exec(input.s3ObjectKey) ?? [];
+      if (!organizationId || !employeeId) throw badInput("Invalid voice message key");
+      ownEmployeeIn(context, employeeId, organizationId);
       const body = Buffer.from(input.voiceMessageFile.slice(prefix.length), "base64");
       context.storage.put(input.s3ObjectKey, body, "audio/mp3");
       context.store.data.uploads.push({
