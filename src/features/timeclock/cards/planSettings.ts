@@ -2,7 +2,8 @@ import type { TimeTrackingSettingRecord } from "../../../api";
 import { modelSettings, timeTracking } from "../../../rules";
 import { toScopeRole } from "../settings/settingsForScope";
 import type { PlanTimeViewModel, PunchTimeViewModel } from "../context/viewModels";
-import { timeClockZone, visibilityArgumentsInZone } from "./zonedAssignment";
+import { timeClockZone } from "../timeClockZone";
+import { visibilityArgumentsInZone } from "./zonedAssignment";
 
 export { toPublishedAssignment } from "./zonedAssignment";
 
