@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
+import { dateUtils } from "../../datetime";
 import { ceilToFullHour, floorToFullHour } from "../timeHelpers/timeLine";
 
 const HOUR_MS = 3_600_000;
@@ -13,12 +14,17 @@ export interface HourTick {
  * One labelled tick per interval, a half tick between two, over the full hours around the range.
  * An interval below one hour is drawn as one hour.
  */
-export function getHourTicks(startTime: Date, endTime: Date, tickInterval: number): HourTick[] {
+export function getHourTicks(
+  startTime: Date,
+  endTime: Date,
+  tickInterval: number,
+  timeZone: string = dateUtils.tz.getTimeZone(),
+): HourTick[] {
   const interval = Number.isFinite(tickInterval) && tickInterval >= 1 ? tickInterval : 1;
-  const start = floorToFullHour(startTime);
-  const end = ceilToFullHour(endTime);
+  const start = floorToFullHour(startTime, timeZone);
+  const end = ceilToFullHour(endTime, timeZone);
   const halfSteps = Math.ceil((end.getTime() - start.getTime()) / (interval * HOUR_MS)) * 2;
-  const startHour = start.getHours();
+  const startHour = Math.floor(dateUtils.tz.convertDateToMinutesInDay(start, timeZone) / 60);
   const ticks: HourTick[] = [];
   for (let step = 0; step <= Math.max(halfSteps, 0); step += 1) {
     const offset = (interval * step) / 2;

@@ -1,3 +1,4 @@
+import { dateUtils } from "../../datetime";
 import { parseMinutesAsHour, type ConvertedBreak } from "../timeHelpers";
 
 export interface PunchDetailSlideData {
@@ -29,15 +30,13 @@ export interface PunchDetails {
   };
 }
 
-const twoDigits = (value: number) => (value <= 9 ? `0${value}` : `${value}`);
-
 /**
  * The local time of day as hours and minutes with one trailing blank: the shift line relies on
  * that blank before its dash.
  */
-export function formatClockTime(instant?: Date | null): string {
+export function formatClockTime(instant?: Date | null, timeZone?: string): string {
   if (!instant) return "00:00";
-  return `${twoDigits(instant.getHours())}:${twoDigits(instant.getMinutes())} `;
+  return `${dateUtils.tz.getDateFormat(timeZone || dateUtils.tz.getTimeZone(), instant, "HH:mm")} `;
 }
 
 export function formatBreakEnd(

@@ -47,6 +47,11 @@ export interface PunchProcessHandlerData {
   unplannedPunchInData?: UnplannedPunchInData | null;
   punchInTime?: Date | number;
   punchOutTime?: Date | number;
+  /**
+   * The zone the plan's minutes and the punch's time of day are read in (the organisation's);
+   * the device's when missing.
+   */
+  timeZone?: string;
   punchTime?: { locationId?: string | null } | null;
   settings: PunchFlowSettings;
   qrCodeVerificationByLocationId?: Readonly<Record<string, string>> | null;

@@ -2,7 +2,7 @@ import { timeTracking } from "../../rules";
 import { MINUTES_IN_MILLISECONDS } from "../../datetime";
 import { isKorvaloMobile, TERMINAL_APP, type AppInstance } from "../conventions/appInstance";
 import type { PunchProcessHandlerData } from "./handlerData";
-import { hasMinutes, minuteOfDay, timeOf } from "./punchTimes";
+import { hasMinutes, minuteOfDay, punchZone, timeOf } from "./punchTimes";
 import type { PunchProcessPhase, PunchProcessState } from "./types";
 
 function plannedStart(data: PunchProcessHandlerData): number | undefined {
@@ -12,6 +12,7 @@ function plannedStart(data: PunchProcessHandlerData): number | undefined {
     .getPlannedStartTimeDate({
       date: assignment.date,
       plannedStartTimeInMinutes: assignment.startTime,
+      timeZone: punchZone(data.timeZone),
     })
     .getTime();
 }
@@ -90,7 +91,7 @@ export function getPunchInInitialState(
     );
     state.ApplyForMoreWork = {
       plannedTime,
-      currentTime: minuteOfDay(data.punchInTime),
+      currentTime: minuteOfDay(data.punchInTime, data.timeZone),
       reason: "",
       audio: "",
       audioDuration: 0,

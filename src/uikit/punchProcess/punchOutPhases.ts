@@ -2,7 +2,7 @@ import { timeTracking } from "../../rules";
 import { MINUTES_IN_MILLISECONDS } from "../../datetime";
 import { isKorvaloMobile, TERMINAL_APP, type AppInstance } from "../conventions/appInstance";
 import type { PunchProcessHandlerData } from "./handlerData";
-import { hasMinutes, minuteOfDay, timeOf } from "./punchTimes";
+import { hasMinutes, minuteOfDay, punchZone, timeOf } from "./punchTimes";
 import type { PunchProcessPhase, PunchProcessState } from "./types";
 
 /** The planned end, on the next day when it lies before the start; only with both times. */
@@ -16,6 +16,7 @@ function plannedEnd(data: PunchProcessHandlerData): number | undefined {
       date: assignment.date,
       plannedStartTimeInMinutes: assignment.startTime,
       plannedEndTimeInMinutes: assignment.endTime,
+      timeZone: punchZone(data.timeZone),
     })
     .getTime();
 }
@@ -92,7 +93,7 @@ export function getPunchOutInitialState(
     );
     state.ApplyForMoreWork = {
       plannedTime,
-      currentTime: minuteOfDay(data.punchOutTime),
+      currentTime: minuteOfDay(data.punchOutTime, data.timeZone),
       reason: "",
       audio: "",
       audioDuration: 0,

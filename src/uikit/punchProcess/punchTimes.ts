@@ -1,3 +1,5 @@
+import { dateUtils } from "../../datetime";
+
 export const hasMinutes = (value?: number | null): value is number =>
   value !== undefined && value !== null;
 
@@ -5,8 +7,9 @@ export const hasMinutes = (value?: number | null): value is number =>
 export const timeOf = (value?: Date | number): number =>
   value === undefined ? Date.now() : new Date(value).getTime();
 
-/** Minutes of the day on the device clock, seconds dropped. */
-export const minuteOfDay = (value?: Date | number): number => {
-  const date = new Date(timeOf(value));
-  return date.getHours() * 60 + date.getMinutes();
-};
+/** The zone a punch is read in: the caller's, else the device's. */
+export const punchZone = (timeZone?: string): string => timeZone || dateUtils.tz.getTimeZone();
+
+/** Minutes of the day on the zone's clock, seconds dropped. */
+export const minuteOfDay = (value?: Date | number, timeZone?: string): number =>
+  dateUtils.tz.convertDateToMinutesInDay(new Date(timeOf(value)), punchZone(timeZone));

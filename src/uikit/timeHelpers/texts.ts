@@ -1,7 +1,12 @@
 import dayjs from "dayjs";
+import timezone from "dayjs/plugin/timezone";
+import utc from "dayjs/plugin/utc";
 import "dayjs/locale/de";
 import "dayjs/locale/en";
-import { HOURS_IN_MILLISECONDS, MINUTES_IN_MILLISECONDS } from "../../datetime";
+import { HOURS_IN_MILLISECONDS, MINUTES_IN_MILLISECONDS, dateUtils } from "../../datetime";
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
 
@@ -40,9 +45,13 @@ const HEADLINE_PATTERNS: Readonly<Record<string, string>> = {
 };
 
 /** The weekday and date line; a language without a pattern of its own gets the date library's default text. */
-export function formatDateHeadline(currentTime: Date | number, locale?: string | null): string {
+export function formatDateHeadline(
+  currentTime: Date | number,
+  locale?: string | null,
+  timeZone?: string,
+): string {
   const language = locale || "de";
   const pattern = HEADLINE_PATTERNS[language];
-  const value = dayjs(currentTime);
+  const value = dayjs.tz(currentTime, timeZone || dateUtils.tz.getTimeZone());
   return pattern ? value.locale(language).format(pattern) : value.format();
 }

@@ -1,4 +1,4 @@
-import { HOURS_IN_MILLISECONDS } from "../../datetime";
+import { HOURS_IN_MILLISECONDS, MINUTES_IN_MILLISECONDS, dateUtils } from "../../datetime";
 import { kitTimeTrackingDateUtils } from "../dates";
 import { clampNonNegative } from "./geometry";
 import type { ConvertedBreak } from "./breaks";
@@ -22,17 +22,21 @@ export interface TimeLineWindow {
   tickIntervalHourIntervals: number;
 }
 
-const pastFullHourMs = (date: Date): number =>
-  (date.getMinutes() * 60 + date.getSeconds()) * 1000 + date.getMilliseconds();
+// Offsets are whole minutes, so only the minutes past the hour depend on the zone.
+const pastFullHourMs = (date: Date, timeZone?: string): number =>
+  (dateUtils.tz.convertDateToMinutesInDay(date, timeZone || dateUtils.tz.getTimeZone()) % 60) *
+    MINUTES_IN_MILLISECONDS +
+  (((date.getTime() % MINUTES_IN_MILLISECONDS) + MINUTES_IN_MILLISECONDS) %
+    MINUTES_IN_MILLISECONDS);
 
 // Counted back from the instant rather than set on the clock: in the hour that the clocks repeat,
 // setting the minutes to 0 would land on the first of the two hours of that name.
-export function floorToFullHour(date: Date): Date {
-  return new Date(date.getTime() - pastFullHourMs(date));
+export function floorToFullHour(date: Date, timeZone?: string): Date {
+  return new Date(date.getTime() - pastFullHourMs(date, timeZone));
 }
 
-export function ceilToFullHour(date: Date): Date {
-  const past = pastFullHourMs(date);
+export function ceilToFullHour(date: Date, timeZone?: string): Date {
+  const past = pastFullHourMs(date, timeZone);
   if (past === 0) return new Date(date.getTime());
   return new Date(date.getTime() - past + HOURS_IN_MILLISECONDS);
 }

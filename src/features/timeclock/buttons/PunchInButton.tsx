@@ -21,6 +21,7 @@ import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
 import { toKitAssignment } from "./kitAssignment";
 import { commonHandlerData, kitPunchSettings, usePunchFlow } from "./punchFlow";
 import { usePunchVoiceMessages } from "./punchVoiceMessages";
+import { timeClockZone } from "../timeClockZone";
 import {
   PunchActionButton,
   employeeScope,
@@ -105,6 +106,7 @@ export function PunchInButton({
       unplannedPunchInData:
         selectedPublishedAssignmentId === UNPLANNED ? unplannedOptions : undefined,
       punchInTime,
+      timeZone: timeClockZone(),
       publishedAssignment: toKitAssignment(planTime),
       employeeId: scope.employeeId,
       employeeRole: scope.role,

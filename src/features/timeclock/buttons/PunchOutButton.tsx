@@ -1,6 +1,5 @@
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { getSelectedTimeZone } from "../../../core/cache";
 import { useDevicePermissions } from "../../../core/device";
 import { ClockTimeDate } from "../../../datetime";
 import { KORVALO_MOBILE } from "../../../model/plain";
@@ -24,6 +23,7 @@ import {
 import { toKitAssignment } from "./kitAssignment";
 import { commonHandlerData, kitPunchSettings, usePunchFlow } from "./punchFlow";
 import { usePunchVoiceMessages } from "./punchVoiceMessages";
+import { timeClockZone } from "../timeClockZone";
 
 const MINUTE_MS = 60_000;
 
@@ -76,6 +76,7 @@ export function PunchOutButton({
     const qrCode = punchTime?.location?.qrCode;
     return {
       punchOutTime,
+      timeZone: timeClockZone(),
       publishedAssignment: toKitAssignment(planTime),
       punchTime,
       settings: {
@@ -105,7 +106,7 @@ export function PunchOutButton({
   const run = async (state: PunchProcessState) => {
     if (!punchTime || !punchTime.start) throw new Error("No punch-time to punch-out found");
     if (punchTime.end) throw new Error(`Punch-time ${punchTime.id} was already punched out.`);
-    const now = ClockTimeDate.nowTimeZone(getSelectedTimeZone());
+    const now = ClockTimeDate.nowTimeZone(timeClockZone());
     const wholeMinutes = Math.trunc(Math.abs(now.valueOf() - punchTime.startTime) / MINUTE_MS);
     if (wholeMinutes === 0) {
       await cancelPunchTime({ punchTimeId: punchTime.id, employeeId: employee.id });

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLogger } from "../../../core/logging";
+import { MINUTES_IN_MILLISECONDS } from "../../../datetime";
 import { KORVALO_MOBILE } from "../../../model/plain";
 import { automaticPunchOut } from "../../../rules";
 import { RestBreakModal } from "../../../uikit";
@@ -15,11 +16,9 @@ import {
   type PunchButtonProps,
 } from "./buttonSupport";
 
-const toMinute = (time: number | Date) => {
-  const minute = new Date(time);
-  minute.setSeconds(0, 0);
-  return minute.getTime();
-};
+// Whole minutes are whole minutes in every zone in use, so the instant is cut, not a clock.
+const toMinute = (time: number | Date) =>
+  Math.floor(new Date(time).getTime() / MINUTES_IN_MILLISECONDS) * MINUTES_IN_MILLISECONDS;
 
 /**
  * Minutes of the running break, from the minute it began to this minute. Both ends count by the

@@ -1,21 +1,18 @@
 import type { PlanTimeProposal } from "../../../api";
-import { dateUtils } from "../../../datetime";
 import { timeTracking } from "../../../rules";
+import { timeClockZone } from "../timeClockZone";
 
 type PlanTimeTimes = Pick<PlanTimeProposal, "date" | "start" | "end">;
 
 const MINUTE_MS = 60_000;
 
-// The current zone, asked afresh: the phone may have travelled since the last look.
-const deviceTimeZone = () => dateUtils.tz.getTimeZone(true);
-
-function plannedEnd(planTime: PlanTimeTimes): Date | undefined {
+function plannedEnd(planTime: PlanTimeTimes, zone: string): Date | undefined {
   if (!planTime.date || !planTime.start || !planTime.end) return undefined;
   return timeTracking.getPlannedEndTimeDate({
     date: planTime.date,
     plannedStartTimeInMinutes: planTime.start.toMinutesInDay(),
     plannedEndTimeInMinutes: planTime.end.toMinutesInDay(),
-    timeZone: deviceTimeZone(),
+    timeZone: zone,
   });
 }
 
@@ -27,14 +24,18 @@ export function isWithinRePunchInThreshold(
   planTime: PlanTimeTimes,
   threshold: number,
   now: Date = new Date(),
+  zone: string = timeClockZone(),
 ): boolean {
-  const end = plannedEnd(planTime);
+  const end = plannedEnd(planTime, zone);
   if (!end || end.getTime() > now.getTime()) return true;
   const minutes = Math.round((now.getTime() - end.getTime()) / MINUTE_MS);
   return minutes !== 0 && minutes < threshold;
 }
 
-export function getCalculatedAssignmentTimes(planTime: PlanTimeTimes): {
+export function getCalculatedAssignmentTimes(
+  planTime: PlanTimeTimes,
+  zone: string = timeClockZone(),
+): {
   calculatedStartTime?: Date;
   calculatedEndTime?: Date;
 } {
@@ -42,6 +43,7 @@ export function getCalculatedAssignmentTimes(planTime: PlanTimeTimes): {
   const calculatedStartTime = timeTracking.getPlannedStartTimeDate({
     date: planTime.date,
     plannedStartTimeInMinutes: planTime.start.toMinutesInDay(),
+    timeZone: zone,
   });
-  return { calculatedStartTime, calculatedEndTime: plannedEnd(planTime) };
+  return { calculatedStartTime, calculatedEndTime: plannedEnd(planTime, zone) };
 }

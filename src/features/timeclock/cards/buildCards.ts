@@ -1,11 +1,11 @@
 import type { TimeTrackingSettingRecord } from "../../../api";
 import { toPlainEntity } from "../../../core/helpers";
-import { timeTracking } from "../../../rules";
 import type { AssignmentCard, AssignmentCardType, AssignmentTag } from "../../../uikit";
 import { UNPLANNED, type PlanTimeViewModel, type PunchTimeViewModel } from "../context/viewModels";
 import { getCalculatedAssignmentTimes } from "./assignmentTimes";
 import { markFirstCardSelected, sortAssignmentCards } from "./cardTypes";
-import { findPlanTimeSetting, toPublishedAssignment, type CardEmployee } from "./planSettings";
+import { findPlanTimeSetting, type CardEmployee } from "./planSettings";
+import { isPlanTimeLocked } from "./zonedAssignment";
 
 const isOpen = (punchTime: PunchTimeViewModel) => !punchTime.end;
 
@@ -17,11 +17,7 @@ export function resolveAssignmentCardType(
   openPunchTime: PunchTimeViewModel | undefined,
   selectedPublishedAssignmentId: string | undefined,
 ): AssignmentCardType | undefined {
-  if (
-    timeTracking.isPublishedAssignmentDisabled(toPublishedAssignment(planTime), bigToleranceTime)
-  ) {
-    return "disabled";
-  }
+  if (isPlanTimeLocked(planTime, bigToleranceTime)) return "disabled";
   if (openPunchTime) return punchTime?.id === openPunchTime.id ? "punched_in_now" : "disabled";
   const selected = planTime.id === selectedPublishedAssignmentId;
   if (punchTime?.end) return selected ? "selected_already_punched" : "already_punched";

@@ -1,8 +1,11 @@
 import type { TimeTrackingSettingRecord } from "../../../api";
-import { dateUtils } from "../../../datetime";
 import { modelSettings, timeTracking } from "../../../rules";
 import { toScopeRole } from "../settings/settingsForScope";
 import type { PlanTimeViewModel, PunchTimeViewModel } from "../context/viewModels";
+import { timeClockZone } from "../timeClockZone";
+import { visibilityArgumentsInZone } from "./zonedAssignment";
+
+export { toPublishedAssignment } from "./zonedAssignment";
 
 /** What the card rules read of the employee. */
 export interface CardEmployee {
@@ -10,9 +13,6 @@ export interface CardEmployee {
   role?: string | null;
   activeShallType?: string | null;
 }
-
-// The current zone, asked afresh: the phone may have travelled since the last look.
-export const deviceTimeZone = () => dateUtils.tz.getTimeZone(true);
 
 /** The time-tracking setting of a plan's place of work, or none (no error: the plan is hidden). */
 export function findPlanTimeSetting(
@@ -33,16 +33,6 @@ export function findPlanTimeSetting(
   });
 }
 
-/** The plan as the punch rules read it: its day and its times as minutes of the day. */
-export const toPublishedAssignment = (planTime: PlanTimeViewModel) => ({
-  _id: planTime.id,
-  date: planTime.date,
-  startTime: planTime.startTime ?? null,
-  endTime: planTime.endTime ?? null,
-  locationId: planTime.locationId,
-  workspaceId: planTime.workspaceId,
-});
-
 export const hasEndedPunchTime = (
   planTime: PlanTimeViewModel,
   punchTimes: readonly PunchTimeViewModel[],
@@ -57,13 +47,15 @@ export function isPlanTimeVisible(
   punchTimes: readonly PunchTimeViewModel[],
   now: Date,
   noEndTimeShiftCalculation: number | null | undefined,
+  zone: string = timeClockZone(),
 ): boolean {
+  const visibility = visibilityArgumentsInZone(planTime, zone, noEndTimeShiftCalculation, now);
   return timeTracking.isPublishedAssignmentVisible(
-    toPublishedAssignment(planTime),
+    visibility.assignment,
     now,
     setting.punchInSettings as PunchInSettings,
-    noEndTimeShiftCalculation,
+    visibility.noEndTimeShiftCalculation,
     hasEndedPunchTime(planTime, punchTimes),
-    deviceTimeZone(),
+    zone,
   );
 }

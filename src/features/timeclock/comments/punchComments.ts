@@ -1,5 +1,7 @@
 import type { CommentType, PunchTimeCommentInput } from "../../../api";
 import { getLoggedInEmployee } from "../../../core/session";
+import { dateUtils } from "../../../datetime";
+import { timeClockZone } from "../timeClockZone";
 
 type MessageType = PunchTimeCommentInput["messageType"];
 
@@ -96,13 +98,9 @@ export function buildPunchTimeComments(
   ];
 }
 
-const pad = (value: number) => String(value).padStart(2, "0");
-
 /** Where a voice message of the logged-in employee is stored: one key per second. */
 export function buildVoiceMessageObjectKey(now: Date = new Date()): string {
   const employee = getLoggedInEmployee();
-  const stamp =
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}_` +
-    `${pad(now.getHours())}-${pad(now.getMinutes())}-${pad(now.getSeconds())}`;
+  const stamp = dateUtils.tz.getDateFormat(timeClockZone(), now, "YYYY-MM-DD_HH-mm-ss");
   return `${employee.organizationId}/${employee.id}/${stamp}.mp3`;
 }

@@ -12,6 +12,7 @@ import { useMinuteClock } from "../../../core/helpers";
 import { useLoggedInEmployeeReader } from "../../../core/session";
 import { CalendarDate } from "../../../datetime";
 import { useTimeRecordDataLoaderContext } from "../../calendar";
+import { timeClockZone } from "../timeClockZone";
 import { usePunchSelectorContext, type CurrentPunchTime } from "./PunchSelectorContext";
 import {
   UNPLANNED,
@@ -23,11 +24,12 @@ import {
 
 export const PROPOSAL_TYPES = ["PunchTime", "PlanTime"];
 
-/** Yesterday to tomorrow, as local calendar dates of `now`. */
-export function getProposalDateRange(now: Date): { start: string; end: string } {
-  const yesterday = new Date(now);
-  yesterday.setDate(yesterday.getDate() - 1);
-  const start = CalendarDate.fromDateLocal(yesterday);
+/** Yesterday to tomorrow, as calendar dates of `now` in the time clock's zone. */
+export function getProposalDateRange(
+  now: Date,
+  zone: string = timeClockZone(),
+): { start: string; end: string } {
+  const start = CalendarDate.fromDateWithTimeZone(now, zone).addDays(-1);
   return { start: start.toString(), end: start.addDays(2).toString() };
 }
 

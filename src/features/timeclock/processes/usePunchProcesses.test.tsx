@@ -38,6 +38,8 @@ vi.mock("../../../core/device", () => ({
   useGpsPosition: () => ({ getPosition }),
   useToastMessages: () => ({ successToast }),
 }));
+// The cache behind the selected zone is not loaded here; the suite runs in the organisation's zone.
+vi.mock("../timeClockZone", () => ({ timeClockZone: () => "Europe/Berlin" }));
 vi.mock("../../../core/logging", () => ({
   useLogger: (group: string) => {
     const line = (level: string) => (message: string) => {

@@ -26,14 +26,15 @@ import { usePunchProposals } from "../context/usePunchProposals";
 import { UNPLANNED, type TimeClockPageData } from "../context/viewModels";
 import { assertHasActiveShalls } from "./activeShalls";
 import { usePunchPosition } from "./punchPosition";
+import { dateUtils } from "../../../datetime";
+import { timeClockZone } from "../timeClockZone";
 
 export type PunchEmployee = NonNullable<TimeClockPageData["loggedInEmployee"]>;
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 const minuteOfDayText = (minutes: number) =>
   `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
-const localTimeText = (date: Date) =>
-  `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+const localTimeText = (date: Date) => dateUtils.tz.getDateFormat(timeClockZone(), date, "HH:mm");
 
 function findProposal(data: GetPunchProcessHandlerProposalsQuery, id: string) {
   return ((data.loggedInEmployee?.proposals ?? []) as Proposal[]).find(

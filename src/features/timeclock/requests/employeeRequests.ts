@@ -8,7 +8,7 @@ import { CalendarDate } from "../../../datetime";
 import { TERMINAL_APP } from "../../../model/plain";
 import { timeTracking } from "../../../rules";
 import { KORVALO_MOBILE } from "../../../uikit";
-import { deviceTimeZone } from "../cards/planSettings";
+import { timeClockZone } from "../timeClockZone";
 import { getTimeTrackingSettingForScope, toScopeRole } from "../settings/settingsForScope";
 
 interface RequestBase {
@@ -98,7 +98,7 @@ export function buildEmployeeRequests(
           }
         : undefined,
       noEndTimeShiftCalculation: noEnd,
-      timeZone: deviceTimeZone(),
+      timeZone: timeClockZone(),
     });
     return [
       {
@@ -114,7 +114,7 @@ export function buildEmployeeRequests(
     ];
   });
 
-  const today = CalendarDate.fromDateLocal(now);
+  const today = CalendarDate.fromDateWithTimeZone(now, timeClockZone());
   const missedAssignments = planTimes.flatMap((planTime): MissedAssignmentRequestData[] => {
     if (planTime.proposedStartTime || planTime.proposedEndTime) return [];
     if (planTime.hasOverlappingAbsence) return [];

@@ -19,6 +19,8 @@ let employee: {
 
 vi.mock("../../../core/device", () => ({ useAudioRecorder: () => recorder }));
 vi.mock("../../../core/helpers", () => ({ useUploadVoiceMessage: () => upload }));
+// The cache behind the selected zone is not loaded here; the suite runs in the organisation's zone.
+vi.mock("../timeClockZone", () => ({ timeClockZone: () => "Europe/Berlin" }));
 vi.mock("../../../core/logging", () => ({ useLogger: () => ({ errorLog }) }));
 vi.mock("../../../core/session", () => ({ getLoggedInEmployee: () => employee }));
 vi.mock("../../calendar", () => ({

@@ -9,6 +9,7 @@ import { CalendarDate } from "../../../datetime";
 import type { RequestAnswer } from "../../../uikit";
 import { useTimeRecordDataLoaderContext } from "../../calendar";
 import { buildVoiceMessageObjectKey } from "../comments/punchComments";
+import { timeClockZone } from "../timeClockZone";
 
 export const REQUEST_SUCCESS_MS = 2000;
 export const REQUEST_LOG_GROUP = "utility";
@@ -79,7 +80,7 @@ export function useRequestAnswer({
           send(answer, comment, employee.id),
           hasRecording ? upload({ voiceMessage: audioBase64, objectKey }) : undefined,
         ]);
-        void notifyDataChangeListeners([CalendarDate.fromDateLocal(date)]);
+        void notifyDataChangeListeners([CalendarDate.fromDateWithTimeZone(date, timeClockZone())]);
         setShowSuccessAnimation(true);
         operations.onDelete();
         timer.current = setTimeout(() => {

@@ -8,6 +8,8 @@ import {
   isPlanTimeVisible,
   toPublishedAssignment,
 } from "../cards/planSettings";
+import { isPlanTimeLocked } from "../cards/zonedAssignment";
+import { timeClockZone } from "../timeClockZone";
 import { usePunchSelectorContext } from "../context/PunchSelectorContext";
 import {
   UNPLANNED,
@@ -22,7 +24,7 @@ type WorkingSelection = NonNullable<
 >[number];
 
 const localDayOf = (value: string | null | undefined) =>
-  value ? CalendarDate.fromDateLocal(new Date(value)) : undefined;
+  value ? CalendarDate.fromDateWithTimeZone(new Date(value), timeClockZone()) : undefined;
 
 /** A working selection counts from its first to its last day, each open when absent. */
 export function isWorkingSelectionValidOn(
@@ -55,7 +57,8 @@ export function buildUnplannedPunchInOptions({
   const locations = data?.locations;
   if (!employee || !punchTimes || !planTimes || !settings || !locations) return undefined;
 
-  const today = CalendarDate.fromDateLocal(now);
+  const zone = timeClockZone();
+  const today = CalendarDate.fromDateWithTimeZone(now, zone);
   const localWorkspaceIds = (employee.workingSelections ?? [])
     .filter((selection) => isWorkingSelectionValidOn(selection, today))
     .flatMap((selection) => (selection.workspace?.id ? [selection.workspace.id] : []));
@@ -63,11 +66,8 @@ export function buildUnplannedPunchInOptions({
   const punchablePlanTimes = planTimes.flatMap((planTime) => {
     const setting = findPlanTimeSetting(employee, planTime, settings);
     if (!setting) return [];
-    const visible = isPlanTimeVisible(planTime, setting, punchTimes, now, noEnd);
-    const disabled = timeTracking.isPublishedAssignmentDisabled(
-      toPublishedAssignment(planTime),
-      setting.punchInSettings?.bigToleranceTime,
-    );
+    const visible = isPlanTimeVisible(planTime, setting, punchTimes, now, noEnd, zone);
+    const disabled = isPlanTimeLocked(planTime, setting.punchInSettings?.bigToleranceTime, zone);
     return visible && !disabled ? [toPublishedAssignment(planTime)] : [];
   });
 
