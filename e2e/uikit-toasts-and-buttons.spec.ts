@@ -61,10 +61,12 @@ test("the app root's toasts stand at the top centre", async ({ page }) => {
   await page.click("#toast-warning");
   const frame = page.locator("[data-toast]");
   await expect(frame).toHaveCount(1);
-  await page.waitForTimeout(500);
-  const box = await frame.evaluate((el) => el.getBoundingClientRect().toJSON());
-  expect(Math.round(box.x + box.width / 2)).toBe(400);
-  expect(box.y).toBeLessThan(40);
+  // The frame slides in; it is judged where its entry ends.
+  await expect(async () => {
+    const box = await frame.evaluate((el) => el.getBoundingClientRect().toJSON());
+    expect(Math.round(box.x + box.width / 2)).toBe(400);
+    expect(box.y).toBeLessThan(40);
+  }).toPass({ intervals: [50] });
 });
 
 test("a button's progress fill sweeps over its whole box and stays", async ({ page }) => {
@@ -76,14 +78,18 @@ test("a button's progress fill sweeps over its whole box and stays", async ({ pa
       return getComputedStyle(native).backgroundImage;
     });
   expect(await layer()).toMatch(/^linear-gradient\(to right, rgba\(0, 0, 0, 0\.1\) /);
-  await page.waitForTimeout(1000);
-  // Half-way through its two seconds the edge has moved smoothly into the middle of the button.
-  const middle = Number(/calc\(([\d.]+)%/.exec(await layer())?.[1]);
-  expect(middle).toBeGreaterThan(20);
-  expect(middle).toBeLessThan(80);
-  await page.waitForTimeout(1300);
+  // On its way over the two seconds the edge passes smoothly through the middle of the button.
+  await expect(async () => {
+    const middle = Number(/calc\(([\d.]+)%/.exec(await layer())?.[1]);
+    expect(middle).toBeGreaterThan(20);
+    expect(middle).toBeLessThan(80);
+  }).toPass({ intervals: [50] });
   // Finished: both stops lie 1em past the right end, so the whole box stays covered.
-  expect(await layer()).toBe(
-    "linear-gradient(to right, rgba(0, 0, 0, 0.1) calc(100% + 16px), rgba(0, 0, 0, 0) calc(100% + 16px))",
+  const finished =
+    "linear-gradient(to right, rgba(0, 0, 0, 0.1) calc(100% + 16px), rgba(0, 0, 0, 0) calc(100% + 16px))";
+  await expect.poll(layer, { timeout: 4000 }).toBe(finished);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
+  expect(await layer()).toBe(finished);
 });

@@ -198,18 +198,17 @@ describe("contrast", () => {
       expect(contrastRatio(t[text], t[background])).toBeGreaterThanOrEqual(AA);
     });
 
-    it("sets white text on the primary colour readably in the light appearance", () => {
-      if (appearance === "light") {
-        expect(contrastRatio(t["--fixed-white"], t["--primary-500"])).toBeGreaterThanOrEqual(AA);
-      }
-    });
-
     it.each(frameworkColorNames)("framework colour %s has a readable contrast colour", (name) => {
       const sheetValues = appearance === "light" ? light : dark;
       const base = sheetValues.get(`--ion-color-${name}`)!;
       const contrast = sheetValues.get(`--ion-color-${name}-contrast`)!;
       expect(contrastRatio(base, contrast)).toBeGreaterThanOrEqual(AA);
     });
+  });
+
+  it("sets white text on the primary colour readably in the light appearance", () => {
+    const t = designTokens.light;
+    expect(contrastRatio(t["--fixed-white"], t["--primary-500"])).toBeGreaterThanOrEqual(AA);
   });
 
   it("takes every hex colour of the tokens from the palette", () => {

@@ -125,12 +125,18 @@ const header = () => last("#modal-content-wrapper")?.previousElementSibling;
 
 describe("MultiStepModal", () => {
   it("renders nothing for the closed state and for a key without a component", async () => {
-    renderHosts();
-    expect(shownSheet()).toBeNull();
-    open("PatchNotesStep");
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(ModalControllerStore.getState().modalProps.isOpen).toBe(true);
-    expect(shownSheet()).toBeNull();
+    vi.useFakeTimers();
+    try {
+      renderHosts();
+      expect(shownSheet()).toBeNull();
+      open("PatchNotesStep");
+      // Past anything the opening sets off, however late.
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(ModalControllerStore.getState().modalProps.isOpen).toBe(true);
+      expect(shownSheet()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows a first step without a title and without any header", async () => {

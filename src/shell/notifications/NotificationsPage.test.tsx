@@ -5,7 +5,7 @@ import {
   setupIntersectionMocking,
 } from "react-intersection-observer/test-utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useEventListener } from "../../core/context";
+import { useEventContext, useEventListener } from "../../core/context";
 import { setHapticsPlugin } from "../../core/platform";
 import { FakeHapticsPlugin } from "../../core/platform/__fixtures__/fakeHapticsPlugin";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";
@@ -112,9 +112,11 @@ afterEach(() => {
 
 function renderPage() {
   const events: string[] = [];
+  let dispatchEvent: ReturnType<typeof useEventContext>["dispatchEvent"] | undefined;
   function EventSpy() {
     useEventListener("notificationMarkedAsSeen", () => events.push("notificationMarkedAsSeen"));
     useEventListener("notificationDeleted", () => events.push("notificationDeleted"));
+    dispatchEvent = useEventContext().dispatchEvent;
     return null;
   }
   const view = render(
@@ -124,7 +126,8 @@ function renderPage() {
     </>,
     { wrapper: harness.wrapper(["/notifications"]) },
   );
-  return { ...view, events };
+  const askForReload = () => act(() => dispatchEvent!("notificationsChanged", null));
+  return { ...view, events, askForReload };
 }
 
 const entries = (container: HTMLElement) => container.querySelectorAll("[data-notification-id]");
@@ -145,16 +148,19 @@ async function reachEnd(container: HTMLElement, count: number) {
 
 describe("NotificationsPage", { timeout: 20_000 }, () => {
   it("loads 20, then 20 more and the last 5 as the end is reached, then asks no more", async () => {
-    const { container } = renderPage();
+    const { container, askForReload } = renderPage();
     await waitFor(() => expect(entries(container)).toHaveLength(20));
     await reachEnd(container, 40);
     await reachEnd(container, 45);
     act(() => mockAllIsIntersecting(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A reload asked for afterwards goes the way a next page would, so it is sent after one.
+    askForReload();
+    await waitFor(() => expect(listCalls()).toHaveLength(4));
     expect(listCalls()).toEqual([
       { organizationId: "org-1" },
       { organizationId: "org-1", lastId: "n19" },
       { organizationId: "org-1", lastId: "n39" },
+      { organizationId: "org-1" },
     ]);
   });
 
@@ -189,10 +195,12 @@ describe("NotificationsPage", { timeout: 20_000 }, () => {
         "true",
       ),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A delete tapped afterwards goes the way of the tap's requests and ends after all of them.
+    fireEvent.click(entry(container, "n1").querySelector('ion-item-option[aria-label="Löschen"]')!);
+    await waitFor(() => expect(events).toContain("notificationDeleted"));
     expect(mutations("MarkNotificationAsSeen").map((o) => o.variables)).toEqual([{ id: "n0" }]);
-    expect(events).toEqual(["notificationMarkedAsSeen"]);
-    expect(haptics.impacts).toEqual(["MEDIUM"]);
+    expect(events).toEqual(["notificationMarkedAsSeen", "notificationDeleted"]);
+    expect(haptics.impacts).toEqual(["MEDIUM", "MEDIUM"]);
     expect(harness.router.history?.location.pathname).toBe("/calendar");
   });
 

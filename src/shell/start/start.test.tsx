@@ -8,6 +8,7 @@ import { setDeviceInfoPlugin } from "../../core/platform/device";
 import { FakeSplashScreenPlugin } from "../../core/platform/__fixtures__/fakeSplashScreenPlugin";
 import { setSplashScreenPlugin } from "../../core/platform/splashScreen";
 import { setLiveUpdatePlugin } from "../../core/liveUpdates";
+import { logBuffer } from "../../core/logging";
 import { FakeLiveUpdatePlugin } from "../../core/platform/__fixtures__/fakeLiveUpdatePlugin";
 import { InnerErrorBoundary, OuterErrorBoundary } from "../root/errorBoundaries";
 import { StartPage } from "./StartPage";
@@ -39,6 +40,11 @@ const renderInShell = (element: ReactNode) =>
   });
 
 describe("StartPage", () => {
+  const loggedLines = () => {
+    const lines: string[] = [];
+    vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(line));
+    return lines;
+  };
   const startButton = () => screen.queryByRole("button", { name: "Einloggen" });
 
   it.each([
@@ -59,10 +65,12 @@ describe("StartPage", () => {
     vi.useFakeTimers();
     onPlatform(platform);
     setLiveUpdatePlugin(plugin);
+    const lines = loggedLines();
     renderInShell(<StartPage />);
     // The bar appears 250 ms after mounting; the check is settled by then.
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(startButton() !== null).toBe(shown);
+    expect(lines).toEqual([]);
   });
 
   it("logs a failed bundle check and shows the button anyway", async () => {
@@ -70,10 +78,13 @@ describe("StartPage", () => {
     const plugin = new FakeLiveUpdatePlugin();
     plugin.getLatest = () => Promise.reject(new Error("no connection"));
     setLiveUpdatePlugin(plugin);
-    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const lines = loggedLines();
     renderInShell(<StartPage />);
     expect(await screen.findByRole("button", { name: "Einloggen" })).toBeTruthy();
-    log.mockRestore();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(
+      /\[ERROR\] \[LOGIN\].*: Error checking for direct live update: no connection/,
+    );
   });
 });
 

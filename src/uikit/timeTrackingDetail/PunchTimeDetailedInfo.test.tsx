@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CollapsibleWidgetHeader } from "./CollapsibleWidgetHeader";
 import { PunchTimeDetailedInfo, type PunchTimeDetailedInfoData } from "./PunchTimeDetailedInfo";
 import type { PunchTimeDetailedInfoTranslation } from "../punchDetailSlides";
+import { IconByName } from "../widgets";
 
 const NOW = new Date(2026, 11, 28, 10, 0);
 const at = (hours: number, minutes: number) => new Date(2026, 11, 28, hours, minutes).getTime();
@@ -307,9 +308,29 @@ describe("CollapsibleWidgetHeader by window width", () => {
   });
 
   it("draws the Stats icon unless it is given one", () => {
-    const { container } = render(
-      <CollapsibleWidgetHeader subHeaderData={subHeaderData} icon={<i id="own" />} />,
+    // An icon is told by its shapes; its colour is the header's business.
+    const shapesOf = (svg: SVGElement) =>
+      [...svg.querySelectorAll("[d]")].map((shape) => shape.getAttribute("d")).join(" ");
+    const drawnIcons = (container: HTMLElement) =>
+      [...container.querySelectorAll("svg")].map(shapesOf);
+    const { container: stats } = render(<IconByName iconName="Stats" width={24} />);
+    const statsIcon = shapesOf(stats.querySelector("svg")!);
+    // Collapsed and narrow, so the summary draws its own icons beside the one asked about.
+    setWindowWidth(800);
+    const { container: plain } = render(
+      <CollapsibleWidgetHeader subHeaderData={subHeaderData} initiallyCollapsed />,
     );
-    expect(container.querySelector("#own")).not.toBeNull();
+    const { container: given } = render(
+      <CollapsibleWidgetHeader
+        subHeaderData={subHeaderData}
+        initiallyCollapsed
+        icon={<i id="own" />}
+      />,
+    );
+    expect(drawnIcons(plain)[0]).toBe(statsIcon);
+    expect(drawnIcons(plain).filter((icon) => icon === statsIcon)).toHaveLength(1);
+    expect(given.querySelector("#own")).not.toBeNull();
+    expect(drawnIcons(given)).not.toContain(statsIcon);
+    expect(drawnIcons(given)).toHaveLength(drawnIcons(plain).length - 1);
   });
 });

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   destroyIntersectionMocking,
@@ -50,7 +50,7 @@ async function renderOwnDay(
     />,
     { wrapper: harness.Wrapper },
   );
-  return navigation;
+  return harness;
 }
 
 const headings = () =>
@@ -86,10 +86,17 @@ describe("OwnDayView", () => {
   });
 
   it("shows only the empty card for a day without anything", async () => {
-    await renderOwnDay([publishedPlanTime(DAY, { employee: COLLEAGUE, isSwap: false })]);
+    const { loader } = await renderOwnDay([
+      publishedPlanTime(DAY, { employee: COLLEAGUE, isSwap: false }),
+    ]);
     expect(screen.getByText("Kein Einsatz")).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Anything more would come with the day's infos: the page is judged once they are answered.
+    await waitFor(() => expect(loader.getInfosAndEvents).toHaveBeenCalled());
+    await act(async () => {
+      await loader.getInfosAndEvents.mock.results[0]!.value;
+    });
     expect(document.querySelectorAll("[data-information-card], [data-list-row]")).toHaveLength(1);
+    expect(screen.queryByText("Infos")).toBeNull();
   });
 
   it("gives a special day without text the 'no description' line", async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { CalendarDate } from "../../../datetime";
 import { createDeferred } from "../../../core/helpers";
 import { createAssignmentHarness, type LoaderAnswer } from "../__fixtures__/assignmentHarness";
@@ -7,7 +7,13 @@ import { COLLEAGUE, dayFromToday, openShift, publishedPlanTime } from "../__fixt
 import type { MessageStepData } from "../messages/MessageStep";
 import { AssignmentDetailStep, findPlanTime } from "./AssignmentDetailStep";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/** Lets every pending answer and every timer of the next five seconds run, on fake timers. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(5000));
 
 const DAY = dayFromToday(2);
 const date = new CalendarDate(DAY);
@@ -74,11 +80,15 @@ describe("AssignmentDetailStep", () => {
         return [];
       },
     });
+    vi.useFakeTimers();
     const { handleClose } = await renderDetail(harness, "gone");
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The stored answers, and anything they set off within a few seconds, have run their course.
+    await settle();
+    expect(harness.loader.getVacantPlanTimes).toHaveBeenCalled();
     expect(handleClose).not.toHaveBeenCalled();
     final.resolve([]);
-    await waitFor(() => expect(handleClose).toHaveBeenCalledWith(false));
+    await settle();
+    expect(handleClose).toHaveBeenCalledWith(false);
     expect(harness.toasts()).toContainEqual({
       appearance: "error",
       content: "Status des Einsatzes hat sich geändert",
@@ -90,9 +100,10 @@ describe("AssignmentDetailStep", () => {
       getPlanTimes: () => new Error("offline"),
       getVacantPlanTimes: () => [],
     });
+    vi.useFakeTimers();
     const { handleClose } = await renderDetail(harness, "raw-plan-1");
-    await waitFor(() => expect(harness.loader.getPlanTimes).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
+    expect(harness.loader.getPlanTimes).toHaveBeenCalled();
     expect(handleClose).not.toHaveBeenCalled();
     expect(harness.toasts()).toEqual([]);
     expect(document.querySelector("[data-information-card-list]")).toBeNull();

@@ -96,15 +96,30 @@ describe("the compensation page", () => {
       pending.get("2024-02-01")!({ datesWithManualSurcharge: ["2024-02-05"] });
     });
     await screen.findByText("4.4 €", { selector: "span" });
+    // Every summary shown from here on, so that one shown only for a moment is seen too.
+    const shown: string[] = [];
+    const record = () => {
+      const text = screen.queryByTestId("taxed-meal-summary")?.textContent ?? "";
+      if (shown.at(-1) !== text) shown.push(text);
+    };
+    record();
+    const observer = new MutationObserver(record);
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     await act(async () => {
       pending.get("2024-03-01")!({
         datesWithManualSurcharge: ["2024-03-04", "2024-03-05", "2024-03-06"],
       });
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(screen.getByTestId("taxed-meal-summary").textContent).toBe(
-      "Eingereicht4.4 €1Mahlzeiten",
-    );
+    // A month asked for later is answered the same way after the stale one: once it shows, the
+    // stale answer has had its turn.
+    fireEvent.click(screen.getByRole("button", { name: "previous" }));
+    await waitFor(() => expect(pending.has("2024-01-01")).toBe(true));
+    await act(async () => {
+      pending.get("2024-01-01")!({ datesWithManualSurcharge: [] });
+    });
+    await screen.findByText("0 €", { selector: "span" });
+    observer.disconnect();
+    expect(shown).toEqual(["Eingereicht4.4 €1Mahlzeiten", "Eingereicht0 €0Mahlzeiten"]);
   });
 });
 

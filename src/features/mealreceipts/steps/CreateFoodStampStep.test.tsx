@@ -128,9 +128,15 @@ describe("saving a new receipt", () => {
   it("a missing place name stops the save before any request", async () => {
     await renderStep();
     typeAmount("5");
+    const place = screen.getByPlaceholderText("Ort");
     fireEvent.click(screen.getByRole("button", { name: "Speichern" }));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(created).toHaveLength(0);
+    // The refused form puts the focus on the missing field once its check has settled.
+    await waitFor(() => expect(document.activeElement).toBe(place));
+    // A request of the refused save would arrive before that of the next one.
+    fireEvent.change(place, { target: { value: "Kantine" } });
+    fireEvent.click(screen.getByRole("button", { name: "Speichern" }));
+    await waitFor(() => expect(created).not.toHaveLength(0));
+    expect(created).toEqual([expect.objectContaining({ placeName: "Kantine", submitAmount: 5 })]);
   });
 
   it("unticking the agreement disables save; ticking it again enables it", async () => {

@@ -126,7 +126,29 @@ describe("buildUnplannedPunchInOptions", () => {
 
   it("computes on empty lists, and gives nothing while one is missing", () => {
     const input = { data: pageData(), isUnplannedPunchInSelected: false };
-    expect(buildUnplannedPunchInOptions({ ...input, punchTimes: [], planTimes: [] })).toBeDefined();
+    const shifts = [{ id: "shift-1", description: "Früh" }];
+    expect(buildUnplannedPunchInOptions({ ...input, punchTimes: [], planTimes: [] })).toEqual({
+      locations: [
+        {
+          id: LOCATION,
+          description: "Mitte",
+          qrCodeVerification: "qr-mitte",
+          workspaces: [
+            {
+              id: WORKSPACE,
+              description: `Name ${WORKSPACE}`,
+              positions: [{ id: "tag-waiter", description: "Kellner" }],
+              shifts,
+            },
+            { id: OTHER_WORKSPACE, description: `Name ${OTHER_WORKSPACE}`, positions: [], shifts },
+          ],
+        },
+      ],
+      selectedChoices: {},
+      selectionOrder: ["location", "workspace", "shift", "position"],
+      isUnplannedPunchInSelected: false,
+      isUnplannedPunchInAllowed: true,
+    });
     expect(
       buildUnplannedPunchInOptions({ ...input, punchTimes: undefined, planTimes: [] }),
     ).toBeUndefined();
