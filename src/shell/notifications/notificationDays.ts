@@ -1,5 +1,6 @@
 import type { NotificationNode } from "../../api";
 import { CalendarDate, type ClockTimeDate } from "../../datetime";
+import { getSelectedToday } from "../../core/helpers";
 
 export type NotificationItem = NotificationNode;
 
@@ -18,8 +19,8 @@ export function getNotificationDayLabel(
   now: Date = new Date(),
 ): string {
   if (!creationDate) return "";
-  const day = CalendarDate.fromDateLocal(creationDate.toDate());
-  const today = CalendarDate.fromDateLocal(now);
+  const day = getSelectedToday(creationDate.toDate());
+  const today = getSelectedToday(now);
   if (day.equals(today)) return translate("general:today");
   if (day.equals(today.addDays(-1))) return translate("general:yesterday");
   return day.toFormat("dd.MM");

@@ -13,6 +13,7 @@ import { openApplyForAbsence } from "./openApplyForAbsence";
 import { getAbsenceCategoryIcon, getCategoriesOfParts } from "./overviewRules";
 import { useYearOfAbsences } from "./useYearOfAbsences";
 import { getOverviewBar } from "./overviewBar";
+import { getSelectedToday } from "../../../core/helpers";
 
 export const OverviewPage = styled.div`
   display: flex;
@@ -39,7 +40,7 @@ export default function AbsenceCategoriesOfYear(): ReactElement {
     getAllAbsenceParts,
     SETTINGS_ABSENCES_ROUTE,
     SETTINGS_ABSENCES_ROUTE,
-    CalendarDate.nowLocal(),
+    getSelectedToday(),
     getCategoriesOfParts,
   );
   const bar = getOverviewBar(employee, true, () =>

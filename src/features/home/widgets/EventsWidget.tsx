@@ -8,6 +8,7 @@ import { openGlobalFlow } from "./openGlobalFlow";
 import { openSpecialDaysOfDate } from "./openSpecialDaysOfDate";
 import { SpecialDaysWidget } from "./SpecialDaysWidget";
 import { useSpecialDays } from "./useSpecialDays";
+import { getSelectedToday } from "../../../core/helpers";
 
 export interface EventsWidgetProps {
   widget: Pick<WidgetLayoutCacheData, "size" | "type">;
@@ -16,7 +17,7 @@ export interface EventsWidgetProps {
 function TodaysSpecialDaysCard(): ReactElement {
   const t = useTexts("widgets");
   const { specialDays, isInitialized } = useSpecialDays();
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   return (
     <SingleValueWidgetCard
       widgetTitle=""

@@ -11,6 +11,7 @@ import { DesignSystemIcons } from "../../../design";
 import { sumFoodStampAmounts } from "../../mealreceipts";
 import { SingleValueWidgetCard } from "../cards/SingleValueWidgetCard";
 import { HOME_ORIGIN, useWidgetLoad } from "./useWidgetLoad";
+import { getSelectedToday } from "../../../core/helpers";
 
 /** This month's meal-receipt refund. */
 export function FoodStampWidget(): ReactElement {
@@ -20,7 +21,7 @@ export function FoodStampWidget(): ReactElement {
   const organizationId = useLoggedInEmployee()?.organizationId ?? "";
   const { data, isInitialized, reload } = useWidgetLoad<number>(
     async ({ ignoreCache, onEarly }) => {
-      const today = CalendarDate.nowLocal();
+      const today = getSelectedToday();
       const refundOf = (foodStamps?: readonly unknown[] | null) =>
         sumFoodStampAmounts(foodStamps as Parameters<typeof sumFoodStampAmounts>[0]).refundAmount;
       const result = await load(

@@ -9,6 +9,7 @@ import { WIDGET_SIZES } from "../cards/widgetSizes";
 import { formatSpecialDayDate, sortSpecialDaysByDate } from "../model/specialDays";
 import { closeGlobalFlow, openGlobalFlow } from "./openGlobalFlow";
 import { getSpecialDaysRange, useSpecialDays } from "./useSpecialDays";
+import { getSelectedToday } from "../../../core/helpers";
 
 const Header = styled(WidgetTitle)`
   display: flex;
@@ -73,7 +74,7 @@ export function SpecialDaysWidget({
   const t = useTexts("widgets");
   const { specialDays, isInitialized } = useSpecialDays();
   const { isDimmed, allowsTaps, longPress } = useWidgetEditMode(disableEditingMode);
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   const sorted = sortSpecialDaysByDate(specialDays);
   const hasToday = sorted.some((specialDay) => specialDay.calendarDate?.equals(today));
   const clickable = allowsTaps && isInitialized && sorted.length > 0;
