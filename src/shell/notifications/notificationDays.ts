@@ -1,5 +1,5 @@
 import type { NotificationNode } from "../../api";
-import { CalendarDate, type ClockTimeDate } from "../../datetime";
+import type { ClockTimeDate } from "../../datetime";
 import { getSelectedToday } from "../../core/helpers";
 
 export type NotificationItem = NotificationNode;
@@ -12,7 +12,7 @@ export interface NotificationDayGroup {
 
 type Translate = (key: string) => string;
 
-/** "Heute", "Gestern" or the day as "dd.MM", by the device's calendar. */
+/** "Heute", "Gestern" or the day as "dd.MM", by the calendar of the selected zone. */
 export function getNotificationDayLabel(
   creationDate: ClockTimeDate | null | undefined,
   translate: Translate,

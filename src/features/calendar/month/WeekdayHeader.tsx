@@ -1,6 +1,5 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
-import { CalendarDate } from "../../../datetime";
 import { getDatesBetween, getSelectedToday } from "../../../core/helpers";
 import { useCalendarContext } from "../context/CalendarContext";
 import { formatWeekdayShort } from "./monthFormat";

@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import { useHistory } from "react-router-dom";
 import styled from "styled-components";
-import { CalendarDate } from "../../../datetime";
 import { SETTINGS_ABSENCE_CATEGORY_ROUTE, SETTINGS_ABSENCES_ROUTE } from "../../../core/constants";
 import { useTexts } from "../../../core/i18n";
 import { useLoggedInEmployee } from "../../../core/session";

@@ -3,7 +3,6 @@ import type {
   GetDocumentUploadUrlQuery,
   GetDocumentUploadUrlQueryVariables,
 } from "../../../api";
-import { CalendarDate } from "../../../datetime";
 import { logError } from "../../../core/logging";
 import { toWebViewFileAddress, type GalleryPhoto } from "../../../core/platform";
 import { DOCUMENT_MIME_EXTENSIONS } from "../list/documentGroups";

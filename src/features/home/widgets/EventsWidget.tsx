@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { CalendarDate } from "../../../datetime";
 import { useTexts } from "../../../core/i18n";
 import { SingleValueWidgetCard } from "../cards/SingleValueWidgetCard";
 import { getSpecialDaysOfDate } from "../model/specialDays";

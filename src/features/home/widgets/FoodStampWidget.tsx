@@ -1,7 +1,6 @@
 import { useCallback, type ReactElement } from "react";
 import { useHistory } from "react-router-dom";
 import { GetFoodStampsByDateRangeDocument } from "../../../api";
-import { CalendarDate } from "../../../datetime";
 import { SETTINGS_FOOD_STAMPS_ROUTE } from "../../../core/constants";
 import { useEventListener } from "../../../core/context";
 import { useLoadWithHistory, useRefreshOnAppResume } from "../../../core/data";

@@ -1,6 +1,5 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
-import { CalendarDate } from "../../../datetime";
 import { useTexts } from "../../../core/i18n";
 import { DesignSystemIcons } from "../../../design";
 import { SkeletonLine } from "../../../shell";
