@@ -13,7 +13,8 @@ import {
 } from "./dateFormatting";
 
 // The phone stands in one zone, the organisation in another: every answer is the organisation's.
-// The tests run with the device in Berlin; the zones chosen here lie hours (and a half hour) off.
+// The zone matrix runs this file with the device in several zones; these two lie hours (and a half
+// hour) off Berlin and from each other.
 const ZONES = ["America/New_York", "Asia/Kolkata"] as const;
 
 afterEach(() => setSelectedTimeZone("Europe/Berlin"));
