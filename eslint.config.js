@@ -65,15 +65,37 @@ export default tseslint.config(
       "no-restricted-syntax": [
         "error",
         {
+          // A Date's getters take no argument; the library's same-named functions (which take the
+          // value, or the zone first) are judged by the rules below.
           selector:
-            "CallExpression[callee.property.name=/^(get|set)(FullYear|Month|Date|Day|Hours|Minutes|Seconds|Milliseconds|TimezoneOffset)$/]",
+            "CallExpression[arguments.length=0][callee.property.name=/^get(FullYear|Month|Date|Day|Hours|Minutes|Seconds|Milliseconds|TimezoneOffset)$/]",
           message:
-            "Reads or sets a Date in the phone's time zone; use src/datetime's zone-aware functions with the selected time zone.",
+            "Reads a Date in the phone's time zone; use src/datetime's zone-aware functions with the selected time zone.",
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name=/^set(FullYear|Month|Date|Hours|Minutes|Seconds|Milliseconds)$/]",
+          message:
+            "Sets a Date in the phone's time zone; use src/datetime's zone-aware functions with the selected time zone.",
+        },
+        {
+          // The date functions that read the phone's zone; each has a twin in `dateUtils.tz` that
+          // takes the zone.
+          selector:
+            "CallExpression[callee.object.name=/^(dateUtils|kitDateUtils)$/][callee.property.name=/^(getCalendarDate|getNormalizedDate|getDateMinutes|getStartOf(Week|Month|Year)|getEndOf(Day|Week|Month|Year)|addDays|addYears|compareDate|getDateFormat|getIsoWeekDay|getWeekDay|getFullYear|getMonth|getDateOfMonth|getHours|getISOWeek|getISOWeekYear|getWeekInfoForDate|daysLoop|convertDateToMinutesInDay|convertUnixTimestampToHoursMinutes)$/]",
+          message:
+            "Reads the date in the phone's time zone; use its twin in dateUtils.tz with the selected time zone.",
         },
         {
           selector: "NewExpression[callee.name='Date'][arguments.length>1]",
           message:
             "new Date(year, month, …) builds the day in the phone's time zone; build it in the selected time zone through src/datetime.",
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(nowLocal|fromDateLocal|fromDateWithLocalTimeZone|toDateLocal)$/]",
+          message:
+            "Reads the day or time on the phone's clock; use the selected time zone (nowTimeZone, fromDateWithTimeZone, fromCalendarDate).",
         },
         {
           selector: "CallExpression[callee.property.name=/^toLocale(Date|Time)String$/]",

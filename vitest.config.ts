@@ -24,6 +24,7 @@ const zoneSensitive = [
   "src/rules/automaticBreaks/**/*.test.ts",
   "src/rules/automaticPunchOut/**/*.test.ts",
   "src/uikit/dates/**/*.test.ts",
+  "src/core/helpers/selectedZoneDates.test.ts",
   "src/uikit/timeHelpers/**/*.test.ts",
 ];
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectNoSeriousViolations } from "./support/axe";
+import { berlinDayOf, nextOperationVariables } from "./support/demoZone";
 import { APP, logIn, resetBackend } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -7,7 +8,7 @@ test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(resetBackend);
 
-// Dates as the browser's calendar has them (the same machine runs the app).
+// Dates on Berlin's calendar, the demo's: the flows' own clock stands there (the phone's may not).
 const iso = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
 const addDays = (date: Date, days: number) =>
@@ -61,7 +62,16 @@ test("desired times are sent, kept with a no-preference over a reload, copied an
     "unavailable",
   );
   await page.screenshot({ path: "test-results/availability-editor.png" });
-  await button(page, "Abschicken").click();
+  // The Thursday chosen arrives as that Thursday in Berlin, whatever zone the phone stands in.
+  const { input } = (await nextOperationVariables(page, "UpdateWeekAvailabilities", () =>
+    button(page, "Abschicken").click(),
+  )) as {
+    input: { shiftsAvailabilities: { availabilities: { date: string; available?: boolean }[] }[] };
+  };
+  const refused = input.shiftsAvailabilities
+    .flatMap((shift) => shift.availabilities)
+    .filter((day) => day.available === false);
+  expect(refused.map((day) => berlinDayOf(day.date))).toEqual([iso(thursday)]);
   await toast(page, "Wunschzeiten erfolgreich eingereicht");
 
   await page.reload();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { expectNoSeriousViolations } from "./support/axe";
+import { berlinDayOf, nextOperationVariables } from "./support/demoZone";
 import { APP, logIn, resetBackend } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -151,7 +152,11 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   await chooseCategory(page, "Freizeitausgleich", "Urlaub");
   await choosePeriod(page, [freeStart, freeEnd]);
   await expect(card(sheet(page), `${dayMonth(freeStart)} - ${dayMonth(freeEnd)}`)).toBeVisible();
-  await bar(page).getByRole("button", { name: "Beantragen" }).click();
+  // The days chosen arrive as those days in Berlin, whatever zone the phone stands in.
+  const { input } = (await nextOperationVariables(page, "ApplyForAbsence", () =>
+    bar(page).getByRole("button", { name: "Beantragen" }).click(),
+  )) as { input: { start: string; end: string } };
+  expect([berlinDayOf(input.start), berlinDayOf(input.end)]).toEqual([freeStart, freeEnd]);
   await expect(page.getByText("Abwesenheitsantrag erfolgreich")).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
 

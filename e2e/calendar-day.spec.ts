@@ -55,6 +55,9 @@ async function openToday(page: Page) {
   await openCalendarAsAnna(page);
   const row = page.getByTestId(`week-day-${isoDay(new Date())}`);
   await expect(row).toBeVisible();
+  await expect(page.getByTestId(`week-day-${isoDay(dayFromToday(1))}`)).toContainText(
+    "16:00 - 23:00",
+  );
   await row.locator("button").first().click();
   await expect(dayStep(page)).toBeVisible();
 }
@@ -81,11 +84,15 @@ test("Anna opens a day from her week, switches to the team and pages through day
   await page.getByRole("button", { name: "Ich", exact: true }).click();
   await expect(page.getByRole("button", { name: "Tauschen" })).toBeVisible();
 
+  // The demo's shifts stand on Berlin's clock, and so they read on a phone in any zone: tomorrow
+  // from 16:00 to 23:00, yesterday from 10:00 to 18:00.
   await page.getByRole("button", { name: "next" }).click();
   await expect(dayLabel(page)).toContainText(dotted(dayFromToday(1)));
+  await expect(day.getByText("16:00 - 23:00")).toBeVisible();
   await page.getByRole("button", { name: "previous" }).click();
   await page.getByRole("button", { name: "previous" }).click();
   await expect(dayLabel(page)).toContainText(dotted(dayFromToday(-1)));
+  await expect(day.getByText("10:00 - 18:00").first()).toBeVisible();
 
   // Yesterday: the shift and its punch time, listed; one opens its detail and back returns.
   await expect(day.locator("[data-own-day-list] [data-information-card]")).toHaveCount(2);

@@ -2,8 +2,30 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, logIn, resetBackend } from "./support/session";
 
-// The demo is laid out on the clock of Berlin, where its evening event starts at 18:00.
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Berlin" });
+// The demo is laid out on the clock of Berlin, where its evening event starts at 18:00; the phone
+// stands in the zone of the project (Berlin or New York) and must show the same times.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const berlinTime = new Intl.DateTimeFormat("de-DE", {
+  timeZone: "Europe/Berlin",
+  hour: "2-digit",
+  minute: "2-digit",
+  hourCycle: "h23",
+});
+
+/**
+ * Anna's shift of today as the home page writes it: it starts at the quarter hour the stand-in
+ * was reset in, on Berlin's clock, and lasts eight hours. The quarter before the current one is
+ * allowed too, for a reset just before a quarter hour began.
+ */
+function todaysShiftPattern(): RegExp {
+  const quarter = 15 * 60_000;
+  const current = Math.floor(Date.now() / quarter) * quarter;
+  const texts = [current, current - quarter].map(
+    (start) => `${berlinTime.format(start)} - ${berlinTime.format(start + 8 * 60 * 60_000)}`,
+  );
+  return new RegExp(`Heute\\s*(${texts.join("|")})`);
+}
 test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(resetBackend);
@@ -52,9 +74,7 @@ test("the default widgets show Anna's live values; edit mode moves, deletes and 
   await expect(month).toContainText("Arbeitszeiten");
   await expect(month.locator("[data-widget-value]").first()).toHaveText(/^\d{2,}:\d{2}$/);
   await expect(month.locator("[data-widget-value]").first()).not.toHaveText("00:00");
-  await expect(widget(page, "workingHoursmdnextAssignment")).toContainText(
-    /\d{2}:\d{2} - \d{2}:\d{2}/,
-  );
+  await expect(widget(page, "workingHoursmdnextAssignment")).toContainText(todaysShiftPattern());
   await expect(widget(page, "foodStampmdtotalFoodStamps")).toContainText("Mahlzeiten");
   await expect(
     widget(page, "foodStampmdtotalFoodStamps").locator("[data-widget-value]"),

@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { expectNoSeriousViolations } from "./support/axe";
+import { nextOperationVariables } from "./support/demoZone";
 import { APP, logIn, resetBackend } from "./support/session";
 
 // Chromium's own test camera and an automatic yes to the permission prompt.
@@ -14,12 +15,13 @@ test.beforeEach(async ({ request, context }) => {
   await context.grantPermissions(["camera"], { origin: APP });
 });
 
-// Dates as the browser's calendar has them (the same machine runs the app).
+// Dates on Berlin's calendar, the demo's: the flows' own clock stands there (the phone's may not).
 const TODAY = new Date();
 const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 const iso = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+const dotted = (date: Date) => iso(date).split("-").reverse().join(".");
 const monthLabel = (date: Date) =>
   new Intl.DateTimeFormat("de-DE", { month: "long", year: "numeric" }).format(date);
 
@@ -102,11 +104,15 @@ test("a new receipt with a photo and a place from the search, then one from the 
   }
   await expectNoSeriousViolations(page, "ion-modal");
   await page.screenshot({ path: "test-results/meal-receipts-new.png" });
-  await page.getByRole("button", { name: /\d\d\.\d\d\.\d{4}/ }).click();
+  // The receipt's day is today in Berlin, and it is sent as that day, whatever the phone's zone.
+  await page.getByRole("button", { name: dotted(TODAY) }).click();
   await page.screenshot({ path: "test-results/meal-receipts-date-wheel.png" });
   await page.keyboard.press("Escape");
 
-  await bar(page).getByRole("button", { name: "Speichern" }).click();
+  const { date } = await nextOperationVariables(page, "CreateFoodStamp", () =>
+    bar(page).getByRole("button", { name: "Speichern" }).click(),
+  );
+  expect(date).toBe(iso(TODAY));
   await expect(page.getByText("Beleg erfolgreich erstellt")).toBeVisible();
   await expect(day(page, TODAY)).toContainText("Bäckerei Sonnenschein");
   await expect(day(page, TODAY)).toContainText("12,50 €");

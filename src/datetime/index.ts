@@ -35,3 +35,9 @@ export {
   PUBLISHED_ASSIGNMENT_VISIBILITY_THRESHOLD_IN_MILLISECONDS,
 } from "./utilities/index";
 export type { EpsilonOptions } from "./utilities/index";
+export {
+  dayjsInTimeZone,
+  dayjsOfCalendarDate,
+  formatInTimeZone,
+  type ZonedDayjsInput,
+} from "./zonedDayjs";

@@ -1,6 +1,7 @@
 import { makeVar } from "@apollo/client";
+import { dateUtils } from "../../datetime";
 
-const deviceTimeZone = (): string => new Intl.DateTimeFormat().resolvedOptions().timeZone;
+const deviceTimeZone = (): string => dateUtils.tz.getTimeZone(true);
 
 // A reactive variable, so that every cached read that converted a date-time in the old zone is
 // computed afresh (and every watching query is told) when the zone changes.

@@ -1,5 +1,6 @@
 import { CalendarDate } from "../../datetime";
 import { toCalendarDate } from "./converters";
+import { getSelectedTimeZone } from "./SelectedTimeZoneHolder";
 
 /** The stored weeks followed by the incoming ones not already among them (compared as text). */
 export function mergeWeekDateLists<T>(
@@ -23,11 +24,11 @@ export interface QueryExecutionEntry {
 }
 
 /**
- * One month before the device-local date of `now`, clamped to the month's end. Read at every merge,
+ * One month before the date of `now` in the selected zone, clamped to the month's end. Read at every merge,
  * so that an app left open overnight moves its cutoff with the date.
  */
 export const getQueryHistoryCutoffDate = (now: Date): CalendarDate =>
-  CalendarDate.fromDateLocal(now).addMonths(-1, true);
+  CalendarDate.fromDateWithTimeZone(now, getSelectedTimeZone()).addMonths(-1, true);
 
 /**
  * Keeps the stored entries dated after the cutoff and puts each incoming entry under its hash, in

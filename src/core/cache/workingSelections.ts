@@ -2,6 +2,7 @@ import type { ApolloCache } from "@apollo/client";
 import { GetWorkingSelectionsDocument } from "../../api";
 import { CalendarDate } from "../../datetime";
 import { toClockTimeDate } from "./converters";
+import { getSelectedTimeZone } from "./SelectedTimeZoneHolder";
 
 export interface WorkingSelectionValidity {
   validFrom?: unknown;
@@ -35,7 +36,7 @@ function isMainPlace(place: Place, placeId: unknown, cache: ApolloCache<unknown>
   const answer = cache.readQuery({ query: GetWorkingSelectionsDocument, returnPartialData: true });
   const selections = answer?.cacheData?.globalData?.loggedInEmployee?.workingSelections;
   if (!selections) return false;
-  const today = CalendarDate.nowLocal();
+  const today = CalendarDate.nowTimeZone(getSelectedTimeZone());
   const selection = selections.find(
     (entry) => entry?.[place]?.id === placeId && isWorkingSelectionValidOnDate(entry, today),
   );

@@ -15,6 +15,7 @@ import {
   type LoggedInEmployeeFragment,
 } from "../../api";
 import { CalendarDate } from "../../datetime";
+import { getSelectedTimeZone } from "../cache";
 import { useRequiredContext } from "./contextAccessor";
 import { useLogger } from "../logging";
 import { useLoggedInEmployee } from "../session";
@@ -52,7 +53,7 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
         return;
       }
       loading.current = true;
-      const monday = CalendarDate.nowLocal().getFirstDayOfWeek();
+      const monday = CalendarDate.nowTimeZone(getSelectedTimeZone()).getFirstDayOfWeek();
       try {
         const { data } = await client.query({
           query: GetProfilePicturesDocument,

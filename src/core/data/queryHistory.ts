@@ -6,6 +6,7 @@ import {
   type QueryExecution,
 } from "../../api";
 import { CalendarDate } from "../../datetime";
+import { getSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
 
 /** Writes an empty history record into a cache restored from a state that lacked it. */
 export function ensureQueryExecutionHistory(cache: ApolloCache<unknown>): void {
@@ -34,7 +35,13 @@ export function recordQueryExecution(cache: ApolloCache<unknown>, queryHash: str
     fragment: QueryHistoryFragmentDocument,
     data: {
       __typename: "QueryExecutionHistoryCacheData",
-      queries: [{ __typename: "QueryExecution", queryHash, date: CalendarDate.nowLocal() }],
+      queries: [
+        {
+          __typename: "QueryExecution",
+          queryHash,
+          date: CalendarDate.nowTimeZone(getSelectedTimeZone()),
+        },
+      ],
     },
   });
 }

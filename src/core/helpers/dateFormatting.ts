@@ -1,19 +1,28 @@
-import dayjs from "dayjs";
 import "dayjs/locale/de";
 import "dayjs/locale/en";
-import { CalendarDate, CalendarDateRange, ClockTimeDate, dateUtils } from "../../datetime";
+import {
+  CalendarDate,
+  CalendarDateRange,
+  ClockTimeDate,
+  dateUtils,
+  formatInTimeZone,
+} from "../../datetime";
 import { getSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
 import { toPlatformLocale } from "../i18n";
 
 /** Any of the three date kinds that a display helper accepts. */
 export type DisplayDate = Date | ClockTimeDate | CalendarDate;
 
-// Display patterns read the device's clock: a calendar date is its local midnight.
-const toDisplayInstant = (date: DisplayDate): Date =>
-  date instanceof CalendarDate ? date.toDateLocal() : date instanceof Date ? date : date.toDate();
-
+// Display patterns read the selected zone's clock; a calendar date reads as itself.
 const formatPattern = (date: DisplayDate, pattern: string): string =>
-  dayjs(toDisplayInstant(date)).format(pattern);
+  formatInTimeZone(date, pattern, getSelectedTimeZone());
+
+/** Today in the selected zone (the organisation's once the employee is loaded). */
+export const getSelectedToday = (now: Date | number = new Date()): CalendarDate =>
+  CalendarDate.fromDateWithTimeZone(now, getSelectedTimeZone());
+
+/** Now, read in the selected zone. */
+export const getSelectedNow = (): ClockTimeDate => ClockTimeDate.nowTimeZone(getSelectedTimeZone());
 
 export const addMonthsClamped = (date: CalendarDate, months: number): CalendarDate =>
   date.addMonths(months, true);
@@ -72,7 +81,7 @@ export function formatRelativeDayLabel(
   date: CalendarDate,
   translate: (key: string) => string,
 ): string {
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   const relative = RELATIVE_DAYS.find(([offset]) => today.addDays(offset).equals(date));
   if (relative) return `${translate(relative[1])} ${date.toFormat("dd.MM.")} `;
   return formatPattern(date, "dddd DD.MM.");
@@ -85,7 +94,7 @@ export const formatTimeRangeFromMinutes = (
   `${formatMinutesOrUnknown(start?.toMinutesInDay())} - ${formatMinutesOrUnknown(end?.toMinutesInDay())}`;
 
 export function getWeekRange(
-  date: CalendarDate | ClockTimeDate = ClockTimeDate.nowLocal(),
+  date: CalendarDate | ClockTimeDate = getSelectedNow(),
 ): CalendarDateRange {
   const day = date instanceof ClockTimeDate ? date.calendarDate : date;
   return new CalendarDateRange(day.getFirstDayOfWeek(), day.getLastDayOfWeek());
@@ -99,14 +108,9 @@ export const getIsoWeekNumber = (date: CalendarDate): number => date.week;
 export const formatLongDate = (date: DisplayDate, language: string): string =>
   formatPattern(date, language === "en" ? "dddd, DD.MM.YYYY" : "dddd, [der] DD.MM.YYYY");
 
-export function toMinutesInDay(dateTime: string): number {
-  const hoursAndMinutes = dateUtils.convertUnixTimestampToHoursMinutes(new Date(dateTime));
-  if (!hoursAndMinutes) throw new Error("Could not convert date to hours and minutes");
-  const minutes = dateUtils.convertHoursAndMinutesToMinutes(hoursAndMinutes);
-  if (minutes === undefined || minutes === null)
-    throw new Error("Could not convert hours and minutes to minutes");
-  return minutes;
-}
+/** The minutes since midnight of an instant's wall clock in the selected zone. */
+export const toMinutesInDay = (dateTime: string): number =>
+  new ClockTimeDate(dateTime, getSelectedTimeZone()).toMinutesInDay();
 
 export function toClockTimeDateInSelectedZone(date: CalendarDate, minutes: number): ClockTimeDate {
   const zone = getSelectedTimeZone();
@@ -119,15 +123,8 @@ export function toClockTimeDateInSelectedZone(date: CalendarDate, minutes: numbe
   return startDateTime as ClockTimeDate;
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, "0");
-
-export function formatDateNumeric(value: Date | number | string, dotted: boolean): string {
-  const date = new Date(value);
-  const day = twoDigits(date.getDate());
-  const month = twoDigits(date.getMonth() + 1);
-  const year = String(date.getFullYear());
-  return dotted ? `${day}.${month}.${year}` : `${year}-${month}-${day}`;
-}
+export const formatDateNumeric = (value: Date | number | string, dotted: boolean): string =>
+  formatPattern(new Date(value), dotted ? "DD.MM.YYYY" : "YYYY-MM-DD");
 
 export const getYearRange = (year: number): CalendarDateRange =>
   new CalendarDateRange(new CalendarDate(year, 1, 1), new CalendarDate(year, 12, 31));
@@ -138,13 +135,13 @@ export const getCalendarWeekRange = (date: CalendarDate): CalendarDateRange =>
 const monthRangeOf = (date: CalendarDate): CalendarDateRange =>
   new CalendarDateRange(date.getFirstDayOfMonth(), date.getLastDayOfMonth());
 
-/** The first to the last day of the month of `now` on the device's calendar. */
+/** The first to the last day of the month of `now` in the selected zone. */
 export const getCurrentMonthRange = (now: Date = new Date()): CalendarDateRange =>
-  monthRangeOf(CalendarDate.fromDateLocal(now));
+  monthRangeOf(getSelectedToday(now));
 
-/** The first to the last day of the month before the month of `now` on the device's calendar. */
+/** The first to the last day of the month before the month of `now` in the selected zone. */
 export const getPreviousMonthRange = (now: Date = new Date()): CalendarDateRange =>
-  monthRangeOf(addMonthsClamped(CalendarDate.fromDateLocal(now), -1));
+  monthRangeOf(addMonthsClamped(getSelectedToday(now), -1));
 
 /**
  * A range that reads the device's clock whenever its ends are read: code without a `now` of its

@@ -68,7 +68,7 @@ export const isPlanTimeInPast = (planTime: PlanTimeRecord, now: Date = new Date(
   if (end) return end.valueOf() < now.getTime();
   const date = dateTimeOf(planTime.date);
   if (!date) return false;
-  const today = CalendarDate.fromDateLocal(now);
+  const today = CalendarDate.fromDateWithTimeZone(now, getSelectedTimeZone());
   const startOfToday = ClockTimeDate.fromCalendarDate(today, getSelectedTimeZone());
   return date.valueOf() < startOfToday.valueOf();
 };

@@ -4,11 +4,13 @@ import { MINUTES_IN_MILLISECONDS } from "../../datetime";
 const TICK_MS = 1000;
 
 /** The start of the minute after `time`, keeping its milliseconds. */
+// Every zone's offset is whole minutes, so a minute starts at the same instant in all of them.
 const nextMinuteOf = (time: Date): number => {
-  const next = new Date(time);
-  next.setSeconds(0);
-  next.setTime(next.getTime() + MINUTES_IN_MILLISECONDS);
-  return next.getTime();
+  const ms = time.getTime();
+  const secondsIntoMinute = Math.floor(
+    (((ms % MINUTES_IN_MILLISECONDS) + MINUTES_IN_MILLISECONDS) % MINUTES_IN_MILLISECONDS) / 1000,
+  );
+  return ms - secondsIntoMinute * 1000 + MINUTES_IN_MILLISECONDS;
 };
 
 /** The current time, renewed less than a second after each minute begins. */

@@ -1,3 +1,4 @@
+import { CalendarDate, dateUtils } from "../../datetime";
 import { DEFAULT_FILE_OPTIONS } from "../constants/appConstants";
 import { FileSystemPlugin } from "../platform/filesystem";
 import { fileDataToText } from "../storage/fileDataToText";
@@ -17,9 +18,16 @@ export const setLogFileSystem = (fileSystem: FileSystemPlugin): FileSystemPlugin
   return previous;
 };
 
+// Log files are the device's own: their months follow the device's calendar.
+const deviceDayOf = (date: Date): CalendarDate =>
+  CalendarDate.fromDateWithTimeZone(date, dateUtils.tz.getTimeZone());
+
+const baseNameOfMonth = (day: CalendarDate): string =>
+  `${day.month}_${String(day.year).padStart(4, "0")}`;
+
 /** The month's base name on the device's local calendar: March 2025 gives "3_2025". */
 export const getLogFileBaseName = (date: Date = new Date()): string =>
-  `${date.getMonth() + 1}_${String(date.getFullYear()).padStart(4, "0")}`;
+  baseNameOfMonth(deviceDayOf(date));
 
 /** The path of the month's log file: "/mobile_logs/3_2025.txt". */
 export const getLogFilePath = (date: Date = new Date()): string =>
@@ -61,8 +69,11 @@ export const deleteOutdatedLogFiles = async (
   now: Date = new Date(),
 ): Promise<void> => {
   const files = await listLogFolder(fileSystem);
-  const previousMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  const kept = new Set([getLogFileBaseName(now), getLogFileBaseName(previousMonth)]);
+  const thisMonth = deviceDayOf(now).getFirstDayOfMonth();
+  const kept = new Set([
+    baseNameOfMonth(thisMonth),
+    baseNameOfMonth(thisMonth.addMonths(-1, true)),
+  ]);
   for (const file of files) {
     if (file.type === "directory" || kept.has(baseNameOf(file.name))) continue;
     fileSystem

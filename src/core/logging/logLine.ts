@@ -1,5 +1,6 @@
 import { APP_VERSION } from "../constants/appConstants";
 import { NetworkConnectionStatus } from "../../api";
+import { ClockTimeDate, dateUtils } from "../../datetime";
 import { LOG_SESSION_ID } from "./logSessionId";
 import type { LogLevel, NetworkInformation } from "./logTypes";
 
@@ -13,11 +14,23 @@ export interface LogLineInput {
 
 const twoDigits = (value: number): string => String(value).padStart(2, "0");
 
-/** Local day and month without leading zeros, then the time to the millisecond: "5.3. 09:04:07 045". */
-export const formatLogTime = (date: Date): string =>
-  `${date.getDate()}.${date.getMonth() + 1}. ` +
-  `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())} ` +
-  String(date.getMilliseconds()).padStart(3, "0");
+/**
+ * Day and month without leading zeros on the device's clock (a log line is read next to the
+ * device's other logs, not as an organisation time), then the time to the millisecond:
+ * "5.3. 09:04:07 045".
+ */
+export function formatLogTime(date: Date): string {
+  const { calendarDate: day, clockTime: time } = new ClockTimeDate(
+    date,
+    dateUtils.tz.getTimeZone(),
+  );
+  const milliseconds = ((date.getTime() % 1000) + 1000) % 1000;
+  return (
+    `${day.day}.${day.month}. ` +
+    `${twoDigits(time.hours)}:${twoDigits(time.minutes)}:${twoDigits(time.seconds)} ` +
+    String(milliseconds).padStart(3, "0")
+  );
+}
 
 export const getNetworkWord = (networkInformation?: NetworkInformation): string => {
   if (!networkInformation) return "System";

@@ -1,5 +1,6 @@
-import dayjs from "dayjs";
 import type { GetMobileAppVersionsQuery } from "../../api";
+import { dayjsInTimeZone } from "../../datetime";
+import { getSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
 import { APP_VERSION } from "../constants";
 import { compareSemanticVersions } from "./semanticVersion";
 
@@ -49,8 +50,8 @@ export function getAppVersionStatus(
 }
 
 /**
- * Whole days until the last required version as the server lists it takes effect, in the
- * device's local time and cut toward zero; negative once more than a day has passed.
+ * Whole days until the last required version as the server lists it takes effect, on the clock of
+ * the selected zone and cut toward zero; negative once more than a day has passed.
  */
 export function getDaysTillUpdateRequired(
   versions: MobileAppVersions | null | undefined,
@@ -58,9 +59,10 @@ export function getDaysTillUpdateRequired(
 ): number {
   const required = versions?.requiredAppVersions ?? [];
   if (required.length === 0) return 0;
-  const effective = dayjs(required[required.length - 1].effectiveDate);
+  const zone = getSelectedTimeZone();
+  const effective = dayjsInTimeZone(required[required.length - 1].effectiveDate, zone);
   if (!effective.isValid()) return 0;
-  return effective.diff(dayjs(now), "day") || 0;
+  return effective.diff(dayjsInTimeZone(now, zone), "day") || 0;
 }
 
 export function getAppVersionState(

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { ClockTimeDate } from "../../datetime";
+import { setSelectedTimeZone } from "../../core/cache";
 import type { NotificationItem } from "./notificationDays";
 import { getNotificationDayLabel, groupNotificationsByDay } from "./notificationDays";
 
@@ -28,6 +29,16 @@ describe("getNotificationDayLabel", () => {
     ["a day of last year", ClockTimeDate.fromDate(new Date(2025, 11, 31, 9)), "31.12"],
   ])("labels %s", (_name, date, label) => {
     expect(getNotificationDayLabel(date, translate, now)).toBe(label);
+  });
+
+  it("takes today and yesterday from the organisation's zone, not the phone's", () => {
+    setSelectedTimeZone("America/New_York");
+    try {
+      // 03:00 on 4 March in Berlin is still the evening of 3 March in New York.
+      expect(getNotificationDayLabel(at(3, 4, 3), translate, now)).toBe("Gestern");
+    } finally {
+      setSelectedTimeZone("Europe/Berlin");
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { NotificationNode } from "../../api";
-import { CalendarDate, type ClockTimeDate } from "../../datetime";
+import type { ClockTimeDate } from "../../datetime";
+import { getSelectedToday } from "../../core/helpers";
 
 export type NotificationItem = NotificationNode;
 
@@ -11,15 +12,15 @@ export interface NotificationDayGroup {
 
 type Translate = (key: string) => string;
 
-/** "Heute", "Gestern" or the day as "dd.MM", by the device's calendar. */
+/** "Heute", "Gestern" or the day as "dd.MM", by the calendar of the selected zone. */
 export function getNotificationDayLabel(
   creationDate: ClockTimeDate | null | undefined,
   translate: Translate,
   now: Date = new Date(),
 ): string {
   if (!creationDate) return "";
-  const day = CalendarDate.fromDateLocal(creationDate.toDate());
-  const today = CalendarDate.fromDateLocal(now);
+  const day = getSelectedToday(creationDate.toDate());
+  const today = getSelectedToday(now);
   if (day.equals(today)) return translate("general:today");
   if (day.equals(today.addDays(-1))) return translate("general:yesterday");
   return day.toFormat("dd.MM");

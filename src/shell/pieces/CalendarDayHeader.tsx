@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
 import { useTranslation } from "react-i18next";
-import { formatRelativeDayLabel } from "../../core/helpers";
+import { formatRelativeDayLabel, getSelectedToday } from "../../core/helpers";
 import { CalendarDate } from "../../datetime";
 
 const Bar = styled.div<{ $today: boolean }>`
@@ -18,7 +18,7 @@ const Bar = styled.div<{ $today: boolean }>`
 /** The heading of a day in day lists: "Heute 05.03." or "Mittwoch 05.03.". */
 export function CalendarDayHeader({ date }: { date: CalendarDate }): ReactElement {
   const { t } = useTranslation();
-  const today = date.equals(CalendarDate.nowLocal());
+  const today = date.equals(getSelectedToday());
   return (
     <Bar $today={today} data-today={today}>
       {formatRelativeDayLabel(date, (key) => t(`calendar:${key}`))}

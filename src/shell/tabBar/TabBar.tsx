@@ -29,6 +29,7 @@ import { getCalendarHeaderSource } from "../header/calendarHeaderSource";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 import { PlusButton } from "./PlusButton";
+import { getSelectedToday } from "../../core/helpers";
 
 const Holder = styled.nav`
   position: fixed;
@@ -196,13 +197,13 @@ function Places() {
   const count = useUnseenCount(employee?.organizationId, employee);
   const dark = theme === "dark";
   const onCalendar = currentRoute === CALENDAR_ROUTE;
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   const tapCalendar = () => {
     if (!onCalendar) {
       history.push(CALENDAR_ROUTE);
       return;
     }
-    const date = CalendarDate.nowLocal();
+    const date = getSelectedToday();
     setTimeout(() => {
       moveCalendar?.(date);
       dispatchEvent("navigateToSpecificDate", { date });

@@ -5,6 +5,7 @@ export {
   convertStartTimeAndEndTimeOnLocalClock,
   createKitCalendarDate,
   kitTz,
+  kitTimeZone,
   kitCalendarTz,
   type KitStartEndTimeConversion,
   type KitStartEndTimeResult,

@@ -70,7 +70,7 @@ export function convertStartTimeAndEndTimeOnLocalClock(
       return result(
         startPastDay ? startTime - MINUTES_IN_DAY : startTime,
         pastDay ? endTime - MINUTES_IN_DAY : endTime,
-        startPastDay ? dateUtils.addDays(startDate, 1) : startDate,
+        startPastDay ? kitTz.addDays(kitTz.getTimeZone(), startDate, 1) : startDate,
       );
     }
   }
@@ -105,6 +105,12 @@ const { parseEntityTimeToClockTimeDate: _entityClockTime, ...zonedWithoutClockTi
 
 /** The kit's zone-aware functions: the library's, without building clock-time dates of entities. */
 export const kitTz = Object.freeze(zonedWithoutClockTimes);
+
+/**
+ * The zone a kit component reads its dates in: the one its caller gives (the app passes the
+ * organisation's), else the device's, as on the design page.
+ */
+export const kitTimeZone = (timeZone?: string): string => timeZone || kitTz.getTimeZone();
 
 const {
   getDateMinutes: _zonedMinutes,

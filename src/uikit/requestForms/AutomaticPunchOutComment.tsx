@@ -2,12 +2,14 @@ import type { ReactElement } from "react";
 import { HeaderLine } from "./formParts";
 import { RequestCommentForm, type RequestCommentBaseProps } from "./RequestCommentForm";
 import { hasTime, timeKey, toTimeText, type TimeInput } from "./timeTexts";
+import { kitTimeZone } from "../dates";
 
 export interface AutomaticPunchOutHeaderProps {
   date: TimeInput;
   selectedLanguage?: string;
   workspaceName: string;
   shiftName: string;
+  timeZone?: string;
 }
 
 /** The day of the closed punch and where it was. */
@@ -16,8 +18,10 @@ export function AutomaticPunchOutHeader({
   selectedLanguage,
   workspaceName,
   shiftName,
+  timeZone,
 }: AutomaticPunchOutHeaderProps): ReactElement {
   const dateLine = new Intl.DateTimeFormat(selectedLanguage, {
+    timeZone: kitTimeZone(timeZone),
     weekday: "long",
     day: "numeric",
     month: "numeric",
@@ -51,7 +55,8 @@ export interface AutomaticPunchOutCommentProps extends RequestCommentBaseProps {
   initialEndTime: TimeInput;
 }
 
-const endTextOf = (value: TimeInput) => (hasTime(value) ? toTimeText(value) : "12:00");
+const endTextOf = (value: TimeInput, timeZone?: string) =>
+  hasTime(value) ? toTimeText(value, timeZone) : "12:00";
 
 /** The answer to a punch closed automatically: the real end, or that the end is not remembered. */
 export function AutomaticPunchOutComment(props: AutomaticPunchOutCommentProps): ReactElement {
@@ -66,6 +71,7 @@ export function AutomaticPunchOutComment(props: AutomaticPunchOutCommentProps): 
           selectedLanguage={props.selectedLanguage}
           workspaceName={t.workspaceName}
           shiftName={t.shiftName}
+          timeZone={props.timeZone}
         />
       }
       radioGroupName="automaticPunchOutComment"
@@ -74,7 +80,7 @@ export function AutomaticPunchOutComment(props: AutomaticPunchOutCommentProps): 
         { id: "endTimeUnknown", description: t.notSure },
       ]}
       pickers={[{ time: "proposedEndTime", label: t.endTime }]}
-      initialTimes={{ proposedEndTime: endTextOf(initialEndTime) }}
+      initialTimes={{ proposedEndTime: endTextOf(initialEndTime, props.timeZone) }}
       requestKey={timeKey(initialEndTime)}
       caption={t.placeHolder}
     />

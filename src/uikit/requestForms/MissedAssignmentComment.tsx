@@ -4,6 +4,7 @@ import { getButtonColorProps } from "../buttons/buttonColorSets";
 import { HeaderLine } from "./formParts";
 import { RequestCommentForm, type RequestCommentBaseProps } from "./RequestCommentForm";
 import { hasTime, sanitizeInitialTimes, timeKey, type TimeInput } from "./timeTexts";
+import { kitTimeZone } from "../dates";
 
 export interface MissedAssignmentCommentProps extends RequestCommentBaseProps {
   translations: {
@@ -31,8 +32,9 @@ export interface MissedAssignmentCommentProps extends RequestCommentBaseProps {
 /** The answer to a planned assignment without a punch: the worked times, or no work at all. */
 export function MissedAssignmentComment(props: MissedAssignmentCommentProps): ReactElement {
   const { translations: t, initialStartTime, initialEndTime, appInstance } = props;
-  const initial = sanitizeInitialTimes(initialStartTime, initialEndTime);
+  const initial = sanitizeInitialTimes(initialStartTime, initialEndTime, props.timeZone);
   const dateLine = new Intl.DateTimeFormat(props.selectedLanguage, {
+    timeZone: kitTimeZone(props.timeZone),
     weekday: "long",
     year: "numeric",
     month: "2-digit",

@@ -42,6 +42,8 @@ export interface RequestCommentBaseProps {
   voiceMessageAllowed?: boolean;
   appInstance?: AppInstance;
   useNativeTimePicker?: boolean;
+  /** The zone the request's day and times are read in (the organisation's); the device's without. */
+  timeZone?: string;
 }
 
 interface RequestCommentFormProps extends RequestCommentBaseProps {

@@ -93,6 +93,20 @@ describe("sanitizeInitialTimes", () => {
     expect(sanitizeInitialTimes(start, end)).toEqual(expected);
   });
 
+  it("reads the times on the clock of the zone it is given, not the phone's", () => {
+    // A plan of 06:00 to 14:00 in Berlin, on a phone in any zone.
+    const start = new Date("2026-01-15T05:00:00Z");
+    const end = new Date("2026-01-15T13:00:00Z");
+    expect(sanitizeInitialTimes(start, end, "Europe/Berlin")).toEqual({
+      startTime: "06:00",
+      endTime: "14:00",
+    });
+    expect(sanitizeInitialTimes(start, end, "Asia/Kolkata")).toEqual({
+      startTime: "10:30",
+      endTime: "18:30",
+    });
+  });
+
   it.each([
     ["9:05", "09:05"],
     ["2026-01-15T07:30:00", "07:30"],

@@ -1,11 +1,12 @@
+import { kitTimeZone, kitTz } from "../dates";
+
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 
 export type TimeInput = Date | number | string;
 
-/** A time of day as two-digit hours and minutes of the device's local time. */
-export function toTimeText(value: TimeInput): string {
-  const date = new Date(value);
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+/** A time of day as two-digit hours and minutes on the zone's clock. */
+export function toTimeText(value: TimeInput, timeZone?: string): string {
+  return kitTz.getDateFormat(kitTimeZone(timeZone), new Date(value), "HH:mm");
 }
 
 const isGiven = (value?: TimeInput | null): value is TimeInput =>
@@ -15,12 +16,13 @@ const isGiven = (value?: TimeInput | null): value is TimeInput =>
 export function sanitizeInitialTimes(
   initialStartTime?: TimeInput | null,
   initialEndTime?: TimeInput | null,
+  timeZone?: string,
 ): { startTime: string; endTime: string } {
-  const startTime = isGiven(initialStartTime) ? toTimeText(initialStartTime) : "12:00";
+  const startTime = isGiven(initialStartTime) ? toTimeText(initialStartTime, timeZone) : "12:00";
   const endTime = isGiven(initialEndTime)
-    ? toTimeText(initialEndTime)
+    ? toTimeText(initialEndTime, timeZone)
     : isGiven(initialStartTime)
-      ? toTimeText(new Date(initialStartTime).getTime() + 60_000)
+      ? toTimeText(new Date(initialStartTime).getTime() + 60_000, timeZone)
       : "12:01";
   return { startTime, endTime };
 }

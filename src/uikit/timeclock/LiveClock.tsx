@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentProps, type ReactElement } from "react";
-import dayjs from "dayjs";
 import styled from "styled-components";
+import { formatInTimeZone } from "../../datetime";
 import { withDefaultProps } from "../conventions/defaultProps";
+import { kitTimeZone } from "../dates";
 import { KitText } from "../layout/Grid";
 import { formatDateHeadline } from "../timeHelpers/texts";
 
@@ -15,6 +16,8 @@ export type LiveClockProps = Omit<ComponentProps<typeof KitText>, "children"> & 
   displayDate?: boolean;
   /** Language of the date headline; "de" when missing. */
   locale?: string;
+  /** The zone whose clock is shown; the device's when missing. */
+  timeZone?: string;
 };
 
 const Time = styled(KitText)`
@@ -44,14 +47,14 @@ function useNow(active: boolean): Date {
 }
 
 export function LiveClock(props: LiveClockProps): ReactElement {
-  const { format, time, displayDate, locale, ...rest } = withDefaultProps(props);
+  const { format, time, displayDate, locale, timeZone, ...rest } = withDefaultProps(props);
   const fixed = time !== undefined && time !== null;
   const now = useNow(!fixed);
   const shown = fixed ? time : now;
   return (
     <>
       {displayDate && <Headline>{formatDateHeadline(shown, locale)}</Headline>}
-      <Time {...rest}>{dayjs(shown).format(format)}</Time>
+      <Time {...rest}>{formatInTimeZone(shown, format, kitTimeZone(timeZone))}</Time>
     </>
   );
 }

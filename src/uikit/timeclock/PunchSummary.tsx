@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import styled from "styled-components";
-import { kitDateUtils } from "../dates";
+import { kitTimeZone, kitTz } from "../dates";
 import { Button } from "../buttons/Button";
 
 export interface PunchSummaryTranslations {
@@ -24,6 +24,8 @@ export interface PunchSummaryProps {
   fillDuration?: number;
   onCloseButtonClick?: () => void;
   translations: PunchSummaryTranslations;
+  /** The zone the times are read in (the organisation's); the device's when missing. */
+  timeZone?: string;
 }
 
 const Column = styled.div`
@@ -72,9 +74,10 @@ export function PunchSummary({
   fillDuration,
   onCloseButtonClick,
   translations,
+  timeZone,
 }: PunchSummaryProps): ReactElement {
   const clock = (time: number) =>
-    `${kitDateUtils.convertUnixTimestampToHoursMinutes(time) ?? ""} ${translations.hour}`;
+    `${kitTz.getDateFormat(kitTimeZone(timeZone), time, "HH:mm")} ${translations.hour}`;
   return (
     <Column>
       <Row label={translations.punchTime} value={clock(punchTime)} />

@@ -9,6 +9,7 @@ import {
   DANGER_BUTTON_BACKGROUND,
   DANGER_ICON_COLOR,
   secondsAsClockTime,
+  CLOCK_TIME_ZONE,
 } from "./controls";
 
 const PLAYER_TICK_MS = 1000;
@@ -127,7 +128,12 @@ export function AudioPlayer({
       >
         <MainIcon width={20} height={20} color="var(--text-01)" />
       </ControlButton>
-      <LiveClock time={secondsAsClockTime(shown)} format="mm:ss" data-player-elapsed="" />
+      <LiveClock
+        time={secondsAsClockTime(shown)}
+        format="mm:ss"
+        timeZone={CLOCK_TIME_ZONE}
+        data-player-elapsed=""
+      />
       <Slider
         type="range"
         min={0}
@@ -144,7 +150,11 @@ export function AudioPlayer({
       />
       <Remaining data-player-remaining="">
         {" - "}
-        <LiveClock time={secondsAsClockTime(recordTime - shown)} format="mm:ss" />
+        <LiveClock
+          time={secondsAsClockTime(recordTime - shown)}
+          format="mm:ss"
+          timeZone={CLOCK_TIME_ZONE}
+        />
       </Remaining>
       <ControlButton
         type="button"

@@ -8,6 +8,7 @@ import {
   DANGER_BUTTON_BACKGROUND,
   DANGER_ICON_COLOR,
   secondsAsClockTime,
+  CLOCK_TIME_ZONE,
 } from "./controls";
 
 const RECORDING_TICK_MS = 1000;
@@ -58,7 +59,12 @@ export function RecordingIndicator({
   return (
     <ControlsRow data-recording-indicator="">
       <Dot />
-      <LiveClock time={secondsAsClockTime(seconds)} format="mm:ss" data-recording-time="" />
+      <LiveClock
+        time={secondsAsClockTime(seconds)}
+        format="mm:ss"
+        timeZone={CLOCK_TIME_ZONE}
+        data-recording-time=""
+      />
       <Label>{stopRecording}</Label>
       <ControlButton
         type="button"

@@ -28,5 +28,11 @@ export const ControlsRow = styled.div`
   margin-top: 8px;
 `;
 
-/** A whole number of seconds as a local time of day, so the clock display prints it as "mm:ss". */
-export const secondsAsClockTime = (seconds: number): Date => new Date(2000, 0, 1, 0, 0, seconds);
+/**
+ * A whole number of seconds as a time of day in UTC, so the clock display, shown in
+ * `CLOCK_TIME_ZONE`, prints it as "mm:ss" in every device zone (also those a half hour off).
+ */
+export const secondsAsClockTime = (seconds: number): Date =>
+  new Date(Date.UTC(2000, 0, 1, 0, 0, seconds));
+
+export const CLOCK_TIME_ZONE = "UTC";

@@ -1,5 +1,6 @@
 import { CalendarDate } from "../../../datetime";
 import type { CalendarViewType } from "../../../core/preferences";
+import { getSelectedToday } from "../../../core/helpers";
 
 export interface RelativeDate {
   date: CalendarDate;
@@ -28,7 +29,7 @@ const KEYWORDS: Readonly<Record<string, (today: CalendarDate) => RelativeDate>> 
  */
 export function parseRelativeDateKeyword(
   text?: string | null,
-  today: CalendarDate = CalendarDate.nowLocal(),
+  today: CalendarDate = getSelectedToday(),
 ): RelativeDate {
   if (!text) return { date: today };
   const keyword = Object.hasOwn(KEYWORDS, text) ? KEYWORDS[text] : undefined;

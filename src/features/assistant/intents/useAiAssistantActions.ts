@@ -12,7 +12,7 @@ import {
   SETTINGS_TIME_TRACKING_ROUTE,
 } from "../../../core/constants";
 import { useToastMessages } from "../../../core/device";
-import { findAbsenceCategoryByKeyword } from "../../../core/helpers";
+import { findAbsenceCategoryByKeyword, getSelectedToday } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { useAbsenceCategories, useLoggedInEmployee } from "../../../core/session";
@@ -106,7 +106,7 @@ export function useAiAssistantActions(): AiAssistantActions {
         closeAndOpen(CALENDAR_ROUTE);
       });
     const lookAhead = () => {
-      const today = CalendarDate.nowLocal();
+      const today = getSelectedToday();
       return new CalendarDateRange(today, today.addDays(LOOK_AHEAD_DAYS));
     };
     const settings = employee?.globalSettings;

@@ -40,6 +40,7 @@ import {
 } from "../model/weekModel";
 import { useThrottle } from "../refusalThrottle";
 import { AvailabilityWeekEditor } from "./AvailabilityWeekEditor";
+import { getSelectedToday } from "../../../core/helpers";
 
 const Screen = styled.div`
   display: flex;
@@ -69,7 +70,7 @@ export type AvailabilitiesStepProps =
     >);
 
 /** Today by the device's calendar, a week on: the week the planners ask for next. */
-const defaultReferenceDate = () => CalendarDate.nowLocal().addDays(7);
+const defaultReferenceDate = () => getSelectedToday().addDays(7);
 
 export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement {
   const t = useTexts("availability");
@@ -99,7 +100,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
       }),
     [weekKey],
   );
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
 
   const [storedWeek, setStoredWeek] = useState<WeekShiftAvailabilities[]>();
   const [editedWeek, setEditedWeek] = useState<WeekShiftAvailabilities[]>();

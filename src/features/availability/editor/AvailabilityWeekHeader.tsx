@@ -1,7 +1,6 @@
-import dayjs from "dayjs";
 import type { ReactElement } from "react";
 import styled from "styled-components";
-import type { CalendarDate } from "../../../datetime";
+import { type CalendarDate, dayjsOfCalendarDate } from "../../../datetime";
 import { useTexts } from "../../../core/i18n";
 import { DesignSystemIcons } from "../../../design";
 import type { WeekDayAvailability } from "../model/weekModel";
@@ -49,7 +48,7 @@ const Marker = styled.button<{ $note: boolean; $joinLeft: boolean; $joinRight: b
 
 /** The day's two-letter weekday in the UI language's date locale. */
 export const weekdayAbbreviation = (date: CalendarDate): string =>
-  dayjs(date.toDateLocal()).format("dd");
+  dayjsOfCalendarDate(date).format("dd");
 
 export interface AvailabilityWeekHeaderProps {
   weekAvailabilities: WeekDayAvailability[];

@@ -1,11 +1,11 @@
-import dayjs from "dayjs";
 import type {
   CreateEmployeeNoteInput,
   EmployeeNoteType,
   UpdateEmployeeNoteInput,
 } from "../../../api";
-import { CalendarDate } from "../../../datetime";
+import { CalendarDate, dayjsOfCalendarDate } from "../../../datetime";
 import type { EmployeeNote } from "./weekModel";
+import { getSelectedToday } from "../../../core/helpers";
 
 /** Counted in UTF-16 code units, as the text field's length. */
 export const NOTE_MAX_LENGTH = 300;
@@ -51,7 +51,7 @@ export function buildUpdateEmployeeNoteInput(
 
 /** The weekday in the UI language's date locale, then the day: "Mo 03." */
 export const formatNoteDay = (date: CalendarDate): string =>
-  dayjs(date.toDateLocal()).format("dd DD.");
+  dayjsOfCalendarDate(date).format("dd DD.");
 
 export function formatNoteDays(note: EmployeeNote): string {
   const monday = note.date.getFirstDayOfWeek();
@@ -72,7 +72,7 @@ const sorted = (dates: readonly CalendarDate[]) => CalendarDate.sortAscending(da
 
 export function isLatestDateAfterToday(
   dates: readonly CalendarDate[],
-  today: CalendarDate = CalendarDate.nowLocal(),
+  today: CalendarDate = getSelectedToday(),
 ): boolean {
   const latest = sorted(dates).at(-1);
   return !!latest && latest.isAfter(today);
@@ -80,7 +80,7 @@ export function isLatestDateAfterToday(
 
 export function isEarliestDateNotBeforeToday(
   dates: readonly CalendarDate[],
-  today: CalendarDate = CalendarDate.nowLocal(),
+  today: CalendarDate = getSelectedToday(),
 ): boolean {
   const earliest = sorted(dates)[0];
   return !!earliest && !earliest.isBefore(today);

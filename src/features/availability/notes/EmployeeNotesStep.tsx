@@ -40,6 +40,7 @@ import { useThrottle } from "../refusalThrottle";
 import { EmployeeNoteList } from "./EmployeeNoteList";
 import { EmployeeNoteTextField } from "./EmployeeNoteTextField";
 import { NoteDaySelector } from "./NoteDaySelector";
+import { getSelectedToday } from "../../../core/helpers";
 
 export const NOTE_HIGHLIGHT_MS = 3000;
 
@@ -84,7 +85,7 @@ export function EmployeeNotesStep({
   const { setUnsavedChangesCallbacks } = useCurrentPageChangesContext();
   const employee = getLoggedInEmployee();
   const throttle = useThrottle();
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
 
   const weekDates = useMemo(
     () => weekDayAvailabilities.map((day) => day.date),

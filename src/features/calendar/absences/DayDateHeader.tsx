@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
-import dayjs from "dayjs";
 import styled from "styled-components";
-import type { CalendarDate } from "../../../datetime";
+import { type CalendarDate, dayjsOfCalendarDate } from "../../../datetime";
 
 export interface DayDateHeaderProps {
   date: CalendarDate;
@@ -39,7 +38,7 @@ export function DayDateHeader({ date, isCurrentlyActiveDate }: DayDateHeaderProp
     <Row data-day-date-header="">
       <Rule />
       <Label $active={isCurrentlyActiveDate}>
-        {dayjs(date.toDateLocal()).format("dddd DD.MM.YYYY")}
+        {dayjsOfCalendarDate(date).format("dddd DD.MM.YYYY")}
       </Label>
       <Rule />
     </Row>

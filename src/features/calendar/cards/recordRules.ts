@@ -12,6 +12,7 @@ import {
   getPunchTimeDisplayEnd,
   isPlanTimeInPast,
   type TypedRecord,
+  getSelectedNow,
 } from "../../../core/helpers";
 import { employee as employeeRules } from "../../../rules";
 import type { InformationCardType } from "../../../shell";
@@ -165,7 +166,7 @@ export function getTimeRecordSuffixKey(
 /** Whole break minutes; an open break counts up to `now`. */
 export function getPunchTimeBreakMinutes(
   punchTime: Pick<PunchTimeTimeRecord, "breaks" | "breakDuration">,
-  now: ClockTimeDate = ClockTimeDate.nowLocal(),
+  now: ClockTimeDate = getSelectedNow(),
 ): number {
   const breaks = punchTime.breaks ?? [];
   if (breaks.length === 0) return 0;

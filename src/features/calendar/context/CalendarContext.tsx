@@ -11,6 +11,7 @@ import {
 import { CalendarDate } from "../../../datetime";
 import { useCalendarViewPreference, type CalendarViewType } from "../../../core/preferences";
 import type { CalendarUserGroup } from "../types";
+import { getSelectedToday } from "../../../core/helpers";
 
 export interface CalendarContext {
   selectedUserGroup: CalendarUserGroup;
@@ -34,7 +35,7 @@ export function CalendarContextProvider({ children }: { children?: ReactNode }) 
   // Read once: a preference stored while the app runs applies from the next start.
   const [selectedViewType, setSelectedViewType] = useState<CalendarViewType>(storedViewType);
   const [selectedUserGroup, setSelectedUserGroup] = useState<CalendarUserGroup>("me");
-  const [currentlyActiveDate, setCurrentlyActiveDate] = useState(() => CalendarDate.nowLocal());
+  const [currentlyActiveDate, setCurrentlyActiveDate] = useState(() => getSelectedToday());
   const [appointmentListInitialized, setAppointmentListInitialized] = useState(false);
   const selectedUserGroupRef = useRef<CalendarUserGroup>(selectedUserGroup);
   const currentlyActiveDateRef = useRef<CalendarDate>(currentlyActiveDate);

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../../design";
 import { CalendarDate } from "../../../datetime";
-import { formatMonthYear, formatWeekdayAndDate } from "../../../core/helpers";
+import { formatMonthYear, formatWeekdayAndDate, getSelectedToday } from "../../../core/helpers";
 import { useSelectedLanguage } from "../../../core/preferences";
 
 export type DateNavigatorMode = "year" | "month" | "week" | "day";
@@ -107,7 +107,7 @@ export function DateNavigator({
 }: DateNavigatorProps): ReactElement {
   const language = useSelectedLanguage();
   const nextEnabled =
-    nextButtonAlwaysEnabled || isNextPeriodReachable(date, mode, CalendarDate.nowLocal());
+    nextButtonAlwaysEnabled || isNextPeriodReachable(date, mode, getSelectedToday());
   return (
     <Bar $disabled={disabled} aria-disabled={disabled || undefined} data-testid="date-navigator">
       <RoundButton

@@ -26,6 +26,7 @@ import type { CalendarUserGroup, DisplayedTimeRecord, InfosAndEvents } from "../
 import { filterOwnRecords, isPlanPublishedOn } from "../week/weekRules";
 import { OwnDayView } from "./OwnDayView";
 import { useHighlightReset } from "./useHighlightReset";
+import { getSelectedToday } from "../../../core/helpers";
 
 const STEP_KEY = "TimeRecordsForDayStep";
 
@@ -137,7 +138,7 @@ export function TimeRecordsForDayStep({
           nextButtonAlwaysEnabled
           onPreviousButton={() => showDay(day.addDays(-1))}
           onNextButton={() => showDay(day.addDays(1))}
-          onDateClick={() => showDay(CalendarDate.nowLocal())}
+          onDateClick={() => showDay(getSelectedToday())}
         />
         <SegmentedToggle
           id="modal-tour-step-0"

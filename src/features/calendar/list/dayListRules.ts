@@ -1,5 +1,5 @@
 import { CalendarDate } from "../../../datetime";
-import { formatWeekRange } from "../../../core/helpers";
+import { formatWeekRange, getSelectedToday } from "../../../core/helpers";
 import type { TextLookup } from "../cards/recordRules";
 
 /** Element id of the day list's scrolling column. */
@@ -36,7 +36,7 @@ export function getWeekLabel(
   date: CalendarDate,
   t: TextLookup,
   withWeekNumber: boolean,
-  today: CalendarDate = CalendarDate.nowLocal(),
+  today: CalendarDate = getSelectedToday(),
 ): string {
   const week = date.week;
   const year = date.year;

@@ -2,7 +2,7 @@ import { useMemo, type ReactElement, type ReactNode } from "react";
 import styled from "styled-components";
 import type { RawPublishedVacantPlanTime } from "../../../api";
 import { CalendarDate } from "../../../datetime";
-import { getShortMonthName } from "../../../core/helpers";
+import { getShortMonthName, getSelectedToday } from "../../../core/helpers";
 import { useLoggedInEmployee } from "../../../core/session";
 import { DesignSystemIcons, type IconName } from "../../../design";
 import {
@@ -161,7 +161,7 @@ export function CalendarDayCell({
   isCollapsed,
 }: CalendarDayCellProps): ReactElement {
   const isFirstWeek = date.week === date.getFirstDayOfMonth().week;
-  const isToday = date.equals(CalendarDate.nowLocal());
+  const isToday = date.equals(getSelectedToday());
   const monthName = getShortMonthName(date);
   const height = isMonthView
     ? isFirstWeek

@@ -10,6 +10,7 @@ import { useCalendarContext } from "../context/CalendarContext";
 import { MonthPage } from "./MonthPage";
 import { getMonthGridHeight, getMonthsAround } from "./monthRules";
 import { WeekdayHeader } from "./WeekdayHeader";
+import { getSelectedToday } from "../../../core/helpers";
 
 const Column = styled.div`
   display: flex;
@@ -107,7 +108,7 @@ function MonthRows({
     if (startIndex === undefined || endIndex === undefined) return;
     const month = months[Math.floor((startIndex + endIndex) / 2)];
     if (!month) return;
-    const today = CalendarDate.nowLocal();
+    const today = getSelectedToday();
     updateCurrentlyActiveDate(month.equals(today.getFirstDayOfMonth()) ? today : month);
   }, [startIndex, endIndex, months, updateCurrentlyActiveDate]);
 

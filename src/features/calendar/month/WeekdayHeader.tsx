@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
-import { CalendarDate } from "../../../datetime";
-import { getDatesBetween } from "../../../core/helpers";
+import { getDatesBetween, getSelectedToday } from "../../../core/helpers";
 import { useCalendarContext } from "../context/CalendarContext";
 import { formatWeekdayShort } from "./monthFormat";
 
@@ -24,7 +23,7 @@ const Label = styled.span<{ $weight: number; $color: string }>`
 /** The weekday names of the current week, Monday first, above the month grid or the week strip. */
 export function WeekdayHeader({ isMonthView }: { isMonthView: boolean }): ReactElement {
   const { currentlyActiveDate } = useCalendarContext();
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   const monday = today.getFirstDayOfWeek();
   const activeInTodaysWeek =
     currentlyActiveDate.week === today.week && currentlyActiveDate.year === today.year;

@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import { useHistory } from "react-router-dom";
 import styled from "styled-components";
-import { CalendarDate } from "../../../datetime";
 import { SETTINGS_ABSENCE_CATEGORY_ROUTE, SETTINGS_ABSENCES_ROUTE } from "../../../core/constants";
 import { useTexts } from "../../../core/i18n";
 import { useLoggedInEmployee } from "../../../core/session";
@@ -13,6 +12,7 @@ import { openApplyForAbsence } from "./openApplyForAbsence";
 import { getAbsenceCategoryIcon, getCategoriesOfParts } from "./overviewRules";
 import { useYearOfAbsences } from "./useYearOfAbsences";
 import { getOverviewBar } from "./overviewBar";
+import { getSelectedToday } from "../../../core/helpers";
 
 export const OverviewPage = styled.div`
   display: flex;
@@ -39,7 +39,7 @@ export default function AbsenceCategoriesOfYear(): ReactElement {
     getAllAbsenceParts,
     SETTINGS_ABSENCES_ROUTE,
     SETTINGS_ABSENCES_ROUTE,
-    CalendarDate.nowLocal(),
+    getSelectedToday(),
     getCategoriesOfParts,
   );
   const bar = getOverviewBar(employee, true, () =>

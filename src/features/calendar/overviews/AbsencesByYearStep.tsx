@@ -15,6 +15,7 @@ import { AbsencePartsOfYearList } from "./AbsencePartsOfYearList";
 import { canWriteAbsences } from "./overviewBar";
 import { getAbsencesOfStatus, type AbsenceCategoryFilter } from "./overviewRules";
 import { useYearOfAbsences } from "./useYearOfAbsences";
+import { getSelectedToday } from "../../../core/helpers";
 
 export type AbsencesByYearStepProps = StepComponentProps<{
   title?: string;
@@ -35,7 +36,7 @@ export function AbsencesByYearStep({ data, goTo, goBack }: AbsencesByYearStepPro
     getAbsencePartsWithoutDeclined,
     "MultiStepModal",
     HOME_ROUTE,
-    new CalendarDate(CalendarDate.nowLocal().year, 1, 1),
+    new CalendarDate(getSelectedToday().year, 1, 1),
     select,
   );
 

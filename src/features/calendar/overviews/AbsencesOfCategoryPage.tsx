@@ -14,12 +14,13 @@ import { openAbsenceDetail, openApplyForAbsence } from "./openApplyForAbsence";
 import { getOverviewBar } from "./overviewBar";
 import { getAbsencesOfCategory } from "./overviewRules";
 import { useYearOfAbsences } from "./useYearOfAbsences";
+import { getSelectedToday } from "../../../core/helpers";
 
 const startYearOf = (text: string | null): CalendarDate => {
   const year = Number(text ?? "");
   return text && Number.isInteger(year) && year >= 1 && year <= 9999
     ? new CalendarDate(year, 1, 1)
-    : new CalendarDate(CalendarDate.nowLocal().year, 1, 1);
+    : new CalendarDate(getSelectedToday().year, 1, 1);
 };
 
 /** "/settings/absences/category": the year's absences of one category, earliest first. */

@@ -2,7 +2,12 @@ import { useEffect, useRef, useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../../design";
 import { CalendarDate, type CalendarDateRange } from "../../../datetime";
-import { containsDate, formatMonthYear, getDatesBetween } from "../../../core/helpers";
+import {
+  containsDate,
+  formatMonthYear,
+  getDatesBetween,
+  getSelectedToday,
+} from "../../../core/helpers";
 import { formatWeekdayShort } from "../month/monthFormat";
 import { getPickerMonths, tapDay } from "./pickerRules";
 
@@ -115,7 +120,7 @@ export function DateRangePicker({
   endValue,
   allDaySelected,
 }: DateRangePickerProps): ReactElement {
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   const [shownMonth, setShownMonth] = useState(() => (startValue ?? today).getFirstDayOfMonth());
   const [selected, setSelected] = useState(() => selectionOf(startValue, endValue));
   const [menuOpen, setMenuOpen] = useState(false);

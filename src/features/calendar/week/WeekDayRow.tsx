@@ -4,7 +4,7 @@ import styled from "styled-components";
 import type { RawPublishedVacantPlanTime } from "../../../api";
 import { CalendarDate } from "../../../datetime";
 import { useBatchAndMarkPlanTimesAsReadContext, type PlanTimeToMark } from "../../../core/context";
-import { getShortMonthName, getShortWeekdayName } from "../../../core/helpers";
+import { getShortMonthName, getShortWeekdayName, getSelectedToday } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useSelectedLanguage } from "../../../core/preferences";
 import { useLoggedInEmployee } from "../../../core/session";
@@ -152,7 +152,7 @@ export function WeekDayRow({
   const employee = useLoggedInEmployee();
   const { markPlanTimeAsRead } = useBatchAndMarkPlanTimesAsReadContext();
   const { ref, inView } = useInView();
-  const isToday = day.equals(CalendarDate.nowLocal());
+  const isToday = day.equals(getSelectedToday());
 
   const own = useMemo(() => filterOwnRecords(timeRecords, employee?.id), [timeRecords, employee]);
   const offers = useMemo(

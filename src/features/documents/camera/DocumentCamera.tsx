@@ -3,6 +3,7 @@ import { isPlatform } from "@ionic/react";
 import styled from "styled-components";
 import { dateUtils } from "../../../datetime";
 import { DesignSystemIcons } from "../../../design";
+import { getSelectedTimeZone } from "../../../core/cache";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { ScreenOrientationPlugin } from "../../../core/platform";
@@ -76,7 +77,7 @@ const BottomSpacer = styled.div`
 `;
 
 const photoName = () =>
-  `photo_document_${dateUtils.getDateFormat(new Date(), "YYYY-MM-DD_HH-mm-ss")}`;
+  `photo_document_${dateUtils.tz.getDateFormat(getSelectedTimeZone(), new Date(), "YYYY-MM-DD_HH-mm-ss")}`;
 
 /** One page at a time: take it, look at it, take it again or keep it. */
 export function DocumentCamera({

@@ -1,4 +1,5 @@
-import dayjs from "dayjs";
+import { formatInTimeZone } from "../../../datetime";
+import { getSelectedTimeZone } from "../../../core/cache";
 import type { ReactElement } from "react";
 import styled from "styled-components";
 import { ASSISTANT_AVATAR_IMAGE, DesignSystemIcons } from "../../../design";
@@ -114,7 +115,7 @@ export function HistoryItemCard({ historyItem, onClick }: HistoryItemCardProps):
           <Name>{editor?.fullName || t("history.notAvailable")}</Name>
           {createdAt && (
             <DateBox>
-              {`${dayjs(toHistoryDate(createdAt)).format(t("history.dateFormatWithHour"))} ${t(
+              {`${formatInTimeZone(toHistoryDate(createdAt), t("history.dateFormatWithHour"), getSelectedTimeZone())} ${t(
                 "history.hourAbbreviation",
               )}`}
               {isPrivate && <EyeDisabled width={16} data-private-icon="" />}

@@ -1,4 +1,5 @@
-import dayjs from "dayjs";
+import { formatInTimeZone } from "../../../datetime";
+import { getSelectedTimeZone } from "../../../core/cache";
 import type {
   AbsenceNotesHistoryRecord,
   DocumentActivity,
@@ -58,7 +59,11 @@ type Mapping = Record<string, unknown>;
 export function formatHistoryValue(mapping: Mapping, field: string, t: TranslateFunction): string {
   const value = mapping[field];
   if (DATE_FIELDS.has(field)) {
-    return dayjs(toHistoryDate(value as HistoryMoment)).format(t("history.dateFormat"));
+    return formatInTimeZone(
+      toHistoryDate(value as HistoryMoment),
+      t("history.dateFormat"),
+      getSelectedTimeZone(),
+    );
   }
   if (FLAG_FIELDS.has(field)) return value === true ? t("history.yes") : t("history.no");
   return String(value);

@@ -8,7 +8,7 @@ import {
 import * as Routes from "../../../core/constants";
 import { useEventListener } from "../../../core/context";
 import { useLoadWithHistory, useRefreshOnAppResume } from "../../../core/data";
-import { isYearBoundDocumentType, undefinedTagId } from "../../../core/helpers";
+import { isYearBoundDocumentType, undefinedTagId, getSelectedToday } from "../../../core/helpers";
 import { useLoggedInEmployee } from "../../../core/session";
 import { CalendarDate } from "../../../datetime";
 import { LoadingIndicator } from "../../../shell";
@@ -45,7 +45,7 @@ export function DocumentsOfTagPage(): ReactElement {
   const isYearBound = isYearBoundDocumentType(type);
 
   const [shownDate, setShownDate] = useState(() =>
-    Number.isFinite(yearParam) ? firstOfYear(yearParam) : CalendarDate.nowLocal(),
+    Number.isFinite(yearParam) ? firstOfYear(yearParam) : getSelectedToday(),
   );
   // Moves at the tap itself, before the state update renders: loads and answers are held to it.
   const currentKey = useRef({ id, year: shownDate.year });

@@ -3,10 +3,10 @@ import type {
   GetDocumentUploadUrlQuery,
   GetDocumentUploadUrlQueryVariables,
 } from "../../../api";
-import { CalendarDate } from "../../../datetime";
 import { logError } from "../../../core/logging";
 import { toWebViewFileAddress, type GalleryPhoto } from "../../../core/platform";
 import { DOCUMENT_MIME_EXTENSIONS } from "../list/documentGroups";
+import { getSelectedToday } from "../../../core/helpers";
 
 export const DOCUMENT_UPLOAD_LOG_GROUP = "document-upload";
 
@@ -51,7 +51,7 @@ export function buildAppliedDocumentInput({
     isAccessibleByEmployee: true,
     ...(fileType ? { fileType } : {}),
     currentState: "APPLIED",
-    fileUploadDate: CalendarDate.fromDateLocal(new Date()).toString(),
+    fileUploadDate: getSelectedToday(new Date()).toString(),
     ...(tagId ? { tagIds: [tagId] } : {}),
   };
 }

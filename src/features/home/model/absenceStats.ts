@@ -1,6 +1,6 @@
 import type { AbsencePartTimeRecord } from "../../../api";
 import { CalendarDate } from "../../../datetime";
-import { isSicknessAbsence, isVacationAbsence } from "../../../core/helpers";
+import { isSicknessAbsence, isVacationAbsence, getSelectedToday } from "../../../core/helpers";
 
 export interface AbsenceStats {
   nextApprovedVacation?: AbsencePartTimeRecord;
@@ -26,7 +26,7 @@ const firstPartOfEachAbsence = (parts: readonly AbsencePartTimeRecord[]) => {
 /** The counts of the absence widget, over the absence parts in loaded order. */
 export function computeAbsenceStats(
   parts: readonly AbsencePartTimeRecord[],
-  today: CalendarDate = CalendarDate.nowLocal(),
+  today: CalendarDate = getSelectedToday(),
 ): AbsenceStats {
   const approvedVacation = parts.filter(
     (part) => isVacationAbsence(part) && part.status === "APPROVED",

@@ -4,7 +4,8 @@ import type {
   PublishedPlanTimeTimeRecord,
   SpecialDayRecord,
 } from "../../../api";
-import { CalendarDate } from "../../../datetime";
+import { CalendarDate, ClockTimeDate } from "../../../datetime";
+import { setSelectedTimeZone } from "../../../core/cache";
 import { absencePart, actualTime, at, planTime, punchTime } from "../__fixtures__/homeRecords";
 import { computeWidgetSizes, getWidgetPixelSize } from "../cards/widgetSizes";
 import { computeAbsenceStats } from "./absenceStats";
@@ -186,5 +187,18 @@ describe("formatSpecialDayDate", () => {
     [specialDay(new CalendarDate(2025, 7, 4), "00:00", "00:00"), "04.07."],
   ])("labels %#", (day, label) => {
     expect(formatSpecialDayDate(day, t, TODAY)).toBe(label);
+  });
+
+  it("tells the time on the organisation's clock, not the phone's", () => {
+    const zone = "America/New_York";
+    setSelectedTimeZone(zone);
+    try {
+      const evening = (minutes: number) =>
+        ClockTimeDate.fromCalendarDateWithMinutes(TODAY, minutes, zone);
+      const day = { calendarDate: TODAY, start: evening(18 * 60), end: evening(22 * 60) };
+      expect(formatSpecialDayDate(day as SpecialDayRecord, t, TODAY)).toBe("Heute 18:00");
+    } finally {
+      setSelectedTimeZone("Europe/Berlin");
+    }
   });
 });

@@ -1,6 +1,6 @@
 import type { SpecialDayRecord } from "../../../api";
 import { CalendarDate } from "../../../datetime";
-import { formatTime } from "../../../core/helpers";
+import { formatTime, getSelectedToday } from "../../../core/helpers";
 
 type SpecialDayDates = Pick<SpecialDayRecord, "calendarDate" | "start" | "end">;
 
@@ -8,7 +8,7 @@ type SpecialDayDates = Pick<SpecialDayRecord, "calendarDate" | "start" | "end">;
 export function formatSpecialDayDate(
   specialDay: SpecialDayDates,
   t: (key: string) => string,
-  today: CalendarDate = CalendarDate.nowLocal(),
+  today: CalendarDate = getSelectedToday(),
 ): string {
   const date = specialDay.calendarDate;
   if (!date) return "";

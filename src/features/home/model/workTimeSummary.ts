@@ -10,6 +10,7 @@ import {
   getCurrentMonthRange,
   getPreviousMonthRange,
   getPunchTimeDisplayEnd,
+  getSelectedToday,
 } from "../../../core/helpers";
 
 export type WorkRecord = PunchTimeTimeRecord | ActualTimeTimeRecord;
@@ -88,7 +89,7 @@ export function findNextPlanTime(
   employeeId: string,
   now: Date = new Date(),
 ): NextPlanTime {
-  const today = CalendarDate.fromDateLocal(now);
+  const today = getSelectedToday(now);
   const ahead = planTimes.filter((planTime) => {
     const date = getRecordDate(planTime);
     if (!date) return false;

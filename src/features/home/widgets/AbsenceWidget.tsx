@@ -14,9 +14,10 @@ import { computeAbsenceStats, getAbsenceLengthInDays } from "../model/absenceSta
 import type { WidgetLayoutCacheData } from "../model/widgetCatalogue";
 import { openGlobalFlow } from "./openGlobalFlow";
 import { HOME_ORIGIN, useWidgetLoad } from "./useWidgetLoad";
+import { getSelectedToday } from "../../../core/helpers";
 
 /** 1 January of this year to 31 December of next year. */
-export const getAbsenceWidgetRange = (today: CalendarDate = CalendarDate.nowLocal()) =>
+export const getAbsenceWidgetRange = (today: CalendarDate = getSelectedToday()) =>
   new CalendarDateRange(
     new CalendarDate(today.year, 1, 1),
     new CalendarDate(today.year + 1, 12, 31),
@@ -108,7 +109,7 @@ export function AbsenceWidget({ widget }: AbsenceWidgetProps): ReactElement {
       type: "remainingVacation",
     },
     totalSickness: {
-      title: String(CalendarDate.nowLocal().year),
+      title: String(getSelectedToday().year),
       information: String(stats.sicknessDaysCount),
       unit: days(stats.sicknessDaysCount),
       onClick: () =>

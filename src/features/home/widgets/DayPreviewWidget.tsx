@@ -7,6 +7,7 @@ import {
   belongsToEmployee,
   getShortWeekdayName,
   isDisplayedTimeRecordKind,
+  getSelectedToday,
 } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useLoggedInEmployee } from "../../../core/session";
@@ -90,7 +91,7 @@ export function DayPreviewWidget({
   const employee = useLoggedInEmployee();
   const { getTimeRecords } = useTimeRecordDataLoaderContext();
   const { isDimmed, allowsTaps, longPress } = useWidgetEditMode(disableEditingMode);
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   const range = new CalendarDateRange(today, today.addDays(5));
   const { data, isInitialized, reload } = useWidgetLoad<DisplayedTimeRecord[]>(
     ({ ignoreCache, onEarly }) =>

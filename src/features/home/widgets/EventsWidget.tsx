@@ -1,5 +1,4 @@
 import type { ReactElement } from "react";
-import { CalendarDate } from "../../../datetime";
 import { useTexts } from "../../../core/i18n";
 import { SingleValueWidgetCard } from "../cards/SingleValueWidgetCard";
 import { getSpecialDaysOfDate } from "../model/specialDays";
@@ -8,6 +7,7 @@ import { openGlobalFlow } from "./openGlobalFlow";
 import { openSpecialDaysOfDate } from "./openSpecialDaysOfDate";
 import { SpecialDaysWidget } from "./SpecialDaysWidget";
 import { useSpecialDays } from "./useSpecialDays";
+import { getSelectedToday } from "../../../core/helpers";
 
 export interface EventsWidgetProps {
   widget: Pick<WidgetLayoutCacheData, "size" | "type">;
@@ -16,7 +16,7 @@ export interface EventsWidgetProps {
 function TodaysSpecialDaysCard(): ReactElement {
   const t = useTexts("widgets");
   const { specialDays, isInitialized } = useSpecialDays();
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   return (
     <SingleValueWidgetCard
       widgetTitle=""

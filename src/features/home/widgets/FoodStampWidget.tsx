@@ -1,7 +1,6 @@
 import { useCallback, type ReactElement } from "react";
 import { useHistory } from "react-router-dom";
 import { GetFoodStampsByDateRangeDocument } from "../../../api";
-import { CalendarDate } from "../../../datetime";
 import { SETTINGS_FOOD_STAMPS_ROUTE } from "../../../core/constants";
 import { useEventListener } from "../../../core/context";
 import { useLoadWithHistory, useRefreshOnAppResume } from "../../../core/data";
@@ -11,6 +10,7 @@ import { DesignSystemIcons } from "../../../design";
 import { sumFoodStampAmounts } from "../../mealreceipts";
 import { SingleValueWidgetCard } from "../cards/SingleValueWidgetCard";
 import { HOME_ORIGIN, useWidgetLoad } from "./useWidgetLoad";
+import { getSelectedToday } from "../../../core/helpers";
 
 /** This month's meal-receipt refund. */
 export function FoodStampWidget(): ReactElement {
@@ -20,7 +20,7 @@ export function FoodStampWidget(): ReactElement {
   const organizationId = useLoggedInEmployee()?.organizationId ?? "";
   const { data, isInitialized, reload } = useWidgetLoad<number>(
     async ({ ignoreCache, onEarly }) => {
-      const today = CalendarDate.nowLocal();
+      const today = getSelectedToday();
       const refundOf = (foodStamps?: readonly unknown[] | null) =>
         sumFoodStampAmounts(foodStamps as Parameters<typeof sumFoodStampAmounts>[0]).refundAmount;
       const result = await load(

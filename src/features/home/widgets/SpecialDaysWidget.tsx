@@ -1,6 +1,5 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
-import { CalendarDate } from "../../../datetime";
 import { useTexts } from "../../../core/i18n";
 import { DesignSystemIcons } from "../../../design";
 import { SkeletonLine } from "../../../shell";
@@ -9,6 +8,7 @@ import { WIDGET_SIZES } from "../cards/widgetSizes";
 import { formatSpecialDayDate, sortSpecialDaysByDate } from "../model/specialDays";
 import { closeGlobalFlow, openGlobalFlow } from "./openGlobalFlow";
 import { getSpecialDaysRange, useSpecialDays } from "./useSpecialDays";
+import { getSelectedToday } from "../../../core/helpers";
 
 const Header = styled(WidgetTitle)`
   display: flex;
@@ -73,7 +73,7 @@ export function SpecialDaysWidget({
   const t = useTexts("widgets");
   const { specialDays, isInitialized } = useSpecialDays();
   const { isDimmed, allowsTaps, longPress } = useWidgetEditMode(disableEditingMode);
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   const sorted = sortSpecialDaysByDate(specialDays);
   const hasToday = sorted.some((specialDay) => specialDay.calendarDate?.equals(today));
   const clickable = allowsTaps && isInitialized && sorted.length > 0;

@@ -2,7 +2,11 @@ import type { ReactElement, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import type { PunchTimeTimeRecord } from "../../../api";
 import { CalendarDate } from "../../../datetime";
-import { formatShortWeekdayDayMonth, formatTimeRange } from "../../../core/helpers";
+import {
+  formatShortWeekdayDayMonth,
+  formatTimeRange,
+  getSelectedToday,
+} from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { DesignSystemIcons } from "../../../design";
@@ -22,7 +26,7 @@ function dayLabel(
   nearKey: "yesterday" | "tomorrow",
 ): string {
   if (!date) return "";
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   if (date.equals(today)) return t("today");
   if (date.equals(today.addDays(nearKey === "yesterday" ? -1 : 1))) return t(nearKey);
   return formatShortWeekdayDayMonth(date);

@@ -3,9 +3,10 @@ import { CalendarDate, CalendarDateRange } from "../../../datetime";
 import { useRefreshOnAppResume } from "../../../core/data";
 import { useTimeRecordDataLoaderContext } from "../../calendar";
 import { HOME_ORIGIN, useWidgetLoad } from "./useWidgetLoad";
+import { getSelectedToday } from "../../../core/helpers";
 
 /** Today to today + 90 days. */
-export const getSpecialDaysRange = (today: CalendarDate = CalendarDate.nowLocal()) =>
+export const getSpecialDaysRange = (today: CalendarDate = getSelectedToday()) =>
   new CalendarDateRange(today, today.addDays(90));
 
 /** The special days of the coming 90 days, the stored answer first. */

@@ -6,7 +6,7 @@ import type {
 } from "../../../api";
 import { CalendarDate, CalendarDateList, CalendarDateRange } from "../../../datetime";
 import { useDataChangeListener } from "../../../core/data";
-import { addMonthsClamped } from "../../../core/helpers";
+import { addMonthsClamped, getSelectedToday } from "../../../core/helpers";
 import { useLoggedInEmployee } from "../../../core/session";
 import { loadTogether, useTimeRecordDataLoaderContext } from "../../calendar";
 import { computeWorkTimeSummary, type WorkTimeSummary } from "../model/workTimeSummary";
@@ -15,7 +15,7 @@ import { HOME_ORIGIN, useWidgetLoad } from "./useWidgetLoad";
 type Answers = [PunchTimeTimeRecord[], PublishedPlanTimeTimeRecord[], ActualTimeTimeRecord[]];
 
 /** From the first day of last month to the last day of next month. */
-export const getWorkTimesRange = (today: CalendarDate = CalendarDate.nowLocal()) =>
+export const getWorkTimesRange = (today: CalendarDate = getSelectedToday()) =>
   new CalendarDateRange(
     addMonthsClamped(today, -1).getFirstDayOfMonth(),
     addMonthsClamped(today, 1).getLastDayOfMonth(),

@@ -10,7 +10,7 @@ import {
 } from "../../../datetime";
 import { getSelectedTimeZone } from "../../../core/cache";
 import { useDataChangeListener } from "../../../core/data";
-import { formatWeekdayAndDate } from "../../../core/helpers";
+import { formatWeekdayAndDate, getSelectedToday } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useLoggedInEmployee } from "../../../core/session";
 import { DesignSystemIcons } from "../../../design";
@@ -200,7 +200,7 @@ export function WorkingHoursOverview({
   };
 
   const openDateSelection = () => {
-    const today = CalendarDate.nowLocal();
+    const today = getSelectedToday();
     const onSubmit = (start: ClockTimeDate, end: ClockTimeDate) => {
       const chosen = new CalendarDateRange(start.calendarDate, end.calendarDate, true);
       if (isStep) {
@@ -235,7 +235,7 @@ export function WorkingHoursOverview({
   const { currentMonthName, lastMonthName } = getMonthNames(i18n.language);
   const hours = t("hours");
   const listed = records ? filterRecordsByView(records, view, range) : [];
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   const periodText = records
     ? [range?.start ?? today, range?.end ?? today]
         .map((date) => formatWeekdayAndDate(date.toString(), i18n.language))

@@ -1,5 +1,5 @@
 import { CalendarDate, CalendarDateRange } from "../../../datetime";
-import { addMonthsClamped } from "../../../core/helpers";
+import { addMonthsClamped, getSelectedToday } from "../../../core/helpers";
 import { filterRecordsInRange, type WorkRecord } from "../model/workTimeSummary";
 
 export type WorkingHoursView = "currentMonth" | "lastMonth" | "custom";
@@ -9,7 +9,7 @@ const firstOfLastMonth = (today: CalendarDate) => addMonthsClamped(today, -1).ge
 /** From the first of last month to today, or from an earlier chosen start to today. */
 export function getOverviewLoadRange(
   range: CalendarDateRange | undefined,
-  today: CalendarDate = CalendarDate.nowLocal(),
+  today: CalendarDate = getSelectedToday(),
 ): CalendarDateRange {
   const start =
     range && range.start.isBefore(firstOfLastMonth(today)) ? range.start : firstOfLastMonth(today);
@@ -20,7 +20,7 @@ export function getOverviewLoadRange(
 export function getViewRange(
   view: WorkingHoursView,
   range: CalendarDateRange | undefined,
-  today: CalendarDate = CalendarDate.nowLocal(),
+  today: CalendarDate = getSelectedToday(),
 ): CalendarDateRange | undefined {
   if (view === "currentMonth") return new CalendarDateRange(today.getFirstDayOfMonth(), today);
   if (view === "lastMonth") {
@@ -35,7 +35,7 @@ export function filterRecordsByView(
   records: readonly WorkRecord[],
   view: WorkingHoursView,
   range: CalendarDateRange | undefined,
-  today: CalendarDate = CalendarDate.nowLocal(),
+  today: CalendarDate = getSelectedToday(),
 ): WorkRecord[] {
   const viewRange = getViewRange(view, range, today);
   return viewRange ? filterRecordsInRange(records, viewRange) : [];

@@ -6,6 +6,12 @@ import { useTexts } from "../../../core/i18n";
 import { Modal } from "../../../uikit";
 import { DateTimeWheelPicker } from "../../calendar";
 import { FieldBox, InputFrame } from "./FoodStampField";
+import {
+  getSelectedToday,
+  getSelectedNow,
+  toClockTimeDateInSelectedZone,
+} from "../../../core/helpers";
+import { getSelectedTimeZone } from "../../../core/cache";
 
 const Value = styled.button`
   flex: 1;
@@ -42,7 +48,7 @@ export function FoodStampDateField({
   disabled,
 }: FoodStampDateFieldProps): ReactElement {
   const t = useTexts("foodStamps");
-  const [value, setValue] = useState(() => defaultDate ?? CalendarDate.nowLocal().toString());
+  const [value, setValue] = useState(() => defaultDate ?? getSelectedToday().toString());
   const [isOpen, setIsOpen] = useState(false);
   const report = useRef(onDateValueChange);
   report.current = onDateValueChange;
@@ -63,9 +69,11 @@ export function FoodStampDateField({
         <DateTimeWheelPicker
           presentation="date"
           title={t("foodStampsList.cardModal.date")}
-          value={ClockTimeDate.fromDateWithLocalTimeZone(date.toDateLocal())}
-          minValue={minDate ? ClockTimeDate.fromDateWithLocalTimeZone(minDate) : undefined}
-          maxValue={ClockTimeDate.nowLocal()}
+          value={toClockTimeDateInSelectedZone(date, 0)}
+          minValue={
+            minDate ? ClockTimeDate.fromDateWithTimeZone(minDate, getSelectedTimeZone()) : undefined
+          }
+          maxValue={getSelectedNow()}
           onValueSelected={(chosen) => setValue(chosen.calendarDate.toString())}
         />
       </Modal>

@@ -1,6 +1,6 @@
-import dayjs from "dayjs";
 import type { ReactElement } from "react";
 import styled from "styled-components";
+import { dayjsOfCalendarDate } from "../../../datetime";
 import { useTexts } from "../../../core/i18n";
 import { formatEuroAmount } from "../rules/amount";
 import type { FoodStampsByDate } from "../rules/foodStampGroups";
@@ -60,7 +60,7 @@ export function FoodStampDayCard({
       data-testid={`food-stamp-day-${date.toString()}`}
       onClick={() => onClick(foodStampsByDate)}
     >
-      <Column $width="25%">{dayjs(date.toDateLocal()).format("dd DD.MM.")}</Column>
+      <Column $width="25%">{dayjsOfCalendarDate(date).format("dd DD.MM.")}</Column>
       <Column $width="50%">
         {single ? single.placeName : `${foodStamps.length} ${t("foodStampCard.receipts")}`}
       </Column>

@@ -1,9 +1,8 @@
-import dayjs from "dayjs";
 import type { ReactElement } from "react";
 import styled from "styled-components";
 import { useTexts } from "../../../core/i18n";
 import { MANUAL_SURCHARGE_AMOUNT } from "../../../core/session";
-import type { CalendarDate } from "../../../datetime";
+import { type CalendarDate, dayjsOfCalendarDate } from "../../../datetime";
 import { InformationCard } from "../../../shell";
 import { WeekHeadedList } from "./WeekHeadedList";
 
@@ -33,7 +32,7 @@ export function TaxedMealCompensationList({
       dateOf={(date) => date}
       keyOf={(date, index) => `${date.toString()}-${index}`}
       renderItem={(date) => {
-        const day = dayjs(date.toDateLocal());
+        const day = dayjsOfCalendarDate(date);
         return (
           <InformationCard
             prefix={`${day.format("dd")}. ${day.format("DD.MM.")} ${t("foodStampsList.foodStamp")}`}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useEventListener, type EventBusEventName } from "../../../core/context";
-import { addMonthsClamped } from "../../../core/helpers";
+import { addMonthsClamped, getSelectedToday } from "../../../core/helpers";
 import { CalendarDate } from "../../../datetime";
 
 /** Whether `month` is still the one shown; an answer for any other month is to be dropped. */
@@ -19,7 +19,7 @@ export function useShownMonth(
   changeEvent: EventBusEventName,
   load: (month: CalendarDate, isShown: IsShownMonth) => void,
 ): ShownMonth {
-  const [shownMonth, setShownMonth] = useState(() => CalendarDate.nowLocal().getFirstDayOfMonth());
+  const [shownMonth, setShownMonth] = useState(() => getSelectedToday().getFirstDayOfMonth());
   // Moved at the tap, before the new month renders: answers of any other month are dropped.
   const marker = useRef(shownMonth);
   const isShown = useCallback<IsShownMonth>((month) => marker.current.equals(month), []);

@@ -4,6 +4,7 @@ import { amountTextToNumber } from "./amount";
 import type { FoodStamp } from "./foodStampGroups";
 import type { StoredFoodStampForm } from "./formValues";
 import { optionalNumberOf } from "./places";
+import { getSelectedToday } from "../../../core/helpers";
 
 export interface PendingChange<T> {
   index: number;
@@ -62,7 +63,7 @@ export function toUpdateFoodStampVariables(
       city: presentText(values.city) ?? null,
       postcode: presentNumber(values.postcode) ?? null,
     },
-    date: new CalendarDate(values.date ?? CalendarDate.nowLocal().toString()).toString(),
+    date: new CalendarDate(values.date ?? getSelectedToday().toString()).toString(),
     submitAmount: amountTextToNumber(values.submitAmount ?? ""),
   };
 }

@@ -2,6 +2,7 @@ import type { FoodStampAddressInput } from "../../../api";
 import { CalendarDate } from "../../../datetime";
 import { amountTextToNumber } from "./amount";
 import { PLACE_RECORD_KEYS, optionalNumberOf, type PlaceRecord } from "./places";
+import { getSelectedToday } from "../../../core/helpers";
 
 /** The registered fields of a meal-receipt form; number fields hold a number or their text. */
 export interface FoodStampFormValues {
@@ -57,7 +58,7 @@ export interface FoodStampFormVariables {
 /** The form's values as the receipt mutation takes them; empty numbers are sent as 0. */
 export function toCreateFoodStampVariables(values: StoredFoodStampForm): FoodStampFormVariables {
   return {
-    date: new CalendarDate(values.date ?? CalendarDate.nowLocal().toString()).toString(),
+    date: new CalendarDate(values.date ?? getSelectedToday().toString()).toString(),
     address: {
       streetName: values.streetName ?? "",
       streetNumber: numberOrZero(values.streetNumber),

@@ -1,15 +1,19 @@
 import { CalendarDate } from "../../../datetime";
+import { getSelectedToday, toClockTimeDateInSelectedZone } from "../../../core/helpers";
 
 export const DEFAULT_GRACE_PERIOD = 3;
 
 /**
  * The earliest date a receipt may carry: the first of the month of the moment `gracePeriod` days
- * ago, at local midnight. So the previous month stays open for the first days of a month.
+ * ago, at its start in the selected zone. So the previous month stays open for the first days of
+ * a month.
  */
-export function getFoodStampMinDate(gracePeriod: number = DEFAULT_GRACE_PERIOD): Date {
-  const moment = new Date();
-  moment.setDate(moment.getDate() - gracePeriod);
-  return new Date(moment.getFullYear(), moment.getMonth(), 1);
+export function getFoodStampMinDate(
+  gracePeriod: number = DEFAULT_GRACE_PERIOD,
+  now: Date = new Date(),
+): Date {
+  const firstDay = getSelectedToday(now).addDays(-gracePeriod).getFirstDayOfMonth();
+  return toClockTimeDateInSelectedZone(firstDay, 0).toDate();
 }
 
 /** Whether a receipt of this date may still be changed. */
@@ -17,6 +21,6 @@ export function isFoodStampEditable(
   date: CalendarDate | Date,
   gracePeriod: number = DEFAULT_GRACE_PERIOD,
 ): boolean {
-  const day = date instanceof CalendarDate ? date : CalendarDate.fromDateLocal(date);
-  return day.isAfterOrEqual(CalendarDate.fromDateLocal(getFoodStampMinDate(gracePeriod)));
+  const day = date instanceof CalendarDate ? date : getSelectedToday(date);
+  return day.isAfterOrEqual(getSelectedToday(getFoodStampMinDate(gracePeriod)));
 }

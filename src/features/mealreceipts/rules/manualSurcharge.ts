@@ -1,10 +1,11 @@
 import { CalendarDate } from "../../../datetime";
 import { MANUAL_SURCHARGE_AMOUNT } from "../../../core/session";
 import { roundToCents } from "./foodStampGroups";
+import { getSelectedToday } from "../../../core/helpers";
 
 /** The earliest claimable day: the previous month's first until the 3rd, else this month's. */
 export function getManualSurchargeMinDate(): CalendarDate {
-  const today = CalendarDate.nowLocal();
+  const today = getSelectedToday();
   return today.day < 4
     ? today.getFirstDayOfMonth().addMonths(-1, true).getFirstDayOfMonth()
     : today.getFirstDayOfMonth();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CalendarDate } from "../../../datetime";
+import { setSelectedTimeZone } from "../../../core/cache";
 import { isAcceptedFieldInput, parseAmountInput } from "./amount";
 import { groupFoodStampsByDate, sumFoodStampAmounts, weekHeaderBefore } from "./foodStampGroups";
 import type { FoodStamp } from "./foodStampGroups";
@@ -53,7 +54,10 @@ describe("input rule of the fields", () => {
 });
 
 describe("grace bound", () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    setSelectedTimeZone("Europe/Berlin");
+  });
   const at = (isoLocal: string) => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(isoLocal));
@@ -77,6 +81,13 @@ describe("grace bound", () => {
   ])("on %s a receipt of %s is editable: %s", (now, date, editable) => {
     at(now);
     expect(isFoodStampEditable(new CalendarDate(date), 3)).toBe(editable);
+  });
+
+  it("counts the days in the organisation's zone, not the phone's", () => {
+    setSelectedTimeZone("America/New_York");
+    at("2024-03-04T03:00:00"); // still 3 March, 21:00, in New York
+    expect(getFoodStampMinDate(3).toISOString()).toBe("2024-02-01T05:00:00.000Z");
+    expect(isFoodStampEditable(new CalendarDate("2024-02-29"), 3)).toBe(true);
   });
 });
 

@@ -18,6 +18,7 @@ import { FoodStampDateField } from "../fields/FoodStampDateField";
 import { FieldBox, InputFrame } from "../fields/FoodStampField";
 import { getManualSurchargeMinDate } from "../rules/manualSurcharge";
 import { toClaimedDates } from "../page/TaxedMealCompensationPage";
+import { getSelectedToday, toClockTimeDateInSelectedZone } from "../../../core/helpers";
 
 export const MULTI_STEP_MODAL_LOG_GROUP = "multi-step-modal";
 
@@ -48,7 +49,7 @@ export function AddSurchargeForDateStep(_props: AddSurchargeForDateStepProps): R
   const employeeId = useLoggedInEmployee()?.id;
   const { surchargeId } = useTaxedMealCompensation();
   const [minDate] = useState(getManualSurchargeMinDate);
-  const [selected, setSelected] = useState(() => CalendarDate.nowLocal());
+  const [selected, setSelected] = useState(() => getSelectedToday());
   const [claimed, setClaimed] = useState<CalendarDate[]>([]);
   const [saving, setSaving] = useState(false);
   const [addManualSurcharge] = useAddManualSurchargeForDateMutation();
@@ -65,7 +66,7 @@ export function AddSurchargeForDateStep(_props: AddSurchargeForDateStepProps): R
         input: {
           employeeId,
           manualSurchargeId: surchargeId,
-          dateRange: { start: minDate.toString(), end: CalendarDate.nowLocal().toString() },
+          dateRange: { start: minDate.toString(), end: getSelectedToday().toString() },
         },
       },
       Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE,
@@ -104,7 +105,7 @@ export function AddSurchargeForDateStep(_props: AddSurchargeForDateStepProps): R
   return (
     <Column>
       <FoodStampDateField
-        minDate={minDate.toDateLocal()}
+        minDate={toClockTimeDateInSelectedZone(minDate, 0).toDate()}
         onDateValueChange={(value) => setSelected(new CalendarDate(value))}
       />
       {alreadyClaimed && <Claimed role="alert">{t("manualSurchargeAlreadyExistsForDate")}</Claimed>}

@@ -27,6 +27,7 @@ import {
 } from "../rules/formValues";
 import { getFoodStampMinDate } from "../rules/gracePeriod";
 import { toRecentPlaceOptions, type PlaceRecord } from "../rules/places";
+import { getSelectedToday } from "../../../core/helpers";
 
 export const FOOD_STAMP_CREATE_LOG_GROUP = "food-stamp-create";
 
@@ -70,7 +71,7 @@ function CreateFoodStampForm({
   const [isChecked, setIsChecked] = useState(true);
   const [saving, setSaving] = useState(false);
   const formElement = useRef<HTMLFormElement>(null);
-  const savedDate = useRef<CalendarDate>(CalendarDate.nowLocal());
+  const savedDate = useRef<CalendarDate>(getSelectedToday());
 
   const [defaults] = useState<FoodStampFormValues>(() => ({
     ...EMPTY_FOOD_STAMP_FORM,

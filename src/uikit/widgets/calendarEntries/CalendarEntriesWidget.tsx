@@ -3,7 +3,7 @@ import { IonPopover } from "@ionic/react";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../../design";
 import { getThemeColorVariable, getTintedBackgroundColor } from "../../conventions";
-import { kitDateUtils } from "../../dates";
+import { kitTimeZone, kitTz } from "../../dates";
 import { Loader } from "../../layout";
 import { NoDataPicture } from "../tiles";
 import { DayStepper } from "./DayStepper";
@@ -57,13 +57,17 @@ export interface EventDurationTextProps {
   durationInformation: { allDay?: boolean; startDate: DateValue; endDate: DateValue };
   translations?: { allDay?: ReactNode };
   size?: "default" | "small";
+  /** The zone the times are read in; the device's when missing. */
+  timeZone?: string;
 }
 
 export function EventDurationText({
   durationInformation,
   translations = {},
   size = "default",
+  timeZone,
 }: EventDurationTextProps): ReactElement {
+  const zone = kitTimeZone(timeZone);
   const small = size === "small";
   if (durationInformation.allDay)
     return (
@@ -73,7 +77,7 @@ export function EventDurationText({
     );
   return (
     <Duration $small={small} style={{ marginRight: small ? 0 : 6 }} data-duration="">
-      {`${kitDateUtils.getDateFormat(durationInformation.startDate, TIME_FORMAT)} - ${kitDateUtils.getDateFormat(durationInformation.endDate, TIME_FORMAT)}`}
+      {`${kitTz.getDateFormat(zone, durationInformation.startDate, TIME_FORMAT)} - ${kitTz.getDateFormat(zone, durationInformation.endDate, TIME_FORMAT)}`}
     </Duration>
   );
 }
@@ -256,7 +260,10 @@ export function CalendarEntryPopover(props: CalendarEntryRowProps): ReactElement
         {allDay && locationNames.length === 0 ? null : <Divider data-divider="" />}
         {allDay ? null : (
           <Line data-date-line="">
-            {new Date(startDate).toLocaleDateString(selectedLanguage, DATE_LINE)}
+            {new Intl.DateTimeFormat(selectedLanguage, {
+              ...DATE_LINE,
+              timeZone: kitTimeZone(),
+            }).format(new Date(startDate))}
           </Line>
         )}
         <Line data-duration-line="">

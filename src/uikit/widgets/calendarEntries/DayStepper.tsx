@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../../design";
-import { kitDateUtils } from "../../dates";
+import { kitTimeZone, kitTz } from "../../dates";
 import { formatDayLabel } from "./dayLabel";
 
 export interface DayStepperProps {
@@ -9,6 +9,8 @@ export interface DayStepperProps {
   limitMax?: number;
   selectedLanguage?: string;
   startInactivityTimerModal?: () => void;
+  /** The zone whose days are stepped; the device's when missing. */
+  timeZone?: string;
 }
 
 const Line = styled.div`
@@ -46,7 +48,9 @@ export function DayStepper({
   limitMax,
   selectedLanguage = "de",
   startInactivityTimerModal,
+  timeZone,
 }: DayStepperProps): ReactElement {
+  const zone = kitTimeZone(timeZone);
   const [offset, setOffset] = useState(0);
   const bounded = typeof limitMax === "number";
   const atStart = bounded && offset === 0;
@@ -55,7 +59,7 @@ export function DayStepper({
     const next = offset + by;
     setOffset(next);
     onDateSelected?.(
-      kitDateUtils.getNormalizedDate(kitDateUtils.addDays(new Date(), next)).getTime(),
+      kitTz.getNormalizedDate(zone, kitTz.addDays(zone, new Date(), next)).getTime(),
     );
     startInactivityTimerModal?.();
   };
@@ -76,7 +80,7 @@ export function DayStepper({
         <DesignSystemIcons.Left width={24} color={color(atStart)} />
       </StepButton>
       <Label data-day-label="">
-        {formatDayLabel(kitDateUtils.addDays(new Date(), offset), selectedLanguage)}
+        {formatDayLabel(kitTz.addDays(zone, new Date(), offset), selectedLanguage, zone)}
       </Label>
       <StepButton
         type="button"

@@ -16,7 +16,7 @@ import {
   getTintedBackgroundColor,
   withDefaultProps,
 } from "../../conventions";
-import { kitDateUtils } from "../../dates";
+import { kitTimeZone, kitTz } from "../../dates";
 import { Col, Grid, Loader, Row } from "../../layout";
 import { LoaderBox, NoDataPicture, WIDGET_SLIDE_SPEED } from "../tiles";
 import { WidgetLayout } from "../WidgetLayout";
@@ -130,7 +130,8 @@ const Indicator = styled.span`
 `;
 
 function specialDayTimeRange(startTime?: DateValue | null, endTime?: DateValue | null): string {
-  return `${kitDateUtils.getDateFormat(startTime, TIME_FORMAT)} - ${kitDateUtils.getDateFormat(endTime, TIME_FORMAT)}`;
+  const zone = kitTimeZone();
+  return `${kitTz.getDateFormat(zone, startTime, TIME_FORMAT)} - ${kitTz.getDateFormat(zone, endTime, TIME_FORMAT)}`;
 }
 
 export function SpecialDayCard({ specialDay }: { specialDay: SpecialDayItem }): ReactElement {
