@@ -54,9 +54,12 @@ export default tseslint.config(
     // organisation's once the employee is loaded), never the phone's: the device-zone forms of
     // Date, Intl and dayjs stay inside the date library, which reads them zone-aware.
     files: ["src/**/*.ts", "src/**/*.tsx"],
+    // The rules library takes the zone as an argument and defaults to the phone's by its own
+    // contract; the app is what must pass the selected one.
     ignores: [
       "src/datetime/**",
       "src/model/**",
+      "src/rules/**",
       "**/*.test.ts",
       "**/*.test.tsx",
       "**/__fixtures__/**",
