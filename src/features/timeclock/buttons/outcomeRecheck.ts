@@ -1,0 +1,73 @@
+import { ApolloError, useApolloClient } from "@apollo/client";
+import { useCallback, useEffect, useRef } from "react";
+import { useTranslation } from "react-i18next";
+import { GetLoggedInEmployeeIdDocument } from "../../../api";
+import { useLogger } from "../../../core/logging";
+import { useLoggedInEmployeeReader } from "../../../core/session";
+import { usePunchProposals } from "../context/usePunchProposals";
+
+const FIRST_WAIT_MS = 1000;
+const LONGEST_WAIT_MS = 5000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A request that got no answer at all: the server may well have done it, and only the answer was
+ * lost on the way back, so neither success nor failure may be reported.
+ */
+export function isLostAnswer(error: unknown): boolean {
+  if (!(error instanceof ApolloError) || !error.networkError) return false;
+  return (error.networkError as { statusCode?: number }).statusCode === undefined;
+}
+
+/**
+ * After a lost answer: says that the outcome is being checked, waits until the server answers
+ * again and then reads the proposals anew, so that the card shows what the server holds. The
+ * caller keeps its buttons locked until this ends, so that the punch is not booked a second time
+ * meanwhile. Leaving the page ends the wait; the page reads the proposals when it mounts.
+ */
+export function useOutcomeRecheck(
+  group: string,
+): (prefix: string, error: unknown) => Promise<void> {
+  const client = useApolloClient();
+  const readEmployee = useLoggedInEmployeeReader();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const { warnLog } = useLogger(group);
+  const { t } = useTranslation();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    async (prefix: string, error: unknown) => {
+      const message = error instanceof Error ? error.message : String(error);
+      warnLog(`${prefix}${message}`).withToast(
+        t("timeTracking:punch-actions.outcome-being-checked"),
+      );
+      const organizationId = readEmployee()?.organizationId ?? "";
+      for (
+        let waitMs = FIRST_WAIT_MS;
+        mounted.current;
+        waitMs = Math.min(waitMs * 2, LONGEST_WAIT_MS)
+      ) {
+        try {
+          // The proposals' own load falls back to the cache without a network; this does not.
+          await client.query({
+            query: GetLoggedInEmployeeIdDocument,
+            variables: { organizationId },
+            fetchPolicy: "network-only",
+          });
+          break;
+        } catch {
+          await wait(waitMs);
+        }
+      }
+      if (mounted.current) await fetchAndSetProposals({}).catch(() => undefined);
+    },
+    [client, readEmployee, fetchAndSetProposals, warnLog, t],
+  );
+}
