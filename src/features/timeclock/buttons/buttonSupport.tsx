@@ -12,7 +12,7 @@ import {
 } from "../../../uikit";
 import type { TimeClockPageData } from "../context/viewModels";
 import { toScopeRole } from "../settings/settingsForScope";
-import { isLostAnswer, useOutcomeRecheck } from "./outcomeRecheck";
+import { isLostAnswer, useOutcomeBeingChecked, useOutcomeRecheck } from "./outcomeRecheck";
 
 /** What every punch button is given by its group. */
 export interface PunchButtonProps {
@@ -144,15 +144,17 @@ export function PunchActionButton({
   disabled,
   ...rest
 }: ActionButtonProps) {
+  const checking = useOutcomeBeingChecked();
+  const locked = disabled || checking;
   const press = wrappedPointerDownFunction(() => {
-    if (!disabled) onPress();
+    if (!locked) onPress();
   });
   return (
     <Button
       {...rest}
       expand="block"
       size="large"
-      disabled={disabled}
+      disabled={locked}
       onTouchStart={press}
       onMouseDown={press}
     >

@@ -1,5 +1,5 @@
 import { ApolloError, useApolloClient } from "@apollo/client";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { GetLoggedInEmployeeIdDocument } from "../../../api";
 import { useLogger } from "../../../core/logging";
@@ -20,11 +20,31 @@ export function isLostAnswer(error: unknown): boolean {
   return (error.networkError as { statusCode?: number }).statusCode === undefined;
 }
 
+// Outcomes being checked, for every punch button at once: a button that mounts anew while one is
+// open (the card reloads in between) is locked as well.
+let openChecks = 0;
+const listeners = new Set<() => void>();
+const changeOpenChecks = (by: number) => {
+  openChecks += by;
+  for (const listener of listeners) listener();
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Whether the outcome of a punch is being checked; the punch buttons stay locked meanwhile. */
+export function useOutcomeBeingChecked(): boolean {
+  return useSyncExternalStore(subscribe, () => openChecks > 0);
+}
+
 /**
  * After a lost answer: says that the outcome is being checked, waits until the server answers
- * again and then reads the proposals anew, so that the card shows what the server holds. The
- * caller keeps its buttons locked until this ends, so that the punch is not booked a second time
- * meanwhile. Leaving the page ends the wait; the page reads the proposals when it mounts.
+ * again and then reads the proposals anew, so that the card shows what the server holds. Until
+ * then every punch button is locked, so that the punch is not booked a second time meanwhile. The
+ * wait lasts as long as the server is out of reach, also when the page is left.
  */
 export function useOutcomeRecheck(
   group: string,
@@ -34,13 +54,6 @@ export function useOutcomeRecheck(
   const { fetchAndSetProposals } = usePunchProposals();
   const { warnLog } = useLogger(group);
   const { t } = useTranslation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   return useCallback(
     async (prefix: string, error: unknown) => {
@@ -49,24 +62,25 @@ export function useOutcomeRecheck(
         t("timeTracking:punch-actions.outcome-being-checked"),
       );
       const organizationId = readEmployee()?.organizationId ?? "";
-      for (
-        let waitMs = FIRST_WAIT_MS;
-        mounted.current;
-        waitMs = Math.min(waitMs * 2, LONGEST_WAIT_MS)
-      ) {
-        try {
-          // The proposals' own load falls back to the cache without a network; this does not.
-          await client.query({
-            query: GetLoggedInEmployeeIdDocument,
-            variables: { organizationId },
-            fetchPolicy: "network-only",
-          });
-          break;
-        } catch {
-          await wait(waitMs);
+      changeOpenChecks(1);
+      try {
+        for (let waitMs = FIRST_WAIT_MS; ; waitMs = Math.min(waitMs * 2, LONGEST_WAIT_MS)) {
+          try {
+            // The proposals' own load falls back to the cache without a network; this does not.
+            await client.query({
+              query: GetLoggedInEmployeeIdDocument,
+              variables: { organizationId },
+              fetchPolicy: "network-only",
+            });
+            break;
+          } catch {
+            await wait(waitMs);
+          }
         }
+        await fetchAndSetProposals({}).catch(() => undefined);
+      } finally {
+        changeOpenChecks(-1);
       }
-      if (mounted.current) await fetchAndSetProposals({}).catch(() => undefined);
     },
     [client, readEmployee, fetchAndSetProposals, warnLog, t],
   );

@@ -298,6 +298,10 @@ describe("PunchInButton", () => {
     expect(lock).toHaveBeenLastCalledWith(true);
     await settle(1000);
     expect(lock).toHaveBeenLastCalledWith(true);
+    // Also a button that mounts anew meanwhile.
+    cleanup();
+    render(<PunchInButton data={pageData()} {...groupProps} />);
+    expect(button("punch-actions.punch-in").disabled).toBe(true);
     await settle(2000);
     expect(server.query).toHaveBeenCalledTimes(3);
     expect(server.query.mock.calls[0]![0]).toMatchObject({
@@ -306,6 +310,7 @@ describe("PunchInButton", () => {
     });
     expect(server.fetchAndSetProposals).toHaveBeenCalledTimes(1);
     expect(lock).toHaveBeenLastCalledWith(false);
+    expect(button("punch-actions.punch-in").disabled).toBe(false);
     expect(processes.usePunchInPlanned).toHaveBeenCalledTimes(1);
   });
 
