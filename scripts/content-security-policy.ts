@@ -96,7 +96,8 @@ export function contentSecurityPolicy(settings: PolicySettings, scripts: string[
     // The UI framework's React binding asks whether an event has a handler attribute by setting
     // one that does nothing; that one handler text, and no other, may run.
     ["script-src-attr", ["'unsafe-hashes'", scriptHash(EVENT_PROBE_HANDLER)]],
-    ["connect-src", ["'self'", ...servers, ...analytics, ...recording, ...maps]],
+    // A data address is read by fetch where a taken photo becomes a file.
+    ["connect-src", ["'self'", ...servers, ...analytics, ...recording, ...maps, "data:"]],
     ["img-src", ["'self'", "data:", "blob:", ...servers, ...maps]],
     ["media-src", ["'self'", "data:", "blob:", ...servers]],
     ["style-src", ["'self'", "'unsafe-inline'"]],

@@ -18,6 +18,15 @@ export interface CspViolation {
 const REPORT = "__reportCspViolation";
 
 /**
+ * Refusals that are the policy at work on hostile input rather than the app being stopped: the
+ * sanitizer parses server HTML, and the browser refuses (and reports) its handler attributes
+ * while parsing, though nothing would ever run them.
+ */
+const isSanitizerParse = (violation: CspViolation) =>
+  violation.directive === "script-src-attr" &&
+  /\/assets\/sanitizeHtml-[\w-]+\.js:/.test(violation.source ?? "");
+
+/**
  * From now on collects every refusal of the content security policy in the page's documents on
  * the app's origins (the stand-in's sign-in pages are not the app's): the browser's violation
  * events, and its console messages about refusals, which also come from workers. Answers the list,
@@ -31,7 +40,7 @@ export async function collectCspViolations(
   const ours = (address: string) =>
     origins.some((origin) => address === origin || address.startsWith(`${origin}/`));
   await page.exposeFunction(REPORT, (violation: CspViolation) => {
-    if (ours(violation.page)) violations.push(violation);
+    if (ours(violation.page) && !isSanitizerParse(violation)) violations.push(violation);
   });
   await page.addInitScript((report: string) => {
     document.addEventListener("securitypolicyviolation", (event) => {
@@ -50,10 +59,17 @@ export async function collectCspViolations(
   page.on("console", (message) => {
     const text = message.text();
     if (!/Content Security Policy/i.test(text) || !/Refused to/i.test(text)) return;
-    const where = message.location().url || page.url();
+    const { url, lineNumber, columnNumber } = message.location();
+    const where = url || page.url();
     if (!ours(where) && !where.startsWith("blob:")) return;
     const directive = /directive: "([^"\s]+)/.exec(text)?.[1] ?? "unknown";
-    violations.push({ directive, blocked: text, page: where });
+    const violation = {
+      directive,
+      blocked: text,
+      page: where,
+      source: `${where}:${lineNumber + 1}:${columnNumber + 1}`,
+    };
+    if (!isSanitizerParse(violation)) violations.push(violation);
   });
   return violations;
 }
