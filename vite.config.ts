@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { bundleManifests } from "./scripts/bundle-manifests";
+import { contentSecurityPolicyPage } from "./scripts/content-security-policy";
 import { frameworkComponents } from "./scripts/framework-components";
 import { indexPage } from "./scripts/index-page";
 
@@ -63,6 +64,8 @@ export default defineConfig({
     }),
     // Last: the file lists must name the service worker too.
     bundleManifests(),
+    // After every step that writes into the page: the policy names its inline scripts' hashes.
+    contentSecurityPolicyPage(),
   ],
   // The app's settings reach the bundle only under these names (read through `import.meta.env`).
   envPrefix: [

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
+import { collectCspViolations, injectInlineScript, test } from "./support/csp";
 import { expectNoSeriousViolations } from "./support/axe";
 import {
   ANALYTICS_APP,
@@ -73,6 +74,21 @@ test("the browser build registers its service worker", async ({ page }) => {
   expect(scriptUrl).toBe(`${APP}/sw.js`);
 });
 
+test("the page refuses a script put into it, and the refusal is reported", async ({
+  page,
+  cspViolations,
+}) => {
+  await page.goto(`${APP}/onboarding`);
+  await expect(page.getByRole("button", { name: "Einloggen" })).toBeVisible();
+  expect(await injectInlineScript(page)).toBe(false);
+  await expect.poll(() => cspViolations.length).toBeGreaterThan(0);
+  expect(cspViolations).toContainEqual(
+    expect.objectContaining({ directive: "script-src-elem", blocked: "inline" }),
+  );
+  // Provoked here on purpose: what the fixture checks at the end is the rest of the flow.
+  cspViolations.splice(0);
+});
+
 test.describe.configure({ timeout: 90_000 });
 
 test("analytics reports page views with the role and nothing personal, only to our hosts", async ({
@@ -91,6 +107,7 @@ test("analytics reports page views with the role and nothing personal, only to o
   );
   const hosts = new Set<string>();
   page.on("request", (sent) => hosts.add(new URL(sent.url()).hostname));
+  const refusals = await collectCspViolations(page);
 
   await chooseAccount(page, /Ben Keller/, ANALYTICS_APP);
   await page.waitForURL(`${ANALYTICS_APP}/userPreferences`);
@@ -128,5 +145,7 @@ test("analytics reports page views with the role and nothing personal, only to o
     expect(body).not.toContain("ben.keller");
   }
   expect([...hosts]).toEqual(["127.0.0.1"]);
+  // The analytics build's policy lets its library and recorder work.
+  expect(refusals).toEqual([]);
   await context.close();
 });

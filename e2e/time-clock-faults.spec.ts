@@ -67,7 +67,9 @@ for (const { answer, status } of [
   });
 }
 
-test("the network drops just before the punch-in: an error toast, no success, and a second try online punches in", async ({
+// Whether the server got the punch cannot be told without an answer: the app says that it checks
+// the outcome, and once online shows what the server holds (here: no punch), and a tap punches in.
+test("the network drops just before the punch-in: the outcome is checked, no success, and a second try online punches in", async ({
   page,
   context,
 }) => {
@@ -84,30 +86,15 @@ test("the network drops just before the punch-in: an error toast, no success, an
     await route.fallback();
   });
   await punchButton(page, "Einstempeln").click();
-  await expect(errorToast(page)).toBeVisible();
+  await expect(page.getByText("Offline - das Ergebnis der Aktion wird geprüft")).toBeVisible();
+  await expect(errorToast(page)).toHaveCount(0);
+  await expect(punchButton(page, "Einstempeln")).toHaveAttribute("aria-disabled", "true");
   await context.setOffline(false);
-  await expectFailedThenSecondTry(page, /: Offline - Aktion konnte nicht ausgeführt werden$/);
-});
-
-test("the answer to the punch-in is lost after the server punched: an error, no success, and the card shows the punch", async ({
-  page,
-}) => {
-  await openTimeClockAsPaul(page);
-  await expect(punchButton(page, "Einstempeln")).toBeVisible();
-  let dropped = false;
-  await page.route("**/graphql", async (route) => {
-    if (!dropped && operationOf(route.request().postData()) === PUNCH_IN) {
-      dropped = true;
-      await route.fetch();
-      await route.abort("connectionreset");
-      return;
-    }
-    await route.fallback();
-  });
-  await punchButton(page, "Einstempeln").click();
-  await expect(errorToast(page)).toHaveText(/Offline - Aktion konnte nicht ausgeführt werden/);
+  await expect(punchButton(page, "Einstempeln")).toBeEnabled({ timeout: 20_000 });
   await expect(successToast(page)).toHaveCount(0);
-  // Read again from the server: the punch it holds, not a second "Einstempeln" it would refuse.
+  await expect(punchButton(page, "Ausstempeln")).toHaveCount(0);
+
+  await punchButton(page, "Einstempeln").click();
+  await expect(successToast(page)).toBeVisible();
   await expect(punchButton(page, "Ausstempeln")).toBeVisible();
-  await expect(punchButton(page, "Einstempeln")).toHaveCount(0);
 });

@@ -28,7 +28,7 @@ export const REFERENCE_COUNTS = {
   calendar: 150,
   contextSelector: 10,
   foodStamps: 65,
-  timeTracking: 143,
+  timeTracking: 144,
   aiAssistant: 116,
   absence: 46,
   userPreferences: 19,

@@ -9,7 +9,11 @@ import { AppRoot } from "./app";
 import { createGraphQLClient } from "./core/client";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
-import { AppCacheHolder, registerPushRegistrationService } from "./core/session";
+import {
+  AppCacheHolder,
+  redactLoggedInEmployeeInLogs,
+  registerPushRegistrationService,
+} from "./core/session";
 import { getEnvironmentName } from "./core/settings/serverSettings";
 import {
   EncryptedFileStorage,
@@ -27,6 +31,7 @@ async function start(): Promise<void> {
   const runtime = await TranslationRuntime.init({ language: "de" });
   const { client, cache } = await createGraphQLClient(getEnvironmentName());
   AppCacheHolder.setInstance(cache);
+  redactLoggedInEmployeeInLogs(cache);
   registerPushRegistrationService(createPushRegistrationService(client));
   createRoot(document.getElementById("root") as HTMLElement).render(
     <StrictMode>

@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
-import { redactLogObject, redactLogText } from "./redactLog";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { logBuffer } from "./logBuffer";
+import { redactLogObject, redactLogText, setLogPersonalValues } from "./redactLog";
+import { writeLogLine } from "./writeLogLine";
 
 const JWT =
   "eyJhbGciOiJSUzI1NiIsImtpZCI6IjEifQ.eyJzdWIiOiI2NGEyMDAwMDAwMDAwMDAwMDAwMDAwMDIifQ.c2lnbmF0dXJl";
@@ -104,5 +106,87 @@ describe("redactLogObject", () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     expect(() => redactLogObject(circular)).toThrow(TypeError);
+  });
+});
+
+describe("the logged-in person's own values", () => {
+  const EMPLOYEE_ID = "64a300000000000000000002";
+  const ACCOUNT_ID = "64a2000000000000000000a1";
+
+  beforeEach(() => {
+    setLogPersonalValues({
+      ids: [EMPLOYEE_ID, ACCOUNT_ID],
+      names: ["Ben Keller", "Ben", "Keller"],
+    });
+  });
+  afterEach(() => setLogPersonalValues({}));
+
+  it.each([
+    [
+      "a server message that repeats the name and the id",
+      `Employee Ben Keller (${EMPLOYEE_ID}) is already punched in`,
+      "Employee [name] ([id]) is already punched in",
+    ],
+    [
+      "a German server message in other words",
+      `Für keller, ben liegt unter ${ACCOUNT_ID} keine Freigabe vor`,
+      "Für [name], [name] liegt unter [id] keine Freigabe vor",
+    ],
+    [
+      "parts of other words kept",
+      "Benjamin Kellerman 64a30000000000000000000299",
+      "Benjamin Kellerman 64a30000000000000000000299",
+    ],
+  ])("hides them in %s", (_case, text, expected) => {
+    expect(redactLogText(text)).toBe(expected);
+    expect(redactLogText(expected)).toBe(expected);
+  });
+
+  it("hides them in attached objects, as values, as keys and under a bare id", () => {
+    expect(
+      redactLogObject({
+        id: EMPLOYEE_ID,
+        errors: [{ message: `Ben Keller may not punch`, path: ["punch"] }],
+        byAccount: { [ACCOUNT_ID]: 1 },
+      }),
+    ).toEqual({
+      id: "[id]",
+      errors: [{ message: "[name] may not punch", path: ["punch"] }],
+      byAccount: { "[id]": 1 },
+    });
+  });
+
+  it("keeps them out of the line that is written to the log file", () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const append = vi.spyOn(logBuffer, "append").mockImplementation(() => undefined);
+    writeLogLine({
+      message: "init push notifications, loggedInEmployee: ",
+      group: "push",
+      object: { id: EMPLOYEE_ID },
+    });
+    writeLogLine({
+      message: `Punch refused: Ben Keller (${EMPLOYEE_ID}) has an open punch`,
+      level: "error",
+      group: "timeclock",
+      object: { graphQLErrors: [{ message: `Account ${ACCOUNT_ID} of Keller is locked` }] },
+    });
+    const written = append.mock.calls.map(([line]) => line).join("");
+    expect(written).not.toMatch(/64a3|64a2|Ben|Keller/);
+    expect(written).toContain('"id": "[id]"');
+    vi.restoreAllMocks();
+  });
+});
+
+describe("ids of person records without the logged-in person's values", () => {
+  it("hides the id of an employee, account or user record, not of other records", () => {
+    expect(
+      redactLogObject({
+        employee: { __typename: "Employee", id: "e-1", _id: "e-1" },
+        punchTime: { __typename: "PunchTime", id: "p-1" },
+      }),
+    ).toEqual({
+      employee: { __typename: "Employee", id: "[id]", _id: "[id]" },
+      punchTime: { __typename: "PunchTime", id: "p-1" },
+    });
   });
 });

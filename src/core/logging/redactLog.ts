@@ -101,19 +101,60 @@ function redactGraphQLValues(text: string): string {
   return result + text.slice(from);
 }
 
+const REDACTED_NAME = "[name]";
+// Person records, whose `id` is a person's id.
+const PERSON_TYPES = /^(?:Employee|Account|User|Person)$/;
+
+export interface LogPersonalValues {
+  ids?: readonly (string | null | undefined)[];
+  names?: readonly (string | null | undefined)[];
+}
+
+let personalRules: readonly [RegExp, string][] = [];
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/**
+ * The logged-in person's own ids and names, which server messages and debug objects repeat in any
+ * wording: every later line shows them as "[id]" and "[name]". Longer values go first, so that a
+ * full name is not left half shown.
+ */
+export function setLogPersonalValues({ ids = [], names = [] }: LogPersonalValues): void {
+  const usable = (values: readonly (string | null | undefined)[]) =>
+    values.map((value) => value?.trim() ?? "").filter((value) => value.length >= 2);
+  const rules = [
+    ...usable(ids).map((value) => [value, REDACTED_ID] as const),
+    ...usable(names).map((value) => [value, REDACTED_NAME] as const),
+  ];
+  personalRules = rules
+    .sort(([a], [b]) => b.length - a.length)
+    .map(([value, replacement]) => [
+      new RegExp(`(?<![\\p{L}\\p{N}])${escapeForPattern(value)}(?![\\p{L}\\p{N}])`, "giu"),
+      replacement,
+    ]);
+}
+
 export function redactLogText(text: string): string {
-  let result = redactGraphQLValues(text);
+  let result = text;
+  for (const [pattern, replacement] of personalRules) result = result.replace(pattern, replacement);
+  result = redactGraphQLValues(result);
   for (const [pattern, replacement] of TEXT_RULES) result = result.replace(pattern, replacement);
   return result;
 }
 
-const redactMember = (key: string, value: unknown): unknown => {
+function redactMember(this: unknown, key: string, value: unknown): unknown {
   if (typeof value === "string" || typeof value === "number") {
     if (isSecretName.test(key)) return REDACTED;
     if (isPersonIdName.test(key)) return REDACTED_ID;
+    const holder = this as { __typename?: unknown } | null;
+    if (/^_?id$/i.test(key) && PERSON_TYPES.test(String(holder?.__typename))) return REDACTED_ID;
+    // A number that is a person's id is shown like the text of it.
+    if (typeof value === "number" && redactLogText(String(value)) !== String(value)) {
+      return REDACTED_ID;
+    }
   }
   return typeof value === "string" ? redactLogText(value) : value;
-};
+}
 
 /**
  * The attached object as the log may show it: what JSON keeps of it, redacted. An error keeps its
@@ -128,5 +169,14 @@ export function redactLogObject(object: unknown): unknown {
     return Object.assign(copy, redactLogObject({ ...object }));
   }
   const json = JSON.stringify(object, redactMember);
-  return json === undefined ? undefined : (JSON.parse(json) as unknown);
+  return json === undefined ? undefined : redactKeys(JSON.parse(json) as unknown);
+}
+
+/** Keys are written to the log as well: an object keyed by e-mail addresses or ids hides them too. */
+function redactKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactKeys);
+  if (value === null || typeof value !== "object") return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [redactLogText(key), redactKeys(member)]),
+  );
 }

@@ -21,6 +21,6 @@ export const writeLogLine = (input: LogLineInput): void => {
     logToConsole(redacted.message, redacted.level ?? "debug", redacted.group, redacted.object);
     logBuffer.append(line);
   } catch (error) {
-    logToConsole(messageOf(error), "error", "logger");
+    logToConsole(redactLogText(messageOf(error)), "error", "logger");
   }
 };

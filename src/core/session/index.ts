@@ -1,4 +1,5 @@
 export { AppCacheHolder } from "./AppCacheHolder";
+export { redactLoggedInEmployeeInLogs } from "./logPersonalValues";
 export {
   getLoggedInEmployee,
   useAbsenceCategories,

@@ -5,6 +5,7 @@ import {
   dateOrNow,
   isDateLeftOut,
   localDateTime,
+  localOffsetEast,
   readDate,
   utcDayMilliseconds,
 } from "./dateInput";
@@ -128,9 +129,14 @@ export function getEndOfDay(date?: OptionalDate): Date {
 
 /** Calendar days on the local clock: the time of day survives a change of the clocks. */
 export function addDays(date: OptionalDate, days: number): Date {
-  const result = dateOrNow(date);
+  const start = dateOrNow(date);
+  const result = new Date(start.getTime());
   result.setDate(result.getDate() + days);
-  return result;
+  // The platform takes a repeated reading at its earlier instant; the later one keeps the offset
+  // the start had (so adding no day leaves the instant alone).
+  const offset = localOffsetEast(start);
+  const later = result.getTime() + (localOffsetEast(result) - offset) * MINUTES_IN_MILLISECONDS;
+  return later !== result.getTime() && localOffsetEast(later) === offset ? new Date(later) : result;
 }
 
 export function subtractDays(date: OptionalDate, days: number): Date {

@@ -59,6 +59,14 @@ export function localOffsetEast(instant: Date | number): number {
   return -new Date(instant).getTimezoneOffset() + 0;
 }
 
+/**
+ * Whether a step of calendar days moves a day walk on: the platform cuts a step toward zero, so a
+ * step below one day (or no number) would walk the same day for ever.
+ */
+export function isForwardDayStep(step: number): boolean {
+  return Number.isFinite(step) && step >= 1;
+}
+
 /** Nearest whole number, halves upward; never the negative zero that Math.round gives for (-0.5, 0). */
 export function roundHalfUp(value: number): number {
   return Math.round(value) + 0;

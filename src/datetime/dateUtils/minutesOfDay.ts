@@ -60,7 +60,7 @@ export function convertMinutesToHoursAndMinutes(
   minutes: number | null | undefined,
   allowOver24?: boolean,
 ): HoursAndMinutes {
-  if (!isNumber(minutes) || minutes < 0) return [];
+  if (!isNumber(minutes) || !Number.isFinite(minutes) || minutes < 0) return [];
   const rounded = roundHalfUp(minutes);
   let hours = Math.floor(rounded / 60);
   if (hours >= 24 && !allowOver24) hours -= 24;
@@ -94,7 +94,8 @@ export function convertMinutesToTimeFormatString(
   minutes?: number | null,
   allowOver24 = false,
 ): string {
-  if (!isNumber(minutes)) return "?";
+  // No count of minutes to read: an endless one is as unreadable as a missing one.
+  if (!isNumber(minutes) || !Number.isFinite(minutes)) return "?";
   return timeFormat(convertMinutesToHoursAndMinutes(minutes, allowOver24));
 }
 
@@ -102,8 +103,9 @@ export function convertMinutesToHourString(minutes: number): string {
   return timeFormat(convertMinutesToHoursAndMinutes(minutes, true));
 }
 
-/** Hours are never reduced by a day: 1565 is 26:05. */
+/** Hours are never reduced by a day: 1565 is 26:05. Minutes that cannot be read print as "". */
 export function getDisplayTimeByMinute(minutes: number): string {
+  if (!isNumber(minutes) || !Number.isFinite(minutes) || minutes < 0) return "";
   const rounded = roundHalfUp(minutes);
   const hours = Math.floor(rounded / 60);
   const rest = rounded % 60;

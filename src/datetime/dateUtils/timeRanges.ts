@@ -3,6 +3,7 @@ import {
   type DateInput,
   type OptionalDate,
   isDateLeftOut,
+  isForwardDayStep,
   localDateTime,
   readDate,
 } from "./dateInput";
@@ -184,7 +185,7 @@ export type DayCallback = (day: Date, index: number) => unknown;
 /**
  * Calls back once per step of calendar days from the start, time of day kept, while not past the
  * end; without an end, up to the end of the start's week (`rulesDateUtils.daysLoop` then walks no
- * day, `dateUtils.tz.daysLoop` walks up to now). The step must be positive. Example: from
+ * day, `dateUtils.tz.daysLoop` walks up to now). A step below one day walks no day. Example: from
  * Wednesday 10 June 2026 without an end, the 10th to the 14th.
  */
 export function daysLoop(
@@ -193,7 +194,7 @@ export function daysLoop(
   callback: DayCallback | null | undefined,
   step = 1,
 ): void {
-  if (isDateLeftOut(start) || !callback) return;
+  if (isDateLeftOut(start) || !callback || !isForwardDayStep(step)) return;
   const last = isDateLeftOut(end) ? getEndOfWeek(start) : readDate(end);
   let current = readDate(start);
   for (let index = 0; ms(current) <= ms(last); index++) {

@@ -1,6 +1,7 @@
 import {
   dateOrNow,
   isDateLeftOut,
+  isForwardDayStep,
   readDate,
   type DateInput,
   type OptionalDate,
@@ -85,7 +86,7 @@ export function daysLoop(
   callback: DayCallback | null | undefined,
   step = 1,
 ): void {
-  if (isDateLeftOut(start) || !callback) return;
+  if (isDateLeftOut(start) || !callback || !isForwardDayStep(step)) return;
   let current: Date;
   let last: number;
   if (end === null) {

@@ -1,4 +1,6 @@
 import { CalendarDate } from "../../CalendarDate";
+import { MINUTES_IN_MILLISECONDS } from "../../utilities/constants";
+import { isForwardDayStep } from "../dateInput";
 import {
   civilFromDays,
   daysFromCivil,
@@ -102,8 +104,12 @@ export function addYears(date: DateArg, years: number | null | undefined, zone: 
 
 /** Calendar days in the zone, wall-clock time kept across changes of the clocks. */
 export function addDays(zone: string, value: DateArg, days: number): Date {
-  const { reading, offsetAt } = readZoned(zone, value, true);
-  return dateOfWall({ ...reading, day: reading.day + days }, offsetAt);
+  const { reading, offsetAt, ms } = readZoned(zone, value, true);
+  const moved = instantOfWall({ ...reading, day: reading.day + days }, offsetAt);
+  // A repeated reading has two instants: keep the offset the value had where it exists there.
+  const offset = offsetAt(ms);
+  const later = moved + (offsetAt(moved) - offset) * MINUTES_IN_MILLISECONDS;
+  return new Date(later !== moved && offsetAt(later) === offset ? later : moved);
 }
 
 export function compareDate(a: DateArg, b: DateArg, zone: string, byDay?: boolean): number {
@@ -222,7 +228,7 @@ export function daysLoop(
   callback: ZonedDaysLoopCallback | null | undefined,
   step = 1,
 ): void {
-  if (start === null || start === undefined || !callback) return;
+  if (start === null || start === undefined || !callback || !isForwardDayStep(step)) return;
   let current: Date;
   let last: number;
   if (end === null) {

@@ -12,6 +12,7 @@ import {
 } from "../../../uikit";
 import type { TimeClockPageData } from "../context/viewModels";
 import { toScopeRole } from "../settings/settingsForScope";
+import { isLostAnswer, useOutcomeBeingChecked, useOutcomeRecheck } from "./outcomeRecheck";
 
 /** What every punch button is given by its group. */
 export interface PunchButtonProps {
@@ -95,6 +96,7 @@ export function usePunchAction(
 ): { busy: boolean; run: (action: () => Promise<unknown>, messages: PunchActionMessages) => void } {
   const { debugLog } = useLogger(group);
   const fail = useActionFailure(group);
+  const recheck = useOutcomeRecheck(group);
   const [busy, setBusy] = useState(false);
   const run = (action: () => Promise<unknown>, messages: PunchActionMessages) => {
     setBusy(true);
@@ -103,7 +105,8 @@ export function usePunchAction(
       try {
         await action();
       } catch (error) {
-        fail(messages.failure, error);
+        if (isLostAnswer(error)) await recheck(messages.failure, error);
+        else fail(messages.failure, error);
       }
       try {
         setBusy(false);
@@ -141,15 +144,17 @@ export function PunchActionButton({
   disabled,
   ...rest
 }: ActionButtonProps) {
+  const checking = useOutcomeBeingChecked();
+  const locked = disabled || checking;
   const press = wrappedPointerDownFunction(() => {
-    if (!disabled) onPress();
+    if (!locked) onPress();
   });
   return (
     <Button
       {...rest}
       expand="block"
       size="large"
-      disabled={disabled}
+      disabled={locked}
       onTouchStart={press}
       onMouseDown={press}
     >

@@ -24,7 +24,15 @@ const lines = vi.hoisted(() => [] as [string, string, string][]);
 const toasts = vi.hoisted(() => [] as string[]);
 const context = vi.hoisted(() => ({}) as Record<string, unknown>);
 const unplanned = vi.hoisted(() => ({ value: undefined as unknown }));
+const server = vi.hoisted(() => ({ query: vi.fn(), fetchAndSetProposals: vi.fn() }));
 
+vi.mock("@apollo/client", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@apollo/client")>()),
+  useApolloClient: () => ({ query: server.query }),
+}));
+vi.mock("../context/usePunchProposals", () => ({
+  usePunchProposals: () => ({ fetchAndSetProposals: server.fetchAndSetProposals }),
+}));
 vi.mock("@ionic/react", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@ionic/react")>()),
   getPlatforms: () => platform.list,
@@ -65,6 +73,7 @@ vi.mock("../../../core/logging", async (importOriginal) => ({
 }));
 vi.mock("../../../core/session", () => ({
   getLoggedInEmployee: () => ({ id: "emp-1", organizationId: "org-1" }),
+  useLoggedInEmployeeReader: () => () => ({ id: "emp-1", organizationId: "org-1" }),
 }));
 vi.mock("react-i18next", () => ({
   useTranslation: () => ({
@@ -168,6 +177,8 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   for (const run of Object.values(processes)) run.mockReset().mockResolvedValue(undefined);
   upload.mockReset().mockResolvedValue("key");
+  server.query.mockReset().mockResolvedValue({ data: {} });
+  server.fetchAndSetProposals.mockReset().mockResolvedValue({});
   lock.mockReset();
   lines.length = 0;
   toasts.length = 0;
@@ -268,12 +279,42 @@ describe("PunchInButton", () => {
     expect(lock).toHaveBeenLastCalledWith(false);
   });
 
-  it.each([
-    [
-      "no answer at all",
+  it("after a punch-in without an answer says the outcome is being checked, keeps the group locked until the server answers again, then shows what it holds", async () => {
+    processes.usePunchInPlanned.mockRejectedValue(
       new ApolloError({ networkError: new TypeError("Failed to fetch") }),
-      "general:networkConnectionLost",
-    ],
+    );
+    // The server stays out of reach for two more tries.
+    server.query
+      .mockRejectedValueOnce(new ApolloError({ networkError: new TypeError("Failed to fetch") }))
+      .mockRejectedValueOnce(new ApolloError({ networkError: new TypeError("Failed to fetch") }));
+    render(<PunchInButton data={pageData()} {...groupProps} />);
+    press("punch-actions.punch-in");
+    await finish("punchIn", {});
+    await settle(200);
+    expect(toasts).toEqual(["timeTracking:punch-actions.outcome-being-checked"]);
+    expect(lines).toContainEqual(["punch-in", "warn", "Error while punching in: Failed to fetch"]);
+    expect(lines.filter(([, level]) => level === "error")).toEqual([]);
+    expect(server.fetchAndSetProposals).not.toHaveBeenCalled();
+    expect(lock).toHaveBeenLastCalledWith(true);
+    await settle(1000);
+    expect(lock).toHaveBeenLastCalledWith(true);
+    // Also a button that mounts anew meanwhile.
+    cleanup();
+    render(<PunchInButton data={pageData()} {...groupProps} />);
+    expect(button("punch-actions.punch-in").disabled).toBe(true);
+    await settle(2000);
+    expect(server.query).toHaveBeenCalledTimes(3);
+    expect(server.query.mock.calls[0]![0]).toMatchObject({
+      variables: { organizationId: "org-1" },
+      fetchPolicy: "network-only",
+    });
+    expect(server.fetchAndSetProposals).toHaveBeenCalledTimes(1);
+    expect(lock).toHaveBeenLastCalledWith(false);
+    expect(button("punch-actions.punch-in").disabled).toBe(false);
+    expect(processes.usePunchInPlanned).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     [
       "an error answer with the server's message",
       new ApolloError({

@@ -1,0 +1,87 @@
+import { ApolloError, useApolloClient } from "@apollo/client";
+import { useCallback, useSyncExternalStore } from "react";
+import { useTranslation } from "react-i18next";
+import { GetLoggedInEmployeeIdDocument } from "../../../api";
+import { useLogger } from "../../../core/logging";
+import { useLoggedInEmployeeReader } from "../../../core/session";
+import { usePunchProposals } from "../context/usePunchProposals";
+
+const FIRST_WAIT_MS = 1000;
+const LONGEST_WAIT_MS = 5000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A request that got no answer at all: the server may well have done it, and only the answer was
+ * lost on the way back, so neither success nor failure may be reported.
+ */
+export function isLostAnswer(error: unknown): boolean {
+  if (!(error instanceof ApolloError) || !error.networkError) return false;
+  return (error.networkError as { statusCode?: number }).statusCode === undefined;
+}
+
+// Outcomes being checked, for every punch button at once: a button that mounts anew while one is
+// open (the card reloads in between) is locked as well.
+let openChecks = 0;
+const listeners = new Set<() => void>();
+const changeOpenChecks = (by: number) => {
+  openChecks += by;
+  for (const listener of listeners) listener();
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Whether the outcome of a punch is being checked; the punch buttons stay locked meanwhile. */
+export function useOutcomeBeingChecked(): boolean {
+  return useSyncExternalStore(subscribe, () => openChecks > 0);
+}
+
+/**
+ * After a lost answer: says that the outcome is being checked, waits until the server answers
+ * again and then reads the proposals anew, so that the card shows what the server holds. Until
+ * then every punch button is locked, so that the punch is not booked a second time meanwhile. The
+ * wait lasts as long as the server is out of reach, also when the page is left.
+ */
+export function useOutcomeRecheck(
+  group: string,
+): (prefix: string, error: unknown) => Promise<void> {
+  const client = useApolloClient();
+  const readEmployee = useLoggedInEmployeeReader();
+  const { fetchAndSetProposals } = usePunchProposals();
+  const { warnLog } = useLogger(group);
+  const { t } = useTranslation();
+
+  return useCallback(
+    async (prefix: string, error: unknown) => {
+      const message = error instanceof Error ? error.message : String(error);
+      warnLog(`${prefix}${message}`).withToast(
+        t("timeTracking:punch-actions.outcome-being-checked"),
+      );
+      const organizationId = readEmployee()?.organizationId ?? "";
+      changeOpenChecks(1);
+      try {
+        for (let waitMs = FIRST_WAIT_MS; ; waitMs = Math.min(waitMs * 2, LONGEST_WAIT_MS)) {
+          try {
+            // The proposals' own load falls back to the cache without a network; this does not.
+            await client.query({
+              query: GetLoggedInEmployeeIdDocument,
+              variables: { organizationId },
+              fetchPolicy: "network-only",
+            });
+            break;
+          } catch {
+            await wait(waitMs);
+          }
+        }
+        await fetchAndSetProposals({}).catch(() => undefined);
+      } finally {
+        changeOpenChecks(-1);
+      }
+    },
+    [client, readEmployee, fetchAndSetProposals, warnLog, t],
+  );
+}
