@@ -53,5 +53,7 @@ export function formatDateHeadline(
   const language = locale || "de";
   const pattern = HEADLINE_PATTERNS[language];
   const value = dayjs.tz(currentTime, timeZone || dateUtils.tz.getTimeZone());
-  return pattern ? value.locale(language).format(pattern) : value.format();
+  // Spelled out: in UTC, dayjs's own default would write "Z" where every other zone writes its
+  // offset.
+  return pattern ? value.locale(language).format(pattern) : value.format("YYYY-MM-DDTHH:mm:ssZ");
 }
