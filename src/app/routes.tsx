@@ -134,13 +134,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ...scroll,
     component: IndividualNotificationSettingPage,
   }),
-  protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, {
-    ...scroll,
-    ...inactive,
-    component: DocumentsPage,
-  }),
+  // The documents pages scroll in their own lists, not in the frame.
+  protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, { ...inactive, component: DocumentsPage }),
   protectedRoute(Routes.SETTINGS_DOCUMENTS_TAG_ROUTE, {
-    ...scroll,
     ...inactive,
     exact: false,
     component: DocumentsOfTagPage,
