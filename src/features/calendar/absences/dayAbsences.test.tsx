@@ -58,6 +58,7 @@ describe("AbsenceDetailStep", () => {
   // The step lives in the open modal that shows it.
   beforeEach(() =>
     ModalControllerStore.getState().openModal({
+      context: "global",
       initialStepKey: "AbsenceDetailStep",
       initialStepProps: {},
     }),
