@@ -244,3 +244,41 @@ test("Ben, who may only read absences, has nothing but the way back", async ({ p
   await expect(bar(page).getByRole("button", { name: "Zurück" })).toBeVisible();
   await expect(bar(page).getByRole("button")).toHaveCount(1);
 });
+
+test("deleting her own request, opened afresh, reports the deletion alone", async ({ page }) => {
+  await logIn(page, /Anna Berger/);
+  await page.goto(`${APP}/settings/absences`);
+  await bar(page).getByRole("button", { name: "Abwesenheit" }).click();
+  await expect(card(sheet(page), "Urlaub").first()).toBeVisible();
+  await choosePeriod(page, [freeStart, freeEnd]);
+  await bar(page).getByRole("button", { name: "Beantragen" }).click();
+  await expect(page.getByText("Abwesenheitsantrag erfolgreich")).toBeVisible();
+
+  // A new visit, as a user coming back to it later.
+  await page.goto(`${APP}/settings/absences`);
+  await goToYear(page, yearOf(freeStart));
+  await card(page, "Urlaub").first().click();
+  await page.waitForURL(/\/settings\/absences\/category\?/);
+  await pageRow(page, dayMonth(freeStart)).click();
+  await expect(bar(page).getByRole("button", { name: "Löschen" })).toBeVisible();
+  // Every toast text from here on, also those that come and go between two looks.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll("[data-toast]")) {
+        const text = toast.textContent?.trim() ?? "";
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+  await bar(page).getByRole("button", { name: "Löschen" }).click();
+  await expect(page.getByText("Abwesenheit gelöscht")).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(pageRow(page, dayMonth(freeStart))).toHaveCount(0);
+  // The closed detail's own reload still answers; its missing absence is no change to report.
+  await page.waitForTimeout(2000);
+  expect(
+    await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen),
+  ).toEqual(["Abwesenheit gelöscht"]);
+});

@@ -143,6 +143,11 @@ test("a new document: uploaded, edited with its history, and withdrawn", async (
 });
 
 test("a requested document answered with two photos becomes read-only", async ({ page }) => {
+  // Every request the page starts runs to its answer; the storage PUT above all.
+  const failed: string[] = [];
+  page.on("requestfailed", (request) =>
+    failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ""}`),
+  );
   await logInAsAnna(page);
   await openDocument(page, "Bescheinigung", "Gesundheitszeugnis");
   await expect(page.locator("[data-status-badge]").getByText("Dokument angefragt")).toBeVisible();
@@ -158,6 +163,7 @@ test("a requested document answered with two photos becomes read-only", async ({
 
   await row(page, "Gesundheitszeugnis").click();
   await expect(page.getByText("Dokument beantragt")).toBeVisible();
+  expect(failed.filter((line) => line.startsWith("PUT "))).toEqual([]);
   const chip = page.locator("[data-selected-file-chip]");
   await expect(chip).toContainText("Gesundheitszeugnis");
   await expect(chip.locator("[data-file-type]")).toHaveAttribute("data-file-type", "pdf");

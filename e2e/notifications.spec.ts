@@ -140,7 +140,7 @@ test("the header menu marks all seen and deletes all; a published notification a
     await expect(entry(page, "Frisch veröffentlicht").first()).toBeVisible({ timeout: 1500 });
   }).toPass({ timeout: 20_000 });
 
-  const menu = page.getByRole("button", { name: "Einstellungen" }).first();
+  const menu = page.getByRole("button", { name: "Aktionen für Benachrichtigungen" });
   await menu.click();
   const markAll = page.getByRole("button", { name: "Alle als gelesen markieren" });
   await markAll.click();
@@ -187,4 +187,19 @@ test("the settings switch a kind off, and its own page one channel back on", asy
   await page.getByRole("toolbar").getByText("Zurück").click();
   await page.waitForURL(`${APP}/settings/notificationSettings`);
   await expect(kind).toHaveAttribute("aria-checked", "true");
+});
+
+test("the header's menu button and the tab bar's profile button have names of their own", async ({
+  page,
+}) => {
+  await openHomeAsAnna(page);
+  await openNotifications(page);
+  const menu = page.locator(".tracking-notifications-meatballMenu:visible");
+  await expect(menu).toHaveAccessibleName("Aktionen für Benachrichtigungen");
+  // "Einstellungen" names the tab bar's profile button alone.
+  await expect(page.getByRole("button", { name: "Einstellungen", exact: true })).toHaveCount(
+    await page.getByRole("navigation").getByRole("button", { name: "Einstellungen" }).count(),
+  );
+  await menu.click();
+  await expect(page.getByRole("button", { name: "Alle als gelesen markieren" })).toBeVisible();
 });

@@ -122,3 +122,39 @@ test("the calendar's views pop-over shows its two-step tour once", async ({ page
   await expect(page.locator("#calendar-tour-step-0")).toBeVisible();
   await expect(card(page)).toHaveCount(0);
 });
+
+test("the last step's close text lies in its card, and Escape closes the tour as it does", async ({
+  page,
+}) => {
+  await logInAsBen(page);
+  await welcomeSheet(page).getByRole("button", { name: "Tour starten" }).click();
+  for (const text of [
+    /Startseite/,
+    /zu deinem Kalender wechseln/,
+    /Kalenderansichten wechseln/,
+    /Einsätze & Abwesenheiten/,
+    /Nutze das Plus/,
+    /Personaldaten/,
+    /weiteren Funktionen/,
+  ]) {
+    await next(page, text);
+  }
+  await screenshot(page, "tour-step-7-close-text");
+  await page.screenshot({ path: "/tmp/fx-tour-last-step.png" });
+  const cardBox = (await card(page).boundingBox())!;
+  const closeBox = (await card(page)
+    .getByRole("button", { name: "Tour abbrechen" })
+    .boundingBox())!;
+  expect(closeBox.y).toBeGreaterThanOrEqual(cardBox.y);
+  expect(closeBox.y + closeBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+  expect(closeBox.x).toBeGreaterThanOrEqual(cardBox.x);
+  expect(closeBox.x + closeBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+
+  // Escape closes it as the close text does: no closing sheet, and seen.
+  await page.keyboard.press("Escape");
+  await expect(card(page)).toHaveCount(0);
+  await expect(closingSheet(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await expect(welcomeSheet(page)).toHaveCount(0);
+});

@@ -209,3 +209,20 @@ test("Sven punches out before his planned end, gets a time bonus and continues h
   await expect(punchButton(page, "Pause")).toBeVisible();
   await shot(page, "punch-sven-continued");
 });
+
+test("Paul's details panel names his plan's 30 minutes of break, as his card does", async ({
+  page,
+}) => {
+  await openTimeClockAs(page, /Paul Weber/);
+  await expect(page.locator(".assignment-card-break").first()).toHaveText("30 min");
+  await punchButton(page, "Einstempeln").click();
+  await expect(page.locator("[data-summary=work]")).toBeVisible();
+
+  // Opened: the plan's break is the one still missing, and the planned-breaks card names it.
+  await page.getByRole("button", { name: "Einsatzinfo", exact: true }).click();
+  await expect(page.getByText("Dir fehlen noch 30 min. Pause")).toBeVisible();
+  const planned = page.locator("[data-card=planned-breaks]");
+  await expect(planned).toContainText("Geplante Pausen:");
+  await expect(planned).toContainText("30 min.");
+  await page.screenshot({ path: "/tmp/fx-details-panel.png" });
+});

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const LAZY_PAGES = ["HomePage", "NotYetBuiltPage", "CalendarPage"];
+const LAZY_PAGES = ["HomePage", "CalendarPage"];
 const LISTS = ["pro-manifest.json", "live-update-manifest.json"];
 
 function filesUnder(root, dir = root) {

@@ -350,6 +350,23 @@ describe("the punch state machine", () => {
     ]);
   });
 
+  it("answers a closed break's minutes without the minute in progress, as the time clock counts", async () => {
+    const punchIn = await run(CreateUnplannedPunchTimeDocument, {
+      unplannedInput: {
+        employeeId: EMPLOYEE_ANNA_MAIN,
+        organizationId: ORG_MAIN,
+        locationId: LOCATION_MITTE,
+        workspaceId: WORKSPACE_SERVICE,
+        comments: [],
+      },
+    });
+    const punchTimeId = (punchIn.data!.punchInUnplanned as { id: string }).id;
+    await run(StartPunchTimeBreakDocument, ref(punchTimeId));
+    now += 2 * 60_000 - 20_000;
+    const stop = await run(StopCurrentBreakDocument, ref(punchTimeId));
+    expect(stop.data!.stopCurrentBreak).toEqual({ closedBreakDurationMinutes: 1 });
+  });
+
   it("ends a fixed break by itself after its length", async () => {
     const punchIn = await run(CreateUnplannedPunchTimeDocument, {
       unplannedInput: {

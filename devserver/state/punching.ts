@@ -241,6 +241,8 @@ export function stopBreak(
   running.end = now;
   return {
     punchTime,
-    closedBreakDurationMinutes: Math.round((now - running.start) / MINUTES_IN_MILLISECONDS),
+    // Counted as the time clock counts break minutes, the started minute not included, so that
+    // the toast and the details panel name the same number.
+    closedBreakDurationMinutes: Math.floor((now - running.start) / MINUTES_IN_MILLISECONDS),
   };
 }

@@ -297,6 +297,7 @@ export default ledgerProfile({
     "absence.status.openApplicationsEAU": "eAU",
     "widgets.deleteWidgetText": "widget-in",
     "widgets.allWidgetsInUse": "widget-et",
+    "settings.options.editWidgets": "widget-at",
   },
   rules: [
     noQuotationMarks,

@@ -300,6 +300,7 @@ export default ledgerProfile({
     "timeTracking.process-handlers.apply-for-more-work.current-punch-out": "Работил съм до сега",
     "timeTracking.employeeRequests.missed-assignment.noWork": "Не съм работил",
     "timeTracking.employeeRequests.missed-assignment.workUntil": "Работих до",
+    "userPreferences.acceptAndContinue": "Приемам",
     "aiAssistant.greeting": "Как мога да ти помогна?",
     "aiAssistant.nextAbsenceError": "За съжаление не успях да намеря бъдещи отсъствия за теб.",
     "calendar.revokeApplicationErrorToast": "Не мога да оттегля кандидатурата",

@@ -432,7 +432,7 @@ export default ledgerProfile({
       "({{latestBreakDuration}} minuta)",
     "timeTracking.process-handlers.qr-code-verification.title": "Qr kod",
     "settings.notificationSettings.devicePushNotificationsDisabled": ["podešavanjima", "push"],
-    "general.productTour.profileNavigationDescription": "podešavanjima",
+    "general.productTour.profileNavigationDescription": ["podešavanjima", "takođe"],
     "general.productTour.doneSubText": "podešavanjima",
     ...Object.fromEntries(KEY_GROUPS.devicePermissions.map((key) => [key, "podešavanjima"])),
     "widgets.deleteWidgetTitle": "Widget",

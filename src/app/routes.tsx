@@ -14,7 +14,6 @@ import {
   HomePage,
   LanguageSettingsPage,
   LoginCallbackPage,
-  NotYetBuiltPage,
   OrganizationSwitchPage,
   PersonalInfoPage,
   PersonalInfoSectionPage,
@@ -65,7 +64,6 @@ const MemoHomePage = memo(function HomeRoutePage() {
   return <HomePage grid={<HomeWidgetGrid />} />;
 });
 const MemoStartPage = memo(StartPage);
-const MemoNotYetBuiltPage = memo(NotYetBuiltPage);
 const MemoCalendarPage = memo(CalendarPage);
 const MemoPatchNotesPage = memo(function PatchNotesRoutePage() {
   return <PatchNotesPage parent="page" />;
@@ -77,14 +75,14 @@ const MemoAvailabilitiesPage = memo(function AvailabilitiesPage() {
   return <AvailabilitiesStep origin="Settings" />;
 });
 
+// Every route names its page: there is no default page to fall back on.
 const protectedRoute = (
   path: string | string[],
-  options: Partial<Omit<AppRoute, "path" | "frame">> = {},
+  options: Partial<Omit<AppRoute, "path" | "frame" | "component">> & Pick<AppRoute, "component">,
 ): AppRoute => ({
   path,
   exact: true,
   frame: ProtectedRoute,
-  component: MemoNotYetBuiltPage,
   ...options,
 });
 
@@ -136,13 +134,9 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ...scroll,
     component: IndividualNotificationSettingPage,
   }),
-  protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, {
-    ...scroll,
-    ...inactive,
-    component: DocumentsPage,
-  }),
+  // The documents pages scroll in their own lists, not in the frame.
+  protectedRoute(Routes.SETTINGS_DOCUMENTS_ROUTE, { ...inactive, component: DocumentsPage }),
   protectedRoute(Routes.SETTINGS_DOCUMENTS_TAG_ROUTE, {
-    ...scroll,
     ...inactive,
     exact: false,
     component: DocumentsOfTagPage,

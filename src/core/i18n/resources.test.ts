@@ -17,14 +17,14 @@ describe("texts per namespace", () => {
   it.each([
     ["settings", 173, 172],
     ["errorBoundary", 9, 9],
-    ["header", 51, 50],
+    ["header", 52, 51],
     ["general", 109, 109],
     ["calendar", 150, 150],
     ["contextSelector", 10, 10],
     ["foodStamps", 65, 65],
     ["timeTracking", 143, 143],
     ["aiAssistant", 116, 116],
-    ["absence", 46, 46],
+    ["absence", 47, 47],
     ["userPreferences", 19, 19],
     ["widgets", 89, 89],
     ["availability", 54, 54],
@@ -34,9 +34,9 @@ describe("texts per namespace", () => {
     expect(keyPaths(en[ns] ?? {})).toHaveLength(english);
   });
 
-  it("adds up to 1,145 German and 1,143 English texts", () => {
-    expect(keysOf(de)).toHaveLength(1145);
-    expect(keysOf(en)).toHaveLength(1143);
+  it("adds up to 1,147 German and 1,145 English texts", () => {
+    expect(keysOf(de)).toHaveLength(1147);
+    expect(keysOf(en)).toHaveLength(1145);
   });
 
   it("differs between German and English only in the four keys", () => {

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import viteConfig from "../../../vite.config";
-import { getEnvironmentName } from "./serverSettings";
+import { getEnvironmentName, getPlacesServiceUrl, getWebAppUrl } from "./serverSettings";
 
 const sourceFiles = (folder: string): string[] =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -39,5 +39,17 @@ describe("getEnvironmentName", () => {
   ])("reads $setting as $name", ({ setting, name }) => {
     if (setting) vi.stubEnv("APP_ENVIRONMENT", setting);
     expect(getEnvironmentName()).toBe(name);
+  });
+});
+
+describe("addresses that follow the GraphQL origin", () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ["the places service", getPlacesServiceUrl, "http://127.0.0.1:9124/places"],
+    ["the web application", getWebAppUrl, "http://127.0.0.1:9124"],
+  ])("%s lies under a stand-in on another address", (_name, read, address) => {
+    vi.stubEnv("GRAPHQL_API_ORIGIN", "http://127.0.0.1:9124/");
+    expect(read()).toBe(address);
   });
 });

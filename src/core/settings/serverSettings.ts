@@ -35,4 +35,4 @@ export const getWebAppUrl = (): string =>
 
 /** The places service (predictions and place details); a deployment puts its own proxy there. */
 export const getPlacesServiceUrl = (): string =>
-  withoutTrailingSlash(readBuildSetting("PLACES_SERVICE_URL") ?? "http://127.0.0.1:4000/places");
+  withoutTrailingSlash(readBuildSetting("PLACES_SERVICE_URL") ?? `${getGraphQLApiOrigin()}/places`);

@@ -32,7 +32,7 @@ export function NotificationsHeader({ title }: { title: string }) {
       <RoundButton
         type="button"
         className={MENU_CLASS}
-        aria-label={t("settings")}
+        aria-label={t("notificationActions")}
         onClick={() => setIsOpen(true)}
       >
         <DesignSystemIcons.More width={24} aria-hidden />

@@ -2,7 +2,11 @@ import type { ReactNode } from "react";
 import styled from "styled-components";
 import { PatchNotesBanner } from "../patchNotes";
 import { ProductTour } from "../tours/ProductTour";
-import NotYetBuiltPage from "./NotYetBuiltPage";
+
+// Without a grid the page keeps its place below the banner empty.
+const EmptyGrid = styled.div`
+  flex: 1;
+`;
 
 const Column = styled.div`
   display: flex;
@@ -21,7 +25,7 @@ export default function HomePage({ grid }: HomePageProps) {
   return (
     <Column>
       <PatchNotesBanner />
-      {grid ?? <NotYetBuiltPage />}
+      {grid ?? <EmptyGrid data-home-empty="" />}
       <ProductTour />
     </Column>
   );

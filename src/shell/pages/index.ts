@@ -2,4 +2,3 @@ import { lazy } from "react";
 
 // Pages load when first shown, so the start route carries only the start page.
 export const HomePage = lazy(() => import("./HomePage"));
-export const NotYetBuiltPage = lazy(() => import("./NotYetBuiltPage"));

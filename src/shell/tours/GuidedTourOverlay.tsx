@@ -31,6 +31,8 @@ export interface GuidedTourOverlayProps {
   prevButton: (props: NavigationButtonProps) => ReactNode;
   nextButton: (props: NavigationButtonProps) => ReactNode;
   disableFocusLock?: boolean;
+  /** Closes the tour on Escape; without it Escape does nothing. */
+  onEscape?: () => void;
 }
 
 const SPACE_AROUND_ANCHOR = 6;
@@ -90,6 +92,7 @@ export function GuidedTourOverlay({
   prevButton,
   nextButton,
   disableFocusLock = false,
+  onEscape,
 }: GuidedTourOverlayProps): ReactElement {
   const overlaySteps = useMemo(() => steps.map(toOverlayStep), [steps]);
   const [disabledActions, setDisabledActions] = useState(false);
@@ -102,12 +105,14 @@ export function GuidedTourOverlay({
       setCurrentStep={(next) =>
         setCurrentStep(typeof next === "function" ? next(currentStep) : next)
       }
-      // The tours close only through their own buttons.
-      setIsOpen={() => undefined}
+      // Only Escape asks the overlay to close; the tour's own close does the rest (its events).
+      setIsOpen={(open) => {
+        if (open === false) onEscape?.();
+      }}
       onClickMask={() => undefined}
       disabledActions={disabledActions}
       setDisabledActions={setDisabledActions}
-      disableKeyboardNavigation={["esc"]}
+      disableKeyboardNavigation={onEscape ? false : ["esc"]}
       padding={SPACE_AROUND_ANCHOR}
       showDots={false}
       showCloseButton={false}

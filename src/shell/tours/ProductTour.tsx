@@ -224,6 +224,7 @@ export function ProductTour() {
           currentStep={currentStep}
           setCurrentStep={setCurrentStep}
           disableFocusLock
+          onEscape={closeTour}
           prevButton={(props) => <BackButton {...props} label={t("back")} />}
           nextButton={({ currentStep: step, stepCount }) =>
             step === stepCount - 1 ? (

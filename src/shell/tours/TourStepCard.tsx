@@ -39,15 +39,15 @@ const Description = styled.div`
   white-space: pre-line;
   color: var(--text-01);
 `;
-// Sits on the dimmed screen below the card, whose box is the nearest positioned one.
+// Inside the card: on the dimmed screen below it, the link would lie over whatever row of the
+// page is there (on the last step the settings' rows).
 const CloseText = styled.button`
-  position: absolute;
-  top: calc(100% + 26px);
-  left: 35%;
+  display: block;
+  margin: 16px 0 0 35%;
   padding: 0;
   border: none;
   background: none;
-  color: white;
+  color: var(--text-01);
   font-size: 16px;
   font-weight: 600;
   text-decoration: underline;

@@ -248,10 +248,16 @@ describe("ProductTour", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("closing from a card ends the tour without the closing sheet, still seen", async () => {
+  it.each([
+    [
+      "its close text",
+      () => fireEvent.click(within(card()).getByRole("button", { name: "Tour abbrechen" })),
+    ],
+    ["Escape", () => fireEvent.keyDown(window, { key: "Escape", keyCode: 27 })],
+  ])("closing with %s ends the tour without the closing sheet, still seen", async (_how, close) => {
     await startTour();
     fireEvent.click(within(card()).getByRole("button", { name: "Weiter" }));
-    fireEvent.click(within(card()).getByRole("button", { name: "Tour abbrechen" }));
+    close();
     expect(document.querySelector(".reactour__popover")).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(activeEvents).toEqual([true, false]);

@@ -45,6 +45,10 @@ export interface AutomaticPunchOutCommentProps extends RequestCommentBaseProps {
     endTime: string;
     notSure: string;
     placeHolder: string;
+    /** Taken with the other texts; the form's wheel has no buttons of its own to show them. */
+    likePlanned?: string;
+    timePickerDoneText?: string;
+    timePickerCancelText?: string;
     suggest: string;
     confirm: string;
     voiceMessage: string;

@@ -16,6 +16,8 @@ export interface MissedAssignmentCommentProps extends RequestCommentBaseProps {
     noWork: string;
     textBoxTitle: string;
     placeHolder: string;
+    /** Taken with the other texts; the form does not show it. */
+    likePlanned?: string;
     skip: string;
     suggest: string;
     confirm: string;

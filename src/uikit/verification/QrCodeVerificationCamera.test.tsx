@@ -142,13 +142,16 @@ describe("QrCodeVerificationCamera", () => {
     expect(goNext).not.toHaveBeenCalled();
   });
 
-  it("logs the scanner's failed frames and never the scanned or expected text", async () => {
+  it("logs the scanner's failures, not its frames without a code, and never the scanned or expected text", async () => {
     const { scanner, scan, log } = await open();
-    act(() => scanner().fail("No QR code found"));
+    act(() => {
+      for (let frame = 0; frame < 25; frame += 1) scanner().fail("No QR code found");
+      scanner().fail("Scanner error: timeout");
+    });
     scan("SECRET-WRONG");
     scan("ABC");
     await act(async () => {});
-    expect(log).toEqual(["QrReaderError: No QR code found"]);
+    expect(log).toEqual(["QrReaderError: Scanner error: timeout"]);
   });
 
   it("a failing goNext shows the error toast and a log line, and stays accepted", async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from "react";
 import styled from "styled-components";
-import { getQrScannerFactory, type QrScanResult } from "./qrScanner";
+import { NO_QR_CODE_FOUND, getQrScannerFactory, type QrScanResult } from "./qrScanner";
 
 export interface QrReaderProps {
   onResult: (result: QrScanResult) => void;
@@ -43,6 +43,8 @@ export function QrReader({ onResult, width, height, appendLog }: QrReaderProps):
         if (active) handlers.current.onResult(result);
       },
       (reason) => {
+        // Most frames hold no code; only a scanner that fails is worth a line of the log.
+        if (reason === NO_QR_CODE_FOUND) return;
         if (active && handlers.current.appendLog) {
           swallow(handlers.current.appendLog(`QrReaderError: ${reason}`));
         }

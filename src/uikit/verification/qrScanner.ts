@@ -16,6 +16,9 @@ export type QrScannerFactory = (
   onDecodeError: (reason: string) => void,
 ) => QrScannerControl;
 
+/** The reason the scanner gives for a frame that simply holds no code (the library's text). */
+export const NO_QR_CODE_FOUND = "No QR code found";
+
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The scanner library is loaded with the first reader, so its worker and decoder stay out of the

@@ -7,6 +7,7 @@ import { logError, useLogger } from "../../../core/logging";
 import { useLoggedInEmployee } from "../../../core/session";
 import {
   LoadingIndicator,
+  ModalControllerStore,
   StepContainer,
   useIsMountedRef,
   type StepComponentProps,
@@ -46,7 +47,9 @@ export function AbsenceDetailStep({
 
   const take = useCallback(
     (parts: AbsencePartTimeRecord[], final: boolean) => {
-      if (!isMounted.current) return;
+      // A closing modal keeps its step drawn for a moment; an answer then (such as the reload
+      // after this absence was deleted) is for a step that has gone.
+      if (!isMounted.current || !ModalControllerStore.getState().modalProps.isOpen) return;
       const hit = parts.find((candidate) => candidate.absenceId === absenceId);
       if (hit) {
         setPart(hit);

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ModalControllerStore } from "../../../shell";
 import { CalendarDate } from "../../../datetime";
 import { absencePart, createAbsenceHarness, stepOperations } from "./__fixtures__/absenceHarness";
 import { AbsenceDetailStep } from "./AbsenceDetailStep";
@@ -54,6 +55,16 @@ describe("GroupedAbsencesStep", () => {
 });
 
 describe("AbsenceDetailStep", () => {
+  // The step lives in the open modal that shows it.
+  beforeEach(() =>
+    ModalControllerStore.getState().openModal({
+      context: "global",
+      initialStepKey: "AbsenceDetailStep",
+      initialStepProps: {},
+    }),
+  );
+  afterEach(() => ModalControllerStore.getState().closeModal());
+
   function showDetail(harness: Awaited<ReturnType<typeof createAbsenceHarness>>) {
     const ops = stepOperations();
     const Wrapper = harness.wrapper(["/calendar"]);
@@ -96,5 +107,17 @@ describe("AbsenceDetailStep", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await waitFor(() => expect(harness.toasts().map((toast) => toast.content)).toEqual(toasts));
     expect(document.querySelector("[data-list-row]")).toBeNull();
+  });
+
+  it("ignores the answer that comes after its modal has closed, as after a deletion", async () => {
+    const harness = await createAbsenceHarness();
+    let answer: (parts: never[]) => void = () => undefined;
+    harness.loads.getAllAbsenceParts = () => new Promise((resolve) => (answer = resolve));
+    showDetail(harness);
+    await waitFor(() => expect(harness.loader.getAllAbsenceParts).toHaveBeenCalled());
+    ModalControllerStore.getState().closeModal();
+    answer([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.toasts()).toEqual([]);
   });
 });

@@ -59,6 +59,7 @@ export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepPro
   );
 
   const [history, setHistory] = useState<DocumentHistoryData>();
+  const [historyFailed, setHistoryFailed] = useState(false);
   const [showBanner, setShowBanner] = useState(false);
   const [withdrawing, setWithdrawing] = useState(false);
 
@@ -81,7 +82,7 @@ export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepPro
       (result) => apply(result.data),
     ).then(
       (result) => apply(result.data),
-      () => undefined,
+      () => setHistoryFailed(true),
     );
   }, [loadWithHistory, organizationId, documentId, employeeDocument]);
 
@@ -156,7 +157,14 @@ export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepPro
           />
         )}
         <DocumentInfoBlock documentInfo={employeeDocument} />
-        <DocumentHistoryList stateChangesAndActivities={history} />
+        <DocumentHistoryList
+          stateChangesAndActivities={history}
+          loadFailed={historyFailed}
+          onRetry={() => {
+            setHistoryFailed(false);
+            loadHistory();
+          }}
+        />
         <StepEndSpacer />
       </StepColumn>
       <SelectionBar selectionBarOptions={options} />

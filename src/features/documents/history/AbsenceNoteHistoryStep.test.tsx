@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedInEmployee } from "../../../api/__fixtures__/loggedInEmployee";
 import { CalendarDate } from "../../../datetime";
@@ -42,11 +42,16 @@ const part = (absenceId: string, notes: unknown[]) => ({
 
 let harness: ShellHarness;
 let records: unknown[];
+let failing: boolean;
 
 beforeEach(async () => {
   harness = await createShellHarness({
-    GetAbsenceNotesHistory: () => ({ userTimeRecords: records }),
+    GetAbsenceNotesHistory: () => {
+      if (failing) throw new Error("offline");
+      return { userTimeRecords: records };
+    },
   });
+  failing = false;
   harness.setEmployee(loggedInEmployee);
 });
 afterEach(() => {
@@ -96,6 +101,19 @@ describe("AbsenceNoteHistoryStep", () => {
       scope: "SELF_AND_RELATED",
       timeRange: { start: "2026-01-05", end: "2026-01-05" },
     });
+  });
+
+  it("after a failed load offers to try again, and lists the notes once the retry answers", async () => {
+    records = [part("abs-1", [note("n1", "APPROVED", "2026-01-04T08:00:00Z", null)])];
+    failing = true;
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    show();
+    expect(
+      await screen.findByText("Es ist etwas schiefgegangen – bitte lade die Seite neu."),
+    ).toBeTruthy();
+    failing = false;
+    fireEvent.click(screen.getByText("Neu laden"));
+    expect(await screen.findByText("Genehmigt")).toBeTruthy();
   });
 
   it("shows a planner's hostile markup as bold text only: no script, handler or script link", async () => {

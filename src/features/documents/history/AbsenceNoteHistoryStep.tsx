@@ -6,6 +6,7 @@ import type { CalendarDate } from "../../../datetime";
 import { useTexts } from "../../../core/i18n";
 import { logError } from "../../../core/logging";
 import { getLoggedInEmployee } from "../../../core/session";
+import { ErrorFallbackView } from "../../../uikit";
 import {
   LoadingStep,
   SelectionBar,
@@ -43,6 +44,9 @@ export function AbsenceNoteHistoryStep({
   const client = useApolloClient();
   const t = useTexts("absence");
   const [items, setItems] = useState<HistoryItem[]>();
+  const [failed, setFailed] = useState(false);
+  // Counts the tries, so that a retry runs the query again.
+  const [attempt, setAttempt] = useState(0);
   const { absenceId, relevantDate } = data;
 
   useEffect(() => {
@@ -64,12 +68,29 @@ export function AbsenceNoteHistoryStep({
             .find((record) => record.absenceId === absenceId);
           setItems(buildAbsenceNoteHistoryItems(t, part));
         },
-        (error: unknown) => logError(String(error), "multi-step-modal-absence"),
+        (error: unknown) => {
+          logError(String(error), "multi-step-modal-absence");
+          setFailed(true);
+        },
       );
-    // Loaded once per opening; a language switch only re-labels, it does not reload.
+    // Loaded once per opening and per retry; a language switch only re-labels, it does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, absenceId, relevantDate]);
+  }, [client, absenceId, relevantDate, attempt]);
 
+  if (failed) {
+    return (
+      <StepContainer>
+        <ErrorFallbackView
+          resetErrorBoundary={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+          translation={{ heading: t("general:loadingFailed"), reload: t("errorBoundary:reload") }}
+        />
+        <SelectionBar selectionBarOptions={getBackOrCloseOptions(stepHistory, goBack)} />
+      </StepContainer>
+    );
+  }
   if (!items) return <LoadingStep />;
   return (
     <StepContainer containsList>

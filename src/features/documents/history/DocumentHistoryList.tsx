@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { useTexts } from "../../../core/i18n";
 import { InlineLoader } from "../../../shell";
+import { ErrorFallbackView } from "../../../uikit";
 import { HistoryItemCard } from "./HistoryItemCard";
 import { mergeDocumentHistory, type DocumentHistoryData, type HistoryItem } from "./historyItem";
 
@@ -25,11 +26,16 @@ const LoaderBox = styled.div`
 
 export interface DocumentHistoryListProps {
   stateChangesAndActivities?: DocumentHistoryData;
+  /** The owning step's load has failed; shown until a list has been built. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The heading and cards of a document's history, newest first. */
 export function DocumentHistoryList({
   stateChangesAndActivities,
+  loadFailed = false,
+  onRetry = () => undefined,
 }: DocumentHistoryListProps): ReactElement {
   const t = useTexts("documents");
   // Kept across reloads: a new answer replaces the list, a pending one never clears it.
@@ -45,6 +51,11 @@ export function DocumentHistoryList({
         items.map((item, index) => (
           <HistoryItemCard key={`${index}-${item.id ?? ""}`} historyItem={item} />
         ))
+      ) : loadFailed ? (
+        <ErrorFallbackView
+          resetErrorBoundary={onRetry}
+          translation={{ heading: t("general:loadingFailed"), reload: t("errorBoundary:reload") }}
+        />
       ) : (
         <LoaderBox>
           <InlineLoader />

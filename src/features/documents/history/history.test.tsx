@@ -1,11 +1,12 @@
-import { render, screen } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { DocumentActivity, EmployeeDocumentStateChange } from "../../../api";
 import {
   TranslationProvider,
   TranslationRuntime,
   type TranslateFunction,
 } from "../../../core/i18n";
+import { DocumentHistoryList } from "./DocumentHistoryList";
 import { HistoryItemCard } from "./HistoryItemCard";
 import {
   buildAbsenceNoteHistoryItems,
@@ -182,6 +183,17 @@ describe("absence note entries", () => {
     expect(items[2].editor?.fullName).toBe("ida Ohm");
   });
 
+  it("titles a note still open as open, not by its key", () => {
+    const open = {
+      ...part,
+      notes: [{ id: "n4", status: "UNTREATED", createdAt: "2026-01-05T08:00:00Z" }],
+    };
+    expect(
+      buildAbsenceNoteHistoryItems(absence, open as unknown as AbsencePartHistoryRecord)[0]!.title
+        .text,
+    ).toBe("Offen");
+  });
+
   it("gives nothing without a part", () => {
     expect(buildAbsenceNoteHistoryItems(absence, undefined)).toEqual([]);
   });
@@ -214,5 +226,30 @@ describe("HistoryItemCard", () => {
     });
     expect(screen.queryByText(/Uhr/)).toBeNull();
     expect(container.querySelector("img")?.getAttribute("src")).toMatch(/^data:image\/png/);
+  });
+});
+
+describe("DocumentHistoryList", () => {
+  const show = (props: Parameters<typeof DocumentHistoryList>[0]) =>
+    render(
+      <TranslationProvider runtime={runtime}>
+        <DocumentHistoryList {...props} />
+      </TranslationProvider>,
+    );
+
+  it("waits with its loader, and after a failed load offers to try again", () => {
+    const onRetry = vi.fn();
+    const { rerender } = show({});
+    expect(screen.queryByText("Neu laden")).toBeNull();
+    rerender(
+      <TranslationProvider runtime={runtime}>
+        <DocumentHistoryList loadFailed onRetry={onRetry} />
+      </TranslationProvider>,
+    );
+    expect(
+      screen.getByText("Es ist etwas schiefgegangen – bitte lade die Seite neu."),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByText("Neu laden"));
+    expect(onRetry).toHaveBeenCalledOnce();
   });
 });

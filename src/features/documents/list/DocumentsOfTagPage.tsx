@@ -15,7 +15,7 @@ import { LoadingIndicator } from "../../../shell";
 import { DateNavigator } from "../../calendar";
 import { DocumentRow } from "./DocumentRows";
 import { DocumentsSelectionBar } from "./DocumentsSelectionBar";
-import { DocumentColumn } from "./DocumentsPage";
+import { DocumentColumn, DocumentPageColumn } from "./DocumentsPage";
 import { hasExactlyOneTag, type EmployeeDocument } from "./documentGroups";
 import { CenteredContainer, NoDocumentsNotice } from "./pieces";
 
@@ -132,7 +132,7 @@ export function DocumentsOfTagPage(): ReactElement {
   }
 
   return (
-    <>
+    <DocumentPageColumn>
       {isYearBound && (
         <NavigatorBox>
           <DateNavigator
@@ -147,6 +147,6 @@ export function DocumentsOfTagPage(): ReactElement {
         {content}
       </DocumentColumn>
       <DocumentsSelectionBar initialTagId={id === undefinedTagId ? undefined : id} />
-    </>
+    </DocumentPageColumn>
   );
 }

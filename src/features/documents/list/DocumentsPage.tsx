@@ -29,6 +29,17 @@ export const DocumentColumn = styled.div<{ $top: number; $bottom: number }>`
   padding: ${({ $top, $bottom }) => `${$top}px 8px ${$bottom}px`};
   box-sizing: border-box;
   width: 100%;
+  /* The page frame does not scroll these pages: the list scrolls itself. */
+  flex: 1;
+  min-height: 0;
+  overflow-y: auto;
+`;
+
+/** The page's whole height, so that its list has a height to scroll within. */
+export const DocumentPageColumn = styled.div`
+  display: flex;
+  flex-direction: column;
+  height: 100%;
 `;
 
 /** "/settings/documents": one row per document type the employee has documents of. */
@@ -92,7 +103,7 @@ export function DocumentsPage(): ReactElement {
     );
   }
   return (
-    <>
+    <DocumentPageColumn>
       <DocumentColumn $top={16} $bottom={150}>
         {groups.length === 0 ? (
           <NoDocumentsNotice />
@@ -103,6 +114,6 @@ export function DocumentsPage(): ReactElement {
         )}
       </DocumentColumn>
       <DocumentsSelectionBar />
-    </>
+    </DocumentPageColumn>
   );
 }

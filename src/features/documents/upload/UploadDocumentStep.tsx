@@ -121,9 +121,11 @@ export function UploadDocumentStep({
   const [loadingStoredFile, setLoadingStoredFile] = useState(editMode);
   const [readOnly, setReadOnly] = useState(editMode);
   const [history, setHistory] = useState<DocumentHistoryData>();
+  const [historyFailed, setHistoryFailed] = useState(false);
 
   useMarkAsSeenOnOpen(appliedDocumentInfo);
   const reloadHistory = useDocumentHistory(appliedDocumentInfo?.id, (answer) => {
+    setHistoryFailed(!answer);
     if (!answer) return;
     setHistory(answer);
     setReadOnly(
@@ -437,7 +439,16 @@ export function UploadDocumentStep({
             disabled={readOnly}
           />
         </Form>
-        {editMode && <DocumentHistoryList stateChangesAndActivities={history} />}
+        {editMode && (
+          <DocumentHistoryList
+            stateChangesAndActivities={history}
+            loadFailed={historyFailed}
+            onRetry={() => {
+              setHistoryFailed(false);
+              reloadHistory();
+            }}
+          />
+        )}
         <StepEndSpacer />
       </StepColumn>
       <SelectionBar selectionBarOptions={options} />

@@ -151,5 +151,8 @@ export async function uploadToPresignedUrl(
     headers: { "Content-Type": file.type },
   }).catch(() => undefined);
   if (!response?.ok) return fail(failedPut);
+  // Read to its end: a response whose body is left unread is cancelled by the browser once it is
+  // dropped, and the upload then shows as aborted although the storage has taken the file.
+  await response.arrayBuffer().catch(() => undefined);
   return { url: first.url, s3ObjectKey: first.s3ObjectKey, uid, employeeId, fileType: file.type };
 }

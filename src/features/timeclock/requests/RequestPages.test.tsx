@@ -107,4 +107,35 @@ describe("the request pages", () => {
       comment,
     });
   });
+
+  it.each([
+    [
+      "an automatic punch-out",
+      () => (
+        <AutomaticPunchOutRequest
+          request={{ type: "AutomaticPunchOut", punchTimeId: "p", date: DATE } as never}
+          onRequestFinished={vi.fn()}
+        />
+      ),
+      {
+        likePlanned: "timeTracking:employeeRequests.automated-punch-out.likePlanned",
+        timePickerDoneText: "timeTracking:employeeRequests.automated-punch-out.timePickerDone",
+        timePickerCancelText: "timeTracking:employeeRequests.automated-punch-out.timePickerCancel",
+      },
+    ],
+    [
+      "a missed assignment",
+      () => (
+        <MissedAssignmentRequest
+          request={{ type: "MissedAssignment", publishedAssignmentId: "a", date: DATE } as never}
+          onRequestFinished={vi.fn()}
+          onSkip={vi.fn()}
+        />
+      ),
+      { likePlanned: "timeTracking:employeeRequests.missed-assignment.likePlanned" },
+    ],
+  ])("%s hands its form every text of its request", (_, page, texts) => {
+    render(page());
+    expect(formProps.mock.calls[0]![0]).toMatchObject({ translations: texts });
+  });
 });

@@ -30,6 +30,7 @@ function useRequestTexts(
       suggest: text("suggest"),
       placeHolder: text("placeholder"),
       workUntil: text("workUntil"),
+      likePlanned: text("likePlanned"),
       voiceMessage: text("voiceMessage"),
       stopRecording: text("stopRecording"),
       startRecording: text("startRecording"),
@@ -75,6 +76,8 @@ export function AutomaticPunchOutRequest({
       translations={{
         ...common,
         notSure: text("notSure"),
+        timePickerDoneText: text("timePickerDone"),
+        timePickerCancelText: text("timePickerCancel"),
       }}
       onSubmit={onSubmit}
       showSuccessAnimation={showSuccessAnimation}
