@@ -27,8 +27,14 @@ export default defineConfig({
         moduleSideEffects: (id: string) => !isSideEffectFree(id),
         // Styled components are made by calls the bundler cannot see through, so a module of styles
         // no screen uses would stay in the build; so would the framework's navigation stack,
-        // whose React binding is made by an unmarked call.
-        manualPureFunctions: ["styled", "css", "keyframes", "createReactComponent"],
+        // whose React bindings are made by unmarked calls.
+        manualPureFunctions: [
+          "styled",
+          "css",
+          "keyframes",
+          "createReactComponent",
+          "createForwardRef",
+        ],
       },
     },
   },
