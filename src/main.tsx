@@ -24,8 +24,11 @@ async function start(): Promise<void> {
   const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
   EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
   EncryptedFileStorage.initialize();
-  const runtime = await TranslationRuntime.init({ language: "de" });
-  const { client, cache } = await createGraphQLClient(getEnvironmentName());
+  // The texts and the stored cache are read at once: neither needs the other.
+  const [runtime, { client, cache }] = await Promise.all([
+    TranslationRuntime.init({ language: "de" }),
+    createGraphQLClient(getEnvironmentName()),
+  ]);
   AppCacheHolder.setInstance(cache);
   registerPushRegistrationService(createPushRegistrationService(client));
   createRoot(document.getElementById("root") as HTMLElement).render(
