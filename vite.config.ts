@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { bundleManifests } from "./scripts/bundle-manifests";
 import { frameworkComponents } from "./scripts/framework-components";
 import { indexPage } from "./scripts/index-page";
+import { startPreloads } from "./scripts/start-preloads";
 
 // The app reads its settings by name, so the bundler embeds every variable of the prefixes
 // below. Settings meant only for our servers are dropped before it reads them.
@@ -42,6 +43,7 @@ export default defineConfig({
     react(),
     frameworkComponents(),
     indexPage(),
+    startPreloads(),
     VitePWA({
       injectRegister: "script",
       registerType: "autoUpdate",
