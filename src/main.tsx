@@ -5,7 +5,7 @@ import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
-import { AppRoot, preloadPageOf } from "./app";
+import { AppRoot, preloadStartOf } from "./app";
 import { createGraphQLClient } from "./core/client";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
@@ -21,8 +21,8 @@ import { GlobalStyle } from "./design";
 import { createPushRegistrationService } from "./shell";
 
 async function start(): Promise<void> {
-  // The page of the opening path loads while the texts and the stored cache are read.
-  preloadPageOf(window.location.pathname);
+  // The routes and the opening path's page load while the texts and the stored cache are read.
+  preloadStartOf(window.location.pathname);
   const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
   EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
   EncryptedFileStorage.initialize();

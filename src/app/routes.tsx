@@ -1,12 +1,11 @@
 import { memo, type ComponentType } from "react";
 import { IonRouterOutlet } from "@ionic/react";
-import { matchPath, Redirect, Route } from "react-router-dom";
+import { Redirect, Route } from "react-router-dom";
 import * as Routes from "../core/constants";
 import {
   AbsenceCategoriesOfYear,
   AbsencesOfCategoryPage,
   CalendarPage,
-  loadCalendarPage,
 } from "../features/calendar";
 import {
   AccountPage,
@@ -26,10 +25,9 @@ import {
   TermsOfUsePage,
   UserPreferencesPage,
   WebAppFrame,
-  loadHomePage,
 } from "../shell";
-import { TimeTrackingPage, loadTimeTrackingPage } from "../features/timeclock";
-import { HomeWidgetGrid, WorkingHoursPage, loadHomeWidgetGrid } from "../features/home";
+import { TimeTrackingPage } from "../features/timeclock";
+import { HomeWidgetGrid, WorkingHoursPage } from "../features/home";
 import { lazyPage } from "./lazyLoad";
 
 const availability = () => import("./lazy/availability");
@@ -60,8 +58,6 @@ export interface AppRoute {
   component: ComponentType;
   hasScrollableContent?: boolean;
   isSupportedForInactiveEmployee?: boolean;
-  /** Starts loading the page's chunks ahead of its first display. */
-  preload?: () => void;
 }
 
 // Memoised pages are not rendered again when the table or the frame re-renders.
@@ -95,9 +91,6 @@ const protectedRoute = (
 const scroll = { hasScrollableContent: true };
 const inactive = { isSupportedForInactiveEmployee: true };
 
-// A failed early load is no fault: the page's display loads it again and shows its own failure.
-const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => undefined);
-
 /** Every path of the app and its page; the first entry whose path matches is shown. */
 export const APP_ROUTES: readonly AppRoute[] = [
   { path: Routes.ONBOARDING_ROUTE, exact: true, frame: PublicPage, component: MemoStartPage },
@@ -107,16 +100,10 @@ export const APP_ROUTES: readonly AppRoute[] = [
     frame: PublicPage,
     component: LoginCallbackPage,
   },
-  protectedRoute(Routes.HOME_ROUTE, {
-    component: MemoHomePage,
-    preload: () => ignoreFailure(Promise.all([loadHomePage(), loadHomeWidgetGrid()])),
-  }),
+  protectedRoute(Routes.HOME_ROUTE, { component: MemoHomePage }),
   protectedRoute(Routes.NOTIFICATIONS_ROUTE, { component: NotificationsPage }),
   protectedRoute(Routes.USER_PREFERENCES_ROUTE, { ...scroll, component: UserPreferencesPage }),
-  protectedRoute(Routes.CALENDAR_ROUTE, {
-    component: MemoCalendarPage,
-    preload: () => ignoreFailure(loadCalendarPage()),
-  }),
+  protectedRoute(Routes.CALENDAR_ROUTE, { component: MemoCalendarPage }),
   protectedRoute(Routes.SETTINGS_ROUTE, {
     ...scroll,
     ...inactive,
@@ -162,11 +149,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   }),
   protectedRoute(Routes.SETTINGS_AVAILABILITIES_ROUTE, { component: MemoAvailabilitiesPage }),
   protectedRoute(Routes.SETTINGS_EMPLOYEE_NOTES_ROUTE, { component: EmployeeNotesPage }),
-  protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, {
-    ...scroll,
-    component: TimeTrackingPage,
-    preload: () => ignoreFailure(loadTimeTrackingPage()),
-  }),
+  protectedRoute(Routes.SETTINGS_TIME_TRACKING_ROUTE, { ...scroll, component: TimeTrackingPage }),
   protectedRoute(Routes.SETTINGS_MY_ACCOUNTS_ROUTE, { component: WebAppFrame }),
   protectedRoute(Routes.SETTINGS_FOOD_STAMPS_ROUTE, { component: FoodStampsPage }),
   protectedRoute(Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE, {
@@ -185,16 +168,6 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_WORKING_HOURS_ROUTE, { component: MemoWorkingHoursPage }),
   protectedRoute(Routes.SETTINGS_PATCH_NOTES_ROUTE, { component: MemoPatchNotesPage }),
 ];
-
-/**
- * Starts loading the page of the path the app opens on, so that it is there when the routes mount
- * (they wait for the first render and then 1500 ms). A failed load is left to the page's own
- * display, which loads it again.
- */
-export function preloadPageOf(pathname: string): void {
-  const route = APP_ROUTES.find(({ path, exact }) => matchPath(pathname, { path, exact }));
-  route?.preload?.();
-}
 
 /** The router outlet of the table; only the frame's own animation runs. */
 export function AppRoutes() {
