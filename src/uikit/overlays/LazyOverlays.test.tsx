@@ -14,7 +14,7 @@ vi.mock("./frameworkModal", () => {
   };
 });
 
-const { LazyIonModal } = await import("./LazyOverlays.tsx");
+const { LazyIonModal } = await import("../overlays/LazyOverlays");
 
 afterEach(cleanup);
 

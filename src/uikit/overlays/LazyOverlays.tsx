@@ -19,7 +19,10 @@ interface OverlayProps {
 function lazyOverlay<Overlay extends ComponentType<OverlayProps>>(
   load: () => Promise<Overlay>,
 ): (props: ComponentProps<Overlay>) => ReactElement | null {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const Loaded = lazy(async () => ({
+    // The props pass through unchanged; the wrapper's own type names them.
+    default: (await load()) as unknown as ComponentType<Record<string, unknown>>,
+  }));
   function LazyOverlay(props: ComponentProps<Overlay>): ReactElement | null {
     const { isOpen, keepContentsMounted } = props as OverlayProps;
     const [wanted, setWanted] = useState(false);
@@ -28,7 +31,7 @@ function lazyOverlay<Overlay extends ComponentType<OverlayProps>>(
     if (!wanted && !isOpen && !keepContentsMounted) return null;
     return (
       <Suspense fallback={null}>
-        <Loaded {...(props as ComponentProps<typeof Loaded>)} />
+        <Loaded {...(props as Record<string, unknown>)} />
       </Suspense>
     );
   }
