@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { ApolloProvider } from "@apollo/client";
 import "@ionic/react/css/core.css";
@@ -20,9 +20,14 @@ import {
 import { GlobalStyle } from "./design";
 import { createPushRegistrationService } from "./shell";
 
+// The routes and the opening path's page load once the first screen is up, during the wait before
+// the routes mount: loaded earlier, their scripts would run before the first render and hold it up.
+function LoadOpeningPage() {
+  useEffect(() => preloadStartOf(window.location.pathname), []);
+  return null;
+}
+
 async function start(): Promise<void> {
-  // The routes and the opening path's page load while the texts and the stored cache are read.
-  preloadStartOf(window.location.pathname);
   const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
   EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
   EncryptedFileStorage.initialize();
@@ -41,6 +46,7 @@ async function start(): Promise<void> {
         </ApolloProvider>
       </TranslationProvider>
       <GlobalStyle />
+      <LoadOpeningPage />
     </StrictMode>,
   );
 }
