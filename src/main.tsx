@@ -23,7 +23,11 @@ import { createPushRegistrationService } from "./shell";
 // The routes and the opening path's page load once the first screen is up, during the wait before
 // the routes mount: loaded earlier, their scripts would run before the first render and hold it up.
 function LoadOpeningPage() {
-  useEffect(() => preloadStartOf(window.location.pathname), []);
+  useEffect(() => {
+    // A task of its own, after the one that commits and paints the first screen.
+    const timer = setTimeout(() => preloadStartOf(window.location.pathname), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return null;
 }
 
