@@ -5,6 +5,7 @@ import { bundleManifests } from "./scripts/bundle-manifests";
 import { contentSecurityPolicyPage } from "./scripts/content-security-policy";
 import { frameworkComponents } from "./scripts/framework-components";
 import { indexPage } from "./scripts/index-page";
+import { startPreloads } from "./scripts/start-preloads";
 
 // The app reads each setting by its literal name, so the bundler embeds only those; settings meant
 // only for our servers are dropped all the same before it reads them.
@@ -28,8 +29,14 @@ export default defineConfig({
         moduleSideEffects: (id: string) => !isSideEffectFree(id),
         // Styled components are made by calls the bundler cannot see through, so a module of styles
         // no screen uses would stay in the build; so would the framework's navigation stack,
-        // whose React binding is made by an unmarked call.
-        manualPureFunctions: ["styled", "css", "keyframes", "createReactComponent"],
+        // whose React bindings are made by unmarked calls.
+        manualPureFunctions: [
+          "styled",
+          "css",
+          "keyframes",
+          "createReactComponent",
+          "createForwardRef",
+        ],
       },
     },
   },
@@ -37,6 +44,7 @@ export default defineConfig({
     react(),
     frameworkComponents(),
     indexPage(),
+    startPreloads(),
     VitePWA({
       injectRegister: "script",
       registerType: "autoUpdate",

@@ -1,4 +1,5 @@
 import { createRequire } from "node:module";
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
 const require = createRequire(import.meta.url);
@@ -74,6 +75,18 @@ export default defineConfig({
         },
       },
       {
+        // The overlays that load on first opening are rendered at once here, where the framework's
+        // overlays are plain stand-ins; LazyOverlays.test.tsx tests the loading itself.
+        resolve: {
+          alias: [
+            {
+              find: /^\.\/LazyOverlays$/,
+              replacement: fileURLToPath(
+                new URL("./src/uikit/overlays/eagerOverlays.ts", import.meta.url),
+              ),
+            },
+          ],
+        },
         test: {
           name: "jsdom",
           include: ["src/**/*.test.tsx"],

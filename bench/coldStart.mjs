@@ -24,14 +24,37 @@ const TIME_CLOCK_PATH = "/settings/timeTracking";
 const DEMO_LOGIN = /Paul Weber/;
 const DASHBOARD_WIDGET = "[data-widget-id]";
 
-// Collects the longest main-thread task from the first moment of the page.
+// Collects the longest main-thread task from the first moment of the page, and notes (page time)
+// the first render (the root's first child) and the mount of the routes (the router outlet).
 const LONG_TASKS = () => {
   window.__longestTask = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       window.__longestTask = Math.max(window.__longestTask, entry.duration);
   }).observe({ type: "longtask", buffered: true });
+  const watch = new MutationObserver(() => {
+    if (window.__firstRender === undefined && document.getElementById("root")?.firstChild)
+      window.__firstRender = performance.now();
+    if (window.__routesMounted === undefined && document.querySelector("ion-router-outlet"))
+      window.__routesMounted = performance.now();
+    if (window.__routesMounted !== undefined) watch.disconnect();
+  });
+  const observe = () => watch.observe(document, { childList: true, subtree: true });
+  if (document.documentElement) observe();
+  else document.addEventListener("readystatechange", observe, { once: true });
 };
+
+// What the page noted, with the scripts it requested before its first render (paths under the site).
+const MOMENTS = () => ({
+  longestTask: window.__longestTask,
+  firstRender: window.__firstRender,
+  routesMounted: window.__routesMounted,
+  scriptsBeforeFirstRender: performance
+    .getEntriesByType("resource")
+    .filter((entry) => entry.startTime < (window.__firstRender ?? Infinity))
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((path) => path.endsWith(".js")),
+});
 
 async function waitForUrl(url, child, timeoutMs = 60_000) {
   const until = Date.now() + timeoutMs;
@@ -118,14 +141,14 @@ async function loggedInStart(profile, app, path, ready, cached = false) {
   await throttle(page, { cached });
   await page.goto(`${app}${path}`, { waitUntil: "commit" });
   const ms = await ready(page);
-  const longestTask = await page.evaluate(() => window.__longestTask);
+  const moments = await page.evaluate(MOMENTS);
   await context.close();
-  return { ms, longestTask };
+  return { ms, ...moments };
 }
 
 // The moment (page time) when a punch button is on screen and enabled.
 const punchButtonReady = async (page) => {
-  await page.getByRole("button", { name: PUNCH_BUTTON }).first().waitFor();
+  await page.getByRole("button", { name: PUNCH_BUTTON }).first().waitFor({ timeout: 60_000 });
   return page.evaluate(
     (pattern) =>
       new Promise((resolve) => {
@@ -147,7 +170,7 @@ const punchButtonReady = async (page) => {
 
 // The moment (page time) when the dashboard shows its first widget.
 const dashboardShown = async (page) => {
-  await page.locator(DASHBOARD_WIDGET).first().waitFor();
+  await page.locator(DASHBOARD_WIDGET).first().waitFor({ timeout: 60_000 });
   return page.evaluate(() => performance.now());
 };
 
@@ -167,9 +190,18 @@ const median = (values) => {
 };
 
 function summary(runs) {
+  const of = (name) => {
+    const values = runs.map((run) => run[name]).filter((value) => typeof value === "number");
+    return values.length === runs.length ? median(values) : undefined;
+  };
   return {
     ms: median(runs.map((run) => run.ms)),
-    longestTask: median(runs.map((run) => run.longestTask)),
+    longestTask: of("longestTask"),
+    firstRender: of("firstRender"),
+    routesMounted: of("routesMounted"),
+    // Usable after the routes mount, per run, then the median.
+    afterRoutes: median(runs.map((run) => run.ms - (run.routesMounted ?? 0))),
+    scriptsBeforeFirstRender: runs[0]?.scriptsBeforeFirstRender ?? [],
     runs: runs.length,
   };
 }

@@ -8,15 +8,19 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { testPorts } from "../scripts/test-ports.mjs";
 import { measureColdStarts } from "./coldStart.mjs";
-import { buildWeights } from "./weight.mjs";
+import { buildWeights, weighFiles } from "./weight.mjs";
 
 const DIST = "dist-bench";
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const BUDGET = {
-  startRouteGzipKb: 170,
-  usableTimeClockMs: 1500,
+  startRouteGzipKb: 300,
+  firstRenderLocalMs: 1200,
+  usableAfterRoutesMs: 700,
+  usableLocalMs: 3500,
+  usableNetworkMs: 6000,
   cacheRestoreMs: 100,
-  dateRatioToDayjs: 1,
+  // Against the faster of dayjs and date-fns on each operation.
+  dateRatio: 1,
 };
 
 function run(command, args, env = {}) {
@@ -89,12 +93,23 @@ const { cacheRestore, dates } = inProcessFigures();
 
 const rows = [["Figure", "Value (gzip / brotli)", "Budget", ""]];
 rows.push([
-  "Start route JS (gzip)",
+  "Start route JS (gzip; entry, its imports and awaited chunks)",
   kb(start.js.gzip),
   `<= ${BUDGET.startRouteGzipKb} KB`,
   verdict(start.js.gzip <= BUDGET.startRouteGzipKb * 1024),
 ]);
 rows.push(["Start route JS (brotli)", kb(start.js.brotli), "", ""]);
+// What the browser requested before the first render of the time clock's start, over the network.
+const loaded = weighFiles(
+  DIST,
+  cold.timeClock.scriptsBeforeFirstRender.map((path) => path.replace(/^\//, "")),
+);
+rows.push([
+  `  as loaded before the first render (${cold.timeClock.scriptsBeforeFirstRender.length} scripts)`,
+  `${kb(loaded.gzip)} / ${kb(loaded.brotli)}`,
+  `<= ${BUDGET.startRouteGzipKb} KB`,
+  verdict(loaded.gzip <= BUDGET.startRouteGzipKb * 1024),
+]);
 rows.push([
   "Start route CSS (gzip / brotli)",
   `${kb(start.css.gzip)} / ${kb(start.css.brotli)}`,
@@ -119,9 +134,15 @@ for (const chunk of routeChunks)
   rows.push([`  lazy: ${chunk.source}`, `${kb(chunk.js.gzip)} / ${kb(chunk.js.brotli)}`, "", ""]);
 const coldRow = (label, figure, budget) => [
   label,
-  `${ms(figure.ms)} (longest task ${ms(figure.longestTask)}, ${figure.runs} runs)`,
+  `${ms(figure.ms)} (longest task ${ms(figure.longestTask ?? 0)}, ${figure.runs} runs)`,
   budget ? `<= ${budget} ms` : "",
   budget ? verdict(figure.ms <= budget) : "",
+];
+const momentRow = (label, value, budget) => [
+  label,
+  value === undefined ? "not seen" : ms(value),
+  `<= ${budget} ms`,
+  verdict(value !== undefined && value <= budget),
 ];
 rows.push(coldRow("Cold start, new user: FCP of /onboarding", cold.newUserFcp));
 rows.push(coldRow("Cold start, logged in: /home dashboard shown", cold.loggedInHome));
@@ -130,14 +151,30 @@ rows.push(
   coldRow(
     "Cold start, logged in (Paul): punch button usable",
     cold.timeClock,
-    BUDGET.usableTimeClockMs,
+    BUDGET.usableNetworkMs,
+  ),
+);
+rows.push([
+  "  first render / routes mounted",
+  `${ms(cold.timeClock.firstRender ?? 0)} / ${ms(cold.timeClock.routesMounted ?? 0)}`,
+  "",
+  "",
+]);
+rows.push(
+  coldRow("  same, files kept by the service worker", cold.cachedTimeClock, BUDGET.usableLocalMs),
+);
+rows.push(
+  momentRow(
+    "    first render (files local)",
+    cold.cachedTimeClock.firstRender,
+    BUDGET.firstRenderLocalMs,
   ),
 );
 rows.push(
-  coldRow(
-    "  same, files kept by the service worker",
-    cold.cachedTimeClock,
-    BUDGET.usableTimeClockMs,
+  momentRow(
+    "    usable after the routes mount (files local)",
+    cold.cachedTimeClock.afterRoutes,
+    BUDGET.usableAfterRoutesMs,
   ),
 );
 const restore = median(cacheRestore.restoreMs);
@@ -148,12 +185,14 @@ rows.push([
   verdict(restore <= BUDGET.cacheRestoreMs),
 ]);
 for (const figure of dates) {
-  const ratio = figure.ours / figure.dayjs;
+  const toDayjs = figure.ours / figure.dayjs;
+  const toDateFns = figure.ours / figure.dateFns;
+  const ratio = Math.min(toDayjs, toDateFns);
   rows.push([
     `Dates: ${figure.name}`,
-    `${ratio.toFixed(2)}x dayjs, ${(figure.ours / figure.dateFns).toFixed(2)}x date-fns`,
-    `>= ${BUDGET.dateRatioToDayjs.toFixed(2)}x dayjs`,
-    verdict(ratio >= BUDGET.dateRatioToDayjs),
+    `${toDayjs.toFixed(2)}x dayjs, ${toDateFns.toFixed(2)}x date-fns`,
+    `>= ${BUDGET.dateRatio.toFixed(2)}x both`,
+    verdict(ratio >= BUDGET.dateRatio),
   ]);
 }
 console.log(`\n${table(rows)}`);

@@ -1,11 +1,14 @@
 // Start-route and lazy-chunk weights of a production build, read from its manifest: the start
-// route is the entry with every chunk and style it imports statically, since the first screen
-// waits for all of them before it paints.
+// route is the entry with every chunk and style it imports statically, and the chunks that the
+// entry awaits before it renders (the default language's texts, the key-value store's plugin),
+// since the first screen waits for all of them before it paints.
 import { readFileSync, existsSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const MANIFEST = ".vite/manifest.json";
+// Loaded by dynamic imports that the entry awaits before its first render.
+const AWAITED_BY_ENTRY = [/^src\/texts\/de\//, /@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
 function compressed(bytes) {
   return {
@@ -36,6 +39,11 @@ function staticClosure(manifest, key, seen = new Set()) {
   return seen;
 }
 
+/** The summed weight of the given files of the build in `dist`. */
+export function weighFiles(dist, files) {
+  return sum(files.map((file) => compressed(readFileSync(join(dist, file)))));
+}
+
 /** The weights of the build in `dist` (built with a manifest). */
 export function buildWeights(dist) {
   const path = join(dist, MANIFEST);
@@ -44,6 +52,12 @@ export function buildWeights(dist) {
   const weigh = (file) => compressed(readFileSync(join(dist, file)));
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
   const startKeys = staticClosure(manifest, entryKey);
+  for (const key of Object.keys(manifest))
+    if (
+      manifest[key].isDynamicEntry &&
+      AWAITED_BY_ENTRY.some((pattern) => pattern.test(manifest[key].src ?? key))
+    )
+      staticClosure(manifest, key, startKeys);
   const startFiles = [...startKeys].map((key) => manifest[key].file);
   const startCss = [...new Set([...startKeys].flatMap((key) => manifest[key].css ?? []))];
   const start = {

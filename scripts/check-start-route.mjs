@@ -1,7 +1,9 @@
 // Checks what the first screen of a built app loads before it paints: the entry script and every
 // chunk it imports statically. They must carry no database package and no language but the
 // default one, neither its texts nor its month names, since the others load when chosen; and not
-// most of the icon catalogue, which is what a lookup of an icon by a computed name keeps.
+// most of the icon catalogue, which is what a lookup of an icon by a computed name keeps; and none
+// of the framework's sheets, popovers or menus, which load at their first opening. The scripts the
+// entry awaits before it renders are named in the index page, so they are checked with it.
 // Usage: check-start-route.mjs <dist>.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -19,6 +21,8 @@ const MIN_TEXT_LENGTH = 16;
 const ICON_DRAWING = /([`"'])(\w+)\1,\[\{kind:/g;
 const ICON_INDEX = join(root, "src/design/icons/generated/index.ts");
 const MAX_ICON_SHARE = 0.5;
+// The framework defines each of its components with its tag and its members: [flags,"ion-modal",{…}].
+const OVERLAY_COMPONENT = /\[\d+,\s*([`"'])(ion-(?:modal|popover|action-sheet))\1,\s*\{/g;
 const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
 
 /** The scripts the start route loads, as paths under `dist`. */
@@ -83,6 +87,8 @@ export function findStartRouteFaults(dist, markers = languageMarkers(), icons = 
   for (const file of startRouteScripts(dist)) {
     const code = readFileSync(join(dist, file), "utf8");
     for (const [, , name] of code.matchAll(ICON_DRAWING)) drawnIcons.add(name);
+    for (const [, , tag] of code.matchAll(OVERLAY_COMPONENT))
+      faults.push(`${file} carries the component ${tag}`);
     for (const name of FORBIDDEN_PACKAGES)
       if (new RegExp(name, "i").test(code)) faults.push(`${file} carries ${name}`);
     for (const [language, texts] of markers) {
@@ -103,6 +109,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const fault of faults) console.error(`${dist}: ${fault}`);
   if (faults.length > 0) process.exit(1);
   console.log(
-    `${dist}: the start route carries only the default language, no database code and few icons`,
+    `${dist}: the start route carries only the default language, no database code, few icons and no sheet, popover or menu`,
   );
 }

@@ -72,6 +72,27 @@ describe("start route check", () => {
       faults: ["the start route carries 4 of the 6 icons"],
     },
     {
+      case: "the framework's sheet and menu in the entry, its popover in a preloaded chunk",
+      files: {
+        "index.js": 'const m=n([289,`ion-modal`,{isOpen:[4]}]),a=n([290,"ion-action-sheet",{}]);',
+        "runtime.js": "const p=n([289,'ion-popover',{ isOpen:[4]}]);",
+      },
+      faults: [
+        "assets/index.js carries the component ion-modal",
+        "assets/index.js carries the component ion-action-sheet",
+        "assets/runtime.js carries the component ion-popover",
+      ],
+    },
+    {
+      case: "the framework's overlays only named, as its focus handling does, or lazy",
+      files: {
+        "index.js":
+          'const s=`ion-alert,ion-action-sheet,ion-modal,ion-popover`;const l=()=>import("./sheet.js");',
+        "sheet.js": "const m=n([289,`ion-modal`,{isOpen:[4]}]);",
+      },
+      faults: [],
+    },
+    {
       case: "database code",
       files: { "index.js": "class BSONError extends Error{}" },
       faults: ["assets/index.js carries bson"],

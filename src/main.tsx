@@ -1,11 +1,11 @@
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { ApolloProvider } from "@apollo/client";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
-import { AppRoot } from "./app";
+import { AppRoot, preloadStartOf } from "./app";
 import { createGraphQLClient } from "./core/client";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
@@ -24,12 +24,26 @@ import {
 import { GlobalStyle } from "./design";
 import { createPushRegistrationService } from "./shell";
 
+// The routes and the opening path's page load once the first screen is up, during the wait before
+// the routes mount: loaded earlier, their scripts would run before the first render and hold it up.
+function LoadOpeningPage() {
+  useEffect(() => {
+    // A task of its own, after the one that commits and paints the first screen.
+    const timer = setTimeout(() => preloadStartOf(window.location.pathname), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
+
 async function start(): Promise<void> {
   const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
   EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
   EncryptedFileStorage.initialize();
-  const runtime = await TranslationRuntime.init({ language: "de" });
-  const { client, cache } = await createGraphQLClient(getEnvironmentName());
+  // The texts and the stored cache are read at once: neither needs the other.
+  const [runtime, { client, cache }] = await Promise.all([
+    TranslationRuntime.init({ language: "de" }),
+    createGraphQLClient(getEnvironmentName()),
+  ]);
   AppCacheHolder.setInstance(cache);
   redactLoggedInEmployeeInLogs(cache);
   registerPushRegistrationService(createPushRegistrationService(client));
@@ -41,6 +55,7 @@ async function start(): Promise<void> {
         </ApolloProvider>
       </TranslationProvider>
       <GlobalStyle />
+      <LoadOpeningPage />
     </StrictMode>,
   );
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { ThemeProvider } from "../design";
@@ -5,17 +6,19 @@ import {
   AppVersionUpdatePrompt,
   DelayedContent,
   GlobalHooks,
-  GlobalMultiStepModal,
   InnerErrorBoundary,
   OuterErrorBoundary,
-  TabBar,
   WelcomeOverlay,
   useStartupHooks,
 } from "../shell";
 import { ToastProvider } from "../uikit";
+import { loadDelayedShell } from "./preloads";
 import { AppProviders } from "./providers";
 import { registerFeatureServices } from "./registrations";
-import { AppRoutes } from "./routes";
+
+const DelayedShell = lazy(() =>
+  loadDelayedShell().then((module) => ({ default: module.DelayedShell })),
+);
 
 // One look on every platform, the phone's and the browser's alike.
 setupIonicReact({ mode: "md" });
@@ -36,9 +39,9 @@ export function AppRoot() {
                   <WelcomeOverlay />
                   <AppVersionUpdatePrompt />
                   <DelayedContent>
-                    <GlobalMultiStepModal />
-                    <AppRoutes />
-                    <TabBar />
+                    <Suspense fallback={null}>
+                      <DelayedShell />
+                    </Suspense>
                   </DelayedContent>
                 </InnerErrorBoundary>
               </AppProviders>

@@ -1,5 +1,5 @@
-import { CalendarDate, zonedDateText } from "./CalendarDate";
-import { ClockTime } from "./ClockTime";
+import { CalendarDate, calendarDateOfDays, zonedDateText } from "./CalendarDate";
+import { ClockTime, clockTimeOfFields } from "./ClockTime";
 import { MINUTES_IN_MILLISECONDS } from "./utilities/constants";
 
 export type ClockTimeDateValue = string | number | Date;
@@ -12,6 +12,8 @@ export interface DateInfoWithTimeZone {
 }
 
 const MS_PER_DAY = 86_400_000;
+// The platform's dates end here; beyond, the reading goes the platform's way and fails as it does.
+const LAST_PLATFORM_INSTANT = 8.64e15;
 const OFFSET_PATTERN = /([+\-\u2212])(\d{2}):?(\d{2})/;
 
 // Reading an instant in a zone happens at every server date-time, so the date-time formatters are
@@ -79,6 +81,12 @@ function isIsoDateTime(text: string): boolean {
 }
 
 function toInstant(value: ClockTimeDateValue): number {
+  // A number first: instants computed by the app (an addition of minutes, say) are the most
+  // frequent value.
+  if (typeof value === "number") {
+    if (!Number.isFinite(value)) throw invalid(value);
+    return value;
+  }
   const instant =
     typeof value === "string"
       ? isIsoDateTime(value)
@@ -140,13 +148,28 @@ export class ClockTimeDate {
   readonly seconds: number;
 
   constructor(value: ClockTimeDateValue, timeZone?: string) {
-    this.unixTimestamp = floorToSecond(toInstant(value));
+    const instant = floorToSecond(toInstant(value));
+    this.unixTimestamp = instant;
     if (timeZone) {
       const info = ClockTimeDate.getDateInfoWithTimeZone(new Date(this.unixTimestamp), timeZone);
       this.timeZone = timeZone;
       this.timeZoneOffset = info.timeZoneOffset;
       this.calendarDate = info.calendarDate;
       this.clockTime = info.clockTime;
+    } else if (instant >= -LAST_PLATFORM_INSTANT && instant <= LAST_PLATFORM_INSTANT) {
+      // Every server date-time and every addition of minutes comes here: the fields are computed
+      // from the number (the day by division, the time from the second of the day, which is not
+      // negative), not read through a Date and checked again.
+      const days = Math.floor(instant / MS_PER_DAY);
+      const secondOfDay = ((instant - days * MS_PER_DAY) / 1000) | 0;
+      const minuteOfDay = (secondOfDay / 60) | 0;
+      this.timeZoneOffset = 0;
+      this.calendarDate = calendarDateOfDays(days);
+      this.clockTime = clockTimeOfFields(
+        (minuteOfDay / 60) | 0,
+        minuteOfDay % 60,
+        secondOfDay % 60,
+      );
     } else {
       const date = new Date(this.unixTimestamp);
       this.timeZoneOffset = 0;

@@ -1,7 +1,7 @@
 // The app shell: start-up, routing and its frames, analytics, and the building blocks every screen uses.
 export { AnalyticsProvider, isRecordingLimitReached } from "./analytics";
 export { SESSION_RECORDING_DAILY_LIMIT, SESSION_RECORDINGS_PER_USER_PER_DAY } from "./analytics";
-export { HomePage } from "./pages";
+export { HomePage, loadHomePage } from "./pages";
 export {
   AppVersionUpdatePrompt,
   UPDATE_PROMPT_INTERVAL_HOURS,

@@ -45,6 +45,7 @@ export * from "./verification";
 export * from "./pinPad";
 export * from "./requestForms";
 export * from "./assignmentSelector";
+export * from "./overlays";
 
 /** The kit's one export object, as the app reaches it. */
 export const KorvaloUIMobile = Object.freeze({

@@ -1,7 +1,7 @@
 import { ApolloLink, Observable } from "@apollo/client";
 import type { FetchResult, Operation } from "@apollo/client";
 import { print } from "graphql";
-import { createClient, type Client, type ClientOptions } from "graphql-sse";
+import type { Client, ClientOptions } from "graphql-sse";
 import { StorageKey } from "../constants";
 import { getGraphQLApiOrigin } from "../settings/serverSettings";
 import { EncryptedKeyValueStore } from "../storage";
@@ -17,31 +17,54 @@ export async function waitBeforeSseRetry(retries: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 1000 * 2 ** retries + jitter));
 }
 
-/** Subscriptions over server-sent events, one connection per subscription. */
+/**
+ * Subscriptions over server-sent events, one connection per subscription. The transport library is
+ * loaded with the first subscription, which waits for the logged-in employee anyway, so that the
+ * start of the app does not carry it.
+ */
 export class SseSubscriptionLink extends ApolloLink {
-  readonly client: Client;
+  private loadedClient: Promise<Client> | undefined;
 
-  constructor(options: ClientOptions) {
+  constructor(private readonly options: ClientOptions) {
     super();
-    this.client = createClient(options);
+  }
+
+  /** The server-sent-events client made from the options, created at the first call. */
+  getClient(): Promise<Client> {
+    this.loadedClient ??= import("graphql-sse").then(({ createClient }) =>
+      createClient(this.options),
+    );
+    return this.loadedClient;
   }
 
   override request(operation: Operation): Observable<FetchResult> {
-    return new Observable<FetchResult>((observer) =>
-      this.client.subscribe<FetchResult["data"], FetchResult["extensions"]>(
-        {
-          query: print(operation.query),
-          variables: operation.variables,
-          operationName: operation.operationName,
-          extensions: operation.extensions,
+    return new Observable<FetchResult>((observer) => {
+      let unsubscribe: (() => void) | undefined;
+      let ended = false;
+      this.getClient().then(
+        (client) => {
+          if (ended) return;
+          unsubscribe = client.subscribe<FetchResult["data"], FetchResult["extensions"]>(
+            {
+              query: print(operation.query),
+              variables: operation.variables,
+              operationName: operation.operationName,
+              extensions: operation.extensions,
+            },
+            {
+              next: (result) => observer.next(result as FetchResult),
+              complete: () => observer.complete(),
+              error: (error) => observer.error(error),
+            },
+          );
         },
-        {
-          next: (result) => observer.next(result as FetchResult),
-          complete: () => observer.complete(),
-          error: (error) => observer.error(error),
-        },
-      ),
-    );
+        (error: unknown) => observer.error(error),
+      );
+      return () => {
+        ended = true;
+        unsubscribe?.();
+      };
+    });
   }
 }
 

@@ -2,8 +2,21 @@
 import type { LanguageResources, TextTree, TranslationNamespace } from "./namespaces";
 import { TRANSLATION_NAMESPACES } from "./namespaces";
 
-// One lazily loaded chunk per language and namespace: a language costs nothing until it is chosen.
-const loaders = import.meta.glob<TextTree>("../../texts/*/*.json", { import: "default" });
+// German is the fallback of every language, so its texts are read at every start: they come with
+// the app's script, without a request of their own. Every other language is a lazily loaded chunk
+// per namespace and costs nothing until it is chosen.
+const referenceTexts = import.meta.glob<TextTree>("../../texts/de/*.json", {
+  import: "default",
+  eager: true,
+});
+const loaders: Record<string, () => Promise<TextTree>> = {
+  ...import.meta.glob<TextTree>(["../../texts/*/*.json", "!../../texts/de/*.json"], {
+    import: "default",
+  }),
+  ...Object.fromEntries(
+    Object.entries(referenceTexts).map(([path, texts]) => [path, () => Promise.resolve(texts)]),
+  ),
+};
 
 const pathOf = (language: string, namespace: string) => `../../texts/${language}/${namespace}.json`;
 

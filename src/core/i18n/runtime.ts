@@ -60,6 +60,8 @@ export class TranslationRuntime {
       nonExplicitSupportedLngs: false,
       load: "currentOnly",
       ns: TRANSLATION_NAMESPACES,
+      // A language's namespaces are one chunk: all are asked for at once, not ten at a time.
+      maxParallelReads: TRANSLATION_NAMESPACES.length,
       defaultNS: false,
       // React escapes what it renders; escaping here as well would show entities to the user.
       interpolation: { escapeValue: false },

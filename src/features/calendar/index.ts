@@ -208,7 +208,8 @@ export {
 export { buildActualTimeCards, buildPunchTimeCards } from "./worked/workedCards";
 
 /** The page of "/calendar"; its views load with it, apart from the start route. */
-export const CalendarPage = lazy(() => import("./page/CalendarPage"));
+export const loadCalendarPage = () => import("./page/CalendarPage");
+export const CalendarPage = lazy(loadCalendarPage);
 export {
   DEFAULT_ABSENCE_END_MINUTES,
   DEFAULT_ABSENCE_START_MINUTES,

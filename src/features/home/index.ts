@@ -98,4 +98,4 @@ export {
   type WidgetViewSelectorProps,
   type WidgetViewTile,
 } from "./workingHours/WidgetViewSelector";
-export { HomeWidgetGrid, WorkingHoursPage } from "./lazyParts";
+export { HomeWidgetGrid, WorkingHoursPage, loadHomeWidgetGrid } from "./lazyParts";

@@ -1,8 +1,10 @@
 import { lazy, Suspense, type ReactElement } from "react";
 
 // The dashboard loads when the home page is first shown, so the start route carries only the shell.
+/** Starts loading the dashboard's chunk; the start-up calls it when the app opens on the home. */
+export const loadHomeWidgetGrid = () => import("./grid/WidgetGrid");
 const LazyWidgetGrid = lazy(() =>
-  import("./grid/WidgetGrid").then((module) => ({ default: module.WidgetGrid })),
+  loadHomeWidgetGrid().then((module) => ({ default: module.WidgetGrid })),
 );
 
 /** The widget grid of the home page, loaded with its first display. */

@@ -3,7 +3,9 @@ import type { EmployeeRequestStepProps } from "./requests/EmployeeRequestStep";
 
 // The time clock loads when first shown: its page through the route table, its request step
 // when a request is opened.
-export const TimeTrackingPage = lazy(() => import("./page/TimeTrackingPage"));
+/** Starts loading the page's chunk; the start-up calls it when the app opens on the time clock. */
+export const loadTimeTrackingPage = () => import("./page/TimeTrackingPage");
+export const TimeTrackingPage = lazy(loadTimeTrackingPage);
 
 const LazyEmployeeRequestStep = lazy(() => import("./requests/EmployeeRequestStep"));
 

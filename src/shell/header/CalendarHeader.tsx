@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { IonPopover } from "@ionic/react";
 import { useLocation } from "react-router-dom";
 import styled from "styled-components";
 import { CALENDAR_ROUTE } from "../../core/constants";
@@ -16,6 +15,7 @@ import { getCalendarHeaderSource, type CalendarHeaderSource } from "./calendarHe
 import { CalendarTour } from "../tours/CalendarTour";
 import { getPageTitle } from "./getPageTitle";
 import { RoundButton, SpreadRow, TitleText } from "./titleParts";
+import { LazyIonPopover } from "../../uikit";
 
 const VIEW_ROWS: Record<
   CalendarViewType,
@@ -155,7 +155,7 @@ function RegisteredCalendarHeader({
         <CurrentIcon width={20} aria-hidden />
         {t(`my${capitalize(selectedViewType)}`)}
       </ViewPill>
-      <IonPopover
+      <LazyIonPopover
         isOpen={viewsOpen}
         reference="trigger"
         onDidDismiss={() => setViewsOpen(false)}
@@ -196,15 +196,15 @@ function RegisteredCalendarHeader({
           );
         })}
         <CalendarTour />
-      </IonPopover>
-      <IonPopover isOpen={listTourOpen} onDidDismiss={() => setListTourOpen(false)}>
+      </LazyIonPopover>
+      <LazyIonPopover isOpen={listTourOpen} onDidDismiss={() => setListTourOpen(false)}>
         <PopoverTitle>{tGeneral("productTour.calendarTourTeamTitle")}</PopoverTitle>
         <p>{tGeneral("productTour.patchNotesCalendarTourText")}</p>
         <p>{tGeneral("productTour.patchNotesCalendarTourSubText")}</p>
         <button type="button" onClick={() => setListTourOpen(false)}>
           {tGeneral("productTour.endCalendarTour")}
         </button>
-      </IonPopover>
+      </LazyIonPopover>
     </SpreadRow>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { IonActionSheet } from "@ionic/react";
 import { useHistory } from "react-router-dom";
 import {
   useDeleteAllNotificationsMutation,
@@ -11,6 +10,7 @@ import { useTexts } from "../../core/i18n";
 import { useLoggedInEmployee } from "../../core/session";
 import { DesignSystemIcons } from "../../design";
 import { RoundButton, SpreadRow, TitleText } from "./titleParts";
+import { LazyIonActionSheet } from "../../uikit";
 
 const MENU_CLASS = "tracking-notifications-meatballMenu";
 
@@ -37,7 +37,7 @@ export function NotificationsHeader({ title }: { title: string }) {
       >
         <DesignSystemIcons.More width={24} aria-hidden />
       </RoundButton>
-      <IonActionSheet
+      <LazyIonActionSheet
         isOpen={isOpen}
         mode="ios"
         onDidDismiss={() => setIsOpen(false)}

@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { IonActionSheet } from "@ionic/react";
 import styled from "styled-components";
 import { SETTINGS_ORGANIZATIONS_ROUTE } from "../../core/constants";
 import { useProfilePictureContext } from "../../core/context";
@@ -8,6 +7,7 @@ import { fetchOrganizationIds, useLoggedInEmployee } from "../../core/session";
 import { ASSISTANT_AVATAR_IMAGE, DesignSystemIcons } from "../../design";
 import { RoundButton, TitleText } from "./titleParts";
 import { useProfilePhoto } from "./useProfilePhoto";
+import { LazyIonActionSheet } from "../../uikit";
 
 const Row = styled.div`
   display: flex;
@@ -120,7 +120,7 @@ export function ProfileHeader({ title }: { title: string }) {
       ) : (
         <Placeholder />
       )}
-      <IonActionSheet
+      <LazyIonActionSheet
         isOpen={sheetOpen}
         mode="ios"
         onDidDismiss={() => setSheetOpen(false)}

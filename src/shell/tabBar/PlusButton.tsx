@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { IonModal } from "@ionic/react";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../design";
 import { QuickActions } from "./QuickActions";
+import { LazyIonModal } from "../../uikit";
 
 /** The turn follows the overlay a moment later, so that the tap's own rendering comes first. */
 const TURN_DELAY_MS = 100;
@@ -21,7 +21,7 @@ const Round = styled.button<{ $turned: boolean }>`
   transform: rotate(${({ $turned }) => ($turned ? 45 : 0)}deg);
   transition: transform 0.5s;
 `;
-const Overlay = styled(IonModal)`
+const Overlay = styled(LazyIonModal)`
   --width: 100%;
   --height: 100%;
   --border-radius: 0;

@@ -1,6 +1,14 @@
-import { useMemo, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import {
+  lazy,
+  Suspense,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import { createPortal } from "react-dom";
-import { Tour, type StepType } from "@reactour/tour";
+import type { StepType } from "@reactour/tour";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../design";
 
@@ -80,6 +88,9 @@ const styles = {
   controls: (base: CSSProperties) => ({ ...base, marginTop: 16, gap: 8 }),
 };
 
+// The tour library and its size-watching polyfill load with the first tour, not with the app.
+const Tour = lazy(() => import("@reactour/tour").then((module) => ({ default: module.Tour })));
+
 function PortalToBody({ children }: { children?: ReactNode }) {
   return createPortal(children, document.body);
 }
@@ -98,32 +109,34 @@ export function GuidedTourOverlay({
   const [disabledActions, setDisabledActions] = useState(false);
   const navigation = { currentStep, stepCount: steps.length, setCurrentStep };
   return (
-    <Tour
-      isOpen
-      steps={overlaySteps}
-      currentStep={currentStep}
-      setCurrentStep={(next) =>
-        setCurrentStep(typeof next === "function" ? next(currentStep) : next)
-      }
-      // Only Escape asks the overlay to close; the tour's own close does the rest (its events).
-      setIsOpen={(open) => {
-        if (open === false) onEscape?.();
-      }}
-      onClickMask={() => undefined}
-      disabledActions={disabledActions}
-      setDisabledActions={setDisabledActions}
-      disableKeyboardNavigation={onEscape ? false : ["esc"]}
-      padding={SPACE_AROUND_ANCHOR}
-      showDots={false}
-      showCloseButton={false}
-      showBadge={false}
-      disableInteraction
-      disableFocusLock={disableFocusLock}
-      styles={styles}
-      prevButton={() => <>{prevButton(navigation)}</>}
-      nextButton={() => <>{nextButton(navigation)}</>}
-      Wrapper={PortalToBody}
-    />
+    <Suspense fallback={null}>
+      <Tour
+        isOpen
+        steps={overlaySteps}
+        currentStep={currentStep}
+        setCurrentStep={(next) =>
+          setCurrentStep(typeof next === "function" ? next(currentStep) : next)
+        }
+        // Only Escape asks the overlay to close; the tour's own close does the rest (its events).
+        setIsOpen={(open) => {
+          if (open === false) onEscape?.();
+        }}
+        onClickMask={() => undefined}
+        disabledActions={disabledActions}
+        setDisabledActions={setDisabledActions}
+        disableKeyboardNavigation={onEscape ? false : ["esc"]}
+        padding={SPACE_AROUND_ANCHOR}
+        showDots={false}
+        showCloseButton={false}
+        showBadge={false}
+        disableInteraction
+        disableFocusLock={disableFocusLock}
+        styles={styles}
+        prevButton={() => <>{prevButton(navigation)}</>}
+        nextButton={() => <>{nextButton(navigation)}</>}
+        Wrapper={PortalToBody}
+      />
+    </Suspense>
   );
 }
 

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from "react";
-import { IonModal } from "@ionic/react";
 import styled from "styled-components";
 import { APP_CONTENT_WIDTH } from "../../core/constants";
 import { SafeAreaBottomSpacer } from "../cards/stepLayout";
+import { LazyIonModal } from "../../uikit";
 
 // As tall as its content, the sheet's one open breakpoint is its full height.
-const Sheet = styled(IonModal)`
+const Sheet = styled(LazyIonModal)`
   --width: ${APP_CONTENT_WIDTH}px;
   --height: auto;
   --border-radius: 16px 16px 0 0;

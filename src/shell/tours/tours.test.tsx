@@ -203,6 +203,8 @@ describe("ProductTour", () => {
       </>,
     );
     fireEvent.click(await screen.findByRole("button", { name: /Tour starten/ }));
+    // The tour library loads with the first tour.
+    await waitFor(() => expect(document.querySelector(".reactour__popover")).not.toBeNull());
   }
 
   it("Tour starten raises productTourActive, sets the flag and shows the first step", async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import styled from "styled-components";
-import { motion } from "motion/react";
+import { m } from "motion/react";
+import { CardAnimations } from "./lazyAnimations";
 import { getDevicePlatform } from "../conventions";
 import { Img } from "../layout";
 import { PunchAssignmentCard } from "./PunchAssignmentCard";
@@ -42,7 +43,7 @@ const Box = styled.div<{ $height: number }>`
   margin: 0 auto;
 `;
 
-const Pile = styled(motion.div)`
+const Pile = styled(m.div)`
   position: relative;
   display: flex;
   flex-direction: column-reverse;
@@ -60,7 +61,7 @@ const Column = styled.div<{ $absolute: boolean; $height: number }>`
   height: ${(props) => props.$height}px;
 `;
 
-const Slot = styled(motion.div)`
+const Slot = styled(m.div)`
   position: absolute;
   left: ${CARD_INSET}px;
   right: ${CARD_INSET}px;
@@ -150,58 +151,60 @@ export function AssignmentSelector({
   };
 
   return (
-    <Box $height={getSelectorHeight(count)} className="assignment-selector" data-open={open}>
-      {count === 0 ? (
-        <Empty>
-          <EmptyImage
-            src={noAssignmentsImageSrc ?? NO_ASSIGNMENTS_IMAGE}
-            alt={NO_ASSIGNMENTS_ALT}
-          />
-          <h2>{translations.noAssignments}</h2>
-        </Empty>
-      ) : (
-        <Pile
-          className="assignment-pile"
-          initial={false}
-          animate={{ height: getPileHeight(count, open) }}
-          transition={CARD_SPRING}
-        >
-          <Column $absolute={absolute} $height={columnHeight(count, open)}>
-            {cards.map((card, index) => {
-              const slot = getCardSlot(card.position, count, open);
-              return (
-                // The slot follows the index, so a card that changes position moves between slots.
-                <Slot
-                  key={index}
-                  initial={false}
-                  animate={{ scale: slot.scale, y: slot.y }}
-                  transition={CARD_SPRING}
-                  style={{ zIndex: slot.zIndex, visibility: slot.visible ? "visible" : "hidden" }}
-                  data-position={card.position}
-                  data-scale={slot.scale}
-                  data-offset={slot.y}
-                >
-                  <PunchAssignmentCard
-                    className="assignment-card"
-                    data={card}
-                    translations={translations}
-                    multiple={getFurtherAssignmentsLabel(
-                      card.position,
-                      count,
-                      translations.furtherAssignments,
-                    )}
-                    isExpanded={open}
-                    noAssignmentsImageSrc={noAssignmentsImageSrc}
-                    onClick={() => tap(card)}
-                  />
-                </Slot>
-              );
-            })}
-          </Column>
-        </Pile>
-      )}
-      <ChildrenArea className="assignment-selector-children">{children}</ChildrenArea>
-    </Box>
+    <CardAnimations>
+      <Box $height={getSelectorHeight(count)} className="assignment-selector" data-open={open}>
+        {count === 0 ? (
+          <Empty>
+            <EmptyImage
+              src={noAssignmentsImageSrc ?? NO_ASSIGNMENTS_IMAGE}
+              alt={NO_ASSIGNMENTS_ALT}
+            />
+            <h2>{translations.noAssignments}</h2>
+          </Empty>
+        ) : (
+          <Pile
+            className="assignment-pile"
+            initial={false}
+            animate={{ height: getPileHeight(count, open) }}
+            transition={CARD_SPRING}
+          >
+            <Column $absolute={absolute} $height={columnHeight(count, open)}>
+              {cards.map((card, index) => {
+                const slot = getCardSlot(card.position, count, open);
+                return (
+                  // The slot follows the index, so a card that changes position moves between slots.
+                  <Slot
+                    key={index}
+                    initial={false}
+                    animate={{ scale: slot.scale, y: slot.y }}
+                    transition={CARD_SPRING}
+                    style={{ zIndex: slot.zIndex, visibility: slot.visible ? "visible" : "hidden" }}
+                    data-position={card.position}
+                    data-scale={slot.scale}
+                    data-offset={slot.y}
+                  >
+                    <PunchAssignmentCard
+                      className="assignment-card"
+                      data={card}
+                      translations={translations}
+                      multiple={getFurtherAssignmentsLabel(
+                        card.position,
+                        count,
+                        translations.furtherAssignments,
+                      )}
+                      isExpanded={open}
+                      noAssignmentsImageSrc={noAssignmentsImageSrc}
+                      onClick={() => tap(card)}
+                    />
+                  </Slot>
+                );
+              })}
+            </Column>
+          </Pile>
+        )}
+        <ChildrenArea className="assignment-selector-children">{children}</ChildrenArea>
+      </Box>
+    </CardAnimations>
   );
 }
 AssignmentSelector.displayName = "AssignmentSelector";

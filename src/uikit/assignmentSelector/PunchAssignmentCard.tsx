@@ -7,7 +7,8 @@ import {
   type ReactElement,
 } from "react";
 import styled from "styled-components";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, m } from "motion/react";
+import { CardAnimations } from "./lazyAnimations";
 import { DesignSystemIcons } from "../../design";
 import { getThemeColorVariable } from "../conventions";
 import { Img } from "../layout";
@@ -47,7 +48,7 @@ function TypeIcon({ type }: { type?: AssignmentCardType }): ReactElement {
   return <DesignSystemIcons.Calendar width={24} color={color} />;
 }
 
-export const StyledPunchAssignmentCard = styled(motion.div)<{
+export const StyledPunchAssignmentCard = styled(m.div)<{
   $type?: AssignmentCardType;
   $top: boolean;
 }>`
@@ -101,7 +102,7 @@ const Ellipsis = styled.span`
   min-width: 0;
 `;
 
-const Label = styled(motion.div)`
+const Label = styled(m.div)`
   font-weight: bold;
   font-size: 16px;
 `;
@@ -175,51 +176,53 @@ export function PunchAssignmentCard({
   };
 
   return (
-    <StyledPunchAssignmentCard
-      {...box}
-      $type={card.type}
-      $top={Boolean(multiple)}
-      data-shaking={shaking}
-      animate={{ x: shaking ? SHAKE_OFFSETS : 0 }}
-      transition={{ x: shaking ? SHAKE : { duration: 0 } }}
-      onClick={handleClick}
-    >
-      <AnimatePresence initial={false}>
-        {showContent ? (
-          <motion.div key="content" {...FADE}>
-            <Line>
-              <Start $narrow={showIllustration}>
-                <TypeIcon type={card.type} />
-                <Workspace>{card.workspace}</Workspace>
-              </Start>
-              {firstTag && <AssignmentTagChip name={firstTag.name} color={firstTag.color} />}
-              {showIllustration && (
-                <Illustration
-                  src={noAssignmentsImageSrc ?? NO_ASSIGNMENTS_IMAGE}
-                  alt={NO_ASSIGNMENTS_ALT}
-                />
-              )}
-            </Line>
-            <Line>
-              <Ellipsis className="assignment-card-shift">{card.shift || "-"}</Ellipsis>
-              {card.tags.length === 2 && secondTag && (
-                <AssignmentTagChip name={secondTag.name} color={secondTag.color} />
-              )}
-            </Line>
-            <Line>
-              {showsNoAssignmentsText(card.type) ? (
-                <span>{translations.noAssignments}</span>
-              ) : (
-                <TimeRange card={card} />
-              )}
-            </Line>
-          </motion.div>
-        ) : (
-          <Label key="label" {...FADE} className="assignment-card-label">
-            {multiple}
-          </Label>
-        )}
-      </AnimatePresence>
-    </StyledPunchAssignmentCard>
+    <CardAnimations>
+      <StyledPunchAssignmentCard
+        {...box}
+        $type={card.type}
+        $top={Boolean(multiple)}
+        data-shaking={shaking}
+        animate={{ x: shaking ? SHAKE_OFFSETS : 0 }}
+        transition={{ x: shaking ? SHAKE : { duration: 0 } }}
+        onClick={handleClick}
+      >
+        <AnimatePresence initial={false}>
+          {showContent ? (
+            <m.div key="content" {...FADE}>
+              <Line>
+                <Start $narrow={showIllustration}>
+                  <TypeIcon type={card.type} />
+                  <Workspace>{card.workspace}</Workspace>
+                </Start>
+                {firstTag && <AssignmentTagChip name={firstTag.name} color={firstTag.color} />}
+                {showIllustration && (
+                  <Illustration
+                    src={noAssignmentsImageSrc ?? NO_ASSIGNMENTS_IMAGE}
+                    alt={NO_ASSIGNMENTS_ALT}
+                  />
+                )}
+              </Line>
+              <Line>
+                <Ellipsis className="assignment-card-shift">{card.shift || "-"}</Ellipsis>
+                {card.tags.length === 2 && secondTag && (
+                  <AssignmentTagChip name={secondTag.name} color={secondTag.color} />
+                )}
+              </Line>
+              <Line>
+                {showsNoAssignmentsText(card.type) ? (
+                  <span>{translations.noAssignments}</span>
+                ) : (
+                  <TimeRange card={card} />
+                )}
+              </Line>
+            </m.div>
+          ) : (
+            <Label key="label" {...FADE} className="assignment-card-label">
+              {multiple}
+            </Label>
+          )}
+        </AnimatePresence>
+      </StyledPunchAssignmentCard>
+    </CardAnimations>
   );
 }

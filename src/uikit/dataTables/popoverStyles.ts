@@ -1,8 +1,8 @@
-import { IonPopover } from "@ionic/react";
 import styled from "styled-components";
+import { LazyIonPopover } from "../overlays";
 
 /** The choice popovers of the table tools: slim scrollbar, white rows highlighted under the pointer. */
-export const ChoicePopover = styled(IonPopover)`
+export const ChoicePopover = styled(LazyIonPopover)`
   ion-content::part(scroll) {
     overflow-y: auto;
     scrollbar-width: thin;

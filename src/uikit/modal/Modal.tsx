@@ -1,16 +1,17 @@
 import {
   useEffect,
   useRef,
+  useState,
   type ComponentProps,
   type ReactElement,
   type ReactNode,
-  type RefObject,
+  type RefCallback,
 } from "react";
-import { IonModal } from "@ionic/react";
 import styled, { css } from "styled-components";
 import { DesignSystemIcons } from "../../design";
+import { LazyIonModal } from "../overlays";
 
-type IonModalProps = ComponentProps<typeof IonModal>;
+type IonModalProps = ComponentProps<typeof LazyIonModal>;
 
 export type CanDismiss = boolean | (() => Promise<boolean>);
 
@@ -50,7 +51,7 @@ const WHITE = "var(--ion-color-white)";
 
 const isAppleEngine = () => typeof navigator !== "undefined" && navigator.vendor === APPLE_VENDOR;
 
-const Sheet = styled(IonModal)<{ $apple: boolean }>`
+const Sheet = styled(LazyIonModal)<{ $apple: boolean }>`
   &::part(handle) {
     width: 80px;
     height: 2px;
@@ -194,9 +195,9 @@ type SheetElement = HTMLElement & {
  * A tap on the handle moves the sheet from 1 to 0, which closes it. The framework's cycle leaves
  * the breakpoint 0 out, so the step to it is taken here, through the sheet's own guarded dismissal.
  */
-function useHandleCloses(sheetRef: RefObject<SheetElement | null>): void {
+// The sheet element exists only once the framework's modal has loaded, after the first opening.
+function useHandleCloses(sheet: SheetElement | null): void {
   useEffect(() => {
-    const sheet = sheetRef.current;
     if (!sheet) return;
     const onClick = (event: Event) => {
       const onHandle = event
@@ -208,7 +209,7 @@ function useHandleCloses(sheetRef: RefObject<SheetElement | null>): void {
     };
     sheet.addEventListener("click", onClick);
     return () => sheet.removeEventListener("click", onClick);
-  }, [sheetRef]);
+  }, [sheet]);
 }
 
 async function guardAllows(canDismiss: CanDismiss | undefined): Promise<boolean> {
@@ -233,8 +234,8 @@ export function Modal({
   children,
   ...sheetProps
 }: ModalProps) {
-  const sheetRef = useRef<SheetElement>(null);
-  useHandleCloses(sheetRef);
+  const [sheet, setSheet] = useState<SheetElement | null>(null);
+  useHandleCloses(sheet);
   const background = backgroundColor ?? WHITE;
   const showHeader = Boolean(title) || Boolean(onBackButtonClicked) || showCloseButton;
   const closeByCross = () => {
@@ -246,7 +247,7 @@ export function Modal({
   return (
     <Sheet
       {...sheetProps}
-      ref={sheetRef as unknown as RefObject<HTMLIonModalElement>}
+      ref={setSheet as unknown as RefCallback<HTMLIonModalElement>}
       $apple={isAppleEngine()}
       isOpen={isOpen}
       // An undefined guard would read as a refusal: without one the sheet keeps its own "allowed".

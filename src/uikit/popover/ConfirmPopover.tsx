@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import { IonPopover } from "@ionic/react";
 import styled from "styled-components";
+import { LazyIonPopover } from "../overlays";
 
 export type ConfirmPopoverButtonColor = "red" | "green" | "yellow" | "white";
 
@@ -27,7 +27,7 @@ const BUTTON_COLORS: Record<ConfirmPopoverButtonColor, { text: string; backgroun
   white: { text: "var(--fixed-black)", background: "var(--layer-02)" },
 };
 
-const Sheet = styled(IonPopover)`
+const Sheet = styled(LazyIonPopover)`
   --width: max(300px, min(80vw, 400px));
   --max-width: 80vw;
   --min-width: 300px;

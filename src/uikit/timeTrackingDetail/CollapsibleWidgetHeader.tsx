@@ -1,8 +1,16 @@
 import { useEffect, useRef, useState, type HTMLAttributes, type ReactNode } from "react";
 import styled from "styled-components";
 import type { HeaderNotificationData } from "../timeHelpers";
-import { IconByName, WidgetCardFrame } from "../widgets";
+import { DesignSystemIcons } from "../../design";
+import { WidgetCardFrame } from "../widgets";
 import { getHeaderLayout, initialHeaderLayout, type HeaderLayout } from "./headerLayout";
+
+// Named one by one, not looked up by a text: a lookup by name keeps the whole icon catalogue in the
+// time clock's chunk.
+const NOTIFICATION_ICONS: Record<
+  HeaderNotificationData["iconName"],
+  typeof DesignSystemIcons.Coffee
+> = { ArrowRightIn: DesignSystemIcons.ArrowRightIn, Coffee: DesignSystemIcons.Coffee };
 
 export interface SubHeaderData {
   totalWorkTime: string;
@@ -152,6 +160,10 @@ export function CollapsibleWidgetHeader({
     layout.showLocationName &&
     !(layout.isCollapsed && width < LOCATION_HIDDEN_WHEN_COLLAPSED_BELOW);
 
+  const NotificationIcon = headerNotificationData
+    ? NOTIFICATION_ICONS[headerNotificationData.iconName]
+    : DesignSystemIcons.Coffee;
+  const ToggleIcon = layout.isCollapsed ? DesignSystemIcons.Down : DesignSystemIcons.Up;
   return (
     <Frame {...frameProps}>
       <TitleRow
@@ -159,11 +171,11 @@ export function CollapsibleWidgetHeader({
         data-collapsed={layout.isCollapsed ? "" : undefined}
       >
         <LeftGroup>
-          {icon ?? <IconByName iconName="Stats" width={24} color={SECONDARY_LIGHT} />}
+          {icon ?? <DesignSystemIcons.Stats width={24} color={SECONDARY_LIGHT} />}
           {title && <Title>{title}</Title>}
           {headerNotificationData && (
             <Pill data-header-hint={headerNotificationData.iconName}>
-              <IconByName iconName={headerNotificationData.iconName} width={20} color="#3F6172" />
+              <NotificationIcon width={20} color="#3F6172" />
               <PillText>
                 {layout.isMinimized
                   ? headerNotificationData.notificationTextMinimized
@@ -175,19 +187,19 @@ export function CollapsibleWidgetHeader({
         <RightGroup>
           {totalWorkTime && layout.showTotalWorkTime && (
             <>
-              <IconByName iconName="TimeTracking" width={24} color={SECONDARY_LIGHT} />
+              <DesignSystemIcons.TimeTracking width={24} color={SECONDARY_LIGHT} />
               <Value data-summary="work">{totalWorkTime} h</Value>
             </>
           )}
           {totalBreakTime && layout.showTotalBreakTime && (
             <>
-              <IconByName iconName="Coffee" width={24} color={SECONDARY_LIGHT} />
+              <DesignSystemIcons.Coffee width={24} color={SECONDARY_LIGHT} />
               <Value data-summary="break">{totalBreakTime} min.</Value>
             </>
           )}
           {showLocation && (
             <>
-              <IconByName iconName="Home" width={24} color={SECONDARY_LIGHT} />
+              <DesignSystemIcons.Home width={24} color={SECONDARY_LIGHT} />
               <Value data-summary="location">{locationName}</Value>
             </>
           )}
@@ -200,11 +212,7 @@ export function CollapsibleWidgetHeader({
               aria-expanded={!layout.isCollapsed}
               aria-label={typeof title === "string" ? title : undefined}
             >
-              <IconByName
-                iconName={layout.isCollapsed ? "Down" : "Up"}
-                width={26}
-                color="var(--ion-color-secondary-dark)"
-              />
+              <ToggleIcon width={26} color="var(--ion-color-secondary-dark)" />
             </CollapseButton>
           )}
         </RightGroup>

@@ -4,6 +4,7 @@ export {
   type PunchTimeDetailedInfoData,
   type PunchTimeDetailedInfoProps,
 } from "./PunchTimeDetailedInfo";
+export { LazyPunchTimeDetailedInfo } from "./LazyPunchTimeDetailedInfo";
 export {
   CollapsibleWidgetHeader,
   type CollapsibleWidgetHeaderProps,

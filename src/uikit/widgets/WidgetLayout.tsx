@@ -1,9 +1,14 @@
-import type { HTMLAttributes, ReactNode } from "react";
+import { lazy, Suspense, type HTMLAttributes, type ReactNode } from "react";
 import styled from "styled-components";
 import { withDefaultProps } from "../conventions";
 import { LiveClock } from "../timeclock";
-import { IconByName } from "./IconByName";
 import { WidgetCardFrame } from "./WidgetCardFrame";
+
+// An icon named by a text needs the whole catalogue; it loads with the first such card, so that
+// a screen whose cards name none (the time clock) does not carry it.
+const IconByName = lazy(() =>
+  import("./IconByName").then((module) => ({ default: module.IconByName })),
+);
 
 export type WidgetLayoutProps = Omit<HTMLAttributes<HTMLDivElement>, "title"> & {
   icon?: string | ReactNode;
@@ -60,7 +65,9 @@ export function WidgetLayout(props: WidgetLayoutProps) {
         <HeaderRow data-widget-header="">
           {typeof icon === "string" ? (
             <IconBox>
-              <IconByName iconName={icon} width={24} color="var(--ion-color-secondary-light)" />
+              <Suspense fallback={null}>
+                <IconByName iconName={icon} width={24} color="var(--ion-color-secondary-light)" />
+              </Suspense>
             </IconBox>
           ) : (
             icon

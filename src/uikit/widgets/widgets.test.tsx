@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { IconByName } from "./IconByName";
 import { InfoTile } from "./InfoTile";
@@ -41,10 +41,12 @@ describe("WidgetLayout", () => {
     expect(container.querySelector("#body")).not.toBeNull();
   });
 
-  it("renders an icon element unchanged and a named icon at width 24", () => {
+  it("renders an icon element unchanged and a named icon at width 24", async () => {
     const { container, rerender } = render(<WidgetLayout icon={<i id="own" />} title="T" />);
     expect(container.querySelector("[data-widget-header] > #own")).not.toBeNull();
     rerender(<WidgetLayout icon="Home" title="T" />);
+    // The catalogue of named icons loads with the first card that names one.
+    await waitFor(() => expect(container.querySelector("svg")).not.toBeNull());
     expect(svgOf(container).getAttribute("width")).toBe("24");
     expect(svgOf(container).innerHTML).toContain("var(--ion-color-secondary-light)");
   });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from "react";
-import { IonActionSheet, type ActionSheetButton } from "@ionic/react";
+import { type ActionSheetButton } from "@ionic/react";
 import { createGlobalStyle } from "styled-components";
 import { useDeviceInfo } from "../../../core/device";
 import { useTexts } from "../../../core/i18n";
+import { LazyIonActionSheet } from "../../../uikit";
 
 export interface UploadSourceSheetProps {
   isOpen: boolean;
@@ -72,7 +73,7 @@ export function UploadSourceSheet({
   return (
     <>
       <SheetStyle />
-      <IonActionSheet
+      <LazyIonActionSheet
         isOpen={isOpen}
         mode="ios"
         cssClass={SHEET_CLASS}

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import styled from "styled-components";
 import { useMinuteClock } from "../../../core/helpers";
-import { PunchTimeDetailedInfo, type PunchTimeDetailedInfoTranslation } from "../../../uikit";
+import { LazyPunchTimeDetailedInfo, type PunchTimeDetailedInfoTranslation } from "../../../uikit";
 import { breakSettingOfPunch } from "../buttons/breakSetting";
 import { requireEmployee } from "../buttons/buttonSupport";
 import { toKitAssignment } from "../buttons/kitAssignment";
@@ -73,7 +73,7 @@ export function PunchDetails({ data }: { data: TimeClockPageData }) {
   const manual = breakSetting.manualBreakSetting;
   return (
     <Frame>
-      <PunchTimeDetailedInfo
+      <LazyPunchTimeDetailedInfo
         data={{
           punchInData: {
             punchTime: {

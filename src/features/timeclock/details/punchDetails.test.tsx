@@ -22,7 +22,7 @@ vi.mock("../../../uikit", async (importOriginal) => ({
     shown.summary = props;
     return null;
   },
-  PunchTimeDetailedInfo: (props: Record<string, unknown>) => {
+  LazyPunchTimeDetailedInfo: (props: Record<string, unknown>) => {
     shown.details = props;
     return null;
   },

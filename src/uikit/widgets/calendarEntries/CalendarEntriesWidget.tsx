@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from "react";
-import { IonPopover } from "@ionic/react";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../../design";
 import { getThemeColorVariable, getTintedBackgroundColor } from "../../conventions";
@@ -7,6 +6,7 @@ import { kitTimeZone, kitTz } from "../../dates";
 import { Loader } from "../../layout";
 import { NoDataPicture } from "../tiles";
 import { DayStepper } from "./DayStepper";
+import { LazyIonPopover } from "../../overlays";
 
 export type CalendarEntryType = "birthday" | "holiday" | "custom" | "recurring";
 
@@ -127,7 +127,7 @@ const Description = styled.span`
   min-width: 0;
 `;
 
-const Popover = styled(IonPopover)`
+const Popover = styled(LazyIonPopover)`
   --width: 320px;
   --max-height: 400px;
 `;

@@ -1,0 +1,3 @@
+import { IonActionSheet } from "@ionic/react";
+
+export { IonActionSheet };

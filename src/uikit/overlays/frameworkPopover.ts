@@ -1,0 +1,3 @@
+import { IonPopover } from "@ionic/react";
+
+export { IonPopover };

@@ -1,0 +1,1 @@
+export { LazyIonActionSheet, LazyIonModal, LazyIonPopover } from "./LazyOverlays";
