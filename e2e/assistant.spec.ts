@@ -1,10 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { APP, BACKEND } from "./support/session";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
 
 // A microphone that needs no prompt; the test build hears the scripted recogniser, which says
 // "Wann ist meine nächste Schicht?" whenever it listens.

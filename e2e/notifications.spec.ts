@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 
 const ORG_MAIN = "64a100000000000000000001";

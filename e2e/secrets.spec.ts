@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page, type Request } from "./support/test";
 import { APP, BACKEND, exploreOnOwn, logInAsBen, resetBackend } from "./support/session";
 
 const BEN_EMAIL = "ben.keller@example.com";

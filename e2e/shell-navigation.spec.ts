@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import { expect, test, type BrowserContext, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 

@@ -1,8 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { expect, test, type Page } from "./support/test";
+import { APP, BACKEND } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 
 const PUNCH_IN = "CreatePlannedPunchTime";

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { APP, chooseAccount, resetBackend } from "./support/session";
 
 // The phone is at the demo location.
