@@ -94,6 +94,9 @@ export default defineConfig({
     },
   ],
   use: {
+    // The picture of where a failing flow stopped; the pictures along the flows are written only
+    // when asked for (e2e/support/shots.ts).
+    screenshot: "only-on-failure",
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/test";
 import { APP, BACKEND } from "./support/session";
 import { expectNoSeriousViolations } from "./support/axe";
+import { shot } from "./support/shots";
 
 // Colour contrast is left out of the checks: the design system's fixed colours (see support/axe).
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -43,7 +44,7 @@ const dayLabel = (page: Page) => page.getByTestId("date-navigator").locator("but
 
 async function snapshot(page: Page, name: string) {
   await expect(page.getByRole("toolbar").last()).toBeVisible();
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await shot(page, name);
   await expectNoSeriousViolations(page, "[data-step]");
 }
 
