@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "./test";
 import { workerPorts } from "../../scripts/test-ports.mjs";
 
 // Each worker has a backend and the builds' pages of its own (e2e/support/appServers.ts); the
