@@ -1,7 +1,8 @@
 // `npm test`: the generated files (when stale), then the checks that do not depend on each other
 // side by side with the test builds, then the unit tests, then the browser flows. Each step fails
 // the command on its own; a group's steps all run to the end, and a failed group stops the ones
-// after it. Every step prints its time, and the summary lists them all.
+// after it (with KORVALO_TEST_KEEP_GOING=1 the later groups still run, and the command still
+// fails). Every step prints its time, and the summary lists them all.
 import { spawn } from "node:child_process";
 
 const GROUPS = [
@@ -52,7 +53,7 @@ for (const group of GROUPS) {
   results.push(...ended);
   if (ended.some((result) => !result.ok)) {
     failed = true;
-    break;
+    if (process.env.KORVALO_TEST_KEEP_GOING !== "1") break;
   }
 }
 
