@@ -59,7 +59,11 @@ for (const group of GROUPS) {
 
 console.log("\nSteps:");
 for (const result of results) {
-  console.log(`  ${result.name.padEnd(11)} ${result.ok ? "ok    " : "FAILED"} ${seconds(result.ms)}`);
+  console.log(
+    `  ${result.name.padEnd(11)} ${result.ok ? "ok    " : "FAILED"} ${seconds(result.ms)}`,
+  );
 }
-console.log(`  ${"total".padEnd(11)} ${failed ? "FAILED" : "ok    "} ${seconds(Date.now() - started)}`);
+console.log(
+  `  ${"total".padEnd(11)} ${failed ? "FAILED" : "ok    "} ${seconds(Date.now() - started)}`,
+);
 process.exit(failed ? 1 : 0);
