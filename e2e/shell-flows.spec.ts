@@ -147,7 +147,9 @@ test("an image preview shows the picture", async ({ page }) => {
   await page.goto(PAGE);
   await page.getByRole("button", { name: "Bild ansehen" }).click();
   const image = sheet(page).locator("img[data-preview=image]");
-  await expect(image).toBeVisible();
+  // Like the PDF's: the preview's modules come from the development server when first asked for,
+  // which takes seconds while the other workers' pages load theirs.
+  await expect(image).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
 });
 
