@@ -122,4 +122,23 @@ export default tseslint.config(
     files: ["scripts/**", "devserver/**", "bench/**", "e2e/**", "*.config.*"],
     rules: { "no-console": "off" },
   },
+  {
+    // Every flow runs on the one test runner that wires in what all flows share.
+    files: ["e2e/**/*.ts"],
+    ignores: ["e2e/support/test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@playwright/test",
+              importNames: ["test", "expect"],
+              message: "Import test and expect from e2e/support/test.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { execFileSync } from "node:child_process";
-import { testPorts } from "./scripts/test-ports.mjs";
+import { e2eWorkerCount, testPorts } from "./scripts/test-ports.mjs";
 
 // Tests use the system's chromium; Playwright never downloads a browser here.
 function findChromium(): string {
@@ -69,45 +69,20 @@ const sessionPageServer = {
   timeout: 60_000,
 };
 
-// The built app (`npm run build:test` writes it) on `vite preview`, with and without analytics,
-// and the stand-in backend both builds talk to.
-export const APP_PAGE_PORT = ports.appPage;
-export const ANALYTICS_APP_PAGE_PORT = ports.analyticsAppPage;
-export const APP_BACKEND_PORT = ports.appBackend;
-const appBackendServer = {
-  command: "node --import tsx devserver/main.ts",
-  url: `http://127.0.0.1:${APP_BACKEND_PORT}/`,
-  env: {
-    KORVALO_DEVSERVER_MODE: "test",
-    KORVALO_DEVSERVER_PORT: String(APP_BACKEND_PORT),
-    KORVALO_APP_ORIGIN: [APP_PAGE_PORT, ANALYTICS_APP_PAGE_PORT]
-      .map((port) => `http://127.0.0.1:${port}`)
-      .join(","),
-  },
-  reuseExistingServer: !process.env.CI,
-  timeout: 60_000,
-};
-const previewServer = (outDir: string, port: number) => ({
-  command: `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
-  url: `http://127.0.0.1:${port}/onboarding`,
-  reuseExistingServer: !process.env.CI,
-  timeout: 60_000,
-});
+// The built app (`npm run build:test` writes it), with and without analytics, and the stand-in
+// backend it talks to are started per worker by e2e/support/appServers.ts.
+const workers = e2eWorkerCount();
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
+  // A file's flows run in order in one worker; the files spread over the workers, each with its
+  // own backend (the session page's backend serves session-login.spec.ts alone).
   fullyParallel: false,
-  workers: 1,
+  workers,
   reporter: "line",
-  webServer: [
-    designPageServer,
-    sessionBackendServer,
-    sessionPageServer,
-    appBackendServer,
-    previewServer("dist", APP_PAGE_PORT),
-    previewServer("dist-analytics", ANALYTICS_APP_PAGE_PORT),
-  ],
+  globalSetup: "./e2e/support/appServers.ts",
+  webServer: [designPageServer, sessionBackendServer, sessionPageServer],
   // The data stays in Berlin; the screens that show, compare or send dates also run on a phone
   // set far from it, where every time must still read as the organisation's.
   projects: [
@@ -119,6 +94,9 @@ export default defineConfig({
     },
   ],
   use: {
+    // The picture of where a failing flow stopped; the pictures along the flows are written only
+    // when asked for (e2e/support/shots.ts).
+    screenshot: "only-on-failure",
     launchOptions: {
       executablePath: findChromium(),
       args: [

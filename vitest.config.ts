@@ -1,8 +1,28 @@
 import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 
 const require = createRequire(import.meta.url);
+
+// The tests load the icons from the one generated module that holds them all, not through the
+// index of one module per icon: every test file that reaches the design tokens would load some
+// three hundred modules. (The app's build keeps them apart, so that a chunk holds only the icons
+// it draws.)
+const ICONS_IN_ONE_MODULE = fileURLToPath(
+  new URL("./src/design/icons/generated/allInOne.ts", import.meta.url),
+);
+const iconsInOneModule: Plugin = {
+  name: "icons-in-one-module",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (source === "./generated" && importer?.endsWith("/src/design/icons/DesignSystemIcons.ts")) {
+      return ICONS_IN_ONE_MODULE;
+    }
+    return undefined;
+  },
+};
+const plugins = [iconsInOneModule];
 
 // Date code is sensitive to the device's zone; its tests run once per zone of this matrix.
 export const ZONE_MATRIX = [
@@ -38,6 +58,7 @@ export default defineConfig({
     reporters: ["default", "./scripts/vitest-summary-reporter.ts"],
     projects: [
       ...ZONE_MATRIX.map((zone) => ({
+        plugins,
         test: {
           name: `zone ${zone}`,
           include: zoneSensitive,
@@ -50,6 +71,7 @@ export default defineConfig({
         },
       })),
       {
+        plugins,
         test: {
           name: "node",
           include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
@@ -64,6 +86,7 @@ export default defineConfig({
       {
         // The stand-in backend runs on graphql-yoga, which Node loads with graphql's CommonJS
         // entry; its tests load the same copy, so that schemas built here are yoga's own.
+        plugins,
         resolve: { alias: [{ find: /^graphql$/, replacement: require.resolve("graphql") }] },
         test: {
           name: "devserver",
@@ -75,6 +98,7 @@ export default defineConfig({
         },
       },
       {
+        plugins,
         // The overlays that load on first opening are rendered at once here, where the framework's
         // overlays are plain stand-ins; LazyOverlays.test.tsx tests the loading itself.
         resolve: {

@@ -1,5 +1,5 @@
-import { expect } from "@playwright/test";
-import { collectCspViolations, injectInlineScript, test } from "./support/csp";
+import { expect, test } from "./support/test";
+import { collectCspViolations, injectInlineScript } from "./support/csp";
 import { expectNoSeriousViolations } from "./support/axe";
 import {
   ANALYTICS_APP,

@@ -1,10 +1,8 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { APP, BACKEND } from "./support/session";
 import { expectNoSeriousViolations } from "./support/axe";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { shot } from "./support/shots";
 
 // A microphone that needs no prompt; the test build hears the scripted recogniser, which says
 // "Wann ist meine nächste Schicht?" whenever it listens.
@@ -50,7 +48,7 @@ test("the next shift is answered after the waiting mark, and its button opens th
   page,
 }) => {
   await openAssistant(page);
-  await page.screenshot({ path: "test-results/assistant-greeting.png" });
+  await shot(page, "assistant-greeting");
   await expectNoSeriousViolations(page, "ion-modal.show-modal");
 
   await ask(page, "Wann ist meine nächste Schicht?");
@@ -62,7 +60,7 @@ test("the next shift is answered after the waiting mark, and its button opens th
   ).toBeVisible();
   await expect(chat(page).getByRole("status")).toHaveCount(0);
   await expect(field(page)).toHaveValue("");
-  await page.screenshot({ path: "test-results/assistant-answer.png" });
+  await shot(page, "assistant-answer");
   await expectNoSeriousViolations(page, "ion-modal.show-modal");
 
   await chat(page).getByRole("button", { name: "Zum Kalender" }).click();
@@ -83,7 +81,7 @@ test("the language, the absence form and the receipt camera open from the chat",
   const form = page.locator("[data-step]");
   await expect(form.getByText("Krankheit").first()).toBeVisible();
   await expect(form.getByText(dayMonth(addDays(TODAY, 1))).first()).toBeVisible();
-  await page.screenshot({ path: "test-results/assistant-absence-form.png" });
+  await shot(page, "assistant-absence-form");
 
   // Back in the chat, the conversation is still there.
   await page.locator("ion-modal.show-modal").getByRole("button", { name: "Zurück" }).click();
@@ -124,7 +122,7 @@ test("the microphone sends what it heard on release, and nothing when dragged to
   await page.mouse.down();
   await expect(page.getByText("Ich höre...")).toBeVisible();
   await expect(field(page)).toHaveValue("Wann ist meine nächste Schicht?");
-  await page.screenshot({ path: "test-results/assistant-listening.png" });
+  await shot(page, "assistant-listening");
   await page.mouse.up();
   await expect(page.getByText("Ich höre...")).toHaveCount(0);
   await expect(

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { berlinDayOf, nextOperationVariables } from "./support/demoZone";
 import { APP, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
@@ -61,7 +62,7 @@ test("desired times are sent, kept with a no-preference over a reload, copied an
     "data-state",
     "unavailable",
   );
-  await page.screenshot({ path: "test-results/availability-editor.png" });
+  await shot(page, "availability-editor");
   // The Thursday chosen arrives as that Thursday in Berlin, whatever zone the phone stands in.
   const { input } = (await nextOperationVariables(page, "UpdateWeekAvailabilities", () =>
     button(page, "Abschicken").click(),
@@ -154,7 +155,7 @@ test("a note for Monday and Wednesday is written, edited and deleted, and the ma
   await day(wednesday).click();
   await page.getByPlaceholder("Bemerkung").fill("Bitte erst ab Mittag.");
   await expect(page.getByTestId("note-counter")).toHaveText("21 / 300");
-  await page.screenshot({ path: "test-results/availability-note.png" });
+  await shot(page, "availability-note");
   await button(page, "Speichern").click();
   await toast(page, "Bemerkung erfolgreich abgegeben");
   const pad = (date: Date) => String(date.getDate()).padStart(2, "0");

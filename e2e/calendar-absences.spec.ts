@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { berlinDayOf, nextOperationVariables } from "./support/demoZone";
 import { APP, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
@@ -124,7 +125,7 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
     ...new Set(ANNA_ABSENCES.filter(([day]) => yearOf(day) === thisYear).map(([, name]) => name)),
   ];
   for (const name of thisYearsCategories) await expect(card(page, name).first()).toBeVisible();
-  await page.screenshot({ path: "test-results/absences-categories.png" });
+  await shot(page, "absences-categories");
   await expectNoSeriousViolations(page);
   await goToYear(page, thisYear - 1);
   await expect(card(page, "Urlaub").first()).toBeVisible();
@@ -143,7 +144,7 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   await expect(badge).toContainText("Grund: Inventur");
   await expect(bar(page).getByRole("button", { name: "Beantragen" })).toBeDisabled();
   await settled(page);
-  await page.screenshot({ path: "test-results/absences-blocked.png" });
+  await shot(page, "absences-blocked");
   await expectNoSeriousViolations(page);
 
   await chooseCategory(page, "Urlaub", "Freizeitausgleich");
@@ -166,7 +167,7 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   await page.waitForURL(/\/settings\/absences\/category\?/);
   const applied = pageRow(page, dayMonth(freeStart));
   await expect(applied).toContainText("beantragt");
-  await page.screenshot({ path: "test-results/absences-category.png" });
+  await shot(page, "absences-category");
   await expectNoSeriousViolations(page);
 
   // Opened: "Löschen" until it changes, then "Aktualisieren".
@@ -195,11 +196,11 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   await expect(page.getByText("Startzeit")).toBeVisible();
   await expect(page.getByText("Endzeit")).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: "test-results/absences-times.png" });
+  await shot(page, "absences-times");
   await bar(page).getByRole("button", { name: "Übernehmen" }).click();
   await expect(card(sheet(page), "08:00 - 16:00")).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: "test-results/absences-date-step.png" });
+  await shot(page, "absences-date-step");
   await expectNoSeriousViolations(page, "[data-step]");
   await page.getByRole("switch", { name: "ganztägig" }).click();
   await bar(page).getByRole("button", { name: "Übernehmen" }).click();
@@ -229,13 +230,13 @@ test("the team's day absences lead to a coworker's absence", async ({ page }) =>
   await expect(card(sheet(page), "Carla Neumann")).toBeVisible();
   await expect(card(sheet(page), "Ben Keller")).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: "test-results/absences-day.png" });
+  await shot(page, "absences-day");
   await expectNoSeriousViolations(page, "[data-step]");
   await card(sheet(page), "Carla Neumann").click();
   await expect(card(sheet(page), "Krankheit").first()).toContainText("beantragt");
   await expect(bar(page).getByRole("button", { name: "Löschen" })).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: "test-results/absences-coworker.png" });
+  await shot(page, "absences-coworker");
 });
 
 test("Ben, who may only read absences, has nothing but the way back", async ({ page }) => {

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 // Colour contrast is left out of the checks: the design system's fixed colours (see support/axe).
 
@@ -49,7 +50,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 async function snapshot(page: Page, name: string) {
   await expect(bar(page)).toBeVisible();
-  await page.screenshot({ path: `test-results/calendar-assignments-${name}.png` });
+  await shot(page, `calendar-assignments-${name}`);
 }
 
 test("Anna applies for an open shift and withdraws the application", async ({ page }) => {

@@ -1,11 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
+import { expect, test, type Page } from "./support/test";
+import { APP, BACKEND } from "./support/session";
 import { expectNoSeriousViolations } from "./support/axe";
+import { shot } from "./support/shots";
 
 // Colour contrast is left out of the checks: the design system's fixed colours (see support/axe).
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
-
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 test.describe.configure({ timeout: 120_000 });
 
@@ -46,7 +44,7 @@ const dayLabel = (page: Page) => page.getByTestId("date-navigator").locator("but
 
 async function snapshot(page: Page, name: string) {
   await expect(page.getByRole("toolbar").last()).toBeVisible();
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await shot(page, name);
   await expectNoSeriousViolations(page, "[data-step]");
 }
 

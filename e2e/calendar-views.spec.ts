@@ -1,7 +1,8 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import AxeBuilder from "@axe-core/playwright";
 import { drag } from "./touch";
 import { APP, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 test.describe.configure({ timeout: 120_000 });
@@ -61,7 +62,7 @@ test("Anna browses her weeks, her month and the team's days", async ({ page }) =
   await expect(week.getByText(/Trattoria Mitte - Service/).first()).toBeVisible();
   await expect(week.getByTestId("day-infos-icon").first()).toBeVisible();
   await expect(page.locator("#product-tour-step-4")).toHaveCount(1);
-  await page.screenshot({ path: "test-results/calendar-week.png" });
+  await shot(page, "calendar-week");
   await expectNoSeriousViolations(page);
 
   // A swipe up shows next week, a swipe down this week again.
@@ -86,7 +87,7 @@ test("Anna browses her weeks, her month and the team's days", async ({ page }) =
   const monthName = (date: Date) =>
     date.toLocaleDateString("de-DE", { month: "long", year: "numeric" });
   await expect(page.getByRole("heading").filter({ hasText: monthName(today) })).toBeVisible();
-  await page.screenshot({ path: "test-results/calendar-month.png" });
+  await shot(page, "calendar-month");
   await expectNoSeriousViolations(page);
 
   // Two months down and back; the header's month follows.
@@ -105,7 +106,7 @@ test("Anna browses her weeks, her month and the team's days", async ({ page }) =
   await expect(page.getByTestId(`week-header-${isoDay(thisMonday)}`)).toBeAttached();
   await expect(list.getByText("Trattoria Mitte - Service").first()).toBeVisible();
   await expect(list.getByText("Schichtangebote").first()).toBeAttached();
-  await page.screenshot({ path: "test-results/calendar-team.png" });
+  await shot(page, "calendar-team");
   await expectNoSeriousViolations(page);
 
   // A week further down, the title moves on.

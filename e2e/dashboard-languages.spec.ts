@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { APP, logInAsAnna, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
@@ -56,7 +57,7 @@ test("sl asks before deleting a widget in Slovenian; sr shows no Cyrillic anywhe
   const question = page.getByRole("alertdialog", { name: "Izbriši Dokumenti vtičnik?" });
   await expect(question).toBeVisible();
   await expect(question).toContainText("Noben podatek se ne izgubi.");
-  await page.screenshot({ path: "test-results/dashboard-delete-sl.png" });
+  await shot(page, "dashboard-delete-sl");
   await question.getByRole("button", { name: "Prekliči" }).click();
   await expect(question).toHaveCount(0);
   await expect(card).toBeVisible();
@@ -86,5 +87,5 @@ test("sl asks before deleting a widget in Slovenian; sr shows no Cyrillic anywhe
     page.locator("[data-information-card]").filter({ hasText: "Platni listić" }),
   ).toBeVisible();
   await expectNoCyrillic(page);
-  await page.screenshot({ path: "test-results/documents-sr.png" });
+  await shot(page, "documents-sr");
 });

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 import { APP, logInAsAnna, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
 
@@ -44,7 +45,7 @@ for (const [language, myWeek, startTour, script] of [
       "German",
     );
     await startText.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/dev-texts-${language}.png` });
+    await shot(page, `dev-texts-${language}`);
   });
 }
 
@@ -71,7 +72,7 @@ test.describe("the app in Greek and Albanian", () => {
       page.locator("[data-selection-bar]").getByRole("button", { name: "Αντιγραφή" }),
     ).toBeVisible();
     await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
-    await page.screenshot({ path: "test-results/app-availabilities-el.png" });
+    await shot(page, "app-availabilities-el");
 
     await page.reload();
     await expect(page.getByText("Επιθυμητές ώρες")).toBeVisible();
@@ -82,6 +83,6 @@ test.describe("the app in Greek and Albanian", () => {
     await expect(page.getByRole("radio", { name: "Shqip" })).toBeVisible();
     await expect(page.getByRole("radio", { name: "Greqisht" })).toBeVisible();
     await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
-    await page.screenshot({ path: "test-results/app-language-al.png" });
+    await shot(page, "app-language-al");
   });
 });

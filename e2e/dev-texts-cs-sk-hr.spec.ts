@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
+import { shot } from "./support/shots";
 
 const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
 
@@ -33,6 +34,6 @@ for (const [language, myWeek, startTour, availabilityFallbacks] of [
     await expect(page.locator('.text-row[data-fallback="true"]')).toHaveCount(
       availabilityFallbacks + 4,
     );
-    await page.screenshot({ path: `test-results/dev-texts-${language}.png` });
+    await shot(page, `dev-texts-${language}`);
   });
 }

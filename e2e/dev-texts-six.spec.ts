@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
+import { shot } from "./support/shots";
 
 const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
 
@@ -57,14 +58,14 @@ for (const [language, ownName, startLabel, myWeek, takeOver, copyAborted] of [
     await expect(row(page, "documents.noDocuments")).toHaveAttribute("data-fallback", "false");
     if (language === "uk") {
       await row(page, "general.productTour.startText").scrollIntoViewIfNeeded();
-      await page.screenshot({ path: "test-results/dev-texts-uk.png" });
+      await shot(page, "dev-texts-uk");
     }
     if (language === "tr") {
       await row(
         page,
         "timeTracking.punch-time-assignment.successful-punch-in",
       ).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: "test-results/dev-texts-tr-time-clock.png" });
+      await shot(page, "dev-texts-tr-time-clock");
     }
   });
 }

@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
+import { shot } from "./support/shots";
 
 const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
 
@@ -48,7 +49,7 @@ test("French shows its own texts, and German where it has none", async ({ page }
   await expect(title.locator(".picked")).toContainText("Wunschzeiten");
   await expect(title.locator(".fallback-mark")).toHaveText("German");
   await title.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: "test-results/dev-texts-fr.png" });
+  await shot(page, "dev-texts-fr");
 });
 
 // language, its text of "My week", availability rows marked German, rows marked German in all
@@ -78,6 +79,6 @@ for (const [language, myWeek, availabilityInGerman, inGerman] of [
     );
     const title = row(page, "availability.updateAvailabilities.title");
     await title.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/dev-texts-${language}.png` });
+    await shot(page, `dev-texts-${language}`);
   });
 }

@@ -1,7 +1,8 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, logInAsAnna, resetBackend } from "./support/session";
+import { SHOTS_DIR, shot } from "./support/shots";
 
 // Chromium's own test camera and an automatic yes to the permission prompt, for the photos.
 const test = withFakeMedia();
@@ -49,6 +50,13 @@ const settle = (page: Page) =>
     )
     .catch(() => undefined);
 
+/** A picture of the screen for a person to look at (see support/shots), once it has come to rest. */
+async function picture(page: Page, name: string, options?: Parameters<typeof shot>[2]) {
+  if (!SHOTS_DIR) return;
+  await settle(page);
+  await shot(page, name, options);
+}
+
 const PDF = Buffer.from(
   "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n" +
     "3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
@@ -65,10 +73,7 @@ async function takeTwoPhotos(page: Page) {
     await expect(page.locator("[data-taken-photo]")).toBeVisible();
     await expect(page.getByText("Stelle sicher, dass alles gut lesbar ist.")).toBeVisible();
     if (n === 1) {
-      await settle(page);
-      await page.screenshot({
-        path: "test-results/documents-upload-camera.png",
-      });
+      await picture(page, "documents-upload-camera");
     }
     await bar(page).getByText("Übernehmen").click();
     await expect(page.locator("[data-photo-strip] img[alt='']")).toHaveCount(n);
@@ -76,10 +81,7 @@ async function takeTwoPhotos(page: Page) {
   }
   const thumbnails = page.locator("[data-photo-strip] button[aria-pressed]");
   await expect(thumbnails.nth(1)).toHaveAttribute("aria-pressed", "true");
-  await settle(page);
-  await page.screenshot({
-    path: "test-results/documents-upload-photos.png",
-  });
+  await picture(page, "documents-upload-photos");
   await bar(page).getByText("Fertig").click();
   await expect(page.locator("[data-selected-file-chip]")).toContainText("2 Dateien");
 }
@@ -93,10 +95,7 @@ test("a new document: uploaded, edited with its history, and withdrawn", async (
 
   await bar(page).getByText("Hochladen").click();
   await expect(page.locator("ion-action-sheet button")).toHaveCount(3);
-  await settle(page);
-  await page.screenshot({
-    path: "test-results/documents-upload-sheet.png",
-  });
+  await picture(page, "documents-upload-sheet");
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Dokumente", exact: true }).click();
   await (
@@ -114,8 +113,7 @@ test("a new document: uploaded, edited with its history, and withdrawn", async (
   await page.getByRole("button", { name: "Vertrag", exact: true }).click();
   await expect(page.getByLabel("Name *")).toHaveValue("Mietvertrag");
   await page.getByLabel("Beschreibung").fill("Wohnung in der Altstadt");
-  await settle(page);
-  await page.screenshot({ path: "test-results/documents-upload-form.png" });
+  await picture(page, "documents-upload-form");
   await expectNoSeriousViolations(page);
   await bar(page).getByRole("button", { name: "Abschicken" }).click();
   await expect(toast(page, "Dokument erfolgreich erstellt")).toBeVisible();
@@ -135,8 +133,7 @@ test("a new document: uploaded, edited with its history, and withdrawn", async (
   await openDocument(page, "Vertrag", "Mietvertrag");
   await expect(page.getByText("Bearbeitet")).toBeVisible();
   await expect(page.getByLabel("Beschreibung")).toHaveValue("Wohnung am Markt");
-  await settle(page);
-  await page.screenshot({ path: "test-results/documents-upload-edit.png" });
+  await picture(page, "documents-upload-edit");
   await bar(page).getByText("Zurückziehen").click();
   await expect(toast(page, "Dokument erfolgreich zurückgezogen")).toBeVisible();
   await expect(row(page, "Mietvertrag")).toHaveCount(0);
@@ -153,8 +150,7 @@ test("a requested document answered with two photos becomes read-only", async ({
   await expect(page.locator("[data-status-badge]").getByText("Dokument angefragt")).toBeVisible();
   await expect(page.locator("[data-document-file-row]")).toHaveCount(0);
   await expect(bar(page).getByText("Schließen")).toBeVisible();
-  await settle(page);
-  await page.screenshot({ path: "test-results/documents-requested.png" });
+  await picture(page, "documents-requested");
 
   await takeTwoPhotos(page);
   await expect(bar(page).getByText("Verwerfen")).toBeVisible();
@@ -171,10 +167,7 @@ test("a requested document answered with two photos becomes read-only", async ({
   await expect(page.getByLabel("Beschreibung")).toBeDisabled();
   await expect(bar(page).getByRole("button")).toHaveCount(1);
   await expect(bar(page).getByText("Schließen")).toBeVisible();
-  await settle(page);
-  await page.screenshot({
-    path: "test-results/documents-requested-answered.png",
-  });
+  await picture(page, "documents-requested-answered");
 });
 
 test("a re-requested document shows the earlier file, struck through once photos are taken", async ({
@@ -193,9 +186,6 @@ test("a re-requested document shows the earlier file, struck through once photos
 
   await takeTwoPhotos(page);
   await expect(earlier).toHaveCSS("text-decoration-line", "line-through");
-  await settle(page);
-  await page.screenshot({
-    path: "test-results/documents-re-requested.png",
-  });
+  await picture(page, "documents-re-requested");
   await expectNoSeriousViolations(page);
 });

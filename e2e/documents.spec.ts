@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { APP, logInAsAnna, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
@@ -28,7 +29,7 @@ test("the documents of each type, a document's detail with history, preview and 
   await expect(row(page, "Undefiniert")).toContainText("2");
   await expect(row(page, "Vertrag").locator("[data-todo-dot]")).toHaveCount(0);
   await expect(page.getByRole("toolbar").getByText("Zurück")).toBeVisible();
-  await page.screenshot({ path: "test-results/documents-types.png", animations: "disabled" });
+  await shot(page, "documents-types", { animations: "disabled" });
 
   await row(page, "Lohnschein").click();
   await page.waitForURL(/\/settings\/documents\/tag\?/);
@@ -37,7 +38,7 @@ test("the documents of each type, a document's detail with history, preview and 
   await page.getByRole("button", { name: "previous" }).click();
   await expect(row(page, "Lohnabrechnung Dezember")).toHaveCount(1);
   await expect(row(page, /^Lohnabrechnung$/)).toHaveCount(0);
-  await page.screenshot({ path: "test-results/documents-payslips.png" });
+  await shot(page, "documents-payslips");
 
   await row(page, "Lohnabrechnung Dezember").click();
   const payslip = page.waitForEvent("download");
@@ -56,7 +57,7 @@ test("the documents of each type, a document's detail with history, preview and 
   await expect(page.getByText("Dokument genehmigt")).toBeVisible();
   await expect(page.getByText("Danke, alles vollständig.")).toBeVisible();
   await expect(page.getByText("Dokument angefragt")).toBeVisible();
-  await page.screenshot({ path: "test-results/documents-detail.png" });
+  await shot(page, "documents-detail");
 
   const download = page.waitForEvent("download");
   await page.getByRole("button", { name: "download" }).click();
@@ -65,7 +66,7 @@ test("the documents of each type, a document's detail with history, preview and 
 
   await page.locator("[data-document-file-row] button").first().click();
   await expect(page.getByText("Dateivorschau")).toBeVisible();
-  await page.screenshot({ path: "test-results/documents-preview.png" });
+  await shot(page, "documents-preview");
 });
 
 test("a declined upload is withdrawn, and a document without file fails to download", async ({

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { APP, logInAsAnna, resetBackend } from "./support/session";
 
 // A short phone, so that the lists are longer than the screen.

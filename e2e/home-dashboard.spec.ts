@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 // The demo is laid out on the clock of Berlin, where its evening event starts at 18:00; the phone
 // stands in the zone of the project (Berlin or New York) and must show the same times.
@@ -85,14 +86,14 @@ test("the default widgets show Anna's live values; edit mode moves, deletes and 
   await expect(widget(page, "eventslgspecialDays")).toContainText("Heute 18:00");
   await expect(widget(page, "eventslgspecialDays")).toContainText("Jazzabend");
   await expect(widget(page, "previewlgpreview")).toContainText("Heute");
-  await page.screenshot({ path: "test-results/home-dashboard.png" });
+  await shot(page, "home-dashboard");
   await expectNoSeriousViolations(page);
 
   await page.getByRole("button", { name: "Bearbeiten" }).click();
   await expect(page.locator(".dragHandle")).toHaveCount(9);
   await expect(page.locator(".deleteButton")).toHaveCount(9);
   await expect(editBar(page).getByText("Fertig")).toBeVisible();
-  await page.screenshot({ path: "test-results/home-dashboard-edit.png" });
+  await shot(page, "home-dashboard-edit");
 
   // The special days move below the month totals.
   const before = await widgetIds(page);
@@ -147,7 +148,7 @@ test("the default widgets show Anna's live values; edit mode moves, deletes and 
     wrapper.scrollBy({ left: second!.offsetLeft - first!.offsetLeft, behavior: "smooth" });
   });
   await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
-  await page.screenshot({ path: "test-results/home-add-widget.png" });
+  await shot(page, "home-add-widget");
   await page.getByRole("toolbar").filter({ hasText: "Zurück" }).getByText("Widget").click();
   await expect(widget(page, "absencelgnextVacation")).toBeVisible();
   await expect.poll(async () => (await widgetIds(page)).at(-1)).toBe("absencelgnextVacation");
@@ -185,7 +186,7 @@ test("the month tile opens the working-hours overview with its records and total
   await expect(overview.locator("#currentMonth [data-tile-value]")).toHaveText(monthTotal!);
   await expect(overview.getByRole("heading", { name: /Arbeitszeiten \([1-9]\d*\)/ })).toBeVisible();
   await expect(overview.locator("[data-information-card]").nth(1)).toContainText(" h");
-  await page.screenshot({ path: "test-results/home-working-hours.png" });
+  await shot(page, "home-working-hours");
   await expectNoSeriousViolations(page, "[data-working-hours-overview]");
 
   await overview.locator("#lastMonth").click();
@@ -210,7 +211,7 @@ test("the month tile opens the working-hours overview with its records and total
   await expect(overview.locator("#custom")).toHaveAttribute("aria-pressed", "true");
   await expect(overview.locator("#custom [data-tile-value]")).toHaveText(monthTotal!);
   await expect(overview.getByRole("heading", { name: count! })).toBeVisible();
-  await page.screenshot({ path: "test-results/home-working-hours-custom.png" });
+  await shot(page, "home-working-hours-custom");
 });
 
 test("the working-hours page lists this month's records", async ({ page }) => {
@@ -219,5 +220,5 @@ test("the working-hours page lists this month's records", async ({ page }) => {
   const overview = page.locator("[data-working-hours-overview]");
   await expect(overview.getByRole("heading", { name: /Arbeitszeiten \([1-9]\d*\)/ })).toBeVisible();
   await expect(overview.locator("#currentMonth [data-tile-value]")).not.toHaveText("00:00");
-  await page.screenshot({ path: "test-results/home-working-hours-page.png" });
+  await shot(page, "home-working-hours-page");
 });

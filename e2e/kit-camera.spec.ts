@@ -1,4 +1,4 @@
-import { expect } from "@playwright/test";
+import { expect } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 

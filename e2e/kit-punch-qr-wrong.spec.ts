@@ -1,4 +1,4 @@
-import { expect } from "@playwright/test";
+import { expect } from "./support/test";
 import { filmingCode, openPunchInFlow, shot } from "./fixtures/qrCamera";
 
 const test = filmingCode("SOMEWHERE-ELSE");

@@ -1,4 +1,4 @@
-import { expect } from "@playwright/test";
+import { expect } from "./support/test";
 import { filmingCode, LOCATION_CODE, openPunchInFlow, shot } from "./fixtures/qrCamera";
 
 const test = filmingCode(LOCATION_CODE);

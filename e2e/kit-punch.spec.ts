@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 import { swipe } from "./touch";
 

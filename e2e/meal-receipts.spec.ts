@@ -1,8 +1,9 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { expectNoSeriousViolations } from "./support/axe";
 import { nextOperationVariables } from "./support/demoZone";
 import { APP, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 // Chromium's own test camera and an automatic yes to the permission prompt.
 const test = withFakeMedia();
@@ -57,7 +58,7 @@ test("the month of receipts, the month before and back", async ({ page }) => {
   await expect(page.getByText(/^KW \d\d$/).first()).toBeVisible();
   await expect(page.getByTestId("food-stamp-summary-refund")).toContainText("7,50 €/Tag");
   await expectNoSeriousViolations(page);
-  await page.screenshot({ path: "test-results/meal-receipts-month.png" });
+  await shot(page, "meal-receipts-month");
 
   await expect(page.getByRole("button", { name: "next" })).toHaveAttribute("aria-disabled", "true");
   await page.getByRole("button", { name: "previous" }).click();
@@ -103,10 +104,10 @@ test("a new receipt with a photo and a place from the search, then one from the 
     await expect(amount).toHaveValue(shown);
   }
   await expectNoSeriousViolations(page, "ion-modal");
-  await page.screenshot({ path: "test-results/meal-receipts-new.png" });
+  await shot(page, "meal-receipts-new");
   // The receipt's day is today in Berlin, and it is sent as that day, whatever the phone's zone.
   await page.getByRole("button", { name: dotted(TODAY) }).click();
-  await page.screenshot({ path: "test-results/meal-receipts-date-wheel.png" });
+  await shot(page, "meal-receipts-date-wheel");
   await page.keyboard.press("Escape");
 
   const { date } = await nextOperationVariables(page, "CreateFoodStamp", () =>
@@ -167,7 +168,7 @@ test("edit a receipt, delete one of a day's three, a read-only receipt and a ret
   await expect(amount).toHaveValue("9,95");
   await expect(save).toBeEnabled();
   await expectNoSeriousViolations(page, "ion-modal");
-  await page.screenshot({ path: "test-results/meal-receipts-edit.png" });
+  await shot(page, "meal-receipts-edit");
   await save.click();
   await expect(page.getByText("Beleg erfolgreich bearbeitet")).toBeVisible();
   await expect(page.getByTestId(singleId!)).toContainText("9,95 €");
@@ -178,7 +179,7 @@ test("edit a receipt, delete one of a day's three, a read-only receipt and a ret
   for (const text of ["Bäckerei am Markt", "6.8 €", "Kantine Spreeblick", "4.4 €", "3.2 €"]) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: "test-results/meal-receipts-grouped.png" });
+  await shot(page, "meal-receipts-grouped");
   await page.getByText("Café Krümel", { exact: true }).click();
   await bar(page).getByRole("button", { name: "Löschen" }).click();
   await expect(page.getByText("Beleg erfolgreich gelöscht")).toBeVisible();
@@ -207,7 +208,7 @@ test("edit a receipt, delete one of a day's three, a read-only receipt and a ret
   await expect(page.getByRole("img", { name: "receipt" })).toBeVisible();
   // The step slides in: the photo stands wholly on screen once it has arrived.
   await expect(page.getByRole("img", { name: "receipt" })).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: "test-results/meal-receipts-readonly-photo.png" });
+  await shot(page, "meal-receipts-readonly-photo");
   await expect(bar(page).getByRole("button", { name: "Erneut aufnehmen" })).toHaveCount(0);
   await stepBar(page).getByRole("button", { name: "Zurück" }).click();
   await expect(page.getByPlaceholder("Betrag")).toBeDisabled();
@@ -242,7 +243,7 @@ test("the taxed meal compensation: the month's claims, a claimed day, a worked d
   await expect(summary).toContainText(`${thisMonth.length}Mahlzeiten`);
   await expect(summary).toContainText(["0 €", "4.4 €", "8.8 €", "13.2 €"][thisMonth.length]!);
   await expectNoSeriousViolations(page);
-  await page.screenshot({ path: "test-results/meal-compensation-month.png" });
+  await shot(page, "meal-compensation-month");
 
   await bar(page).getByRole("button", { name: "Mahlzeit" }).click();
   await expect(page.getByText("Mahlzeit einreichen")).toBeVisible();
@@ -256,7 +257,7 @@ test("the taxed meal compensation: the month's claims, a claimed day, a worked d
       page.getByText("Du hast für diesen Tag bereits eine Mahlzeit eingereicht."),
     ).toBeVisible();
     await expect(save).toBeDisabled();
-    await page.screenshot({ path: "test-results/meal-compensation-claimed.png" });
+    await shot(page, "meal-compensation-claimed");
   }
   if (yesterday.getMonth() === TODAY.getMonth()) {
     await pickDay(page, yesterday);

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 const ORG_MAIN = "64a100000000000000000001";
 const ACCOUNT_ANNA = "64a200000000000000000001";
@@ -71,7 +72,7 @@ test("Anna's notifications by day, paged while scrolling, swiped seen and away",
   await expect(page.locator('[data-day-group="Gestern"]')).toHaveCount(1);
   await expect(groups.nth(2)).toHaveAttribute("data-day-group", /^\d\d\.\d\d$/);
   await expect(entry(page, "Früher Hinweis")).toContainText(/\d\d:\d\d/);
-  await page.screenshot({ path: "test-results/notifications-list.png", animations: "disabled" });
+  await shot(page, "notifications-list", { animations: "disabled" });
   await expectNoSeriousViolations(page);
 
   // Each scroll to the end loads one page more: 20, 40, then the last 5.
@@ -84,7 +85,7 @@ test("Anna's notifications by day, paged while scrolling, swiped seen and away",
   const unseen = entry(page, "Früher Hinweis");
   await expect(card(unseen)).toHaveAttribute("data-seen", "false");
   await swipeOpen(page, unseen);
-  await page.screenshot({ path: "test-results/notifications-swiped.png", animations: "disabled" });
+  await shot(page, "notifications-swiped", { animations: "disabled" });
   await unseen.locator('ion-item-option[aria-label="Als gelesen markieren"]').click();
   await expect(card(unseen)).toHaveAttribute("data-seen", "true");
 
@@ -108,14 +109,14 @@ test("a document entry opens its tag's documents, a plan entry the calendar on i
   expect(query.get("name")).toBe("Verträge");
   expect(query.get("type")).toBe("CONTRACT");
   await expect(page.getByText("Dokument anzeigen")).toBeVisible();
-  await page.screenshot({ path: "test-results/notifications-document.png" });
+  await shot(page, "notifications-document");
 
   await page.goto(`${APP}/notifications`);
   await expect(entries(page)).toHaveCount(20);
   await card(entry(page, "Plan der nächsten Woche")).click();
   await page.waitForURL(`${APP}/calendar`);
   await expect(page.getByTestId("calendar-title").first()).toHaveText("Nächste Woche");
-  await page.screenshot({ path: "test-results/notifications-week.png" });
+  await shot(page, "notifications-week");
 });
 
 test("the header menu marks all seen and deletes all; a published notification appears", async ({
@@ -153,7 +154,7 @@ test("the header menu marks all seen and deletes all; a published notification a
   await deleteAll.click();
   await expect(page.getByText("Keine Benachrichtigungen")).toBeVisible();
   await expect(deleteAll).toBeHidden();
-  await page.screenshot({ path: "test-results/notifications-empty.png" });
+  await shot(page, "notifications-empty");
 });
 
 test("the settings switch a kind off, and its own page one channel back on", async ({ page }) => {
@@ -163,7 +164,7 @@ test("the settings switch a kind off, and its own page one channel back on", asy
   await expect(kind).toHaveAttribute("aria-checked", "true");
   // A kind the organisation fixed cannot be switched.
   await expect(page.getByRole("switch", { name: "Geänderte Arbeitseinsätze" })).toBeDisabled();
-  await page.screenshot({ path: "test-results/notification-settings.png" });
+  await shot(page, "notification-settings");
   await expectNoSeriousViolations(page);
 
   await kind.click();
@@ -181,7 +182,7 @@ test("the settings switch a kind off, and its own page one channel back on", asy
   await app.click();
   await expect(page.getByText("Benachrichtigung aktiviert")).toBeVisible();
   await expect(app).toHaveAttribute("aria-checked", "true");
-  await page.screenshot({ path: "test-results/notification-settings-individual.png" });
+  await shot(page, "notification-settings-individual");
   await expectNoSeriousViolations(page);
 
   await page.getByRole("toolbar").getByText("Zurück").click();

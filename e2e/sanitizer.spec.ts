@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 import { HOSTILE_MARKUP } from "../src/core/helpers/__fixtures__/hostileMarkup";
 

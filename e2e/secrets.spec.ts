@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page, type Request } from "./support/test";
 import { APP, BACKEND, exploreOnOwn, logInAsBen, resetBackend } from "./support/session";
 
 const BEN_EMAIL = "ben.keller@example.com";
@@ -114,14 +114,22 @@ test("no token, code, verifier or e-mail reaches the console, the log files, the
 
   // The token runs out while he works: the next query is refused, refreshed and replayed.
   await request.post(`${BACKEND}/__admin/expire-tokens`, { data: {} });
-  const refreshed = page.waitForRequest(
-    (sent) =>
-      isTokenEndpoint(sent) &&
-      new URLSearchParams(sent.postData() ?? "").get("grant_type") === "refresh_token",
+  const bearers: string[] = [];
+  page.on("request", (sent) => {
+    if (operationOf(sent) === undefined) return;
+    void sent.allHeaders().then((headers) => bearers.push(headers.authorization ?? ""));
+  });
+  const refreshed = page.waitForResponse(
+    (answer) =>
+      isTokenEndpoint(answer.request()) &&
+      new URLSearchParams(answer.request().postData() ?? "").get("grant_type") === "refresh_token",
   );
   await page.getByRole("navigation").getByRole("button", { name: "Einstellungen" }).click();
   await page.waitForURL(`${APP}/settings`);
-  await refreshed;
+  const renewed = ((await (await refreshed).json()) as { access_token: string }).access_token;
+  // The app stores the new tokens before it replays the query with them: once the replay is
+  // sent the session is saved, and a reload finds it (the header may show before, from the cache).
+  await expect.poll(() => bearers.includes(`Bearer ${renewed}`)).toBe(true);
   await expect(page.getByTestId("page-header").last()).toContainText("Trattoria Korvalo");
 
   // A new start uploads the log files, as his account asks.

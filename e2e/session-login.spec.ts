@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page, type Request } from "./support/test";
 import { SESSION_BACKEND_PORT, SESSION_PAGE_PORT } from "../playwright.config";
 
 const APP = `http://127.0.0.1:${SESSION_PAGE_PORT}`;

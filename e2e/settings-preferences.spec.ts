@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, chooseAccount, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
@@ -51,7 +52,7 @@ test("a new login walks the terms, picks the second organisation and English, wh
   await expect(page.getByText("Personal Data")).toBeVisible();
   await expect(page.getByTestId("page-header")).toContainText("Café Korvalo");
   await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
-  await page.screenshot({ path: "test-results/settings-overview.png" });
+  await shot(page, "settings-overview");
   expect(await termsHandlerRan(page)).toBeUndefined();
 });
 
@@ -73,13 +74,13 @@ test("the settings open personal data, switch the display to dark and back, and 
   await page.waitForURL(`${APP}/settings/display`);
   const takeOver = page.getByRole("button", { name: "Take Over" });
   await expect(takeOver).toBeDisabled();
-  await page.screenshot({ path: "test-results/display-light.png" });
+  await shot(page, "display-light");
   await page.getByRole("switch").click();
   await expect(page.getByText("Dark", { exact: true })).toBeVisible();
   await takeOver.click();
   await expect.poll(() => bodyIsDark(page)).toBe(true);
   await expect(takeOver).toBeDisabled();
-  await page.screenshot({ path: "test-results/display-dark.png" });
+  await shot(page, "display-dark");
   await expectNoSeriousViolations(page);
   await page.reload();
   await expect.poll(() => bodyIsDark(page)).toBe(true);
@@ -90,7 +91,7 @@ test("the settings open personal data, switch the display to dark and back, and 
   await page.goto(`${APP}/settings/language`);
   await expect(takeOver).toBeDisabled();
   await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
-  await page.screenshot({ path: "test-results/language-page.png" });
+  await shot(page, "language-page");
   await page.getByRole("radio", { name: "German", exact: true }).click();
   await takeOver.click();
   await expect(page.getByRole("radio", { name: "Deutsch", exact: true })).toBeChecked();
@@ -107,7 +108,7 @@ test("the exchange button switches the organisation, the accounts frame logs in,
   await page.getByRole("button", { name: "Organizations" }).click();
   await page.waitForURL(`${APP}/settings/organizations`);
   await expect(page.getByRole("radio", { name: "Café Korvalo" })).toBeChecked();
-  await page.screenshot({ path: "test-results/organizations.png" });
+  await shot(page, "organizations");
   await expectNoSeriousViolations(page);
 
   const reloaded = page.waitForEvent("load");

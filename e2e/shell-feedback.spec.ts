@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
@@ -36,7 +37,7 @@ test("the plus button's feedback form sends a text with a screenshot and closes 
     .setInputFiles({ name: "bildschirm.png", mimeType: "image/png", buffer: PIXEL_PNG });
   await expect(sheet(page).getByText("bildschirm.png")).toBeVisible();
   await expectNoSeriousViolations(page, 'ion-modal[aria-label="App-Feedback einreichen"]');
-  await page.screenshot({ path: "test-results/feedback-form.png" });
+  await shot(page, "feedback-form");
 
   await page.getByRole("button", { name: "Abschicken" }).click();
   await expect(page.getByText("Feedback erfolgreich eingereicht. Vielen Dank!")).toBeVisible();

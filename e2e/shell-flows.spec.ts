@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
+import { shot } from "./support/shots";
 
 // The shell's development page: a three-step modal flow, and file previews.
 const ORIGIN = process.env.SHELL_DEV_ORIGIN ?? `http://127.0.0.1:${DESIGN_PAGE_PORT}`;
@@ -78,7 +79,7 @@ test("a flow goes two steps on, back by the header arrow and back by the bar", a
   await expect(sheet(page).locator(".modal-back-button")).toHaveCount(0);
   await toThirdStep(page);
   await settled(page);
-  await page.screenshot({ path: "test-results/shell-flow-step-3.png" });
+  await shot(page, "shell-flow-step-3");
   await expectNoSeriousViolations(page);
   await sheet(page).locator(".modal-back-button").click();
   await expect(title(page)).toHaveText("Schritt 2");
@@ -111,7 +112,7 @@ test("with unsaved changes a swipe asks first, and a dismissed question keeps th
       return [Math.round(box.x + box.width / 2), box.width >= 300, box.height >= 180];
     })
     .toEqual([195, true, true]);
-  await page.screenshot({ path: "test-results/shell-flow-question.png" });
+  await shot(page, "shell-flow-question");
   await page.keyboard.press("Escape");
   await expect(question).toHaveCount(0);
   await expect(page.locator("#flow-state")).toHaveText("open");
@@ -138,7 +139,7 @@ test("a PDF preview draws its page with the locally bundled worker", async ({ pa
   const canvas = sheet(page).locator("[data-preview=pdf] canvas");
   await expect(canvas).toBeVisible({ timeout: 15_000 });
   expect((await canvas.boundingBox())!.height).toBeGreaterThan(100);
-  await page.screenshot({ path: "test-results/shell-preview-pdf.png" });
+  await shot(page, "shell-preview-pdf");
   await bar(page).getByRole("button", { name: "Zurück" }).isVisible();
 });
 
@@ -146,7 +147,9 @@ test("an image preview shows the picture", async ({ page }) => {
   await page.goto(PAGE);
   await page.getByRole("button", { name: "Bild ansehen" }).click();
   const image = sheet(page).locator("img[data-preview=image]");
-  await expect(image).toBeVisible();
+  // Like the PDF's: the preview's modules come from the development server when first asked for,
+  // which takes seconds while the other workers' pages load theirs.
+  await expect(image).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
 });
 
@@ -155,7 +158,7 @@ test("the cards page shows a collapsed list that opens on a tap", async ({ page 
   const list = page.locator("#collapsable-list");
   await expect(list.getByText("2 weitere")).toBeVisible();
   await expect(list.locator("[data-list-row]")).toHaveCount(3);
-  await page.screenshot({ path: "test-results/shell-cards.png", fullPage: true });
+  await shot(page, "shell-cards", { fullPage: true });
   await expectNoSeriousViolations(page);
   await list.getByText("2 weitere").click();
   await expect(list.locator("[data-list-row]")).toHaveCount(5);
@@ -169,7 +172,7 @@ test("the selection bar floats at the bottom with its buttons, or a spinner whil
   const box = (await bar(page).boundingBox())!;
   expect(Math.round(box.height)).toBe(64);
   expect(Math.round(box.width)).toBe(340);
-  await page.screenshot({ path: "test-results/shell-bar.png" });
+  await shot(page, "shell-bar");
   await expectNoSeriousViolations(page);
   await page.getByRole("button", { name: "Laden umschalten" }).click();
   await expect(bar(page).getByRole("button")).toHaveCount(0);

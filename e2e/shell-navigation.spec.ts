@@ -1,6 +1,7 @@
-import { expect, test, type BrowserContext, type Page } from "@playwright/test";
+import { expect, test, type BrowserContext, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
@@ -92,7 +93,7 @@ async function offlineLong(page: Page, context: BrowserContext) {
   await expect
     .poll(async () => Math.round((await loadingBanner(page).boundingBox())!.y))
     .toBeGreaterThanOrEqual(24);
-  await page.screenshot({ path: "test-results/loading-banner-offline.png" });
+  await shot(page, "loading-banner-offline");
   await expectNoSeriousViolations(page);
   await expect(loadingBanner(page)).toHaveText(
     "Offline - Daten werden aktualisiert, wenn du online bist",
@@ -156,7 +157,7 @@ test("a failed load offers a reload, which loads the page again and thanks", asy
     "Es ist etwas schiefgegangen – bitte lade die Seite neu.",
     { timeout: 15_000 },
   );
-  await page.screenshot({ path: "test-results/loading-banner-failed.png" });
+  await shot(page, "loading-banner-failed");
   // The page under the banner is judged once its widgets have loaded, not while they still show
   // their skeletons.
   await expect(page.getByText("5-Tage Vorschau")).toBeVisible();

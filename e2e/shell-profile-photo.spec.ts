@@ -1,8 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
-import { APP_BACKEND_PORT, APP_PAGE_PORT } from "../playwright.config";
-
-const APP = `http://127.0.0.1:${APP_PAGE_PORT}`;
-const BACKEND = `http://127.0.0.1:${APP_BACKEND_PORT}`;
+import { expect, test, type Page } from "./support/test";
+import { APP, BACKEND } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
@@ -93,6 +91,6 @@ test("a photo in another format is refused with a message and not stored", async
   await expect(
     page.getByText("Das Bildformat wird nicht unterstützt (nur .jpg, .jpeg, .png)"),
   ).toBeVisible();
-  await page.screenshot({ path: "test-results/profile-photo-refused.png" });
+  await shot(page, "profile-photo-refused");
   expect(storeAsked).toBe(false);
 });

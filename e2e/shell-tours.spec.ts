@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, exploreOnOwn, logInAsBen, resetBackend, welcomeSheet } from "./support/session";
+import { SHOTS_DIR, shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
@@ -13,7 +14,7 @@ const card = (page: Page) => page.locator(".reactour__popover");
 /** A picture of the screen once the start animation has gone and a moving card has come to rest. */
 async function screenshot(page: Page, name: string) {
   await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
-  if ((await card(page).count()) > 0) {
+  if (SHOTS_DIR && (await card(page).count()) > 0) {
     let last = "";
     await expect
       .poll(async () => {
@@ -24,7 +25,7 @@ async function screenshot(page: Page, name: string) {
       })
       .toBe(true);
   }
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await shot(page, name);
 }
 
 async function next(page: Page, expectedText: RegExp) {
@@ -140,7 +141,6 @@ test("the last step's close text lies in its card, and Escape closes the tour as
     await next(page, text);
   }
   await screenshot(page, "tour-step-7-close-text");
-  await page.screenshot({ path: "/tmp/fx-tour-last-step.png" });
   const cardBox = (await card(page).boundingBox())!;
   const closeBox = (await card(page)
     .getByRole("button", { name: "Tour abbrechen" })

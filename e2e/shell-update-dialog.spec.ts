@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { BACKEND, exploreOnOwn, logInAsBen, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
@@ -23,7 +24,7 @@ const dialog = (page: Page) => page.getByRole("dialog");
 /** A picture of the screen once the start animation has left it. */
 async function screenshot(page: Page, name: string) {
   await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await shot(page, name);
 }
 
 test("a required update due in 5 days asks once; a skip holds across a reload", async ({

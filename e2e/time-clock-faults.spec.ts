@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 const PUNCH_IN = "CreatePlannedPunchTime";
 
@@ -41,7 +42,7 @@ async function expectFailedThenSecondTry(page: Page, message: RegExp) {
   await expect(successToast(page)).toHaveCount(0);
   await expect(punchButton(page, "Einstempeln")).toBeEnabled();
   await expect(punchButton(page, "Ausstempeln")).toHaveCount(0);
-  await page.screenshot({ path: `test-results/time-clock-fault-${test.info().testId}.png` });
+  await shot(page, `time-clock-fault-${test.info().testId}`);
 
   await punchButton(page, "Einstempeln").click();
   await expect(successToast(page)).toBeVisible();

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { APP, chooseAccount, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 // The phone is at the demo location.
 test.use({
@@ -49,11 +50,11 @@ test("a new user picks Türkçe, punches in, reads the calendar's buttons in Tur
   });
   expect(lines).toBe(2);
   await expect(punchButton(page, "Çıkış yap")).toBeVisible();
-  await page.screenshot({ path: "test-results/time-clock-tr-punched-in.png" });
+  await shot(page, "time-clock-tr-punched-in");
 
   await openFeedbackFromCalendar(page, "Uygulama geri bildirimi gönder");
   await expect(selectionBar(page).getByRole("button")).toHaveText(["Kapat", "Gönder"]);
-  await page.screenshot({ path: "test-results/calendar-tr-selection-bar.png" });
+  await shot(page, "calendar-tr-selection-bar");
 
   await page.goto(`${APP}/settings/language`);
   await page.getByRole("radio", { name: "Rusça", exact: true }).click();
@@ -62,5 +63,5 @@ test("a new user picks Türkçe, punches in, reads the calendar's buttons in Tur
 
   await openFeedbackFromCalendar(page, "Отправить отзыв о приложении");
   await expect(selectionBar(page).getByRole("button")).toHaveText(["закрыть", "отправить"]);
-  await page.screenshot({ path: "test-results/calendar-ru-selection-bar.png" });
+  await shot(page, "calendar-ru-selection-bar");
 });

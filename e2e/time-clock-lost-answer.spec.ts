@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page } from "@playwright/test";
-import { test } from "./support/csp";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { APP, logIn, resetBackend } from "./support/session";
 
 const PUNCH_IN = "CreatePlannedPunchTime";

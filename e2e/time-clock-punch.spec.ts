@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { filmingQrCode } from "./fixtures/qrVideo";
 import { expectNoSeriousViolations } from "./support/axe";
@@ -224,5 +224,4 @@ test("Paul's details panel names his plan's 30 minutes of break, as his card doe
   const planned = page.locator("[data-card=planned-breaks]");
   await expect(planned).toContainText("Geplante Pausen:");
   await expect(planned).toContainText("30 min.");
-  await page.screenshot({ path: "/tmp/fx-details-panel.png" });
 });

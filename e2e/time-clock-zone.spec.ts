@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { APP, logIn, resetBackend } from "./support/session";
 
 // The new-york project runs this on a phone in America/New_York; the organisation, its plans and

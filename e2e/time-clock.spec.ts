@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 
 const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/uikit.html`;

@@ -12,3 +12,4 @@ export function buildCalendarDrawings(): Record<"filled" | "duotone", GeneratedS
 export const WEATHER_OUTPUT: string;
 export function buildWeatherDrawings(): Record<string, string[]>;
 export function renderWeatherSource(): Promise<string>;
+export const ALL_IN_ONE: string;

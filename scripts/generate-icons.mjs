@@ -29,6 +29,7 @@ import {
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const OUTPUT = join(root, "src/design/icons/drawings.generated.ts");
 const ICON_FOLDER = join(root, "src/design/icons/generated");
+export const ALL_IN_ONE = join(ICON_FOLDER, "allInOne.ts");
 const require = createRequire(import.meta.url);
 // The package exports its drawings by path: resolve one and take its folder of weights.
 const assets = dirname(dirname(require.resolve("@phosphor-icons/core/regular/x.svg")));
@@ -181,6 +182,20 @@ export const ${name} = /* @__PURE__ */ createIcon("${name}", ${JSON.stringify(sh
 `,
     );
   }
+  // The same icons in one module, which the unit tests load in place of the index: one module
+  // instead of some three hundred for every test file that reaches the design tokens.
+  sources.set(
+    ALL_IN_ONE,
+    `${HEADER}import { createIcon } from "../createIcon";
+
+${Object.entries(drawings)
+  .map(
+    ([name, shapes]) =>
+      `export const ${name} = /* @__PURE__ */ createIcon("${name}", ${JSON.stringify(shapes)});`,
+  )
+  .join("\n")}
+`,
+  );
   sources.set(
     join(ICON_FOLDER, "index.ts"),
     `${HEADER}${Object.keys(drawings)
@@ -263,6 +278,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const path of leftOver) rmSync(path);
     for (const [path, source] of sources) if (stale(path)) writeFileSync(path, source);
     writeFileSync(WEATHER_OUTPUT, await renderWeatherSource());
-    console.log(`wrote ${sources.size - 2} icons to ${ICON_FOLDER}`);
+    console.log(`wrote ${sources.size - 3} icons to ${ICON_FOLDER}`);
   }
 }

@@ -6,3 +6,9 @@ export function testPorts(offset?: number): {
   sessionBackend: number;
   appBackend: number;
 };
+export const MAX_E2E_WORKERS: number;
+export function workerPorts(
+  parallelIndex: number,
+  offset?: number,
+): { backend: number; appPage: number; analyticsAppPage: number };
+export function e2eWorkerCount(env?: NodeJS.ProcessEnv): number;

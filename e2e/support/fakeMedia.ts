@@ -1,4 +1,4 @@
-import { test as base } from "@playwright/test";
+import { test as base } from "./test";
 
 /**
  * The test runner with chromium's own test camera and microphone, and a yes to every permission
