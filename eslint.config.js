@@ -125,7 +125,7 @@ export default tseslint.config(
   {
     // Every flow runs on the one test runner that wires in what all flows share.
     files: ["e2e/**/*.ts"],
-    ignores: ["e2e/support/test.ts"],
+    ignores: ["e2e/support/test.ts", "e2e/support/csp.ts"],
     rules: {
       "no-restricted-imports": [
         "error",

@@ -107,7 +107,8 @@ export function contentSecurityPolicy(settings: PolicySettings, scripts: string[
     ["manifest-src", ["'self'"]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],
-    ["form-action", ["'self'"]],
+    // The accounts page logs the user in to the web application by posting into its frame.
+    ["form-action", ["'self'", ...webApp]],
   ];
   return directives.map(([name, sources]) => `${name} ${unique(sources).join(" ")}`).join("; ");
 }

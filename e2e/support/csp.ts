@@ -1,5 +1,5 @@
 import { expect, test as base, type Page } from "@playwright/test";
-import { ANALYTICS_APP, APP } from "./session";
+import { ANALYTICS_APP, APP } from "./origins";
 
 /** One refusal of the page's content security policy. */
 export interface CspViolation {

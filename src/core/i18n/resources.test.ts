@@ -22,7 +22,7 @@ describe("texts per namespace", () => {
     ["calendar", 150, 150],
     ["contextSelector", 10, 10],
     ["foodStamps", 65, 65],
-    ["timeTracking", 143, 143],
+    ["timeTracking", 144, 144],
     ["aiAssistant", 116, 116],
     ["absence", 47, 47],
     ["userPreferences", 19, 19],
@@ -34,9 +34,9 @@ describe("texts per namespace", () => {
     expect(keyPaths(en[ns] ?? {})).toHaveLength(english);
   });
 
-  it("adds up to 1,147 German and 1,145 English texts", () => {
-    expect(keysOf(de)).toHaveLength(1147);
-    expect(keysOf(en)).toHaveLength(1145);
+  it("adds up to 1,148 German and 1,146 English texts", () => {
+    expect(keysOf(de)).toHaveLength(1148);
+    expect(keysOf(en)).toHaveLength(1146);
   });
 
   it("differs between German and English only in the four keys", () => {
