@@ -29,10 +29,7 @@ const berlinClock = (ms: number) =>
 const HOUR_MS = 60 * 60_000;
 const PLAN_HOURS = 8;
 
-const berlinHour = (ms: number) =>
-  Number(
-    new Intl.DateTimeFormat("de-DE", { hour: "numeric", timeZone: "Europe/Berlin" }).format(ms),
-  );
+const berlinHour = (ms: number) => Number(berlinClock(ms).slice(0, 2));
 
 const planStarts = () => [
   ...new Set(
