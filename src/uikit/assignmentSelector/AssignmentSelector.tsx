@@ -29,6 +29,8 @@ export interface AssignmentSelectorProps {
   onSelect: (id: string) => void;
   children?: ReactNode;
   noAssignmentsImageSrc?: string;
+  /** The zone the cards' plan times are shown in; the device's when missing. */
+  timeZone?: string;
   /** Accepted for the kiosk's sake; the pile looks alike everywhere. */
   platform?: string;
   disabled?: boolean;
@@ -137,6 +139,7 @@ export function AssignmentSelector({
   onSelect,
   children,
   noAssignmentsImageSrc,
+  timeZone,
   disabled = false,
 }: AssignmentSelectorProps): ReactElement {
   const cards = data.assignments;
@@ -194,6 +197,7 @@ export function AssignmentSelector({
                       )}
                       isExpanded={open}
                       noAssignmentsImageSrc={noAssignmentsImageSrc}
+                      timeZone={timeZone}
                       onClick={() => tap(card)}
                     />
                   </Slot>

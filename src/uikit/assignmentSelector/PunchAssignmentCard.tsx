@@ -122,11 +122,23 @@ export type PunchAssignmentCardProps = Omit<
   multiple: string;
   isExpanded: boolean;
   noAssignmentsImageSrc?: string;
+  /** The zone the plan times are shown in; the device's when missing. */
+  timeZone?: string;
 };
 
-function TimeRange({ card }: { card: AssignmentCard["data"] }): ReactElement {
+function TimeRange({
+  card,
+  timeZone,
+}: {
+  card: AssignmentCard["data"];
+  timeZone?: string;
+}): ReactElement {
   const time = (value?: Date | number) =>
-    value === undefined || value === null ? "?" : <LiveClock time={value} format="HH:mm" />;
+    value === undefined || value === null ? (
+      "?"
+    ) : (
+      <LiveClock time={value} format="HH:mm" timeZone={timeZone} />
+    );
   return (
     <Start $narrow={false}>
       <span className="assignment-card-times">
@@ -150,6 +162,7 @@ export function PunchAssignmentCard({
   multiple,
   isExpanded,
   noAssignmentsImageSrc,
+  timeZone,
   onClick,
   ...box
 }: PunchAssignmentCardProps): ReactElement {
@@ -212,7 +225,7 @@ export function PunchAssignmentCard({
                 {showsNoAssignmentsText(card.type) ? (
                   <span>{translations.noAssignments}</span>
                 ) : (
-                  <TimeRange card={card} />
+                  <TimeRange card={card} timeZone={timeZone} />
                 )}
               </Line>
             </m.div>

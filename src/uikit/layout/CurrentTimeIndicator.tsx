@@ -15,6 +15,8 @@ export interface CurrentTimeIndicatorProps extends HTMLAttributes<HTMLDivElement
   textColor?: string;
   /** Distance from the parent's left edge, in percent of its width. */
   percentageMarginLeft?: number;
+  /** The zone whose time the label shows; the device's when missing. */
+  timeZone?: string;
 }
 
 export const StyledCurrentTimeIndicator = styled.div<{ $marginLeft?: number }>`
@@ -44,14 +46,12 @@ const OWN_DEFAULTS = { barWidth: BAR_WIDTH, barColor: BAR_COLOR, textColor: TEXT
 
 /** The now-line of a time bar with its time label; a width of 0 or an empty colour keeps the defaults. */
 export function CurrentTimeIndicator(props: CurrentTimeIndicatorProps): ReactElement {
-  const { time, barWidth, barColor, textColor, percentageMarginLeft, ...rest } = withDefaultProps(
-    props,
-    OWN_DEFAULTS,
-  );
+  const { time, barWidth, barColor, textColor, percentageMarginLeft, timeZone, ...rest } =
+    withDefaultProps(props, OWN_DEFAULTS);
   return (
     <StyledCurrentTimeIndicator {...rest} $marginLeft={percentageMarginLeft}>
       <StyledTimeWrapper $color={textColor || TEXT_COLOR}>
-        <LiveClock format="HH:mm" time={time} />
+        <LiveClock format="HH:mm" time={time} timeZone={timeZone} />
       </StyledTimeWrapper>
       <StyledBar $width={barWidth || BAR_WIDTH} $color={barColor || BAR_COLOR} />
     </StyledCurrentTimeIndicator>

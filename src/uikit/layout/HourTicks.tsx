@@ -70,12 +70,19 @@ export interface HourTicksProps {
   startTime: Date;
   endTime: Date;
   tickInterval: number;
+  /** The zone whose hours are labelled; the device's when missing. */
+  timeZone?: string;
 }
 
-export function HourTicks({ startTime, endTime, tickInterval }: HourTicksProps): ReactElement {
+export function HourTicks({
+  startTime,
+  endTime,
+  tickInterval,
+  timeZone,
+}: HourTicksProps): ReactElement {
   return (
     <Scale>
-      {getHourTicks(startTime, endTime, tickInterval).map((tick, index) => (
+      {getHourTicks(startTime, endTime, tickInterval, timeZone).map((tick, index) => (
         <Tick key={index} data-tick={tick.hour === null ? "half" : "hour"}>
           <Line $half={tick.hour === null} />
           <Label>{tick.hour === null ? "" : String(tick.hour)}</Label>

@@ -22,6 +22,8 @@ export interface PunchBarContainerProps {
   punchInData: PunchInData;
   settings: PunchBarContainerSettings;
   style?: CSSProperties;
+  /** The zone whose hours the scale and the now-line show; the device's when missing. */
+  timeZone?: string;
 }
 
 // The bar moves by a pixel or so a minute; a refresh twice a minute keeps the now-line on time.
@@ -80,11 +82,12 @@ export function PunchBarContainer({
   punchInData,
   settings,
   style,
+  timeZone,
 }: PunchBarContainerProps) {
   const barRef = useRef<HTMLDivElement>(null);
   const time = useCurrentTime(timeOverride);
-  const lower = getTimeLineLowerBound(punchInData, time);
-  const upper = getTimeLineUpperBound(punchInData, time, settings);
+  const lower = getTimeLineLowerBound(punchInData, time, timeZone);
+  const upper = getTimeLineUpperBound(punchInData, time, settings, timeZone);
   const window = getTickInterval(lower, upper);
   const plannedUnplannedEndTime = getPlannedOrUnplannedEndTime(
     punchInData.plannedEndTime,
@@ -102,6 +105,7 @@ export function PunchBarContainer({
             startTime={window.containerLowerBoundDate}
             endTime={window.containerUpperBoundDate}
             tickInterval={window.tickIntervalHourIntervals}
+            timeZone={timeZone}
           />
         </Scale>
         <Track ref={barRef}>
@@ -127,6 +131,7 @@ export function PunchBarContainer({
               windowLength,
             )}
             style={{ paddingBottom: HOUR_LABEL_SPACE - 16 }}
+            timeZone={timeZone}
           />
         </NowLine>
       </Inner>

@@ -17,6 +17,8 @@ import type { PunchSlideTranslation } from "./types";
 export interface PlannedBreaksData {
   plannedBreaks: readonly ConvertedBreak[];
   plannedBreakDuration: number;
+  /** The zone the break times are shown in; the device's when missing. */
+  timeZone?: string;
 }
 
 export interface PlannedBreaksCardProps {
@@ -44,7 +46,8 @@ export function PlannedBreaksCard({ data, translation }: PlannedBreaksCardProps)
           )}
           {shown.map((entry, index) => (
             <Entry $grey key={`${entry.startTime.getTime()}-${index}`}>
-              {formatClockTime(entry.startTime)} - {formatClockTime(entry.endTime)}
+              {formatClockTime(entry.startTime, data.timeZone)} -{" "}
+              {formatClockTime(entry.endTime, data.timeZone)}
             </Entry>
           ))}
         </EntryList>

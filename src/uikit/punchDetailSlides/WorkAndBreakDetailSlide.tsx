@@ -81,6 +81,7 @@ export function WorkAndBreakDetailSlide({ data, translation }: WorkAndBreakDetai
               data={{
                 plannedBreaks: data.plannedBreaks,
                 plannedBreakDuration: data.plannedBreakDurationMinutes,
+                timeZone: data.timeZone,
               }}
               translation={translation}
             />

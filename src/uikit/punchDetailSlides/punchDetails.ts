@@ -12,6 +12,8 @@ export interface PunchDetailSlideData {
   totalBreakTimeMinutes: number;
   plannedBreakDurationMinutes: number;
   shiftMessage?: string | null;
+  /** The zone the times are shown in; the device's when missing. */
+  timeZone?: string;
 }
 
 export interface BreakEntry {
@@ -43,15 +45,16 @@ export function formatBreakEnd(
   end: Date | null | undefined,
   override: Date | null | undefined,
   planned: boolean,
+  timeZone?: string,
 ): string | undefined {
-  if (end) return formatClockTime(end);
+  if (end) return formatClockTime(end, timeZone);
   if (planned) return "";
-  if (override) return formatClockTime(override);
+  if (override) return formatClockTime(override, timeZone);
   return undefined;
 }
 
 export function computePunchDetails(data: PunchDetailSlideData): PunchDetails {
-  const { plannedStartTime, plannedEndTime, timeOverride } = data;
+  const { plannedStartTime, plannedEndTime, timeOverride, timeZone } = data;
   const punchStart = new Date(data.punchInData.punchTime.startTime);
   const merged = [
     ...data.plannedBreaks.map((entry) => ({ entry, planned: true })),
@@ -60,9 +63,9 @@ export function computePunchDetails(data: PunchDetailSlideData): PunchDetails {
   // Array sort is stable, so a planned and a punched break of the same start stay planned first.
   merged.sort((a, b) => a.entry.startTime.getTime() - b.entry.startTime.getTime());
   const plannedAndPunchedBreaks = merged.map(({ entry, planned }) => {
-    const endTime = formatBreakEnd(entry.endTime, timeOverride, planned);
+    const endTime = formatBreakEnd(entry.endTime, timeOverride, planned, timeZone);
     return {
-      startTime: formatClockTime(entry.startTime),
+      startTime: formatClockTime(entry.startTime, timeZone),
       ...(endTime === undefined ? {} : { endTime }),
       planned,
     };
@@ -71,9 +74,11 @@ export function computePunchDetails(data: PunchDetailSlideData): PunchDetails {
     pauseInfo: { plannedAndPunchedBreaks },
     workInfo: {
       totalWorkTime: parseMinutesAsHour(data.totalWorkTimeMinutes),
-      ...(plannedStartTime ? { calculatedPunchedStartTime: formatClockTime(punchStart) } : {}),
+      ...(plannedStartTime
+        ? { calculatedPunchedStartTime: formatClockTime(punchStart, timeZone) }
+        : {}),
       ...(plannedStartTime && plannedEndTime
-        ? { plannedEndTime: formatClockTime(plannedEndTime) }
+        ? { plannedEndTime: formatClockTime(plannedEndTime, timeZone) }
         : {}),
     },
   };

@@ -54,17 +54,22 @@ export function getPlannedOrUnplannedEndTime(
   );
 }
 
-export function getTimeLineLowerBound(punchInData: PunchInData, currentTime: Date): Date {
+export function getTimeLineLowerBound(
+  punchInData: PunchInData,
+  currentTime: Date,
+  timeZone?: string,
+): Date {
   const candidates = [currentTime, punchInData.plannedStartTime, punchInData.punchedStartTime]
     .filter((date): date is Date => date instanceof Date)
     .map((date) => date.getTime());
-  return floorToFullHour(new Date(Math.min(...candidates)));
+  return floorToFullHour(new Date(Math.min(...candidates)), timeZone);
 }
 
 export function getTimeLineUpperBound(
   punchInData: PunchInData,
   currentTime: Date,
   settings: TimeLineSettings,
+  timeZone?: string,
 ): Date {
   const candidates = [
     currentTime,
@@ -77,7 +82,7 @@ export function getTimeLineUpperBound(
   ]
     .filter((date): date is Date => date instanceof Date)
     .map((date) => date.getTime());
-  return ceilToFullHour(new Date(Math.max(...candidates)));
+  return ceilToFullHour(new Date(Math.max(...candidates)), timeZone);
 }
 
 const DEFAULT_MAX_TICKS = 11;

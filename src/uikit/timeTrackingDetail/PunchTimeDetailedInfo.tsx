@@ -46,6 +46,8 @@ export interface PunchTimeDetailedInfoData {
   settings: { unplannedPunchInBarDuration?: number | null; automaticPause?: boolean };
   initiallyCollapsed?: boolean;
   timeOverride?: Date | null;
+  /** The zone the plan is read in and every time is shown in; the device's when missing. */
+  timeZone?: string;
 }
 
 export interface PunchTimeDetailedInfoProps {
@@ -147,7 +149,7 @@ export function PunchTimeDetailedInfo({ data, translation }: PunchTimeDetailedIn
     translation: translation.notificationTranslation,
   });
 
-  const { plannedStartTime, plannedEndTime } = getPlannedTimes(publishedAssignment);
+  const { plannedStartTime, plannedEndTime } = getPlannedTimes(publishedAssignment, data.timeZone);
   const shiftMessage = publishedAssignment?.message ? publishedAssignment.message : undefined;
 
   const subHeaderData: SubHeaderData = {
@@ -159,6 +161,7 @@ export function PunchTimeDetailedInfo({ data, translation }: PunchTimeDetailedIn
 
   const barRecord = {
     timeOverride: data.timeOverride,
+    timeZone: data.timeZone,
     punchInData: {
       plannedStartTime,
       plannedEndTime,
@@ -207,7 +210,11 @@ export function PunchTimeDetailedInfo({ data, translation }: PunchTimeDetailedIn
         {shiftMessage && (
           <SwiperSlide className="top-aligned-slide">
             <PlannedBreaksSlide
-              data={{ plannedBreaks, plannedBreakDuration: plannedBreakDurationMinutes }}
+              data={{
+                plannedBreaks,
+                plannedBreakDuration: plannedBreakDurationMinutes,
+                timeZone: data.timeZone,
+              }}
               translation={translation}
             />
           </SwiperSlide>

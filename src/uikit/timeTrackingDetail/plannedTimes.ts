@@ -10,7 +10,10 @@ export interface PlannedAssignmentTimes {
  * The assignment's planned start and end on the device's day, by the rules library. Minute 0
  * (midnight) counts as no time given, as the detail view has always read it.
  */
-export function getPlannedTimes(assignment?: PlannedAssignmentTimes | null): {
+export function getPlannedTimes(
+  assignment?: PlannedAssignmentTimes | null,
+  timeZone?: string,
+): {
   plannedStartTime?: Date;
   plannedEndTime?: Date;
 } {
@@ -18,6 +21,7 @@ export function getPlannedTimes(assignment?: PlannedAssignmentTimes | null): {
   const plannedStartTime = timeTracking.getPlannedStartTimeDate({
     date: assignment.date,
     plannedStartTimeInMinutes: assignment.startTime,
+    timeZone,
   });
   if (!assignment.endTime) return { plannedStartTime };
   return {
@@ -26,6 +30,7 @@ export function getPlannedTimes(assignment?: PlannedAssignmentTimes | null): {
       date: assignment.date,
       plannedStartTimeInMinutes: assignment.startTime,
       plannedEndTimeInMinutes: assignment.endTime,
+      timeZone,
     }),
   };
 }

@@ -53,7 +53,7 @@ export function LiveClock(props: LiveClockProps): ReactElement {
   const shown = fixed ? time : now;
   return (
     <>
-      {displayDate && <Headline>{formatDateHeadline(shown, locale)}</Headline>}
+      {displayDate && <Headline>{formatDateHeadline(shown, locale, timeZone)}</Headline>}
       <Time {...rest}>{formatInTimeZone(shown, format, kitTimeZone(timeZone))}</Time>
     </>
   );

@@ -68,6 +68,22 @@ describe("LiveClock", () => {
     expect(time.getAttribute("color")).toBe("primary");
     expect(getComputedStyle(time).fontWeight).toBe("600");
   });
+
+  it("with a zone shows that zone's day and time, in the headline too", () => {
+    // 01:30 in Berlin is still the evening before in New York.
+    const { container } = render(
+      <LiveClock
+        format="HH:mm"
+        time={new Date("2024-05-13T23:30:00Z")}
+        displayDate
+        locale="en"
+        timeZone="America/New_York"
+      />,
+    );
+    const [line, time] = Array.from(container.children) as HTMLElement[];
+    expect(line.textContent).toBe("Monday, 13.05.2024");
+    expect(time.textContent).toBe("19:30");
+  });
 });
 
 const translations = {

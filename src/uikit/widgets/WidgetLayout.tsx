@@ -16,6 +16,8 @@ export type WidgetLayoutProps = Omit<HTMLAttributes<HTMLDivElement>, "title"> & 
   subTitle?: ReactNode;
   showCurrentTimeTitle?: boolean;
   isFullHeight?: boolean;
+  /** The zone whose clock the title shows; the device's when missing. */
+  timeZone?: string;
   children?: ReactNode;
 };
 
@@ -56,8 +58,16 @@ const SubTitle = styled.div`
 export const WIDGET_CLOCK_FORMAT = "HH:mm:ss";
 
 export function WidgetLayout(props: WidgetLayoutProps) {
-  const { icon, title, subTitle, showCurrentTimeTitle, isFullHeight, children, ...frameProps } =
-    withDefaultProps(props);
+  const {
+    icon,
+    title,
+    subTitle,
+    showCurrentTimeTitle,
+    isFullHeight,
+    timeZone,
+    children,
+    ...frameProps
+  } = withDefaultProps(props);
   const hasHeader = Boolean(icon) || Boolean(title) || Boolean(subTitle);
   return (
     <WidgetCardFrame {...frameProps} $isFullHeight={isFullHeight}>
@@ -75,7 +85,7 @@ export function WidgetLayout(props: WidgetLayoutProps) {
           {showCurrentTimeTitle && (
             <Heading data-widget-clock="">
               {/* The clock ticks in its own component, so the card's children are not redrawn. */}
-              <LiveClock format={WIDGET_CLOCK_FORMAT} />
+              <LiveClock format={WIDGET_CLOCK_FORMAT} timeZone={timeZone} />
             </Heading>
           )}
           {title && <Heading>{title}</Heading>}

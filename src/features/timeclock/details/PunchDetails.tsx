@@ -13,6 +13,7 @@ import {
   type TimeClockPageData,
 } from "../context/viewModels";
 import type { Translate } from "../processes/handlerTexts";
+import { timeClockZone } from "../timeClockZone";
 
 const Frame = styled.div`
   margin: 8px;
@@ -88,6 +89,7 @@ export function PunchDetails({ data }: { data: TimeClockPageData }) {
           currentMinute: minute,
           settings: PUNCH_DETAILS_SETTINGS,
           initiallyCollapsed: true,
+          timeZone: timeClockZone(),
         }}
         translation={translation}
       />

@@ -9,6 +9,7 @@ import {
   parseMinutesAsHour,
 } from "../../../uikit";
 import { usePunchSelectorContext } from "../context/PunchSelectorContext";
+import { timeClockZone } from "../timeClockZone";
 
 /** Right after a punch-out: what was punched and what is booked. */
 export function PunchSummaryModal() {
@@ -67,6 +68,7 @@ export function PunchSummaryModal() {
           close: key("close"),
         }}
         onCloseButtonClick={close}
+        timeZone={timeClockZone()}
       />
     </Modal>
   );

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import styled from "styled-components";
 import { GetEmployeeRequestDataDocument } from "../../../api";
-import { getSelectedTimeZone } from "../../../core/cache";
 import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
 import { useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
 import { formatLongDate, useMinuteClock } from "../../../core/helpers";
@@ -21,6 +20,7 @@ import { usePunchSelectorContext } from "../context/PunchSelectorContext";
 import { PROPOSAL_TYPES, usePunchProposals } from "../context/usePunchProposals";
 import { UNPLANNED, type TimeClockPageData } from "../context/viewModels";
 import { useEmployeeRequests } from "../requests/useEmployeeRequests";
+import { timeClockZone } from "../timeClockZone";
 import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
 
 const WidgetFrame = styled.div`
@@ -31,7 +31,7 @@ const REQUEST_DAYS = 14;
 const DAY_MS = 24 * 60 * 60_000;
 
 function requestDateRange(now: Date) {
-  const zone = getSelectedTimeZone();
+  const zone = timeClockZone();
   return {
     start: CalendarDate.fromDateWithTimeZone(
       new Date(now.getTime() - REQUEST_DAYS * DAY_MS),
@@ -209,12 +209,18 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
   };
 
   if (!employee) throw new Error("No logged in employee found");
+  const zone = timeClockZone();
   return (
     // The 8 px around the widget as padding of a frame: a margin beside its full width would overflow.
     <WidgetFrame>
-      <WidgetLayout showCurrentTimeTitle subTitle={formatLongDate(minute, language)}>
+      <WidgetLayout
+        showCurrentTimeTitle
+        subTitle={formatLongDate(minute, language)}
+        timeZone={zone}
+      >
         <AssignmentSelector
           data={{ ...data, assignments: cards }}
+          timeZone={zone}
           onSelect={onSelect}
           translations={{
             furtherAssignments: t("timeTracking:assignment-selector.furtherAssignments"),

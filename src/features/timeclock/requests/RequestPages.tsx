@@ -13,6 +13,7 @@ import {
   type RequestAnswer,
 } from "../../../uikit";
 import type { AutomaticPunchOutRequestData, MissedAssignmentRequestData } from "./employeeRequests";
+import { timeClockZone } from "../timeClockZone";
 import { useRequestAnswer } from "./useRequestAnswer";
 
 const ignoreInteraction = () => {};
@@ -90,6 +91,7 @@ export function AutomaticPunchOutRequest({
       onUserInteraction={ignoreInteraction}
       voiceMessageAllowed={request.voiceMessageAllowed}
       appInstance={KORVALO_MOBILE}
+      timeZone={timeClockZone()}
     />
   );
 }
@@ -151,6 +153,7 @@ export function MissedAssignmentRequest({
       onUserInteraction={ignoreInteraction}
       voiceMessageAllowed={request.voiceMessageAllowed}
       appInstance={KORVALO_MOBILE}
+      timeZone={timeClockZone()}
     />
   );
 }
