@@ -12,6 +12,9 @@ const SECONDS_PER_DAY = 86400;
 const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const DATE_PATTERN = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
 const ERROR_PREFIX = "CalendarDate Validation Error:";
+// The day counts of 0000-01-01 and 9999-12-31.
+const MIN_DAYS = -719528;
+const MAX_DAYS = 2932896;
 
 /**
  * One "YYYY-MM-DD" formatter per zone: creating a zone-aware formatter is costly and every server
@@ -84,6 +87,36 @@ export function zonedDateText(parts: Intl.DateTimeFormatPart[], instantMs: numbe
   else if (utc.getUTCMonth() === 11 && month === 1) year += 1;
   return isoDateText(year, month, field("day"));
 }
+
+/**
+ * The date `days` days after 1970-01-01 (before it when negative), or undefined outside the years
+ * 0 to 9999. The inverse of daysFromCivil, in small non-negative integers (counted from one
+ * 400-year era earlier), and without the constructor's checks: a day count always names a real
+ * day. Every date-time read makes one, so this is its fast path.
+ */
+export function calendarDateOfDays(days: number): CalendarDate | undefined {
+  if (!(days >= MIN_DAYS && days <= MAX_DAYS)) return undefined;
+  const shifted = days + 719468 + 146097;
+  const era = (shifted / 146097) | 0;
+  const dayOfEra = shifted - era * 146097;
+  const yearOfEra =
+    ((dayOfEra - ((dayOfEra / 1460) | 0) + ((dayOfEra / 36524) | 0) - ((dayOfEra / 146096) | 0)) /
+      365) |
+    0;
+  const dayOfYear = dayOfEra - (365 * yearOfEra + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0));
+  const monthFromMarch = ((5 * dayOfYear + 2) / 153) | 0;
+  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
+  // The fields in the constructor's order, so that both kinds of value look alike to the engine.
+  const date = Object.create(CalendarDate.prototype) as Writable<CalendarDate>;
+  date.year = yearOfEra + (era - 1) * 400 + (month <= 2 ? 1 : 0);
+  date.month = month;
+  date.day = dayOfYear - (((153 * monthFromMarch + 2) / 5) | 0) + 1;
+  date.unixTimestampInSeconds = days * SECONDS_PER_DAY;
+  date.weekday = weekdayOfDays(days);
+  return date;
+}
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 type Instant = Date | number;
 const toDate = (instant: Instant): Date => (instant instanceof Date ? instant : new Date(instant));

@@ -1,4 +1,4 @@
-import { CalendarDate, zonedDateText } from "./CalendarDate";
+import { CalendarDate, calendarDateOfDays, zonedDateText } from "./CalendarDate";
 import { ClockTime } from "./ClockTime";
 import { MINUTES_IN_MILLISECONDS } from "./utilities/constants";
 
@@ -44,6 +44,80 @@ function dateTimeFormatter(timeZone: string | undefined): Intl.DateTimeFormat {
   return formatter;
 }
 
+// The zone's offset alone ("2024-03-31, GMT+02:00"): formatting only that is several times faster
+// than taking the full reading apart, and the date and clock follow from the offset exactly.
+const offsetFormatters = new Map<string, Intl.DateTimeFormat>();
+const OFFSET_NAME = /GMT([+\-\u2212])(\d{2}):(\d{2})(?::(\d{2}))?/;
+
+function offsetFormatter(timeZone: string | undefined): Intl.DateTimeFormat {
+  const options: Intl.DateTimeFormatOptions = { timeZone, timeZoneName: "longOffset" };
+  if (timeZone === undefined) return new Intl.DateTimeFormat("en-CA", options);
+  let formatter = offsetFormatters.get(timeZone);
+  if (!formatter) {
+    try {
+      formatter = new Intl.DateTimeFormat("en-CA", options);
+    } catch {
+      throw new Error(`Input ${timeZone} is not a valid time zone`);
+    }
+    offsetFormatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * Local minus UTC in seconds at the instant, seconds of historical offsets included (the wall
+ * clock shows them); plain "GMT" is UTC.
+ */
+function localOffsetSeconds(instant: number, timeZone: string | undefined): number {
+  const match = OFFSET_NAME.exec(offsetFormatter(timeZone).format(instant));
+  if (!match) return 0;
+  const seconds =
+    Number(match[2]) * 3600 + Number(match[3]) * 60 + (match[4] ? Number(match[4]) : 0);
+  return match[1] === "+" ? seconds : -seconds;
+}
+
+/** The offset as the value carries it: UTC minus local in whole minutes, seconds dropped. */
+const offsetMinutesOf = (localOffset: number): number =>
+  // `|| 0`: no -0 for a "+00:00" offset
+  -Math.trunc(localOffset / 60) || 0;
+
+/** The wall clock of the whole seconds in `msOfDay`, 0 to 86,399,000, in integer steps. */
+function clockTimeOfDay(msOfDay: number): ClockTime {
+  const second = (msOfDay / 1000) | 0;
+  const hours = (second / 3600) | 0;
+  const rest = second - hours * 3600;
+  const minutes = (rest / 60) | 0;
+  return new ClockTime(hours, minutes, rest - minutes * 60);
+}
+
+/**
+ * Date, wall clock and offset of an instant (whole seconds) read with the given local offset, from
+ * the numbers alone; undefined when the date lies outside the years 0 to 9999.
+ */
+function infoOfInstant(instant: number, localOffset: number): DateInfoWithTimeZone | undefined {
+  const local = instant + localOffset * 1000;
+  const days = Math.floor(local / MS_PER_DAY);
+  const calendarDate = calendarDateOfDays(days);
+  if (!calendarDate) return undefined;
+  return {
+    calendarDate,
+    clockTime: clockTimeOfDay(local - days * MS_PER_DAY),
+    timeZoneOffset: offsetMinutesOf(localOffset),
+  };
+}
+
+/** The reading of the platform's formatter, kept for dates the fast path cannot make, to fail alike. */
+function formattedInfo(date: Date, timeZone: string | undefined): DateInfoWithTimeZone {
+  const parts = dateTimeFormatter(timeZone).formatToParts(date);
+  const field = (type: Intl.DateTimeFormatPartTypes): string =>
+    parts.find((part) => part.type === type)?.value ?? "";
+  return {
+    calendarDate: new CalendarDate(zonedDateText(parts, date.getTime())),
+    clockTime: new ClockTime(`${field("hour")}:${field("minute")}:${field("second")}`),
+    timeZoneOffset: offsetOfParts(parts),
+  };
+}
+
 const invalid = (value: unknown): Error =>
   new Error(`Input ${String(value)} is not a valid ClockTimeDate`);
 
@@ -80,7 +154,9 @@ function isIsoDateTime(text: string): boolean {
 
 function toInstant(value: ClockTimeDateValue): number {
   const instant =
-    typeof value === "string"
+    typeof value === "number"
+      ? value
+      : typeof value === "string"
       ? isIsoDateTime(value)
         ? Date.parse(value)
         : NaN
@@ -140,22 +216,31 @@ export class ClockTimeDate {
   readonly seconds: number;
 
   constructor(value: ClockTimeDateValue, timeZone?: string) {
-    this.unixTimestamp = floorToSecond(toInstant(value));
+    const instant = floorToSecond(toInstant(value));
+    this.unixTimestamp = instant;
     if (timeZone) {
-      const info = ClockTimeDate.getDateInfoWithTimeZone(new Date(this.unixTimestamp), timeZone);
+      const info = ClockTimeDate.getDateInfoWithTimeZone(new Date(instant), timeZone);
       this.timeZone = timeZone;
       this.timeZoneOffset = info.timeZoneOffset;
       this.calendarDate = info.calendarDate;
       this.clockTime = info.clockTime;
     } else {
-      const date = new Date(this.unixTimestamp);
+      const days = Math.floor(instant / MS_PER_DAY);
+      const calendarDate = calendarDateOfDays(days);
       this.timeZoneOffset = 0;
-      this.calendarDate = CalendarDate.fromDateUTC(date);
-      this.clockTime = new ClockTime(
-        date.getUTCHours(),
-        date.getUTCMinutes(),
-        date.getUTCSeconds(),
-      );
+      if (calendarDate) {
+        this.calendarDate = calendarDate;
+        this.clockTime = clockTimeOfDay(instant - days * MS_PER_DAY);
+      } else {
+        // Outside the four-digit years: fails as the platform's reading of the date does.
+        const date = new Date(instant);
+        this.calendarDate = CalendarDate.fromDateUTC(date);
+        this.clockTime = new ClockTime(
+          date.getUTCHours(),
+          date.getUTCMinutes(),
+          date.getUTCSeconds(),
+        );
+      }
     }
     this.hours = this.clockTime.hours;
     this.minutes = this.clockTime.minutes;
@@ -215,15 +300,12 @@ export class ClockTimeDate {
     return ClockTimeDate.fromDateWithTimeZone(new Date(), timeZone);
   }
 
+  /** The zone's offset at the instant is asked of the platform; date and clock follow from it. */
   static getDateInfoWithTimeZone(date: Date, timeZone?: string): DateInfoWithTimeZone {
-    const parts = dateTimeFormatter(timeZone || undefined).formatToParts(date);
-    const field = (type: Intl.DateTimeFormatPartTypes): string =>
-      parts.find((part) => part.type === type)?.value ?? "";
-    return {
-      calendarDate: new CalendarDate(zonedDateText(parts, date.getTime())),
-      clockTime: new ClockTime(`${field("hour")}:${field("minute")}:${field("second")}`),
-      timeZoneOffset: offsetOfParts(parts),
-    };
+    const zone = timeZone || undefined;
+    const instant = floorToSecond(date.getTime());
+    if (!Number.isFinite(instant)) return formattedInfo(date, zone);
+    return infoOfInstant(instant, localOffsetSeconds(instant, zone)) ?? formattedInfo(date, zone);
   }
 
   static printTimezoneOffset(offset: number): string {
