@@ -106,23 +106,44 @@ export function calendarDateOfDays(days: number): CalendarDate | undefined {
   const dayOfYear = dayOfEra - (365 * yearOfEra + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0));
   const monthFromMarch = ((5 * dayOfYear + 2) / 153) | 0;
   const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
-  // The fields in the constructor's order, so that both kinds of value look alike to the engine.
-  const date = Object.create(CalendarDate.prototype) as Writable<CalendarDate>;
-  date.year = yearOfEra + (era - 1) * 400 + (month <= 2 ? 1 : 0);
-  date.month = month;
-  date.day = dayOfYear - (((153 * monthFromMarch + 2) / 5) | 0) + 1;
-  date.unixTimestampInSeconds = days * SECONDS_PER_DAY;
-  date.weekday = weekdayOfDays(days);
-  return date;
+  return new CheckedCalendarDate(
+    yearOfEra + (era - 1) * 400 + (month <= 2 ? 1 : 0),
+    month,
+    dayOfYear - (((153 * monthFromMarch + 2) / 5) | 0) + 1,
+    days,
+  );
 }
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * Makes a `CalendarDate` of fields known to be valid: a plain constructor sharing the class's
+ * prototype, so the value is a `CalendarDate` in every respect, with the fields in the class's
+ * order. Much cheaper than the class's constructor with its argument forms and checks.
+ */
+const CheckedCalendarDate = function (
+  this: Writable<CalendarDate>,
+  year: number,
+  month: number,
+  day: number,
+  days: number,
+) {
+  this.year = year;
+  this.month = month;
+  this.day = day;
+  this.unixTimestampInSeconds = days * SECONDS_PER_DAY;
+  this.weekday = weekdayOfDays(days);
+} as unknown as new (year: number, month: number, day: number, days: number) => CalendarDate;
 
 type Instant = Date | number;
 const toDate = (instant: Instant): Date => (instant instanceof Date ? instant : new Date(instant));
 
 export class CalendarDate {
   static readonly dateTimeFormatterByTimezone = dateTimeFormatterByTimezone;
+
+  static {
+    CheckedCalendarDate.prototype = CalendarDate.prototype;
+  }
 
   readonly year: number;
   readonly month: number;
