@@ -157,12 +157,12 @@ function toInstant(value: ClockTimeDateValue): number {
     typeof value === "number"
       ? value
       : typeof value === "string"
-      ? isIsoDateTime(value)
-        ? Date.parse(value)
-        : NaN
-      : value instanceof Date
-        ? value.getTime()
-        : Number(value);
+        ? isIsoDateTime(value)
+          ? Date.parse(value)
+          : NaN
+        : value instanceof Date
+          ? value.getTime()
+          : Number(value);
   if (!Number.isFinite(instant)) throw invalid(value);
   return instant;
 }
