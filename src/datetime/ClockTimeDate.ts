@@ -12,6 +12,10 @@ export interface DateInfoWithTimeZone {
 }
 
 const MS_PER_DAY = 86_400_000;
+// Local names for the imports of the hot path: where modules run unbundled (the tests, the
+// in-process bench), every use of an imported name is a property read through a module object.
+const ofDays = calendarDateOfDays;
+const Clock = ClockTime;
 const OFFSET_PATTERN = /([+\-\u2212])(\d{2}):?(\d{2})/;
 
 // Reading an instant in a zone happens at every server date-time, so the date-time formatters are
@@ -87,7 +91,7 @@ function clockTimeOfDay(msOfDay: number): ClockTime {
   const hours = (second / 3600) | 0;
   const rest = second - hours * 3600;
   const minutes = (rest / 60) | 0;
-  return new ClockTime(hours, minutes, rest - minutes * 60);
+  return new Clock(hours, minutes, rest - minutes * 60);
 }
 
 /**
@@ -226,7 +230,7 @@ export class ClockTimeDate {
       this.clockTime = info.clockTime;
     } else {
       const days = Math.floor(instant / MS_PER_DAY);
-      const calendarDate = calendarDateOfDays(days);
+      const calendarDate = ofDays(days);
       this.timeZoneOffset = 0;
       if (calendarDate) {
         this.calendarDate = calendarDate;
