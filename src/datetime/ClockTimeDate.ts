@@ -185,7 +185,7 @@ function offsetOfParts(parts: Intl.DateTimeFormatPart[]): number {
 }
 
 const offsetAt = (instant: number, timeZone: string): number =>
-  offsetOfParts(dateTimeFormatter(timeZone).formatToParts(new Date(instant)));
+  offsetMinutesOf(localOffsetSeconds(instant, timeZone));
 
 /**
  * The instant at which the zone's wall clock shows the given time (given as if it were UTC). A time
