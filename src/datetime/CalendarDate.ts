@@ -12,6 +12,9 @@ const SECONDS_PER_DAY = 86400;
 const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const DATE_PATTERN = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
 const ERROR_PREFIX = "CalendarDate Validation Error:";
+// The day counts of 0000-01-01 and 9999-12-31.
+const MIN_DAYS = -719528;
+const MAX_DAYS = 2932896;
 
 /**
  * One "YYYY-MM-DD" formatter per zone: creating a zone-aware formatter is costly and every server
@@ -51,28 +54,6 @@ function yearOfDays(days: number): number {
   return monthFromMarch >= 10 ? year + 1 : year;
 }
 
-// The proleptic Gregorian year, month and day of a count of days since 1970-01-01: the inverse of
-// daysFromCivil.
-function civilOfDays(days: number): [year: number, month: number, day: number] {
-  const shifted = days + 719468;
-  const era = Math.floor(shifted / 146097);
-  const dayOfEra = shifted - era * 146097;
-  const yearOfEra = Math.floor(
-    (dayOfEra -
-      Math.floor(dayOfEra / 1460) +
-      Math.floor(dayOfEra / 36524) -
-      Math.floor(dayOfEra / 146096)) /
-      365,
-  );
-  const dayOfYear =
-    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
-  const monthFromMarch = Math.floor((5 * dayOfYear + 2) / 153);
-  const day = dayOfYear - Math.floor((153 * monthFromMarch + 2) / 5) + 1;
-  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
-  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
-  return [year, month, day];
-}
-
 // Monday 1 ... Sunday 7; day 0 (1970-01-01) was a Thursday.
 function weekdayOfDays(days: number): number {
   return ((((days + 3) % 7) + 7) % 7) + 1;
@@ -107,11 +88,62 @@ export function zonedDateText(parts: Intl.DateTimeFormatPart[], instantMs: numbe
   return isoDateText(year, month, field("day"));
 }
 
+/**
+ * The date `days` days after 1970-01-01 (before it when negative), or undefined outside the years
+ * 0 to 9999. The inverse of daysFromCivil, in small non-negative integers (counted from one
+ * 400-year era earlier), and without the constructor's checks: a day count always names a real
+ * day. Every date-time read makes one, so this is its fast path.
+ */
+export function calendarDateOfDays(days: number): CalendarDate | undefined {
+  if (!(days >= MIN_DAYS && days <= MAX_DAYS)) return undefined;
+  const shifted = days + 719468 + 146097;
+  const era = (shifted / 146097) | 0;
+  const dayOfEra = shifted - era * 146097;
+  const yearOfEra =
+    ((dayOfEra - ((dayOfEra / 1460) | 0) + ((dayOfEra / 36524) | 0) - ((dayOfEra / 146096) | 0)) /
+      365) |
+    0;
+  const dayOfYear = dayOfEra - (365 * yearOfEra + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0));
+  const monthFromMarch = ((5 * dayOfYear + 2) / 153) | 0;
+  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
+  return new CheckedCalendarDate(
+    yearOfEra + (era - 1) * 400 + (month <= 2 ? 1 : 0),
+    month,
+    dayOfYear - (((153 * monthFromMarch + 2) / 5) | 0) + 1,
+    days,
+  );
+}
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * Makes a `CalendarDate` of fields known to be valid: a plain constructor sharing the class's
+ * prototype, so the value is a `CalendarDate` in every respect, with the fields in the class's
+ * order. Much cheaper than the class's constructor with its argument forms and checks.
+ */
+const CheckedCalendarDate = function (
+  this: Writable<CalendarDate>,
+  year: number,
+  month: number,
+  day: number,
+  days: number,
+) {
+  this.year = year;
+  this.month = month;
+  this.day = day;
+  this.unixTimestampInSeconds = days * SECONDS_PER_DAY;
+  this.weekday = weekdayOfDays(days);
+} as unknown as new (year: number, month: number, day: number, days: number) => CalendarDate;
+
 type Instant = Date | number;
 const toDate = (instant: Instant): Date => (instant instanceof Date ? instant : new Date(instant));
 
 export class CalendarDate {
   static readonly dateTimeFormatterByTimezone = dateTimeFormatterByTimezone;
+
+  static {
+    CheckedCalendarDate.prototype = CalendarDate.prototype;
+  }
 
   readonly year: number;
   readonly month: number;
@@ -427,41 +459,4 @@ export class CalendarDate {
     const difference = (this.valueOf() - other.valueOf()) / SECONDS_PER_DAY;
     return absolute ? Math.abs(difference) : difference;
   }
-}
-
-// 0000-01-01 and 9999-12-31 as days since 1970-01-01: the range of a calendar date.
-const FIRST_DAY = -719528;
-const LAST_DAY = 2932896;
-
-/**
- * The date of a count of days since 1970-01-01, for the readings of an instant: its fields come
- * out of the day count valid by construction, so only the year's range is checked (outside 0 to
- * 9999 the constructor refuses it as always). Not part of the library's interface.
- */
-export function calendarDateOfDays(days: number): CalendarDate {
-  if (!(days >= FIRST_DAY && days <= LAST_DAY)) {
-    const [year, month, day] = civilOfDays(days);
-    return new CalendarDate(year, month, day);
-  }
-  // civilOfDays with one era added, so that every quotient is of non-negative numbers and a
-  // truncating integer division does: this runs at every reading of an instant.
-  const shifted = days + 719468 + 146097;
-  const era = (shifted / 146097) | 0;
-  const dayOfEra = shifted - era * 146097;
-  const yearOfEra =
-    ((dayOfEra - ((dayOfEra / 1460) | 0) + ((dayOfEra / 36524) | 0) - ((dayOfEra / 146096) | 0)) /
-      365) |
-    0;
-  const dayOfYear = dayOfEra - (365 * yearOfEra + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0));
-  const monthFromMarch = ((5 * dayOfYear + 2) / 153) | 0;
-  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
-  const date = Object.create(CalendarDate.prototype) as {
-    -readonly [Field in keyof CalendarDate]: CalendarDate[Field];
-  };
-  date.year = yearOfEra + (era - 1) * 400 + (month <= 2 ? 1 : 0);
-  date.month = month;
-  date.day = dayOfYear - (((153 * monthFromMarch + 2) / 5) | 0) + 1;
-  date.unixTimestampInSeconds = days * SECONDS_PER_DAY;
-  date.weekday = weekdayOfDays(days);
-  return date as CalendarDate;
 }

@@ -93,17 +93,3 @@ export class ClockTime {
     return this.valueOf() >= other.valueOf();
   }
 }
-
-/**
- * A clock time from fields valid by construction (the readings of an instant), without checking
- * them again. Not part of the library's interface.
- */
-export function clockTimeOfFields(hours: number, minutes: number, seconds: number): ClockTime {
-  const time = Object.create(ClockTime.prototype) as {
-    -readonly [Field in keyof ClockTime]: ClockTime[Field];
-  };
-  time.hours = hours;
-  time.minutes = minutes;
-  time.seconds = seconds;
-  return time as ClockTime;
-}

@@ -1,5 +1,5 @@
 import { CalendarDate, calendarDateOfDays, zonedDateText } from "./CalendarDate";
-import { ClockTime, clockTimeOfFields } from "./ClockTime";
+import { ClockTime } from "./ClockTime";
 import { MINUTES_IN_MILLISECONDS } from "./utilities/constants";
 
 export type ClockTimeDateValue = string | number | Date;
@@ -12,8 +12,10 @@ export interface DateInfoWithTimeZone {
 }
 
 const MS_PER_DAY = 86_400_000;
-// The platform's dates end here; beyond, the reading goes the platform's way and fails as it does.
-const LAST_PLATFORM_INSTANT = 8.64e15;
+// Local names for the imports of the hot path: where modules run unbundled (the tests, the
+// in-process bench), every use of an imported name is a property read through a module object.
+const ofDays = calendarDateOfDays;
+const Clock = ClockTime;
 const OFFSET_PATTERN = /([+\-\u2212])(\d{2}):?(\d{2})/;
 
 // Reading an instant in a zone happens at every server date-time, so the date-time formatters are
@@ -44,6 +46,80 @@ function dateTimeFormatter(timeZone: string | undefined): Intl.DateTimeFormat {
     dateTimeFormatters.set(timeZone, formatter);
   }
   return formatter;
+}
+
+// The zone's offset alone ("2024-03-31, GMT+02:00"): formatting only that is several times faster
+// than taking the full reading apart, and the date and clock follow from the offset exactly.
+const offsetFormatters = new Map<string, Intl.DateTimeFormat>();
+const OFFSET_NAME = /GMT([+\-\u2212])(\d{2}):(\d{2})(?::(\d{2}))?/;
+
+function offsetFormatter(timeZone: string | undefined): Intl.DateTimeFormat {
+  const options: Intl.DateTimeFormatOptions = { timeZone, timeZoneName: "longOffset" };
+  if (timeZone === undefined) return new Intl.DateTimeFormat("en-CA", options);
+  let formatter = offsetFormatters.get(timeZone);
+  if (!formatter) {
+    try {
+      formatter = new Intl.DateTimeFormat("en-CA", options);
+    } catch {
+      throw new Error(`Input ${timeZone} is not a valid time zone`);
+    }
+    offsetFormatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * Local minus UTC in seconds at the instant, seconds of historical offsets included (the wall
+ * clock shows them); plain "GMT" is UTC.
+ */
+function localOffsetSeconds(instant: number, timeZone: string | undefined): number {
+  const match = OFFSET_NAME.exec(offsetFormatter(timeZone).format(instant));
+  if (!match) return 0;
+  const seconds =
+    Number(match[2]) * 3600 + Number(match[3]) * 60 + (match[4] ? Number(match[4]) : 0);
+  return match[1] === "+" ? seconds : -seconds;
+}
+
+/** The offset as the value carries it: UTC minus local in whole minutes, seconds dropped. */
+const offsetMinutesOf = (localOffset: number): number =>
+  // `|| 0`: no -0 for a "+00:00" offset
+  -Math.trunc(localOffset / 60) || 0;
+
+/** The wall clock of the whole seconds in `msOfDay`, 0 to 86,399,000, in integer steps. */
+function clockTimeOfDay(msOfDay: number): ClockTime {
+  const second = (msOfDay / 1000) | 0;
+  const hours = (second / 3600) | 0;
+  const rest = second - hours * 3600;
+  const minutes = (rest / 60) | 0;
+  return new Clock(hours, minutes, rest - minutes * 60);
+}
+
+/**
+ * Date, wall clock and offset of an instant (whole seconds) read with the given local offset, from
+ * the numbers alone; undefined when the date lies outside the years 0 to 9999.
+ */
+function infoOfInstant(instant: number, localOffset: number): DateInfoWithTimeZone | undefined {
+  const local = instant + localOffset * 1000;
+  const days = Math.floor(local / MS_PER_DAY);
+  const calendarDate = calendarDateOfDays(days);
+  if (!calendarDate) return undefined;
+  return {
+    calendarDate,
+    clockTime: clockTimeOfDay(local - days * MS_PER_DAY),
+    timeZoneOffset: offsetMinutesOf(localOffset),
+  };
+}
+
+/** The reading of the platform's formatter, kept for dates the fast path cannot make, to fail alike. */
+function formattedInfo(date: Date, timeZone: string | undefined): DateInfoWithTimeZone {
+  const parts = dateTimeFormatter(timeZone).formatToParts(date);
+  const field = (type: Intl.DateTimeFormatPartTypes): string =>
+    parts.find((part) => part.type === type)?.value ?? "";
+  return {
+    calendarDate: new CalendarDate(zonedDateText(parts, date.getTime())),
+    clockTime: new ClockTime(`${field("hour")}:${field("minute")}:${field("second")}`),
+    timeZoneOffset: offsetOfParts(parts),
+  };
 }
 
 const invalid = (value: unknown): Error =>
@@ -81,20 +157,16 @@ function isIsoDateTime(text: string): boolean {
 }
 
 function toInstant(value: ClockTimeDateValue): number {
-  // A number first: instants computed by the app (an addition of minutes, say) are the most
-  // frequent value.
-  if (typeof value === "number") {
-    if (!Number.isFinite(value)) throw invalid(value);
-    return value;
-  }
   const instant =
-    typeof value === "string"
-      ? isIsoDateTime(value)
-        ? Date.parse(value)
-        : NaN
-      : value instanceof Date
-        ? value.getTime()
-        : Number(value);
+    typeof value === "number"
+      ? value
+      : typeof value === "string"
+        ? isIsoDateTime(value)
+          ? Date.parse(value)
+          : NaN
+        : value instanceof Date
+          ? value.getTime()
+          : Number(value);
   if (!Number.isFinite(instant)) throw invalid(value);
   return instant;
 }
@@ -113,7 +185,7 @@ function offsetOfParts(parts: Intl.DateTimeFormatPart[]): number {
 }
 
 const offsetAt = (instant: number, timeZone: string): number =>
-  offsetOfParts(dateTimeFormatter(timeZone).formatToParts(new Date(instant)));
+  offsetMinutesOf(localOffsetSeconds(instant, timeZone));
 
 /**
  * The instant at which the zone's wall clock shows the given time (given as if it were UTC). A time
@@ -151,34 +223,28 @@ export class ClockTimeDate {
     const instant = floorToSecond(toInstant(value));
     this.unixTimestamp = instant;
     if (timeZone) {
-      const info = ClockTimeDate.getDateInfoWithTimeZone(new Date(this.unixTimestamp), timeZone);
+      const info = ClockTimeDate.getDateInfoWithTimeZone(new Date(instant), timeZone);
       this.timeZone = timeZone;
       this.timeZoneOffset = info.timeZoneOffset;
       this.calendarDate = info.calendarDate;
       this.clockTime = info.clockTime;
-    } else if (instant >= -LAST_PLATFORM_INSTANT && instant <= LAST_PLATFORM_INSTANT) {
-      // Every server date-time and every addition of minutes comes here: the fields are computed
-      // from the number (the day by division, the time from the second of the day, which is not
-      // negative), not read through a Date and checked again.
-      const days = Math.floor(instant / MS_PER_DAY);
-      const secondOfDay = ((instant - days * MS_PER_DAY) / 1000) | 0;
-      const minuteOfDay = (secondOfDay / 60) | 0;
-      this.timeZoneOffset = 0;
-      this.calendarDate = calendarDateOfDays(days);
-      this.clockTime = clockTimeOfFields(
-        (minuteOfDay / 60) | 0,
-        minuteOfDay % 60,
-        secondOfDay % 60,
-      );
     } else {
-      const date = new Date(this.unixTimestamp);
+      const days = Math.floor(instant / MS_PER_DAY);
+      const calendarDate = ofDays(days);
       this.timeZoneOffset = 0;
-      this.calendarDate = CalendarDate.fromDateUTC(date);
-      this.clockTime = new ClockTime(
-        date.getUTCHours(),
-        date.getUTCMinutes(),
-        date.getUTCSeconds(),
-      );
+      if (calendarDate) {
+        this.calendarDate = calendarDate;
+        this.clockTime = clockTimeOfDay(instant - days * MS_PER_DAY);
+      } else {
+        // Outside the four-digit years: fails as the platform's reading of the date does.
+        const date = new Date(instant);
+        this.calendarDate = CalendarDate.fromDateUTC(date);
+        this.clockTime = new ClockTime(
+          date.getUTCHours(),
+          date.getUTCMinutes(),
+          date.getUTCSeconds(),
+        );
+      }
     }
     this.hours = this.clockTime.hours;
     this.minutes = this.clockTime.minutes;
@@ -238,15 +304,12 @@ export class ClockTimeDate {
     return ClockTimeDate.fromDateWithTimeZone(new Date(), timeZone);
   }
 
+  /** The zone's offset at the instant is asked of the platform; date and clock follow from it. */
   static getDateInfoWithTimeZone(date: Date, timeZone?: string): DateInfoWithTimeZone {
-    const parts = dateTimeFormatter(timeZone || undefined).formatToParts(date);
-    const field = (type: Intl.DateTimeFormatPartTypes): string =>
-      parts.find((part) => part.type === type)?.value ?? "";
-    return {
-      calendarDate: new CalendarDate(zonedDateText(parts, date.getTime())),
-      clockTime: new ClockTime(`${field("hour")}:${field("minute")}:${field("second")}`),
-      timeZoneOffset: offsetOfParts(parts),
-    };
+    const zone = timeZone || undefined;
+    const instant = floorToSecond(date.getTime());
+    if (!Number.isFinite(instant)) return formattedInfo(date, zone);
+    return infoOfInstant(instant, localOffsetSeconds(instant, zone)) ?? formattedInfo(date, zone);
   }
 
   static printTimezoneOffset(offset: number): string {
