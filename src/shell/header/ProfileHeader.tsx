@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { IonActionSheet } from "@ionic/react";
 import styled from "styled-components";
 import { SETTINGS_ORGANIZATIONS_ROUTE } from "../../core/constants";
 import { useProfilePictureContext } from "../../core/context";
@@ -7,7 +8,6 @@ import { fetchOrganizationIds, useLoggedInEmployee } from "../../core/session";
 import { ASSISTANT_AVATAR_IMAGE, DesignSystemIcons } from "../../design";
 import { RoundButton, TitleText } from "./titleParts";
 import { useProfilePhoto } from "./useProfilePhoto";
-import { LazyIonActionSheet } from "../../uikit";
 
 const Row = styled.div`
   display: flex;
@@ -120,7 +120,9 @@ export function ProfileHeader({ title }: { title: string }) {
       ) : (
         <Placeholder />
       )}
-      <LazyIonActionSheet
+      {/* The framework's own sheet, with the settings page rather than on first opening: from
+          the lazily mounted one, "Foto auswählen" never reached the browser's file picker. */}
+      <IonActionSheet
         isOpen={sheetOpen}
         mode="ios"
         onDidDismiss={() => setSheetOpen(false)}
