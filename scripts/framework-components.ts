@@ -108,6 +108,18 @@ export function rewriteImports(code: string, recipes: Map<string, ComponentRecip
   return changed ? result : null;
 }
 
+// The framework's component modules make each component class by an unmarked call that only
+// patches the class it is given; unmarked, the bundler keeps every class of a module it reaches
+// for any other name, so the tab bar, the tabs and the back button stayed in the start route.
+const COMPONENT_DEFINITION =
+  /node_modules\/(?:@ionic\/core|ionicons)\/components\/(?:ion|p)-[\w-]+\.js$/;
+const CLASS_DEFINITION = /([,;{]\s*|^|\b(?:const|let|var)\s+)([\w$]+=)([\w$]+\(class extends )/g;
+
+/** The component modules' definitions of component classes, marked as free of side effects. */
+export function markComponentClassesPure(code: string): string {
+  return code.replace(CLASS_DEFINITION, "$1$2/*@__PURE__*/$3");
+}
+
 export function frameworkComponents(): Plugin {
   const require = createRequire(import.meta.url);
   const bindingsFile = require.resolve(BINDINGS);
@@ -128,7 +140,14 @@ export function frameworkComponents(): Plugin {
     transform(code, id) {
       if (id === bindingsFile) {
         const names = FACTORIES.map((factory) => `${factory} as ${exportedFactory(factory)}`);
-        return { code: `${code}\nexport { ${names.join(", ")} };\n`, map: null };
+        // The tab bar is wrapped by an unmarked call, which would keep it, its tab buttons and
+        // their icon component in the start route although only the delayed shell renders them.
+        const marked = code.replace(/= React\.memo\(/g, "= /*@__PURE__*/ React.memo(");
+        return { code: `${marked}\nexport { ${names.join(", ")} };\n`, map: null };
+      }
+      if (COMPONENT_DEFINITION.test(id)) {
+        const marked = markComponentClassesPure(code);
+        return marked === code ? null : { code: marked, map: null };
       }
       if (!/\/src\/.+\.[jt]sx?$/.test(id) || id.includes("node_modules")) return null;
       const rewritten = rewriteImports(code, recipes);
