@@ -1,4 +1,4 @@
-import { AuthorizationServiceConfiguration, Requestor } from "@openid/appauth";
+import type { AuthorizationServiceConfiguration, Requestor } from "@openid/appauth";
 import { getIdentityIssuerUrl } from "../settings/serverSettings";
 
 /** An unsuccessful HTTP answer of the identity server, with its status. */
@@ -24,7 +24,7 @@ interface RequestSettings {
  * The OpenID Connect client's HTTP requests, by fetch. An unsuccessful answer rejects with its
  * status kept, so that callers decide on the status and not on whatever text came with it.
  */
-export class IdentityServerRequestor extends Requestor {
+export class IdentityServerRequestor implements Requestor {
   async xhr<T>(settings: RequestSettings): Promise<T> {
     if (!settings.url) throw new Error("A URL must be provided.");
     const method = (settings.method ?? "GET").toUpperCase();
@@ -57,8 +57,13 @@ function describeErrorAnswer(response: Response, text: string): string {
 
 export const identityServerRequestor = new IdentityServerRequestor();
 
+// The login library is needed first at the login tap or at the first token refresh, so it loads
+// then instead of with the first screen.
+export const loadOpenIdClient = () => import("@openid/appauth");
+
 /** The identity server's configuration, read anew by discovery from the issuer. */
-export function fetchIdentityServerConfiguration(): Promise<AuthorizationServiceConfiguration> {
+export async function fetchIdentityServerConfiguration(): Promise<AuthorizationServiceConfiguration> {
+  const { AuthorizationServiceConfiguration } = await loadOpenIdClient();
   return AuthorizationServiceConfiguration.fetchFromIssuer(
     getIdentityIssuerUrl(),
     identityServerRequestor,

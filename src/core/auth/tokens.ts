@@ -1,11 +1,12 @@
 import type { ApolloCache } from "@apollo/client";
-import { BaseTokenRequestHandler, GRANT_TYPE_REFRESH_TOKEN, TokenRequest } from "@openid/appauth";
+import type { TokenRequest } from "@openid/appauth";
 import { APP_CLIENT_NAME, StorageKey } from "../constants";
 import { EncryptedKeyValueStore } from "../storage";
 import {
   IdentityServerHttpError,
   fetchIdentityServerConfiguration,
   identityServerRequestor,
+  loadOpenIdClient,
 } from "./identityServer";
 import { logout } from "./logout";
 
@@ -14,15 +15,17 @@ export interface StoredTokens {
   accessToken: string;
 }
 
-const tokenRequestHandler = new BaseTokenRequestHandler(identityServerRequestor);
-
 /**
  * Sends the token request and stores the id, refresh and access tokens, one after the other. An
  * answer without id token or refresh token stores nothing and answers nothing.
  */
 export async function requestTokens(tokenRequest: TokenRequest): Promise<StoredTokens | undefined> {
+  const { BaseTokenRequestHandler } = await loadOpenIdClient();
   const configuration = await fetchIdentityServerConfiguration();
-  const response = await tokenRequestHandler.performTokenRequest(configuration, tokenRequest);
+  const response = await new BaseTokenRequestHandler(identityServerRequestor).performTokenRequest(
+    configuration,
+    tokenRequest,
+  );
   if (!response.idToken || !response.refreshToken) return undefined;
   const store = EncryptedKeyValueStore.getInstance();
   await store.setItem(StorageKey.idToken, response.idToken);
@@ -58,6 +61,7 @@ export async function refreshAccessToken(cache: ApolloCache<unknown>): Promise<s
   }
   let tokens: StoredTokens | undefined;
   try {
+    const { GRANT_TYPE_REFRESH_TOKEN, TokenRequest } = await loadOpenIdClient();
     tokens = await requestTokens(
       new TokenRequest({
         client_id: APP_CLIENT_NAME,
