@@ -1,7 +1,12 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
-import { componentModule, readComponentRecipes, rewriteImports } from "./framework-components";
+import {
+  componentModule,
+  markComponentClassesPure,
+  readComponentRecipes,
+  rewriteImports,
+} from "./framework-components";
 
 const installed = readComponentRecipes(
   readFileSync(createRequire(import.meta.url).resolve("@ionic/react"), "utf8"),
@@ -85,5 +90,29 @@ describe("imports in our modules", () => {
     'import { IonDatetime } from "@ionic/react-router";',
   ])("leaves %s alone", (code) => {
     expect(rewriteImports(code, installed)).toBeNull();
+  });
+});
+
+describe("component classes in the framework's modules", () => {
+  it.each([
+    ["a declaration", "const b=o(class extends t{})", "const b=/*@__PURE__*/o(class extends t{})"],
+    [
+      "one of several",
+      "let e;const c=1,y=t(class extends n{})",
+      "let e;const c=1,y=/*@__PURE__*/t(class extends n{})",
+    ],
+    ["other calls", "const d=function(){o(b)},x=f(1)", "const d=function(){o(b)},x=f(1)"],
+  ])("marks %s as free of side effects", (_case, code, expected) => {
+    expect(markComponentClassesPure(code)).toBe(expected);
+  });
+
+  it("marks the installed tab bar's class", () => {
+    const tabBar = readFileSync(
+      createRequire(import.meta.url).resolve("@ionic/core/components/ion-tab-bar.js"),
+      "utf8",
+    );
+    expect(markComponentClassesPure(tabBar)).toMatch(
+      /const \w+=\/\*@__PURE__\*\/\w+\(class extends /,
+    );
   });
 });
