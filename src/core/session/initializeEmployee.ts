@@ -32,7 +32,9 @@ export async function initializeEmployee(
   const { data } = await client.query({
     query: GetLoggedInEmployeeByOrganizationIdDocument,
     variables: { organizationId },
-    fetchPolicy: "network-only",
+    // Only the fragment below goes into the cache: one write, after the zone is set, wakes the
+    // readers once instead of twice.
+    fetchPolicy: "no-cache",
   });
   const employee = data?.loggedInEmployee;
   if (!employee) throw new Error("No employee for id found");
@@ -53,6 +55,8 @@ export async function initializeEmployee(
   await client.mutate({
     mutation: ReportEmployeeInitializedDocument,
     variables: { input: { employeeId: employee.id, organizationId } },
+    // Its answer is of no use to any screen; kept out of the cache, it wakes no reader.
+    fetchPolicy: "no-cache",
   });
 }
 

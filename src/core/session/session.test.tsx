@@ -97,6 +97,14 @@ describe("initializeEmployee", () => {
     });
   });
 
+  it("writes the cache once, the employee's fragment, for the query and the report together", async () => {
+    await store.setItem("organizationId", "org-1");
+    const write = vi.spyOn(harness.cache, "write");
+    await initializeEmployee(harness.client, { skipPush: true });
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(getLoggedInEmployee(harness.cache).id).toBe("employee-org-1");
+  });
+
   it("with skipPush reports but does not register for push", async () => {
     await store.setItem("organizationId", "org-1");
     const initPushNotifications = vi.fn(async () => undefined);
