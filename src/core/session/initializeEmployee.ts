@@ -32,9 +32,7 @@ export async function initializeEmployee(
   const { data } = await client.query({
     query: GetLoggedInEmployeeByOrganizationIdDocument,
     variables: { organizationId },
-    // Only the fragment below goes into the cache: one write, after the zone is set, wakes the
-    // readers once instead of twice.
-    fetchPolicy: "no-cache",
+    fetchPolicy: "network-only",
   });
   const employee = data?.loggedInEmployee;
   if (!employee) throw new Error("No employee for id found");

@@ -97,11 +97,11 @@ describe("initializeEmployee", () => {
     });
   });
 
-  it("writes the cache once, the employee's fragment, for the query and the report together", async () => {
+  it("writes the cache once for the query and once for the employee's fragment, never for the report", async () => {
     await store.setItem("organizationId", "org-1");
     const write = vi.spyOn(harness.cache, "write");
     await initializeEmployee(harness.client, { skipPush: true });
-    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledTimes(2);
     expect(getLoggedInEmployee(harness.cache).id).toBe("employee-org-1");
   });
 
