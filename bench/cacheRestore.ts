@@ -1,7 +1,6 @@
 // Restore of a large client cache through the app's own encrypted persistence: about 5,000 time
 // records of the shapes the calendar selects (published plan times and punch times with breaks,
 // tags, places and people), saved once, then read back: decrypt, parse and restore into a new cache.
-import { performance } from "node:perf_hooks";
 import { AppCachePersistor } from "../src/core/cache/cachePersistence";
 import { createNormalizedCache } from "../src/core/cache/createNormalizedCache";
 import type { FileSystemPlugin } from "../src/core/platform/filesystem";

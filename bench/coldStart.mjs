@@ -18,7 +18,7 @@ const SLOW_4G = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 const PUNCH_BUTTON = /stempeln/i;
 const TIME_CLOCK_PATH = "/settings/timeTracking";
 const DEMO_LOGIN = /Paul Weber/;

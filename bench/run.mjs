@@ -7,7 +7,8 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { testPorts } from "../scripts/test-ports.mjs";
-import { measureColdStarts } from "./coldStart.mjs";
+import { measureCacheRestoreInBrowser } from "./cacheRestoreBrowser.mjs";
+import { CPU_SLOWDOWN, measureColdStarts } from "./coldStart.mjs";
 import { buildWeights, weighFiles } from "./weight.mjs";
 
 const DIST = "dist-bench";
@@ -90,6 +91,7 @@ build(ports);
 const { start, lazy } = buildWeights(DIST);
 const cold = await measureColdStarts({ dist: DIST, ports, runs: RUNS });
 const { cacheRestore, dates } = inProcessFigures();
+const browserRestore = await measureCacheRestoreInBrowser({ cpuSlowdown: CPU_SLOWDOWN });
 
 const rows = [["Figure", "Value (gzip / brotli)", "Budget", ""]];
 rows.push([
@@ -183,6 +185,12 @@ rows.push([
   `${ms(restore)} median; stored ${kb(cacheRestore.storedBytes)} (JSON ${kb(cacheRestore.jsonBytes)}); save ${ms(cacheRestore.saveMs)}`,
   `<= ${BUDGET.cacheRestoreMs} ms`,
   verdict(restore <= BUDGET.cacheRestoreMs),
+]);
+rows.push([
+  `  same in chromium at ${CPU_SLOWDOWN}x CPU`,
+  `${ms(median(browserRestore.restoreMs))} median; save ${ms(browserRestore.saveMs)}`,
+  "",
+  "",
 ]);
 for (const figure of dates) {
   const toDayjs = figure.ours / figure.dayjs;

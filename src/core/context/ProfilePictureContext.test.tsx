@@ -68,6 +68,19 @@ describe("ProfilePictureContextProvider", () => {
     expect(result.current.getProfilePicture(undefined)).toBeUndefined();
   });
 
+  it("keeps its value when a load brings the same pictures again", async () => {
+    const same = pictures({ "employee-1": "small-1" });
+    const { harness, result, loadVariables } = setup({ loads: [same, same] });
+    act(() => {
+      harness.setEmployee(loggedInEmployee);
+    });
+    await waitFor(() => expect(result.current.getProfilePicture("employee-1")).toBe("small-1"));
+    const before = result.current;
+    await act(() => result.current.setProfilePicture("employee-1", "org-1", "big", "small", "png"));
+    expect(loadVariables).toHaveLength(2);
+    expect(result.current).toBe(before);
+  });
+
   it("loads again after a successful change and sends exactly the five fields", async () => {
     const { harness, result, loadVariables } = setup({
       loads: [pictures({ "employee-1": "old" }), pictures({ "employee-1": "new" })],

@@ -33,6 +33,9 @@ export interface ProfilePictureContextValue {
 
 const ProfilePictureContext = createContext<ProfilePictureContextValue | null>(null);
 
+const samePictures = (a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean =>
+  a.size === b.size && [...a].every(([id, picture]) => b.get(id) === picture);
+
 export function ProfilePictureContextProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
   const { t } = useTranslation();
@@ -67,7 +70,8 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
         for (const coworker of data?.loggedInEmployee?.coworkers ?? []) {
           if (coworker.picture?.small) next.set(coworker.id, coworker.picture.small);
         }
-        setPictures(next);
+        // The same pictures again keep the context's value, so its readers do not render again.
+        setPictures((current) => (samePictures(current, next) ? current : next));
         loaded.current = true;
       } catch {
         // The pictures stay as they were; a new employee record tries again.

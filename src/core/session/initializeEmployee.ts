@@ -53,6 +53,8 @@ export async function initializeEmployee(
   await client.mutate({
     mutation: ReportEmployeeInitializedDocument,
     variables: { input: { employeeId: employee.id, organizationId } },
+    // Its answer is of no use to any screen; kept out of the cache, it wakes no reader.
+    fetchPolicy: "no-cache",
   });
 }
 

@@ -97,6 +97,14 @@ describe("initializeEmployee", () => {
     });
   });
 
+  it("writes the cache once for the query and once for the employee's fragment, never for the report", async () => {
+    await store.setItem("organizationId", "org-1");
+    const write = vi.spyOn(harness.cache, "write");
+    await initializeEmployee(harness.client, { skipPush: true });
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(getLoggedInEmployee(harness.cache).id).toBe("employee-org-1");
+  });
+
   it("with skipPush reports but does not register for push", async () => {
     await store.setItem("organizationId", "org-1");
     const initPushNotifications = vi.fn(async () => undefined);
