@@ -80,6 +80,9 @@ export default defineConfig({
   // own backend (the session page's backend serves session-login.spec.ts alone).
   fullyParallel: false,
   workers,
+  // With every worker's browser and servers busy at once, a sheet of a development page (served
+  // by vite as it is first asked for) can take longer than Playwright's 5 s to come up.
+  expect: { timeout: 15_000 },
   reporter: "line",
   globalSetup: "./e2e/support/appServers.ts",
   webServer: [designPageServer, sessionBackendServer, sessionPageServer],
