@@ -3,6 +3,7 @@ import { withFakeMedia } from "./support/fakeMedia";
 import { filmingQrCode } from "./fixtures/qrVideo";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, logIn, resetBackend } from "./support/session";
+import { recordOperations, type SentOperation } from "./support/operations";
 
 const TIME_CLOCK = `${APP}/settings/timeTracking`;
 const SHOTS = process.env.TIME_CLOCK_SCREENSHOT_DIR;
@@ -30,22 +31,6 @@ const shot = async (page: Page, name: string) => {
 async function openTimeClockAs(page: Page, account: RegExp) {
   await logIn(page, account);
   await page.goto(TIME_CLOCK);
-}
-
-interface SentOperation {
-  operationName?: string;
-  variables?: Record<string, Record<string, unknown> | undefined>;
-}
-
-/** The GraphQL operations the page sends from now on. */
-function recordOperations(page: Page): SentOperation[] {
-  const sent: SentOperation[] = [];
-  page.on("request", (request) => {
-    if (!request.url().includes("/graphql") || request.method() !== "POST") return;
-    const body = request.postDataJSON() as SentOperation | null;
-    if (body?.operationName) sent.push(body);
-  });
-  return sent;
 }
 
 const sentNamed = (operations: SentOperation[], name: string) =>

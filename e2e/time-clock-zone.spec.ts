@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "./support/test";
+import { expect, test } from "./support/test";
 import { APP, logIn, resetBackend } from "./support/session";
+import { recordOperations } from "./support/operations";
 
 // The new-york project runs this on a phone in America/New_York; the organisation, its plans and
 // this runner's own clock are in Europe/Berlin, so the times expected here are Berlin's.
@@ -43,21 +44,6 @@ const planStarts = () => [
 const berlinClocksBetween = (from: number, to: number) => [
   ...new Set([berlinClock(from), berlinClock(to)]),
 ];
-
-interface SentOperation {
-  operationName?: string;
-  variables?: Record<string, Record<string, unknown> | undefined>;
-}
-
-function recordOperations(page: Page): SentOperation[] {
-  const sent: SentOperation[] = [];
-  page.on("request", (request) => {
-    if (!request.url().includes("/graphql") || request.method() !== "POST") return;
-    const body = request.postDataJSON() as SentOperation | null;
-    if (body?.operationName) sent.push(body);
-  });
-  return sent;
-}
 
 test("Paul is offered his plan of this quarter hour and punches it in by the organisation's clock", async ({
   page,

@@ -2,6 +2,7 @@ import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
+import { recordOperations } from "./support/operations";
 
 const TIME_CLOCK = `${APP}/settings/timeTracking`;
 const SHOTS = process.env.TIME_CLOCK_SCREENSHOT_DIR;
@@ -21,22 +22,6 @@ const shot = async (page: Page, name: string) => {
 async function openTimeClockAs(page: Page, account: RegExp) {
   await logIn(page, account);
   await page.goto(TIME_CLOCK);
-}
-
-interface SentOperation {
-  operationName?: string;
-  variables?: { input?: Record<string, unknown> };
-}
-
-/** The GraphQL operations the page sends from now on. */
-function recordOperations(page: Page): SentOperation[] {
-  const sent: SentOperation[] = [];
-  page.on("request", (request) => {
-    if (!request.url().includes("/graphql") || request.method() !== "POST") return;
-    const body = request.postDataJSON() as SentOperation | null;
-    if (body?.operationName) sent.push(body);
-  });
-  return sent;
 }
 
 const card = (page: Page, text: string) =>

@@ -1,0 +1,17 @@
+import type { Page } from "./test";
+
+export interface SentOperation {
+  operationName?: string;
+  variables?: Record<string, Record<string, unknown> | undefined>;
+}
+
+/** The GraphQL operations the page sends from now on. */
+export function recordOperations(page: Page): SentOperation[] {
+  const sent: SentOperation[] = [];
+  page.on("request", (request) => {
+    if (!request.url().includes("/graphql") || request.method() !== "POST") return;
+    const body = request.postDataJSON() as SentOperation | null;
+    if (body?.operationName) sent.push(body);
+  });
+  return sent;
+}
