@@ -97,6 +97,9 @@ export default defineConfig({
     },
   ],
   use: {
+    // The service worker precaches the whole build (some 460 files) in every new context, which
+    // doubled the browser's work per flow; the one flow that tests its registration allows it.
+    serviceWorkers: "block",
     // The picture of where a failing flow stopped; the pictures along the flows are written only
     // when asked for (e2e/support/shots.ts).
     screenshot: "only-on-failure",

@@ -65,13 +65,17 @@ test("an inactive employee lands on the settings", async ({ page }) => {
   await page.waitForURL(`${APP}/settings`);
 });
 
-test("the browser build registers its service worker", async ({ page }) => {
-  await page.goto(`${APP}/onboarding`);
-  const scriptUrl = await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return registration.active?.scriptURL;
+test.describe("with service workers allowed", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("the browser build registers its service worker", async ({ page }) => {
+    await page.goto(`${APP}/onboarding`);
+    const scriptUrl = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return registration.active?.scriptURL;
+    });
+    expect(scriptUrl).toBe(`${APP}/sw.js`);
   });
-  expect(scriptUrl).toBe(`${APP}/sw.js`);
 });
 
 test("the page refuses a script put into it, and the refusal is reported", async ({

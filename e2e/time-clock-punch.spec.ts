@@ -33,6 +33,8 @@ async function openTimeClockAs(page: Page, account: RegExp) {
   await page.goto(TIME_CLOCK);
 }
 
+const minuteOf = (time: number) => Math.floor(time / 60_000);
+
 const sentNamed = (operations: SentOperation[], name: string) =>
   operations.filter((operation) => operation.operationName === name);
 
@@ -62,13 +64,20 @@ test("Paul punches in at once, takes a fixed break, is told of the rest break an
   const sheet = page.locator("ion-modal", { hasText: "Wie lange willst du Pause machen?" });
   await expect(sheet).toBeVisible();
   await shot(page, "punch-paul-break-sheet");
+  const breakTapped = Date.now();
   await sheet.getByText("15 Minuten").click();
   await expect(page.getByText("Erfolgreich Pause gestartet")).toBeVisible();
 
   await punchButton(page, "Pause beenden").click();
   const rest = page.locator("ion-modal", { hasText: "Hoppla!" });
-  await expect(rest.locator("[data-rest-break-text]")).toContainText("30 Minuten");
   await expect(rest.locator("[data-rest-break-text]")).toContainText("fehlen noch");
+  // The break counts by the minute: each minute that began since the break did is one less
+  // missing from the 30, and on a busy machine the tap can come a minute later.
+  const minutesBegun = minuteOf(Date.now()) - minuteOf(breakTapped);
+  const missing = Array.from({ length: minutesBegun + 1 }, (_, begun) => 30 - begun);
+  await expect(rest.locator("[data-rest-break-text]")).toHaveText(
+    new RegExp(`^(${missing.join("|")}) Minuten\\s+fehlen noch`),
+  );
   await shot(page, "punch-paul-rest-break");
   await rest.getByText("Pause fortsetzen").click();
   await expect(page.getByText("Pause wird forgesetzt")).toBeVisible();
