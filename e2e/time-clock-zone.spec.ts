@@ -71,13 +71,16 @@ test("Paul is offered his plan of this quarter hour and punches it in by the org
   ).toBeVisible();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/zone-paul-offered.png` });
 
+  const clicked = Date.now();
   await page
     .locator(".assignment-selector-children ion-button", { hasText: "Einstempeln" })
     .click();
-  const planned = berlinClock(Math.floor(opened / QUARTER_HOUR_MS) * QUARTER_HOUR_MS);
-  const allowed = [planned, berlinClock(opened), berlinClock(Date.now())];
   const toast = page.getByText(/Erfolgreich eingestempelt\s+Start: \d{2}:\d{2}\s*Uhr/);
   await expect(toast).toBeVisible();
+  // The server stamps the punch when its request arrives, which on a busy machine can be the
+  // next minute after the tap; the toast has come by then.
+  const planned = berlinClock(Math.floor(opened / QUARTER_HOUR_MS) * QUARTER_HOUR_MS);
+  const allowed = [planned, berlinClock(opened), ...berlinClocksBetween(clicked, Date.now())];
   const shown = /Start: (\d{2}:\d{2})/.exec((await toast.textContent()) ?? "")?.[1];
   expect(allowed).toContain(shown);
 

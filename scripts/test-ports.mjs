@@ -33,11 +33,17 @@ export function workerPorts(
   return { backend: base, appPage: base + 1, analyticsAppPage: base + 2 };
 }
 
-// Half the machine's cores by default: every worker drives a browser, and its backend and pages
-// take their share too. `KORVALO_E2E_WORKERS` sets the count.
+// One worker per core by default: a flow spends most of its time waiting for the app (its
+// routes mount 1500 ms after each start), so a worker's browser, backend and pages together keep
+// less than one core busy; past one per core the flows only slow each other down. Each worker
+// holds about a gigabyte, hence the ceiling. `KORVALO_E2E_WORKERS` sets the count.
+const DEFAULT_MAX_E2E_WORKERS = 12;
+
 export function e2eWorkerCount(env = process.env) {
   const asked = Number(env.KORVALO_E2E_WORKERS);
   const count =
-    Number.isInteger(asked) && asked > 0 ? asked : Math.floor(availableParallelism() / 2);
+    Number.isInteger(asked) && asked > 0
+      ? asked
+      : Math.min(DEFAULT_MAX_E2E_WORKERS, availableParallelism());
   return Math.min(MAX_E2E_WORKERS, Math.max(1, count));
 }

@@ -190,7 +190,9 @@ export function WidgetValue({
       </>
     );
   else body = <EmptyText>{getEmptyWidgetText(t, type)}</EmptyText>;
-  const clickable = allowsTaps && Boolean(onClick);
+  // A loading card has no text yet, so as a button it would have no name; nor is there anything
+  // to open before its data has come.
+  const clickable = allowsTaps && Boolean(onClick) && isInitialized;
   return (
     <InnerCard
       $dimmed={isDimmed}
