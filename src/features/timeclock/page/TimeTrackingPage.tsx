@@ -8,6 +8,7 @@ import { PunchSelectorContextProvider } from "../context/PunchSelectorContext";
 import { PunchDetails } from "../details/PunchDetails";
 import { PunchSummaryModal } from "../details/PunchSummaryModal";
 import type { TimeClockPageData } from "../context/viewModels";
+import { pageDataQueryVariables } from "./earlyQueries";
 import { TimeClockAssignmentSelector } from "./TimeClockAssignmentSelector";
 
 /** The employee's time clock: the page data, then the pile of today's assignments. */
@@ -20,7 +21,7 @@ export default function TimeTrackingPage() {
     if (!organizationId) return;
     const result = await routeQuery(
       GetPunchProcessHandlerDataDocument,
-      { organizationId },
+      pageDataQueryVariables(organizationId),
       SETTINGS_TIME_TRACKING_ROUTE,
       "network-only",
     );
