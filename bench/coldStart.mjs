@@ -45,11 +45,29 @@ const LONG_TASKS = () => {
   else document.addEventListener("readystatechange", observe, { once: true });
 };
 
+// For the time clock's script alone: notes (page time) the first frame in which an enabled punch
+// button is in the page, as the page itself sees it, beside the bench's figure, which is the
+// moment its polling (every half second after the first few tries) finds the button.
+const PUNCH_BUTTON_SEEN = (pattern) => {
+  const check = () => {
+    const button = [...document.querySelectorAll("ion-button")].find(
+      (element) =>
+        new RegExp(pattern, "i").test(element.textContent ?? "") &&
+        !element.hasAttribute("disabled") &&
+        element.getAttribute("aria-disabled") !== "true",
+    );
+    if (button) window.__punchButtonSeen = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
 // What the page noted, with the scripts it requested before its first render (paths under the site).
 const MOMENTS = () => ({
   longestTask: window.__longestTask,
   firstRender: window.__firstRender,
   routesMounted: window.__routesMounted,
+  punchButtonSeen: window.__punchButtonSeen,
   scriptsBeforeFirstRender: performance
     .getEntriesByType("resource")
     .filter((entry) => entry.startTime < (window.__firstRender ?? Infinity))
@@ -138,10 +156,19 @@ async function persistSession(profile, app) {
  * One start with the persisted session: until `ready` says the page is usable. With `trace` (a
  * file path) chromium's performance trace of the start is written there, to open in its profiler.
  */
-async function loggedInStart(profile, app, path, ready, cached = false, trace = undefined) {
+async function loggedInStart(
+  profile,
+  app,
+  path,
+  ready,
+  cached = false,
+  trace = undefined,
+  seen = false,
+) {
   const context = await chromium.launchPersistentContext(profile, launchOptions());
   const page = context.pages()[0] ?? (await context.newPage());
   await page.addInitScript(LONG_TASKS);
+  if (seen) await page.addInitScript(PUNCH_BUTTON_SEEN, PUNCH_BUTTON.source);
   await throttle(page, { cached });
   if (trace) await context.browser()?.startTracing(page, { path: trace, screenshots: true });
   await page.goto(`${app}${path}`, { waitUntil: "commit" });
@@ -241,10 +268,12 @@ async function withServers({ dist, ports }, measure) {
   }
 }
 
-async function timeClockStarts(profile, app, runs, cached) {
+async function timeClockStarts(profile, app, runs, cached, seen = false) {
   const all = [];
   for (let run = 0; run < runs; run++)
-    all.push(await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached));
+    all.push(
+      await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached, undefined, seen),
+    );
   return { ...summary(all), each: all };
 }
 
@@ -291,7 +320,7 @@ export async function measureTimeClockStarts({ dist, ports, runs = 5, trace }) {
         ["local", true],
         ["network", false],
       ]) {
-        figures[name] = await timeClockStarts(profile, app, runs, cached);
+        figures[name] = await timeClockStarts(profile, app, runs, cached, true);
         if (trace) {
           const path = join(trace, `${name}.json`);
           await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached, path);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import styled from "styled-components";
 import { GetEmployeeRequestDataDocument } from "../../../api";
@@ -89,7 +89,8 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
     openEmployeeRequests,
     organizationId: employee?.organizationId ?? "",
   });
-  useEffect(() => {
+  // As the page's own load: started as the selector is put on screen, not after it is painted.
+  useLayoutEffect(() => {
     const loads = mountLoads.current;
     // A failed load keeps the older state; the loader has reported it.
     loads.fetchAndSetProposals({}).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useLayoutEffect, useState } from "react";
 import { GetPunchProcessHandlerDataDocument } from "../../../api";
 import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
 import { useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
@@ -28,7 +28,9 @@ export default function TimeTrackingPage() {
     if (result.data) setData(result.data);
   }, [routeQuery, organizationId]);
 
-  useEffect(() => {
+  // Started as the page is put on screen rather than after it is painted: the answer (often
+  // there already, asked for during start-up) then reaches the screen a frame sooner.
+  useLayoutEffect(() => {
     // A failed load is logged and marks the route's loading as failed; the page keeps waiting.
     load().catch(() => undefined);
   }, [load]);
