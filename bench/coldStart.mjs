@@ -33,10 +33,11 @@ const LONG_TASKS = () => {
       window.__longestTask = Math.max(window.__longestTask, entry.duration);
   }).observe({ type: "longtask", buffered: true });
   const watch = new MutationObserver(() => {
+    // Marked too, so that a performance trace shows the two moments.
     if (window.__firstRender === undefined && document.getElementById("root")?.firstChild)
-      window.__firstRender = performance.now();
+      window.__firstRender = performance.mark("bench:first-render").startTime;
     if (window.__routesMounted === undefined && document.querySelector("ion-router-outlet"))
-      window.__routesMounted = performance.now();
+      window.__routesMounted = performance.mark("bench:routes-mounted").startTime;
     if (window.__routesMounted !== undefined) watch.disconnect();
   });
   const observe = () => watch.observe(document, { childList: true, subtree: true });
@@ -44,11 +45,29 @@ const LONG_TASKS = () => {
   else document.addEventListener("readystatechange", observe, { once: true });
 };
 
+// For the time clock's script alone: notes (page time) the first frame in which an enabled punch
+// button is in the page, as the page itself sees it, beside the bench's figure, which is the
+// moment its polling (every half second after the first few tries) finds the button.
+const PUNCH_BUTTON_SEEN = (pattern) => {
+  const check = () => {
+    const button = [...document.querySelectorAll("ion-button")].find(
+      (element) =>
+        new RegExp(pattern, "i").test(element.textContent ?? "") &&
+        !element.hasAttribute("disabled") &&
+        element.getAttribute("aria-disabled") !== "true",
+    );
+    if (button) window.__punchButtonSeen = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
 // What the page noted, with the scripts it requested before its first render (paths under the site).
 const MOMENTS = () => ({
   longestTask: window.__longestTask,
   firstRender: window.__firstRender,
   routesMounted: window.__routesMounted,
+  punchButtonSeen: window.__punchButtonSeen,
   scriptsBeforeFirstRender: performance
     .getEntriesByType("resource")
     .filter((entry) => entry.startTime < (window.__firstRender ?? Infinity))
@@ -133,15 +152,29 @@ async function persistSession(profile, app) {
   await context.close();
 }
 
-/** One start with the persisted session: until `ready` says the page is usable. */
-async function loggedInStart(profile, app, path, ready, cached = false) {
+/**
+ * One start with the persisted session: until `ready` says the page is usable. With `trace` (a
+ * file path) chromium's performance trace of the start is written there, to open in its profiler.
+ */
+async function loggedInStart(
+  profile,
+  app,
+  path,
+  ready,
+  cached = false,
+  trace = undefined,
+  seen = false,
+) {
   const context = await chromium.launchPersistentContext(profile, launchOptions());
   const page = context.pages()[0] ?? (await context.newPage());
   await page.addInitScript(LONG_TASKS);
+  if (seen) await page.addInitScript(PUNCH_BUTTON_SEEN, PUNCH_BUTTON.source);
   await throttle(page, { cached });
+  if (trace) await context.browser()?.startTracing(page, { path: trace, screenshots: true });
   await page.goto(`${app}${path}`, { waitUntil: "commit" });
   const ms = await ready(page);
   const moments = await page.evaluate(MOMENTS);
+  if (trace) await context.browser()?.stopTracing();
   await context.close();
   return { ms, ...moments };
 }
@@ -206,8 +239,8 @@ function summary(runs) {
   };
 }
 
-/** Measures the cold starts of the build in `dist`, which talks to the backend at `ports.appBackend`. */
-export async function measureColdStarts({ dist, ports, runs = 5 }) {
+/** Starts the stand-in backend and the preview of `dist`, and stops them after `measure(app)`. */
+async function withServers({ dist, ports }, measure) {
   const app = `http://127.0.0.1:${ports.appPage}`;
   const backend = startServer(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
     KORVALO_DEVSERVER_MODE: "test",
@@ -225,37 +258,77 @@ export async function measureColdStarts({ dist, ports, runs = 5 }) {
     "--host",
     "127.0.0.1",
   ]);
-  const profile = mkdtempSync(join(tmpdir(), "bench-profile-"));
   try {
     await waitForUrl(`http://127.0.0.1:${ports.appBackend}/`, backend);
     await waitForUrl(`${app}/onboarding`, preview);
-    const browser = await chromium.launch(launchOptions());
-    const newUser = [];
-    for (let run = 0; run < runs; run++) newUser.push(await newUserStart(browser, app));
-    await browser.close();
-    await persistSession(profile, app);
-    const home = [];
-    for (let run = 0; run < runs; run++)
-      home.push(await loggedInStart(profile, app, "/home", dashboardShown));
-    const cachedHome = [];
-    for (let run = 0; run < runs; run++)
-      cachedHome.push(await loggedInStart(profile, app, "/home", dashboardShown, true));
-    const timeClock = async (cached) => {
-      const all = [];
-      for (let run = 0; run < runs; run++)
-        all.push(await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached));
-      return summary(all);
-    };
-    return {
-      newUserFcp: summary(newUser),
-      loggedInHome: summary(home),
-      cachedHome: summary(cachedHome),
-      timeClock: await timeClock(false),
-      cachedTimeClock: await timeClock(true),
-    };
+    return await measure(app);
   } finally {
-    rmSync(profile, { recursive: true, force: true });
     stopServer(preview);
     stopServer(backend);
   }
+}
+
+async function timeClockStarts(profile, app, runs, cached, seen = false) {
+  const all = [];
+  for (let run = 0; run < runs; run++)
+    all.push(
+      await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached, undefined, seen),
+    );
+  return { ...summary(all), each: all };
+}
+
+/** Measures the cold starts of the build in `dist`, which talks to the backend at `ports.appBackend`. */
+export async function measureColdStarts({ dist, ports, runs = 5 }) {
+  return withServers({ dist, ports }, async (app) => {
+    const profile = mkdtempSync(join(tmpdir(), "bench-profile-"));
+    try {
+      const browser = await chromium.launch(launchOptions());
+      const newUser = [];
+      for (let run = 0; run < runs; run++) newUser.push(await newUserStart(browser, app));
+      await browser.close();
+      await persistSession(profile, app);
+      const home = [];
+      for (let run = 0; run < runs; run++)
+        home.push(await loggedInStart(profile, app, "/home", dashboardShown));
+      const cachedHome = [];
+      for (let run = 0; run < runs; run++)
+        cachedHome.push(await loggedInStart(profile, app, "/home", dashboardShown, true));
+      return {
+        newUserFcp: summary(newUser),
+        loggedInHome: summary(home),
+        cachedHome: summary(cachedHome),
+        timeClock: await timeClockStarts(profile, app, runs, false),
+        cachedTimeClock: await timeClockStarts(profile, app, runs, true),
+      };
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+}
+
+/**
+ * The time clock's starts alone (files local, then over the network), with every run's figures;
+ * `trace` names a folder for one more traced start of each kind.
+ */
+export async function measureTimeClockStarts({ dist, ports, runs = 5, trace }) {
+  return withServers({ dist, ports }, async (app) => {
+    const profile = mkdtempSync(join(tmpdir(), "bench-profile-"));
+    try {
+      await persistSession(profile, app);
+      const figures = {};
+      for (const [name, cached] of [
+        ["local", true],
+        ["network", false],
+      ]) {
+        figures[name] = await timeClockStarts(profile, app, runs, cached, true);
+        if (trace) {
+          const path = join(trace, `${name}.json`);
+          await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached, path);
+        }
+      }
+      return figures;
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
 }

@@ -10,6 +10,7 @@ import { testPorts } from "../scripts/test-ports.mjs";
 import { measureCacheRestoreInBrowser } from "./cacheRestoreBrowser.mjs";
 import { CPU_SLOWDOWN, measureColdStarts } from "./coldStart.mjs";
 import { buildWeights, weighFiles } from "./weight.mjs";
+import { buildForBench } from "./build.mjs";
 
 const DIST = "dist-bench";
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -27,28 +28,6 @@ const BUDGET = {
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-function build(ports) {
-  const backend = `http://127.0.0.1:${ports.appBackend}`;
-  run(
-    process.execPath,
-    [
-      "node_modules/vite/bin/vite.js",
-      "build",
-      "--outDir",
-      DIST,
-      "--manifest",
-      "--logLevel",
-      "error",
-    ],
-    {
-      IDENTITY_ISSUER_URL: `${backend}/oidc`,
-      GRAPHQL_API_ORIGIN: backend,
-      PERMISSIONS_SERVICE_URL: backend,
-      APP_ENVIRONMENT: "local",
-    },
-  );
 }
 
 function inProcessFigures() {
@@ -87,7 +66,7 @@ function table(rows) {
 }
 
 const ports = testPorts();
-build(ports);
+buildForBench(DIST, ports);
 const { start, lazy } = buildWeights(DIST);
 const cold = await measureColdStarts({ dist: DIST, ports, runs: RUNS });
 const { cacheRestore, dates } = inProcessFigures();

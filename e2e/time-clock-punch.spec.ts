@@ -47,8 +47,18 @@ const punchButton = (page: Page, text: string): Locator =>
 test("Paul punches in at once, takes a fixed break, is told of the rest break and ends it", async ({
   page,
 }) => {
-  await openTimeClockAs(page, /Paul Weber/);
+  await logIn(page, /Paul Weber/);
+  const operations = recordOperations(page);
+  await page.goto(TIME_CLOCK);
   await expect(punchButton(page, "Einstempeln")).toBeVisible();
+  // The app opened on the time clock: the queries sent during its start answer the page, once each.
+  for (const name of [
+    "GetPunchProcessHandlerData",
+    "GetPunchProcessHandlerProposals",
+    "GetEmployeeRequestData",
+  ]) {
+    expect(sentNamed(operations, name), name).toHaveLength(1);
+  }
   await shot(page, "punch-paul-start");
   await expectNoSeriousViolations(page);
 

@@ -1,6 +1,6 @@
 import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
-import { ApolloProvider } from "@apollo/client";
+import { ApolloProvider, type ApolloClient } from "@apollo/client";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -26,12 +26,12 @@ import { createPushRegistrationService } from "./shell";
 
 // The routes and the opening path's page load once the first screen is up, during the wait before
 // the routes mount: loaded earlier, their scripts would run before the first render and hold it up.
-function LoadOpeningPage() {
+function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
   useEffect(() => {
     // A task of its own, after the one that commits and paints the first screen.
-    const timer = setTimeout(() => preloadStartOf(window.location.pathname), 0);
+    const timer = setTimeout(() => preloadStartOf(window.location.pathname, client), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [client]);
   return null;
 }
 
@@ -55,7 +55,7 @@ async function start(): Promise<void> {
         </ApolloProvider>
       </TranslationProvider>
       <GlobalStyle />
-      <LoadOpeningPage />
+      <LoadOpeningPage client={client} />
     </StrictMode>,
   );
 }

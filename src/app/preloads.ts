@@ -1,8 +1,9 @@
+import type { ApolloClient } from "@apollo/client";
 import { matchPath } from "react-router-dom";
 import { CALENDAR_ROUTE, HOME_ROUTE, SETTINGS_TIME_TRACKING_ROUTE } from "../core/constants";
 import { loadCalendarPage } from "../features/calendar";
 import { loadHomeWidgetGrid } from "../features/home";
-import { loadTimeTrackingPage } from "../features/timeclock";
+import { loadTimeTrackingPage, sendTimeClockEarlyQueries } from "../features/timeclock";
 import { loadHomePage } from "../shell";
 
 /**
@@ -11,21 +12,33 @@ import { loadHomePage } from "../shell";
  */
 export const loadDelayedShell = () => import("./DelayedShell");
 
-// The pages an app is opened on most, with the chunks they show first.
-const OPENING_PAGES: { path: string; load: () => Promise<unknown> }[] = [
+// The pages an app is opened on most, with the chunks they show first and, where the page waits
+// for its answers before it can be used, the queries it sends on mount.
+const OPENING_PAGES: {
+  path: string;
+  load: () => Promise<unknown>;
+  sendQueries?: (client: ApolloClient<unknown>) => Promise<unknown>;
+}[] = [
   { path: HOME_ROUTE, load: () => Promise.all([loadHomePage(), loadHomeWidgetGrid()]) },
   { path: CALENDAR_ROUTE, load: loadCalendarPage },
-  { path: SETTINGS_TIME_TRACKING_ROUTE, load: loadTimeTrackingPage },
+  {
+    path: SETTINGS_TIME_TRACKING_ROUTE,
+    load: loadTimeTrackingPage,
+    sendQueries: sendTimeClockEarlyQueries,
+  },
 ];
 
 /**
  * Starts loading, at start-up, the delayed part of the shell and the page of the path the app
- * opens on, so that they are there when the routes mount. A failed early load is no fault: the
- * display loads it again and shows its own failure.
+ * opens on, and sending that page's queries through `client`, so that they are there when the
+ * routes mount. A failed early load is no fault: the display loads it again and shows its own
+ * failure, and the page asks the server again for an early query that failed.
  */
-export function preloadStartOf(pathname: string): void {
+export function preloadStartOf(pathname: string, client?: ApolloClient<unknown>): void {
   const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => undefined);
   ignoreFailure(loadDelayedShell());
   const page = OPENING_PAGES.find(({ path }) => matchPath(pathname, { path, exact: true }));
-  if (page) ignoreFailure(page.load());
+  if (!page) return;
+  if (client && page.sendQueries) ignoreFailure(page.sendQueries(client));
+  ignoreFailure(page.load());
 }

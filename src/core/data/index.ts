@@ -25,6 +25,7 @@ export {
   readQueryExecutionHistory,
   recordQueryExecution,
 } from "./queryHistory";
+export { EARLY_QUERY_FRESH_MS, sendEarlyQuery } from "./earlyQueries";
 export { DATA_LOADING_LOG_GROUP, useRouteQuery, type RouteQuery } from "./useRouteQuery";
 export {
   SKIP_ON_CACHE_RESULT,

@@ -5,6 +5,7 @@ import type { TypedDocumentNode } from "@apollo/client";
 import { QueryHistoryFragmentDocument } from "../../api";
 import { CalendarDate } from "../../datetime";
 import { createHarness, type Harness } from "../__fixtures__/coreHarness";
+import { EARLY_QUERY_FRESH_MS, clearEarlyQueries, sendEarlyQuery } from "./earlyQueries";
 import { useRefreshDataContext } from "./RefreshDataContext";
 import { readQueryExecutionHistory } from "./queryHistory";
 import { SKIP_ON_CACHE_RESULT, useLoadWithHistory } from "./useLoadWithHistory";
@@ -170,4 +171,63 @@ describe("useRouteQuery", () => {
       expect(statuses).toHaveLength(changes);
     },
   );
+});
+
+describe("an early query", () => {
+  afterEach(clearEarlyQueries);
+
+  const sendEarly = async (variables = { id: "1" }) => {
+    sendEarlyQuery(harness.client, GreetingDocument, variables);
+    // Answered before the page asks, as when the routes mount.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
+
+  it.each([
+    ["the route query", "run"],
+    ["the loader with history", "load"],
+  ] as const)("answers %s once, with no second request", async (_, runner) => {
+    const { runners } = await renderRunners();
+    await sendEarly();
+    text = "changed";
+    const ask = () =>
+      runner === "run"
+        ? runners().run(GreetingDocument, { id: "1" }, "/home", "network-only")
+        : runners().load(GreetingDocument, { id: "1" }, "/home", SKIP_ON_CACHE_RESULT);
+    const first = await act(ask);
+    expect(first.data.greeting?.text).toBe("hello");
+    expect(networkRequests()).toBe(1);
+    // Taken once: the next load asks the server.
+    const second = await act(ask);
+    expect(second.data.greeting?.text).toBe("changed");
+    expect(networkRequests()).toBe(2);
+  });
+
+  it.each([
+    ["other variables", { id: "2" }, 0, "network-only"],
+    ["sent longer ago than it stays fresh", { id: "1" }, EARLY_QUERY_FRESH_MS + 1, "network-only"],
+    ["asked with another fetch policy", { id: "1" }, 0, "no-cache"],
+  ] as const)("is not taken when %s", async (_, variables, age, fetchPolicy) => {
+    const { runners } = await renderRunners();
+    await sendEarly(variables);
+    text = "changed";
+    const sentAt = Date.now();
+    vi.spyOn(Date, "now").mockReturnValue(sentAt + age);
+    const result = await act(() =>
+      runners().run(GreetingDocument, { id: "1" }, "/home", fetchPolicy),
+    );
+    expect(result.data.greeting?.text).toBe("changed");
+    expect(networkRequests()).toBe(2);
+  });
+
+  it("that failed leaves the answer to a request of the page's own", async () => {
+    const { runners } = await renderRunners();
+    online = false;
+    await sendEarly();
+    online = true;
+    const result = await act(() =>
+      runners().run(GreetingDocument, { id: "1" }, "/home", "network-only"),
+    );
+    expect(result.data.greeting?.text).toBe("hello");
+    expect(networkRequests()).toBe(2);
+  });
 });

@@ -8,6 +8,7 @@ import type {
 } from "@apollo/client";
 import { computeQueryHash } from "../helpers/queryHash";
 import { logError } from "../logging/logError";
+import { takeEarlyQuery } from "./earlyQueries";
 import { MULTI_STEP_MODAL_ORIGIN, type QueryOrigin } from "./loadingStatus";
 import { useRefreshDataContext } from "./RefreshDataContext";
 
@@ -36,11 +37,13 @@ export function useRouteQuery(): RouteQuery {
       if (tracked) addLoadingQueryForRoute(origin, key);
       try {
         // Apollo's query options accept only the two policies that end; the caller chooses.
-        const result = await client.query({
-          query,
-          variables,
-          fetchPolicy: fetchPolicy as "network-only",
-        });
+        const ask = () =>
+          client.query({ query, variables, fetchPolicy: fetchPolicy as "network-only" });
+        // The same request sent early in the start, still fresh, answers in its place; when it
+        // failed, the server is asked as if it had never been sent.
+        const early = (fetchPolicy === "network-only" ? takeEarlyQuery(key) : undefined) as
+          ReturnType<typeof ask> | undefined;
+        const result = await (early ? early.catch(ask) : ask());
         if (tracked) removeLoadingQueryForRoute(origin, key);
         return result;
       } catch (error) {

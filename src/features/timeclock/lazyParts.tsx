@@ -1,4 +1,5 @@
 import { lazy, Suspense } from "react";
+import type { ApolloClient } from "@apollo/client";
 import type { EmployeeRequestStepProps } from "./requests/EmployeeRequestStep";
 
 // The time clock loads when first shown: its page through the route table, its request step
@@ -6,6 +7,9 @@ import type { EmployeeRequestStepProps } from "./requests/EmployeeRequestStep";
 /** Starts loading the page's chunk; the start-up calls it when the app opens on the time clock. */
 export const loadTimeTrackingPage = () => import("./page/TimeTrackingPage");
 export const TimeTrackingPage = lazy(loadTimeTrackingPage);
+/** Sends, when the app opens on the time clock, the queries its page sends on mount. */
+export const sendTimeClockEarlyQueries = (client: ApolloClient<unknown>) =>
+  import("./page/earlyQueries").then((module) => module.sendTimeClockEarlyQueries(client));
 
 const LazyEmployeeRequestStep = lazy(() => import("./requests/EmployeeRequestStep"));
 

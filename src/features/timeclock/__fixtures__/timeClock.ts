@@ -1,10 +1,12 @@
 import type { PlanTimeProposal, PunchTimeProposal, TimeTrackingSettingRecord } from "../../../api";
+import type { UnplannedPunchInData } from "../../../uikit";
 import { CalendarDate, ClockTimeDate } from "../../../datetime";
 import {
   toPlanTimeViewModel,
   toPunchTimeViewModel,
   type PlanTimeViewModel,
   type PunchTimeViewModel,
+  type TimeClockPageData,
 } from "../context/viewModels";
 
 export const EMPLOYEE = { id: "emp-1", role: "EMPLOYEE", activeShallType: "fulltime" };
@@ -112,3 +114,49 @@ export function setting(
 
 /** `minutes` from `now`, as a date. */
 export const inMinutes = (now: Date, minutes: number) => new Date(now.getTime() + minutes * 60_000);
+
+export const OTHER_WORKSPACE = "ws-2";
+export const FOREIGN_WORKSPACE = "ws-3";
+
+/** Page data with three workspaces of one location, two of them in the employee's selections. */
+export function unplannedPageData(
+  punchIn: Parameters<typeof setting>[0] = {},
+  validTill: string | null = null,
+): TimeClockPageData {
+  return {
+    loggedInEmployee: {
+      ...EMPLOYEE,
+      workspaceAssignmentTagConnections: [
+        { id: "c1", workspaceId: WORKSPACE, assignmentTagId: "tag-waiter" },
+      ],
+      globalSettings: { noEndTimeShiftCalculation: 0 },
+      workingSelections: [WORKSPACE, OTHER_WORKSPACE].map((id) => ({
+        id: `sel-${id}`,
+        workspace: { id },
+        location: { id: LOCATION },
+        validFrom: "2025-01-01T00:00:00.000Z",
+        validTill,
+      })),
+    },
+    timeTrackingSettings: [setting(punchIn)],
+    locations: [
+      {
+        id: LOCATION,
+        name: "Mitte",
+        qrCode: "qr-mitte",
+        workspaces: [WORKSPACE, OTHER_WORKSPACE, FOREIGN_WORKSPACE].map((id) => ({
+          id,
+          name: `Name ${id}`,
+          shifts: [{ id: "shift-1", name: "Früh" }],
+          assignmentTags: [
+            { id: "tag-waiter", name: "Kellner" },
+            { id: "tag-bar", name: "Bar" },
+          ],
+        })),
+      },
+    ],
+  } as unknown as TimeClockPageData;
+}
+
+export const offeredWorkspaces = (options: UnplannedPunchInData | undefined) =>
+  options?.locations.flatMap((location) => location.workspaces.map((w) => w.id));

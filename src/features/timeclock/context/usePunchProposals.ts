@@ -64,6 +64,12 @@ export function readProposals(
   };
 }
 
+/** The variables of the proposals query; the early start-up request sends the very same. */
+export const proposalQueryVariables = (
+  organizationId: string,
+  dateRange: { start: string; end: string },
+) => ({ organizationId, dateRange, types: PROPOSAL_TYPES });
+
 export interface PunchProposals {
   fetchAndSetProposals: (options: {
     modifiedProposalId?: string;
@@ -85,11 +91,7 @@ export function usePunchProposals(): PunchProposals {
       const employee = readEmployee();
       const result = await loadWithHistory(
         GetPunchProcessHandlerProposalsDocument,
-        {
-          organizationId: employee?.organizationId ?? "",
-          dateRange: { start, end },
-          types: PROPOSAL_TYPES,
-        },
+        proposalQueryVariables(employee?.organizationId ?? "", { start, end }),
         SETTINGS_TIME_TRACKING_ROUTE,
         SKIP_ON_CACHE_RESULT,
       );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import styled from "styled-components";
 import { GetEmployeeRequestDataDocument } from "../../../api";
@@ -6,7 +6,6 @@ import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
 import { useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
 import { formatLongDate, useMinuteClock } from "../../../core/helpers";
 import { useSelectedLanguage } from "../../../core/preferences";
-import { CalendarDate } from "../../../datetime";
 import { AssignmentSelector, WidgetLayout, type AssignmentCard } from "../../../uikit";
 import { PunchButtonGroup } from "../buttons/PunchButtonGroup";
 import { buildAssignmentCards } from "../cards/buildCards";
@@ -17,8 +16,9 @@ import {
 } from "../cards/cardTypes";
 import { getVisiblePublishedAssignments } from "../cards/visibility";
 import { usePunchSelectorContext } from "../context/PunchSelectorContext";
-import { PROPOSAL_TYPES, usePunchProposals } from "../context/usePunchProposals";
+import { usePunchProposals } from "../context/usePunchProposals";
 import { UNPLANNED, type TimeClockPageData } from "../context/viewModels";
+import { requestQueryVariables } from "../requests/requestQuery";
 import { useEmployeeRequests } from "../requests/useEmployeeRequests";
 import { timeClockZone } from "../timeClockZone";
 import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
@@ -26,20 +26,6 @@ import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
 const WidgetFrame = styled.div`
   padding: 8px;
 `;
-
-const REQUEST_DAYS = 14;
-const DAY_MS = 24 * 60 * 60_000;
-
-function requestDateRange(now: Date) {
-  const zone = timeClockZone();
-  return {
-    start: CalendarDate.fromDateWithTimeZone(
-      new Date(now.getTime() - REQUEST_DAYS * DAY_MS),
-      zone,
-    ).toString(),
-    end: CalendarDate.fromDateWithTimeZone(now, zone).toString(),
-  };
-}
 
 /** The old front card gives up its selected look; the chosen card takes it. */
 function swapCards(
@@ -103,18 +89,15 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
     openEmployeeRequests,
     organizationId: employee?.organizationId ?? "",
   });
-  useEffect(() => {
+  // As the page's own load: started as the selector is put on screen, not after it is painted.
+  useLayoutEffect(() => {
     const loads = mountLoads.current;
     // A failed load keeps the older state; the loader has reported it.
     loads.fetchAndSetProposals({}).catch(() => undefined);
     loads
       .routeQuery(
         GetEmployeeRequestDataDocument,
-        {
-          dateRange: requestDateRange(new Date()),
-          types: PROPOSAL_TYPES,
-          organizationId: loads.organizationId,
-        },
+        requestQueryVariables(loads.organizationId, new Date()),
         SETTINGS_TIME_TRACKING_ROUTE,
         "network-only",
       )

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useLayoutEffect, useState } from "react";
 import { GetPunchProcessHandlerDataDocument } from "../../../api";
 import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
 import { useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
@@ -8,6 +8,7 @@ import { PunchSelectorContextProvider } from "../context/PunchSelectorContext";
 import { PunchDetails } from "../details/PunchDetails";
 import { PunchSummaryModal } from "../details/PunchSummaryModal";
 import type { TimeClockPageData } from "../context/viewModels";
+import { pageDataQueryVariables } from "./earlyQueries";
 import { TimeClockAssignmentSelector } from "./TimeClockAssignmentSelector";
 
 /** The employee's time clock: the page data, then the pile of today's assignments. */
@@ -20,14 +21,16 @@ export default function TimeTrackingPage() {
     if (!organizationId) return;
     const result = await routeQuery(
       GetPunchProcessHandlerDataDocument,
-      { organizationId },
+      pageDataQueryVariables(organizationId),
       SETTINGS_TIME_TRACKING_ROUTE,
       "network-only",
     );
     if (result.data) setData(result.data);
   }, [routeQuery, organizationId]);
 
-  useEffect(() => {
+  // Started as the page is put on screen rather than after it is painted: the answer (often
+  // there already, asked for during start-up) then reaches the screen a frame sooner.
+  useLayoutEffect(() => {
     // A failed load is logged and marks the route's loading as failed; the page keeps waiting.
     load().catch(() => undefined);
   }, [load]);

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { TimeClockPageData } from "../index";
 import {
-  EMPLOYEE,
+  FOREIGN_WORKSPACE,
   LOCATION,
+  OTHER_WORKSPACE,
   WORKSPACE,
   inMinutes,
+  offeredWorkspaces as offered,
   planTime,
-  setting,
+  unplannedPageData as pageData,
 } from "../__fixtures__/timeClock";
 import { buildUnplannedPunchInOptions } from "../index";
 
@@ -16,51 +17,6 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
 });
 afterEach(() => vi.useRealTimers());
-
-const OTHER_WORKSPACE = "ws-2";
-const FOREIGN_WORKSPACE = "ws-3";
-
-function pageData(
-  punchIn: Parameters<typeof setting>[0] = {},
-  validTill: string | null = null,
-): TimeClockPageData {
-  return {
-    loggedInEmployee: {
-      ...EMPLOYEE,
-      workspaceAssignmentTagConnections: [
-        { id: "c1", workspaceId: WORKSPACE, assignmentTagId: "tag-waiter" },
-      ],
-      globalSettings: { noEndTimeShiftCalculation: 0 },
-      workingSelections: [WORKSPACE, OTHER_WORKSPACE].map((id) => ({
-        id: `sel-${id}`,
-        workspace: { id },
-        location: { id: LOCATION },
-        validFrom: "2025-01-01T00:00:00.000Z",
-        validTill,
-      })),
-    },
-    timeTrackingSettings: [setting(punchIn)],
-    locations: [
-      {
-        id: LOCATION,
-        name: "Mitte",
-        qrCode: "qr-mitte",
-        workspaces: [WORKSPACE, OTHER_WORKSPACE, FOREIGN_WORKSPACE].map((id) => ({
-          id,
-          name: `Name ${id}`,
-          shifts: [{ id: "shift-1", name: "Früh" }],
-          assignmentTags: [
-            { id: "tag-waiter", name: "Kellner" },
-            { id: "tag-bar", name: "Bar" },
-          ],
-        })),
-      },
-    ],
-  } as unknown as TimeClockPageData;
-}
-
-const offered = (options: ReturnType<typeof buildUnplannedPunchInOptions>) =>
-  options?.locations.flatMap((location) => location.workspaces.map((w) => w.id));
 
 describe("buildUnplannedPunchInOptions", () => {
   const punchable = planTime("plan", inMinutes(NOW, -30), inMinutes(NOW, 120));

@@ -142,6 +142,41 @@ export function buildUnplannedPunchInOptions({
   };
 }
 
+/** How long options built for one set of inputs serve another caller with the very same inputs. */
+const SHARED_OPTIONS_MS = 1000;
+
+let lastBuilt:
+  | {
+      input: Required<Omit<UnplannedOptionsInput, "now">>;
+      at: number;
+      options: UnplannedPunchInData | undefined;
+    }
+  | undefined;
+
+/**
+ * The selector and the punch-in button ask for the options with the same inputs in one render:
+ * they are built once for both. Only for a moment, since the options also depend on the time.
+ */
+function buildOnceForSameInputs(
+  input: Required<Omit<UnplannedOptionsInput, "now">>,
+): UnplannedPunchInData | undefined {
+  const now = Date.now();
+  const last = lastBuilt;
+  if (
+    last &&
+    now - last.at < SHARED_OPTIONS_MS &&
+    last.input.data === input.data &&
+    last.input.punchTimes === input.punchTimes &&
+    last.input.planTimes === input.planTimes &&
+    last.input.isUnplannedPunchInSelected === input.isUnplannedPunchInSelected
+  ) {
+    return last.options;
+  }
+  const options = buildUnplannedPunchInOptions({ ...input, now: new Date(now) });
+  lastBuilt = { input, at: now, options };
+  return options;
+}
+
 export function useUnplannedPunchInOptions({
   data,
 }: {
@@ -152,7 +187,7 @@ export function useUnplannedPunchInOptions({
   return useMemo(
     () =>
       data
-        ? buildUnplannedPunchInOptions({ data, punchTimes, planTimes, isUnplannedPunchInSelected })
+        ? buildOnceForSameInputs({ data, punchTimes, planTimes, isUnplannedPunchInSelected })
         : undefined,
     [data, punchTimes, planTimes, isUnplannedPunchInSelected],
   );
