@@ -45,16 +45,21 @@ const LONG_TASKS = () => {
   else document.addEventListener("readystatechange", observe, { once: true });
 };
 
-// For the time clock's script alone: notes (page time) the first frame in which an enabled punch
-// button is in the page, as the page itself sees it, beside the bench's figure, which is the
-// moment its polling (every half second after the first few tries) finds the button.
+// Notes (page time) the first frame in which an enabled punch button is on screen, as the page
+// itself sees it: Playwright's polling (every half second after the first few tries) finds it up
+// to half a second later, which is the poll's delay, not the app's.
 const PUNCH_BUTTON_SEEN = (pattern) => {
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden";
+  };
   const check = () => {
-    const button = [...document.querySelectorAll("ion-button")].find(
+    const button = [...document.querySelectorAll("button, ion-button, [role=button]")].find(
       (element) =>
         new RegExp(pattern, "i").test(element.textContent ?? "") &&
         !element.hasAttribute("disabled") &&
-        element.getAttribute("aria-disabled") !== "true",
+        element.getAttribute("aria-disabled") !== "true" &&
+        onScreen(element),
     );
     if (button) window.__punchButtonSeen = performance.now();
     else requestAnimationFrame(check);
@@ -179,26 +184,11 @@ async function loggedInStart(
   return { ms, ...moments };
 }
 
-// The moment (page time) when a punch button is on screen and enabled.
+// The moment (page time) when a punch button is on screen and enabled, as the page noted it.
 const punchButtonReady = async (page) => {
   await page.getByRole("button", { name: PUNCH_BUTTON }).first().waitFor({ timeout: 60_000 });
-  return page.evaluate(
-    (pattern) =>
-      new Promise((resolve) => {
-        const check = () => {
-          const button = [...document.querySelectorAll("button, ion-button, [role=button]")].find(
-            (element) =>
-              new RegExp(pattern, "i").test(element.textContent ?? "") &&
-              !element.hasAttribute("disabled") &&
-              element.getAttribute("aria-disabled") !== "true",
-          );
-          if (button) resolve(performance.now());
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    PUNCH_BUTTON.source,
-  );
+  await page.waitForFunction(() => window.__punchButtonSeen !== undefined);
+  return page.evaluate(() => window.__punchButtonSeen);
 };
 
 // The moment (page time) when the dashboard shows its first widget.
@@ -268,11 +258,11 @@ async function withServers({ dist, ports }, measure) {
   }
 }
 
-async function timeClockStarts(profile, app, runs, cached, seen = false) {
+async function timeClockStarts(profile, app, runs, cached) {
   const all = [];
   for (let run = 0; run < runs; run++)
     all.push(
-      await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached, undefined, seen),
+      await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached, undefined, true),
     );
   return { ...summary(all), each: all };
 }
@@ -320,10 +310,10 @@ export async function measureTimeClockStarts({ dist, ports, runs = 5, trace }) {
         ["local", true],
         ["network", false],
       ]) {
-        figures[name] = await timeClockStarts(profile, app, runs, cached, true);
+        figures[name] = await timeClockStarts(profile, app, runs, cached);
         if (trace) {
           const path = join(trace, `${name}.json`);
-          await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached, path);
+          await loggedInStart(profile, app, TIME_CLOCK_PATH, punchButtonReady, cached, path, true);
         }
       }
       return figures;

@@ -16,25 +16,14 @@ if (trace) mkdirSync(trace, { recursive: true });
 const ports = testPorts();
 if (!process.env.BENCH_NO_BUILD) buildForBench(DIST, ports);
 const figures = await measureTimeClockStarts({ dist: DIST, ports, runs: RUNS, trace });
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => (value === undefined ? "-" : `${Math.round(value)} ms`);
 for (const [name, figure] of Object.entries(figures)) {
   console.log(
     `${name}: punch button usable ${ms(figure.ms)}, after the routes mount ${ms(figure.afterRoutes)}` +
       ` (first render ${ms(figure.firstRender)}, routes ${ms(figure.routesMounted)}, longest task ${ms(figure.longestTask)})`,
   );
-  const seen = figure.each.map((run) => run.punchButtonSeen - run.routesMounted);
   console.log(
-    `  seen in the page ${ms(median(seen))} after the routes mount; runs: ` +
-      figure.each
-        .map(
-          (run) =>
-            `${ms(run.ms)} (routes ${ms(run.routesMounted)}, seen ${ms(run.punchButtonSeen)})`,
-        )
-        .join(", "),
+    "  runs: " +
+      figure.each.map((run) => `${ms(run.ms)} (routes ${ms(run.routesMounted)})`).join(", "),
   );
 }
