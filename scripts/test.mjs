@@ -1,5 +1,5 @@
 // `npm test`: the generated files (when stale), then the checks that do not depend on each other
-// side by side with the test builds, then the unit tests, then the browser flows. Each step fails
+// side by side with the test builds, then the browser flows with the unit tests beside them. Each step fails
 // the command on its own; a group's steps all run to the end, and a failed group stops the ones
 // after it (with KORVALO_TEST_KEEP_GOING=1 the later groups still run, and the command still
 // fails). Every step prints its time, and the summary lists them all.
@@ -16,8 +16,12 @@ const GROUPS = [
     { name: "deadcode", script: "deadcode" },
     { name: "build:test", script: "build:test" },
   ],
-  [{ name: "unit", script: "unit", live: true }],
-  [{ name: "e2e", script: "e2e", live: true }],
+  // The flows spend most of their time waiting for the app, so the unit tests run beside them at
+  // a lower priority and take the cores the flows leave idle; the flows keep the machine first.
+  [
+    { name: "e2e", script: "e2e", live: true },
+    { name: "unit", script: "unit", nice: 10 },
+  ],
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -27,7 +31,9 @@ function run(step, alone) {
   const live = step.live || alone;
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn("npm", ["run", "--silent", step.script], {
+    const npm = ["npm", "run", "--silent", step.script];
+    const command = step.nice ? ["nice", "-n", String(step.nice), ...npm] : npm;
+    const child = spawn(command[0], command.slice(1), {
       stdio: live ? "inherit" : ["ignore", "pipe", "pipe"],
       env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? "0" },
     });
