@@ -93,6 +93,15 @@ describe("start route check", () => {
       faults: [],
     },
     {
+      case: "the GraphQL parser in the entry; lazy, it may come with a screen",
+      files: {
+        "index.js":
+          'function s(e,t,n){return new G(`Syntax Error: ${n}`,{source:e})}const l=()=>import("./p.js");',
+        "p.js": "const x=`Syntax Error: ${n}`;",
+      },
+      faults: ["assets/index.js carries the GraphQL parser"],
+    },
+    {
       case: "database code",
       files: { "index.js": "class BSONError extends Error{}" },
       faults: ["assets/index.js carries bson"],
