@@ -1,10 +1,11 @@
 // Checks what the first screen of a built app loads before it paints: the entry script and every
 // chunk it imports statically. They must carry no database package and no language but the
-// default one, neither its texts nor its month names, since the others load when chosen; and not
-// most of the icon catalogue, which is what a lookup of an icon by a computed name keeps; and none
-// of the framework's sheets, popovers or menus, which load at their first opening; and not the
-// GraphQL parser, since the build puts each document's syntax tree in its place. The scripts the
-// entry awaits before it renders are named in the index page, so they are checked with it.
+// default one, neither its texts nor its month names nor the table of its text files, since the
+// others load when chosen; and not most of the icon catalogue, which is what a lookup of an icon
+// by a computed name keeps; and none of the framework's sheets, popovers or menus, which load at
+// their first opening; and not the GraphQL parser, since the build puts each document's syntax
+// tree in its place. The scripts the entry awaits before it renders are named in the index page,
+// so they are checked with it.
 // Usage: check-start-route.mjs <dist>.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -24,6 +25,8 @@ const ICON_INDEX = join(root, "src/design/icons/generated/index.ts");
 const MAX_ICON_SHARE = 0.5;
 // The framework defines each of its components with its tag and its members: [flags,"ion-modal",{…}].
 const OVERLAY_COMPONENT = /\[\d+,\s*([`"'])(ion-(?:modal|popover|action-sheet))\1,\s*\{/g;
+// A file of another language's texts, as the table of their loaders names it.
+const OTHER_LANGUAGE_TEXTS = new RegExp(`/texts/(?!${DEFAULT_LANGUAGE}/)(\\w+)/\\w+\\.json`);
 // The message every syntax error of the GraphQL parser begins with.
 const GRAPHQL_PARSER = /Syntax Error: /;
 const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
@@ -93,6 +96,8 @@ export function findStartRouteFaults(dist, markers = languageMarkers(), icons = 
     for (const [, , tag] of code.matchAll(OVERLAY_COMPONENT))
       faults.push(`${file} carries the component ${tag}`);
     if (GRAPHQL_PARSER.test(code)) faults.push(`${file} carries the GraphQL parser`);
+    const otherTexts = OTHER_LANGUAGE_TEXTS.exec(code);
+    if (otherTexts) faults.push(`${file} names the texts of the language ${otherTexts[1]}`);
     for (const name of FORBIDDEN_PACKAGES)
       if (new RegExp(name, "i").test(code)) faults.push(`${file} carries ${name}`);
     for (const [language, texts] of markers) {
