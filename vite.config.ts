@@ -2,6 +2,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { bundleManifests } from "./scripts/bundle-manifests";
+import { compiledDocuments } from "./scripts/compiled-documents";
 import { contentSecurityPolicyPage } from "./scripts/content-security-policy";
 import { frameworkComponents } from "./scripts/framework-components";
 import { indexPage } from "./scripts/index-page";
@@ -43,6 +44,7 @@ export default defineConfig({
   plugins: [
     react(),
     frameworkComponents(),
+    compiledDocuments(),
     indexPage(),
     startPreloads(),
     VitePWA({

@@ -1,7 +1,9 @@
 // `npm run bench`: builds the app for production, measures it and prints each figure beside its
 // budget. Never part of `npm test`. The build talks to the stand-in backend on the browser tests'
 // ports (KORVALO_E2E_PORT_OFFSET moves them), so run it while no browser test of this checkout runs.
-// BENCH_RUNS sets the number of cold starts per figure (at least 5).
+// BENCH_RUNS sets the number of cold starts per figure (at least 5). With `--start-only` it
+// measures the start route's weight and the cold starts alone, without the cache restore and the
+// date figures.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -14,6 +16,7 @@ import { buildForBench } from "./build.mjs";
 
 const DIST = "dist-bench";
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const START_ONLY = process.argv.includes("--start-only");
 const BUDGET = {
   startRouteGzipKb: 300,
   firstRenderLocalMs: 1200,
@@ -69,8 +72,10 @@ const ports = testPorts();
 buildForBench(DIST, ports);
 const { start, lazy } = buildWeights(DIST);
 const cold = await measureColdStarts({ dist: DIST, ports, runs: RUNS });
-const { cacheRestore, dates } = inProcessFigures();
-const browserRestore = await measureCacheRestoreInBrowser({ cpuSlowdown: CPU_SLOWDOWN });
+const { cacheRestore, dates } = START_ONLY ? {} : inProcessFigures();
+const browserRestore = START_ONLY
+  ? undefined
+  : await measureCacheRestoreInBrowser({ cpuSlowdown: CPU_SLOWDOWN });
 
 const rows = [["Figure", "Value (gzip / brotli)", "Budget", ""]];
 rows.push([
@@ -158,28 +163,30 @@ rows.push(
     BUDGET.usableAfterRoutesMs,
   ),
 );
-const restore = median(cacheRestore.restoreMs);
-rows.push([
-  `Cache restore (${cacheRestore.entries} entries)`,
-  `${ms(restore)} median; stored ${kb(cacheRestore.storedBytes)} (JSON ${kb(cacheRestore.jsonBytes)}); save ${ms(cacheRestore.saveMs)}`,
-  `<= ${BUDGET.cacheRestoreMs} ms`,
-  verdict(restore <= BUDGET.cacheRestoreMs),
-]);
-rows.push([
-  `  same in chromium at ${CPU_SLOWDOWN}x CPU`,
-  `${ms(median(browserRestore.restoreMs))} median; save ${ms(browserRestore.saveMs)}`,
-  "",
-  "",
-]);
-for (const figure of dates) {
-  const toDayjs = figure.ours / figure.dayjs;
-  const toDateFns = figure.ours / figure.dateFns;
-  const ratio = Math.min(toDayjs, toDateFns);
+if (!START_ONLY) {
+  const restore = median(cacheRestore.restoreMs);
   rows.push([
-    `Dates: ${figure.name}`,
-    `${toDayjs.toFixed(2)}x dayjs, ${toDateFns.toFixed(2)}x date-fns`,
-    `>= ${BUDGET.dateRatio.toFixed(2)}x both`,
-    verdict(ratio >= BUDGET.dateRatio),
+    `Cache restore (${cacheRestore.entries} entries)`,
+    `${ms(restore)} median; stored ${kb(cacheRestore.storedBytes)} (JSON ${kb(cacheRestore.jsonBytes)}); save ${ms(cacheRestore.saveMs)}`,
+    `<= ${BUDGET.cacheRestoreMs} ms`,
+    verdict(restore <= BUDGET.cacheRestoreMs),
   ]);
+  rows.push([
+    `  same in chromium at ${CPU_SLOWDOWN}x CPU`,
+    `${ms(median(browserRestore.restoreMs))} median; save ${ms(browserRestore.saveMs)}`,
+    "",
+    "",
+  ]);
+  for (const figure of dates) {
+    const toDayjs = figure.ours / figure.dayjs;
+    const toDateFns = figure.ours / figure.dateFns;
+    const ratio = Math.min(toDayjs, toDateFns);
+    rows.push([
+      `Dates: ${figure.name}`,
+      `${toDayjs.toFixed(2)}x dayjs, ${toDateFns.toFixed(2)}x date-fns`,
+      `>= ${BUDGET.dateRatio.toFixed(2)}x both`,
+      verdict(ratio >= BUDGET.dateRatio),
+    ]);
+  }
 }
 console.log(`\n${table(rows)}`);

@@ -1,14 +1,18 @@
 // Start-route and lazy-chunk weights of a production build, read from its manifest: the start
 // route is the entry with every chunk and style it imports statically, and the chunks that the
 // entry awaits before it renders (the default language's texts, the key-value store's plugin),
-// since the first screen waits for all of them before it paints.
+// since the first screen waits for all of them before it paints. The restore of the stored cache
+// reads its file through the file system's plugin, so that plugin is awaited too.
 import { readFileSync, existsSync } from "node:fs";
 import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const MANIFEST = ".vite/manifest.json";
 // Loaded by dynamic imports that the entry awaits before its first render.
-const AWAITED_BY_ENTRY = [/^src\/texts\/de\//, /@capacitor\/preferences\/dist\/esm\/web\.js$/];
+const AWAITED_BY_ENTRY = [
+  /^src\/texts\/de\//,
+  /@capacitor\/(?:preferences|filesystem)\/dist\/esm\/web\.js$/,
+];
 
 function compressed(bytes) {
   return {

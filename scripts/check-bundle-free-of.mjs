@@ -6,6 +6,9 @@ import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const TEXT_FILES = /\.(m?js|cjs|css|html|map|json|txt)$/i;
+// The file lists' integrity hashes are random letters, in which a short name turns up now and
+// then ("…bSoN…"); they name no package.
+const INTEGRITY_HASH = /\bsha(?:256|384|512)-[A-Za-z0-9+/]+=*/g;
 
 function* filesUnder(dir) {
   for (const name of readdirSync(dir)) {
@@ -24,7 +27,7 @@ export function findPackageTraces(dir, names) {
   ]);
   const traces = [];
   for (const file of filesUnder(dir)) {
-    const text = readFileSync(file, "utf8");
+    const text = readFileSync(file, "utf8").replace(INTEGRITY_HASH, "");
     const found = patterns.filter(([, pattern]) => pattern.test(text)).map(([name]) => name);
     if (found.length > 0) traces.push({ file: relative(dir, file), names: found });
   }

@@ -30,6 +30,14 @@ describe("bundle check", () => {
       traces: [{ file: join("assets", "index.js.map"), names: ["mongoose"] }],
     },
     { case: "an image", files: { "icon.png": "mongoose" }, traces: [] },
+    {
+      case: "a file list whose hash happens to spell the name",
+      files: {
+        "pro-manifest.json":
+          '[{"href":"assets/a.js","integrity":"sha256-/0uh9nMonGoOsE44jMMv/WTSZdA="}]',
+      },
+      traces: [],
+    },
   ])("reports $case", ({ files, traces }) => {
     expect(findPackageTraces(bundle(files), ["mongoose"])).toEqual(traces);
   });

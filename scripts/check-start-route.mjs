@@ -1,9 +1,11 @@
 // Checks what the first screen of a built app loads before it paints: the entry script and every
 // chunk it imports statically. They must carry no database package and no language but the
-// default one, neither its texts nor its month names, since the others load when chosen; and not
-// most of the icon catalogue, which is what a lookup of an icon by a computed name keeps; and none
-// of the framework's sheets, popovers or menus, which load at their first opening. The scripts the
-// entry awaits before it renders are named in the index page, so they are checked with it.
+// default one, neither its texts nor its month names nor the table of its text files, since the
+// others load when chosen; and not most of the icon catalogue, which is what a lookup of an icon
+// by a computed name keeps; and none of the framework's sheets, popovers or menus, which load at
+// their first opening; and not the GraphQL parser, since the build puts each document's syntax
+// tree in its place. The scripts the entry awaits before it renders are named in the index page,
+// so they are checked with it.
 // Usage: check-start-route.mjs <dist>.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -23,6 +25,10 @@ const ICON_INDEX = join(root, "src/design/icons/generated/index.ts");
 const MAX_ICON_SHARE = 0.5;
 // The framework defines each of its components with its tag and its members: [flags,"ion-modal",{…}].
 const OVERLAY_COMPONENT = /\[\d+,\s*([`"'])(ion-(?:modal|popover|action-sheet))\1,\s*\{/g;
+// A file of another language's texts, as the table of their loaders names it.
+const OTHER_LANGUAGE_TEXTS = new RegExp(`/texts/(?!${DEFAULT_LANGUAGE}/)(\\w+)/\\w+\\.json`);
+// The message every syntax error of the GraphQL parser begins with.
+const GRAPHQL_PARSER = /Syntax Error: /;
 const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
 
 /** The scripts the start route loads, as paths under `dist`. */
@@ -89,6 +95,9 @@ export function findStartRouteFaults(dist, markers = languageMarkers(), icons = 
     for (const [, , name] of code.matchAll(ICON_DRAWING)) drawnIcons.add(name);
     for (const [, , tag] of code.matchAll(OVERLAY_COMPONENT))
       faults.push(`${file} carries the component ${tag}`);
+    if (GRAPHQL_PARSER.test(code)) faults.push(`${file} carries the GraphQL parser`);
+    const otherTexts = OTHER_LANGUAGE_TEXTS.exec(code);
+    if (otherTexts) faults.push(`${file} names the texts of the language ${otherTexts[1]}`);
     for (const name of FORBIDDEN_PACKAGES)
       if (new RegExp(name, "i").test(code)) faults.push(`${file} carries ${name}`);
     for (const [language, texts] of markers) {
@@ -109,6 +118,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const fault of faults) console.error(`${dist}: ${fault}`);
   if (faults.length > 0) process.exit(1);
   console.log(
-    `${dist}: the start route carries only the default language, no database code, few icons and no sheet, popover or menu`,
+    `${dist}: the start route carries only the default language, no database code, few icons, no sheet, popover or menu and no GraphQL parser`,
   );
 }

@@ -93,6 +93,24 @@ describe("start route check", () => {
       faults: [],
     },
     {
+      case: "the table of the other languages' text files in the entry; lazy, it may wait",
+      files: {
+        "index.js":
+          'const d={"../../texts/de/general.json":{}},t={"../../texts/fr/general.json":()=>import("./g.js")};const l=()=>import("./table.js");',
+        "table.js": 'const t={"../../texts/en/general.json":()=>import("./e.js")};',
+      },
+      faults: ["assets/index.js names the texts of the language fr"],
+    },
+    {
+      case: "the GraphQL parser in the entry; lazy, it may come with a screen",
+      files: {
+        "index.js":
+          'function s(e,t,n){return new G(`Syntax Error: ${n}`,{source:e})}const l=()=>import("./p.js");',
+        "p.js": "const x=`Syntax Error: ${n}`;",
+      },
+      faults: ["assets/index.js carries the GraphQL parser"],
+    },
+    {
       case: "database code",
       files: { "index.js": "class BSONError extends Error{}" },
       faults: ["assets/index.js carries bson"],

@@ -3,9 +3,11 @@ import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 import {
   componentModule,
+  importedNames,
   markComponentClassesPure,
   readComponentRecipes,
   rewriteImports,
+  withoutUnusedComponentModules,
 } from "./framework-components";
 
 const installed = readComponentRecipes(
@@ -114,5 +116,74 @@ describe("component classes in the framework's modules", () => {
     expect(markComponentClassesPure(tabBar)).toMatch(
       /const \w+=\/\*@__PURE__\*\/\w+\(class extends /,
     );
+  });
+});
+
+describe("the names our modules import from the bindings", () => {
+  it.each([
+    [
+      "named imports, by their names in the bindings; types left out",
+      [
+        'import { IonApp, IonButton as Button, type IonicConfig } from "@ionic/react";',
+        "import type { RouteInfo } from '@ionic/react';\nimport { IonRoute } from '@ionic/react';",
+        'import { Other } from "@ionic/react-router";',
+      ],
+      ["IonApp", "IonButton", "IonRoute"],
+    ],
+    [
+      "a namespace import, which takes every name",
+      ['import * as Ionic from "@ionic/react";'],
+      null,
+    ],
+    ["a default import", ['import Ionic, { IonApp } from "@ionic/react";'], null],
+  ])("%s", (_, codes, names) => {
+    const found = importedNames(codes, "@ionic/react");
+    expect(found && [...found]).toEqual(names);
+  });
+});
+
+describe("the bindings' imports of component modules", () => {
+  const bindings = [
+    "import { defineCustomElement as d1 } from '@ionic/core/components/ion-a.js';",
+    "import { defineCustomElement as d2 } from '@ionic/core/components/ion-b.js';",
+    "import { defineCustomElement as d3 } from 'ionicons/components/ion-icon.js';",
+    "import { defineCustomElement as d4 } from '@ionic/core/components/ion-c.js';",
+    "import { defineCustomElement as d5 } from '@ionic/core/components/ion-d.js';",
+    "const IonA = /*@__PURE__*/ createReactComponent('ion-a', undefined, undefined, d1);",
+    "const IonBInner = /*@__PURE__*/ createReactComponent('ion-b', undefined, undefined, d2);",
+    "class IonBContainer { render() { return jsx(IonBInner, {}); } }",
+    "const IonB = createForwardRef(IonBContainer, 'IonB');",
+    "const IonIconInner = createReactComponent('ion-icon', undefined, undefined, d3);",
+    "const useC = () => useController('IonC', controller, d4);",
+    "const IonD = createReactComponent('ion-d', undefined, undefined, d5);",
+    "IonD.displayName = 'IonD';",
+    "export { IonA, IonB, useC, IonD };",
+  ].join("\n");
+  const lines = withoutUnusedComponentModules(bindings, new Set(["IonB"])).split("\n");
+
+  it.each([
+    ["of a component no one uses", 0, "const d1 = undefined;"],
+    ["needed by a used component's wrapper", 1, bindings.split("\n")[1]],
+    ["of the icon, which only an unused wrapper makes", 2, "const d3 = undefined;"],
+    ["that a hook calls itself, not a factory", 3, bindings.split("\n")[3]],
+    ["of a component a statement that always runs names", 4, bindings.split("\n")[4]],
+  ])("%s: line %i becomes %s", (_, line, expected) => {
+    expect(lines[line]).toBe(expected);
+  });
+
+  it("keeps everything else where it was", () => {
+    expect(lines.slice(5)).toEqual(bindings.split("\n").slice(5));
+  });
+
+  it("in the installed bindings, drops the icon's module and keeps the app's and the outlet's", () => {
+    const source = readFileSync(createRequire(import.meta.url).resolve("@ionic/react"), "utf8");
+    const pruned = withoutUnusedComponentModules(
+      source,
+      new Set(["IonApp", "IonRouterOutlet", "IonRoute", "setupIonicReact"]),
+    );
+    expect(pruned).not.toContain("'ionicons/components/ion-icon.js'");
+    expect(pruned).toContain("'@ionic/core/components/ion-app.js'");
+    expect(pruned).toContain("'@ionic/core/components/ion-router-outlet.js'");
+    expect(pruned.split("\n")).toHaveLength(source.split("\n").length);
   });
 });

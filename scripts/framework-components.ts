@@ -1,10 +1,13 @@
 // The UI framework's React bindings are one module that makes every component, so a component
 // that only a lazy screen renders still lands in the chunk of that module, the start route. In
 // production builds this plugin gives each component our sources import from the bindings a
-// module of its own, made with the bindings' own factory, so it goes where its screens go.
-import { readFileSync } from "node:fs";
+// module of its own, made with the bindings' own factory, so it goes where its screens go; and it
+// cuts the bindings' imports of the component modules that only unused components need, since the
+// bundler puts every module reached from the start route in it once any screen uses it.
+import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { Plugin } from "vite";
+import { join } from "node:path";
+import { parseAst, type Plugin } from "vite";
 
 const BINDINGS = "@ionic/react";
 const VIRTUAL = "virtual:framework-component/";
@@ -120,13 +123,159 @@ export function markComponentClassesPure(code: string): string {
   return code.replace(CLASS_DEFINITION, "$1$2/*@__PURE__*/$3");
 }
 
+/**
+ * The names that modules import from `source`, type imports left out; null when one of them
+ * imports the whole module, whose names are then all in use.
+ */
+export function importedNames(codes: Iterable<string>, source: string): Set<string> | null {
+  const quoted = `["']${source.replace(/[/]/g, "\\/")}["']`;
+  const whole = new RegExp(
+    `(?:import\\s+(?:\\*\\s*as\\s+[\\w$]+|(?!type\\b)[\\w$]+)|export\\s*\\*(?:\\s*as\\s+[\\w$]+)?)\\s*(?:,\\s*\\{[^}]*\\}\\s*)?from\\s*${quoted}`,
+  );
+  const named = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, "g");
+  const names = new Set<string>();
+  for (const code of codes) {
+    if (!code.includes(source)) continue;
+    if (whole.test(code)) return null;
+    for (const [, list] of code.matchAll(named)) {
+      for (const specifier of list.split(",").map((part) => part.trim())) {
+        if (specifier && !specifier.startsWith("type ")) names.add(specifier.split(/\s+as\s+/)[0]);
+      }
+    }
+  }
+  return names;
+}
+
+type AstNode = Record<string, unknown> & { type: string; start: number; end: number };
+
+const isNode = (value: unknown): value is AstNode =>
+  !!value && typeof value === "object" && typeof (value as AstNode).type === "string";
+
+function eachNode(node: AstNode, visit: (node: AstNode, parent: AstNode | null) => void) {
+  const walk = (current: AstNode, parent: AstNode | null) => {
+    visit(current, parent);
+    for (const value of Object.values(current)) {
+      for (const item of Array.isArray(value) ? value : [value])
+        if (isNode(item)) walk(item, current);
+    }
+  };
+  walk(node, null);
+}
+
+const COMPONENT_MODULE = /^(?:@ionic\/core|ionicons)\/components\/[\w-]+\.js$/;
+
+/**
+ * The bindings with each import of a component module that no usable name needs replaced by an
+ * absent element. A name is usable when `used` holds it, when a statement the bindings run in any
+ * case names it, or when a usable name's declaration names it. The bindings made their every
+ * component from such an import, so each component module was reached from the start route and
+ * put there when a lazy screen drew it; only imports that a factory takes as its argument are
+ * replaced, since a factory defines no element it is not given.
+ */
+export function withoutUnusedComponentModules(bindings: string, used: Set<string>): string {
+  const program = parseAst(bindings, { lang: "js" }) as unknown as AstNode;
+  const body = program.body as AstNode[];
+  const references = new Map<string, Set<string>>();
+  const seeds: string[] = [];
+  const referencedIn = (node: AstNode) => {
+    const found = new Set<string>();
+    eachNode(node, (child) => {
+      if (child.type === "Identifier") found.add(String(child.name));
+    });
+    return found;
+  };
+  const componentImports: AstNode[] = [];
+  for (const statement of body) {
+    if (statement.type === "ImportDeclaration") {
+      const source = String((statement.source as { value: string }).value);
+      if (COMPONENT_MODULE.test(source)) componentImports.push(statement);
+    } else if (statement.type === "VariableDeclaration") {
+      for (const declarator of statement.declarations as AstNode[]) {
+        const id = declarator.id as AstNode;
+        if (id.type !== "Identifier") seeds.push(...referencedIn(declarator));
+        else
+          references.set(
+            String(id.name),
+            declarator.init ? referencedIn(declarator.init as AstNode) : new Set(),
+          );
+      }
+    } else if (statement.type === "FunctionDeclaration" || statement.type === "ClassDeclaration") {
+      references.set(String((statement.id as AstNode).name), referencedIn(statement));
+    } else if (statement.type === "ExportNamedDeclaration" && !statement.declaration) {
+      for (const specifier of statement.specifiers as AstNode[]) {
+        const exported = specifier.exported as AstNode;
+        if (used.has(String(exported.name ?? exported.value)))
+          seeds.push(String((specifier.local as AstNode).name));
+      }
+    } else {
+      seeds.push(...referencedIn(statement));
+    }
+  }
+  const live = new Set<string>();
+  const queue = [...seeds];
+  while (queue.length > 0) {
+    const name = queue.pop()!;
+    if (live.has(name)) continue;
+    live.add(name);
+    queue.push(...(references.get(name) ?? []));
+  }
+  // Where each import is named: as a factory's argument, or elsewhere.
+  const factoryArguments = new Map<string, number>();
+  const mentions = new Map<string, number>();
+  eachNode(program, (node, parent) => {
+    if (node.type !== "Identifier" || parent?.type === "ImportSpecifier") return;
+    const name = String(node.name);
+    mentions.set(name, (mentions.get(name) ?? 0) + 1);
+    const callee = parent?.type === "CallExpression" ? (parent.callee as AstNode) : null;
+    const isArgument = (parent?.arguments as AstNode[] | undefined)?.includes(node);
+    if (callee?.type === "Identifier" && FACTORIES.includes(String(callee.name)) && isArgument)
+      factoryArguments.set(name, (factoryArguments.get(name) ?? 0) + 1);
+  });
+  let result = bindings;
+  for (const statement of componentImports.reverse()) {
+    const locals = (statement.specifiers as AstNode[]).map((specifier) =>
+      String((specifier.local as AstNode).name),
+    );
+    const unneeded = locals.every(
+      (local) =>
+        !live.has(local) && (mentions.get(local) ?? 0) === (factoryArguments.get(local) ?? 0),
+    );
+    if (!unneeded) continue;
+    const text = bindings.slice(statement.start, statement.end);
+    const replacement =
+      locals.map((local) => `const ${local} = undefined;`).join(" ") +
+      "\n".repeat(text.split("\n").length - 1);
+    result = result.slice(0, statement.start) + replacement + result.slice(statement.end);
+  }
+  return result;
+}
+
+/** The code of our modules under `src`, and of the router's bindings: all that imports the bindings. */
+function bindingsImporters(root: string, require: NodeJS.Require): string[] {
+  const codes: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.[jt]sx?$/.test(entry.name)) codes.push(readFileSync(path, "utf8"));
+    }
+  };
+  walk(join(root, "src"));
+  codes.push(readFileSync(require.resolve("@ionic/react-router"), "utf8"));
+  return codes;
+}
+
 export function frameworkComponents(): Plugin {
   const require = createRequire(import.meta.url);
   const bindingsFile = require.resolve(BINDINGS);
   const recipes = readComponentRecipes(readFileSync(bindingsFile, "utf8"));
+  let root = process.cwd();
   return {
     name: "framework-components",
     apply: "build",
+    configResolved(config) {
+      root = config.root;
+    },
     resolveId(id) {
       return id.startsWith(VIRTUAL) ? `\0${id}` : null;
     },
@@ -143,7 +292,16 @@ export function frameworkComponents(): Plugin {
         // The tab bar is wrapped by an unmarked call, which would keep it, its tab buttons and
         // their icon component in the start route although only the delayed shell renders them.
         const marked = code.replace(/= React\.memo\(/g, "= /*@__PURE__*/ React.memo(");
-        return { code: `${marked}\nexport { ${names.join(", ")} };\n`, map: null };
+        // The app's modules are the ones under `src` (the build's one entry); they take the moved
+        // components from modules of their own, not from here.
+        const imported = importedNames(bindingsImporters(root, require), BINDINGS);
+        const pruned = imported
+          ? withoutUnusedComponentModules(
+              marked,
+              new Set([...imported].filter((name) => !recipes.has(name))),
+            )
+          : marked;
+        return { code: `${pruned}\nexport { ${names.join(", ")} };\n`, map: null };
       }
       if (COMPONENT_DEFINITION.test(id)) {
         const marked = markComponentClassesPure(code);

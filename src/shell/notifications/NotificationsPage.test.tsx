@@ -201,7 +201,8 @@ describe("NotificationsPage", { timeout: 20_000 }, () => {
     expect(mutations("MarkNotificationAsSeen").map((o) => o.variables)).toEqual([{ id: "n0" }]);
     expect(events).toEqual(["notificationMarkedAsSeen", "notificationDeleted"]);
     expect(haptics.impacts).toEqual(["MEDIUM", "MEDIUM"]);
-    expect(harness.router.history?.location.pathname).toBe("/calendar");
+    // The actions load with the first tap.
+    await waitFor(() => expect(harness.router.history?.location.pathname).toBe("/calendar"));
   });
 
   it("marks a seen entry again when tapped, and dispatches the event", async () => {

@@ -14,8 +14,10 @@ export type {
   NotificationRecordLoader,
   NotificationRecordRequest,
 } from "./calendarSource";
-export { showCalendarWeek, useNotificationActions } from "./useNotificationActions";
-export type { NotificationActions, ShowCalendarWeekServices } from "./useNotificationActions";
+export { showCalendarWeek } from "./notificationActions";
+export type { ShowCalendarWeekServices } from "./notificationActions";
+export { useNotificationActions } from "./useNotificationActions";
+export type { NotificationActions } from "./useNotificationActions";
 export {
   PUSH_NOTIFICATIONS_LOG_GROUP,
   createPushRegistrationService,

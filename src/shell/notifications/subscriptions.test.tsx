@@ -195,11 +195,11 @@ describe("the live subscriptions", () => {
 
   it("run a tapped push's action, then reload the list and the counter", async () => {
     const { events } = renderSubscriptions();
-    await act(async () => {
-      deliverPushTap({ extras: { type: "plan", weekStartCalendarDate: "2026-03-02" }, employee });
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    act(() =>
+      deliverPushTap({ extras: { type: "plan", weekStartCalendarDate: "2026-03-02" }, employee }),
+    );
+    // The actions load with the first tap.
+    await waitFor(() => expect(events).toEqual(["notificationsChanged"]));
     expect(harness.router.history?.location.pathname).toBe("/calendar");
-    expect(events).toEqual(["notificationsChanged"]);
   });
 });

@@ -1,6 +1,7 @@
-import { render } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { FilePreviewStep } from "../steps/FilePreviewStep";
+import { createHarness } from "../../core/__fixtures__/coreHarness";
+import { KeyboardContextProvider } from "../../core/context";
 import { LoadingStep } from "../steps/LoadingStep";
 import type { StepComponentProps } from "../modal/types";
 import { STEP_KEYS } from "./stepKeys";
@@ -14,8 +15,20 @@ import {
 describe("StepRegistry", () => {
   it("holds 48 distinct keys and resolves the shell's own steps", () => {
     expect(new Set(STEP_KEYS).size).toBe(48);
-    expect(StepRegistry.get("FilePreviewStep")).toBe(FilePreviewStep);
     expect(StepRegistry.get("LoadingStep")).toBe(LoadingStep);
+  });
+
+  it("resolves the file preview to the preview itself, loaded at its first display", async () => {
+    const Preview = StepRegistry.get("FilePreviewStep")!;
+    const { wrapper: Wrapper } = await createHarness(() => ({ data: {} }));
+    render(
+      <Wrapper>
+        <KeyboardContextProvider>
+          <Preview goBack={vi.fn()} stepHistory={["FilePreviewStep"]} />
+        </KeyboardContextProvider>
+      </Wrapper>,
+    );
+    expect(await screen.findByRole("button", { name: "Zurück" }, { timeout: 5000 })).toBeTruthy();
   });
 
   it.each(["closed", "NoSuchStep", "constructor", "MessageStep"])(

@@ -1,10 +1,10 @@
 import type { StepComponent } from "../modal/types";
-import { FilePreviewStep } from "../steps/FilePreviewStep";
+import { LazyFilePreviewStep } from "../steps/LazyFilePreviewStep";
 import { LoadingStep } from "../steps/LoadingStep";
 import { isStepKey, type StepKey } from "./stepKeys";
 
 const components = new Map<StepKey, StepComponent>([
-  ["FilePreviewStep", FilePreviewStep],
+  ["FilePreviewStep", LazyFilePreviewStep],
   ["LoadingStep", LoadingStep],
 ]);
 

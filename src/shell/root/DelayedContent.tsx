@@ -1,16 +1,27 @@
-import { useEffect, useState, type ReactNode } from "react";
-import { IonContent } from "@ionic/react";
+import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 
 /** The routes, the modal host and the tab bar wait this long after the first render. */
 export const DELAYED_CONTENT_MS = 1500;
+
+// The framework's content area shows nothing before the routes mount, so it stays out of the start
+// route: it loads during the wait, and a failed load reaches the error boundary as the routes' would.
+let contentArea: Promise<{ default: typeof import("./ContentArea").ContentArea }> | undefined;
+const loadContentArea = () =>
+  (contentArea ??= import("./ContentArea").then((module) => ({ default: module.ContentArea })));
+const ContentArea = lazy(loadContentArea);
 
 /** Renders its children 1500 ms after mounting; it lives as long as the app. */
 export function DelayedContent({ children }: { children?: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    loadContentArea().catch(() => undefined);
     const timer = setTimeout(() => setShown(true), DELAYED_CONTENT_MS);
     // Cleared only for StrictMode's test unmount; in the app the component is never unmounted.
     return () => clearTimeout(timer);
   }, []);
-  return shown ? <IonContent className="ion-padding">{children}</IonContent> : null;
+  return shown ? (
+    <Suspense fallback={null}>
+      <ContentArea>{children}</ContentArea>
+    </Suspense>
+  ) : null;
 }

@@ -203,7 +203,9 @@ describe("LoginCallbackPage", () => {
 });
 
 describe("DelayedContent", () => {
-  it("mounts its children 1500 ms after it mounts", async () => {
+  it("mounts its children 1500 ms after it mounts, in the padded content area", async () => {
+    // The content area's module loads during the wait; the fake clock does not wait for files.
+    await import("../root/ContentArea");
     vi.useFakeTimers();
     render(
       <DelayedContent>
@@ -213,6 +215,6 @@ describe("DelayedContent", () => {
     await act(() => vi.advanceTimersByTimeAsync(DELAYED_CONTENT_MS - 1));
     expect(screen.queryByText("routes")).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(screen.getByText("routes")).toBeTruthy();
+    expect(screen.getByText("routes").closest("ion-content")?.classList).toContain("ion-padding");
   });
 });
