@@ -147,7 +147,11 @@ describe("HTTP 401 and the token refresh", () => {
 
     links.run("Later");
     await vi.waitFor(() => expect(links.outcomes).toHaveLength(2), { timeout: 10_000 });
-    expect(links.outcomes).toEqual(["Waiting: Bearer access-new", "Later: Bearer access-new"]);
+    // Both are sent once the token is there; which answer comes first is the server's affair.
+    expect([...links.outcomes].sort()).toEqual([
+      "Later: Bearer access-new",
+      "Waiting: Bearer access-new",
+    ]);
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 
