@@ -65,9 +65,15 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
+  const sheets = [...document.querySelectorAll("ion-modal")];
   cleanup();
   act(() => ModalControllerStore.setState(ModalControllerStore.getInitialState()));
   await new Promise((resolve) => setTimeout(resolve, 100));
+  // A sheet's dismissal waits for the one in flight, so this waits until the framework is done
+  // with every sheet, however slow the machine: a dismissal left running would reach for the
+  // page after the file's environment is gone. The framework's own role skips the sheet's
+  // unsaved-changes question, which one flow leaves open.
+  await Promise.all(sheets.map((sheet) => sheet.dismiss(undefined, "handler").catch(() => false)));
   document.querySelectorAll("ion-modal").forEach((sheet) => sheet.remove());
 });
 
