@@ -65,7 +65,9 @@ test("Paul is offered his plan of this quarter hour and punches it in by the org
   const planStart = planStarts()[planTimes.indexOf((await cardTimes.textContent()) ?? "")]!;
   const beforeClock = Date.now();
   const clock = (await page.locator("[data-widget-clock]").textContent()) ?? "";
-  expect(berlinClocksBetween(beforeClock, Date.now())).toContain(clock.slice(0, 5));
+  // The clock redraws five times a second; on a busy machine it can still show the minute that
+  // ended a moment ago.
+  expect(berlinClocksBetween(beforeClock - 5_000, Date.now())).toContain(clock.slice(0, 5));
   await expect(
     page.locator(".assignment-selector-children ion-button", { hasText: "Einstempeln" }),
   ).toBeVisible();
