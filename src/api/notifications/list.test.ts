@@ -12,6 +12,7 @@ import {
   getNotificationsPageVariables,
 } from "./list";
 import { NewPersistedNotificationDocument, RegisterDeviceDocument } from "./push";
+import { NO_DEVTOOLS } from "../../core/client/__fixtures__/testClientOptions";
 
 const page = {
   notifications: {
@@ -34,6 +35,7 @@ function recordingClient() {
   const client = new ApolloClient({
     link: new HttpLink({ uri: "http://127.0.0.1/graphql", fetch }),
     cache: new InMemoryCache(),
+    devtools: NO_DEVTOOLS,
   });
   return { client, bodies };
 }

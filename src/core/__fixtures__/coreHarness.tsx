@@ -7,6 +7,7 @@ import { createNormalizedCache } from "../cache/createNormalizedCache";
 import { RefreshDataContextProvider } from "../data/RefreshDataContext";
 import { TranslationProvider } from "../i18n/TranslationProvider";
 import { TranslationRuntime } from "../i18n/runtime";
+import { NO_DEVTOOLS } from "../client/__fixtures__/testClientOptions";
 
 /** Answers an operation, or throws to fail it as a network failure would. */
 export type OperationAnswer = (operation: Operation) => FetchResult | Promise<FetchResult>;
@@ -43,7 +44,7 @@ export async function createHarness(
           );
       }),
   );
-  const client = new ApolloClient({ cache, link });
+  const client = new ApolloClient({ cache, link, devtools: NO_DEVTOOLS });
   let stack: { appearance: unknown; className: unknown }[] = [];
   function ToastSpy() {
     const { toastStack } = useToasts();

@@ -7,6 +7,7 @@ import { startAppDevice, type AppDevice } from "./__fixtures__/identityStandIn";
 import { CallbackQueryStringParser, setPageAssigner } from "./loginPieces";
 import { useLoginCallback } from "./useLoginCallback";
 import { useLoginRedirect } from "./useLoginRedirect";
+import { NO_DEVTOOLS } from "../client/__fixtures__/testClientOptions";
 
 afterEach(cleanup);
 
@@ -15,7 +16,11 @@ let assigned: string[];
 let restoreAssigner: ReturnType<typeof setPageAssigner>;
 
 function wrapperAt(path: string) {
-  const client = new ApolloClient({ cache: device.cache, link: ApolloLink.empty() });
+  const client = new ApolloClient({
+    cache: device.cache,
+    link: ApolloLink.empty(),
+    devtools: NO_DEVTOOLS,
+  });
   return ({ children }: { children?: ReactNode }) => (
     <ApolloProvider client={client}>
       <MemoryRouter initialEntries={[path]}>{children}</MemoryRouter>

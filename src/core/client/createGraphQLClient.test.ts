@@ -18,6 +18,7 @@ import { AuthErrorLink } from "./AuthErrorLink";
 import { AuthHeaderLink } from "./AuthHeaderLink";
 import { SseSubscriptionLink, waitBeforeSseRetry } from "./SseSubscriptionLink";
 import { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLClient";
+import { NO_DEVTOOLS } from "./__fixtures__/testClientOptions";
 
 captureLogLines();
 
@@ -300,6 +301,7 @@ describe("headers and transports", () => {
     const cache = new InMemoryCache();
     const client = new ApolloClient({
       cache,
+      devtools: NO_DEVTOOLS,
       link: ApolloLink.from([
         AuthErrorLink(cache),
         new SseSubscriptionLink({
@@ -361,6 +363,11 @@ describe("headers and transports", () => {
       () => undefined,
     );
     expect(api.httpRequests).toHaveLength(0);
+    // Neither client is handed to the developer tools, whose hint timer would outlive the test.
+    expect([setup.client.devtoolsConfig.enabled, offline.client.devtoolsConfig.enabled]).toEqual([
+      false,
+      false,
+    ]);
   });
 });
 

@@ -20,6 +20,11 @@ export interface GraphQLClientSetup {
 
 const SERVER_ENVIRONMENTS = new Set(["production", "development", "local"]);
 
+// Only the development server offers the client to the browser's developer tools: a built app
+// must not hand its cache to every script on the page, and a test file ends before the tools'
+// ten-second hint timer fires, which then fails the run.
+const DEVTOOLS = { enabled: import.meta.env.DEV && import.meta.env.MODE !== "test" };
+
 /**
  * The app's one GraphQL client. The persisted cache is restored before the client exists; in an
  * environment other than the three known ones the client has the cache alone (its link is the
@@ -41,7 +46,10 @@ export async function createGraphQLClient(environmentName: string): Promise<Grap
   );
 
   if (!SERVER_ENVIRONMENTS.has(environmentName)) {
-    return { client: new ApolloClient({ cache, link: ApolloLink.empty() }), cache };
+    return {
+      client: new ApolloClient({ cache, link: ApolloLink.empty(), devtools: DEVTOOLS }),
+      cache,
+    };
   }
 
   const client = muteDeprecations(
@@ -53,6 +61,7 @@ export async function createGraphQLClient(environmentName: string): Promise<Grap
         typeDefs: ClientCacheSchema,
         resolvers: LOCAL_RESOLVERS,
         clientAwareness: { name: APP_CLIENT_NAME, version: APP_VERSION },
+        devtools: DEVTOOLS,
       }),
   );
   return { client, cache };

@@ -21,6 +21,7 @@ import { TranslationProvider, TranslationRuntime } from "../../core/i18n";
 import { AppCacheHolder } from "../../core/session";
 import { ToastProvider, useToasts } from "../../uikit";
 import type { ConfirmPopoverProps } from "../../core/context";
+import { NO_DEVTOOLS } from "../../core/client/__fixtures__/testClientOptions";
 
 // The unsaved-changes question as a plain dialog; a tap on its first button answers it.
 function FakeConfirmPopover({ isOpen, title, firstButton, onDismiss }: ConfirmPopoverProps) {
@@ -70,7 +71,7 @@ export async function createShellHarness(
           );
       }),
   );
-  const client = new ApolloClient({ cache, link, resolvers: {} });
+  const client = new ApolloClient({ cache, link, resolvers: {}, devtools: NO_DEVTOOLS });
   const persist = () => Promise.resolve();
   CachePersistorHolder.setInstance({
     persist,

@@ -18,6 +18,7 @@ import {
 import { AnalyticsProvider } from "./AnalyticsProvider";
 import { setAnalyticsLibraryLoader } from "./analyticsLibrary";
 import type { AnalyticsLibrary } from "./analyticsTypes";
+import { NO_DEVTOOLS } from "../../core/client/__fixtures__/testClientOptions";
 
 type Employee = typeof loggedInEmployee;
 
@@ -40,7 +41,7 @@ function renderApp(employee: Employee | null, path = "/home") {
         },
       },
     } as never);
-  const client = new ApolloClient({ cache, link: ApolloLink.empty() });
+  const client = new ApolloClient({ cache, link: ApolloLink.empty(), devtools: NO_DEVTOOLS });
   const history = createMemoryHistory({ initialEntries: [path] });
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <ApolloProvider client={client}>

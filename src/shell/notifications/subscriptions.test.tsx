@@ -21,6 +21,7 @@ import {
   usePushTapHandler,
   useTimeRecordsSubscription,
 } from "./subscriptions";
+import { NO_DEVTOOLS } from "../../core/client/__fixtures__/testClientOptions";
 
 const selection = (id: string, locationId: string, workspaceId: string) => ({
   __typename: "WorkingSelection",
@@ -95,7 +96,7 @@ afterEach(() => {
 
 function renderSubscriptions() {
   const { link, started, send } = subscriptionLink();
-  const client = new ApolloClient({ cache: harness.cache, link });
+  const client = new ApolloClient({ cache: harness.cache, link, devtools: NO_DEVTOOLS });
   const events: string[] = [];
   function Subscriptions() {
     useTimeRecordsSubscription();

@@ -9,6 +9,7 @@ import { AppCachePersistor, CachePersistorHolder, createNormalizedCache } from "
 import { ToastProvider } from "../../../uikit";
 import { RefreshDataContext, type RefreshDataContextValue } from "../../data";
 import { EventContextProvider } from "../EventContext";
+import { NO_DEVTOOLS } from "../../client/__fixtures__/testClientOptions";
 
 export type OperationHandler = (variables: Record<string, unknown>) => unknown;
 
@@ -46,7 +47,7 @@ export function createAppHarness(handlers: Record<string, OperationHandler> = {}
           );
       }),
   );
-  const client = new ApolloClient({ cache, link, resolvers: {} });
+  const client = new ApolloClient({ cache, link, resolvers: {}, devtools: NO_DEVTOOLS });
   const persist = () => {
     steps.push({ kind: "persist" });
     return Promise.resolve();
