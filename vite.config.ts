@@ -1,4 +1,4 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { bundleManifests } from "./scripts/bundle-manifests";
@@ -23,6 +23,15 @@ const FRAMEWORK_COMPONENT = /node_modules\/@ionic\/core\/components\/ion-[\w-]+\
 const OWN_SCRIPT = /\/src\/.+\.tsx?$/;
 const isSideEffectFree = (id: string) => FRAMEWORK_COMPONENT.test(id) || OWN_SCRIPT.test(id);
 
+// The GraphQL client reads its development switch at run time, so a build without it kept the
+// development checks: results frozen deep on every read, the warnings and their texts. The
+// development server and the unit tests keep them.
+const graphqlClientProductionMode = (): Plugin => ({
+  name: "graphql-client-production-mode",
+  apply: "build",
+  config: () => ({ define: { "globalThis.__DEV__": "false" } }),
+});
+
 export default defineConfig({
   build: {
     rolldownOptions: {
@@ -43,6 +52,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    graphqlClientProductionMode(),
     frameworkComponents(),
     compiledDocuments(),
     indexPage(),

@@ -8,6 +8,7 @@ export default defineConfig({
     // BENCH_ONLY names one measurement file, to run it alone while working on it.
     include: [process.env.BENCH_ONLY ?? "bench/**/*.measure.ts"],
     environment: "node",
+    setupFiles: ["bench/productionMode.ts"],
     pool: "forks",
     fileParallelism: false,
     testTimeout: 300_000,

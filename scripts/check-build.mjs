@@ -1,5 +1,6 @@
 // Checks a built app: every lazy page has a chunk of its own, outside the entry the start route
-// loads, and both live-update lists name every file of the build. Usage: check-build.mjs <dist>.
+// loads, both live-update lists name every file of the build, and no script keeps the GraphQL
+// client's development checks. Usage: check-build.mjs <dist>.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -39,6 +40,10 @@ export function findBuildFaults(dist) {
   if (JSON.stringify([...encoded].sort()) !== JSON.stringify(expected))
     faults.push(`${LISTS[1]} does not list exactly the build's files`);
   if (!files.includes("sw.js")) faults.push("no service worker sw.js");
+  // The GraphQL client's development switch, left in, keeps its checks running in the app.
+  for (const file of files.filter((name) => name.endsWith(".js")))
+    if (readFileSync(join(dist, file), "utf8").includes("globalThis.__DEV__"))
+      faults.push(`${file} keeps the GraphQL client's development checks`);
   return faults;
 }
 
