@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useApolloClient } from "@apollo/client";
+import { useApolloClient, type ApolloCache } from "@apollo/client";
 import {
   GetDeviceNetworkInformationDataDocument,
   NetworkConnectionStatus,
@@ -42,6 +42,14 @@ export function useSetNetworkConnectionStatus(): SetNetworkConnectionStatus {
     },
     [cache],
   );
+}
+
+/** The connection status in the cache now; "GOOD" until one is written. */
+export function readNetworkConnectionStatus(
+  cache: ApolloCache<unknown>,
+): NetworkConnectionStatusValue {
+  const answer = cache.readQuery({ query: GetDeviceNetworkInformationDataDocument });
+  return answer?.cacheData?.appState?.networkConnectionStatus ?? NetworkConnectionStatus.Good;
 }
 
 export interface NetworkConnectionStatusState {

@@ -1,6 +1,7 @@
-import { useMemo, useRef } from "react";
+import { useMemo } from "react";
+import { useApolloClient } from "@apollo/client";
 import { useTranslation } from "react-i18next";
-import { useNetworkConnectionStatus } from "../device/networkStatus";
+import { readNetworkConnectionStatus } from "../device/networkStatus";
 import { useToastMessages } from "../device/useToastMessages";
 import { Logger, type LogResult } from "./Logger";
 import { deleteOutdatedLogFiles, getLogFiles } from "./logFiles";
@@ -18,20 +19,27 @@ export interface ScreenLoggers {
 
 /** The loggers of a screen or hook: their lines carry the connection state, their toasts the text. */
 export function useLogger(group: string): ScreenLoggers {
-  const { networkConnectionStatus } = useNetworkConnectionStatus();
+  const { cache } = useApolloClient();
   const { errorToast, warningToast, successToast } = useToastMessages();
   const { t } = useTranslation();
 
-  // One holder for the logger's life, so that a line written later reads the state of that moment.
-  const network = useRef<NetworkInformation>({ networkConnectionStatus });
-  network.current.networkConnectionStatus = networkConnectionStatus;
+  // A line reads the connection state of the moment it is written. Read then, not watched: a
+  // watch would cost every screen that logs a query of its own and a render at each change.
+  const network = useMemo<NetworkInformation>(
+    () => ({
+      get networkConnectionStatus() {
+        return readNetworkConnectionStatus(cache);
+      },
+    }),
+    [cache],
+  );
 
   return useMemo(() => {
     const logger = (
       level: "error" | "warn" | "debug",
       toast: (text: string) => void,
       key: string,
-    ) => new Logger(group, level, (text) => toast(text ?? t(key)), network.current);
+    ) => new Logger(group, level, (text) => toast(text ?? t(key)), network);
     const error = logger("error", errorToast, "general:unexpectedError");
     const warn = logger("warn", warningToast, "general:warning");
     const debug = logger("debug", successToast, "general:success");
@@ -42,5 +50,5 @@ export function useLogger(group: string): ScreenLoggers {
       getLogFiles,
       deleteOutdatedLogFiles,
     };
-  }, [group, errorToast, warningToast, successToast, t]);
+  }, [group, errorToast, warningToast, successToast, t, network]);
 }
