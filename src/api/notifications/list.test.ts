@@ -12,7 +12,6 @@ import {
   getNotificationsPageVariables,
 } from "./list";
 import { NewPersistedNotificationDocument, RegisterDeviceDocument } from "./push";
-import { NO_DEVTOOLS } from "../../core/client/__fixtures__/testClientOptions";
 
 const page = {
   notifications: {
@@ -35,7 +34,8 @@ function recordingClient() {
   const client = new ApolloClient({
     link: new HttpLink({ uri: "http://127.0.0.1/graphql", fetch }),
     cache: new InMemoryCache(),
-    devtools: NO_DEVTOOLS,
+    // Off, as in every test client: the tools' hint timer would outlive the file.
+    devtools: { enabled: false },
   });
   return { client, bodies };
 }
