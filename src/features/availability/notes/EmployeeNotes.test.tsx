@@ -65,6 +65,11 @@ async function renderNotes() {
 const day = (date: string) =>
   screen.getByTestId("note-day-selector").querySelector(`[data-date="${date}"]`) as HTMLElement;
 const field = () => screen.getByPlaceholderText("Bemerkung") as HTMLTextAreaElement;
+// The day's editor shows its loader until the notes are there; a loaded machine takes a while.
+const editorOf = async (date: string) => {
+  fireEvent.click(day(date));
+  await screen.findByPlaceholderText("Bemerkung", {}, { timeout: 10_000 });
+};
 
 afterEach(() => {
   cleanup();
@@ -77,7 +82,7 @@ describe("the employee notes", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["Date"] });
     vi.setSystemTime(TODAY);
     await renderNotes();
-    fireEvent.click(day("2025-02-11"));
+    await editorOf("2025-02-11");
     fireEvent.change(field(), { target: { value: "x".repeat(300) } });
     expect(screen.getByTestId("note-counter").textContent).toBe("300 / 300");
     fireEvent.change(field(), { target: { value: "x".repeat(301) } });
@@ -96,7 +101,7 @@ describe("the employee notes", () => {
       daysOfWeek: null,
     });
     await renderNotes();
-    fireEvent.click(day("2025-02-11"));
+    await editorOf("2025-02-11");
     fireEvent.change(field(), { target: { value: "Erst ab Mittag." } });
     fireEvent.click(await screen.findByRole("button", { name: "Speichern" }, { timeout: 10_000 }));
     // The new card's frame is drawn apart from the older card's while it is highlighted.
