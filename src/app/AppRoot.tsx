@@ -1,4 +1,5 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { loadedLazy } from "../core/helpers";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { ThemeProvider } from "../design";
@@ -16,9 +17,7 @@ import { loadDelayedShell } from "./preloads";
 import { AppProviders } from "./providers";
 import { registerFeatureServices } from "./registrations";
 
-const DelayedShell = lazy(() =>
-  loadDelayedShell().then((module) => ({ default: module.DelayedShell })),
-);
+const DelayedShell = loadedLazy(loadDelayedShell, (module) => module.DelayedShell);
 
 // One look on every platform, the phone's and the browser's alike.
 setupIonicReact({ mode: "md" });

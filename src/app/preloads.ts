@@ -5,12 +5,13 @@ import { loadCalendarPage } from "../features/calendar";
 import { loadHomeWidgetGrid } from "../features/home";
 import { loadTimeTrackingPage, sendTimeClockEarlyQueries } from "../features/timeclock";
 import { loadHomePage } from "../shell";
+import { rememberingLoader } from "../core/helpers";
 
 /**
  * The route table, the tab bar and the modal host: nothing of them shows before the routes mount
  * (1500 ms after the first render), so they are a chunk of their own that loads meanwhile.
  */
-export const loadDelayedShell = () => import("./DelayedShell");
+export const loadDelayedShell = rememberingLoader(() => import("./DelayedShell"));
 
 // The pages an app is opened on most, with the chunks they show first and, where the page waits
 // for its answers before it can be used, the queries it sends on mount.

@@ -21,3 +21,4 @@ export {
   undefinedTagId,
 } from "./documents";
 export { findAbsenceCategoryByKeyword } from "./absenceCategories";
+export { loadedLazy, rememberingLoader, type RememberingLoader } from "./loadedLazy";

@@ -1,4 +1,5 @@
 import { lazy } from "react";
+import { loadedLazy, rememberingLoader } from "../../core/helpers";
 
 // The calendar: its data loader, shared state, controls, record-card rules, page and views.
 export type {
@@ -208,8 +209,8 @@ export {
 export { buildActualTimeCards, buildPunchTimeCards } from "./worked/workedCards";
 
 /** The page of "/calendar"; its views load with it, apart from the start route. */
-export const loadCalendarPage = () => import("./page/CalendarPage");
-export const CalendarPage = lazy(loadCalendarPage);
+export const loadCalendarPage = rememberingLoader(() => import("./page/CalendarPage"));
+export const CalendarPage = loadedLazy(loadCalendarPage, (module) => module.default);
 export {
   DEFAULT_ABSENCE_END_MINUTES,
   DEFAULT_ABSENCE_START_MINUTES,

@@ -1,11 +1,10 @@
 import { lazy, Suspense, type ReactElement } from "react";
+import { loadedLazy, rememberingLoader } from "../../core/helpers";
 
 // The dashboard loads when the home page is first shown, so the start route carries only the shell.
 /** Starts loading the dashboard's chunk; the start-up calls it when the app opens on the home. */
-export const loadHomeWidgetGrid = () => import("./grid/WidgetGrid");
-const LazyWidgetGrid = lazy(() =>
-  loadHomeWidgetGrid().then((module) => ({ default: module.WidgetGrid })),
-);
+export const loadHomeWidgetGrid = rememberingLoader(() => import("./grid/WidgetGrid"));
+const LazyWidgetGrid = loadedLazy(loadHomeWidgetGrid, (module) => module.WidgetGrid);
 
 /** The widget grid of the home page, loaded with its first display. */
 export function HomeWidgetGrid(): ReactElement {

@@ -1,12 +1,13 @@
 import { lazy, Suspense } from "react";
 import type { ApolloClient } from "@apollo/client";
+import { loadedLazy, rememberingLoader } from "../../core/helpers";
 import type { EmployeeRequestStepProps } from "./requests/EmployeeRequestStep";
 
 // The time clock loads when first shown: its page through the route table, its request step
 // when a request is opened.
 /** Starts loading the page's chunk; the start-up calls it when the app opens on the time clock. */
-export const loadTimeTrackingPage = () => import("./page/TimeTrackingPage");
-export const TimeTrackingPage = lazy(loadTimeTrackingPage);
+export const loadTimeTrackingPage = rememberingLoader(() => import("./page/TimeTrackingPage"));
+export const TimeTrackingPage = loadedLazy(loadTimeTrackingPage, (module) => module.default);
 /** Sends, when the app opens on the time clock, the queries its page sends on mount. */
 export const sendTimeClockEarlyQueries = (client: ApolloClient<unknown>) =>
   import("./page/earlyQueries").then((module) => module.sendTimeClockEarlyQueries(client));

@@ -1,14 +1,13 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { Suspense, useEffect, useState, type ReactNode } from "react";
+import { loadedLazy, rememberingLoader } from "../../core/helpers";
 
 /** The routes, the modal host and the tab bar wait this long after the first render. */
 export const DELAYED_CONTENT_MS = 1500;
 
 // The framework's content area shows nothing before the routes mount, so it stays out of the start
 // route: it loads during the wait, and a failed load reaches the error boundary as the routes' would.
-let contentArea: Promise<{ default: typeof import("./ContentArea").ContentArea }> | undefined;
-const loadContentArea = () =>
-  (contentArea ??= import("./ContentArea").then((module) => ({ default: module.ContentArea })));
-const ContentArea = lazy(loadContentArea);
+const loadContentArea = rememberingLoader(() => import("./ContentArea"));
+const ContentArea = loadedLazy(loadContentArea, (module) => module.ContentArea);
 
 /** Renders its children 1500 ms after mounting; it lives as long as the app. */
 export function DelayedContent({ children }: { children?: ReactNode }) {
