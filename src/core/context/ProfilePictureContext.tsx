@@ -8,7 +8,6 @@ import {
   useState,
   type ReactNode,
 } from "react";
-import { useTranslation } from "react-i18next";
 import {
   GetProfilePicturesDocument,
   SetProfilePictureDocument,
@@ -19,6 +18,7 @@ import { getSelectedTimeZone } from "../cache";
 import { useRequiredContext } from "./contextAccessor";
 import { useLogger } from "../logging";
 import { useLoggedInEmployee } from "../session";
+import { useTexts } from "../i18n";
 
 export interface ProfilePictureContextValue {
   getProfilePicture: (employeeId?: string | null) => string | undefined;
@@ -38,7 +38,7 @@ const samePictures = (a: ReadonlyMap<string, string>, b: ReadonlyMap<string, str
 
 export function ProfilePictureContextProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const { t } = useTranslation();
+  const t = useTexts();
   const { errorLog } = useLogger("profile-picture");
   const employee = useLoggedInEmployee();
   const [pictures, setPictures] = useState<ReadonlyMap<string, string>>(new Map());

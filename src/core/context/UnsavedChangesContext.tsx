@@ -7,8 +7,8 @@ import {
   type ComponentType,
   type ReactNode,
 } from "react";
-import { useTranslation } from "react-i18next";
 import { useRequiredContext } from "./contextAccessor";
+import { useTexts } from "../i18n";
 
 export type ConfirmPopoverButtonColor = "red" | "green" | "yellow" | "white";
 
@@ -57,7 +57,7 @@ export function UnsavedChangesContextProvider({
   confirmPopover: ConfirmPopover,
   children,
 }: UnsavedChangesContextProviderProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [callbacks, setCallbacks] = useState<UnsavedChangesCallbacks | null>(null);
   const [question, setQuestion] = useState<OpenQuestion | null>(null);
   const questionRef = useRef<OpenQuestion | null>(null);

@@ -9,7 +9,7 @@ import {
 } from "../../api";
 import { NetworkPlugin } from "../platform/network";
 import { useToastMessages } from "./useToastMessages";
-import { useTranslation } from "react-i18next";
+import { useTexts } from "../i18n";
 
 export type SetNetworkConnectionStatus = (status: NetworkConnectionStatusValue) => void;
 
@@ -61,7 +61,7 @@ export interface NetworkConnectionStatusState {
 export function useNetworkConnectionStatus(): NetworkConnectionStatusState {
   const client = useApolloClient();
   const { errorToast } = useToastMessages();
-  const { t } = useTranslation();
+  const t = useTexts();
   const { data } = useGetDeviceNetworkInformationDataQuery({ fetchPolicy: "cache-only" });
   const networkConnectionStatus =
     data?.cacheData?.appState?.networkConnectionStatus ?? NetworkConnectionStatus.Good;

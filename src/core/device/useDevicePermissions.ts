@@ -1,9 +1,9 @@
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
 import { getIsMobileDevice } from "./useDeviceInfo";
 import { useLogger } from "../logging";
 import { WebViewServices } from "../platform/webViewPermissions";
 import { getDevicePlugins } from "./devicePlugins";
+import { useTexts } from "../i18n";
 
 export interface PermissionOptions {
   /** A refusal is logged without a toast. */
@@ -93,7 +93,7 @@ const isMobileDevice = () => getIsMobileDevice().catch(() => false);
 
 export function useDevicePermissions(): DevicePermissions {
   const { errorLog } = useLogger("utility");
-  const { t } = useTranslation();
+  const t = useTexts();
 
   return useMemo(() => {
     const refuse = (texts: PermissionTexts, options?: PermissionOptions): false => {

@@ -1,10 +1,10 @@
 import { useApolloClient } from "@apollo/client";
 import { useCallback } from "react";
-import { useTranslation } from "react-i18next";
 import { useLogger } from "../logging";
 import { WebViewServices } from "../platform/webViewPermissions";
 import { getLoggedInEmployee } from "../session";
 import { useDevicePermissions } from "./useDevicePermissions";
+import { useTexts } from "../i18n";
 
 export interface Position {
   latitude: number;
@@ -22,7 +22,7 @@ export function useGpsPosition(): { getPosition: () => Promise<Position | undefi
   const { cache } = useApolloClient();
   const { checkGeolocationPermission } = useDevicePermissions();
   const { errorLog } = useLogger("punch-in");
-  const { t } = useTranslation();
+  const t = useTexts();
 
   const getPosition = useCallback(async () => {
     const employee = getLoggedInEmployee(cache);

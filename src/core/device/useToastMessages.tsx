@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from "react";
-import { useTranslation } from "react-i18next";
 import { DefaultToast, useToasts } from "../../uikit";
+import { useTexts } from "../i18n";
 
 export type ToastKind = "success" | "warning" | "error";
 
@@ -20,7 +20,7 @@ const DEFAULT_TEXT_KEYS: Readonly<Record<ToastKind, string>> = {
 /** The app's toasts on the kit's toast stack; a missing text gives the kind's default text. */
 export function useToastMessages(): ToastMessages {
   const { addToast, toastStack } = useToasts();
-  const { t } = useTranslation();
+  const t = useTexts();
 
   const show = useCallback(
     (kind: ToastKind, text?: string) => {

@@ -1,11 +1,11 @@
 import { useMemo } from "react";
 import { useApolloClient } from "@apollo/client";
-import { useTranslation } from "react-i18next";
 import { readNetworkConnectionStatus } from "../device/networkStatus";
 import { useToastMessages } from "../device/useToastMessages";
 import { Logger, type LogResult } from "./Logger";
 import { deleteOutdatedLogFiles, getLogFiles } from "./logFiles";
 import type { NetworkInformation } from "./logTypes";
+import { useTexts } from "../i18n";
 
 export type LogCall = (message: string, object?: unknown) => LogResult;
 
@@ -21,7 +21,7 @@ export interface ScreenLoggers {
 export function useLogger(group: string): ScreenLoggers {
   const { cache } = useApolloClient();
   const { errorToast, warningToast, successToast } = useToastMessages();
-  const { t } = useTranslation();
+  const t = useTexts();
 
   // A line reads the connection state of the moment it is written. Read then, not watched: a
   // watch would cost every screen that logs a query of its own and a render at each change.

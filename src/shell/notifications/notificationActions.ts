@@ -1,4 +1,3 @@
-import type { TFunction } from "i18next";
 import type { History } from "history";
 import {
   GetDocumentTagsDocument,
@@ -28,6 +27,7 @@ import type {
   NotificationRecordLoader,
 } from "./calendarSource";
 import type { NotificationExtras } from "./notificationExtras";
+import type { TranslateFunction } from "../../core/i18n";
 
 const MULTI_STEP_MODAL = "MultiStepModal";
 
@@ -68,7 +68,7 @@ const recordDay = (record: PlanTimeRecord): CalendarDate | undefined =>
 
 /** What an action takes from the screen it runs on. */
 export interface NotificationActionServices {
-  t: TFunction;
+  t: TranslateFunction;
   history: History;
   dispatchEvent: DispatchEvent;
   loadWithHistory: ReturnType<typeof useLoadWithHistory>;

@@ -1,5 +1,4 @@
 import { useCallback } from "react";
-import { useTranslation } from "react-i18next";
 import { useHistory } from "react-router-dom";
 import { useMarkNotificationAsSeenMutation, type LoggedInEmployeeFragment } from "../../api";
 import { useEventContext } from "../../core/context";
@@ -7,6 +6,7 @@ import { useLoadWithHistory } from "../../core/data";
 import { useLogger } from "../../core/logging";
 import { getNotificationCalendarSource } from "./calendarSource";
 import type { NotificationExtras } from "./notificationExtras";
+import { useTexts } from "../../core/i18n";
 
 const LOG_GROUP = "notification-action";
 
@@ -23,7 +23,7 @@ export interface NotificationActions {
 
 /** Turns a notification into the screen it is about, then marks its in-app entry seen. */
 export function useNotificationActions(): NotificationActions {
-  const { t } = useTranslation();
+  const t = useTexts();
   const history = useHistory();
   const { dispatchEvent } = useEventContext();
   const loadWithHistory = useLoadWithHistory();

@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
-import { useTranslation } from "react-i18next";
 import { formatRelativeDayLabel, getSelectedToday } from "../../core/helpers";
 import { CalendarDate } from "../../datetime";
+import { useTexts } from "../../core/i18n";
 
 const Bar = styled.div<{ $today: boolean }>`
   display: flex;
@@ -17,7 +17,7 @@ const Bar = styled.div<{ $today: boolean }>`
 
 /** The heading of a day in day lists: "Heute 05.03." or "Mittwoch 05.03.". */
 export function CalendarDayHeader({ date }: { date: CalendarDate }): ReactElement {
-  const { t } = useTranslation();
+  const t = useTexts();
   const today = date.equals(getSelectedToday());
   return (
     <Bar $today={today} data-today={today}>

@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from "react";
 import { IonSpinner } from "@ionic/react";
-import { useTranslation } from "react-i18next";
 import styled from "styled-components";
 import { useKeyboardContext } from "../../core/context";
 import { useLogger } from "../../core/logging";
@@ -11,6 +10,7 @@ import {
   KEYBOARD_CLOSING_TYPES,
   type SelectionBarButtonType,
 } from "./selectionBarButtonStyles";
+import { useTexts } from "../../core/i18n";
 
 const ICON_SIZE = 24;
 
@@ -70,7 +70,7 @@ export function ButtonWithIcon({
   onDisabledClick,
   disabled,
 }: ButtonWithIconProps): ReactElement {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { isKeyboardOpen, updateKeyboardState } = useKeyboardContext();
   const { errorLog } = useLogger("global");
   const [busy, setBusy] = useState(false);

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState, type ReactElement } from "react";
-import { useTranslation } from "react-i18next";
 import styled from "styled-components";
 import { FileTypeGlyph } from "../../design";
 import { LoadingIndicator } from "../pieces/LoadingIndicator";
@@ -10,6 +9,7 @@ import {
   previewKindOf,
   type PreviewKind,
 } from "./fileKinds";
+import { useTexts } from "../../core/i18n";
 
 // The PDF renderer is large; it loads with the first PDF preview, not with the app.
 const PdfDocument = lazy(() => import("./PdfDocument"));
@@ -115,7 +115,7 @@ function useLoadedFile(fileUrl: string, fileType?: string): [Loaded, () => void]
 }
 
 function FileEmptyState({ type }: { type: string }): ReactElement {
-  const { t } = useTranslation();
+  const t = useTexts();
   const label = fileTypeLabel(type);
   return (
     <EmptyState data-preview="empty">

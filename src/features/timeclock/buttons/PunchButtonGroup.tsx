@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import { useTranslation } from "react-i18next";
 import styled from "styled-components";
 import { useMinuteClock } from "../../../core/helpers";
 import { SyncingDataButton } from "../../../uikit";
@@ -18,6 +17,7 @@ import { PunchOutButton } from "./PunchOutButton";
 import { RePunchInButton } from "./RePunchInButton";
 import { StartBreakButton } from "./StartBreakButton";
 import { StopBreakButton } from "./StopBreakButton";
+import { useTexts } from "../../../core/i18n";
 
 export const BUTTON_LOCK_RELEASE_MS = 500;
 
@@ -47,7 +47,7 @@ export function PunchButtonGroup({ data }: { data: TimeClockPageData }): ReactEl
   if (!data.breakSettings) throw new Error("Could not fetch break settings.");
   const settings = data.timeTrackingSettings;
   if (!settings) throw new Error("Could not fetch time tracking settings.");
-  const { t } = useTranslation("timeTracking");
+  const t = useTexts("timeTracking");
   const minute = useMinuteClock();
   const { punchTimes, planTimes, selectedPublishedAssignmentId, loadingData } =
     usePunchSelectorContext();

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from "react";
-import { useTranslation } from "react-i18next";
 import { useDevicePermissions } from "../../../core/device";
 import { KORVALO_MOBILE } from "../../../model/plain";
 import {
@@ -29,6 +28,7 @@ import {
   usePunchAction,
   type PunchButtonProps,
 } from "./buttonSupport";
+import { useTexts } from "../../../core/i18n";
 
 export const PUNCH_IN_DELAY_MS = 200;
 
@@ -47,8 +47,8 @@ export function PunchInButton({
   const employee = requireEmployee(data);
   const settings = data.timeTrackingSettings;
   if (!settings) throw new Error("Could not fetch time tracking settings.");
-  const { t } = useTranslation("timeTracking");
-  const { t: tErrorBoundary } = useTranslation("errorBoundary");
+  const t = useTexts("timeTracking");
+  const tErrorBoundary = useTexts("errorBoundary");
   const { planTimes, selectedPublishedAssignmentId, setIgnoreAppResumeRefresh } =
     usePunchSelectorContext();
   const unplannedOptions = useUnplannedPunchInOptions({ data });

@@ -1,5 +1,4 @@
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
 import { useDevicePermissions } from "../../../core/device";
 import { ClockTimeDate } from "../../../datetime";
 import { KORVALO_MOBILE } from "../../../model/plain";
@@ -24,6 +23,7 @@ import { toKitAssignment } from "./kitAssignment";
 import { commonHandlerData, kitPunchSettings, usePunchFlow } from "./punchFlow";
 import { usePunchVoiceMessages } from "./punchVoiceMessages";
 import { timeClockZone } from "../timeClockZone";
+import { useTexts } from "../../../core/i18n";
 
 const MINUTE_MS = 60_000;
 
@@ -36,8 +36,8 @@ export function PunchOutButton({
   const employee = requireEmployee(data);
   const settings = data.timeTrackingSettings;
   if (!settings) throw new Error("Could not fetch time tracking settings.");
-  const { t } = useTranslation("timeTracking");
-  const { t: tErrorBoundary } = useTranslation("errorBoundary");
+  const t = useTexts("timeTracking");
+  const tErrorBoundary = useTexts("errorBoundary");
   const {
     punchTimes,
     planTimes,

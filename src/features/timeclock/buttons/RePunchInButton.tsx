@@ -1,4 +1,3 @@
-import { useTranslation } from "react-i18next";
 import { useLogger } from "../../../core/logging";
 import type { PunchTimeViewModel } from "../context/viewModels";
 import { useRePunchIn } from "../processes/usePunchProcesses";
@@ -9,6 +8,7 @@ import {
   usePunchAction,
   type PunchButtonProps,
 } from "./buttonSupport";
+import { useTexts } from "../../../core/i18n";
 
 /** Resumes the ended punch of the selected assignment, without a dialog. */
 export function RePunchInButton({
@@ -24,7 +24,7 @@ export function RePunchInButton({
     punchTime,
     "Could not fetch break settings to start break.",
   );
-  const { t } = useTranslation("timeTracking");
+  const t = useTexts("timeTracking");
   const { debugLog } = useLogger("re-punch-in");
   const rePunchIn = useRePunchIn();
   const { busy, run } = usePunchAction("re-punch-in", setIsButtonGroupDisabled);

@@ -1,5 +1,4 @@
 import { useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { useLogger } from "../../../core/logging";
 import { KORVALO_MOBILE } from "../../../model/plain";
 import {
@@ -18,6 +17,7 @@ import {
   usePunchAction,
   type PunchButtonProps,
 } from "./buttonSupport";
+import { useTexts } from "../../../core/i18n";
 
 const MINUTE_MS = 60_000;
 
@@ -35,8 +35,8 @@ export function StartBreakButton({
     punchTime,
     "Could not fetch break settings to start break.",
   );
-  const { t } = useTranslation("timeTracking");
-  const { t: tErrorBoundary } = useTranslation("errorBoundary");
+  const t = useTexts("timeTracking");
+  const tErrorBoundary = useTexts("errorBoundary");
   const { debugLog } = useLogger("start-break");
   const startBreak = useStartBreak();
   const [open, setOpen] = useState(false);

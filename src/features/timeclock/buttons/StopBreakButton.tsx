@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
 import { useLogger } from "../../../core/logging";
 import { MINUTES_IN_MILLISECONDS } from "../../../datetime";
 import { KORVALO_MOBILE } from "../../../model/plain";
@@ -15,6 +14,7 @@ import {
   requireEmployee,
   type PunchButtonProps,
 } from "./buttonSupport";
+import { useTexts } from "../../../core/i18n";
 
 // Whole minutes are whole minutes in every zone in use, so the instant is cut, not a clock.
 const toMinute = (time: number | Date) =>
@@ -55,7 +55,7 @@ export function StopBreakButton({
     punchTime,
     "Could not fetch break settings to stop break.",
   );
-  const { t } = useTranslation("timeTracking");
+  const t = useTexts("timeTracking");
   const { debugLog, errorLog } = useLogger("stop-break");
   const stopBreak = useStopBreak();
   const [busy, setBusy] = useState(false);

@@ -1,7 +1,5 @@
 import { ApolloError } from "@apollo/client";
 import { useCallback, useState, type ReactNode } from "react";
-import { useTranslation } from "react-i18next";
-import type { TFunction } from "i18next";
 import styled from "styled-components";
 import { useLogger } from "../../../core/logging";
 import {
@@ -13,6 +11,7 @@ import {
 import type { TimeClockPageData } from "../context/viewModels";
 import { toScopeRole } from "../settings/settingsForScope";
 import { isLostAnswer, useOutcomeBeingChecked, useOutcomeRecheck } from "./outcomeRecheck";
+import { useTexts, type TranslateFunction } from "../../../core/i18n";
 
 /** What every punch button is given by its group. */
 export interface PunchButtonProps {
@@ -45,7 +44,7 @@ export const messageOf = (error: unknown): string =>
  * from its body (rather than "Response not successful: Received status code 503"), or the
  * unexpected-error text when the body has none; any other failure's own message.
  */
-function shownMessage(error: unknown, t: TFunction): string {
+function shownMessage(error: unknown, t: TranslateFunction): string {
   if (error instanceof ApolloError && error.networkError) {
     const networkError = error.networkError as { statusCode?: number; result?: unknown };
     if (networkError.statusCode === undefined) return t("general:networkConnectionLost");
@@ -64,7 +63,7 @@ function shownMessage(error: unknown, t: TFunction): string {
  */
 export function useActionFailure(group: string): (prefix: string, error: unknown) => void {
   const { errorLog } = useLogger(group);
-  const { t } = useTranslation();
+  const t = useTexts();
   return useCallback(
     (prefix: string, error: unknown) => {
       const message = messageOf(error);

@@ -1,10 +1,10 @@
 import { ApolloError, useApolloClient } from "@apollo/client";
 import { useCallback, useSyncExternalStore } from "react";
-import { useTranslation } from "react-i18next";
 import { GetLoggedInEmployeeIdDocument } from "../../../api";
 import { useLogger } from "../../../core/logging";
 import { useLoggedInEmployeeReader } from "../../../core/session";
 import { usePunchProposals } from "../context/usePunchProposals";
+import { useTexts } from "../../../core/i18n";
 
 const FIRST_WAIT_MS = 1000;
 const LONGEST_WAIT_MS = 5000;
@@ -53,7 +53,7 @@ export function useOutcomeRecheck(
   const readEmployee = useLoggedInEmployeeReader();
   const { fetchAndSetProposals } = usePunchProposals();
   const { warnLog } = useLogger(group);
-  const { t } = useTranslation();
+  const t = useTexts();
 
   return useCallback(
     async (prefix: string, error: unknown) => {

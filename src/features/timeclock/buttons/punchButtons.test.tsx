@@ -75,12 +75,12 @@ vi.mock("../../../core/session", () => ({
   getLoggedInEmployee: () => ({ id: "emp-1", organizationId: "org-1" }),
   useLoggedInEmployeeReader: () => () => ({ id: "emp-1", organizationId: "org-1" }),
 }));
-vi.mock("react-i18next", () => ({
-  useTranslation: () => ({
-    t: (key: string, values?: Record<string, unknown>) =>
+vi.mock("react-i18next", async () =>
+  (await import("../../../core/i18n/__fixtures__/fakeTextLibrary")).fakeTextLibrary(
+    (key: string, values?: Record<string, unknown>) =>
       values ? `${key}|${JSON.stringify(values)}` : key,
-  }),
-}));
+  ),
+);
 vi.mock("../context/PunchSelectorContext", () => ({ usePunchSelectorContext: () => context }));
 vi.mock("../unplanned/unplannedOptions", () => ({
   useUnplannedPunchInOptions: () => unplanned.value,

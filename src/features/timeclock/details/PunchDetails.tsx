@@ -1,5 +1,4 @@
 import { useMemo } from "react";
-import { useTranslation } from "react-i18next";
 import styled from "styled-components";
 import { useMinuteClock } from "../../../core/helpers";
 import { LazyPunchTimeDetailedInfo, type PunchTimeDetailedInfoTranslation } from "../../../uikit";
@@ -14,6 +13,7 @@ import {
 } from "../context/viewModels";
 import type { Translate } from "../processes/handlerTexts";
 import { timeClockZone } from "../timeClockZone";
+import { useTexts } from "../../../core/i18n";
 
 const Frame = styled.div`
   margin: 8px;
@@ -61,7 +61,7 @@ export function getPunchDetailsTexts(
 /** The running punch of the selected card: its times, breaks and bar. */
 export function PunchDetails({ data }: { data: TimeClockPageData }) {
   const employee = requireEmployee(data);
-  const { t } = useTranslation("timeTracking");
+  const t = useTexts("timeTracking");
   const minute = useMinuteClock();
   const { punchTimes, planTimes, selectedPublishedAssignmentId } = usePunchSelectorContext();
   const punchTime = getPunchTimeOfAssignment(punchTimes, selectedPublishedAssignmentId);

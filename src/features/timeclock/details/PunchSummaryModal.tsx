@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { useTranslation } from "react-i18next";
 import { useHistory } from "react-router-dom";
 import { timeTracking } from "../../../rules";
 import {
@@ -10,10 +9,11 @@ import {
 } from "../../../uikit";
 import { usePunchSelectorContext } from "../context/PunchSelectorContext";
 import { timeClockZone } from "../timeClockZone";
+import { useTexts } from "../../../core/i18n";
 
 /** Right after a punch-out: what was punched and what is booked. */
 export function PunchSummaryModal() {
-  const { t } = useTranslation("timeTracking");
+  const t = useTexts("timeTracking");
   const history = useHistory();
   const { punchTimes, punchTimeSummaryId, setPunchTimeSummaryId } = usePunchSelectorContext();
   const close = () => setPunchTimeSummaryId(undefined);

@@ -27,7 +27,11 @@ vi.mock("../../../uikit", async (importOriginal) => ({
     return null;
   },
 }));
-vi.mock("react-i18next", () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+vi.mock("react-i18next", async () =>
+  (await import("../../../core/i18n/__fixtures__/fakeTextLibrary")).fakeTextLibrary(
+    (key: string) => key,
+  ),
+);
 vi.mock("../context/PunchSelectorContext", () => ({ usePunchSelectorContext: () => context }));
 
 const { PunchSummaryModal } = await import("./PunchSummaryModal");

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
 import styled from "styled-components";
 import { GetEmployeeRequestDataDocument } from "../../../api";
 import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
@@ -22,6 +21,7 @@ import { requestQueryVariables } from "../requests/requestQuery";
 import { useEmployeeRequests } from "../requests/useEmployeeRequests";
 import { timeClockZone } from "../timeClockZone";
 import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
+import { useTexts } from "../../../core/i18n";
 
 const WidgetFrame = styled.div`
   padding: 8px;
@@ -64,7 +64,7 @@ function swapCards(
 /** The live clock, the day and the pile of the employee's punchable assignments. */
 export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData }) {
   const employee = data.loggedInEmployee;
-  const { t } = useTranslation();
+  const t = useTexts();
   const language = useSelectedLanguage();
   const minute = useMinuteClock();
   const {

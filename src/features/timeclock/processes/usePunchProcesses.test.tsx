@@ -56,12 +56,12 @@ vi.mock("../context/usePunchProposals", () => ({
   usePunchProposals: () => ({ fetchAndSetProposals }),
 }));
 vi.mock("../context/PunchSelectorContext", () => ({ usePunchSelectorContext: () => context }));
-vi.mock("react-i18next", () => ({
-  useTranslation: () => ({
-    t: (key: string, values?: Record<string, unknown>) =>
+vi.mock("react-i18next", async () =>
+  (await import("../../../core/i18n/__fixtures__/fakeTextLibrary")).fakeTextLibrary(
+    (key: string, values?: Record<string, unknown>) =>
       values ? `${key}|${JSON.stringify(values)}` : key,
-  }),
-}));
+  ),
+);
 
 const processes = await import("./usePunchProcesses");
 

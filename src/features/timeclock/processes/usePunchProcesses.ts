@@ -1,5 +1,4 @@
 import { useCallback } from "react";
-import { useTranslation } from "react-i18next";
 import {
   useCancelPunchTimeMutation,
   useCreatePlannedPunchTimeMutation,
@@ -28,6 +27,7 @@ import { assertHasActiveShalls } from "./activeShalls";
 import { usePunchPosition } from "./punchPosition";
 import { dateUtils } from "../../../datetime";
 import { timeClockZone } from "../timeClockZone";
+import { useTexts } from "../../../core/i18n";
 
 export type PunchEmployee = NonNullable<TimeClockPageData["loggedInEmployee"]>;
 
@@ -92,7 +92,7 @@ function useMutateThenReload<V, R>(mutation: (options: { variables: V }) => Prom
 }
 
 function usePunchInToast() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const { successToast } = useToastMessages();
   return useCallback(
     (data: GetPunchProcessHandlerProposalsQuery, id: string) => {
@@ -131,7 +131,7 @@ interface PunchInSteps {
  * current one, read the proposals again with it marked, and name its start in the toast.
  */
 function usePunchIn() {
-  const { t } = useTranslation();
+  const t = useTexts();
   const readPosition = usePunchPosition();
   const { fetchAndSetProposals } = usePunchProposals();
   const { setCurrentPunchTime } = usePunchSelectorContext();
@@ -269,7 +269,7 @@ export interface PunchOutArgs {
 }
 
 export function usePunchOut(): (args: PunchOutArgs) => Promise<void> {
-  const { t } = useTranslation();
+  const t = useTexts();
   const punchOut = useMutateThenReload(usePunchOutMutation()[0]);
   const readPosition = usePunchPosition();
   const { setPunchTimeSummaryId } = usePunchSelectorContext();
@@ -319,7 +319,7 @@ export interface BreakArgs {
 }
 
 export function useRePunchIn(): (args: BreakArgs) => Promise<void> {
-  const { t } = useTranslation();
+  const t = useTexts();
   const rePunchIn = useMutateThenReload(useRePunchInMutation()[0]);
   const { debugLog } = useLogger("re-punch-in");
   return useCallback(
@@ -339,7 +339,7 @@ export function useRePunchIn(): (args: BreakArgs) => Promise<void> {
 }
 
 export function useStartBreak(): (args: BreakArgs & { breakLengthMs?: number }) => Promise<void> {
-  const { t } = useTranslation();
+  const t = useTexts();
   const startBreak = useMutateThenReload(useStartPunchTimeBreakMutation()[0]);
   const { successToast } = useToastMessages();
   return useCallback(
@@ -352,7 +352,7 @@ export function useStartBreak(): (args: BreakArgs & { breakLengthMs?: number }) 
 }
 
 export function useStopBreak(): (args: BreakArgs) => Promise<void> {
-  const { t } = useTranslation();
+  const t = useTexts();
   const stopBreak = useMutateThenReload(useStopCurrentBreakMutation()[0]);
   const { warnLog } = useLogger("stop-break");
   return useCallback(
@@ -382,7 +382,7 @@ export function useCancelPunchTime(): (args: {
   punchTimeId: string;
   employeeId: string;
 }) => Promise<void> {
-  const { t } = useTranslation();
+  const t = useTexts();
   const mutate = useReloadOnFailure(useCancelPunchTimeMutation()[0]);
   const { fetchAndSetProposals } = usePunchProposals();
   const { notifyDataChangeListeners } = useTimeRecordDataLoaderContext();

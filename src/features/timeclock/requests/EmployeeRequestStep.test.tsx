@@ -18,7 +18,11 @@ vi.mock("./RequestPages", () => {
   );
   return { AutomaticPunchOutRequest: page, MissedAssignmentRequest: page };
 });
-vi.mock("react-i18next", () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+vi.mock("react-i18next", async () =>
+  (await import("../../../core/i18n/__fixtures__/fakeTextLibrary")).fakeTextLibrary(
+    (key: string) => key,
+  ),
+);
 const closeModal = vi.fn();
 vi.mock("../../../shell", () => ({
   ModalControllerStore: { getState: () => ({ closeModal }) },

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
 import styled from "styled-components";
 import { ModalControllerStore, type StepComponentProps } from "../../../shell";
 import { KORVALO_MOBILE, ModalContent, Steps } from "../../../uikit";
 import { getEmployeeRequestTitle, type EmployeeRequest } from "./employeeRequests";
 import { AutomaticPunchOutRequest, MissedAssignmentRequest } from "./RequestPages";
+import { useTexts } from "../../../core/i18n";
 
 const Scroller = styled.div`
   height: 100%;
@@ -27,7 +27,7 @@ export default function EmployeeRequestStep({
   data,
   updateCurrentStepProps,
 }: EmployeeRequestStepProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const sorted = useMemo(
     () => [...(data?.requests ?? [])].sort((a, b) => a.date.getTime() - b.date.getTime()),
     [data?.requests],

@@ -35,7 +35,11 @@ vi.mock("./useRequestAnswer", () => ({
     };
   },
 }));
-vi.mock("react-i18next", () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+vi.mock("react-i18next", async () =>
+  (await import("../../../core/i18n/__fixtures__/fakeTextLibrary")).fakeTextLibrary(
+    (key: string) => key,
+  ),
+);
 
 const { AutomaticPunchOutRequest, MissedAssignmentRequest } = await import("./RequestPages");
 

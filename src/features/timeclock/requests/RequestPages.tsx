@@ -1,5 +1,4 @@
 import { useCallback } from "react";
-import { useTranslation } from "react-i18next";
 import {
   useSubmitAutomaticPunchOutRequestMutation,
   useSubmitMissedAssignmentRequestMutation,
@@ -15,6 +14,7 @@ import {
 import type { AutomaticPunchOutRequestData, MissedAssignmentRequestData } from "./employeeRequests";
 import { timeClockZone } from "../timeClockZone";
 import { useRequestAnswer } from "./useRequestAnswer";
+import { useTexts } from "../../../core/i18n";
 
 const ignoreInteraction = () => {};
 
@@ -22,7 +22,7 @@ function useRequestTexts(
   prefix: string,
   request: { shiftName?: string | null; workspaceName?: string | null },
 ) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const text = (key: string) => t(`timeTracking:employeeRequests.${prefix}.${key}`);
   return {
     text,

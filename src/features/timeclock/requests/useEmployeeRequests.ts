@@ -1,17 +1,17 @@
 import { useCallback } from "react";
-import { useTranslation } from "react-i18next";
 import type { GetEmployeeRequestDataQuery } from "../../../api";
 import { useLogger } from "../../../core/logging";
 import { ModalControllerStore } from "../../../shell";
 import { buildEmployeeRequests, getEmployeeRequestTitle } from "./employeeRequests";
 import { REQUEST_LOG_GROUP } from "./useRequestAnswer";
+import { useTexts } from "../../../core/i18n";
 
 /** Opens the request step for the open requests of the data, unless another modal is open. */
 export function useEmployeeRequests(): (input: {
   data: GetEmployeeRequestDataQuery;
 }) => Promise<void> {
   const { errorLog } = useLogger(REQUEST_LOG_GROUP);
-  const { t } = useTranslation();
+  const t = useTexts();
   return useCallback(
     async ({ data }) => {
       let requests;

@@ -26,11 +26,11 @@ vi.mock("../../../core/session", () => ({ getLoggedInEmployee: () => employee })
 vi.mock("../../calendar", () => ({
   useTimeRecordDataLoaderContext: () => ({ notifyDataChangeListeners }),
 }));
-vi.mock("react-i18next", () => ({
-  useTranslation: () => ({
-    t: (key: string, values?: { message: string }) => `${key}|${values?.message ?? ""}`,
-  }),
-}));
+vi.mock("react-i18next", async () =>
+  (await import("../../../core/i18n/__fixtures__/fakeTextLibrary")).fakeTextLibrary(
+    (key: string, values?: Record<string, unknown>) => `${key}|${String(values?.message ?? "")}`,
+  ),
+);
 
 const { REQUEST_SUCCESS_MS, useRequestAnswer } = await import("./useRequestAnswer");
 

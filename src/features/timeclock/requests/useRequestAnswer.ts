@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
 import type { PunchTimeCommentInput } from "../../../api";
 import { useAudioRecorder } from "../../../core/device";
 import { useUploadVoiceMessage } from "../../../core/helpers";
@@ -10,6 +9,7 @@ import type { RequestAnswer } from "../../../uikit";
 import { useTimeRecordDataLoaderContext } from "../../calendar";
 import { buildVoiceMessageObjectKey } from "../comments/punchComments";
 import { timeClockZone } from "../timeClockZone";
+import { useTexts } from "../../../core/i18n";
 
 export const REQUEST_SUCCESS_MS = 2000;
 export const REQUEST_LOG_GROUP = "utility";
@@ -39,7 +39,7 @@ export function useRequestAnswer({
   const upload = useUploadVoiceMessage();
   const { notifyDataChangeListeners } = useTimeRecordDataLoaderContext();
   const { errorLog } = useLogger(REQUEST_LOG_GROUP);
-  const { t } = useTranslation();
+  const t = useTexts();
   const [showSuccessAnimation, setShowSuccessAnimation] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const { audioBase64, audioDuration, operations } = recorder;

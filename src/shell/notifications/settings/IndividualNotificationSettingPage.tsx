@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState, type ReactElement } from "react";
-import { useTranslation } from "react-i18next";
 import { useHistory, useLocation } from "react-router-dom";
 import styled from "styled-components";
 import * as Routes from "../../../core/constants";
@@ -19,6 +18,7 @@ import {
 } from "./notificationSettingGroups";
 import { useNotificationSettings } from "./NotificationSettingsPage";
 import { useNotificationSettingUpdate } from "./useNotificationSettingUpdate";
+import { useTexts } from "../../../core/i18n";
 
 const Column = styled.div`
   display: flex;
@@ -31,7 +31,7 @@ const LABEL = "settings:notificationSettings";
 
 /** "/settings/notificationSettings/individual?type=…": one switch per channel of one kind. */
 export function IndividualNotificationSettingPage(): ReactElement {
-  const { t } = useTranslation();
+  const t = useTexts();
   const history = useHistory();
   const location = useLocation();
   const employee = useLoggedInEmployee();

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
-import { useTranslation } from "react-i18next";
 import { useHistory } from "react-router-dom";
 import styled from "styled-components";
 import { GetNotificationSettingsDocument, type GetNotificationSettingsQuery } from "../../../api";
@@ -26,6 +25,7 @@ import {
   type NotificationSettingKey,
 } from "./notificationSettingGroups";
 import { useNotificationSettingUpdate } from "./useNotificationSettingUpdate";
+import { useTexts } from "../../../core/i18n";
 
 const GroupTitle = styled.div`
   padding: 8px 16px 4px;
@@ -65,7 +65,7 @@ export function useNotificationSettings(route: string, organizationId: string | 
 
 /** "/settings/notificationSettings": one switch per kind for all its channels at once. */
 export function NotificationSettingsPage(): ReactElement {
-  const { t } = useTranslation();
+  const t = useTexts();
   const history = useHistory();
   const employee = useLoggedInEmployee();
   const organizationId = employee?.organizationId;

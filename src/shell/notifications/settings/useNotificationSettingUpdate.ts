@@ -1,11 +1,11 @@
 import { useCallback } from "react";
-import { useTranslation } from "react-i18next";
 import {
   useUpdateNotificationSettingsMutation,
   type NotificationChannelSwitches,
 } from "../../../api";
 import type { ScreenLoggers } from "../../../core/logging";
 import type { NotificationSettingKey } from "./notificationSettingGroups";
+import { useTexts } from "../../../core/i18n";
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -18,7 +18,7 @@ export function useNotificationSettingUpdate(
   logger: Pick<ScreenLoggers, "errorLog" | "debugLog">,
   onSuccess?: () => void,
 ) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const [update] = useUpdateNotificationSettingsMutation();
   const { errorLog, debugLog } = logger;
 
