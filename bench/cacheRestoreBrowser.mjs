@@ -35,8 +35,9 @@ async function bundle() {
     minify: true,
     write: false,
     plugins: [assetStubs],
+    define: { "import.meta.env": "{}" },
     // As the app's build: the GraphQL client without its development checks.
-    define: { "import.meta.env": "{}", "globalThis.__DEV__": "false" },
+    banner: { js: "globalThis.__DEV__ = false;" },
     logLevel: "error",
   });
   return result.outputFiles[0].text;

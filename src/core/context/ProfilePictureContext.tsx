@@ -18,7 +18,7 @@ import { getSelectedTimeZone } from "../cache";
 import { useRequiredContext } from "./contextAccessor";
 import { useLogger } from "../logging";
 import { useLoggedInEmployee } from "../session";
-import { useTexts } from "../i18n";
+import { useTexts } from "../i18n/useTexts";
 
 export interface ProfilePictureContextValue {
   getProfilePicture: (employeeId?: string | null) => string | undefined;

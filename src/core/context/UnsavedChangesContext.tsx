@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from "react";
 import { useRequiredContext } from "./contextAccessor";
-import { useTexts } from "../i18n";
+import { useTexts } from "../i18n/useTexts";
 
 export type ConfirmPopoverButtonColor = "red" | "green" | "yellow" | "white";
 

@@ -9,7 +9,7 @@ import {
 } from "../../api";
 import { NetworkPlugin } from "../platform/network";
 import { useToastMessages } from "./useToastMessages";
-import { useTexts } from "../i18n";
+import { useTexts } from "../i18n/useTexts";
 
 export type SetNetworkConnectionStatus = (status: NetworkConnectionStatusValue) => void;
 

@@ -3,7 +3,7 @@ import { getIsMobileDevice } from "./useDeviceInfo";
 import { useLogger } from "../logging";
 import { WebViewServices } from "../platform/webViewPermissions";
 import { getDevicePlugins } from "./devicePlugins";
-import { useTexts } from "../i18n";
+import { useTexts } from "../i18n/useTexts";
 
 export interface PermissionOptions {
   /** A refusal is logged without a toast. */

@@ -4,7 +4,7 @@ import { useLogger } from "../logging";
 import { WebViewServices } from "../platform/webViewPermissions";
 import { getLoggedInEmployee } from "../session";
 import { useDevicePermissions } from "./useDevicePermissions";
-import { useTexts } from "../i18n";
+import { useTexts } from "../i18n/useTexts";
 
 export interface Position {
   latitude: number;

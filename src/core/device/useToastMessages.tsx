@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from "react";
 import { DefaultToast, useToasts } from "../../uikit";
-import { useTexts } from "../i18n";
+import { useTexts } from "../i18n/useTexts";
 
 export type ToastKind = "success" | "warning" | "error";
 

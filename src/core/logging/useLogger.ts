@@ -5,7 +5,7 @@ import { useToastMessages } from "../device/useToastMessages";
 import { Logger, type LogResult } from "./Logger";
 import { deleteOutdatedLogFiles, getLogFiles } from "./logFiles";
 import type { NetworkInformation } from "./logTypes";
-import { useTexts } from "../i18n";
+import { useTexts } from "../i18n/useTexts";
 
 export type LogCall = (message: string, object?: unknown) => LogResult;
 
