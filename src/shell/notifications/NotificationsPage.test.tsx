@@ -146,7 +146,9 @@ async function reachEnd(container: HTMLElement, count: number) {
   });
 }
 
-describe("NotificationsPage", { timeout: 20_000 }, () => {
+// A test here waits up to four times for the list (10 s each on a loaded runner), so its own limit
+// must not end it while a wait is still within its time.
+describe("NotificationsPage", { timeout: 60_000 }, () => {
   it("loads 20, then 20 more and the last 5 as the end is reached, then asks no more", async () => {
     const { container, askForReload } = renderPage();
     await waitFor(() => expect(entries(container)).toHaveLength(20));
