@@ -106,6 +106,17 @@ describe("restoring the persisted cache at start", () => {
     expect(state.globalData.loggedInEmployee?.id).toBe("e1");
   });
 
+  it("start after a session saved by an earlier version, as the cache's JSON: restored", async () => {
+    const { storage } = device();
+    const first = await start(storage);
+    signIn(first);
+    await storage.setItem(CACHE_PERSIST_STORAGE_KEY, JSON.stringify(first.extract()));
+
+    const state = readState(await start(storage));
+    expect(state.appState.isDataRestoredFromPersistor).toBe(true);
+    expect(state.globalData.selectedTheme).toBe("dark");
+  });
+
   it("start after a logout: the empty cache saved then, counted as restored", async () => {
     const { storage } = device();
     const first = await start(storage);
@@ -187,6 +198,8 @@ describe("saving the cache", () => {
     expect(writes(files)).toBe(0);
     await vi.advanceTimersByTimeAsync(1_000);
     await vi.waitFor(() => expect(writes(files)).toBe(1), { timeout: 10_000 });
+    vi.useRealTimers();
+    expect(readState(await start(storage)).globalData.selectedTheme).toBe("dark");
   });
 
   it("a failed debounced save is logged and escapes nowhere; the old file stays", async () => {

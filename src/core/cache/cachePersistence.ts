@@ -5,6 +5,7 @@ import { CACHE_PERSIST_DEBOUNCE_MS } from "../constants";
 import { logError } from "../logging";
 import { EncryptedFileStorage } from "../storage";
 import { CacheTypename } from "./clientCacheSchema";
+import { packCache, unpackCache } from "./packedCache";
 import { restoreNormalizedCache } from "./restoreNormalizedCache";
 
 /** Name of the encrypted cache file in the app's data directory. */
@@ -13,21 +14,27 @@ export const CACHE_PERSIST_STORAGE_KEY = "apollo-cache-persist";
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+type StoredCache = NormalizedCacheObject | string | null;
+type PersistorOptions = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
+
 /**
- * The file storage as the persistor library sees it. The library starts its debounced saves
- * without waiting for them, so a failed save is logged here instead of escaping unhandled; the
- * previous file stays and the next save tries again.
+ * The file storage as the persistor library sees it. The library hands over the cache's data as it
+ * is, and the file holds it packed. The library starts its debounced saves without waiting for
+ * them, so a failed save is logged here instead of escaping unhandled; the previous file stays and
+ * the next save tries again.
  */
-class DebouncedSaveStorage implements PersistentStorage<string> {
+class DebouncedSaveStorage implements PersistentStorage<StoredCache> {
   constructor(private readonly files: EncryptedFileStorage) {}
 
   getItem(key: string): Promise<string | null> {
     return this.files.getItem(key);
   }
 
-  async setItem(key: string, value: string): Promise<void> {
+  async setItem(key: string, value: StoredCache): Promise<void> {
     try {
-      await this.files.setItem(key, value);
+      // The library hands over nothing else, but its type allows "no data": then nothing is saved.
+      if (value !== null)
+        await this.files.setItem(key, typeof value === "string" ? value : packCache(value));
     } catch (error) {
       logError(`Saving the cache failed: ${messageOf(error)}`);
     }
@@ -57,6 +64,9 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
       cache,
       storage: new DebouncedSaveStorage(files),
       key: CACHE_PERSIST_STORAGE_KEY,
+      // The data itself, which the storage packs, instead of its JSON. The library reads the
+      // option when it takes the data; its types tie the option to a storage of JSON texts.
+      ...({ serialize: false } as unknown as Pick<PersistorOptions, "serialize">),
       debounce: CACHE_PERSIST_DEBOUNCE_MS,
       maxSize: false,
       debug: false,
@@ -72,7 +82,7 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
   override async restore(): Promise<void> {
     const text = await this.files.getItem(this.key);
     this.foundStoredCache = text !== null;
-    if (text !== null) restoreNormalizedCache(this.memoryCache, JSON.parse(text));
+    if (text !== null) restoreNormalizedCache(this.memoryCache, unpackCache(text));
   }
 
   /** Whether the last `restore()` found a stored cache. */
@@ -90,8 +100,7 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
 
   /** Saves the cache now and rejects when the save failed (the previous file then stays). */
   async persistOrFail(): Promise<void> {
-    const data = this.cache.extract();
-    await this.files.setItem(this.key, typeof data === "string" ? data : JSON.stringify(data));
+    await this.files.setItem(this.key, packCache(this.memoryCache.extract()));
   }
 }
 
