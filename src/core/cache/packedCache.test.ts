@@ -52,6 +52,26 @@ describe("the packed cache", () => {
     expect(JSON.stringify(restored)).toBe(JSON.stringify(data));
   });
 
+  it("writes values that say how as JSON writes them", () => {
+    class Day {
+      constructor(private readonly text: string) {}
+      toJSON() {
+        return this.text;
+      }
+    }
+    const data = {
+      A: {
+        day: new Day("2026-12-29"),
+        at: new Date(Date.UTC(2026, 11, 29)),
+        days: [new Day("2026-12-30")],
+      },
+    } as never;
+    expect(roundTrip(data)).toBe(JSON.stringify(data));
+    expect(unpackCache(packCache(data))).toEqual({
+      A: { day: "2026-12-29", at: "2026-12-29T00:00:00.000Z", days: ["2026-12-30"] },
+    });
+  });
+
   it("leaves out fields without a value, as JSON does", () => {
     const data = { A: { a: 1, b: undefined, c: [undefined, 2] } } as never;
     expect(unpackCache(packCache(data))).toEqual({ A: { a: 1, c: [null, 2] } });

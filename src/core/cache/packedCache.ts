@@ -45,6 +45,10 @@ function packer() {
   };
   const pack = (value: unknown): Packed => {
     if (value === null || typeof value !== "object") return value as Packed;
+    // Values the app keeps as objects of its own (a calendar day, say) are written as they say, as
+    // JSON writes them.
+    const toJSON = (value as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === "function") return pack(toJSON.call(value));
     if (Array.isArray(value)) {
       const out: Packed[] = [ARRAY];
       for (const item of value) out.push(item === undefined ? null : pack(item));
