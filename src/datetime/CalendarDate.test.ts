@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { readWallMs, zoneOffsetSource } from "./dateUtils/tz/zoneClock";
 import { CalendarDate, DayOfTheWeek, dateTimeFormatterByTimezone } from "./index";
 
 const d = (text: string) => new CalendarDate(text);
@@ -419,6 +420,54 @@ describe("CalendarDate and instants", () => {
       expect(read).toThrow(
         `Input ${expected} is not valid, it should follow the pattern YYYY-MM-DD.`,
       );
+  });
+
+  describe("by the platform's clock, where it has one", () => {
+    afterEach(() => vi.unstubAllGlobals());
+    const clockReading = (read: (ms: number, zone: string) => object) => ({
+      Instant: {
+        fromEpochMilliseconds: (ms: number) => {
+          if (!Number.isFinite(ms)) throw new RangeError("invalid instant");
+          return { toZonedDateTimeISO: (zone: string) => read(ms, zone) };
+        },
+      },
+    });
+    // A clock that reads the zone's offset as the app does: it must give the formatter's dates.
+    const honest = clockReading((ms, zone) => readWallMs(ms + zoneOffsetSource(zone)(ms) * 60_000));
+
+    it.each([
+      ["2024-10-26T22:30:00Z", "Europe/Berlin", "2024-10-27"],
+      ["2024-03-31T00:59:59Z", "Europe/Berlin", "2024-03-31"],
+      ["2024-03-30T23:30:00Z", "America/New_York", "2024-03-30"],
+      ["2024-10-05T14:00:00Z", "Australia/Sydney", "2024-10-06"],
+      ["1600-01-01T00:30:00Z", "America/New_York", "1599-12-31"],
+      ["0500-06-15T12:00:00Z", "Asia/Kolkata", "0500-06-15"],
+    ])("%s is on %s in %s", (iso, zone, expected) => {
+      vi.stubGlobal("Temporal", honest);
+      expect(CalendarDate.fromDateWithTimeZone(new Date(iso), zone).toString()).toBe(expected);
+    });
+
+    it.each([
+      [1600, "1600-02-03"],
+      [9999, "9999-02-03"],
+      [1599, "2024-03-30"],
+      [10000, "2024-03-30"],
+    ])("takes the clock's date of the year %s only from 1600 to 9999", (year, expected) => {
+      vi.stubGlobal(
+        "Temporal",
+        clockReading(() => ({ year, month: 2, day: 3 })),
+      );
+      const read = CalendarDate.fromDateWithTimeZone(new Date("2024-03-30T12:00:00Z"), "UTC");
+      expect(read.toString()).toBe(expected);
+    });
+
+    it("leaves what the clock refuses to the formatter, which fails as before", () => {
+      vi.stubGlobal("Temporal", honest);
+      expect(() => CalendarDate.fromDateWithTimeZone(new Date(NaN), "Europe/Berlin")).toThrow(
+        RangeError,
+      );
+      expect(() => CalendarDate.nowTimeZone("Mars/Olympus")).toThrow(RangeError);
+    });
   });
 
   it("keeps one formatter per zone", () => {

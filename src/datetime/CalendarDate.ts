@@ -88,6 +88,32 @@ export function zonedDateText(parts: Intl.DateTimeFormatPart[], instantMs: numbe
   return isoDateText(year, month, field("day"));
 }
 
+interface PlatformClock {
+  Instant?: {
+    fromEpochMilliseconds?: (ms: number) => {
+      toZonedDateTimeISO: (zone: string) => { year: number; month: number; day: number };
+    };
+  };
+}
+
+/**
+ * The date of an instant in a zone by the platform's clock, where it has one. A date formatter
+ * gives the same, but the first one made loads the platform's formatting data, about a tenth of a
+ * second on a slow phone, and the app reads today's date before its first screen. Only for the
+ * years in which the formatter's calendar is the clock's; anything the clock refuses (an unknown
+ * zone, an invalid date) is left to the formatter, which fails as it always has.
+ */
+function zonedDateByPlatformClock(ms: number, zone: string): CalendarDate | undefined {
+  const clock = (globalThis as { Temporal?: PlatformClock }).Temporal?.Instant;
+  if (typeof clock?.fromEpochMilliseconds !== "function") return undefined;
+  try {
+    const { year, month, day } = clock.fromEpochMilliseconds(ms).toZonedDateTimeISO(zone);
+    return year >= 1600 && year <= 9999 ? new CalendarDate(year, month, day) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The date `days` days after 1970-01-01 (before it when negative), or undefined outside the years
  * 0 to 9999. The inverse of daysFromCivil, in small non-negative integers (counted from one
@@ -259,6 +285,8 @@ export class CalendarDate {
 
   static fromDateWithTimeZone(instant: Instant, timeZone: string): CalendarDate {
     const date = toDate(instant);
+    const byClock = zonedDateByPlatformClock(date.getTime(), timeZone);
+    if (byClock) return byClock;
     const parts = CalendarDate.getIntlDateTimeFormatter(timeZone).formatToParts(date);
     return CalendarDate.parse(zonedDateText(parts, date.getTime()).padStart(10, "0"));
   }

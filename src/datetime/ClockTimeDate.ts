@@ -1,6 +1,7 @@
 import { CalendarDate, calendarDateOfDays, zonedDateText } from "./CalendarDate";
 import { ClockTime } from "./ClockTime";
 import { MINUTES_IN_MILLISECONDS } from "./utilities/constants";
+import { deviceTimeZone } from "./utilities/deviceTimeZone";
 
 export type ClockTimeDateValue = string | number | Date;
 
@@ -206,8 +207,6 @@ function instantOfWallClock(wallClockAsUtc: number, timeZone: string): number {
   );
   return matching.length > 0 ? Math.min(...matching) : Math.max(...candidates);
 }
-
-const deviceTimeZone = (): string => new Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 export class ClockTimeDate {
   readonly unixTimestamp: number;

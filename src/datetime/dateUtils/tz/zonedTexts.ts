@@ -1,12 +1,13 @@
 import { instantOf, offsetSourceOf, type ZonedDateInput } from "./zonedReading";
 import { readInstant, type WallReading } from "./zoneClock";
+import { deviceTimeZone } from "../../utilities/deviceTimeZone";
 
 let guessedZone: string | undefined;
 
 /** The device's zone name; the guess is remembered unless asked to look again. */
 export function getTimeZone(guessAfresh?: boolean): string {
   if (guessAfresh || guessedZone === undefined) {
-    guessedZone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+    guessedZone = deviceTimeZone();
   }
   return guessedZone;
 }
