@@ -11,6 +11,11 @@ const WHOLE = -1;
 
 type PackedRecord = [number, ...unknown[]];
 
+interface ShapeNode {
+  next: Map<string, ShapeNode>;
+  id: number;
+}
+
 interface PackedCache {
   format: typeof FORMAT;
   version: typeof VERSION;
@@ -39,16 +44,9 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 /** The cache's data as the packed text; `unpackCache` reads it back as the same data. */
 export function packCache(data: NormalizedCacheObject): string {
   const shapes: string[][] = [];
-  const shapeIds = new Map<string, number>();
-  const shapeOf = (keys: string[]): number => {
-    const signature = JSON.stringify(keys);
-    let id = shapeIds.get(signature);
-    if (id === undefined) {
-      id = shapes.push(keys) - 1;
-      shapeIds.set(signature, id);
-    }
-    return id;
-  };
+  // Shapes are found by walking their keys through a tree of maps: a text signature per record
+  // would cost a string of all its keys, thousands of times over.
+  const root: ShapeNode = { next: new Map(), id: -1 };
   const records: Record<string, PackedRecord> = {};
   for (const id of Object.keys(data)) {
     const record: unknown = data[id];
@@ -59,14 +57,22 @@ export function packCache(data: NormalizedCacheObject): string {
     }
     const keys: string[] = [];
     const packed: PackedRecord = [0];
+    let node = root;
     for (const key of Object.keys(record)) {
       const field = record[key];
       // As JSON leaves them out.
       if (field === undefined || typeof field === "function" || typeof field === "symbol") continue;
+      let child = node.next.get(key);
+      if (child === undefined) {
+        child = { next: new Map(), id: -1 };
+        node.next.set(key, child);
+      }
+      node = child;
       keys.push(key);
       packed.push(field);
     }
-    packed[0] = shapeOf(keys);
+    if (node.id === -1) node.id = shapes.push(keys) - 1;
+    packed[0] = node.id;
     setField(records, id, packed);
   }
   const packedCache: PackedCache = { format: FORMAT, version: VERSION, shapes, records };
