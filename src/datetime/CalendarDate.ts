@@ -1,3 +1,5 @@
+import { platformClock } from "./utilities/platformClock";
+
 export enum DayOfTheWeek {
   MONDAY = 1,
   TUESDAY = 2,
@@ -88,14 +90,6 @@ export function zonedDateText(parts: Intl.DateTimeFormatPart[], instantMs: numbe
   return isoDateText(year, month, field("day"));
 }
 
-interface PlatformClock {
-  Instant?: {
-    fromEpochMilliseconds?: (ms: number) => {
-      toZonedDateTimeISO: (zone: string) => { year: number; month: number; day: number };
-    };
-  };
-}
-
 /**
  * The date of an instant in a zone by the platform's clock, where it has one. A date formatter
  * gives the same, but the first one made loads the platform's formatting data, about a tenth of a
@@ -104,7 +98,7 @@ interface PlatformClock {
  * zone, an invalid date) is left to the formatter, which fails as it always has.
  */
 function zonedDateByPlatformClock(ms: number, zone: string): CalendarDate | undefined {
-  const clock = (globalThis as { Temporal?: PlatformClock }).Temporal?.Instant;
+  const clock = platformClock()?.Instant;
   if (typeof clock?.fromEpochMilliseconds !== "function") return undefined;
   try {
     const { year, month, day } = clock.fromEpochMilliseconds(ms).toZonedDateTimeISO(zone);

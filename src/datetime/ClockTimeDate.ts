@@ -1,7 +1,7 @@
 import { CalendarDate, calendarDateOfDays, zonedDateText } from "./CalendarDate";
 import { ClockTime } from "./ClockTime";
 import { MINUTES_IN_MILLISECONDS } from "./utilities/constants";
-import { deviceTimeZone } from "./utilities/deviceTimeZone";
+import { deviceTimeZone } from "./utilities/platformClock";
 
 export type ClockTimeDateValue = string | number | Date;
 

@@ -1,6 +1,6 @@
 import { instantOf, offsetSourceOf, type ZonedDateInput } from "./zonedReading";
 import { readInstant, type WallReading } from "./zoneClock";
-import { deviceTimeZone } from "../../utilities/deviceTimeZone";
+import { deviceTimeZone } from "../../utilities/platformClock";
 
 let guessedZone: string | undefined;
 

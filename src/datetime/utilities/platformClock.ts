@@ -1,6 +1,16 @@
-interface ClockOfThePlatform {
+/** What the app reads of the platform's own clock (`Temporal`), which older web views lack. */
+interface PlatformClock {
   Now?: { timeZoneId?: () => unknown };
+  Instant?: {
+    fromEpochMilliseconds?: (ms: number) => {
+      toZonedDateTimeISO: (zone: string) => { year: number; month: number; day: number };
+    };
+  };
 }
+
+/** The platform's clock, if it has one. */
+export const platformClock = (): PlatformClock | undefined =>
+  (globalThis as { Temporal?: PlatformClock }).Temporal;
 
 /**
  * The zone the device is set to. Asked through a date formatter, the platform first loads its
@@ -9,7 +19,7 @@ interface ClockOfThePlatform {
  * clock is missing (older web views), the formatter answers.
  */
 export function deviceTimeZone(): string {
-  const clock = (globalThis as { Temporal?: ClockOfThePlatform }).Temporal;
+  const clock = platformClock();
   const zone = typeof clock?.Now?.timeZoneId === "function" ? clock.Now.timeZoneId() : undefined;
   return typeof zone === "string" && zone !== ""
     ? zone

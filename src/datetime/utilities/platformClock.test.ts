@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { deviceTimeZone } from "./deviceTimeZone";
+import { deviceTimeZone } from "./platformClock";
 
 const formatterZone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
 
