@@ -162,7 +162,21 @@ test("the default widgets show Anna's live values; edit mode moves, deletes and 
 test("a long press on a widget turns edit mode on", async ({ page }) => {
   await openHomeAsAnna(page);
   const card = widget(page, "workingHoursmdlastShift");
-  await expect(card).toBeVisible();
+  // Pressed while the start's late answers still lay the page out, the hold was sometimes lost:
+  // the flow holds the card once it shows its data and stays in place, as a hand would find it.
+  await expect(card.getByRole("button")).toBeVisible();
+  let last = "";
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await card.boundingBox());
+        const settled = now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
   const box = (await card.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + 20);
   await page.mouse.down();
