@@ -45,6 +45,18 @@ function outcome(answer: Answer, value: unknown): unknown {
   return value;
 }
 
+/** The data of a query about the main organisation, which must be answered without errors. */
+async function dataOf(token: string, query: string) {
+  const answer = await graphql(
+    server,
+    token,
+    { query, variables: { organizationId: ORG_MAIN } },
+    ORG_MAIN,
+  );
+  expect(answer.errors).toBeUndefined();
+  return answer.data ?? {};
+}
+
 async function asSelf(selection: string) {
   const answer = await graphql(
     server,
@@ -174,18 +186,10 @@ describe("the team's absences", () => {
     absenceCategory?: { id: string } | null;
     absencePartStartDateTime?: string;
   };
-  const absencesOf = async (token: string) => {
-    const answer = await graphql(
-      server,
-      token,
-      { query, variables: { organizationId: ORG_MAIN } },
-      ORG_MAIN,
-    );
-    expect(answer.errors).toBeUndefined();
-    return ((answer.data?.userTimeRecords ?? []) as Part[]).filter(
+  const absencesOf = async (token: string) =>
+    (((await dataOf(token, query)).userTimeRecords ?? []) as Part[]).filter(
       (record) => record.absenceId && record.employee.id === EMPLOYEE_ANNA_MAIN,
     );
-  };
 
   it("show a coworker's absence with its category and times, without its reason and notes", async () => {
     const withReason = server.store.data.absences.find(
@@ -251,16 +255,8 @@ describe("what employees write to their planners, by who asks", () => {
       ${APPLICATIONS}
     }
   }`;
-  const entriesOf = async (token: string, query: string, field: string) => {
-    const answer = await graphql(
-      server,
-      token,
-      { query, variables: { organizationId: ORG_MAIN } },
-      ORG_MAIN,
-    );
-    expect(answer.errors).toBeUndefined();
-    return answer.data?.[field] as Entry[];
-  };
+  const entriesOf = async (token: string, query: string, field: string) =>
+    (await dataOf(token, query))[field] as Entry[];
   const timeRecord = async (token: string, id: string) =>
     (await entriesOf(token, TIME_RECORDS, "userTimeRecords")).find((r) => r.id === id)!;
   const openShift = async (token: string, id: string) =>
