@@ -115,16 +115,20 @@ test("two tabs whose token ran out refresh once between them and both stay logge
   const refused = new Set<Page>();
   let bothRefused: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (bothRefused = resolve));
-  const bearers = new Map<Page, string[]>(pages.map((tab) => [tab, []]));
+  // The bearer of every GraphQL request a tab had answered 200.
+  const served = new Map<Page, string[]>(pages.map((tab) => [tab, []]));
   for (const tab of pages) {
     tab.on("response", (answer) => {
-      if (!isGraphQLHttp(answer.request()) || answer.status() !== 401) return;
+      if (!isGraphQLHttp(answer.request())) return;
+      if (answer.status() === 200) {
+        void answer
+          .request()
+          .allHeaders()
+          .then((headers) => served.get(tab)!.push(headers.authorization ?? ""));
+      }
+      if (answer.status() !== 401) return;
       refused.add(tab);
       if (refused.size === pages.length) bothRefused();
-    });
-    tab.on("request", (sent) => {
-      if (!isGraphQLHttp(sent)) return;
-      void sent.allHeaders().then((headers) => bearers.get(tab)!.push(headers.authorization ?? ""));
     });
   }
   const refreshes: Request[] = [];
@@ -138,19 +142,19 @@ test("two tabs whose token ran out refresh once between them and both stay logge
   // Either tab may be the one that refreshes.
   const renewed = context.waitForEvent("response", (answer) => isRefresh(answer.request()));
 
-  await Promise.all(
-    pages.map((tab) =>
-      tab.getByRole("navigation").getByRole("button", { name: "Einstellungen" }).click(),
-    ),
-  );
+  // Both open the settings at once, each starting the app anew from its saved session.
+  await Promise.all(pages.map((tab) => tab.goto(`${APP}/settings`)));
   const newAccessToken = ((await (await renewed).json()) as Tokens).access_token;
+  // Both are still logged in once the server has answered each with the new token.
   for (const tab of pages) {
-    await expect.poll(() => bearers.get(tab)!.includes(`Bearer ${newAccessToken}`)).toBe(true);
-    await tab.waitForURL(`${APP}/settings`);
-    await expect(tab.getByTestId("page-header").last()).toContainText("Trattoria Korvalo");
+    await expect.poll(() => served.get(tab)!.includes(`Bearer ${newAccessToken}`)).toBe(true);
   }
   expect([...refused]).toHaveLength(2);
   expect(refreshes).toHaveLength(1);
+  for (const tab of pages) {
+    expect(new URL(tab.url()).pathname).toBe("/settings");
+    await expect(tab.getByTestId("page-header").last()).toContainText("Trattoria Korvalo");
+  }
   await shot(other, "second-tab-settings");
   await expectNoSeriousViolations(other);
 });
