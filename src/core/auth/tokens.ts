@@ -82,8 +82,8 @@ const readAccessToken = (): Promise<string | null> =>
   EncryptedKeyValueStore.getInstance().getItem(StorageKey.accessToken);
 
 /**
- * The refresh of `refreshAccessToken`. Where the platform shares locks between the pages of one
- * browser, it runs under a lock they all take: pages that meet a 401 together would otherwise
+ * A new access token, or nothing, as `refreshWithStoredToken` gets it. Where the platform shares
+ * locks between the pages of one browser, the refresh runs under a lock they all take: pages that meet a 401 together would otherwise
  * spend the same refresh token twice, which the identity server takes as theft and answers by
  * ending the login of all of them. A page that gets the lock after another page's refresh finds
  * a new access token stored instead of the one the server refused, and takes that one.
