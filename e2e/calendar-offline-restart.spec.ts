@@ -136,7 +136,9 @@ async function closeLoadingBanner(page: Page): Promise<void> {
 
 async function switchView(page: Page, view: "month" | "week") {
   await page.locator(".tracking-calendar-changeView").click();
-  await page.locator(`.tracking-calendar-changeView-${view}`).click();
+  const choice = page.locator(`.tracking-calendar-changeView-${view}`);
+  await choice.click();
+  await expect(choice).toBeHidden();
 }
 
 test("after months long past were opened, a restart without the server still shows this week's and this month's shifts", async ({
