@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request, type Route } from "./support/tes
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 import { expectNoSeriousViolations } from "./support/axe";
 import { shot } from "./support/shots";
+import { isoDay, mondayOf } from "./support/localDays";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 test.describe.configure({ timeout: 120_000 });
@@ -10,17 +11,6 @@ test.beforeEach(resetBackend);
 
 const MONTHS_BACK = 6;
 const DAY_MS = 86_400_000;
-
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(
-    date.getDate(),
-  ).padStart(2, "0")}`;
-
-function mondayOf(date: Date): Date {
-  const monday = new Date(date);
-  monday.setDate(date.getDate() - ((date.getDay() + 6) % 7));
-  return monday;
-}
 
 interface TimeRecordsBody {
   operationName?: string;
