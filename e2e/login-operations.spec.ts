@@ -39,3 +39,34 @@ test("one login walks the preferences home and reports the employee and the lang
   expect(countOf(sent, "ReportEmployeeInitialized")).toBe(1);
   expect(countOf(sent, "GetInitDataForUserPreferences")).toBe(1);
 });
+
+test("a login that picks another organisation than the stored one loads and reports the employee of each", async ({
+  page,
+}) => {
+  const sent = recordOperations(page);
+  await chooseAccount(page, /Anna Berger/);
+  await page.waitForURL(`${APP}/userPreferences`);
+  const accept = page.getByRole("button", { name: "Akzeptieren" });
+  for (const text of [/Ich habe die Nutzungsbedingungen/, /Deine Daten bleiben/, /Stempelzeiten/]) {
+    await expect(page.locator("#scroll-container")).toContainText(text);
+    await accept.click();
+  }
+  await page.getByText("Café Korvalo").click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.getByRole("radio", { name: "Deutsch" }).click();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.waitForURL(`${APP}/home`);
+  const nextShift = page.locator('[data-widget-id="workingHoursmdnextAssignment"]');
+  await expect(nextShift.locator("[data-widget-value]").first()).toBeVisible();
+
+  // The organisation step asks whether the chosen organisation has an employee of the account and
+  // then loads that employee anew, which reports it.
+  const reported = sent
+    .filter(({ operationName }) => operationName === "ReportEmployeeInitialized")
+    .map(({ variables }) => variables?.input?.organizationId);
+  expect(reported).toHaveLength(2);
+  expect(new Set(reported).size).toBe(2);
+  expect(countOf(sent, "GetLoggedInEmployeeByOrganizationId")).toBe(3);
+  expect(countOf(sent, "SetLanguagePreference")).toBe(2);
+  expect(countOf(sent, "GetInitDataForUserPreferences")).toBe(1);
+});
