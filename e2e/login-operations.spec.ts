@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { APP, chooseAccount, resetBackend } from "./support/session";
+import { APP, chooseAccount, logInAsAnna, resetBackend } from "./support/session";
 import { recordOperations, type SentOperation } from "./support/operations";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -44,20 +44,8 @@ test("a login that picks another organisation than the stored one loads and repo
   page,
 }) => {
   const sent = recordOperations(page);
-  await chooseAccount(page, /Anna Berger/);
-  await page.waitForURL(`${APP}/userPreferences`);
-  const accept = page.getByRole("button", { name: "Akzeptieren" });
-  for (const text of [/Ich habe die Nutzungsbedingungen/, /Deine Daten bleiben/, /Stempelzeiten/]) {
-    await expect(page.locator("#scroll-container")).toContainText(text);
-    await accept.click();
-  }
-  await page.getByText("Café Korvalo").click();
-  await page.getByRole("button", { name: "Weiter" }).click();
-  await page.getByRole("radio", { name: "Deutsch" }).click();
-  await page.getByRole("button", { name: "Weiter" }).click();
-  await page.waitForURL(`${APP}/home`);
-  const nextShift = page.locator('[data-widget-id="workingHoursmdnextAssignment"]');
-  await expect(nextShift.locator("[data-widget-value]").first()).toBeVisible();
+  await logInAsAnna(page, "Café Korvalo");
+  await homeHasLoaded(page);
 
   // The organisation step asks whether the chosen organisation has an employee of the account and
   // then loads that employee anew, which reports it.
