@@ -1,5 +1,6 @@
 export { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLClient";
 export { AuthErrorLink } from "./AuthErrorLink";
+export { classifyRequestFailure, type RequestFailureKind } from "./requestFailure";
 export { AuthHeaderLink } from "./AuthHeaderLink";
 export { createHttpTransportLink, type HttpTransportLink } from "./HttpTransportLink";
 export {
