@@ -1,4 +1,4 @@
-import { ApolloError, useApolloClient } from "@apollo/client";
+import { useApolloClient } from "@apollo/client";
 import { useCallback, useSyncExternalStore } from "react";
 import { GetLoggedInEmployeeIdDocument } from "../../../api";
 import { useLogger } from "../../../core/logging";
@@ -10,15 +10,6 @@ const FIRST_WAIT_MS = 1000;
 const LONGEST_WAIT_MS = 5000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * A request that got no answer at all: the server may well have done it, and only the answer was
- * lost on the way back, so neither success nor failure may be reported.
- */
-export function isLostAnswer(error: unknown): boolean {
-  if (!(error instanceof ApolloError) || !error.networkError) return false;
-  return (error.networkError as { statusCode?: number }).statusCode === undefined;
-}
 
 // Outcomes being checked, for every punch button at once: a button that mounts anew while one is
 // open (the card reloads in between) is locked as well.
