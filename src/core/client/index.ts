@@ -1,5 +1,8 @@
 export { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLClient";
 export { AuthErrorLink } from "./AuthErrorLink";
+export { classifyRequestFailure, type RequestFailureKind } from "./requestFailure";
+export { untilAnswered } from "./untilAnswered";
+export { failureText } from "./failureText";
 export { AuthHeaderLink } from "./AuthHeaderLink";
 export { createHttpTransportLink, type HttpTransportLink } from "./HttpTransportLink";
 export {

@@ -1,6 +1,6 @@
-import { ApolloError } from "@apollo/client";
 import { useCallback, useState, type ReactNode } from "react";
 import styled from "styled-components";
+import { classifyRequestFailure, failureText } from "../../../core/client";
 import { useLogger } from "../../../core/logging";
 import {
   Button,
@@ -10,8 +10,8 @@ import {
 } from "../../../uikit";
 import type { TimeClockPageData } from "../context/viewModels";
 import { toScopeRole } from "../settings/settingsForScope";
-import { isLostAnswer, useOutcomeBeingChecked, useOutcomeRecheck } from "./outcomeRecheck";
-import { useTexts, type TranslateFunction } from "../../../core/i18n";
+import { useOutcomeBeingChecked, useOutcomeRecheck } from "./outcomeRecheck";
+import { useTexts } from "../../../core/i18n";
 
 /** What every punch button is given by its group. */
 export interface PunchButtonProps {
@@ -39,25 +39,6 @@ export const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 /**
- * The text a user reads for a failed request: the offline text when it got no answer at all
- * (rather than the platform's "Failed to fetch"); for an error answer the server's own message
- * from its body (rather than "Response not successful: Received status code 503"), or the
- * unexpected-error text when the body has none; any other failure's own message.
- */
-function shownMessage(error: unknown, t: TranslateFunction): string {
-  if (error instanceof ApolloError && error.networkError) {
-    const networkError = error.networkError as { statusCode?: number; result?: unknown };
-    if (networkError.statusCode === undefined) return t("general:networkConnectionLost");
-    const body = networkError.result as { errors?: { message?: unknown }[] } | undefined;
-    const serverMessage = Array.isArray(body?.errors) ? body.errors[0]?.message : undefined;
-    return typeof serverMessage === "string" && serverMessage
-      ? serverMessage
-      : t("general:unexpectedError");
-  }
-  return messageOf(error);
-}
-
-/**
  * A failed action: the error line of the process's group with the failure's own message, and the
  * error toast with the message a user can read.
  */
@@ -67,12 +48,29 @@ export function useActionFailure(group: string): (prefix: string, error: unknown
   return useCallback(
     (prefix: string, error: unknown) => {
       const message = messageOf(error);
-      const shown = shownMessage(error, t);
+      const shown = failureText(error, t);
       errorLog(`${prefix}${message}`).withToast(
         t("timeTracking:punch-actions.error", { message: shown }),
       );
     },
     [errorLog, t],
+  );
+}
+
+/**
+ * A failed punch action, told by what the server holds: an outcome the failure leaves open is
+ * checked with the server (the buttons stay locked until it answers), everything else is the
+ * error toast. Resolves once the user has been told.
+ */
+export function usePunchFailure(group: string): (prefix: string, error: unknown) => Promise<void> {
+  const fail = useActionFailure(group);
+  const recheck = useOutcomeRecheck(group);
+  return useCallback(
+    async (prefix: string, error: unknown) => {
+      if (classifyRequestFailure(error) === "outcomeUnknown") await recheck(prefix, error);
+      else fail(prefix, error);
+    },
+    [fail, recheck],
   );
 }
 
@@ -95,7 +93,7 @@ export function usePunchAction(
 ): { busy: boolean; run: (action: () => Promise<unknown>, messages: PunchActionMessages) => void } {
   const { debugLog } = useLogger(group);
   const fail = useActionFailure(group);
-  const recheck = useOutcomeRecheck(group);
+  const report = usePunchFailure(group);
   const [busy, setBusy] = useState(false);
   const run = (action: () => Promise<unknown>, messages: PunchActionMessages) => {
     setBusy(true);
@@ -104,8 +102,7 @@ export function usePunchAction(
       try {
         await action();
       } catch (error) {
-        if (isLostAnswer(error)) await recheck(messages.failure, error);
-        else fail(messages.failure, error);
+        await report(messages.failure, error);
       }
       try {
         setBusy(false);
