@@ -315,7 +315,15 @@ for (const { fault, stored } of [
       await expect(sheet(page)).toHaveCount(1);
       await settled(page);
       await shot(page, "absences-unreachable");
-      await bar(page).getByRole("button", { name: "Beantragen" }).click();
+      // A tap within the button's first 400 ms is not taken: tapped again until one is.
+      await expect(async () => {
+        const resent = page.waitForRequest(
+          (request) => request.postDataJSON()?.operationName === "ApplyForAbsence",
+          { timeout: 1000 },
+        );
+        await bar(page).getByRole("button", { name: "Beantragen" }).click();
+        await resent;
+      }).toPass();
       await expect(page.getByText("Abwesenheitsantrag erfolgreich")).toBeVisible();
     }
     await expect(sheet(page)).toHaveCount(0);
