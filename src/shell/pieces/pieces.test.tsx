@@ -1,4 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { ApolloError } from "@apollo/client";
+import { GraphQLError } from "graphql";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KeyboardContextProvider, useKeyboardContext } from "../../core/context";
 import { LogResult } from "../../core/logging";
@@ -43,6 +45,44 @@ describe("createMutationToastHandlers", () => {
       "toast: Fehler beim Speichern",
       "completed",
     ]);
+  });
+});
+
+describe("createMutationToastHandlers after a failure of the network", () => {
+  const lost = () => new ApolloError({ networkError: new TypeError("Failed to fetch") });
+  const refused = () => new ApolloError({ graphQLErrors: [new GraphQLError("Nicht erlaubt")] });
+  const serverError = () =>
+    new ApolloError({
+      networkError: Object.assign(new Error("Response not successful"), { statusCode: 500 }),
+    });
+
+  it.each([
+    { failure: "a lost answer", error: lost, held: true, told: ["Prüfe", "Gespeichert"] },
+    { failure: "a lost answer", error: lost, held: false, told: ["Prüfe", "Offline"] },
+    { failure: "a refusal", error: refused, held: true, told: ["Fehler beim Speichern"] },
+    { failure: "a server error", error: serverError, held: true, told: ["Fehler beim Speichern"] },
+  ])("after $failure, held $held: told $told", async ({ error, held, told }) => {
+    const toasts: string[] = [];
+    const log = () => vi.fn(() => new LogResult((text) => toasts.push(text ?? "")));
+    const isHeld = vi.fn(async () => held);
+    const completed = vi.fn();
+    const handlers = createMutationToastHandlers({
+      successToastMessage: "Gespeichert",
+      errorToastMessage: "Fehler beim Speichern",
+      debugLog: log(),
+      errorLog: log(),
+      onCompletedCallback: completed,
+      networkFailure: {
+        offlineToastMessage: "Offline",
+        checkingToastMessage: "Prüfe",
+        warnLog: log(),
+        isHeld,
+      },
+    });
+    handlers.onError(error());
+    await vi.waitFor(() => expect(completed).toHaveBeenCalledTimes(1));
+    expect(toasts).toEqual(told);
+    expect(isHeld).toHaveBeenCalledTimes(told.length - 1);
   });
 });
 

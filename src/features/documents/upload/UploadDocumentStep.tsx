@@ -25,7 +25,6 @@ import {
   type SelectionBarOption,
   type StepComponentProps,
   useKeyboardReveal,
-  useNetworkFailureTexts,
 } from "../../../shell";
 import { hasAppliedAfterRequest } from "../detail/detailPieces";
 import { fetchAsFile, previewLocalFileOnDevice } from "../download/download";
@@ -50,7 +49,7 @@ import {
   holdsCreatedDocument,
   holdsUpdatedDocument,
   holdsWithdrawal,
-  useHeldDocuments,
+  useDocumentNetworkFailure,
 } from "./heldDocuments";
 import { SelectedFileChip } from "./SelectedFileChip";
 import { UploadSourceSheet } from "./UploadSourceSheet";
@@ -212,14 +211,13 @@ export function UploadDocumentStep({
     setBusy(false);
     closeModal();
   };
-  const networkTexts = useNetworkFailureTexts();
-  const readHeldDocuments = useHeldDocuments();
+  const networkFailure = useDocumentNetworkFailure(warnLog);
   // What the last mutation sent, for the fresh read after a lost answer.
   const sent = useRef<EmployeeDocumentInput>(undefined);
   const toastHandlers = (
     success: string,
     failure: string,
-    isHeld: (held: Awaited<ReturnType<typeof readHeldDocuments>>) => boolean,
+    isHeld: Parameters<typeof networkFailure>[0],
   ) =>
     createMutationToastHandlers({
       successToastMessage: t(`uploadDocumentStep.toast.${success}`),
@@ -227,12 +225,7 @@ export function UploadDocumentStep({
       debugLog,
       errorLog,
       onCompletedCallback: afterMutation,
-      networkFailure: {
-        offlineToastMessage: networkTexts.offline,
-        checkingToastMessage: networkTexts.checking,
-        warnLog,
-        isHeld: async () => isHeld(await readHeldDocuments()),
-      },
+      networkFailure: networkFailure(isHeld),
     });
   const documentId = appliedDocumentInfo?.id ?? "";
   const [createDocuments] = useCreateDocumentsMutation(

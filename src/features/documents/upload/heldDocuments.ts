@@ -5,14 +5,16 @@ import {
   type EmployeeDocumentInput,
 } from "../../../api";
 import { readWhenReachable } from "../../../core/data";
+import type { LogCall } from "../../../core/logging";
 import { useLoggedInEmployee } from "../../../core/session";
+import { useNetworkFailureTexts, type MutationNetworkFailure } from "../../../shell";
 import type { EmployeeDocument } from "../list/documentGroups";
 
 /**
  * Reads the employee's documents from the server itself, for a mutation whose answer was lost:
  * only they tell whether it was done. A withdrawn document is no longer among them.
  */
-export function useHeldDocuments(): () => Promise<readonly EmployeeDocument[]> {
+function useHeldDocuments(): () => Promise<readonly EmployeeDocument[]> {
   const client = useApolloClient();
   const employee = useLoggedInEmployee();
   const employeeId = employee?.id ?? "";
@@ -63,3 +65,29 @@ export function holdsUpdatedDocument(
 /** Withdrawn: gone, or a planner's request that is open again. */
 export const holdsWithdrawal = (held: readonly HeldDocument[], documentId: string): boolean =>
   !held.some((document) => document.id === documentId && document.currentState !== "REQUESTED");
+
+/**
+ * How a document mutation tells a failure of the network: after a lost answer, whether it was
+ * done is read from the documents the server holds.
+ */
+export function useDocumentNetworkFailure(
+  warnLog: LogCall,
+): (isHeld: (held: readonly EmployeeDocument[]) => boolean) => MutationNetworkFailure {
+  const readHeldDocuments = useHeldDocuments();
+  const texts = useNetworkFailureTexts();
+  return (isHeld) => ({
+    offlineToastMessage: texts.offline,
+    checkingToastMessage: texts.checking,
+    warnLog,
+    isHeld: async () => isHeld(await readHeldDocuments()),
+  });
+}
+
+/** An answer to a request holds the file sent for it. */
+export const holdsAppliedFile = (
+  held: readonly HeldDocument[],
+  documentId: string,
+  s3ObjectKey: string | undefined,
+): boolean =>
+  !!s3ObjectKey &&
+  held.some((document) => document.id === documentId && document.s3ObjectKey === s3ObjectKey);
