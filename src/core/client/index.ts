@@ -1,6 +1,7 @@
 export { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLClient";
 export { AuthErrorLink } from "./AuthErrorLink";
 export { classifyRequestFailure, type RequestFailureKind } from "./requestFailure";
+export { untilAnswered } from "./untilAnswered";
 export { AuthHeaderLink } from "./AuthHeaderLink";
 export { createHttpTransportLink, type HttpTransportLink } from "./HttpTransportLink";
 export {

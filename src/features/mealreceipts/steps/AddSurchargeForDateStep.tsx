@@ -1,6 +1,8 @@
+import { useApolloClient } from "@apollo/client";
 import { useEffect, useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { GetDatesWithSurchargeDocument, useAddManualSurchargeForDateMutation } from "../../../api";
+import { classifyRequestFailure, untilAnswered } from "../../../core/client";
 import * as Routes from "../../../core/constants";
 import { useEventContext } from "../../../core/context";
 import { useLoadWithHistory } from "../../../core/data";
@@ -37,13 +39,21 @@ const Claimed = styled.p`
   font-size: 14px;
 `;
 
+/** The claimed days from the earliest one that may still be claimed up to today. */
+const surchargeInput = (manualSurchargeId: string, employeeId: string, from: CalendarDate) => ({
+  employeeId,
+  manualSurchargeId,
+  dateRange: { start: from.toString(), end: getSelectedToday().toString() },
+});
+
 export type AddSurchargeForDateStepProps = StepComponentProps<{ title?: string }>;
 
 /** Claims the taxed meal compensation for one more day. */
 export function AddSurchargeForDateStep(_props: AddSurchargeForDateStepProps): ReactElement {
   const t = useTexts("general");
   const { dispatchEvent } = useEventContext();
-  const { errorLog } = useLogger(MULTI_STEP_MODAL_LOG_GROUP);
+  const { errorLog, warnLog } = useLogger(MULTI_STEP_MODAL_LOG_GROUP);
+  const client = useApolloClient();
   const { successToast } = useToastMessages();
   const loadWithHistory = useLoadWithHistory();
   const employeeId = useLoggedInEmployee()?.id;
@@ -62,19 +72,31 @@ export function AddSurchargeForDateStep(_props: AddSurchargeForDateStepProps): R
     };
     loadWithHistory(
       GetDatesWithSurchargeDocument,
-      {
-        input: {
-          employeeId,
-          manualSurchargeId: surchargeId,
-          dateRange: { start: minDate.toString(), end: getSelectedToday().toString() },
-        },
-      },
+      { input: surchargeInput(surchargeId, employeeId, minDate) },
       Routes.SETTINGS_TAXED_MEAL_COMPENSATION_ROUTE,
       apply,
     ).then(apply, () => undefined);
   }, [loadWithHistory, surchargeId, employeeId, minDate]);
 
   const alreadyClaimed = claimed.some((date) => date.equals(selected));
+
+  const booked = () => {
+    dispatchEvent("manualSurchargeChanged", null);
+    successToast(t("manualSurchargeSuccessToast"));
+    ModalControllerStore.getState().closeModal();
+  };
+
+  /** Whether the server holds the day, read from the server itself as soon as it answers. */
+  const isBookedOnServer = async (id: string, employee: string) => {
+    const { data } = await untilAnswered(() =>
+      client.query({
+        query: GetDatesWithSurchargeDocument,
+        variables: { input: surchargeInput(id, employee, minDate) },
+        fetchPolicy: "network-only",
+      }),
+    );
+    return Boolean(toClaimedDates(data)?.some((date) => date.equals(selected)));
+  };
 
   const save = async () => {
     if (!surchargeId || !employeeId) return;
@@ -86,17 +108,25 @@ export function AddSurchargeForDateStep(_props: AddSurchargeForDateStepProps): R
         },
       });
       if (data?.addManualSurchargeForDate?.success) {
-        dispatchEvent("manualSurchargeChanged", null);
-        successToast(t("manualSurchargeSuccessToast"));
-        ModalControllerStore.getState().closeModal();
+        booked();
       } else {
         errorLog("Error while adding manual surcharge").withToast(t("noPunchTimeOnDateError"));
       }
     } catch (error) {
-      // A failed request must not pass silently: the employee learns it did not go through.
-      errorLog(error instanceof Error ? error.message : String(error)).withToast(
-        t("unexpectedError"),
-      );
+      const message = error instanceof Error ? error.message : String(error);
+      const kind = classifyRequestFailure(error);
+      if (kind === "outcomeUnknown") {
+        // The day may be booked though the answer is missing: saving again would be refused
+        // as a day without working time, so the server is asked first.
+        warnLog(message).withToast(t("timeTracking:punch-actions.outcome-being-checked"));
+        if (await isBookedOnServer(surchargeId, employeeId)) booked();
+        else errorLog(message).withToast(t("networkConnectionLost"));
+      } else {
+        // A failed request must not pass silently: the employee learns it did not go through.
+        errorLog(message).withToast(
+          t(kind === "offline" ? "networkConnectionLost" : "unexpectedError"),
+        );
+      }
     } finally {
       setSaving(false);
     }

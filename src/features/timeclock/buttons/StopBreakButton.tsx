@@ -10,8 +10,8 @@ import { useStopBreak } from "../processes/usePunchProcesses";
 import { breakSettingOfPunch } from "./breakSetting";
 import {
   PunchActionButton,
-  messageOf,
   requireEmployee,
+  usePunchFailure,
   type PunchButtonProps,
 } from "./buttonSupport";
 import { useTexts } from "../../../core/i18n";
@@ -56,7 +56,8 @@ export function StopBreakButton({
     "Could not fetch break settings to stop break.",
   );
   const t = useTexts("timeTracking");
-  const { debugLog, errorLog } = useLogger("stop-break");
+  const { debugLog } = useLogger("stop-break");
+  const report = usePunchFailure("stop-break");
   const stopBreak = useStopBreak();
   const [busy, setBusy] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
@@ -67,9 +68,11 @@ export function StopBreakButton({
     setBusy(false);
     setIsButtonGroupDisabled(false);
   };
-  const fail = (error: unknown) => {
-    const message = messageOf(error);
-    errorLog(message).withToast(t("timeTracking:punch-actions.error", { message }));
+  // The modal closes first: while an open outcome is checked, its "End break" must not be
+  // pressed a second time.
+  const fail = async (error: unknown) => {
+    setModalOpen(false);
+    await report("", error);
     reset();
   };
   const stop = async () => {
@@ -81,7 +84,7 @@ export function StopBreakButton({
       });
       reset();
     } catch (error) {
-      fail(error);
+      await fail(error);
     }
   };
 
@@ -98,7 +101,7 @@ export function StopBreakButton({
         return;
       }
     } catch (error) {
-      fail(error);
+      void fail(error);
       return;
     }
     void stop();

@@ -1,6 +1,7 @@
 import { ApolloError } from "@apollo/client";
 import { useCallback, useState, type ReactNode } from "react";
 import styled from "styled-components";
+import { classifyRequestFailure } from "../../../core/client";
 import { useLogger } from "../../../core/logging";
 import {
   Button,
@@ -10,7 +11,7 @@ import {
 } from "../../../uikit";
 import type { TimeClockPageData } from "../context/viewModels";
 import { toScopeRole } from "../settings/settingsForScope";
-import { isLostAnswer, useOutcomeBeingChecked, useOutcomeRecheck } from "./outcomeRecheck";
+import { useOutcomeBeingChecked, useOutcomeRecheck } from "./outcomeRecheck";
 import { useTexts, type TranslateFunction } from "../../../core/i18n";
 
 /** What every punch button is given by its group. */
@@ -38,23 +39,27 @@ export function employeeScope(employee: NonNullable<TimeClockPageData["loggedInE
 export const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/** The server's own message in a refusal, from the answer's errors or an error status's body. */
+function refusalMessage(error: ApolloError): string | undefined {
+  const body = (error.networkError as { result?: unknown } | null)?.result as
+    { errors?: { message?: unknown }[] } | undefined;
+  const message = error.networkError
+    ? Array.isArray(body?.errors) && body.errors[0]?.message
+    : error.message;
+  return typeof message === "string" && message ? message : undefined;
+}
+
 /**
- * The text a user reads for a failed request: the offline text when it got no answer at all
- * (rather than the platform's "Failed to fetch"); for an error answer the server's own message
- * from its body (rather than "Response not successful: Received status code 503"), or the
- * unexpected-error text when the body has none; any other failure's own message.
+ * The text a user reads for a failed request: the offline text when it could not be sent
+ * (rather than the platform's "Failed to fetch"); for a refusal the server's own message (also
+ * from an error status's body rather than "Response not successful: Received status code 503");
+ * the unexpected-error text for any other failed request; any other failure's own message.
  */
 function shownMessage(error: unknown, t: TranslateFunction): string {
-  if (error instanceof ApolloError && error.networkError) {
-    const networkError = error.networkError as { statusCode?: number; result?: unknown };
-    if (networkError.statusCode === undefined) return t("general:networkConnectionLost");
-    const body = networkError.result as { errors?: { message?: unknown }[] } | undefined;
-    const serverMessage = Array.isArray(body?.errors) ? body.errors[0]?.message : undefined;
-    return typeof serverMessage === "string" && serverMessage
-      ? serverMessage
-      : t("general:unexpectedError");
-  }
-  return messageOf(error);
+  if (!(error instanceof ApolloError)) return messageOf(error);
+  const kind = classifyRequestFailure(error);
+  if (kind === "offline") return t("general:networkConnectionLost");
+  return (kind === "refused" && refusalMessage(error)) || t("general:unexpectedError");
 }
 
 /**
@@ -73,6 +78,23 @@ export function useActionFailure(group: string): (prefix: string, error: unknown
       );
     },
     [errorLog, t],
+  );
+}
+
+/**
+ * A failed punch action, told by what the server holds: an outcome the failure leaves open is
+ * checked with the server (the buttons stay locked until it answers), everything else is the
+ * error toast. Resolves once the user has been told.
+ */
+export function usePunchFailure(group: string): (prefix: string, error: unknown) => Promise<void> {
+  const fail = useActionFailure(group);
+  const recheck = useOutcomeRecheck(group);
+  return useCallback(
+    async (prefix: string, error: unknown) => {
+      if (classifyRequestFailure(error) === "outcomeUnknown") await recheck(prefix, error);
+      else fail(prefix, error);
+    },
+    [fail, recheck],
   );
 }
 
@@ -95,7 +117,7 @@ export function usePunchAction(
 ): { busy: boolean; run: (action: () => Promise<unknown>, messages: PunchActionMessages) => void } {
   const { debugLog } = useLogger(group);
   const fail = useActionFailure(group);
-  const recheck = useOutcomeRecheck(group);
+  const report = usePunchFailure(group);
   const [busy, setBusy] = useState(false);
   const run = (action: () => Promise<unknown>, messages: PunchActionMessages) => {
     setBusy(true);
@@ -104,8 +126,7 @@ export function usePunchAction(
       try {
         await action();
       } catch (error) {
-        if (isLostAnswer(error)) await recheck(messages.failure, error);
-        else fail(messages.failure, error);
+        await report(messages.failure, error);
       }
       try {
         setBusy(false);

@@ -1,24 +1,11 @@
-import { ApolloError, useApolloClient } from "@apollo/client";
+import { useApolloClient } from "@apollo/client";
 import { useCallback, useSyncExternalStore } from "react";
 import { GetLoggedInEmployeeIdDocument } from "../../../api";
+import { untilAnswered } from "../../../core/client";
 import { useLogger } from "../../../core/logging";
 import { useLoggedInEmployeeReader } from "../../../core/session";
 import { usePunchProposals } from "../context/usePunchProposals";
 import { useTexts } from "../../../core/i18n";
-
-const FIRST_WAIT_MS = 1000;
-const LONGEST_WAIT_MS = 5000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * A request that got no answer at all: the server may well have done it, and only the answer was
- * lost on the way back, so neither success nor failure may be reported.
- */
-export function isLostAnswer(error: unknown): boolean {
-  if (!(error instanceof ApolloError) || !error.networkError) return false;
-  return (error.networkError as { statusCode?: number }).statusCode === undefined;
-}
 
 // Outcomes being checked, for every punch button at once: a button that mounts anew while one is
 // open (the card reloads in between) is locked as well.
@@ -64,19 +51,14 @@ export function useOutcomeRecheck(
       const organizationId = readEmployee()?.organizationId ?? "";
       changeOpenChecks(1);
       try {
-        for (let waitMs = FIRST_WAIT_MS; ; waitMs = Math.min(waitMs * 2, LONGEST_WAIT_MS)) {
-          try {
-            // The proposals' own load falls back to the cache without a network; this does not.
-            await client.query({
-              query: GetLoggedInEmployeeIdDocument,
-              variables: { organizationId },
-              fetchPolicy: "network-only",
-            });
-            break;
-          } catch {
-            await wait(waitMs);
-          }
-        }
+        // The proposals' own load falls back to the cache without a network; this does not.
+        await untilAnswered(() =>
+          client.query({
+            query: GetLoggedInEmployeeIdDocument,
+            variables: { organizationId },
+            fetchPolicy: "network-only",
+          }),
+        );
         await fetchAndSetProposals({}).catch(() => undefined);
       } finally {
         changeOpenChecks(-1);

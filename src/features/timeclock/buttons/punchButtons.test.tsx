@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PunchProcessState, PunchTimeCommentType } from "../../../uikit";
+import { requestFailures } from "../../../core/client/__fixtures__/requestFailures";
 import { planTime, punchTime, setting } from "../__fixtures__/timeClock";
 import type { TimeClockPageData } from "../context/viewModels";
 
@@ -686,6 +687,103 @@ describe("break buttons", () => {
       'timeTracking:punch-actions.error|{"message":"No latest break found"}',
     ]);
   });
+});
+
+// What the user is told follows what the server holds: a failure that leaves the outcome open is
+// checked with the server before anything else is said, and no fault shows a technical text.
+describe("a failed break end, break start or punch out", () => {
+  const onBreak = () => punchedIn(-60, { breaks: [{ start: minutesFromNow(-12.5), end: null }] });
+  const actions = {
+    "ending a break": {
+      process: processes.useStopBreak,
+      start: async () => {
+        render(<StopBreakButton data={pageData(30)} {...groupProps} punchTime={onBreak()} />);
+        press("punch-time-assignment.stop-break");
+        await act(async () => (kit.restBreak!.stopBreak as () => void)());
+      },
+    },
+    "starting a break": {
+      process: processes.useStartBreak,
+      start: async () => {
+        render(<StartBreakButton data={pageData()} {...groupProps} punchTime={punchedIn(-60)} />);
+        press("punch-time-assignment.break");
+        await finish("startBreak", { StartBreak: { fixedBreaks: [15, 30], selected: 15 } });
+      },
+    },
+    "punching out": {
+      process: processes.usePunchOut,
+      start: async () => {
+        setContext({
+          punchTimes: [punchedIn(-60)],
+          currentPunchTime: { publishedAssignmentId: "plan-1" },
+        });
+        render(<PunchOutButton data={pageData()} {...groupProps} />);
+        press("punch-actions.punch-out");
+        await finish("punchOut", {});
+      },
+    },
+  };
+  const cases = Object.entries(actions).flatMap(([action, steps]) => [
+    { action, steps, fault: "a lost answer", error: requestFailures.lostAnswer() },
+    { action, steps, fault: "a cut-off answer", error: requestFailures.unreadableAnswer() },
+  ]);
+
+  it.each(cases)(
+    "$action with $fault: says the outcome is being checked, keeps the buttons locked until the server answers, then reads what it holds",
+    async ({ steps, error }) => {
+      steps.process.mockRejectedValue(error);
+      server.query.mockRejectedValueOnce(requestFailures.lostAnswer());
+      await steps.start();
+      expect(toasts).toEqual(["timeTracking:punch-actions.outcome-being-checked"]);
+      expect(lines.filter(([, level]) => level === "error")).toEqual([]);
+      expect(kit.restBreak?.isRestBreakModalActive ?? false).toBe(false);
+      expect(lock).toHaveBeenLastCalledWith(true);
+      expect(server.fetchAndSetProposals).not.toHaveBeenCalled();
+      await settle(1000);
+      expect(server.query).toHaveBeenCalledTimes(2);
+      expect(server.fetchAndSetProposals).toHaveBeenCalledTimes(1);
+      expect(lock).toHaveBeenLastCalledWith(false);
+      expect(steps.process).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(
+    Object.entries(actions).flatMap(([action, steps]) => [
+      {
+        action,
+        steps,
+        fault: "while offline",
+        error: requestFailures.notSentOffline(),
+        shown: "general:networkConnectionLost",
+      },
+      {
+        action,
+        steps,
+        fault: "with a 500",
+        error: requestFailures.serverError(500),
+        shown: "general:unexpectedError",
+      },
+      {
+        action,
+        steps,
+        fault: "refused by the server",
+        error: requestFailures.refused("Keine offene Pause"),
+        shown: "Keine offene Pause",
+      },
+    ]),
+  )(
+    "$action $fault: the error toast with a text for the user, the buttons free again",
+    async ({ steps, error, shown }) => {
+      steps.process.mockRejectedValue(error);
+      await steps.start();
+      expect(toasts).toEqual([
+        `timeTracking:punch-actions.error|${JSON.stringify({ message: shown })}`,
+      ]);
+      expect(lines.filter(([, level]) => level === "error")).toHaveLength(1);
+      expect(server.query).not.toHaveBeenCalled();
+      expect(lock).toHaveBeenLastCalledWith(false);
+    },
+  );
 });
 
 describe("PunchButtonGroup", () => {

@@ -1,0 +1,195 @@
+import { expect, test, type Locator, type Page, type Route } from "./support/test";
+import { APP, logIn, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
+
+// What the user is told of a break end, a break start and a punch-out is what the server holds,
+// whatever happens to the request or its answer on the way.
+
+const TIME_CLOCK = `${APP}/settings/timeTracking`;
+
+// The phone is at the demo location.
+test.use({
+  viewport: { width: 390, height: 844 },
+  geolocation: { latitude: 52.52, longitude: 13.405 },
+  permissions: ["geolocation"],
+});
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(resetBackend);
+
+const punchButton = (page: Page, text: string): Locator =>
+  page
+    .locator(".assignment-selector-children ion-button")
+    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+
+const checkingToast = (page: Page) =>
+  page.getByText("Offline - das Ergebnis der Aktion wird geprüft");
+const failureToast = (page: Page) => page.getByText(/^Ups hier ist etwas schief gegangen: /);
+// Texts of the platform, the parser or the HTTP client, which no user should read.
+const technicalTexts = (page: Page) =>
+  page.getByText(/Failed to fetch|JSON|Response not successful|status code|could not be read/);
+const restDialog = (page: Page) =>
+  page.locator("ion-modal", { hasText: "fehlen noch, damit diese Pause" });
+
+const operationOf = (body: string | null) => {
+  try {
+    return (JSON.parse(body ?? "{}") as { operationName?: string }).operationName;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Lets the first request of the operation reach the server and spoils its answer; counts every
+ * request of it that reaches the server.
+ */
+async function spoilFirstAnswer(
+  page: Page,
+  operationName: string,
+  spoil: (route: Route) => Promise<void>,
+): Promise<{ sent: number }> {
+  const seen = { sent: 0 };
+  await page.route("**/graphql", async (route) => {
+    if (operationOf(route.request().postData()) !== operationName) return route.fallback();
+    seen.sent += 1;
+    if (seen.sent === 1) return spoil(route);
+    return route.fallback();
+  });
+  return seen;
+}
+
+/** The server acts; the connection drops before its answer arrives. */
+const loseAnswer = async (route: Route) => {
+  await route.fetch();
+  await route.abort("connectionreset");
+};
+
+/** The server acts; its answer arrives with status 200 and only half its body. */
+const cutAnswer = async (route: Route) => {
+  const response = await route.fetch();
+  const body = await response.text();
+  await route.fulfill({
+    status: 200,
+    contentType: "application/json",
+    body: body.slice(0, Math.floor(body.length / 2)),
+  });
+};
+
+/** Paul punches in and starts a break of 15 minutes, which his setting holds short of a rest. */
+async function paulOnBreak(page: Page) {
+  await logIn(page, /Paul Weber/);
+  await page.goto(TIME_CLOCK);
+  await punchButton(page, "Einstempeln").click();
+  await expect(page.getByText(/Erfolgreich eingestempelt/)).toBeVisible();
+  await startFixedBreak(page);
+}
+
+async function startFixedBreak(page: Page) {
+  await punchButton(page, "Pause").click();
+  const sheet = page.locator("ion-modal", { hasText: "Wie lange willst du Pause machen?" });
+  await sheet.getByText("15 Minuten").click();
+}
+
+/** "Pause beenden", then the rest dialog's "Pause beenden". */
+async function endBreakThroughRestDialog(page: Page) {
+  await punchButton(page, "Pause beenden").click();
+  await restDialog(page).locator("ion-button", { hasText: "Pause beenden" }).click();
+}
+
+/** After an open outcome: no verdict at first, then the card as the server holds it. */
+async function expectCheckedThenShown(page: Page, shown: string, gone: string) {
+  await expect(checkingToast(page)).toBeVisible();
+  await expect(punchButton(page, shown)).toBeVisible({ timeout: 20_000 });
+  await expect(punchButton(page, gone)).toHaveCount(0);
+  await expect(restDialog(page)).toBeHidden();
+  await expect(failureToast(page)).toHaveCount(0);
+  await expect(technicalTexts(page)).toHaveCount(0);
+  await shot(page, `time-clock-answer-fault-${test.info().testId}`);
+  // A fresh read of the page agrees.
+  await page.reload();
+  await expect(punchButton(page, shown)).toBeVisible();
+}
+
+for (const { fault, spoil } of [
+  { fault: "is lost", spoil: loseAnswer },
+  { fault: "arrives cut off", spoil: cutAnswer },
+]) {
+  test(`Paul ends his break and the answer ${fault} after the server ended it: the outcome is checked, then the ended break is shown`, async ({
+    page,
+  }) => {
+    await paulOnBreak(page);
+    await expect(page.getByText("Erfolgreich Pause gestartet")).toBeVisible();
+    const stops = await spoilFirstAnswer(page, "StopCurrentBreak", spoil);
+    await endBreakThroughRestDialog(page);
+    await expectCheckedThenShown(page, "Pause", "Pause beenden");
+    expect(stops.sent).toBe(1);
+  });
+}
+
+test("Sven starts a break and its answer arrives cut off: the outcome is checked, then the running break is shown", async ({
+  page,
+}) => {
+  await logIn(page, /Sven Lorenz/);
+  await page.goto(TIME_CLOCK);
+  await expect(punchButton(page, "Pause")).toBeVisible();
+  const starts = await spoilFirstAnswer(page, "StartPunchTimeBreak", cutAnswer);
+  await startFixedBreak(page);
+  await expect(page.getByText("Erfolgreich Pause gestartet")).toHaveCount(0);
+  await expectCheckedThenShown(page, "Pause beenden", "Pause");
+  expect(starts.sent).toBe(1);
+});
+
+test("Sven punches out and its answer arrives cut off: the outcome is checked, the card shows him punched out, and no second punch-out is sent", async ({
+  page,
+}) => {
+  await logIn(page, /Sven Lorenz/);
+  await page.goto(TIME_CLOCK);
+  await expect(punchButton(page, "Ausstempeln")).toBeVisible();
+  const punchOuts = await spoilFirstAnswer(page, "PunchOut", cutAnswer);
+  await punchButton(page, "Ausstempeln").click();
+  await expectCheckedThenShown(page, "Arbeitseinsatz fortsetzen", "Ausstempeln");
+  await expect(page.getByText(/Erfolgreich ausgestempelt/)).toHaveCount(0);
+  expect(punchOuts.sent).toBe(1);
+});
+
+// Before the server acts: nothing was done, and the user reads a text meant for people.
+for (const { fault, shown, prepare } of [
+  {
+    fault: "taps while offline",
+    shown: "Ups hier ist etwas schief gegangen: Offline - Aktion konnte nicht ausgeführt werden",
+    prepare: async (page: Page) => {
+      await page.context().setOffline(true);
+      return async () => page.context().setOffline(false);
+    },
+  },
+  {
+    fault: "meets a server error",
+    shown: "Ups hier ist etwas schief gegangen: Ein unerwarteter Fehler ist aufgetreten",
+    prepare: async (page: Page) => {
+      await spoilFirstAnswer(page, "StopCurrentBreak", (route) =>
+        route.fulfill({ status: 500, contentType: "text/plain", body: "Internal Server Error" }),
+      );
+      return async () => undefined;
+    },
+  },
+]) {
+  test(`Paul ends his break and ${fault}: told so in words, the break keeps running and can be ended`, async ({
+    page,
+  }) => {
+    await paulOnBreak(page);
+    await expect(page.getByText("Erfolgreich Pause gestartet")).toBeVisible();
+    const restore = await prepare(page);
+    await endBreakThroughRestDialog(page);
+    await expect(page.getByText(shown)).toBeVisible();
+    await expect(checkingToast(page)).toHaveCount(0);
+    await expect(technicalTexts(page)).toHaveCount(0);
+    await expect(restDialog(page)).toBeHidden();
+    await shot(page, `time-clock-answer-fault-${test.info().testId}`);
+    await restore();
+
+    await expect(punchButton(page, "Pause beenden")).toBeEnabled();
+    await endBreakThroughRestDialog(page);
+    await expect(page.getByText("Pause abgebrochen")).toBeVisible();
+    await expect(punchButton(page, "Pause")).toBeVisible();
+  });
+}
