@@ -146,31 +146,36 @@ test("a new document: uploaded, edited with its history, and withdrawn", async (
   await expect(row(page, "Mietvertrag")).toHaveCount(0);
 });
 
-test("a new document whose answer is lost is checked, told as created, and kept once", async ({
-  page,
-}) => {
-  await logInAsAnna(page);
-  await openTypes(page);
-  await bar(page).getByText("Dokument").click();
-  await bar(page).getByText("Hochladen").click();
-  await chooseLeaseFile(page);
-  await page.getByRole("button", { name: /Dokumentenart \*/ }).click();
-  await page.getByRole("button", { name: "Vertrag", exact: true }).click();
-  await expect(page.getByLabel("Name *")).toHaveValue("Mietvertrag");
-  const sent = recordOperations(page);
-  await faultNextRequest(page, "CreateDocuments", "lost");
-  await bar(page).getByRole("button", { name: "Abschicken" }).click();
+for (const fault of ["lost", "cut"] as const) {
+  test(`a new document whose answer is ${fault} is checked, told as created, and kept once`, async ({
+    page,
+  }) => {
+    await logInAsAnna(page);
+    await openTypes(page);
+    await bar(page).getByText("Dokument").click();
+    await bar(page).getByText("Hochladen").click();
+    await chooseLeaseFile(page);
+    await page.getByRole("button", { name: /Dokumentenart \*/ }).click();
+    await page.getByRole("button", { name: "Vertrag", exact: true }).click();
+    await expect(page.getByLabel("Name *")).toHaveValue("Mietvertrag");
+    const sent = recordOperations(page);
+    await faultNextRequest(page, "CreateDocuments", fault);
+    await bar(page).getByRole("button", { name: "Abschicken" }).click();
 
-  await expect(toast(page, "Offline - das Ergebnis der Aktion wird geprüft")).toBeVisible();
-  await expect(toast(page, "Dokument erfolgreich erstellt")).toBeVisible();
-  await expect(page.getByText("Fehler beim Erstellen des Dokuments")).toHaveCount(0);
-  expect(sent.filter((operation) => operation.operationName === "CreateDocuments")).toHaveLength(1);
+    await expect(toast(page, "Offline - das Ergebnis der Aktion wird geprüft")).toBeVisible();
+    await expect(toast(page, "Dokument erfolgreich erstellt")).toBeVisible();
+    await expect(page.getByText("Fehler beim Erstellen des Dokuments")).toHaveCount(0);
+    await expect(page.getByText(/Failed to fetch|JSON|could not be read/)).toHaveCount(0);
+    expect(sent.filter((operation) => operation.operationName === "CreateDocuments")).toHaveLength(
+      1,
+    );
 
-  // Read anew, the server holds the one document.
-  await openTypes(page);
-  await row(page, "Vertrag").click();
-  await expect(row(page, "Mietvertrag")).toHaveCount(1);
-});
+    // Read anew, the server holds the one document.
+    await openTypes(page);
+    await row(page, "Vertrag").click();
+    await expect(row(page, "Mietvertrag")).toHaveCount(1);
+  });
+}
 
 test("a requested document answered with two photos becomes read-only", async ({ page }) => {
   // Every request the page starts runs to its answer; the storage PUT above all.

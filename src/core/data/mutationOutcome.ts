@@ -1,32 +1,26 @@
 import type { ApolloClient, OperationVariables, QueryOptions } from "@apollo/client";
-import { classifyRequestFailure } from "../client";
-
-const FIRST_WAIT_MS = 1000;
-const LONGEST_WAIT_MS = 5000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { classifyRequestFailure, untilAnswered } from "../client";
 
 /**
- * Reads from the server itself, asking again until it answers: after a lost answer only the
- * server can tell what it holds, and it may stay out of reach for a while. A refusal of the read
- * is passed on, since asking again would be refused as well.
+ * Reads from the server itself until it answers: after a lost answer only the server can tell
+ * what it holds, and it may stay out of reach for a while. A refusal of the read is passed on,
+ * since asking again would be refused as well.
  */
 export async function readWhenReachable<TData, TVariables extends OperationVariables>(
   client: ApolloClient<unknown>,
   options: QueryOptions<TVariables, TData>,
 ): Promise<TData> {
-  for (let waitMs = FIRST_WAIT_MS; ; waitMs = Math.min(waitMs * 2, LONGEST_WAIT_MS)) {
-    try {
-      const { data } = await client.query<TData, TVariables>({
-        ...options,
-        fetchPolicy: "network-only",
-      });
-      return data;
-    } catch (error) {
-      if (classifyRequestFailure(error) === "refused") throw error;
-      await wait(waitMs);
-    }
-  }
+  const answer = await untilAnswered(() =>
+    client.query<TData, TVariables>({ ...options, fetchPolicy: "network-only" }).then(
+      ({ data }) => ({ data }),
+      (error: unknown) => {
+        if (classifyRequestFailure(error) !== "refused") throw error;
+        return { refusal: error };
+      },
+    ),
+  );
+  if ("refusal" in answer) throw answer.refusal;
+  return answer.data;
 }
 
 /**

@@ -1,8 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { ApolloError } from "@apollo/client";
-import { GraphQLError } from "graphql";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KeyboardContextProvider, useKeyboardContext } from "../../core/context";
+import { requestFailures } from "../../core/client/__fixtures__/requestFailures";
 import { LogResult } from "../../core/logging";
 import { setKeyboardPlugin } from "../../core/platform";
 import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/fakeKeyboardPlugin";
@@ -49,16 +48,21 @@ describe("createMutationToastHandlers", () => {
 });
 
 describe("createMutationToastHandlers after a failure of the network", () => {
-  const lost = () => new ApolloError({ networkError: new TypeError("Failed to fetch") });
-  const refused = () => new ApolloError({ graphQLErrors: [new GraphQLError("Nicht erlaubt")] });
-  const serverError = () =>
-    new ApolloError({
-      networkError: Object.assign(new Error("Response not successful"), { statusCode: 500 }),
-    });
+  const { lostAnswer: lost, serverError } = requestFailures;
+  const refused = () => requestFailures.refused("Nicht erlaubt");
+  const unreadable = requestFailures.unreadableAnswer;
+  const offline = requestFailures.notSentOffline;
 
   it.each([
     { failure: "a lost answer", error: lost, held: true, told: ["Prüfe", "Gespeichert"] },
     { failure: "a lost answer", error: lost, held: false, told: ["Prüfe", "Offline"] },
+    {
+      failure: "an unreadable answer",
+      error: unreadable,
+      held: true,
+      told: ["Prüfe", "Gespeichert"],
+    },
+    { failure: "a request not sent", error: offline, held: true, told: ["Offline"] },
     { failure: "a refusal", error: refused, held: true, told: ["Fehler beim Speichern"] },
     { failure: "a server error", error: serverError, held: true, told: ["Fehler beim Speichern"] },
   ])("after $failure, held $held: told $told", async ({ error, held, told }) => {
