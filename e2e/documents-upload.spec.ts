@@ -164,6 +164,7 @@ for (const fault of ["lost", "cut"] as const) {
 
     await expect(toast(page, "Offline - das Ergebnis der Aktion wird geprüft")).toBeVisible();
     await expect(toast(page, "Dokument erfolgreich erstellt")).toBeVisible();
+    await picture(page, `documents-upload-${fault}-answer`);
     await expect(page.getByText("Fehler beim Erstellen des Dokuments")).toHaveCount(0);
     await expect(page.getByText(/Failed to fetch|JSON|could not be read/)).toHaveCount(0);
     expect(sent.filter((operation) => operation.operationName === "CreateDocuments")).toHaveLength(
