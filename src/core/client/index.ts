@@ -2,6 +2,7 @@ export { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLCli
 export { AuthErrorLink } from "./AuthErrorLink";
 export { classifyRequestFailure, type RequestFailureKind } from "./requestFailure";
 export { untilAnswered } from "./untilAnswered";
+export { failureText } from "./failureText";
 export { AuthHeaderLink } from "./AuthHeaderLink";
 export { createHttpTransportLink, type HttpTransportLink } from "./HttpTransportLink";
 export {

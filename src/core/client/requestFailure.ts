@@ -52,8 +52,10 @@ function classifyTransportFailure(failure: unknown): RequestFailureKind {
     // A successful status that still failed is an answer that could not be read.
     return statusCode < 300 ? "outcomeUnknown" : "serverError";
   }
-  // Without a status no answer came: the platform's fetch failure ("Failed to fetch").
-  return "outcomeUnknown";
+  // The platform's fetch fails with a TypeError when no answer came ("Failed to fetch") or the
+  // connection dropped while the body was read. Any other error without a status arose in the app
+  // before anything was sent (building the headers, refreshing the token): nothing was done.
+  return failure instanceof TypeError ? "outcomeUnknown" : "serverError";
 }
 
 /** What a failed query or mutation means for what the server holds. */
@@ -64,14 +66,5 @@ export function classifyRequestFailure(error: unknown): RequestFailureKind {
       ? "refused"
       : "serverError";
   }
-  if (
-    error instanceof RequestNotSentError ||
-    error instanceof UnreadableAnswerError ||
-    error instanceof TypeError ||
-    typeof (error as HttpFailure | null)?.statusCode === "number"
-  ) {
-    return classifyTransportFailure(error);
-  }
-  // Anything else failed in the app before the request was answered: nothing was done.
-  return "serverError";
+  return classifyTransportFailure(error);
 }

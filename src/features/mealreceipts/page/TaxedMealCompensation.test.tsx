@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { transportFailures } from "../../../core/client/__fixtures__/requestFailures";
 import { CalendarDate } from "../../../datetime";
 import { createShellHarness, type ShellHarness } from "../../../shell/__fixtures__/shellHarness";
 import { compensationEmployee } from "../__fixtures__/foodStampAnswers";
@@ -177,6 +178,52 @@ describe("claiming a day", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Speichern" }));
     await waitFor(() => expect(harness.toasts().map((t) => t.content)).toContain(toast));
     expect(save().disabled).toBe(false);
+  });
+
+  // After an answer that did not come, the server is asked whether it booked the day before
+  // anything is said; a request the device could not send was not booked.
+  it.each([
+    {
+      fault: "a lost answer after the server booked the day",
+      booked: true,
+      failure: transportFailures.lostAnswer,
+      toasts: [
+        "Offline - das Ergebnis der Aktion wird geprüft",
+        "Mahlzeit erfolgreich eingereicht",
+      ],
+    },
+    {
+      fault: "no answer and nothing booked",
+      booked: false,
+      failure: transportFailures.lostAnswer,
+      toasts: [
+        "Offline - das Ergebnis der Aktion wird geprüft",
+        "Offline - Aktion konnte nicht ausgeführt werden",
+      ],
+    },
+    {
+      fault: "a request not sent while offline",
+      booked: false,
+      failure: transportFailures.notSentOffline,
+      toasts: ["Offline - Aktion konnte nicht ausgeführt werden"],
+    },
+  ])("$fault: the step says what the server holds", async ({ booked, failure, toasts }) => {
+    const claimed = ["2024-03-12"];
+    await renderWith(
+      {
+        GetDatesWithSurcharge: () => ({ datesWithManualSurcharge: [...claimed] }),
+        AddManualSurchargeForDate: (variables) => {
+          if (booked) claimed.push((variables.input as { date: string }).date);
+          throw failure();
+        },
+      },
+      <AddSurchargeForDateStep title="Mahlzeit einreichen" {...stepOperations()} />,
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "Speichern" }));
+    await waitFor(() => expect(harness.toasts().map((t) => t.content)).toEqual(toasts));
+    expect(
+      harness.operations.filter((entry) => entry.name === "AddManualSurchargeForDate"),
+    ).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,6 @@
-import { ApolloError } from "@apollo/client";
 import { useCallback, useState, type ReactNode } from "react";
 import styled from "styled-components";
-import { classifyRequestFailure } from "../../../core/client";
+import { classifyRequestFailure, failureText } from "../../../core/client";
 import { useLogger } from "../../../core/logging";
 import {
   Button,
@@ -12,7 +11,7 @@ import {
 import type { TimeClockPageData } from "../context/viewModels";
 import { toScopeRole } from "../settings/settingsForScope";
 import { useOutcomeBeingChecked, useOutcomeRecheck } from "./outcomeRecheck";
-import { useTexts, type TranslateFunction } from "../../../core/i18n";
+import { useTexts } from "../../../core/i18n";
 
 /** What every punch button is given by its group. */
 export interface PunchButtonProps {
@@ -39,29 +38,6 @@ export function employeeScope(employee: NonNullable<TimeClockPageData["loggedInE
 export const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** The server's own message in a refusal, from the answer's errors or an error status's body. */
-function refusalMessage(error: ApolloError): string | undefined {
-  const body = (error.networkError as { result?: unknown } | null)?.result as
-    { errors?: { message?: unknown }[] } | undefined;
-  const message = error.networkError
-    ? Array.isArray(body?.errors) && body.errors[0]?.message
-    : error.message;
-  return typeof message === "string" && message ? message : undefined;
-}
-
-/**
- * The text a user reads for a failed request: the offline text when it could not be sent
- * (rather than the platform's "Failed to fetch"); for a refusal the server's own message (also
- * from an error status's body rather than "Response not successful: Received status code 503");
- * the unexpected-error text for any other failed request; any other failure's own message.
- */
-function shownMessage(error: unknown, t: TranslateFunction): string {
-  if (!(error instanceof ApolloError)) return messageOf(error);
-  const kind = classifyRequestFailure(error);
-  if (kind === "offline") return t("general:networkConnectionLost");
-  return (kind === "refused" && refusalMessage(error)) || t("general:unexpectedError");
-}
-
 /**
  * A failed action: the error line of the process's group with the failure's own message, and the
  * error toast with the message a user can read.
@@ -72,7 +48,7 @@ export function useActionFailure(group: string): (prefix: string, error: unknown
   return useCallback(
     (prefix: string, error: unknown) => {
       const message = messageOf(error);
-      const shown = shownMessage(error, t);
+      const shown = failureText(error, t);
       errorLog(`${prefix}${message}`).withToast(
         t("timeTracking:punch-actions.error", { message: shown }),
       );

@@ -13,7 +13,7 @@ import {
 } from "../../../uikit";
 import type { AutomaticPunchOutRequestData, MissedAssignmentRequestData } from "./employeeRequests";
 import { timeClockZone } from "../timeClockZone";
-import { useRequestAnswer } from "./useRequestAnswer";
+import { useRequestAnswer, type AnswerHeld } from "./useRequestAnswer";
 import { useTexts } from "../../../core/i18n";
 
 const ignoreInteraction = () => {};
@@ -66,11 +66,21 @@ export function AutomaticPunchOutRequest({
       }),
     [submitRequest, request.punchTimeId],
   );
+  // Only a proposed end leaves a trace among the proposals; "I don't remember" leaves none.
+  const isAnswerHeld = useCallback<AnswerHeld>(
+    (proposals, answer) => {
+      const punch = proposals.find((proposal) => proposal.id === request.punchTimeId);
+      if (punch?.proposedEndTime) return true;
+      return answer.proposedEndTime ? false : undefined;
+    },
+    [request.punchTimeId],
+  );
   const { recorder, onSubmit, showSuccessAnimation } = useRequestAnswer({
     date: request.date,
     commentType: "AutomatedPunchOut",
     onRequestFinished,
     send,
+    isAnswerHeld,
   });
   return (
     <AutomaticPunchOutComment
@@ -125,11 +135,22 @@ export function MissedAssignmentRequest({
       }),
     [submitRequest, request.publishedAssignmentId],
   );
+  // An answer sets the proposed times, also "I did not work" (both empty).
+  const isAnswerHeld = useCallback<AnswerHeld>(
+    (proposals) => {
+      const plan = proposals.find((proposal) => proposal.id === request.publishedAssignmentId);
+      return plan?.__typename === "PlanTime"
+        ? Boolean(plan.proposedStartTime || plan.proposedEndTime)
+        : false;
+    },
+    [request.publishedAssignmentId],
+  );
   const { recorder, onSubmit, showSuccessAnimation } = useRequestAnswer({
     date: request.date,
     commentType: "MissedAssignment",
     onRequestFinished,
     send,
+    isAnswerHeld,
   });
   return (
     <MissedAssignmentComment

@@ -11,6 +11,9 @@ const upload = vi.fn();
 const notifyDataChangeListeners = vi.fn();
 const withToast = vi.fn();
 const errorLog = vi.fn(() => ({ withToast }));
+const warnLog = vi.fn(() => ({ withToast }));
+const query = vi.fn();
+const isAnswerHeld = vi.fn();
 let employee: {
   id: string;
   organizationId: string;
@@ -21,7 +24,14 @@ vi.mock("../../../core/device", () => ({ useAudioRecorder: () => recorder }));
 vi.mock("../../../core/helpers", () => ({ useUploadVoiceMessage: () => upload }));
 // The cache behind the selected zone is not loaded here; the suite runs in the organisation's zone.
 vi.mock("../timeClockZone", () => ({ timeClockZone: () => "Europe/Berlin" }));
-vi.mock("../../../core/logging", () => ({ useLogger: () => ({ errorLog }) }));
+vi.mock("../../../core/logging", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../core/logging")>()),
+  useLogger: () => ({ errorLog, warnLog }),
+}));
+vi.mock("@apollo/client", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@apollo/client")>()),
+  useApolloClient: () => ({ query }),
+}));
 vi.mock("../../../core/session", () => ({ getLoggedInEmployee: () => employee }));
 vi.mock("../../calendar", () => ({
   useTimeRecordDataLoaderContext: () => ({ notifyDataChangeListeners }),
@@ -33,6 +43,7 @@ vi.mock("react-i18next", async () =>
 );
 
 const { REQUEST_SUCCESS_MS, useRequestAnswer } = await import("./useRequestAnswer");
+const { requestFailures } = await import("../../../core/client/__fixtures__/requestFailures");
 
 const DATE = new Date(2026, 0, 12);
 const answer = { comment: "", audio: "", audioDuration: 0, proposedEndTime: "17:00" };
@@ -46,6 +57,7 @@ function setUp(send: () => Promise<unknown>) {
       commentType: "AutomatedPunchOut",
       onRequestFinished,
       send: sendSpy,
+      isAnswerHeld,
     }),
   );
   return { result, onRequestFinished, send: sendSpy, unmount };
@@ -62,6 +74,7 @@ beforeEach(() => {
   Object.assign(recorder, { audioBase64: "", audioDuration: 0 });
   upload.mockResolvedValue("key");
   vi.clearAllMocks();
+  query.mockResolvedValue({ data: { loggedInEmployee: { proposals: [] } } });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -147,6 +160,85 @@ describe("answering a request", () => {
         vi.advanceTimersByTime(1);
       });
       expect(onRequestFinished).toHaveBeenCalledTimes(1);
+      expect(result.current.showSuccessAnimation).toBe(false);
+    },
+  );
+});
+
+// Sent twice, an answer would leave its comment twice: after an answer that did not come the
+// server is asked first, and only an answer it lacks may be sent again.
+describe("answering a request under a fault", () => {
+  it.each([
+    {
+      held: true,
+      told: "shows the check mark and moves on",
+      success: true,
+      finished: true,
+      toasts: ["timeTracking:punch-actions.outcome-being-checked|"],
+    },
+    {
+      held: false,
+      told: "says it was not done and lets the form be sent again",
+      success: false,
+      finished: false,
+      toasts: [
+        "timeTracking:punch-actions.outcome-being-checked|",
+        "timeTracking:punch-actions.error|general:networkConnectionLost|",
+      ],
+    },
+    {
+      held: undefined,
+      told: "moves on unanswered, to come again while the server lacks the answer",
+      success: false,
+      finished: true,
+      toasts: ["timeTracking:punch-actions.outcome-being-checked|"],
+    },
+  ])(
+    "a lost answer the server holds: $held: $told",
+    async ({ held, success, finished, toasts }) => {
+      isAnswerHeld.mockReturnValue(held);
+      query.mockRejectedValueOnce(requestFailures.lostAnswer());
+      const { result, onRequestFinished, send } = setUp(() =>
+        Promise.reject(requestFailures.lostAnswer()),
+      );
+      await act(async () => {
+        const submitted = result.current.onSubmit(answer);
+        await vi.advanceTimersByTimeAsync(1000);
+        await submitted;
+      });
+      expect(query).toHaveBeenCalledTimes(2);
+      expect(query.mock.calls[1]![0]).toMatchObject({
+        fetchPolicy: "network-only",
+        variables: { organizationId: "org-1" },
+      });
+      expect(isAnswerHeld).toHaveBeenCalledWith([], answer);
+      expect(withToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(result.current.showSuccessAnimation).toBe(success);
+      act(() => {
+        vi.advanceTimersByTime(REQUEST_SUCCESS_MS);
+      });
+      expect(onRequestFinished).toHaveBeenCalledTimes(finished ? 1 : 0);
+      expect(send).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ["not sent while offline", requestFailures.notSentOffline(), "general:networkConnectionLost|"],
+    ["answered with a 500", requestFailures.serverError(500), "general:unexpectedError|"],
+    [
+      "refused by the server",
+      requestFailures.refused("Punch time not found"),
+      "Punch time not found",
+    ],
+  ])(
+    "an answer %s is told in words at once, without asking the server",
+    async (_, error, shown) => {
+      const { result } = setUp(() => Promise.reject(error));
+      await act(() => result.current.onSubmit(answer));
+      expect(withToast.mock.calls.map(([text]) => text)).toEqual([
+        `timeTracking:punch-actions.error|${shown}`,
+      ]);
+      expect(query).not.toHaveBeenCalled();
       expect(result.current.showSuccessAnimation).toBe(false);
     },
   );

@@ -1,0 +1,27 @@
+import { ApolloError } from "@apollo/client";
+import type { TranslateFunction } from "../i18n/useTexts";
+import { classifyRequestFailure } from "./requestFailure";
+
+/** The server's own message in a refusal, from the answer's errors or an error status's body. */
+function refusalMessage(error: ApolloError): string | undefined {
+  const body = (error.networkError as { result?: unknown } | null)?.result as
+    { errors?: { message?: unknown }[] } | undefined;
+  const message = error.networkError
+    ? Array.isArray(body?.errors) && body.errors[0]?.message
+    : error.message;
+  return typeof message === "string" && message ? message : undefined;
+}
+
+/**
+ * The text a user reads for a failed request: the offline text when it could not be sent
+ * (rather than the platform's "Failed to fetch"); for a refusal the server's own message (also
+ * from an error status's body rather than "Response not successful: Received status code 503");
+ * the unexpected-error text for any other failed request; any other failure's own message.
+ */
+export function failureText(error: unknown, t: TranslateFunction): string {
+  if (!(error instanceof ApolloError))
+    return error instanceof Error ? error.message : String(error);
+  const kind = classifyRequestFailure(error);
+  if (kind === "offline") return t("general:networkConnectionLost");
+  return (kind === "refused" && refusalMessage(error)) || t("general:unexpectedError");
+}
