@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { berlinDayOf, nextOperationVariables } from "./support/demoZone";
+import { faultNextRequest } from "./support/faults";
+import { recordOperations } from "./support/operations";
 import { APP, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
 
@@ -283,3 +285,57 @@ test("deleting her own request, opened afresh, reports the deletion alone", asyn
     await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen),
   ).toEqual(["Abwesenheit gelöscht"]);
 });
+
+// Whether the server stored a request whose answer never came is read afresh; an overlap is told
+// only when the server refused one.
+for (const { fault, stored } of [
+  { fault: "lost", stored: true },
+  { fault: "unreachable", stored: false },
+] as const) {
+  test(`an absence request whose answer is ${fault} reports what the server holds`, async ({
+    page,
+  }) => {
+    await logIn(page, /Anna Berger/);
+    await page.goto(`${APP}/settings/absences`);
+    await bar(page).getByRole("button", { name: "Abwesenheit" }).click();
+    await expect(card(sheet(page), "Urlaub").first()).toBeVisible();
+    await choosePeriod(page, [freeStart, freeEnd]);
+    const sent = recordOperations(page);
+    await faultNextRequest(page, "ApplyForAbsence", fault);
+    await bar(page).getByRole("button", { name: "Beantragen" }).click();
+
+    await expect(page.getByText("Offline - das Ergebnis der Aktion wird geprüft")).toBeVisible();
+    const told = stored
+      ? "Abwesenheitsantrag erfolgreich"
+      : "Offline - Aktion konnte nicht ausgeführt werden";
+    await expect(page.getByText(told)).toBeVisible();
+    await expect(page.getByText(/Es liegt eine Überschneidung vor/)).toHaveCount(0);
+    if (!stored) {
+      // Nothing was stored, so the form stays and the request can be sent once more.
+      await expect(sheet(page)).toHaveCount(1);
+      await settled(page);
+      await shot(page, "absences-unreachable");
+      // A tap within the button's first 400 ms is not taken: tapped again until one is.
+      await expect(async () => {
+        const resent = page.waitForRequest(
+          (request) => request.postDataJSON()?.operationName === "ApplyForAbsence",
+          { timeout: 1000 },
+        );
+        await bar(page).getByRole("button", { name: "Beantragen" }).click();
+        await resent;
+      }).toPass();
+      await expect(page.getByText("Abwesenheitsantrag erfolgreich")).toBeVisible();
+    }
+    await expect(sheet(page)).toHaveCount(0);
+    expect(sent.filter((operation) => operation.operationName === "ApplyForAbsence")).toHaveLength(
+      stored ? 1 : 2,
+    );
+
+    // Read anew, the server holds the one absence.
+    await page.goto(`${APP}/settings/absences`);
+    await goToYear(page, yearOf(freeStart));
+    await card(page, "Urlaub").first().click();
+    await page.waitForURL(/\/settings\/absences\/category\?/);
+    await expect(pageRow(page, dayMonth(freeStart))).toHaveCount(1);
+  });
+}

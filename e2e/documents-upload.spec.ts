@@ -1,6 +1,8 @@
 import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { expectNoSeriousViolations } from "./support/axe";
+import { faultNextRequest } from "./support/faults";
+import { recordOperations } from "./support/operations";
 import { APP, logInAsAnna, resetBackend } from "./support/session";
 import { SHOTS_DIR, shot } from "./support/shots";
 
@@ -62,6 +64,15 @@ const PDF = Buffer.from(
     "3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
 );
 
+/** The lease as a PDF, through the source sheet's file choice. */
+async function chooseLeaseFile(page: Page) {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Dokumente", exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "Mietvertrag.pdf", mimeType: "application/pdf", buffer: PDF });
+}
+
 /** Two pages through the document camera, back at the step that opened it. */
 async function takeTwoPhotos(page: Page) {
   await bar(page).getByText("Hochladen").click();
@@ -96,11 +107,7 @@ test("a new document: uploaded, edited with its history, and withdrawn", async (
   await bar(page).getByText("Hochladen").click();
   await expect(page.locator("ion-action-sheet button")).toHaveCount(3);
   await picture(page, "documents-upload-sheet");
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Dokumente", exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: "Mietvertrag.pdf", mimeType: "application/pdf", buffer: PDF });
+  await chooseLeaseFile(page);
   await expect(page.getByLabel("Name *")).toHaveValue("Mietvertrag");
   await expect(page.locator("[data-selected-file-chip]")).toContainText("Mietvertrag.pdf");
   // Without a type the button only tells what is missing.
@@ -138,6 +145,38 @@ test("a new document: uploaded, edited with its history, and withdrawn", async (
   await expect(toast(page, "Dokument erfolgreich zurückgezogen")).toBeVisible();
   await expect(row(page, "Mietvertrag")).toHaveCount(0);
 });
+
+for (const fault of ["lost", "cut"] as const) {
+  test(`a new document whose answer is ${fault} is checked, told as created, and kept once`, async ({
+    page,
+  }) => {
+    await logInAsAnna(page);
+    await openTypes(page);
+    await bar(page).getByText("Dokument").click();
+    await bar(page).getByText("Hochladen").click();
+    await chooseLeaseFile(page);
+    await page.getByRole("button", { name: /Dokumentenart \*/ }).click();
+    await page.getByRole("button", { name: "Vertrag", exact: true }).click();
+    await expect(page.getByLabel("Name *")).toHaveValue("Mietvertrag");
+    const sent = recordOperations(page);
+    await faultNextRequest(page, "CreateDocuments", fault);
+    await bar(page).getByRole("button", { name: "Abschicken" }).click();
+
+    await expect(toast(page, "Offline - das Ergebnis der Aktion wird geprüft")).toBeVisible();
+    await expect(toast(page, "Dokument erfolgreich erstellt")).toBeVisible();
+    await picture(page, `documents-upload-${fault}-answer`);
+    await expect(page.getByText("Fehler beim Erstellen des Dokuments")).toHaveCount(0);
+    await expect(page.getByText(/Failed to fetch|JSON|could not be read/)).toHaveCount(0);
+    expect(sent.filter((operation) => operation.operationName === "CreateDocuments")).toHaveLength(
+      1,
+    );
+
+    // Read anew, the server holds the one document.
+    await openTypes(page);
+    await row(page, "Vertrag").click();
+    await expect(row(page, "Mietvertrag")).toHaveCount(1);
+  });
+}
 
 test("a requested document answered with two photos becomes read-only", async ({ page }) => {
   // Every request the page starts runs to its answer; the storage PUT above all.

@@ -70,7 +70,7 @@ async function run(
 }
 
 describe("documents", () => {
-  it("uploads a file to the presigned address and lists the new document with it", async () => {
+  it("uploads a file to the presigned address and lists the new document with it, once however often it is sent", async () => {
     const uid = "c0ffee00-1234";
     const { documentUploadUrl } = await run(GetDocumentUploadUrlDocument, {
       input: {
@@ -109,6 +109,17 @@ describe("documents", () => {
       creationDateEnd: today,
     });
     const created = list.employeeDocuments.data.find((d: Loose) => d.title === "Attest");
+    // The same request once more, as after a lost answer: still one document.
+    await run(CreateDocumentsDocument, {
+      input: { organizationId: ORG_MAIN, documents: [document] },
+    });
+    const again = await run(GetEmployeeDocumentsWithoutTagFilterDocument, {
+      employeeId: EMPLOYEE_ANNA_MAIN,
+      organizationId: ORG_MAIN,
+    });
+    expect(
+      again.employeeDocuments.data.filter((d: Loose) => d.s3ObjectKey === s3ObjectKey),
+    ).toHaveLength(1);
     expect(created).toMatchObject({ currentState: "APPLIED", s3ObjectKey });
 
     const { documentDownloadUrl } = await run(GetDocumentDownloadUrlDocument, {

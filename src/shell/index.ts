@@ -122,9 +122,11 @@ export { CalendarDayHeader } from "./pieces/CalendarDayHeader";
 export { NoDataPicture } from "./pieces/NoDataPicture";
 export { createMutationToastHandlers } from "./pieces/createMutationToastHandlers";
 export type {
+  MutationNetworkFailure,
   MutationToastHandlerOptions,
   MutationToastHandlers,
 } from "./pieces/createMutationToastHandlers";
+export { useNetworkFailureTexts, type NetworkFailureTexts } from "./pieces/useNetworkFailureTexts";
 export { revealFocusedElement } from "./pieces/revealFocusedElement";
 export { useKeyboardReveal } from "./pieces/useKeyboardReveal";
 export { useFollowKeyboard, type KeyboardFollowers } from "./pieces/useFollowKeyboard";

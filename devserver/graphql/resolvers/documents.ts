@@ -245,6 +245,14 @@ export const documentsResolvers = {
           { organizationId: input.organizationId, employeeId: employee.id },
           item.s3ObjectKey,
         );
+        // The key was issued for one upload: the same key again is the same request sent once
+        // more (its first answer lost), and is taken once.
+        if (
+          item.s3ObjectKey &&
+          context.store.data.documents.some((d) => d.s3ObjectKey === item.s3ObjectKey)
+        ) {
+          continue;
+        }
         const document: DocumentRecord = {
           id: newId(),
           organizationId: input.organizationId,

@@ -35,3 +35,9 @@ export {
 } from "./useLoadWithHistory";
 export { useDocumentDownloadUrl } from "./useDocumentDownloadUrl";
 export { AppLifecyclePlugin, setAppLifecyclePlugin } from "../platform/appLifecycle";
+export {
+  readWhenReachable,
+  settleMutationFailure,
+  type MutationFailureCheck,
+  type MutationFailureOutcome,
+} from "./mutationOutcome";

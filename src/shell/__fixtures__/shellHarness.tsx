@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from "@apollo/client";
 import type { FetchResult } from "@apollo/client";
 import { MemoryRouter, Route } from "react-router-dom";
+import { GraphQLError } from "graphql";
 import type { History } from "history";
 import {
   GlobalDataLoggedInEmployeeFragmentDocument,
@@ -42,7 +43,8 @@ export type ShellAnswer = (variables: Record<string, unknown>) => unknown;
 
 /**
  * The app-wide services and providers the shell's screens run in, over a server that answers by
- * operation name (an Error or a throw fails the request).
+ * operation name (a thrown `GraphQLError` is the server's refusal; any other throw or Error is a
+ * request that got no answer).
  */
 export async function createShellHarness(
   answers: Record<string, ShellAnswer> = {},
@@ -67,7 +69,14 @@ export async function createShellHarness(
               observer.next({ data: data as Record<string, unknown> });
               observer.complete();
             },
-            (error: unknown) => observer.error(error),
+            (error: unknown) => {
+              if (!(error instanceof GraphQLError)) {
+                observer.error(error);
+                return;
+              }
+              observer.next({ errors: [error] });
+              observer.complete();
+            },
           );
       }),
   );

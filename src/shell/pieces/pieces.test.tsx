@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KeyboardContextProvider, useKeyboardContext } from "../../core/context";
+import { requestFailures } from "../../core/client/__fixtures__/requestFailures";
 import { LogResult } from "../../core/logging";
 import { setKeyboardPlugin } from "../../core/platform";
 import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/fakeKeyboardPlugin";
@@ -43,6 +44,49 @@ describe("createMutationToastHandlers", () => {
       "toast: Fehler beim Speichern",
       "completed",
     ]);
+  });
+});
+
+describe("createMutationToastHandlers after a failure of the network", () => {
+  const { lostAnswer: lost, serverError } = requestFailures;
+  const refused = () => requestFailures.refused("Nicht erlaubt");
+  const unreadable = requestFailures.unreadableAnswer;
+  const offline = requestFailures.notSentOffline;
+
+  it.each([
+    { failure: "a lost answer", error: lost, held: true, told: ["Prüfe", "Gespeichert"] },
+    { failure: "a lost answer", error: lost, held: false, told: ["Prüfe", "Offline"] },
+    {
+      failure: "an unreadable answer",
+      error: unreadable,
+      held: true,
+      told: ["Prüfe", "Gespeichert"],
+    },
+    { failure: "a request not sent", error: offline, held: true, told: ["Offline"] },
+    { failure: "a refusal", error: refused, held: true, told: ["Fehler beim Speichern"] },
+    { failure: "a server error", error: serverError, held: true, told: ["Fehler beim Speichern"] },
+  ])("after $failure, held $held: told $told", async ({ error, held, told }) => {
+    const toasts: string[] = [];
+    const log = () => vi.fn(() => new LogResult((text) => toasts.push(text ?? "")));
+    const isHeld = vi.fn(async () => held);
+    const completed = vi.fn();
+    const handlers = createMutationToastHandlers({
+      successToastMessage: "Gespeichert",
+      errorToastMessage: "Fehler beim Speichern",
+      debugLog: log(),
+      errorLog: log(),
+      onCompletedCallback: completed,
+      networkFailure: {
+        offlineToastMessage: "Offline",
+        checkingToastMessage: "Prüfe",
+        warnLog: log(),
+        isHeld,
+      },
+    });
+    handlers.onError(error());
+    await vi.waitFor(() => expect(completed).toHaveBeenCalledTimes(1));
+    expect(toasts).toEqual(told);
+    expect(isHeld).toHaveBeenCalledTimes(told.length - 1);
   });
 });
 

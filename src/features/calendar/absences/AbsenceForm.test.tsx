@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GraphQLError } from "graphql";
 import { loggedInEmployee } from "../../../api/__fixtures__/loggedInEmployee";
 import { CLEAR_VALUE, ModalControllerStore } from "../../../shell";
 import {
@@ -123,7 +124,7 @@ describe("AbsenceForm", () => {
     let refuse = true;
     const harness = await createAbsenceHarness({
       ApplyForAbsence: () => {
-        if (refuse) throw new Error("overlap");
+        if (refuse) throw new GraphQLError("overlap");
         return { applyForAbsence: { success: true } };
       },
     });
@@ -155,6 +156,28 @@ describe("AbsenceForm", () => {
         organizationId: loggedInEmployee.organizationId,
       },
     });
+  });
+
+  it("tells a server error as an error, not as an overlap, and stays open", async () => {
+    const harness = await createAbsenceHarness({
+      ApplyForAbsence: () => {
+        throw Object.assign(new Error("Response not successful: Received status code 500"), {
+          statusCode: 500,
+        });
+      },
+    });
+    const closeModal = vi.spyOn(ModalControllerStore.getState(), "closeModal");
+    ModalControllerStore.setState({ closeModal });
+    closeModal.mockClear();
+    showForm(harness, newEntry());
+    fireEvent.click(await button("Beantragen"));
+    await waitFor(() =>
+      expect(toastTexts(harness)).toContain("Ein unerwarteter Fehler ist aufgetreten"),
+    );
+    expect(toastTexts(harness).join()).not.toMatch(/Überschneidung/);
+
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(sent(harness, "GetUserTimeRecords")).toHaveLength(0);
   });
 
   it("sends no second update while the first is on its way", async () => {

@@ -6,12 +6,14 @@ import {
   useEditAbsenceMutation,
 } from "../../../api";
 import type { CalendarDate } from "../../../datetime";
+import { settleMutationFailure } from "../../../core/data";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { getLoggedInEmployee } from "../../../core/session";
-import { ModalControllerStore } from "../../../shell";
+import { ModalControllerStore, useNetworkFailureTexts } from "../../../shell";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
 import { getAbsenceDates, getEditedAbsenceDates, type AbsenceEntry } from "./absenceEntry";
+import { isSentAbsence, readHeldAbsences } from "./absenceRecheck";
 
 export const ABSENCE_LOG_GROUP = "multi-step-modal-absence";
 
@@ -26,8 +28,11 @@ export function useAbsenceActions(
   entry: AbsenceEntry,
   initialEntry: AbsenceEntry | undefined,
 ): AbsenceActions {
-  const { cache } = useApolloClient();
+  const client = useApolloClient();
+  const { cache } = client;
   const t = useTexts("absence");
+  const tGeneral = useTexts("general");
+  const networkTexts = useNetworkFailureTexts();
   const { debugLog, warnLog, errorLog } = useLogger(ABSENCE_LOG_GROUP);
   const { notifyDataChangeListeners } = useTimeRecordDataLoaderContext();
   const [applyForAbsence] = useApplyForAbsenceMutation();
@@ -42,18 +47,45 @@ export function useAbsenceActions(
     void notifyDataChangeListeners(dates);
     ModalControllerStore.getState().closeModal();
   };
-  const send = async (run: () => Promise<unknown>, onDone: () => void, onError: () => void) => {
+  /**
+   * Sends a request and tells what the server holds: its refusal as the form's own text, a
+   * network or server failure as such, and after a lost answer what a fresh read finds, so that
+   * the form is only offered again when nothing was stored.
+   */
+  const send = async (
+    run: () => Promise<unknown>,
+    isHeld: () => Promise<boolean>,
+    onDone: () => void,
+    onRefused: () => void,
+  ) => {
     if (inFlight.current) return;
     inFlight.current = true;
     try {
       await run();
-    } catch {
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      const outcome = await settleMutationFailure(error, {
+        onChecking: () =>
+          warnLog(`Outcome of the absence request unknown: ${message}`).withToast(
+            networkTexts.checking,
+          ),
+        isHeld,
+      });
+      if (outcome === "done") {
+        onDone();
+        return;
+      }
       inFlight.current = false;
-      onError();
+      if (outcome === "refused") onRefused();
+      else if (outcome === "serverError")
+        errorLog(`Absence request failed: ${message}`).withToast(tGeneral("unexpectedError"));
+      else errorLog(`Absence request not sent: ${message}`).withToast(networkTexts.offline);
       return;
     }
     onDone();
   };
+  const heldAbsences = (days: CalendarDate[]) =>
+    readHeldAbsences(client, getLoggedInEmployee(cache), days);
 
   const apply = async () => {
     if (!canWrite()) {
@@ -77,6 +109,8 @@ export function useAbsenceActions(
             },
           },
         }),
+      async () =>
+        (await heldAbsences(getAbsenceDates(entry))).some((held) => isSentAbsence(held, entry)),
       () => {
         debugLog("Absence application successful").withToast(t("absenceApplicationSuccessful"));
         finish(getAbsenceDates(entry));
@@ -113,6 +147,10 @@ export function useAbsenceActions(
             },
           },
         }),
+      async () =>
+        (await heldAbsences(getEditedAbsenceDates(initialEntry, entry))).some((held) =>
+          isSentAbsence(held, entry),
+        ),
       () => {
         debugLog("Absence edit successful").withToast(t("absenceEditSuccessful"));
         finish(getEditedAbsenceDates(initialEntry, entry));
@@ -129,14 +167,16 @@ export function useAbsenceActions(
     const employee = getLoggedInEmployee(cache);
     const { absenceId } = entry;
     if (!absenceId) return;
-    try {
-      await deleteAbsence({ variables: { input: { absenceId, employeeId: employee.id } } });
-    } catch {
-      errorLog("Absence not deleted").withToast(t("absenceNotDeleted"));
-      return;
-    }
-    debugLog("Absence deleted").withToast(t("absenceDeleted"));
-    finish(getAbsenceDates(entry));
+    await send(
+      () => deleteAbsence({ variables: { input: { absenceId, employeeId: employee.id } } }),
+      async () =>
+        !(await heldAbsences(getAbsenceDates(entry))).some((held) => held.absenceId === absenceId),
+      () => {
+        debugLog("Absence deleted").withToast(t("absenceDeleted"));
+        finish(getAbsenceDates(entry));
+      },
+      () => errorLog("Absence not deleted").withToast(t("absenceNotDeleted")),
+    );
   };
 
   return { apply, update, remove };

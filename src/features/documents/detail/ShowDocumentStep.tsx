@@ -20,6 +20,7 @@ import {
   type StepComponentProps,
 } from "../../../shell";
 import { useStoredFileActions } from "../download/useStoredFileActions";
+import { holdsWithdrawal, useDocumentNetworkFailure } from "../upload/heldDocuments";
 import { DocumentHistoryList } from "../history/DocumentHistoryList";
 import type { DocumentHistoryData } from "../history/historyItem";
 import type { EmployeeDocument } from "../list/documentGroups";
@@ -47,7 +48,7 @@ const hasDocumentFile = (document: EmployeeDocument) =>
 export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepProps): ReactElement {
   const t = useTexts("documents");
   const { dispatchEvent } = useEventContext();
-  const { debugLog, errorLog } = useLogger(DOCUMENT_LOG_GROUP);
+  const { debugLog, errorLog, warnLog } = useLogger(DOCUMENT_LOG_GROUP);
   const loadWithHistory = useLoadWithHistory();
   const organizationId = useLoggedInEmployee()?.organizationId ?? "";
   const documentId = employeeDocument.id;
@@ -118,6 +119,7 @@ export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepPro
     setWithdrawing(false);
     closeModal();
   };
+  const networkFailure = useDocumentNetworkFailure(warnLog);
   const [withdrawDocument] = useWithdrawDocumentMutation(
     createMutationToastHandlers({
       successToastMessage: t("showDocumentStep.toast.successfullyRemoved"),
@@ -125,6 +127,7 @@ export function ShowDocumentStep({ employeeDocument, goTo }: ShowDocumentStepPro
       debugLog,
       errorLog,
       onCompletedCallback: afterWithdrawal,
+      networkFailure: networkFailure((held) => holdsWithdrawal(held, documentId)),
     }),
   );
   const withdraw = () => {

@@ -26,6 +26,7 @@ import {
 } from "../detail/detailPieces";
 import { previewLocalFileOnDevice } from "../download/download";
 import { useStoredFileActions } from "../download/useStoredFileActions";
+import { holdsAppliedFile, useDocumentNetworkFailure } from "../upload/heldDocuments";
 import { DocumentHistoryList } from "../history/DocumentHistoryList";
 import type { DocumentHistoryData } from "../history/historyItem";
 import type { EmployeeDocument } from "../list/documentGroups";
@@ -63,7 +64,7 @@ export function RequestedDocumentStep({
 }: RequestedDocumentStepProps): ReactElement {
   const t = useTexts("documents");
   const { dispatchEvent } = useEventContext();
-  const { debugLog, errorLog } = useLogger(REQUESTED_DOCUMENT_LOG_GROUP);
+  const { debugLog, errorLog, warnLog } = useLogger(REQUESTED_DOCUMENT_LOG_GROUP);
   const { getDeviceInfo } = useDeviceInfo();
   const employee = useLoggedInEmployee();
   const organizationId = employee?.organizationId ?? "";
@@ -103,6 +104,9 @@ export function RequestedDocumentStep({
     setBusy(false);
     closeModal();
   };
+  const networkFailure = useDocumentNetworkFailure(warnLog);
+  // The file the answer sent, for the fresh read after a lost answer.
+  const sentKey = useRef<string>(undefined);
   const [applyRequestedDocument] = useApplyRequestedDocumentMutation(
     createMutationToastHandlers({
       successToastMessage: t("requestedDocumentStep.toast.successfullyApplied"),
@@ -110,6 +114,9 @@ export function RequestedDocumentStep({
       debugLog,
       errorLog,
       onCompletedCallback: afterApplying,
+      networkFailure: networkFailure((held) =>
+        holdsAppliedFile(held, employeeDocument.id, sentKey.current),
+      ),
     }),
   );
 
@@ -128,6 +135,7 @@ export function RequestedDocumentStep({
       setBusy(false);
       return;
     }
+    sentKey.current = upload.s3ObjectKey;
     // The toast handlers report either outcome; the rejection itself needs nothing more.
     await applyRequestedDocument({
       variables: {

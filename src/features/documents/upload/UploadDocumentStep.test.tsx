@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GraphQLError } from "graphql";
+import type { CreateDocumentsInput } from "../../../api";
 import { ModalControllerStore } from "../../../shell";
 import {
   STORAGE_URL,
@@ -157,18 +159,45 @@ describe("UploadDocumentStep in create mode", () => {
     ]);
   });
 
-  it("closes with its failure toast when CreateDocuments fails", async () => {
-    setup = await createUploadHarness({
-      CreateDocuments: () => {
-        throw new Error("boom");
-      },
-    });
-    show({ initialTagId: "tag-contract" });
-    choose(pdf());
-    await tap("Abschicken");
-    await waitFor(() => expect(closeModal).toHaveBeenCalled());
-    expect(toastTexts()).toContain("Fehler beim Erstellen des Dokuments");
-  });
+  // A lost answer is settled by the documents the server holds: the new one has its own key.
+  it.each([
+    { failure: "a refusal", held: false, told: "Fehler beim Erstellen des Dokuments" },
+    { failure: "a lost answer", held: true, told: "Dokument erfolgreich erstellt" },
+    {
+      failure: "a lost answer",
+      held: false,
+      told: "Offline - Aktion konnte nicht ausgeführt werden",
+    },
+  ])(
+    "after $failure of CreateDocuments, held $held: told $told, closed",
+    async ({ failure, held, told }) => {
+      const lost = failure === "a lost answer";
+      setup = await createUploadHarness({
+        CreateDocuments: () => {
+          throw lost ? new TypeError("Failed to fetch") : new GraphQLError("refused");
+        },
+        GetEmployeeDocumentsWithoutTagFilter: () => {
+          const key = (setup.named("CreateDocuments")[0]!.variables.input as CreateDocumentsInput)
+            .documents[0]!.s3ObjectKey;
+          return {
+            employeeDocuments: {
+              __typename: "EmployeeDocumentList",
+              data: held ? [employeeDocument({ id: "doc-new", s3ObjectKey: key })] : [],
+            },
+          };
+        },
+      });
+      show({ initialTagId: "tag-contract" });
+      choose(pdf());
+      await tap("Abschicken");
+      await waitFor(() => expect(closeModal).toHaveBeenCalled());
+      expect(toastTexts()).toEqual(
+        lost ? ["Offline - das Ergebnis der Aktion wird geprüft", told] : [told],
+      );
+      expect(setup.named("CreateDocuments")).toHaveLength(1);
+      expect(setup.named("GetEmployeeDocumentsWithoutTagFilter")).toHaveLength(lost ? 1 : 0);
+    },
+  );
 
   it("tells of a refused upload with the upload error and stays open", async () => {
     vi.stubGlobal(

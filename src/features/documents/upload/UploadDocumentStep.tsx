@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent, type ReactElement } from
 import { useForm } from "react-hook-form";
 import styled from "styled-components";
 import {
+  type EmployeeDocumentInput,
   useCreateDocumentsMutation,
   useGetDocumentTagsQuery,
   useUpdateDocumentMutation,
@@ -44,6 +45,12 @@ import {
   stripFileExtension,
   type PresignedUpload,
 } from "./pipeline";
+import {
+  holdsCreatedDocument,
+  holdsUpdatedDocument,
+  holdsWithdrawal,
+  useDocumentNetworkFailure,
+} from "./heldDocuments";
 import { SelectedFileChip } from "./SelectedFileChip";
 import { UploadSourceSheet } from "./UploadSourceSheet";
 import { useDocumentContent } from "./useDocumentContent";
@@ -204,22 +211,41 @@ export function UploadDocumentStep({
     setBusy(false);
     closeModal();
   };
-  const toastHandlers = (success: string, failure: string) =>
+  const networkFailure = useDocumentNetworkFailure(warnLog);
+  // What the last mutation sent, for the fresh read after a lost answer.
+  const sent = useRef<EmployeeDocumentInput>(undefined);
+  const toastHandlers = (
+    success: string,
+    failure: string,
+    isHeld: Parameters<typeof networkFailure>[0],
+  ) =>
     createMutationToastHandlers({
       successToastMessage: t(`uploadDocumentStep.toast.${success}`),
       errorToastMessage: t(`uploadDocumentStep.toast.${failure}`),
       debugLog,
       errorLog,
       onCompletedCallback: afterMutation,
+      networkFailure: networkFailure(isHeld),
     });
+  const documentId = appliedDocumentInfo?.id ?? "";
   const [createDocuments] = useCreateDocumentsMutation(
-    toastHandlers("successfullyCreated", "failedToCreate"),
+    toastHandlers(
+      "successfullyCreated",
+      "failedToCreate",
+      (held) => !!sent.current && holdsCreatedDocument(held, sent.current),
+    ),
   );
   const [updateDocument] = useUpdateDocumentMutation(
-    toastHandlers("successfullyEdited", "failedToEdit"),
+    toastHandlers(
+      "successfullyEdited",
+      "failedToEdit",
+      (held) => !!sent.current && holdsUpdatedDocument(held, documentId, sent.current),
+    ),
   );
   const [withdrawDocument] = useWithdrawDocumentMutation(
-    toastHandlers("successfullyRemoved", "failedToRemove"),
+    toastHandlers("successfullyRemoved", "failedToRemove", (held) =>
+      holdsWithdrawal(held, documentId),
+    ),
   );
   const contentActions = useDocumentContent(DOCUMENT_UPLOAD_LOG_GROUP);
 
@@ -244,6 +270,7 @@ export function UploadDocumentStep({
         s3ObjectKey: upload?.s3ObjectKey,
         fileType: upload?.fileType,
       });
+      sent.current = document;
       mutation = editMode
         ? () =>
             updateDocument({
