@@ -74,10 +74,10 @@ describe("the global stylesheet", () => {
   });
 
   it.each([
-    ["light", light, "--layer-00"],
-    ["dark", dark, "--layer-00"],
-  ] as const)("paints the framework's page background in the page layer (%s)", (_, block, layer) => {
-    expect(block.get("--ion-background-color")).toBe(block.get(layer));
+    ["light", light],
+    ["dark", dark],
+  ])("paints the framework's page background in the page layer (%s)", (_, block) => {
+    expect(block.get("--ion-background-color")).toBe(block.get("--layer-00"));
     expect(block.get("--ion-background-color-rgb")).toMatch(/^\d{1,3}, \d{1,3}, \d{1,3}$/);
   });
 
