@@ -147,11 +147,22 @@ describe("PinNumpad", () => {
     expect(waving).toBe("loading" in props && props.loading ? 4 : 0);
   });
 
-  it("a tap on an android device enters one digit", () => {
-    platform.list = ["android", "mobile"];
+  // A pointer's click counts one press (detail 1); Enter or Space on the focused key none.
+  it.each([
+    ["a tap on an android device", ["android", "mobile"], ["touchStart", "mouseDown", "click"]],
+    ["a mouse press", ["desktop"], ["mouseDown", "click"]],
+    ["Enter or Space on the focused key", ["desktop"], ["keyboard"]],
+    ["Enter or Space on a phone", ["android", "mobile"], ["keyboard"]],
+  ] as const)("%s enters one digit", (_, platforms, events) => {
+    platform.list = [...platforms];
     const { key, dots } = pad();
-    fireEvent.touchStart(key("5"));
-    fireEvent.mouseDown(key("5"));
+    const send = {
+      touchStart: () => fireEvent.touchStart(key("5")),
+      mouseDown: () => fireEvent.mouseDown(key("5")),
+      click: () => fireEvent.click(key("5"), { detail: 1 }),
+      keyboard: () => fireEvent.click(key("5"), { detail: 0 }),
+    };
+    for (const event of events) send[event]();
     expect(dots()).toBe(1);
   });
 

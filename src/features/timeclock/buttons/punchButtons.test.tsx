@@ -721,17 +721,26 @@ describe("PunchButtonGroup", () => {
     expect(button("punch-actions.re-punch-in").disabled).toBe(false);
   });
 
+  // "click" is a pointer's (it counts one press), "keyboard" the click of Enter or Space (none).
+  const send = {
+    touchStart: (el: HTMLElement) => fireEvent.touchStart(el),
+    mouseDown: (el: HTMLElement) => fireEvent.mouseDown(el),
+    click: (el: HTMLElement) => fireEvent.click(el, { detail: 1 }),
+    keyboard: (el: HTMLElement) => fireEvent.click(el, { detail: 0 }),
+  };
   it.each([
     [["android", "mobile"], ["touchStart", "mouseDown"], 1],
     [["android", "mobile"], ["mouseDown"], 0],
     [["desktop"], ["mouseDown"], 1],
-  ])("on %j the events %j start %i re-punch-in", async (platforms, events, runs) => {
-    platform.list = platforms;
+    [["android", "mobile"], ["touchStart", "mouseDown", "click"], 1],
+    [["desktop"], ["mouseDown", "click"], 1],
+    [["desktop"], ["keyboard"], 1],
+    [["android", "mobile"], ["keyboard"], 1],
+  ] as const)("on %j the events %j start %i re-punch-in", async (platforms, events, runs) => {
+    platform.list = [...platforms];
     setContext({ punchTimes: [ended] });
     renderGroup();
-    for (const event of events) {
-      fireEvent[event as "mouseDown" | "touchStart"](button("punch-actions.re-punch-in"));
-    }
+    for (const event of events) send[event](button("punch-actions.re-punch-in"));
     await settle(0);
     expect(processes.useRePunchIn).toHaveBeenCalledTimes(runs);
   });
