@@ -1,10 +1,15 @@
 import type { Locator, Page } from "./test";
-import { contrastRatio } from "../../src/design/tokens/colorMath";
 
 type Rgb = readonly [number, number, number];
 
-const hex = ([r, g, b]: Rgb) =>
-  `#${[r, g, b].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+/** WCAG's contrast of two colours, from their relative luminances. */
+function contrast(a: Rgb, b: Rgb): number {
+  const linear = (c: number) => (c <= 10.0164 ? c / 3294.6 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  const luminance = ([r, g, b]: Rgb) =>
+    0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
 
 function parseRgb(text: string): Rgb {
   const match = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(text);
@@ -47,13 +52,13 @@ async function pixels(page: Page, clip: { x: number; y: number; width: number; h
  */
 export async function iconContrast(page: Page, place: Locator): Promise<number> {
   const icon = place.locator("svg").first();
-  const colour = hex(await strokeColour(icon));
+  const colour = await strokeColour(icon);
   const box = await icon.boundingBox();
   if (!box) throw new Error("the icon is not shown");
   await place.evaluate((element: HTMLElement) => (element.style.visibility = "hidden"));
   try {
     const behind = await pixels(page, box);
-    return Math.min(...behind.map((pixel) => contrastRatio(colour, hex(pixel))));
+    return Math.min(...behind.map((pixel) => contrast(colour, pixel)));
   } finally {
     await place.evaluate((element: HTMLElement) => (element.style.visibility = ""));
   }

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PRESS_EVENTS } from "../__fixtures__/presses";
 import { cssRulesOf, keyframesOf } from "../__fixtures__/styles";
 
 const platform = vi.hoisted(() => ({ list: ["desktop"] as string[] }));
@@ -162,14 +163,6 @@ describe("usePointerDownPress", () => {
   function Pressable({ onPress }: { onPress: () => void }) {
     return <button {...usePointerDownPress(onPress)}>press</button>;
   }
-  // A pointer's click counts its presses (detail 1); Enter or Space on a focused button clicks
-  // with none (detail 0).
-  const send = {
-    touchStart: (el: HTMLElement) => fireEvent.touchStart(el),
-    mouseDown: (el: HTMLElement) => fireEvent.mouseDown(el),
-    click: (el: HTMLElement) => fireEvent.click(el, { detail: 1 }),
-    keyboard: (el: HTMLElement) => fireEvent.click(el, { detail: 0 }),
-  };
   it.each([
     ["a mouse press and its click", ["desktop"], ["mouseDown", "click"], 1],
     [
@@ -188,7 +181,7 @@ describe("usePointerDownPress", () => {
     platform.list = [...platforms];
     const onPress = vi.fn();
     const { getByText } = render(<Pressable onPress={onPress} />);
-    for (const event of events) send[event](getByText("press"));
+    for (const event of events) PRESS_EVENTS[event](getByText("press"));
     expect(onPress).toHaveBeenCalledTimes(runs);
   });
 });

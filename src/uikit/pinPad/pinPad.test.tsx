@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PRESS_EVENTS } from "../__fixtures__/presses";
 
 const platform = vi.hoisted(() => ({ list: ["desktop"] as string[] }));
 vi.mock("@ionic/react", async (importOriginal) => ({
@@ -147,7 +148,6 @@ describe("PinNumpad", () => {
     expect(waving).toBe("loading" in props && props.loading ? 4 : 0);
   });
 
-  // A pointer's click counts one press (detail 1); Enter or Space on the focused key none.
   it.each([
     ["a tap on an android device", ["android", "mobile"], ["touchStart", "mouseDown", "click"]],
     ["a mouse press", ["desktop"], ["mouseDown", "click"]],
@@ -156,13 +156,7 @@ describe("PinNumpad", () => {
   ] as const)("%s enters one digit", (_, platforms, events) => {
     platform.list = [...platforms];
     const { key, dots } = pad();
-    const send = {
-      touchStart: () => fireEvent.touchStart(key("5")),
-      mouseDown: () => fireEvent.mouseDown(key("5")),
-      click: () => fireEvent.click(key("5"), { detail: 1 }),
-      keyboard: () => fireEvent.click(key("5"), { detail: 0 }),
-    };
-    for (const event of events) send[event]();
+    for (const event of events) PRESS_EVENTS[event](key("5"));
     expect(dots()).toBe(1);
   });
 

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PunchProcessState, PunchTimeCommentType } from "../../../uikit";
+import { PRESS_EVENTS } from "../../../uikit/__fixtures__/presses";
 import { planTime, punchTime, setting } from "../__fixtures__/timeClock";
 import type { TimeClockPageData } from "../context/viewModels";
 
@@ -721,13 +722,6 @@ describe("PunchButtonGroup", () => {
     expect(button("punch-actions.re-punch-in").disabled).toBe(false);
   });
 
-  // "click" is a pointer's (it counts one press), "keyboard" the click of Enter or Space (none).
-  const send = {
-    touchStart: (el: HTMLElement) => fireEvent.touchStart(el),
-    mouseDown: (el: HTMLElement) => fireEvent.mouseDown(el),
-    click: (el: HTMLElement) => fireEvent.click(el, { detail: 1 }),
-    keyboard: (el: HTMLElement) => fireEvent.click(el, { detail: 0 }),
-  };
   it.each([
     [["android", "mobile"], ["touchStart", "mouseDown"], 1],
     [["android", "mobile"], ["mouseDown"], 0],
@@ -740,7 +734,7 @@ describe("PunchButtonGroup", () => {
     platform.list = [...platforms];
     setContext({ punchTimes: [ended] });
     renderGroup();
-    for (const event of events) send[event](button("punch-actions.re-punch-in"));
+    for (const event of events) PRESS_EVENTS[event](button("punch-actions.re-punch-in"));
     await settle(0);
     expect(processes.useRePunchIn).toHaveBeenCalledTimes(runs);
   });
