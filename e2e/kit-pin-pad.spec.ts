@@ -23,3 +23,23 @@ test("the PIN pad is typed by key presses, completes, and is emptied 6 s after t
   await expect(page.locator("[data-numpad-keys]")).toHaveCSS("opacity", "0");
   await expect(dots).toHaveCount(0, { timeout: 8000 });
 });
+
+test("a key reached with Tab enters its digit once on Enter and once on Space, a mouse press once", async ({
+  page,
+}) => {
+  await page.goto(`${ORIGIN}/dev/kit.html?view=pin`);
+  const key = (name: string) => page.locator(`[class~="testing-numpad-button-${name}"]`);
+  await expect(page.locator(".testing-numpad-displayTime")).toHaveText(/^\d\d:\d\d:\d\d$/);
+  let presses = 0;
+  while (!(await key("1").evaluate((element) => element === document.activeElement))) {
+    if (++presses > 30) throw new Error("Tab never reached the key 1");
+    await page.keyboard.press("Tab");
+  }
+  await page.keyboard.press("Enter");
+  await page.keyboard.press("Space");
+  await expect(page.locator("[data-filled]")).toHaveCount(2);
+  // A press that entered a digit twice would complete the PIN before the last key.
+  await key("2").click();
+  await key("4").click();
+  await expect(page.locator("#completed")).toHaveText("1124");
+});

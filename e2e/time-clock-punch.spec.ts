@@ -108,6 +108,8 @@ test("Paul punches out right after punching in: the punch is cancelled, no summa
   await openTimeClockAs(page, /Paul Weber/);
   await punchButton(page, "Einstempeln").click();
   await expect(page.getByText(/Erfolgreich eingestempelt/)).toBeVisible();
+  // The mouse press started it; the browser's click that ends the press did not again.
+  expect(sentNamed(operations, "CreatePlannedPunchTime")).toHaveLength(1);
 
   await punchButton(page, "Ausstempeln").click();
   await expect(page.getByText("Huch, du gehst viel früher als erwartet?")).toBeVisible();
@@ -228,4 +230,39 @@ test("Paul's details panel names his plan's 30 minutes of break, as his card doe
   const planned = page.locator("[data-card=planned-breaks]");
   await expect(planned).toContainText("Geplante Pausen:");
   await expect(planned).toContainText("30 min.");
+});
+
+/** Moves the focus on with Tab, as a keyboard user does, until it lies on the element. */
+async function tabTo(page: Page, target: Locator) {
+  for (let presses = 0; presses < 80; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press("Tab");
+  }
+  throw new Error("Tab never reached the element");
+}
+
+test("Paul punches in with the keyboard alone: Tab to Einstempeln and Enter, one request; Space opens the break", async ({
+  page,
+}) => {
+  await logIn(page, /Paul Weber/);
+  const operations = recordOperations(page);
+  await page.goto(TIME_CLOCK);
+  const punchIn = punchButton(page, "Einstempeln");
+  await expect(punchIn).toBeEnabled();
+
+  await tabTo(page, punchIn);
+  await shot(page, "keyboard-punch-in-focused");
+  await page.keyboard.press("Enter");
+  await expect(page.getByText(/Erfolgreich eingestempelt/)).toBeVisible();
+  await expect(page.locator("[data-summary=work]")).toBeVisible();
+  expect(sentNamed(operations, "CreatePlannedPunchTime")).toHaveLength(1);
+
+  const startBreak = punchButton(page, "Pause");
+  await expect(startBreak).toBeEnabled();
+  await tabTo(page, startBreak);
+  await page.keyboard.press("Space");
+  await expect(
+    page.locator("ion-modal", { hasText: "Wie lange willst du Pause machen?" }),
+  ).toBeVisible();
+  await shot(page, "keyboard-break-sheet");
 });

@@ -69,7 +69,8 @@ export async function handleFrameLogin(
       )}.</p>`
     : `<h1>Korvalo web application</h1><p>Sign-in failed. Please sign in again.</p>`;
   const html = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>Korvalo</title></head>
+<html lang="en"><head><meta charset="utf-8"><title>Korvalo</title>
+<style nonce="${nonce}">body { background: #fff; color: #1e1d2b; }</style></head>
 <body>${body}
 <script nonce="${nonce}">
 for (const origin of ${JSON.stringify(settings.appOrigins)}) {
@@ -77,6 +78,6 @@ for (const origin of ${JSON.stringify(settings.appOrigins)}) {
 }
 </script></body></html>`;
   sendText(response, signedIn ? 200 : 401, html, "text/html; charset=utf-8", {
-    "content-security-policy": `default-src 'none'; script-src 'nonce-${nonce}'; frame-ancestors ${settings.appOrigins.join(" ")}`,
+    "content-security-policy": `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; frame-ancestors ${settings.appOrigins.join(" ")}`,
   });
 }

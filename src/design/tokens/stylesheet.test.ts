@@ -73,6 +73,14 @@ describe("the global stylesheet", () => {
     );
   });
 
+  it.each([
+    ["light", light],
+    ["dark", dark],
+  ])("paints the framework's page background in the page layer (%s)", (_, block) => {
+    expect(block.get("--ion-background-color")).toBe(block.get("--layer-00"));
+    expect(block.get("--ion-background-color-rgb")).toMatch(/^\d{1,3}, \d{1,3}, \d{1,3}$/);
+  });
+
   it("writes rgb variants as three components of the colour", () => {
     expect(light.get("--ion-color-white-rgb")).toBe("255, 255, 255");
     expect(light.get("--inline-loader")).toMatch(/^\d{1,3}, \d{1,3}, \d{1,3}$/);

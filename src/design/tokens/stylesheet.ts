@@ -1,5 +1,6 @@
 import { designTokens, type Appearance } from "./designTokens";
 import { frameworkColorNames, frameworkColorVariables } from "./frameworkColors";
+import { rgbTriple } from "./colorMath";
 
 // The app's global stylesheet: the colour tokens and the framework colours in the light
 // appearance, and again while the body carries the class "dark". Nothing writes them at run time.
@@ -8,6 +9,11 @@ export const DARK_SELECTOR = "body.dark";
 
 function declarations(appearance: Appearance): string {
   const values: Record<string, string> = { ...designTokens[appearance] };
+  // The framework paints every content area in its page background, white unless told: the pages
+  // and the strip behind the tab bar lie on the page layer of the appearance.
+  const page = designTokens[appearance]["--layer-00"];
+  values["--ion-background-color"] = page;
+  values["--ion-background-color-rgb"] = rgbTriple(page);
   for (const name of frameworkColorNames) {
     Object.assign(values, frameworkColorVariables(name, appearance));
   }

@@ -52,7 +52,7 @@ const Bar = styled.div`
   padding: 8px;
   border: 1px solid var(--neutral-400);
   border-radius: 99px;
-  background: color-mix(in srgb, var(--background) 60%, transparent);
+  background: var(--background-60);
   backdrop-filter: blur(10px);
   @media (max-width: 320px) {
     width: 288px;

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PRESS_EVENTS } from "../__fixtures__/presses";
 import { cssRulesOf, keyframesOf } from "../__fixtures__/styles";
 
 const platform = vi.hoisted(() => ({ list: ["desktop"] as string[] }));
@@ -8,8 +9,14 @@ vi.mock("@ionic/react", async (importOriginal) => ({
   getPlatforms: () => platform.list,
 }));
 
-const { Button, Buttons, SyncingDataButton, wrappedPointerDownFunction, getButtonColorProps } =
-  await import("./index");
+const {
+  Button,
+  Buttons,
+  SyncingDataButton,
+  wrappedPointerDownFunction,
+  usePointerDownPress,
+  getButtonColorProps,
+} = await import("./index");
 
 afterEach(cleanup);
 
@@ -149,6 +156,33 @@ describe("wrappedPointerDownFunction", () => {
     const result = wrappedPointerDownFunction(handler)({ type });
     expect(result).toBeUndefined();
     expect(handler).toHaveBeenCalledTimes(called ? 1 : 0);
+  });
+});
+
+describe("usePointerDownPress", () => {
+  function Pressable({ onPress }: { onPress: () => void }) {
+    return <button {...usePointerDownPress(onPress)}>press</button>;
+  }
+  it.each([
+    ["a mouse press and its click", ["desktop"], ["mouseDown", "click"], 1],
+    [
+      "a touch, the emulated mouse press and the click",
+      ["android"],
+      ["touchStart", "mouseDown", "click"],
+      1,
+    ],
+    ["a touch and its click", ["ios"], ["touchStart", "click"], 1],
+    ["Enter or Space", ["desktop"], ["keyboard"], 1],
+    ["Enter or Space on a phone", ["android"], ["keyboard"], 1],
+    ["two key presses", ["desktop"], ["keyboard", "keyboard"], 2],
+    ["a press whose click never came, then a key", ["desktop"], ["mouseDown", "keyboard"], 2],
+    ["a mouse on a phone, whose press is dropped", ["android"], ["mouseDown", "click"], 1],
+  ] as const)("%s on %j acts %i time(s)", (_, platforms, events, runs) => {
+    platform.list = [...platforms];
+    const onPress = vi.fn();
+    const { getByText } = render(<Pressable onPress={onPress} />);
+    for (const event of events) PRESS_EVENTS[event](getByText("press"));
+    expect(onPress).toHaveBeenCalledTimes(runs);
   });
 });
 

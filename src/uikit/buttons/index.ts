@@ -4,6 +4,11 @@ export { SyncingDataButton } from "./SyncingDataButton";
 export { StyledButtonLoadingSpinner } from "./StyledButtonLoadingSpinner";
 export { wrappedPointerDownFunction } from "./wrappedPointerDownFunction";
 export {
+  usePointerDownPress,
+  type PointerDownPressEvent,
+  type PointerDownPressHandlers,
+} from "./usePointerDownPress";
+export {
   NEUTRAL_BUTTON_COLORS,
   PRIMARY_BUTTON_COLORS,
   PRIMARY_BACKGROUND_BUTTON_COLORS,

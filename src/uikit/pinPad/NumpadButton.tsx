@@ -1,11 +1,11 @@
-import type { ComponentProps, MouseEvent, ReactElement, ReactNode, TouchEvent } from "react";
+import type { ComponentProps, ReactElement, ReactNode } from "react";
 import { IonButton } from "@ionic/react";
 import styled, { keyframes } from "styled-components";
-import { wrappedPointerDownFunction } from "../buttons/wrappedPointerDownFunction";
+import { usePointerDownPress, type PointerDownPressEvent } from "../buttons/usePointerDownPress";
 import { withDefaultProps } from "../conventions/defaultProps";
 import { withTestClass } from "../conventions/testClass";
 
-export type NumpadPressEvent = TouchEvent | MouseEvent;
+export type NumpadPressEvent = PointerDownPressEvent;
 
 export type NumpadButtonProps = Omit<ComponentProps<typeof IonButton>, "value"> & {
   value: number;
@@ -43,21 +43,21 @@ const Key = styled(IonButton)`
   }
 `;
 
-/** One key of the PIN pad; it reports the moment the finger (or the mouse button) goes down. */
+/**
+ * One key of the PIN pad; it reports the moment the finger (or the mouse button) goes down, or
+ * Enter or Space while it has the focus.
+ */
 export function NumpadButton(props: NumpadButtonProps): ReactElement {
   const { value, onNumpadClick, buttonContent, testName, className, ...rest } =
     withDefaultProps(props);
-  const press = wrappedPointerDownFunction((event: NumpadPressEvent) =>
-    onNumpadClick(value, event),
-  );
+  const press = usePointerDownPress((event) => onNumpadClick(value, event));
   return (
     <Key
       {...rest}
       mode="ios"
       color="secondary-dark"
       className={withTestClass(className, testName, "numpad-button-")}
-      onTouchStart={press}
-      onMouseDown={press}
+      {...press}
     >
       {buttonContent ?? value}
     </Key>

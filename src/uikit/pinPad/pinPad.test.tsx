@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PRESS_EVENTS } from "../__fixtures__/presses";
 
 const platform = vi.hoisted(() => ({ list: ["desktop"] as string[] }));
 vi.mock("@ionic/react", async (importOriginal) => ({
@@ -147,11 +148,15 @@ describe("PinNumpad", () => {
     expect(waving).toBe("loading" in props && props.loading ? 4 : 0);
   });
 
-  it("a tap on an android device enters one digit", () => {
-    platform.list = ["android", "mobile"];
+  it.each([
+    ["a tap on an android device", ["android", "mobile"], ["touchStart", "mouseDown", "click"]],
+    ["a mouse press", ["desktop"], ["mouseDown", "click"]],
+    ["Enter or Space on the focused key", ["desktop"], ["keyboard"]],
+    ["Enter or Space on a phone", ["android", "mobile"], ["keyboard"]],
+  ] as const)("%s enters one digit", (_, platforms, events) => {
+    platform.list = [...platforms];
     const { key, dots } = pad();
-    fireEvent.touchStart(key("5"));
-    fireEvent.mouseDown(key("5"));
+    for (const event of events) PRESS_EVENTS[event](key("5"));
     expect(dots()).toBe(1);
   });
 

@@ -5,7 +5,7 @@ import { useLogger } from "../../../core/logging";
 import {
   Button,
   StyledButtonLoadingSpinner,
-  wrappedPointerDownFunction,
+  usePointerDownPress,
   type ButtonProps,
 } from "../../../uikit";
 import type { TimeClockPageData } from "../context/viewModels";
@@ -132,7 +132,10 @@ type ActionButtonProps = Omit<ButtonProps, "onClick" | "onMouseDown" | "onTouchS
   onPress: () => void;
 };
 
-/** A large punch button that acts on the first touch (or mouse press on a desktop). */
+/**
+ * A large punch button that acts on the first touch (or mouse press on a desktop), and on Enter or
+ * Space while it has the focus.
+ */
 export function PunchActionButton({
   busy,
   onPress,
@@ -142,18 +145,11 @@ export function PunchActionButton({
 }: ActionButtonProps) {
   const checking = useOutcomeBeingChecked();
   const locked = disabled || checking;
-  const press = wrappedPointerDownFunction(() => {
+  const press = usePointerDownPress(() => {
     if (!locked) onPress();
   });
   return (
-    <Button
-      {...rest}
-      expand="block"
-      size="large"
-      disabled={locked}
-      onTouchStart={press}
-      onMouseDown={press}
-    >
+    <Button {...rest} expand="block" size="large" disabled={locked} {...press}>
       {busy && <StyledButtonLoadingSpinner />}
       {children}
     </Button>

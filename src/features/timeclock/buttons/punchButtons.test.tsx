@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PunchProcessState, PunchTimeCommentType } from "../../../uikit";
 import { requestFailures } from "../../../core/client/__fixtures__/requestFailures";
+import { PRESS_EVENTS } from "../../../uikit/__fixtures__/presses";
 import { planTime, punchTime, setting } from "../__fixtures__/timeClock";
 import type { TimeClockPageData } from "../context/viewModels";
 
@@ -823,13 +824,15 @@ describe("PunchButtonGroup", () => {
     [["android", "mobile"], ["touchStart", "mouseDown"], 1],
     [["android", "mobile"], ["mouseDown"], 0],
     [["desktop"], ["mouseDown"], 1],
-  ])("on %j the events %j start %i re-punch-in", async (platforms, events, runs) => {
-    platform.list = platforms;
+    [["android", "mobile"], ["touchStart", "mouseDown", "click"], 1],
+    [["desktop"], ["mouseDown", "click"], 1],
+    [["desktop"], ["keyboard"], 1],
+    [["android", "mobile"], ["keyboard"], 1],
+  ] as const)("on %j the events %j start %i re-punch-in", async (platforms, events, runs) => {
+    platform.list = [...platforms];
     setContext({ punchTimes: [ended] });
     renderGroup();
-    for (const event of events) {
-      fireEvent[event as "mouseDown" | "touchStart"](button("punch-actions.re-punch-in"));
-    }
+    for (const event of events) PRESS_EVENTS[event](button("punch-actions.re-punch-in"));
     await settle(0);
     expect(processes.useRePunchIn).toHaveBeenCalledTimes(runs);
   });
