@@ -1,4 +1,4 @@
-import { Suspense, memo, type ComponentType } from "react";
+import { Suspense, memo, useRef, type ComponentType } from "react";
 import { IonContent, IonPage } from "@ionic/react";
 import { useRouteMatch } from "react-router-dom";
 import styled, { keyframes, css } from "styled-components";
@@ -61,10 +61,15 @@ export const PublicPage = memo(function PublicPage({
   hasScrollableContent = false,
 }: PublicPageProps) {
   const { currentRoute, slideAnimation } = useNavigationContext();
-  // The page's own address, not the current one: the router still renders the page being left
-  // once with the new address, and a key that followed it would mount that page again, with all
-  // its loads and writes, just before it goes.
+  // Mounted anew each time the page is shown again, so that it plays its slide and opens as on its
+  // first visit, but not when it is left: the router still renders the page being left once with
+  // the new address, and a key that followed that would mount it again, with all its loads and
+  // writes, just before it goes.
   const { url: pageAddress } = useRouteMatch();
+  const showings = useRef({ count: 0, shown: false });
+  const shown = currentRoute === pageAddress;
+  if (shown && !showings.current.shown) showings.current.count += 1;
+  showings.current.shown = shown;
   const background = useSelectedBackground();
   const onHome = currentRoute === HOME_ROUTE;
   return (
@@ -82,7 +87,7 @@ export const PublicPage = memo(function PublicPage({
         }
       >
         <AnimatedContainer
-          key={pageAddress}
+          key={`${pageAddress}#${showings.current.count}`}
           $animation={slideAnimation}
           $fullWidth={currentRoute === ONBOARDING_ROUTE}
         >
