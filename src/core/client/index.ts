@@ -1,10 +1,1 @@
-export { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLClient";
-export { AuthErrorLink } from "./AuthErrorLink";
-export { AuthHeaderLink } from "./AuthHeaderLink";
-export { createHttpTransportLink, type HttpTransportLink } from "./HttpTransportLink";
-export {
-  GRAPHQL_SSE_PATH,
-  SseSubscriptionLink,
-  createSseLink,
-  waitBeforeSseRetry,
-} from "./SseSubscriptionLink";
+export { createGraphQLClient } from "./createGraphQLClient";

@@ -1,7 +1,4 @@
 import { bytesToBase64 } from "../storage/base64";
-import { isMobilePlatform } from "./mobilePlatform";
-
-export { isMobilePlatform };
 
 export const capitalize = (text?: string | null): string =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : "";

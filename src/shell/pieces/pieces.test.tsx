@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KeyboardContextProvider, useKeyboardContext } from "../../core/context";
-import { LogResult } from "../../core/logging";
-import { setKeyboardPlugin } from "../../core/platform";
+import { LogResult } from "../../core/logging/Logger";
+import { setKeyboardPlugin } from "../../core/platform/keyboard";
 import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/fakeKeyboardPlugin";
 import { createMutationToastHandlers } from "./createMutationToastHandlers";
 import { ToggleSwitch } from "./ToggleSwitch";
