@@ -51,15 +51,15 @@ export {
 } from "./cards/stepLayout";
 export { LoadingStep } from "./steps/LoadingStep";
 
-export { ToggleSwitch } from "./pieces/ToggleSwitch";
-export { InlineLoader } from "./pieces/InlineLoader";
-export { LoadingIndicator } from "./pieces/LoadingIndicator";
-export { CalendarDayHeader } from "./pieces/CalendarDayHeader";
-export { NoDataPicture } from "./pieces/NoDataPicture";
-export { createMutationToastHandlers } from "./pieces/createMutationToastHandlers";
-export { revealFocusedElement } from "./pieces/revealFocusedElement";
-export { useKeyboardReveal } from "./pieces/useKeyboardReveal";
-export { useFollowKeyboard } from "./pieces/useFollowKeyboard";
+export { ToggleSwitch } from "./controls/ToggleSwitch";
+export { InlineLoader } from "./loading/InlineLoader";
+export { LoadingIndicator } from "./loading/LoadingIndicator";
+export { CalendarDayHeader } from "./header/CalendarDayHeader";
+export { NoDataPicture } from "./loading/NoDataPicture";
+export { createMutationToastHandlers } from "./toasts/createMutationToastHandlers";
+export { revealFocusedElement } from "./keyboard/revealFocusedElement";
+export { useKeyboardReveal } from "./keyboard/useKeyboardReveal";
+export { useFollowKeyboard } from "./keyboard/useFollowKeyboard";
 
 export { registerCalendarHeaderSource } from "./header";
 
