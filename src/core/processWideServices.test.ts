@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { InMemoryCache } from "@apollo/client";
 import { afterEach, describe, expect, it } from "vitest";
-import { CachePersistorHolder, type AppCachePersistor } from "./cache";
+import { CachePersistorHolder } from "./cache";
+import { type AppCachePersistor } from "./cache/cachePersistence";
 import { AppCacheHolder } from "./session";
 
 afterEach(() => {

@@ -4,8 +4,8 @@ import type { EmployeeNoteRecord, EmployeeRecord } from "../../fixtures/records"
 import { isValidDate, mondayOf } from "../../fixtures/time";
 import type { ApiContext } from "../context";
 import { badInput, employeeIn, forbidden, notFound, ownEmployee } from "../context";
-import { findLocation, findWorkspace } from "./shapes";
-import type { WorkspaceOut } from "./shapes";
+import { findLocation, findWorkspace } from "./demoLookups";
+import type { WorkspaceOut } from "./demoLookups";
 
 /** The shifts' times of day, in minutes. */
 const SHIFT_TIMES: Record<string, { startTime: number; endTime: number }> = {

@@ -10,7 +10,8 @@ import {
   ownEmployeeIn,
   ownOrganization,
 } from "../context";
-import { findEmployee, iso } from "./shapes";
+import { iso } from "./answerTimes";
+import { findEmployee } from "./demoLookups";
 
 const SAFE_UID = /^[A-Za-z0-9_-]{1,100}$/;
 

@@ -11,7 +11,8 @@ import {
   ownEmployeeIn,
   ownOrganization,
 } from "../context";
-import { findWorkspace, iso, placeOf } from "./shapes";
+import { iso } from "./answerTimes";
+import { findWorkspace, placeOf } from "./demoLookups";
 
 // The screenshots the app lets a feedback carry.
 const FEEDBACK_MEDIA_TYPES: ReadonlySet<string> = new Set([

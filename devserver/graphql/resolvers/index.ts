@@ -1,4 +1,5 @@
 import { scalarResolvers } from "../scalars";
+import { absenceResolvers } from "./absences";
 import { assistantResolvers } from "./assistant";
 import { availabilityResolvers } from "./availability";
 import { calendarResolvers } from "./calendar";
@@ -26,6 +27,7 @@ export const resolvers = mergeResolvers(
   employeeResolvers,
   timeClockResolvers,
   calendarResolvers,
+  absenceResolvers,
   documentsResolvers,
   mealReceiptsResolvers,
   notificationsResolvers,

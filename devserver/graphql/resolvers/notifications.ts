@@ -4,7 +4,7 @@ import type { NewNotificationEvent } from "../../state/events";
 import type { ApiContext } from "../context";
 import { badInput, forbidden, notFound, ownAccountIn, ownOrganization } from "../context";
 import { EMPLOYEE_NOTIFICATION_TYPES, PLANNER_NOTIFICATION_TYPES } from "../schema/index";
-import { iso } from "./shapes";
+import { iso } from "./answerTimes";
 
 interface FilterInput {
   field: "ORGANIZATION_ID" | "DELETED_BY_RECIPIENT" | "SEEN_BY_RECIPIENT";

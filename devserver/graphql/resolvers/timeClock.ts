@@ -8,17 +8,9 @@ import type {
 import * as punching from "../../state/punching";
 import type { ApiContext } from "../context";
 import { apiError, badInput, ownEmployee, ownEmployeeIn, ownOrganization } from "../context";
-import {
-  breakMinutes,
-  breaksOut,
-  dayStartIso,
-  findEmployee,
-  inRange,
-  iso,
-  placeOf,
-  shiftOfUsage,
-} from "./shapes";
-import { publishDayRecord } from "./calendar";
+import { breakMinutes, breaksOut, dayStartIso, inRange, iso } from "./answerTimes";
+import { findEmployee, placeOf, shiftOfUsage } from "./demoLookups";
+import { publishDayRecord } from "./calendarEvents";
 import { bookedPunchOutEnd, rePunchInThreshold } from "./punchRules";
 import { breakSettingsOf, timeTrackingSettingsOf } from "./settings";
 

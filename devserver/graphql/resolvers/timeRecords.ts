@@ -8,17 +8,8 @@ import type {
 } from "../../fixtures/records";
 import { MINUTES_IN_MILLISECONDS, addDays, at, dayOf } from "../../fixtures/time";
 import { employee as employeeRules } from "../../../src/rules/index";
-import {
-  breakMinutes,
-  breaksOut,
-  dayStartIso,
-  findEmployee,
-  findWorkspace,
-  inRange,
-  iso,
-  placeOf,
-  shiftOfUsage,
-} from "./shapes";
+import { breakMinutes, breaksOut, dayStartIso, inRange, iso } from "./answerTimes";
+import { findEmployee, findWorkspace, placeOf, shiftOfUsage } from "./demoLookups";
 
 // The user's time records and the open shifts, as the calendar reads them: published shifts,
 // punch times, absence parts (one per day an absence touches) and actual times.

@@ -3,92 +3,93 @@ import type * as Generated from "../operations.generated";
 // The server's enumerations as named constants, the one definition the app and the stand-in use.
 // Values are the server's strings; records of the server are compared against them.
 
-export const HistoryEntryStatus = {
-  Approved: "APPROVED",
-  Declined: "DECLINED",
-  Edited: "EDITED",
-  EditedRequest: "EDITED_REQUEST",
-  Published: "PUBLISHED",
-  Untreated: "UNTREATED",
-  WithoutModification: "WITHOUT_MODIFICATION",
-} as const;
-export type HistoryEntryStatus = (typeof HistoryEntryStatus)[keyof typeof HistoryEntryStatus];
+/** "EDITED_REQUEST" as its constant's key, "EditedRequest". */
+type KeyOf<Value extends string> = Value extends `${infer Word}_${infer Rest}`
+  ? `${Capitalize<Lowercase<Word>>}${KeyOf<Rest>}`
+  : Capitalize<Lowercase<Value>>;
 
-export const ApprovalStatus = {
-  Approved: "APPROVED",
-  Declined: "DECLINED",
-  Untreated: "UNTREATED",
-} as const;
-export type ApprovalStatus = (typeof ApprovalStatus)[keyof typeof ApprovalStatus];
+type ServerEnum<Values extends readonly string[]> = {
+  readonly [Value in Values[number] as KeyOf<Value>]: Value;
+};
 
-export const EmployeeDocumentState = {
-  Applied: "APPLIED",
-  Approved: "APPROVED",
-  Archived: "ARCHIVED",
-  Confirmed: "CONFIRMED",
-  Declined: "DECLINED",
-  Requested: "REQUESTED",
-  RequestedConfirmation: "REQUESTED_CONFIRMATION",
-} as const;
-export type EmployeeDocumentState =
-  (typeof EmployeeDocumentState)[keyof typeof EmployeeDocumentState];
+/** The enumeration of the server's values, each under its key in PascalCase. */
+/*#__NO_SIDE_EFFECTS__*/
+function serverEnum<const Values extends readonly string[]>(...values: Values): ServerEnum<Values> {
+  const keyOf = (value: string) =>
+    value
+      .toLowerCase()
+      .split("_")
+      .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+      .join("");
+  return Object.fromEntries(values.map((value) => [keyOf(value), value])) as ServerEnum<Values>;
+}
 
-export const DocumentType = {
-  Certification: "CERTIFICATION",
-  Contract: "CONTRACT",
-  EnrollmentCertificate: "ENROLLMENT_CERTIFICATE",
-  IncomeTaxCertificate: "INCOME_TAX_CERTIFICATE",
-  TarvelinClosedDocument: "TARVELIN_CLOSED_DOCUMENT",
-  TarvelinInfoDocument: "TARVELIN_INFO_DOCUMENT",
-  TarvelinOpenDocument: "TARVELIN_OPEN_DOCUMENT",
-  TarvelinQueryDocument: "TARVELIN_QUERY_DOCUMENT",
-  Others: "OTHERS",
-  Payslip: "PAYSLIP",
-  RegistrationCertificate: "REGISTRATION_CERTIFICATE",
-  RegistrationSheet: "REGISTRATION_SHEET",
-  ResidencePermit: "RESIDENCE_PERMIT",
-  Transcript: "TRANSCRIPT",
-  Visa: "VISA",
-} as const;
-export type DocumentType = (typeof DocumentType)[keyof typeof DocumentType];
+type ValueOf<Enum> = Enum[keyof Enum];
 
-export const EmployeeRole = {
-  Admin: "ADMIN",
-  Employee: "EMPLOYEE",
-  LocationManager: "LOCATION_MANAGER",
-  Owner: "OWNER",
-  WorkspaceManager: "WORKSPACE_MANAGER",
-} as const;
-export type EmployeeRole = (typeof EmployeeRole)[keyof typeof EmployeeRole];
+export const HistoryEntryStatus = serverEnum(
+  "APPROVED",
+  "DECLINED",
+  "EDITED",
+  "EDITED_REQUEST",
+  "PUBLISHED",
+  "UNTREATED",
+  "WITHOUT_MODIFICATION",
+);
+export type HistoryEntryStatus = ValueOf<typeof HistoryEntryStatus>;
 
-export const FreelanceStatus = {
-  Accepted: "ACCEPTED",
-  New: "NEW",
-  Rejected: "REJECTED",
-  Withdrawn: "WITHDRAWN",
-} as const;
-export type FreelanceStatus = (typeof FreelanceStatus)[keyof typeof FreelanceStatus];
+export const ApprovalStatus = serverEnum("APPROVED", "DECLINED", "UNTREATED");
+export type ApprovalStatus = ValueOf<typeof ApprovalStatus>;
 
-export const AccessRightLevel = {
-  None: "NONE",
-  Read: "READ",
-  Write: "WRITE",
-} as const;
-export type AccessRightLevel = (typeof AccessRightLevel)[keyof typeof AccessRightLevel];
+export const EmployeeDocumentState = serverEnum(
+  "APPLIED",
+  "APPROVED",
+  "ARCHIVED",
+  "CONFIRMED",
+  "DECLINED",
+  "REQUESTED",
+  "REQUESTED_CONFIRMATION",
+);
+export type EmployeeDocumentState = ValueOf<typeof EmployeeDocumentState>;
 
-export const NetworkConnectionStatus = {
-  Bad: "BAD",
-  Disconnected: "DISCONNECTED",
-  Good: "GOOD",
-} as const;
-export type NetworkConnectionStatus =
-  (typeof NetworkConnectionStatus)[keyof typeof NetworkConnectionStatus];
+export const DocumentType = serverEnum(
+  "CERTIFICATION",
+  "CONTRACT",
+  "ENROLLMENT_CERTIFICATE",
+  "INCOME_TAX_CERTIFICATE",
+  "TARVELIN_CLOSED_DOCUMENT",
+  "TARVELIN_INFO_DOCUMENT",
+  "TARVELIN_OPEN_DOCUMENT",
+  "TARVELIN_QUERY_DOCUMENT",
+  "OTHERS",
+  "PAYSLIP",
+  "REGISTRATION_CERTIFICATE",
+  "REGISTRATION_SHEET",
+  "RESIDENCE_PERMIT",
+  "TRANSCRIPT",
+  "VISA",
+);
+export type DocumentType = ValueOf<typeof DocumentType>;
 
-export const UserTimeRecordScope = {
-  Self: "SELF",
-  SelfAndRelated: "SELF_AND_RELATED",
-} as const;
-export type UserTimeRecordScope = (typeof UserTimeRecordScope)[keyof typeof UserTimeRecordScope];
+export const EmployeeRole = serverEnum(
+  "ADMIN",
+  "EMPLOYEE",
+  "LOCATION_MANAGER",
+  "OWNER",
+  "WORKSPACE_MANAGER",
+);
+export type EmployeeRole = ValueOf<typeof EmployeeRole>;
+
+export const FreelanceStatus = serverEnum("ACCEPTED", "NEW", "REJECTED", "WITHDRAWN");
+export type FreelanceStatus = ValueOf<typeof FreelanceStatus>;
+
+export const AccessRightLevel = serverEnum("NONE", "READ", "WRITE");
+export type AccessRightLevel = ValueOf<typeof AccessRightLevel>;
+
+export const NetworkConnectionStatus = serverEnum("BAD", "DISCONNECTED", "GOOD");
+export type NetworkConnectionStatus = ValueOf<typeof NetworkConnectionStatus>;
+
+export const UserTimeRecordScope = serverEnum("SELF", "SELF_AND_RELATED");
+export type UserTimeRecordScope = ValueOf<typeof UserTimeRecordScope>;
 
 // The schema declares these too: a value added or renamed on one side fails the typecheck.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

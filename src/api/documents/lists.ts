@@ -102,6 +102,29 @@ export interface EmployeeDocumentsQuery {
   employeeDocuments: { data: EmployeeDocumentRecord[] | null } | null;
 }
 
+// The fields of a document as the lists read it, one selection for every list.
+const EmployeeDocumentRecordFields = gql`
+  fragment EmployeeDocumentRecord on EmployeeDocument {
+    id
+    fileType
+    isSeenByEmployee
+    currentState
+    title
+    note
+    expiresAt
+    isAccessibleByEmployee
+    s3ObjectKey
+    documentDate
+    tags {
+      id
+      type
+      name
+      isDefault
+      color
+    }
+  }
+`;
+
 export type GetEmployeeDocumentsByTagQuery = Generated.GetEmployeeDocumentsByTagQuery;
 export type GetEmployeeDocumentsByTagQueryVariables =
   Generated.GetEmployeeDocumentsByTagQueryVariables;
@@ -133,26 +156,11 @@ export const GetEmployeeDocumentsByTagDocument: TypedDocumentNode<
       }
     ) {
       data {
-        id
-        fileType
-        isSeenByEmployee
-        currentState
-        title
-        note
-        expiresAt
-        isAccessibleByEmployee
-        s3ObjectKey
-        documentDate
-        tags {
-          id
-          type
-          name
-          isDefault
-          color
-        }
+        ...EmployeeDocumentRecord
       }
     }
   }
+  ${EmployeeDocumentRecordFields}
 `;
 
 export type GetEmployeeDocumentsWithoutTagFilterQuery =
@@ -181,24 +189,9 @@ export const GetEmployeeDocumentsWithoutTagFilterDocument: TypedDocumentNode<
       }
     ) {
       data {
-        id
-        fileType
-        isSeenByEmployee
-        currentState
-        title
-        note
-        expiresAt
-        isAccessibleByEmployee
-        s3ObjectKey
-        documentDate
-        tags {
-          id
-          type
-          name
-          isDefault
-          color
-        }
+        ...EmployeeDocumentRecord
       }
     }
   }
+  ${EmployeeDocumentRecordFields}
 `;

@@ -1,7 +1,8 @@
 import { gql } from "@apollo/client";
 import { TokenRequest } from "@openid/appauth";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CACHE_PERSIST_STORAGE_KEY, createNormalizedCache, setupCachePersistence } from "../cache";
+import { createNormalizedCache, setupCachePersistence } from "../cache";
+import { CACHE_PERSIST_STORAGE_KEY } from "../cache/cachePersistence";
 import { captureLogLines } from "../cache/__fixtures__/logCapture";
 import { StorageKey } from "../constants";
 import { startAppDevice, tokenAnswer, type AppDevice } from "./__fixtures__/identityStandIn";

@@ -1,13 +1,4 @@
-export { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLClient";
-export { AuthErrorLink } from "./AuthErrorLink";
-export { classifyRequestFailure, type RequestFailureKind } from "./requestFailure";
+export { createGraphQLClient } from "./createGraphQLClient";
+export { classifyRequestFailure } from "./requestFailure";
 export { untilAnswered } from "./untilAnswered";
 export { failureText } from "./failureText";
-export { AuthHeaderLink } from "./AuthHeaderLink";
-export { createHttpTransportLink, type HttpTransportLink } from "./HttpTransportLink";
-export {
-  GRAPHQL_SSE_PATH,
-  SseSubscriptionLink,
-  createSseLink,
-  waitBeforeSseRetry,
-} from "./SseSubscriptionLink";

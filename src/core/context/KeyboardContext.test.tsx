@@ -1,6 +1,7 @@
 import { act, render, renderHook, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { KeyboardPlugin, setKeyboardPlugin } from "../platform";
+import { KeyboardPlugin } from "../platform";
+import { setKeyboardPlugin } from "../platform/keyboard";
 import { FakeKeyboardPlugin } from "../platform/__fixtures__/fakeKeyboardPlugin";
 import { KeyboardContextProvider, useKeyboardContext } from "./KeyboardContext";
 

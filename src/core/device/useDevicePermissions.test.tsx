@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
-import { setDeviceInfoPlugin } from "../device";
+import { setDeviceInfoPlugin } from "../platform/device";
 import { FakeDeviceInfoPlugin } from "../platform/__fixtures__/fakeDeviceInfoPlugin";
 import { type DevicePermissionState } from "../platform/devicePermissionPlugins";
 import { FakePermissionPlugin } from "../platform/__fixtures__/fakePermissionPlugin";

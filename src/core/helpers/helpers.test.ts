@@ -7,7 +7,6 @@ import {
   PREVIOUS_MONTH_RANGE,
   addMonthsClamped,
   belongsToEmployee,
-  computeQueryHash,
   formatDateDotted,
   formatDateNumeric,
   formatDateRangeShort,
@@ -36,6 +35,7 @@ import {
   toErrorInfo,
   toMinutesInDay,
 } from "./index";
+import { computeQueryHash } from "./queryHash";
 import { hashText } from "./queryHash";
 
 const date = (text: string) => new CalendarDate(text);

@@ -2,10 +2,15 @@ export * from "./timeRecords";
 export * from "./planTimes";
 export * from "./dateFormatting";
 export * from "./routeKeys";
-export * from "./dataHelpers";
-export { computeQueryHash } from "./queryHash";
+export * from "./employeeNames";
+export * from "./numbers";
+export * from "./errorInfo";
+export * from "./deferred";
+export * from "./blobs";
+export * from "./plainEntities";
+export * from "./sorting";
 export { useMinuteClock } from "./useMinuteClock";
-export { useUploadVoiceMessage, type VoiceMessageUpload } from "./useUploadVoiceMessage";
+export { useUploadVoiceMessage } from "./useUploadVoiceMessage";
 export { eventDatesToCalendarDates } from "./eventDates";
 export { sanitizeHtml } from "./sanitizeHtml";
 export {
@@ -15,10 +20,9 @@ export {
   isApprovedDocument,
   isConfirmationRequestedDocument,
   isDeclinedDocument,
-  isDocumentTodo,
   isRequestedDocument,
   isYearBoundDocumentType,
   undefinedTagId,
 } from "./documents";
 export { findAbsenceCategoryByKeyword } from "./absenceCategories";
-export { loadedLazy, rememberingLoader, type RememberingLoader } from "./loadedLazy";
+export { loadedLazy, rememberingLoader } from "./loadedLazy";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CalendarDate, ClockTimeDate } from "../../datetime";
-import { setSelectedTimeZone } from "../cache";
+import { setSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
 import {
   formatDateNumeric,
   formatDayMonth,

@@ -1,13 +1,10 @@
-export { SUPPORTED_LANGUAGES, REFERENCE_LANGUAGE, isTextLanguage } from "./languages";
+export { SUPPORTED_LANGUAGES, isTextLanguage } from "./languages";
 export type { SupportedLanguage } from "./languages";
 export { TRANSLATION_NAMESPACES } from "./namespaces";
-export type { LanguageResources, TextTree, TranslationNamespace } from "./namespaces";
-export { loadLanguageResources } from "./resources";
+export type { TextTree, TranslationNamespace } from "./namespaces";
 export { TranslationRuntime } from "./runtime";
-export type { TranslationRuntimeOptions } from "./runtime";
 export { TranslationProvider } from "./TranslationProvider";
 export { RichText } from "./RichText";
-export type { RichTextProps } from "./RichText";
 export { useTexts } from "./useTexts";
 export type { TranslateFunction } from "./useTexts";
 export { getSpeechRecognitionLanguage, toPlatformLocale } from "./locales";

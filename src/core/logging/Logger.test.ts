@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetworkConnectionStatus } from "../../api";
 import { FakeFileSystemPlugin } from "../platform/__fixtures__/fakeFileSystemPlugin";
-import { LOG_FLUSH_DELAY_MS, LOG_SESSION_ID, Logger, logError, setLogFileSystem } from "./index";
+import { Logger, logError } from "./index";
+import { LOG_FLUSH_DELAY_MS } from "./logBuffer";
+import { LOG_SESSION_ID } from "./logSessionId";
+import { setLogFileSystem } from "./logFiles";
 import type { NetworkInformation } from "./logTypes";
 
 describe("Logger", () => {

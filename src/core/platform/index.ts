@@ -1,39 +1,11 @@
-export { KeyboardPlugin, setKeyboardPlugin } from "./keyboard";
-export type { KeyboardEventName } from "./keyboard";
-export { HapticsPlugin, setHapticsPlugin } from "./haptics";
-export type { HapticsImpactStyle } from "./haptics";
-export {
-  CameraGallery,
-  CameraPhotos,
-  setCameraGalleryPlugin,
-  setCameraPhotoPlugin,
-} from "./camera";
-export type {
-  CameraGalleryPlugin,
-  CameraPhotoPlugin,
-  CameraSource,
-  GalleryPhoto,
-  GalleryPickOptions,
-  Photo,
-  PhotoOptions,
-} from "./camera";
-export { ScreenOrientationPlugin, setScreenOrientationPlugin } from "./screenOrientation";
+export { KeyboardPlugin } from "./keyboard";
+export { HapticsPlugin } from "./haptics";
+export { CameraGallery, CameraPhotos } from "./camera";
+export type { CameraSource, GalleryPhoto } from "./camera";
+export { ScreenOrientationPlugin } from "./screenOrientation";
 export { toWebViewFileAddress } from "./fileSource";
-export { BadgePlugin, setBadgePlugin } from "./badge";
-export { FilePreviewPlugin, setFilePreviewPlugin } from "./fileViewer";
+export { BadgePlugin } from "./badge";
+export { FilePreviewPlugin } from "./fileViewer";
 export { Directory, FileSystemPlugin } from "./filesystem";
-export { PushNotificationsPlugin, setPushNotificationsPlugin } from "./pushNotifications";
-export type {
-  PushNotificationEvents,
-  PushNotificationMessage,
-  PushPermissionState,
-} from "./pushNotifications";
-export {
-  STAND_IN_SPEECH_PHRASE,
-  SpeechRecognitionPlugin,
-  StandInSpeechRecognition,
-  getSpeechRecognitionSource,
-  setSpeechRecognitionPlugin,
-  useBrowserSpeechRecognition,
-} from "./speechRecognition";
-export type { BrowserSpeechRecognition, SpeechRecognitionSource } from "./speechRecognition";
+export { PushNotificationsPlugin } from "./pushNotifications";
+export { SpeechRecognitionPlugin, useBrowserSpeechRecognition } from "./speechRecognition";

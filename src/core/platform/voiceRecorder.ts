@@ -11,19 +11,10 @@ const nativeVoiceRecorder = registerPlugin<VoiceRecorderPlugin>("VoiceRecorder",
   web: () => import("./voiceRecorderWeb").then(({ WebVoiceRecorder }) => new WebVoiceRecorder()),
 });
 
-let implementation: VoiceRecorderPlugin = nativeVoiceRecorder;
-
 export const VoiceRecorderPlugin: VoiceRecorderPlugin = {
-  startRecording: () => implementation.startRecording(),
-  stopRecording: () => implementation.stopRecording(),
-  getCurrentStatus: () => implementation.getCurrentStatus(),
-  hasAudioRecordingPermission: () => implementation.hasAudioRecordingPermission(),
-  requestAudioRecordingPermission: () => implementation.requestAudioRecordingPermission(),
+  startRecording: () => nativeVoiceRecorder.startRecording(),
+  stopRecording: () => nativeVoiceRecorder.stopRecording(),
+  getCurrentStatus: () => nativeVoiceRecorder.getCurrentStatus(),
+  hasAudioRecordingPermission: () => nativeVoiceRecorder.hasAudioRecordingPermission(),
+  requestAudioRecordingPermission: () => nativeVoiceRecorder.requestAudioRecordingPermission(),
 };
-
-/** Puts another implementation (a fake in tests) behind `VoiceRecorderPlugin`; answers the previous. */
-export function setVoiceRecorderPlugin(next: VoiceRecorderPlugin): VoiceRecorderPlugin {
-  const previous = implementation;
-  implementation = next;
-  return previous;
-}

@@ -5,7 +5,8 @@ import { GetLanguageDataDocument, GlobalDataLanguageFragmentDocument } from "../
 import { TranslationRuntime } from "../i18n";
 import { createAppHarness } from "../context/__fixtures__/appHarness";
 import { globalDataId } from "../context";
-import { CachePersistorHolder, type AppCachePersistor } from "../cache";
+import { CachePersistorHolder } from "../cache";
+import { type AppCachePersistor } from "../cache/cachePersistence";
 import { isSupportedLanguage, normalizeLanguage, SUPPORTED_LANGUAGES } from "./languageCodes";
 import {
   useRestoreLanguage,

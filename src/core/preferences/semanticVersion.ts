@@ -18,9 +18,6 @@ function parse(version: string): ParsedVersion | null {
   };
 }
 
-export const isSemanticVersion = (version: unknown): version is string =>
-  typeof version === "string" && parse(version) !== null;
-
 const NUMERIC = /^\d+$/;
 
 function compareIdentifiers(a: string, b: string): number {

@@ -5,35 +5,16 @@ export {
   useAbsenceCategories,
   useLoggedInEmployee,
   useLoggedInEmployeeReader,
-  type AbsenceCategory,
   type LoggedInEmployee,
 } from "./loggedInEmployee";
-export {
-  initializeEmployee,
-  useInitializeEmployee,
-  type InitializeEmployeeOptions,
-} from "./initializeEmployee";
-export {
-  fetchOrganizationIds,
-  getPermissionsServiceOrigin,
-  useUserOrganizations,
-  type UserOrganization,
-} from "./organizations";
-export {
-  getPushRegistrationService,
-  registerPushRegistrationService,
-  type PushRegistrationService,
-} from "./pushRegistration";
+export { useInitializeEmployee } from "./initializeEmployee";
+export { fetchOrganizationIds, useUserOrganizations } from "./organizations";
+export { registerPushRegistrationService, type PushRegistrationService } from "./pushRegistration";
 export {
   MANUAL_SURCHARGE_AMOUNT,
-  MANUAL_SURCHARGE_NAME,
   useCheckLoggedInEmployee,
   useFeatureSwitch,
   useFoodStampPermission,
   useTaxedMealCompensation,
 } from "./employeeReaders";
-export type {
-  FoodStampPermission,
-  LoggedInEmployeeCheck,
-  TaxedMealCompensation,
-} from "./employeeReaders";
+export type { FoodStampPermission } from "./employeeReaders";

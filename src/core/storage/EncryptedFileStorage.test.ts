@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { flushLogBuffer, setLogFileSystem } from "../logging";
+import { flushLogBuffer } from "../logging/logBuffer";
+import { setLogFileSystem } from "../logging/logFiles";
 import { FakeFileSystemPlugin } from "../platform/__fixtures__/fakeFileSystemPlugin";
 import { EncryptedFileStorage } from "./EncryptedFileStorage";
 import { EncryptionManager } from "./EncryptionManager";

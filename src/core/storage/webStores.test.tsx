@@ -4,14 +4,14 @@ import "fake-indexeddb/auto";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Directory, Encoding, FileSystemPlugin } from "../platform/filesystem";
 import { KeyValueStoragePlugin } from "../platform/preferences";
+import { logError } from "../logging";
 import {
   deleteOutdatedLogFiles,
-  flushLogBuffer,
   getLogFileBaseName,
   getLogFilePath,
   getLogFiles,
-  logError,
-} from "../logging";
+} from "../logging/logFiles";
+import { flushLogBuffer } from "../logging/logBuffer";
 import { EncryptedFileStorage } from "./EncryptedFileStorage";
 import { EncryptedKeyValueStore } from "./EncryptedKeyValueStore";
 import { EncryptionManager } from "./EncryptionManager";

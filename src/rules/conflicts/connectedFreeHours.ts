@@ -1,5 +1,5 @@
 import { rulesDateUtils, utilities } from "../../datetime/index";
-import { Conflict } from "./Conflict";
+import { FreeTimeFamilyConflict } from "./freeTimeFamily";
 import {
   atMinutes,
   byDateThenStartTime,
@@ -16,12 +16,7 @@ interface Interval {
 }
 
 /** Does the employee have one connected period of `minHours` without work in the entry's week? */
-export class BaseConnectedFreeHoursConflict extends Conflict {
-  constructor(conflictsFacade: ConflictContext, conflictKey: string) {
-    super(conflictKey, conflictsFacade);
-    this.checkConfiguration();
-  }
-
+export class BaseConnectedFreeHoursConflict extends FreeTimeFamilyConflict {
   checkConfiguration(): boolean {
     return this.requireFinite("minHours");
   }
@@ -95,32 +90,20 @@ export class BaseConnectedFreeHoursConflict extends Conflict {
 
 export class ConnectedFreeHoursConflict extends BaseConnectedFreeHoursConflict {
   constructor(conflictsFacade: ConflictContext) {
-    super(conflictsFacade, "connectedFreeHours");
-  }
-
-  printConflictForProposal(proposal: ScheduleProposal): string {
-    return this.printConnectedFreeHoursConflictForProposal(
-      this.conflictKey,
-      proposal,
-      "CONNECTED_FREE_HOURS",
-    );
+    super(conflictsFacade, "connectedFreeHours", "CONNECTED_FREE_HOURS");
   }
 }
 
 export class ConnectedFreeHoursYouthProtectionConflict extends BaseConnectedFreeHoursConflict {
   constructor(conflictsFacade: ConflictContext) {
-    super(conflictsFacade, "connectedFreeHoursYouthProtection");
+    super(
+      conflictsFacade,
+      "connectedFreeHoursYouthProtection",
+      "CONNECTED_FREE_HOURS_YOUTH_PROTECTION",
+    );
   }
 
   override isEnabledForProposal(proposal: ScheduleProposal | null | undefined): boolean {
     return super.isEnabledForProposal(proposal) && this.isUnderageForProposal(proposal!);
-  }
-
-  printConflictForProposal(proposal: ScheduleProposal): string {
-    return this.printConnectedFreeHoursConflictForProposal(
-      this.conflictKey,
-      proposal,
-      "CONNECTED_FREE_HOURS_YOUTH_PROTECTION",
-    );
   }
 }

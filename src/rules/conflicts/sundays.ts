@@ -1,17 +1,12 @@
 import { rulesDateUtils } from "../../datetime/index";
-import { Conflict } from "./Conflict";
+import { FreeTimeFamilyConflict } from "./freeTimeFamily";
 import { dayOf, proposalFilters, proposalsInRange } from "./shared";
 import type { ConflictContext, ConflictInfo, ScheduleProposal } from "./types";
 
 const SUNDAY = 0;
 
 /** Enough free Sundays in the month of a Sunday entry. */
-export class BaseMaxSundaysPerMonthConflict extends Conflict {
-  constructor(conflictsFacade: ConflictContext, conflictKey: string) {
-    super(conflictKey, conflictsFacade);
-    this.checkConfiguration();
-  }
-
+export class BaseMaxSundaysPerMonthConflict extends FreeTimeFamilyConflict {
   checkConfiguration(): boolean {
     return this.requireFinite("minSundays");
   }
@@ -64,32 +59,20 @@ export class BaseMaxSundaysPerMonthConflict extends Conflict {
 
 export class MaxSundaysPerMonthConflict extends BaseMaxSundaysPerMonthConflict {
   constructor(conflictsFacade: ConflictContext) {
-    super(conflictsFacade, "maxSundaysPerMonth");
-  }
-
-  printConflictForProposal(proposal: ScheduleProposal): string {
-    return this.printConnectedFreeHoursConflictForProposal(
-      this.conflictKey,
-      proposal,
-      "MAX_SUNDAYS_PER_MONTH",
-    );
+    super(conflictsFacade, "maxSundaysPerMonth", "MAX_SUNDAYS_PER_MONTH");
   }
 }
 
 export class MaxSundaysPerMonthYouthProtectionConflict extends BaseMaxSundaysPerMonthConflict {
   constructor(conflictsFacade: ConflictContext) {
-    super(conflictsFacade, "maxSundaysPerMonthYouthProtection");
+    super(
+      conflictsFacade,
+      "maxSundaysPerMonthYouthProtection",
+      "MAX_SUNDAYS_PER_MONTH_YOUTH_PROTECTION",
+    );
   }
 
   override isEnabledForProposal(proposal: ScheduleProposal | null | undefined): boolean {
     return super.isEnabledForProposal(proposal) && this.isUnderageForProposal(proposal!);
-  }
-
-  printConflictForProposal(proposal: ScheduleProposal): string {
-    return this.printConnectedFreeHoursConflictForProposal(
-      this.conflictKey,
-      proposal,
-      "MAX_SUNDAYS_PER_MONTH_YOUTH_PROTECTION",
-    );
   }
 }

@@ -8,7 +8,8 @@ import {
   GlobalDataLoggedInEmployeeFragmentDocument,
   type LoggedInEmployeeFragment,
 } from "../../api";
-import { AppCachePersistor, CachePersistorHolder, createNormalizedCache } from "../../core/cache";
+import { CachePersistorHolder, createNormalizedCache } from "../../core/cache";
+import { AppCachePersistor } from "../../core/cache/cachePersistence";
 import {
   DashboardDataContextProvider,
   EventContextProvider,
@@ -21,7 +22,7 @@ import { RefreshDataContextProvider } from "../../core/data";
 import { TranslationProvider, TranslationRuntime } from "../../core/i18n";
 import { AppCacheHolder } from "../../core/session";
 import { ToastProvider, useToasts } from "../../uikit";
-import type { ConfirmPopoverProps } from "../../core/context";
+import type { ConfirmPopoverProps } from "../../core/context/UnsavedChangesContext";
 import { NO_DEVTOOLS } from "../../core/client/__fixtures__/testClientOptions";
 
 // The unsaved-changes question as a plain dialog; a tap on its first button answers it.

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { APP_VERSION, StorageKey } from "../../core/constants";
-import { AppLifecyclePlugin, setAppLifecyclePlugin } from "../../core/data";
+import { AppLifecyclePlugin } from "../../core/data";
+import { setAppLifecyclePlugin } from "../../core/platform/appLifecycle";
 import { FakeAppLifecyclePlugin } from "../../core/platform/__fixtures__/fakeAppLifecyclePlugin";
 import { FakeKeyValueStoragePlugin } from "../../core/platform/__fixtures__/fakeKeyValueStoragePlugin";
 import type { AppVersionStatus } from "../../core/preferences";

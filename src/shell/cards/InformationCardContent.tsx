@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement, type ReactNode } from "react";
 import styled from "styled-components";
 import { DesignSystemIcons, type IconComponent } from "../../design";
-import { InlineLoader } from "../pieces/InlineLoader";
+import { InlineLoader } from "../loading/InlineLoader";
 import type { InformationCardStyle, InformationCardType } from "./informationCardStyle";
 
 export type InformationCardIcon = IconComponent | ReactElement;

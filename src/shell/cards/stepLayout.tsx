@@ -106,6 +106,7 @@ export const CardSectionPadding = styled.div`
   margin-bottom: 8px;
 `;
 
+/** @public */
 export const CardColumn = styled.div`
   display: flex;
   flex-direction: column;
@@ -178,3 +179,13 @@ export function useIsMountedRef(): RefObject<boolean> {
   }, []);
   return mounted;
 }
+
+/** A step's scrolling column of rows below its fixed parts. @public */
+export const ScrollableStepList = styled.div`
+  display: flex;
+  flex-direction: column;
+  justify-content: flex-start;
+  gap: 8px;
+  height: calc(100vh - 300px);
+  overflow-y: auto;
+`;

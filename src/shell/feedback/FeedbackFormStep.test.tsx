@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { setDeviceInfoPlugin } from "../../core/device";
-import { setKeyboardPlugin } from "../../core/platform";
+import { setDeviceInfoPlugin } from "../../core/platform/device";
+import { setKeyboardPlugin } from "../../core/platform/keyboard";
 import { FakeDeviceInfoPlugin } from "../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
 import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/fakeKeyboardPlugin";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";

@@ -12,7 +12,7 @@ import { DesignSystemIcons } from "../../design";
 import { TextAreaField } from "../../uikit";
 import { SelectionBarSpacer } from "../cards/stepLayout";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
-import { useKeyboardReveal } from "../pieces/useKeyboardReveal";
+import { useKeyboardReveal } from "../keyboard/useKeyboardReveal";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 
 /** Characters a feedback text may have. */

@@ -3,6 +3,8 @@ import { useLocation } from "react-router-dom";
 import styled from "styled-components";
 import {
   CALENDAR_ROUTE,
+  HEADER_BASE_HEIGHT,
+  MAX_CONTENT_WIDTH,
   HEADERLESS_ROUTES,
   HOME_ROUTE,
   NOTIFICATIONS_ROUTE,
@@ -24,9 +26,6 @@ import { NotificationsHeader } from "./NotificationsHeader";
 import { PlainHeaderTitle } from "./PlainHeaderTitle";
 import { ProfileHeader } from "./ProfileHeader";
 
-/** Width of the app's column on wide screens. */
-const HEADER_MAX_WIDTH_PX = 440;
-const HEADER_BASE_HEIGHT_PX = 90;
 /** From this Android version on the web view draws below the status bar. */
 const EDGE_TO_EDGE_ANDROID_SDK = 35;
 
@@ -39,8 +38,8 @@ const Container = styled.header<{ $background?: string }>`
   border-radius: 0 0 16px 16px;
   background: ${({ $background }) =>
     $background ? `url("${$background}") no-repeat top center / cover` : "var(--layer-01)"};
-  @media (min-width: ${HEADER_MAX_WIDTH_PX}px) {
-    max-width: ${HEADER_MAX_WIDTH_PX}px;
+  @media (min-width: ${MAX_CONTENT_WIDTH}px) {
+    max-width: ${MAX_CONTENT_WIDTH}px;
     margin: 0 auto;
   }
 `;
@@ -94,7 +93,7 @@ export function PageHeader({
   const inset = fullInset
     ? "var(--ion-safe-area-top, 0px)"
     : "calc(var(--ion-safe-area-top, 0px) / 2)";
-  const height = `calc(${inset} + ${HEADER_BASE_HEIGHT_PX}px)`;
+  const height = `calc(${inset} + ${HEADER_BASE_HEIGHT}px)`;
   const paddingTop = fullInset
     ? "calc(var(--ion-safe-area-top, 0px) + 48px)"
     : "calc(var(--ion-safe-area-top, 0px) + 24px)";

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { WELCOME_OVERLAY_DURATION_MS } from "../../core/constants";
 import { NetworkConnectionStatus } from "../../api";
 import { getSelectedTimeZone } from "../../core/cache";
 import { useEventListener, useNavigationContext } from "../../core/context";
@@ -14,7 +15,6 @@ import { useNetworkConnectionStatus } from "../../core/device";
 import { useLogger } from "../../core/logging";
 import { useLoggedInEmployee } from "../../core/session";
 import { ClockTimeDate } from "../../datetime";
-import { WELCOME_OVERLAY_MS } from "../start/WelcomeOverlay";
 
 const OFFLINE_SHORT_MS = 10_000;
 const OFFLINE_LONG_MS = 15_000;
@@ -170,7 +170,7 @@ export function useDataLoadingBanner(): DataLoadingBannerState {
       errorLog(
         `Data loading failed for user: ${reader?.id} in organization: ${reader?.organizationId} at ${at} with route: ${route}`,
       );
-    }, WELCOME_OVERLAY_MS);
+    }, WELCOME_OVERLAY_DURATION_MS);
   }, [setShowWelcomeScreen, refreshRoute, later, errorLog]);
 
   return { status, shown: visible && !tourActive, leaving, close, reload };

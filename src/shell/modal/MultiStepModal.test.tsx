@@ -8,8 +8,8 @@ import {
   KeyboardContextProvider,
   UnsavedChangesContextProvider,
   useCurrentPageChangesContext,
-  type ConfirmPopoverProps,
 } from "../../core/context";
+import { type ConfirmPopoverProps } from "../../core/context/UnsavedChangesContext";
 import { registerSteps } from "../registry/StepRegistry";
 import { GlobalMultiStepModal } from "./GlobalMultiStepModal";
 import { ModalControllerStore } from "./ModalControllerStore";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { logBuffer } from "../../core/logging";
+import { logBuffer } from "../../core/logging/logBuffer";
 import { ClockTimeDate } from "../../datetime";
 import { CLEAR_VALUE, deepMergeProps } from "./deepMergeProps";
 import { ModalControllerStore } from "./ModalControllerStore";

@@ -6,7 +6,7 @@ import {
 } from "react-intersection-observer/test-utils";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useEventContext, useEventListener } from "../../core/context";
-import { setHapticsPlugin } from "../../core/platform";
+import { setHapticsPlugin } from "../../core/platform/haptics";
 import { FakeHapticsPlugin } from "../../core/platform/__fixtures__/fakeHapticsPlugin";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";
 import { createShellHarness, type ShellHarness } from "../__fixtures__/shellHarness";

@@ -13,7 +13,7 @@ import { useEventContext, useEventListener } from "../../core/context";
 import { useRefreshOnAppResume, useRouteQuery } from "../../core/data";
 import { useLoggedInEmployee } from "../../core/session";
 import { GroupSection, GroupSectionLabel } from "../cards/stepLayout";
-import { LoadingIndicator } from "../pieces/LoadingIndicator";
+import { LoadingIndicator } from "../loading/LoadingIndicator";
 import { getNotificationCalendarSource } from "./calendarSource";
 import { readNotificationExtras } from "./notificationExtras";
 import { groupNotificationsByDay, type NotificationItem } from "./notificationDays";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { ClockTimeDate } from "../../datetime";
-import { setSelectedTimeZone } from "../../core/cache";
+import { setSelectedTimeZone } from "../../core/cache/SelectedTimeZoneHolder";
 import type { NotificationItem } from "./notificationDays";
 import { getNotificationDayLabel, groupNotificationsByDay } from "./notificationDays";
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setDeviceInfoPlugin, setDevicePlugins, type DevicePlugins } from "../../core/device";
-import { setPushNotificationsPlugin } from "../../core/platform";
+import { setDeviceInfoPlugin } from "../../core/platform/device";
+import { setDevicePlugins, type DevicePlugins } from "../../core/device/devicePlugins";
+import { setPushNotificationsPlugin } from "../../core/platform/pushNotifications";
 import { FakeDeviceInfoPlugin } from "../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
 import { FakePushNotificationsPlugin } from "../../core/platform/__fixtures__/fakePushNotificationsPlugin";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";

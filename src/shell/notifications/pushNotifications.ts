@@ -106,7 +106,10 @@ export interface PushNotifications {
   initPushNotifications: (loggedInEmployee: LoggedInEmployeeFragment) => Promise<void>;
 }
 
-/** The same registration from a component, with the screen's loggers and permission check. */
+/**
+ * The same registration from a component, with the screen's loggers and permission check.
+ * @public
+ */
 export function usePushNotifications(): PushNotifications {
   const { debugLog, errorLog } = useLogger(PUSH_NOTIFICATIONS_LOG_GROUP);
   const { checkPushNotificationPermission } = useDevicePermissions();

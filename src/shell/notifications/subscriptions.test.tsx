@@ -5,7 +5,7 @@ import type { FetchResult, Observer } from "@apollo/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { LoggedInEmployeeFragment } from "../../api";
 import type { CalendarDate } from "../../datetime";
-import { setSelectedTimeZone } from "../../core/cache";
+import { setSelectedTimeZone } from "../../core/cache/SelectedTimeZoneHolder";
 import { useEventListener } from "../../core/context";
 import { useRefreshOnAppResume } from "../../core/data";
 import { setAppLifecyclePlugin } from "../../core/platform/appLifecycle";

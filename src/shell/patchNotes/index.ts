@@ -1,3 +1,3 @@
-export { PATCH_NOTES, PATCH_NOTE_IMAGE, getCurrentPatchNote, type PatchNote } from "./patchNotes";
-export { PatchNotesPage, PatchNotesStep, type PatchNotesPageProps } from "./PatchNotesPage";
+export { getCurrentPatchNote } from "./patchNotes";
+export { PatchNotesPage, PatchNotesStep } from "./PatchNotesPage";
 export { PatchNotesBanner } from "./PatchNotesBanner";

@@ -2,16 +2,17 @@ import { Suspense, memo, useRef, type ComponentType } from "react";
 import { IonContent, IonPage } from "@ionic/react";
 import { useRouteMatch } from "react-router-dom";
 import styled, { keyframes, css } from "styled-components";
-import { HOME_ROUTE, ONBOARDING_ROUTE } from "../../core/constants";
+import {
+  HEADER_BASE_HEIGHT,
+  HOME_ROUTE,
+  MAX_CONTENT_WIDTH,
+  ONBOARDING_ROUTE,
+} from "../../core/constants";
 import { useNavigationContext, type SlideAnimation } from "../../core/context";
 import { useSelectedBackground } from "../../core/preferences";
 import { Loader } from "../../uikit";
 import { PageHeader } from "../header";
 
-/** Width of the app's column on wide screens. */
-const PAGE_MAX_WIDTH_PX = 440;
-/** The page header's height, taken off the content's. */
-const HEADER_HEIGHT_PX = 90;
 /** Room below a scrolling page, so that its end clears the tab bar. */
 const SCROLL_SPACER_PX = 120;
 
@@ -34,13 +35,13 @@ const AnimatedContainer = styled.div<{ $animation: SlideAnimation; $fullWidth: b
   ${({ $animation }) => css`
     animation: ${ANIMATIONS[$animation]} 0.24s cubic-bezier(0.2, 0, 0.38, 0.9);
   `}
-  height: calc(100% - var(--ion-safe-area-top, 0px) / 2 - ${HEADER_HEIGHT_PX}px);
+  height: calc(100% - var(--ion-safe-area-top, 0px) / 2 - ${HEADER_BASE_HEIGHT}px);
   width: 100%;
-  @media (min-width: ${PAGE_MAX_WIDTH_PX}px) {
+  @media (min-width: ${MAX_CONTENT_WIDTH}px) {
     ${({ $fullWidth }) =>
       !$fullWidth &&
       css`
-        max-width: ${PAGE_MAX_WIDTH_PX}px;
+        max-width: ${MAX_CONTENT_WIDTH}px;
         margin: 0 auto;
       `}
   }

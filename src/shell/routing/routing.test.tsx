@@ -11,7 +11,8 @@ import {
 } from "../../core/context";
 import { TranslationRuntime } from "../../core/i18n";
 import { setDeviceInfoPlugin } from "../../core/platform/device";
-import { DelayedContent, DELAYED_CONTENT_MS } from "../root/DelayedContent";
+import { CONTENT_MOUNT_DELAY_MS } from "../../core/constants";
+import { DelayedContent } from "../root/DelayedContent";
 import { LoginCallbackPage } from "./LoginCallbackPage";
 import { ProtectedRoute } from "./ProtectedRoute";
 
@@ -212,7 +213,7 @@ describe("DelayedContent", () => {
         <p>routes</p>
       </DelayedContent>,
     );
-    await act(() => vi.advanceTimersByTimeAsync(DELAYED_CONTENT_MS - 1));
+    await act(() => vi.advanceTimersByTimeAsync(CONTENT_MOUNT_DELAY_MS - 1));
     expect(screen.queryByText("routes")).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByText("routes").closest("ion-content")?.classList).toContain("ion-padding");

@@ -3,8 +3,8 @@ import { useHistory } from "react-router-dom";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createHarness, type Harness } from "../../core/__fixtures__/coreHarness";
 import { KeyboardContextProvider, useKeyboardContext } from "../../core/context";
-import { logBuffer } from "../../core/logging";
-import { setKeyboardPlugin } from "../../core/platform";
+import { logBuffer } from "../../core/logging/logBuffer";
+import { setKeyboardPlugin } from "../../core/platform/keyboard";
 import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/fakeKeyboardPlugin";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
 import {

@@ -19,7 +19,7 @@ import {
 } from "../../core/preferences";
 import { InformationCard } from "../cards/InformationCard";
 import { SelectionBarSpacer } from "../cards/stepLayout";
-import { ToggleSwitch } from "../pieces/ToggleSwitch";
+import { ToggleSwitch } from "../controls/ToggleSwitch";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 
 /** The backgrounds offered for each theme, in the order of the carousel. */

@@ -4,7 +4,7 @@ import styled from "styled-components";
 import { SETTINGS_ORGANIZATIONS_ROUTE } from "../../core/constants";
 import { useLoggedInEmployee, useUserOrganizations } from "../../core/session";
 import { SelectionBar } from "../selectionBar/SelectionBar";
-import { LoadingIndicator } from "../pieces/LoadingIndicator";
+import { LoadingIndicator } from "../loading/LoadingIndicator";
 import { useSwitchOrganization } from "./useSwitchOrganization";
 
 const Column = styled.div`

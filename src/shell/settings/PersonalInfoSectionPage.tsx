@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { useNavigationContext } from "../../core/context";
 import { useTexts } from "../../core/i18n";
 import { SelectionBarSpacer } from "../cards/stepLayout";
-import { LoadingIndicator } from "../pieces/LoadingIndicator";
+import { LoadingIndicator } from "../loading/LoadingIndicator";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 import { usePersonalInfoEntries } from "./personalInfo";
 

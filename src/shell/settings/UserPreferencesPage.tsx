@@ -10,7 +10,7 @@ import { getLoggedInEmployee, useUserOrganizations } from "../../core/session";
 import { Button } from "../../uikit";
 import { SafeAreaBottomSpacer } from "../cards/stepLayout";
 import { PageHeader } from "../header";
-import { LoadingIndicator } from "../pieces/LoadingIndicator";
+import { LoadingIndicator } from "../loading/LoadingIndicator";
 import { LanguageSelectionStep } from "./LanguageSelectionStep";
 import { OrganizationSelectionStep } from "./OrganizationSelectionStep";
 import { TermsAndConditionsStep } from "./TermsAndConditionsStep";

@@ -7,7 +7,7 @@ import { useSelectedLanguage } from "../../core/preferences";
 import { useLoggedInEmployee } from "../../core/session";
 import { getWebAppUrl } from "../../core/settings/serverSettings";
 import { EncryptedKeyValueStore } from "../../core/storage";
-import { LoadingIndicator } from "../pieces/LoadingIndicator";
+import { LoadingIndicator } from "../loading/LoadingIndicator";
 
 const FRAME_NAME = "webapp-iframe";
 const TOKEN_LOGIN_PATH = "/tokenLoginNew";

@@ -17,10 +17,10 @@ import {
   type LoggedInEmployeeFragment,
 } from "../../api";
 import { globalDataId } from "../../core/context";
-import { setDeviceInfoPlugin } from "../../core/device";
+import { setDeviceInfoPlugin } from "../../core/platform/device";
 import { FakeDeviceInfoPlugin } from "../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
 import { FakeKeyValueStoragePlugin } from "../../core/platform/__fixtures__/fakeKeyValueStoragePlugin";
-import { logBuffer } from "../../core/logging";
+import { logBuffer } from "../../core/logging/logBuffer";
 import { getLoggedInEmployee } from "../../core/session";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";
 import { EncryptedKeyValueStore, EncryptionManager } from "../../core/storage";

@@ -1,13 +1,10 @@
 import { useEffect, useState } from "react";
 import styled from "styled-components";
-import { SETTINGS_ORGANIZATIONS_ROUTE } from "../../core/constants";
+import { SETTINGS_ORGANIZATIONS_ROUTE, WELCOME_OVERLAY_DURATION_MS } from "../../core/constants";
 import { useRefreshDataContext } from "../../core/data";
 import { SplashScreenPlugin } from "../../core/platform/splashScreen";
 import { SafeAreaBottomSpacer, SafeAreaTopSpacer } from "../cards/stepLayout";
 import startAnimation from "./assets/startAnimation.svg";
-
-/** How long the start animation covers the screen once the native splash screen is gone. */
-export const WELCOME_OVERLAY_MS = 1800;
 
 const Layer = styled.div<{ $visible: boolean }>`
   position: fixed;
@@ -55,7 +52,7 @@ export function WelcomeOverlay() {
     const timer = setTimeout(() => {
       setVisible(false);
       setShowWelcomeScreen(false);
-    }, WELCOME_OVERLAY_MS);
+    }, WELCOME_OVERLAY_DURATION_MS);
     return () => clearTimeout(timer);
   }, [splashHidden, visible, setShowWelcomeScreen]);
 

@@ -7,12 +7,13 @@ import { useRefreshDataContext } from "../../core/data";
 import { setDeviceInfoPlugin } from "../../core/platform/device";
 import { FakeSplashScreenPlugin } from "../../core/platform/__fixtures__/fakeSplashScreenPlugin";
 import { setSplashScreenPlugin } from "../../core/platform/splashScreen";
-import { setLiveUpdatePlugin } from "../../core/liveUpdates";
-import { logBuffer } from "../../core/logging";
+import { setLiveUpdatePlugin } from "../../core/platform/liveUpdates";
+import { logBuffer } from "../../core/logging/logBuffer";
 import { FakeLiveUpdatePlugin } from "../../core/platform/__fixtures__/fakeLiveUpdatePlugin";
 import { InnerErrorBoundary, OuterErrorBoundary } from "../root/errorBoundaries";
 import { StartPage } from "./StartPage";
-import { WELCOME_OVERLAY_MS, WelcomeOverlay } from "./WelcomeOverlay";
+import { WELCOME_OVERLAY_DURATION_MS as WELCOME_OVERLAY_MS } from "../../core/constants";
+import { WelcomeOverlay } from "./WelcomeOverlay";
 
 let harness: Harness;
 const onPlatform = (platform: string) =>

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { FileTypeGlyph } from "../../design";
-import { LoadingIndicator } from "../pieces/LoadingIndicator";
+import { LoadingIndicator } from "../loading/LoadingIndicator";
 import {
   extensionOf,
   fileTypeLabel,

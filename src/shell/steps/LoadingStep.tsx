@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { LoadingIndicator } from "../pieces/LoadingIndicator";
+import { LoadingIndicator } from "../loading/LoadingIndicator";
 
 /** Holds the modal while the next step's data loads; only dismissing the sheet leaves it. */
 export function LoadingStep(): ReactElement {

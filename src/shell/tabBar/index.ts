@@ -1,3 +1,1 @@
 export { TabBar } from "./TabBar";
-export { PlusButton } from "./PlusButton";
-export { QuickActions, type QuickAction } from "./QuickActions";

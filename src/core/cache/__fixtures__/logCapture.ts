@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from "vitest";
-import { flushLogBuffer, setLogFileSystem } from "../../logging";
+import { flushLogBuffer } from "../../logging/logBuffer";
+import { setLogFileSystem } from "../../logging/logFiles";
 import { FakeFileSystemPlugin } from "../../platform/__fixtures__/fakeFileSystemPlugin";
 
 /** Sends the log lines of the tests in this file to memory; `loggedText()` answers them. */

@@ -5,9 +5,10 @@ import {
   GlobalDataLoggedInEmployeeFragmentDocument,
   type LoggedInEmployeeFragment,
 } from "../../../api";
-import { AppCachePersistor, CachePersistorHolder, createNormalizedCache } from "../../cache";
+import { CachePersistorHolder, createNormalizedCache } from "../../cache";
+import { AppCachePersistor } from "../../cache/cachePersistence";
 import { ToastProvider } from "../../../uikit";
-import { RefreshDataContext, type RefreshDataContextValue } from "../../data";
+import { RefreshDataContext, type RefreshDataContextValue } from "../../data/RefreshDataContext";
 import { EventContextProvider } from "../EventContext";
 import { NO_DEVTOOLS } from "../../client/__fixtures__/testClientOptions";
 

@@ -60,17 +60,17 @@ export function checkCompleteAbsenceOverlappingForEntity(
 ): boolean {
   if (!absences || absences.length === 0) return false;
   const { startDate, endDate } = getStartAndEndDateForEntity(entity, defaultLength);
-  const s = startDate.getTime();
-  const e = endDate.getTime();
-  const withoutLength = e - s === 0;
-  let remaining = withoutLength ? 1 : e - s;
+  const entityStart = startDate.getTime();
+  const entityEnd = endDate.getTime();
+  const withoutLength = entityEnd - entityStart === 0;
+  let remaining = withoutLength ? 1 : entityEnd - entityStart;
   for (const absence of absences) {
-    const h = readDate(absence.startDate).getTime();
-    const y = readDate(absence.endDate).getTime();
+    const absenceStart = readDate(absence.startDate).getTime();
+    const absenceEnd = readDate(absence.endDate).getTime();
     if (withoutLength) {
-      if (h <= s && s <= y) remaining = 0;
-    } else if (s < y && e > h) {
-      remaining -= Math.min(e, y) - Math.max(s, h);
+      if (absenceStart <= entityStart && entityStart <= absenceEnd) remaining = 0;
+    } else if (entityStart < absenceEnd && entityEnd > absenceStart) {
+      remaining -= Math.min(entityEnd, absenceEnd) - Math.max(entityStart, absenceStart);
     }
   }
   return remaining <= 0;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import type { LoggedInEmployeeFragment } from "../../../api";
-import { setSelectedTimeZone } from "../../../core/cache";
+import { setSelectedTimeZone } from "../../../core/cache/SelectedTimeZoneHolder";
 import { employeeRecord } from "../../../core/session/__fixtures__/employee";
 import { createShellHarness, type ShellAnswer } from "../../../shell/__fixtures__/shellHarness";
 import { CalendarContextProvider } from "../../calendar";

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { setDevicePlugins, type DevicePlugins } from "../../../core/device";
-import { setDeviceInfoPlugin, type DeviceInfoPlugin } from "../../../core/device";
-import { setKeyboardPlugin, setSpeechRecognitionPlugin } from "../../../core/platform";
+import { setDevicePlugins, type DevicePlugins } from "../../../core/device/devicePlugins";
+import { setDeviceInfoPlugin, type DeviceInfoPlugin } from "../../../core/platform/device";
+import { setKeyboardPlugin } from "../../../core/platform/keyboard";
+import { setSpeechRecognitionPlugin } from "../../../core/platform/speechRecognition";
 import { FakeDeviceInfoPlugin } from "../../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
 import { FakeKeyboardPlugin } from "../../../core/platform/__fixtures__/fakeKeyboardPlugin";
 import { FakePermissionPlugin } from "../../../core/platform/__fixtures__/fakePermissionPlugin";

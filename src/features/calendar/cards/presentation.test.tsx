@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ASSISTANT_AVATAR_IMAGE } from "../../../design";
-import { setSelectedTimeZone } from "../../../core/cache";
+import { setSelectedTimeZone } from "../../../core/cache/SelectedTimeZoneHolder";
 import { dateTime, record } from "../__fixtures__/records";
 import {
   CardTitleWithSubline,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RawPublishedVacantPlanTime } from "../../../api";
 import { ClockTimeDate } from "../../../datetime";
-import { setSelectedTimeZone } from "../../../core/cache";
+import { setSelectedTimeZone } from "../../../core/cache/SelectedTimeZoneHolder";
 import { VIEWER, dateTime, record } from "../__fixtures__/records";
 import {
   buildDaySummaryItems,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApolloQueryResult } from "@apollo/client";
 import { CalendarDate, CalendarDateList, CalendarDateRange } from "../../../datetime";
-import { setSelectedTimeZone } from "../../../core/cache";
+import { setSelectedTimeZone } from "../../../core/cache/SelectedTimeZoneHolder";
 import { createDeferred } from "../../../core/helpers";
 import type { LoadWithHistory } from "../../../core/data";
 import { record } from "../__fixtures__/records";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { renderHook } from "@testing-library/react";
 import { CalendarDate } from "../../../datetime";
-import { setSelectedTimeZone } from "../../../core/cache";
-import { getDataChangeListenerService } from "../../../core/data";
+import { setSelectedTimeZone } from "../../../core/cache/SelectedTimeZoneHolder";
+import { getDataChangeListenerService } from "../../../core/data/dataChangeListenerService";
 import { eventDatesToCalendarDates } from "../../../core/helpers";
 import { createHarness } from "../../../core/__fixtures__/coreHarness";
 import {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { setKeyboardPlugin } from "../../../core/platform";
+import { setKeyboardPlugin } from "../../../core/platform/keyboard";
 import { FakeKeyboardPlugin } from "../../../core/platform/__fixtures__/fakeKeyboardPlugin";
 import { createShellHarness, type ShellHarness } from "../../../shell/__fixtures__/shellHarness";
 import { MessageStep, type MessageStepData } from "./MessageStep";

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { AbsencePartTimeRecord } from "../../../api";
 import { loggedInEmployee } from "../../../api/__fixtures__/loggedInEmployee";
 import { DesignSystemIcons } from "../../../design";
-import { selectDateLanguage } from "../../../core/preferences";
+import { selectDateLanguage } from "../../../core/preferences/dateLanguage";
 import {
   absencePart,
   at,

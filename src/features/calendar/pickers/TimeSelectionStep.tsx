@@ -10,7 +10,7 @@ import {
   type StepComponentProps,
 } from "../../../shell";
 import { DateTimeWheelPicker } from "./DateTimeWheelPicker";
-import { MINUTES_PER_DAY } from "./pickerRules";
+import { MINUTES_PER_DAY } from "../../../core/constants";
 
 export type TimeSelectionStepProps = StepComponentProps<{
   title?: string;

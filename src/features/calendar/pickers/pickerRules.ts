@@ -1,10 +1,10 @@
 import { CalendarDate, CalendarDateRange, ClockTimeDate } from "../../../datetime";
+import { MINUTES_PER_DAY } from "../../../core/constants";
 import { addMonthsClamped, getDatesBetween } from "../../../core/helpers";
 
 /** The times an absence gets when the all-day switch is turned off. */
 export const DEFAULT_ABSENCE_START_MINUTES = 480;
 export const DEFAULT_ABSENCE_END_MINUTES = 960;
-export const MINUTES_PER_DAY = 1440;
 
 /** The wheel pickers only know British English and German day and month names. */
 export const toPickerLocale = (language: string): string => (language === "en" ? "en-GB" : "de-DE");

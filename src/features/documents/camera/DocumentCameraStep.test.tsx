@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, type Ref } from "react";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CameraHandle } from "../../../uikit";
-import { setScreenOrientationPlugin } from "../../../core/platform";
+import { setScreenOrientationPlugin } from "../../../core/platform/screenOrientation";
 import { FakeScreenOrientationPlugin } from "../../../core/platform/__fixtures__/fakeScreenOrientationPlugin";
 import { jpegFile } from "../__fixtures__/photos";
 import { createUploadHarness } from "../__fixtures__/uploadHarness";

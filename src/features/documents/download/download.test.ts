@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeFileSystemPlugin } from "../../../core/platform/__fixtures__/fakeFileSystemPlugin";
-import { setFilePreviewPlugin } from "../../../core/platform";
+import { setFilePreviewPlugin } from "../../../core/platform/fileViewer";
 import { createFakeFilePreviewPlugin } from "../../../core/platform/__fixtures__/fakeFilePreviewPlugin";
 import {
   buildDownloadFileName,

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ActionSheetButton } from "@ionic/react";
-import { setDeviceInfoPlugin } from "../../../core/device";
-import { setCameraGalleryPlugin } from "../../../core/platform";
+import { setDeviceInfoPlugin } from "../../../core/platform/device";
+import { setCameraGalleryPlugin } from "../../../core/platform/camera";
 import { FakeDeviceInfoPlugin } from "../../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
 import { FakeCameraGalleryPlugin } from "../../../core/platform/__fixtures__/fakeCameraGalleryPlugin";
 import {

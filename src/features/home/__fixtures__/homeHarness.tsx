@@ -5,8 +5,10 @@ import {
   SetGlobalDashboardWidgetLayoutDocument,
   type LoggedInEmployeeFragment,
 } from "../../../api";
-import { AppCachePersistor, CachePersistorHolder } from "../../../core/cache";
-import { GLOBAL_DATA_TYPENAME, globalDataId, restoreWidgetLayout } from "../../../core/context";
+import { CachePersistorHolder } from "../../../core/cache";
+import { AppCachePersistor } from "../../../core/cache/cachePersistence";
+import { GLOBAL_DATA_TYPENAME, globalDataId } from "../../../core/context";
+import { restoreWidgetLayout } from "../../../core/context/widgetLayout";
 import { employeeRecord } from "../../../core/session/__fixtures__/employee";
 import { createShellHarness, type ShellAnswer } from "../../../shell/__fixtures__/shellHarness";
 import { StandInLoaderProvider } from "../../calendar/__fixtures__/loaderProvider";

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useDashboardDataContext } from "../../../core/context";
-import { setHapticsPlugin } from "../../../core/platform";
+import { setHapticsPlugin } from "../../../core/platform/haptics";
 import { FakeHapticsPlugin } from "../../../core/platform/__fixtures__/fakeHapticsPlugin";
 import { createHomeHarness, homeEmployee } from "../__fixtures__/homeHarness";
 import {

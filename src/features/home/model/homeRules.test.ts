@@ -5,7 +5,7 @@ import type {
   SpecialDayRecord,
 } from "../../../api";
 import { CalendarDate, ClockTimeDate } from "../../../datetime";
-import { setSelectedTimeZone } from "../../../core/cache";
+import { setSelectedTimeZone } from "../../../core/cache/SelectedTimeZoneHolder";
 import { absencePart, actualTime, at, planTime, punchTime } from "../__fixtures__/homeRecords";
 import { computeWidgetSizes, getWidgetPixelSize } from "../cards/widgetSizes";
 import { computeAbsenceStats } from "./absenceStats";

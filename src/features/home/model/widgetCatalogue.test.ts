@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { restoreWidgetLayout } from "../../../core/context";
+import { restoreWidgetLayout } from "../../../core/context/widgetLayout";
 import { verticalCompactor } from "react-grid-layout";
 import {
   WIDGET_HEIGHT_RATIO,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CalendarDate } from "../../../datetime";
-import { setSelectedTimeZone } from "../../../core/cache";
+import { setSelectedTimeZone } from "../../../core/cache/SelectedTimeZoneHolder";
 import { isAcceptedFieldInput, parseAmountInput } from "./amount";
 import { groupFoodStampsByDate, sumFoodStampAmounts, weekHeaderBefore } from "./foodStampGroups";
 import type { FoodStamp } from "./foodStampGroups";

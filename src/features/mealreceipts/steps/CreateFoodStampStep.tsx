@@ -17,7 +17,11 @@ import { FoodStampField } from "../fields/FoodStampField";
 import { fillPlaceFields } from "../fields/fillPlaceFields";
 import { AddressFields } from "../fields/AddressFields";
 import { AMOUNT_MAX_LENGTH, FormColumn, FormEndSpace, FormRow } from "../fields/formLayout";
-import { ReceiptPictureButton, RecentPlacesButton, UserAgreementRow } from "../fields/formPieces";
+import {
+  ReceiptPictureButton,
+  RecentPlacesButton,
+  UserAgreementRow,
+} from "../fields/receiptFormControls";
 import { PlaceSearchField } from "../fields/PlaceSearchField";
 import {
   mergePlaceChange,

@@ -21,7 +21,7 @@ import {
   ReceiptPictureButton,
   RecentPlacesButton,
   UserAgreementRow,
-} from "../fields/formPieces";
+} from "../fields/receiptFormControls";
 import { PlaceSearchField } from "../fields/PlaceSearchField";
 import { formatDecimalComma } from "../rules/amount";
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { ClockTimeDate } from "../../../datetime";
-import { getCalculatedAssignmentTimes, isWithinRePunchInThreshold } from "../index";
+import { getCalculatedAssignmentTimes, isWithinRePunchInThreshold } from "./assignmentTimes";
 
 const DAY = new Date(2026, 0, 15);
 const at = (hours: number, minutes = 0, seconds = 0) =>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EMPLOYEE, inMinutes, planTime, punchTime, setting } from "../__fixtures__/timeClock";
-import { buildAssignmentCards, getVisiblePublishedAssignments } from "../index";
+import { buildAssignmentCards } from "./buildCards";
+import { getVisiblePublishedAssignments } from "./visibility";
 
 const NOW = new Date(2026, 0, 15, 12, 0);
 beforeEach(() => {

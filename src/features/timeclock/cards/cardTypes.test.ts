@@ -7,9 +7,8 @@ import {
   getSelectedCardType,
   markFirstCardSelected,
   sortAssignmentCards,
-  type AssignmentCard,
-  type AssignmentCardType,
-} from "../index";
+} from "./cardTypes";
+import { type AssignmentCard, type AssignmentCardType } from "../../../uikit/index";
 
 const NOW = new Date(2026, 0, 15, 12, 0);
 

@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getSelectedTimeZone, setSelectedTimeZone } from "../../../core/cache";
+import { getSelectedTimeZone } from "../../../core/cache";
+import { setSelectedTimeZone } from "../../../core/cache/SelectedTimeZoneHolder";
 import { CalendarDate, ClockTimeDate, dateUtils } from "../../../datetime";
 import { EMPLOYEE, planTime, setting } from "../__fixtures__/timeClock";
-import {
-  getCalculatedAssignmentTimes,
-  getVisiblePublishedAssignments,
-  resolveAssignmentCardType,
-} from "../index";
+import { getCalculatedAssignmentTimes } from "./assignmentTimes";
+import { getVisiblePublishedAssignments } from "./visibility";
+import { resolveAssignmentCardType } from "./buildCards";
 
 // The organisation's zones against whatever zone the test process (the phone) runs in: the plan's
 // minutes belong to the organisation's day, so each answer is the same in every process zone.

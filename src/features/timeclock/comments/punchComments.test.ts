@@ -7,7 +7,7 @@ import {
   buildPunchCommentInfo,
   buildPunchTimeComments,
   buildVoiceMessageObjectKey,
-} from "../index";
+} from "./punchComments";
 
 const KEY = "org/emp/2026-01-15_09-05-07.mp3";
 const comment = (text: string, audio = "") => ({

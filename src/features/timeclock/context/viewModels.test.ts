@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GetPunchProcessHandlerProposalsQuery } from "../../../api";
 import { EMPLOYEE, planTime, punchTime } from "../__fixtures__/timeClock";
-import { getPlanTimeOfSelectedAssignment, getPunchTimeOfAssignment } from "../index";
+import { getPlanTimeOfSelectedAssignment, getPunchTimeOfAssignment } from "./viewModels";
 import { getProposalDateRange, readProposals } from "./usePunchProposals";
 
 const at = (hours: number) => new Date(2026, 0, 15, hours);

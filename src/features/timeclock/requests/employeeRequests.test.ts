@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GetEmployeeRequestDataQuery } from "../../../api";
 import { EMPLOYEE, planTime, punchTime, setting } from "../__fixtures__/timeClock";
-import { buildEmployeeRequests, getEmployeeRequestTitle } from "../index";
+import { buildEmployeeRequests, getEmployeeRequestTitle } from "./employeeRequests";
 
 const NOW = new Date(2026, 0, 15, 12, 0);
 beforeEach(() => {

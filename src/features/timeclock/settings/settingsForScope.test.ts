@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { BreakSettingRecord, TimeTrackingSettingRecord } from "../../../api";
-import { getBreakSettingForScope, getTimeTrackingSettingForScope, toScopeRole } from "../index";
+import {
+  getBreakSettingForScope,
+  getTimeTrackingSettingForScope,
+  toScopeRole,
+} from "./settingsForScope";
 
 describe("toScopeRole", () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   planTime,
   unplannedPageData as pageData,
 } from "../__fixtures__/timeClock";
-import { buildUnplannedPunchInOptions } from "../index";
+import { buildUnplannedPunchInOptions } from "./unplannedOptions";
 
 const NOW = new Date(2026, 0, 15, 12, 0);
 beforeEach(() => {

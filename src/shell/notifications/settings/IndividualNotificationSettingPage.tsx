@@ -7,8 +7,8 @@ import { useLogger } from "../../../core/logging";
 import { useLoggedInEmployee } from "../../../core/session";
 import { InformationCardList } from "../../cards/InformationCardList";
 import { SelectionBarSpacer } from "../../cards/stepLayout";
-import { LoadingIndicator } from "../../pieces/LoadingIndicator";
-import { ToggleSwitch } from "../../pieces/ToggleSwitch";
+import { LoadingIndicator } from "../../loading/LoadingIndicator";
+import { ToggleSwitch } from "../../controls/ToggleSwitch";
 import { SelectionBar } from "../../selectionBar/SelectionBar";
 import {
   findNotificationChannelSettings,

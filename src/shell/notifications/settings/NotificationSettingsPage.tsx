@@ -15,8 +15,8 @@ import { useLoggedInEmployee } from "../../../core/session";
 import { InformationCardList, type InformationCardItem } from "../../cards/InformationCardList";
 import { StatusBadge } from "../../cards/StatusBadge";
 import { CardSectionPadding, SelectionBarSpacer, StepContainer } from "../../cards/stepLayout";
-import { LoadingIndicator } from "../../pieces/LoadingIndicator";
-import { ToggleSwitch } from "../../pieces/ToggleSwitch";
+import { LoadingIndicator } from "../../loading/LoadingIndicator";
+import { ToggleSwitch } from "../../controls/ToggleSwitch";
 import { SelectionBar } from "../../selectionBar/SelectionBar";
 import {
   findNotificationChannelSettings,

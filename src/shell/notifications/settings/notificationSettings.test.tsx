@@ -8,7 +8,8 @@ import {
 } from "../../../api";
 import { GetOrganizationNameDocument } from "../../../api";
 import { useEventContext, useEventListener } from "../../../core/context";
-import { setDeviceInfoPlugin, setDevicePlugins, type DevicePlugins } from "../../../core/device";
+import { setDeviceInfoPlugin } from "../../../core/platform/device";
+import { setDevicePlugins, type DevicePlugins } from "../../../core/device/devicePlugins";
 import { FakeDeviceInfoPlugin } from "../../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
 import { FakePushNotificationsPlugin } from "../../../core/platform/__fixtures__/fakePushNotificationsPlugin";
 import { employeeRecord } from "../../../core/session/__fixtures__/employee";

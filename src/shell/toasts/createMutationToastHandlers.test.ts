@@ -1,13 +1,8 @@
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { cleanup } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KeyboardContextProvider, useKeyboardContext } from "../../core/context";
 import { requestFailures } from "../../core/client/__fixtures__/requestFailures";
-import { LogResult } from "../../core/logging";
-import { setKeyboardPlugin } from "../../core/platform";
-import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/fakeKeyboardPlugin";
+import { LogResult } from "../../core/logging/Logger";
 import { createMutationToastHandlers } from "./createMutationToastHandlers";
-import { ToggleSwitch } from "./ToggleSwitch";
-import { useKeyboardReveal } from "./useKeyboardReveal";
 
 afterEach(cleanup);
 
@@ -87,67 +82,5 @@ describe("createMutationToastHandlers after a failure of the network", () => {
     await vi.waitFor(() => expect(completed).toHaveBeenCalledTimes(1));
     expect(toasts).toEqual(told);
     expect(isHeld).toHaveBeenCalledTimes(told.length - 1);
-  });
-});
-
-describe("ToggleSwitch", () => {
-  it("reports the new state and keeps the tap from the card below", () => {
-    const onSwitch = vi.fn();
-    const onCard = vi.fn();
-    render(
-      <div onClick={onCard}>
-        <ToggleSwitch checked={false} onSwitch={onSwitch} />
-      </div>,
-    );
-    fireEvent.click(screen.getByRole("switch"));
-    expect(onSwitch).toHaveBeenCalledWith(true);
-    expect(onCard).not.toHaveBeenCalled();
-  });
-});
-
-describe("useKeyboardReveal", () => {
-  function Form() {
-    const report = useKeyboardReveal();
-    return <input aria-label="Feld" onFocus={(event) => report(event.currentTarget)} />;
-  }
-
-  function KeyboardFlag() {
-    return <output>{useKeyboardContext().isKeyboardOpen ? "offen" : "zu"}</output>;
-  }
-
-  it("brings the reported field into view on show, forgets it on hide, lets go when unmounted", async () => {
-    const keyboard = new FakeKeyboardPlugin();
-    setKeyboardPlugin(keyboard);
-    try {
-      const page = (withForm: boolean) => (
-        <KeyboardContextProvider>
-          <KeyboardFlag />
-          {withForm && <Form />}
-        </KeyboardContextProvider>
-      );
-      const { rerender, unmount } = render(page(true));
-      // The provider follows the keyboard too: the form's own listeners come on top of its one.
-      await waitFor(() => expect(keyboard.listenerCount("keyboardDidHide")).toBe(2));
-      const field = screen.getByLabelText("Feld");
-      const scrollIntoView = vi.fn();
-      field.scrollIntoView = scrollIntoView;
-      fireEvent.focus(field);
-      keyboard.show();
-      expect(scrollIntoView).toHaveBeenCalled();
-      keyboard.hide();
-      scrollIntoView.mockClear();
-      keyboard.show();
-      expect(scrollIntoView).not.toHaveBeenCalled();
-      // The form takes only its own listeners along: the app's keyboard state still follows.
-      rerender(page(false));
-      await waitFor(() => expect(keyboard.listenerCount("keyboardDidHide")).toBe(1));
-      keyboard.hide();
-      keyboard.show();
-      await waitFor(() => expect(screen.getByRole("status").textContent).toBe("offen"));
-      unmount();
-      await waitFor(() => expect(keyboard.listenerCount("keyboardDidHide")).toBe(0));
-    } finally {
-      setKeyboardPlugin(undefined);
-    }
   });
 });
