@@ -7,7 +7,7 @@ import type { FetchResult, Operation } from "@apollo/client";
 import { employeeRecord } from "../session/__fixtures__/employee";
 import { sendJson } from "./__fixtures__/testServer";
 import { startAppDevice, type AppDevice } from "./__fixtures__/identityStandIn";
-import { CallbackQueryStringParser, setPageAssigner } from "./loginPieces";
+import { CallbackQueryStringParser, setPageAssigner } from "./loginLibraryAdapters";
 import { useLoginCallback } from "./useLoginCallback";
 import { useLoginRedirect } from "./useLoginRedirect";
 import { NO_DEVTOOLS } from "../client/__fixtures__/testClientOptions";

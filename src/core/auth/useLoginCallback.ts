@@ -21,8 +21,8 @@ import {
   EncryptedStorageBackend,
   describeAuthError,
   getLoginRedirectUri,
-  isLoginStateValid,
-} from "./loginPieces";
+} from "./loginLibraryAdapters";
+import { isLoginStateValid } from "./loginState";
 import { requestTokens } from "./tokens";
 
 export const INVALID_STATE_MESSAGE = "State received is invalid";

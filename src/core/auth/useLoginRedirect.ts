@@ -15,10 +15,10 @@ import {
   CallbackQueryStringParser,
   EncryptedStorageBackend,
   createLoginRedirectTarget,
-  createLoginState,
   describeAuthError,
   getLoginRedirectUri,
-} from "./loginPieces";
+} from "./loginLibraryAdapters";
+import { createLoginState } from "./loginState";
 
 export const LOGIN_SCOPE = "openid profile offline_access";
 
