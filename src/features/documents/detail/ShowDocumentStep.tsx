@@ -24,13 +24,13 @@ import { holdsWithdrawal, useDocumentNetworkFailure } from "../upload/heldDocume
 import { DocumentHistoryList } from "../history/DocumentHistoryList";
 import type { DocumentHistoryData } from "../history/historyItem";
 import type { EmployeeDocument } from "../list/documentGroups";
-import { StepColumn, StepEndSpacer } from "../list/pieces";
+import { StepColumn, StepEndSpacer } from "../list/listLayout";
 import {
   DocumentFileRow,
   DocumentInfoBlock,
   DocumentStateBanner,
   hasAppliedAfterRequest,
-} from "./detailPieces";
+} from "./detailSections";
 
 export const DOCUMENT_LOG_GROUP = "document";
 

@@ -20,7 +20,7 @@ import {
   type DocumentsPageGroup,
   type EmployeeDocument,
 } from "./documentGroups";
-import { DocumentFileIcon, NewDocumentBadge, TagColorChip } from "./pieces";
+import { DocumentFileIcon, NewDocumentBadge, TagColorChip } from "./documentMarks";
 
 const Count = styled.span`
   color: var(--neutral-800);

@@ -17,7 +17,7 @@ import { DocumentRow } from "./DocumentRows";
 import { DocumentsSelectionBar } from "./DocumentsSelectionBar";
 import { DocumentColumn, DocumentPageColumn } from "./DocumentsPage";
 import { hasExactlyOneTag, type EmployeeDocument } from "./documentGroups";
-import { CenteredContainer, NoDocumentsNotice } from "./pieces";
+import { CenteredContainer, NoDocumentsNotice } from "./listLayout";
 
 const NavigatorBox = styled.div`
   padding: 16px 8px 0;

@@ -15,7 +15,7 @@ import { LoadingIndicator } from "../../../shell";
 import { DocumentTagRow } from "./DocumentRows";
 import { DocumentsSelectionBar } from "./DocumentsSelectionBar";
 import { groupDocumentsByTag } from "./documentGroups";
-import { CenteredContainer, NoDocumentsNotice } from "./pieces";
+import { CenteredContainer, NoDocumentsNotice } from "./listLayout";
 
 type ListedDocuments = NonNullable<
   NonNullable<GetEmployeeDocumentsQuery["employeeDocuments"]>["data"]

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import styled from "styled-components";
-import { DocumentFileIcon } from "./pieces";
+import { DocumentFileIcon } from "./documentMarks";
 
 const Frame = styled.div<{ $crossedOut: boolean }>`
   box-sizing: border-box;

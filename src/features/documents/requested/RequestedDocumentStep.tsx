@@ -23,14 +23,14 @@ import {
   DocumentInfoBlock,
   DocumentStateBanner,
   isReRequestedDocument,
-} from "../detail/detailPieces";
+} from "../detail/detailSections";
 import { previewLocalFileOnDevice } from "../download/download";
 import { useStoredFileActions } from "../download/useStoredFileActions";
 import { holdsAppliedFile, useDocumentNetworkFailure } from "../upload/heldDocuments";
 import { DocumentHistoryList } from "../history/DocumentHistoryList";
 import type { DocumentHistoryData } from "../history/historyItem";
 import type { EmployeeDocument } from "../list/documentGroups";
-import { StepColumn, StepEndSpacer } from "../list/pieces";
+import { StepColumn, StepEndSpacer } from "../list/listLayout";
 import { messageOf } from "../messageOf";
 import { hasContent } from "../upload/content";
 import { getAcceptedDocumentMimeTypes, isOfficeMimeType } from "../upload/pipeline";

@@ -26,12 +26,12 @@ import {
   type StepComponentProps,
   useKeyboardReveal,
 } from "../../../shell";
-import { hasAppliedAfterRequest } from "../detail/detailPieces";
+import { hasAppliedAfterRequest } from "../detail/detailSections";
 import { fetchAsFile, previewLocalFileOnDevice } from "../download/download";
 import { DocumentHistoryList } from "../history/DocumentHistoryList";
 import type { DocumentHistoryData } from "../history/historyItem";
 import type { DocumentTag, EmployeeDocument } from "../list/documentGroups";
-import { StepColumn, StepEndSpacer } from "../list/pieces";
+import { StepColumn, StepEndSpacer } from "../list/listLayout";
 import { messageOf } from "../messageOf";
 import { DocumentDescriptionField, DocumentNameField, DocumentTagSelect } from "./DocumentFields";
 import {
