@@ -1,4 +1,10 @@
-import { createElement } from "react";
+import {
+  createElement,
+  Suspense,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+} from "react";
 import type { WeekDayAvailability } from "../features/availability";
 import {
   DocumentCameraStep,
@@ -7,11 +13,30 @@ import {
   UploadDocumentStep,
 } from "../features/documents";
 import { EmployeeRequestStep } from "../features/timeclock";
-import { createAvailabilitiesStep, createEmployeeNotesStep, registerSteps } from "../shell";
-import { lazyStep } from "./lazyLoad";
+import {
+  createAvailabilitiesStep,
+  createEmployeeNotesStep,
+  LoadingStep,
+  registerSteps,
+} from "../shell";
+import { lazyPage } from "./lazyLoad";
 
 // Steps show only in the modal host, which mounts with the routes: their table loads with it,
 // apart from the start route.
+
+/** A step of the multi-step modal, shown as the loading step until it has loaded. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any step's props
+function lazyStep<Step extends ComponentType<any>>(load: () => Promise<Step>) {
+  const Lazy = lazyPage(load);
+  function LazyStep(props: ComponentProps<Step>): ReactElement {
+    return (
+      <Suspense fallback={<LoadingStep />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyStep;
+}
 
 const absences = () => import("./lazy/absences");
 const assistant = () => import("./lazy/assistant");
