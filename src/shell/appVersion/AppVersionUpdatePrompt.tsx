@@ -81,7 +81,16 @@ export function AppVersionUpdatePrompt() {
     }
   }, []);
 
+  // The dialog's chunk loads in a task of its own, after the one that paints the first screen, so
+  // that the first screen does not wait for its bytes.
+  const [afterFirstPaint, setAfterFirstPaint] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAfterFirstPaint(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   const days = { days: daysTillUpdateRequired };
+  if (!afterFirstPaint) return null;
   return (
     <Suspense fallback={null}>
       <AppVersionUpdateModal
