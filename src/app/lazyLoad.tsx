@@ -1,27 +1,13 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactElement } from "react";
-import { LoadingStep } from "../shell";
 
 // The first screen carries only what it shows: the other pages and the steps of the features are
-// loaded when first shown, a chunk for each feature (the modules of src/app/lazy).
+// loaded when first shown, a chunk for each feature (the modules of src/app/lazy); the steps' own
+// wrapper is in stepRegistrations.
 
 /** A page of the route table; its frame shows the loader until the page has loaded. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page's props
 export function lazyPage<Page extends ComponentType<any>>(load: () => Promise<Page>) {
   return lazy(async () => ({ default: await load() }));
-}
-
-/** A step of the multi-step modal, shown as the loading step until it has loaded. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any step's props
-export function lazyStep<Step extends ComponentType<any>>(load: () => Promise<Step>) {
-  const Lazy = lazyPage(load);
-  function LazyStep(props: ComponentProps<Step>): ReactElement {
-    return (
-      <Suspense fallback={<LoadingStep />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyStep;
 }
 
 /** A part of a screen that other modules render; nothing shows until it has loaded. */

@@ -1,5 +1,3 @@
-import { createElement } from "react";
-import type { WeekDayAvailability } from "../features/availability";
 import {
   type CalendarRecord,
   getWeekLabel,
@@ -10,40 +8,24 @@ import {
   useTimeRecordDataLoaderContext,
 } from "../features/calendar";
 import {
-  DocumentCameraStep,
-  DocumentTagStep,
-  RequestedDocumentStep,
-  UploadDocumentStep,
-} from "../features/documents";
-import { EmployeeRequestStep } from "../features/timeclock";
-import {
-  createAvailabilitiesStep,
-  createEmployeeNotesStep,
   registerAvailabilityLegendButton,
   registerCalendarHeaderSource,
   registerNotificationCalendarSource,
-  registerSteps,
 } from "../shell";
-import { lazyPart, lazyStep } from "./lazyLoad";
+import { lazyPart } from "./lazyLoad";
 
-const absences = () => import("./lazy/absences");
-const assistant = () => import("./lazy/assistant");
 const availability = () => import("./lazy/availability");
-const calendar = () => import("./lazy/calendarSteps");
-const calendarDay = () => import("./lazy/calendarDay");
 const documents = () => import("./lazy/documents");
-const home = () => import("./lazy/homeSteps");
-const mealReceipts = () => import("./lazy/mealReceipts");
-const shell = () => import("./lazy/shell");
 
-const AvailabilitiesStep = lazyStep(() => availability().then((m) => m.AvailabilitiesStep));
 const AvailabilityLegendButton = lazyPart(() =>
   availability().then((m) => m.AvailabilityLegendButton),
 );
 const HistoryItemCard = lazyPart(() => documents().then((m) => m.HistoryItemCard));
-const EmployeeNotesStep = lazyStep(() => availability().then((m) => m.EmployeeNotesStep));
 
-/** Hands the shell its steps and what it shows of the features; runs once before the first render. */
+/**
+ * Hands the shell what it shows of the features; runs once before the first render. The steps are
+ * registered with the modal host (`registerFeatureSteps`).
+ */
 export function registerFeatureServices(): void {
   registerCalendarHeaderSource({
     useCalendarContext,
@@ -56,72 +38,6 @@ export function registerFeatureServices(): void {
     isSwapOfferForEmployee: (employee, record) =>
       isSwapOfferForEmployee(employee, record as CalendarRecord),
     SectionDivider,
-  });
-  registerSteps({
-    CreateFoodStampStep: lazyStep(() => mealReceipts().then((m) => m.CreateFoodStampStep)),
-    EditFoodStampsStep: lazyStep(() => mealReceipts().then((m) => m.EditFoodStampsStep)),
-    GroupedFoodStampsStep: lazyStep(() => mealReceipts().then((m) => m.GroupedFoodStampsStep)),
-    ReceiptCameraStep: lazyStep(() => mealReceipts().then((m) => m.ReceiptCameraStep)),
-    RecentPlacesStep: lazyStep(() => mealReceipts().then((m) => m.RecentPlacesStep)),
-    UserAgreementStep: lazyStep(() => mealReceipts().then((m) => m.UserAgreementStep)),
-    PicturePreviewStep: lazyStep(() => mealReceipts().then((m) => m.PicturePreviewStep)),
-    AddSurchargeForDateStep: lazyStep(() => mealReceipts().then((m) => m.AddSurchargeForDateStep)),
-    PatchNotesStep: lazyStep(() => shell().then((m) => m.PatchNotesStep)),
-    FeedbackFormStep: lazyStep(() => shell().then((m) => m.FeedbackFormStep)),
-    AiAssistantChatStep: lazyStep(() => assistant().then((m) => m.AiAssistantChatStep)),
-    EmployeeRequestStep,
-    AbsenceNoteHistoryStep: lazyStep(() => documents().then((m) => m.AbsenceNoteHistoryStep)),
-    ShowDocumentStep: lazyStep(() => documents().then((m) => m.ShowDocumentStep)),
-    MessageStep: lazyStep(() => calendar().then((m) => m.MessageStep)),
-    ShiftOfferSelectionStep: lazyStep(() => calendar().then((m) => m.ShiftOfferSelectionStep)),
-    AssignmentDetailStep: lazyStep(() => calendar().then((m) => m.AssignmentDetailStep)),
-    AssignmentMessagesStep: lazyStep(() => calendar().then((m) => m.AssignmentMessagesStep)),
-    PunchTimeMessageStep: lazyStep(() => calendar().then((m) => m.PunchTimeMessageStep)),
-    PunchTimeDetailStep: lazyStep(() => calendar().then((m) => m.PunchTimeDetailStep)),
-    ActualTimeDetailStep: lazyStep(() => calendar().then((m) => m.ActualTimeDetailStep)),
-    BreakDetailStep: lazyStep(() => calendar().then((m) => m.BreakDetailStep)),
-    EmployeeWorkingHoursOverviewStep: lazyStep(() =>
-      home().then((m) => m.EmployeeWorkingHoursOverviewStep),
-    ),
-    AddWidgetStep: lazyStep(() => home().then((m) => m.AddWidgetStep)),
-    AddWidgetSelectSizeStep: lazyStep(() => home().then((m) => m.AddWidgetSelectSizeStep)),
-    UploadDocumentStep,
-    RequestedDocumentStep,
-    DocumentCameraStep,
-    DocumentTagStep,
-    DateSelectionStep: lazyStep(() => calendar().then((m) => m.DateSelectionStep)),
-    TimeSelectionStep: lazyStep(() => calendar().then((m) => m.TimeSelectionStep)),
-    ApplyForAbsenceStep: lazyStep(() => absences().then((m) => m.ApplyForAbsenceStep)),
-    AbsenceCategorySelectionStep: lazyStep(() =>
-      absences().then((m) => m.AbsenceCategorySelectionStep),
-    ),
-    AbsenceDetailStep: lazyStep(() => absences().then((m) => m.AbsenceDetailStep)),
-    GroupedAbsencesStep: lazyStep(() => absences().then((m) => m.GroupedAbsencesStep)),
-    AbsencesByYearStep: lazyStep(() => absences().then((m) => m.AbsencesByYearStep)),
-    TimeRecordsForDayStep: lazyStep(() => calendarDay().then((m) => m.TimeRecordsForDayStep)),
-    GroupedAssignmentsStep: lazyStep(() => calendarDay().then((m) => m.GroupedAssignmentsStep)),
-    GroupedProposalsStep: lazyStep(() => calendarDay().then((m) => m.GroupedProposalsStep)),
-    GroupedInfosAndEventsStep: lazyStep(() =>
-      calendarDay().then((m) => m.GroupedInfosAndEventsStep),
-    ),
-    GroupedSpecialDaysListStep: lazyStep(() =>
-      calendarDay().then((m) => m.GroupedSpecialDaysListStep),
-    ),
-    SpecialDayDetailStep: lazyStep(() => calendarDay().then((m) => m.SpecialDayDetailStep)),
-    InformationListStep: lazyStep(() => calendarDay().then((m) => m.InformationListStep)),
-    DayOrWeekNoteDetailStep: lazyStep(() => calendarDay().then((m) => m.DayOrWeekNoteDetailStep)),
-    AvailabilitiesStep: createAvailabilitiesStep(AvailabilitiesStep),
-    EmployeeNotesStep: createEmployeeNotesStep<{
-      dueDatePassed: boolean;
-      weekDayAvailabilities: WeekDayAvailability[];
-    }>(({ dueDatePassed, weekDayAvailabilities, goBack }) =>
-      createElement(EmployeeNotesStep, {
-        origin: "AvailabilitiesModal",
-        dueDatePassed,
-        weekDayAvailabilities,
-        goBack,
-      }),
-    ),
   });
   registerAvailabilityLegendButton(AvailabilityLegendButton);
   registerMessageHistoryCard(HistoryItemCard);

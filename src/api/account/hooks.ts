@@ -10,8 +10,8 @@ import {
   SetHasSeenMobileAppModalTourDocument,
   SetHasSeenMobileAppProductTourDocument,
   SetSelectedBackgroundDocument,
-  UploadLogFileDocument,
 } from "./preferences";
+import { UploadLogFileDocument } from "./logFiles";
 
 export const useSendFeedbackMutation = createMutationHook(SendFeedbackDocument);
 export const useSetHasSeenMobileAppCalendarTourMutation = createMutationHook(

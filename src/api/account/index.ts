@@ -1,3 +1,4 @@
 export * from "./account";
 export * from "./hooks";
+export * from "./logFiles";
 export * from "./preferences";

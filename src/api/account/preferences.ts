@@ -2,7 +2,7 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type * as Generated from "../operations.generated";
 
-// Account preferences, feedback and log files. The callers read no result field.
+// Account preferences and feedback. The callers read no result field.
 
 export type SetSelectedBackgroundInput = Generated.SetSelectedBackgroundInput;
 
@@ -85,22 +85,6 @@ export const SendFeedbackDocument: TypedDocumentNode<
 > = gql`
   mutation SendFeedback($input: SendFeedbackInput!) {
     sendFeedback(input: $input) {
-      success
-    }
-  }
-`;
-
-export type UploadLogFileInput = Generated.UploadLogFileInput;
-
-export type UploadLogFileMutation = Generated.UploadLogFileMutation;
-export type UploadLogFileMutationVariables = Generated.UploadLogFileMutationVariables;
-
-export const UploadLogFileDocument: TypedDocumentNode<
-  UploadLogFileMutation,
-  UploadLogFileMutationVariables
-> = gql`
-  mutation UploadLogFile($input: UploadLogFileInput!) {
-    uploadLogFile(input: $input) {
       success
     }
   }

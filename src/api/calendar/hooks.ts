@@ -1,4 +1,4 @@
-import { createMutationHook, createQueryHook, createSubscriptionHook } from "../conventions";
+import { createMutationHook, createQueryHook } from "../conventions";
 import {
   ApplyForAbsenceDocument,
   DeleteAbsenceDocument,
@@ -15,7 +15,6 @@ import {
   UpdateSwapReasonDocument,
   WithdrawSwapAssignmentDocument,
 } from "./assignments";
-import { MarkPlanTimeAsReadByEmployeeDocument, TimeRecordsChangedDocument } from "./changes";
 
 export const useApplyForAbsenceMutation = createMutationHook(ApplyForAbsenceDocument);
 export const useApplyForOpenAssignmentMutation = createMutationHook(ApplyForOpenAssignmentDocument);
@@ -32,10 +31,6 @@ export const useUpdateSwapReasonMutation = createMutationHook(UpdateSwapReasonDo
 export const useOfferSwapShiftMutation = createMutationHook(OfferSwapShiftDocument);
 export const useRevokeApplicationMutation = createMutationHook(RevokeApplicationDocument);
 export const useWithdrawSwapAssignmentMutation = createMutationHook(WithdrawSwapAssignmentDocument);
-export const useMarkPlanTimeAsReadByEmployeeMutation = createMutationHook(
-  MarkPlanTimeAsReadByEmployeeDocument,
-);
-export const useTimeRecordsChangedSubscription = createSubscriptionHook(TimeRecordsChangedDocument);
 export const useGetAbsenceBlockersForLoggedInEmployeeQuery = createQueryHook(
   GetAbsenceBlockersForLoggedInEmployeeDocument,
 );

@@ -1,5 +1,6 @@
 export * from "./absences";
 export * from "./assignments";
+export * from "./changeHooks";
 export * from "./changes";
 export * from "./hooks";
 export * from "./specialDays";

@@ -8,10 +8,13 @@ import {
   GetNotificationsDocument,
   GetUnseenNotificationsCountDocument,
   MarkAllNotificationsAsSeenDocument,
-  MarkNotificationAsSeenDocument,
   getNotificationsPageVariables,
 } from "./list";
-import { NewPersistedNotificationDocument, RegisterDeviceDocument } from "./push";
+import {
+  MarkNotificationAsSeenDocument,
+  NewPersistedNotificationDocument,
+  RegisterDeviceDocument,
+} from "./push";
 
 const page = {
   notifications: {

@@ -89,21 +89,6 @@ export interface NotificationIdVariables {
   id: string;
 }
 
-export type MarkNotificationAsSeenMutation = Generated.MarkNotificationAsSeenMutation;
-export type MarkNotificationAsSeenMutationVariables =
-  Generated.MarkNotificationAsSeenMutationVariables;
-
-export const MarkNotificationAsSeenDocument: TypedDocumentNode<
-  MarkNotificationAsSeenMutation,
-  MarkNotificationAsSeenMutationVariables
-> = gql`
-  mutation MarkNotificationAsSeen($id: String!) {
-    markNotificationAsSeen(input: { notificationId: $id }) {
-      successful
-    }
-  }
-`;
-
 export type DeleteNotificationMutation = Generated.DeleteNotificationMutation;
 export type DeleteNotificationMutationVariables = Generated.DeleteNotificationMutationVariables;
 

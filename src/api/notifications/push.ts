@@ -42,3 +42,19 @@ export const RegisterDeviceDocument: TypedDocumentNode<
     }
   }
 `;
+
+// A tap on a push message marks its notification seen, before any list of them has loaded.
+export type MarkNotificationAsSeenMutation = Generated.MarkNotificationAsSeenMutation;
+export type MarkNotificationAsSeenMutationVariables =
+  Generated.MarkNotificationAsSeenMutationVariables;
+
+export const MarkNotificationAsSeenDocument: TypedDocumentNode<
+  MarkNotificationAsSeenMutation,
+  MarkNotificationAsSeenMutationVariables
+> = gql`
+  mutation MarkNotificationAsSeen($id: String!) {
+    markNotificationAsSeen(input: { notificationId: $id }) {
+      successful
+    }
+  }
+`;

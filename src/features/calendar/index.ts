@@ -10,9 +10,10 @@ export {
 export { loadTogether } from "./loader/loadTogether";
 export { CalendarContextProvider, useCalendarContext } from "./context/CalendarContext";
 export { DateNavigator } from "./controls/DateNavigator";
-export { isSwapOfferForEmployee, type CalendarRecord } from "./cards/recordRules";
-export { CardTitleWithSubline, PunchTimeRangeLabel, SectionDivider } from "./cards/presentation";
-export { getWeekLabel } from "./list/dayListRules";
+export { isSwapOfferForEmployee, type CalendarRecord } from "./cards/swapOffers";
+export { CardTitleWithSubline, PunchTimeRangeLabel } from "./cards/presentation";
+export { SectionDivider } from "./cards/SectionDivider";
+export { getWeekLabel } from "./list/weekLabel";
 
 export { MessageStep } from "./messages/MessageStep";
 

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { StorageKey } from "../../core/constants";
 import { useTexts } from "../../core/i18n";
 import { AppLifecyclePlugin } from "../../core/data";
 import { useAppVersionStatus, type AppVersionStatus } from "../../core/preferences";
 import { readBuildSetting } from "../../core/settings/buildSettings";
 import { EncryptedKeyValueStore } from "../../core/storage";
-import { AppVersionUpdateModal } from "../../uikit";
+import { loadedLazy, rememberingLoader } from "../../core/helpers";
+
+const loadUpdateModal = rememberingLoader(() => import("./updateModal"));
+const AppVersionUpdateModal = loadedLazy(loadUpdateModal, (module) => module.AppVersionUpdateModal);
 
 /** Hours after a skip before the dialog may ask again, by status. */
 export const UPDATE_PROMPT_INTERVAL_HOURS: Readonly<Record<AppVersionStatus, number>> = {
@@ -78,24 +81,37 @@ export function AppVersionUpdatePrompt() {
     }
   }, []);
 
+  // The dialog's chunk loads in a task of its own, after the one that paints the first screen, so
+  // that the first screen does not wait for its bytes.
+  const [afterFirstPaint, setAfterFirstPaint] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAfterFirstPaint(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   const days = { days: daysTillUpdateRequired };
+  if (!afterFirstPaint) return null;
   return (
-    <AppVersionUpdateModal
-      appVersionStatus={appVersionStatus}
-      showModal={showModal}
-      setShowModal={setShowModal}
-      getModalLastShownAt={getModalLastShownAt}
-      setModalLastShownAt={setModalLastShownAt}
-      exitApp={exitApp}
-      androidStoreLink={readBuildSetting("BUILD_ANDROID_STORE_LINK") ?? ""}
-      iosStoreLink={readBuildSetting("BUILD_IOS_STORE_LINK") ?? ""}
-      translations={{
-        heading: t(`appVersionUpdateModal.heading.${appVersionStatus}`, days),
-        firstParagraph: t(`appVersionUpdateModal.description.firstParagraph.${appVersionStatus}`),
-        secondParagraph: t(`appVersionUpdateModal.description.secondParagraph.${appVersionStatus}`),
-        downloadUpdateButton: t("appVersionUpdateModal.downloadUpdateButton"),
-        skipUpdateButton: t(`appVersionUpdateModal.skipUpdateButton.${appVersionStatus}`, days),
-      }}
-    />
+    <Suspense fallback={null}>
+      <AppVersionUpdateModal
+        appVersionStatus={appVersionStatus}
+        showModal={showModal}
+        setShowModal={setShowModal}
+        getModalLastShownAt={getModalLastShownAt}
+        setModalLastShownAt={setModalLastShownAt}
+        exitApp={exitApp}
+        androidStoreLink={readBuildSetting("BUILD_ANDROID_STORE_LINK") ?? ""}
+        iosStoreLink={readBuildSetting("BUILD_IOS_STORE_LINK") ?? ""}
+        translations={{
+          heading: t(`appVersionUpdateModal.heading.${appVersionStatus}`, days),
+          firstParagraph: t(`appVersionUpdateModal.description.firstParagraph.${appVersionStatus}`),
+          secondParagraph: t(
+            `appVersionUpdateModal.description.secondParagraph.${appVersionStatus}`,
+          ),
+          downloadUpdateButton: t("appVersionUpdateModal.downloadUpdateButton"),
+          skipUpdateButton: t(`appVersionUpdateModal.skipUpdateButton.${appVersionStatus}`, days),
+        }}
+      />
+    </Suspense>
   );
 }

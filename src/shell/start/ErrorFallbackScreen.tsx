@@ -6,7 +6,7 @@ import { getIsWebBrowser } from "../../core/device";
 import { useTexts } from "../../core/i18n";
 import { readBuildSetting } from "../../core/settings/buildSettings";
 import { EncryptedKeyValueStore } from "../../core/storage";
-import { Button, Img } from "../../uikit";
+import { Button } from "../../uikit";
 import errorIllustration from "./assets/errorIllustration.svg";
 
 const Screen = styled.div`
@@ -23,6 +23,13 @@ const Block = styled.div`
   width: 100%;
   max-width: 400px;
   text-align: center;
+`;
+
+// A plain picture: the kit's needs the framework's image and grid components, which the start route
+// would carry only for this screen.
+const Illustration = styled.img`
+  display: block;
+  width: 100%;
 `;
 
 const Heading = styled.h1`
@@ -67,7 +74,7 @@ export function ErrorFallbackScreen({ resetErrorBoundary }: ErrorFallbackScreenP
   return (
     <Screen>
       <Block>
-        <Img src={errorIllustration} alt="" />
+        <Illustration src={errorIllustration} alt="" />
         <Heading>{t("heading")}</Heading>
         {resetErrorBoundary && (
           <ButtonSlot>

@@ -6,6 +6,7 @@ import { toClockTimeDate } from "../../../core/cache";
 import { formatTime, formatTimeRange } from "../../../core/helpers";
 import { GroupSection, GroupSectionLabel } from "../../../shell";
 import { ShiftTagBadge } from "../controls/ShiftTagBadge";
+import { SectionDivider } from "./SectionDivider";
 import {
   formatRecordTimeRange,
   getTimeRecordCardName,
@@ -161,14 +162,6 @@ const Avatar = styled.img`
 export function ProfileAvatar({ picture }: { picture?: string | null }): ReactElement {
   return <Avatar src={picture || ASSISTANT_AVATAR_IMAGE} alt="" />;
 }
-
-export const SectionDivider = styled.hr`
-  flex: 1;
-  height: 0;
-  margin: 0;
-  border: none;
-  border-top: 1px solid var(--neutral-300);
-`;
 
 export const GroupSectionContent = styled.div`
   width: 100%;

@@ -15,11 +15,11 @@ import {
   hasVisibleAssignmentMessages,
   isApplicableShiftOffer,
   isFreelanceAssignmentVisible,
-  isSwapOfferForEmployee,
   navigateToTimeRecordDetail,
   sortTimeRecordsByStart,
   type CalendarRecord,
 } from "./recordRules";
+import { isSwapOfferForEmployee } from "./swapOffers";
 
 beforeEach(() => setSelectedTimeZone("Europe/Berlin"));
 

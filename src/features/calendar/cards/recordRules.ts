@@ -4,8 +4,6 @@ import type {
   RawPublishedVacantPlanTime,
 } from "../../../api";
 import { ClockTimeDate } from "../../../datetime";
-import { toClockTimeDate } from "../../../core/cache";
-import { isWorkingSelectionValidOnDate } from "../../../core/cache";
 import {
   formatMinutesOrUnknown,
   getEmployeeDisplayName,
@@ -17,24 +15,18 @@ import {
 import { employee as employeeRules } from "../../../rules";
 import type { InformationCardType } from "../../../shell";
 import type { CalendarUserGroup, DisplayedTimeRecord } from "../types";
+import {
+  dateTimeOf,
+  isOwnRecord,
+  isSwapOfferForEmployee,
+  type CalendarRecord,
+  type CalendarViewer,
+} from "./swapOffers";
 
-/** Any record a calendar list draws: a shown time record or an open shift. */
-export type CalendarRecord = DisplayedTimeRecord | RawPublishedVacantPlanTime;
+export type { CalendarRecord, CalendarViewer } from "./swapOffers";
+
 export type ShiftOffer = PublishedPlanTimeTimeRecord | RawPublishedVacantPlanTime;
 export type TextLookup = (key: string) => string;
-
-/** The logged-in employee as these rules read it. */
-export interface CalendarViewer {
-  id: string;
-  role?: string | null;
-  workingSelections?:
-    | readonly ({
-        workspace?: { id: string } | null;
-        validFrom?: unknown;
-        validTill?: unknown;
-      } | null)[]
-    | null;
-}
 
 export interface TimeRange {
   start?: ClockTimeDate;
@@ -53,20 +45,7 @@ export interface DaySummaryItem {
 const MAX_DAY_SUMMARY_ITEMS = 3;
 const MS_PER_MINUTE = 60_000;
 
-const dateTimeOf = (value: unknown): ClockTimeDate | undefined =>
-  value === null || value === undefined || value === ""
-    ? undefined
-    : (toClockTimeDate(value) ?? undefined);
-
 const asTyped = (record: unknown): TypedRecord => record as TypedRecord;
-
-const ownerIdOf = (record: { employee?: { id?: string | null } | null }): string | undefined =>
-  record.employee?.id ?? undefined;
-
-const isOwnRecord = (
-  record: { employee?: { id?: string | null } | null },
-  viewer: { id: string },
-) => ownerIdOf(record) === viewer.id;
 
 const CARD_TYPES: Readonly<Record<string, InformationCardType>> = {
   PublishedPlanTimeTimeRecord: "plannedShift",
@@ -256,19 +235,6 @@ export function isFreelanceAssignmentVisible(
     record.freelanceStatus === "ACCEPTED" ||
     isOwnRecord(record, viewer) ||
     employeeRules.isManagerRole(viewer.role)
-  );
-}
-
-export function isSwapOfferForEmployee(employee: CalendarViewer, item: CalendarRecord): boolean {
-  if (item.__typename === "RawPublishedVacantPlanTime") return true;
-  if (item.__typename !== "PublishedPlanTimeTimeRecord") return false;
-  if (item.isSwap !== true || isOwnRecord(item, employee)) return false;
-  const date = dateTimeOf(item.date)?.calendarDate;
-  const workspaceId = item.workspace?.id;
-  if (!date || !workspaceId) return false;
-  return (employee.workingSelections ?? []).some(
-    (selection) =>
-      selection?.workspace?.id === workspaceId && isWorkingSelectionValidOnDate(selection, date),
   );
 }
 

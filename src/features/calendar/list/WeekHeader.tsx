@@ -3,7 +3,7 @@ import styled from "styled-components";
 import type { CalendarDate } from "../../../datetime";
 import { formatWeekRange } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
-import { getWeekLabel } from "./dayListRules";
+import { getWeekLabel } from "./weekLabel";
 
 const Block = styled.div`
   display: flex;

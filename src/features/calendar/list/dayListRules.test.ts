@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CalendarDate } from "../../../datetime";
-import { getDayListDates, getWeekLabel, needsRecenter } from "./dayListRules";
+import { getDayListDates, needsRecenter } from "./dayListRules";
+import { getWeekLabel } from "./weekLabel";
 
 const TEXTS: Record<string, string> = {
   thisWeek: "Diese Woche",

@@ -25,7 +25,8 @@ import {
   type StepComponentProps,
 } from "../../../shell";
 import type { CalendarViewer, ShiftOffer } from "../cards/recordRules";
-import { CardTitleWithSubline, GroupSectionContent, SectionDivider } from "../cards/presentation";
+import { CardTitleWithSubline, GroupSectionContent } from "../cards/presentation";
+import { SectionDivider } from "../cards/SectionDivider";
 import { useCalendarContext } from "../context/CalendarContext";
 import { planTimeDayOf } from "../detail/planTimeCards";
 import { loadTogether } from "../loader/loadTogether";
