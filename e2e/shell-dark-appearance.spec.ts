@@ -43,7 +43,8 @@ const pageContent = (page: Page) => frontPage(page).locator("ion-content").first
 
 async function settle(page: Page) {
   await expect(frontPage(page).getByTestId("page-header")).toBeVisible();
-  await expect(page.locator("[data-loader]")).toHaveCount(0);
+  // Pages left behind stay as they were left, the login's callback page with its spinner.
+  await expect(frontPage(page).locator("[data-loader]")).toHaveCount(0);
   await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
 }
 
