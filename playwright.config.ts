@@ -12,7 +12,9 @@ function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error("chromium not found on PATH; set CHROMIUM_PATH");
+  throw new Error(
+    "chromium not found on PATH; set CHROMIUM_PATH, or install Debian's package: sudo apt-get install chromium",
+  );
 }
 
 // The stand-in backend lays its demo world out in Berlin time; the browser, the servers and the

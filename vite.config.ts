@@ -1,12 +1,12 @@
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { bundleManifests } from "./scripts/bundle-manifests";
-import { compiledDocuments } from "./scripts/compiled-documents";
-import { contentSecurityPolicyPage } from "./scripts/content-security-policy";
-import { frameworkComponents } from "./scripts/framework-components";
-import { indexPage } from "./scripts/index-page";
-import { startPreloads } from "./scripts/start-preloads";
+import { bundleManifests } from "./scripts/bundle-manifests.ts";
+import { compiledDocuments } from "./scripts/compiled-documents.ts";
+import { contentSecurityPolicyPage } from "./scripts/content-security-policy.ts";
+import { frameworkComponents } from "./scripts/framework-components.ts";
+import { indexPage } from "./scripts/index-page.ts";
+import { startPreloads } from "./scripts/start-preloads.ts";
 
 // The app reads each setting by its literal name, so the bundler embeds only those; settings meant
 // only for our servers are dropped all the same before it reads them.

@@ -9,12 +9,12 @@ import { EncryptedFileStorage, EncryptionManager, MemoryCryptoKeyStore } from ".
 const RECORDS = 5_000;
 const DAY_MS = 86_400_000;
 const START = Date.UTC(2025, 0, 6, 7, 0);
-const ORGANIZATION = "org-1";
+export const ORGANIZATION = "org-1";
 
-type Entry = Record<string, unknown>;
+export type Entry = Record<string, unknown>;
 
 /** The files in memory: what the storage writes is what it reads back, as on the phone. */
-function memoryFiles() {
+export function memoryFiles() {
   const files = new Map<string, string>();
   const plugin = {
     readFile: ({ path }: { path: string }) => {
@@ -35,10 +35,10 @@ function memoryFiles() {
   return { files, plugin: plugin as unknown as typeof FileSystemPlugin };
 }
 
-const ref = (id: string) => ({ __ref: id });
-const iso = (ms: number) => new Date(ms).toISOString();
+export const ref = (id: string) => ({ __ref: id });
+export const iso = (ms: number) => new Date(ms).toISOString();
 
-function people(entries: Record<string, Entry>, count: number): string[] {
+export function people(entries: Record<string, Entry>, count: number): string[] {
   return Array.from({ length: count }, (_, k) => {
     const id = `Employee:{"id":"emp-${k}","organizationId":"${ORGANIZATION}"}`;
     entries[id] = {
@@ -51,49 +51,53 @@ function people(entries: Record<string, Entry>, count: number): string[] {
   });
 }
 
-/** The normalised cache of `count` time records, half published plan times, half punch times. */
-function timeRecordCache(count = RECORDS): Record<string, Entry> {
-  const entries: Record<string, Entry> = {};
-  const employees = people(entries, 40);
-  const records: { __ref: string }[] = [];
-  for (let k = 0; k < count; k++) {
-    const start = START + Math.floor(k / 4) * DAY_MS + (k % 4) * 3 * 3_600_000;
-    const end = start + 8 * 3_600_000;
-    const breaks = [
-      {
-        __typename: "RecordBreak",
-        start: iso(start + 3 * 3_600_000),
-        end: iso(start + 3.5 * 3_600_000),
-      },
-      {
-        __typename: "RecordBreak",
-        start: iso(start + 6 * 3_600_000),
-        end: iso(start + 6.25 * 3_600_000),
-      },
-    ];
-    const common = {
-      id: `rec-${k}`,
-      organizationId: ORGANIZATION,
-      proposedTimeInfo: { endDateTime: null, startDateTime: null },
-      employee: ref(employees[k % employees.length]),
-      state: "active",
-      date: iso(start),
-      grossDurationMinutes: 480,
-      netDurationMinutes: 435,
-      breaks,
-      breakDuration: 45,
-      message: k % 7 === 0 ? "Bitte den Schlüssel am Empfang abholen." : null,
-      location: { __typename: "Location", id: `loc-${k % 12}`, name: `Filiale ${k % 12}` },
-      workspace: {
-        __typename: "Workspace",
-        id: `ws-${k % 30}`,
-        name: `Bereich ${k % 30}`,
-        color: "#2e7d32",
-      },
-    };
-    const planned = k % 2 === 0;
-    const id = `${planned ? "PublishedPlanTimeTimeRecord" : "PunchTimeTimeRecord"}:rec-${k}`;
-    entries[id] = planned
+/**
+ * Time record number `k` of `employee`, of the calendar's shapes: a published plan time or a punch
+ * time with breaks, starting at `start`. Answers its cache identity and its record.
+ */
+export function timeRecordEntry(
+  k: number,
+  start: number,
+  employee: string,
+  planned: boolean,
+): [string, Entry] {
+  const end = start + 8 * 3_600_000;
+  const breaks = [
+    {
+      __typename: "RecordBreak",
+      start: iso(start + 3 * 3_600_000),
+      end: iso(start + 3.5 * 3_600_000),
+    },
+    {
+      __typename: "RecordBreak",
+      start: iso(start + 6 * 3_600_000),
+      end: iso(start + 6.25 * 3_600_000),
+    },
+  ];
+  const common = {
+    id: `rec-${k}`,
+    organizationId: ORGANIZATION,
+    proposedTimeInfo: { endDateTime: null, startDateTime: null },
+    employee: ref(employee),
+    state: "active",
+    date: iso(start),
+    grossDurationMinutes: 480,
+    netDurationMinutes: 435,
+    breaks,
+    breakDuration: 45,
+    message: k % 7 === 0 ? "Bitte den Schlüssel am Empfang abholen." : null,
+    location: { __typename: "Location", id: `loc-${k % 12}`, name: `Filiale ${k % 12}` },
+    workspace: {
+      __typename: "Workspace",
+      id: `ws-${k % 30}`,
+      name: `Bereich ${k % 30}`,
+      color: "#2e7d32",
+    },
+  };
+  const id = `${planned ? "PublishedPlanTimeTimeRecord" : "PunchTimeTimeRecord"}:rec-${k}`;
+  return [
+    id,
+    planned
       ? {
           __typename: "PublishedPlanTimeTimeRecord",
           ...common,
@@ -125,7 +129,19 @@ function timeRecordCache(count = RECORDS): Record<string, Entry> {
           punchTimeShift: { id: `shift-${k % 5}`, name: "Frühschicht" },
           publishedPlanTimeId: `ppt-${k - 1}`,
           automatedPunchOut: false,
-        };
+        },
+  ];
+}
+
+/** The normalised cache of `count` time records, half published plan times, half punch times. */
+function timeRecordCache(count = RECORDS): Record<string, Entry> {
+  const entries: Record<string, Entry> = {};
+  const employees = people(entries, 40);
+  const records: { __ref: string }[] = [];
+  for (let k = 0; k < count; k++) {
+    const start = START + Math.floor(k / 4) * DAY_MS + (k % 4) * 3 * 3_600_000;
+    const [id, entry] = timeRecordEntry(k, start, employees[k % employees.length], k % 2 === 0);
+    entries[id] = entry;
     records.push(ref(id));
   }
   entries.ROOT_QUERY = {

@@ -36,15 +36,20 @@ function run(command, args, env = {}) {
 function inProcessFigures() {
   const folder = mkdtempSync(join(tmpdir(), "bench-"));
   const out = join(folder, "figures.json");
+  const growthOut = join(folder, "growth.json");
   try {
     run(
       process.execPath,
       ["node_modules/vitest/vitest.mjs", "run", "-c", "bench/vitest.config.ts"],
       {
         BENCH_OUT: out,
+        BENCH_GROWTH_OUT: growthOut,
       },
     );
-    return JSON.parse(readFileSync(out, "utf8"));
+    return {
+      ...JSON.parse(readFileSync(out, "utf8")),
+      cacheGrowth: JSON.parse(readFileSync(growthOut, "utf8")),
+    };
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
@@ -72,7 +77,7 @@ const ports = testPorts();
 buildForBench(DIST, ports);
 const { start, lazy } = buildWeights(DIST);
 const cold = await measureColdStarts({ dist: DIST, ports, runs: RUNS });
-const { cacheRestore, dates } = START_ONLY ? {} : inProcessFigures();
+const { cacheRestore, cacheGrowth, dates } = START_ONLY ? {} : inProcessFigures();
 const browserRestore = START_ONLY
   ? undefined
   : await measureCacheRestoreInBrowser({ cpuSlowdown: CPU_SLOWDOWN });
@@ -177,6 +182,21 @@ if (!START_ONLY) {
     "",
     "",
   ]);
+  const year = cacheGrowth[cacheGrowth.length - 1];
+  const yearRestore = median(year.restoreMs);
+  rows.push([
+    `Cache restore after ${year.months} months of use (${year.storedEntries} of ${year.liveEntries} entries stored)`,
+    `${ms(yearRestore)} median; stored ${kb(year.storedBytes)}; save ${ms(year.saveMs)}`,
+    `<= ${BUDGET.cacheRestoreMs} ms`,
+    verdict(yearRestore <= BUDGET.cacheRestoreMs),
+  ]);
+  for (const figure of cacheGrowth)
+    rows.push([
+      `  after ${figure.months} month${figure.months === 1 ? "" : "s"}: entries stored (of live)`,
+      `${figure.storedEntries} (of ${figure.liveEntries}); restore ${ms(median(figure.restoreMs))} median`,
+      "",
+      "",
+    ]);
   for (const figure of dates) {
     const toDayjs = figure.ours / figure.dayjs;
     const toDateFns = figure.ours / figure.dateFns;

@@ -25,13 +25,20 @@ const dayFromToday = (days: number) => {
 /** "dd.MM.yyyy" of a day, the end of the day navigator's label. */
 const dotted = (date: Date) => isoDay(date).split("-").reverse().join(".");
 
-async function openCalendarAsAnna(page: Page) {
+/** Anna's calendar, in German or in the language named by its German name. */
+async function openCalendarAsAnna(page: Page, languageInGerman?: string) {
   await page.goto(`${APP}/onboarding`);
   await page.getByRole("button", { name: "Einloggen" }).click();
   await page.getByRole("button", { name: /Anna Berger/ }).click();
   await page.waitForURL(
     (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
   );
+  if (languageInGerman) {
+    await page.goto(`${APP}/settings/language`);
+    await page.getByRole("radio", { name: languageInGerman, exact: true }).click();
+    await page.locator('[data-selection-bar] [data-type="continue"]').click();
+    await expect(page.locator('[data-selection-bar] [data-type="continue"]')).toBeDisabled();
+  }
   await page.goto(`${APP}/calendar`);
   await page.waitForURL(`${APP}/calendar`);
 }
@@ -49,8 +56,8 @@ async function snapshot(page: Page, name: string) {
 }
 
 /** From the week view: today's row opens the day step. */
-async function openToday(page: Page) {
-  await openCalendarAsAnna(page);
+async function openToday(page: Page, languageInGerman?: string) {
+  await openCalendarAsAnna(page, languageInGerman);
   const row = page.getByTestId(`week-day-${isoDay(new Date())}`);
   await expect(row).toBeVisible();
   await expect(page.getByTestId(`week-day-${isoDay(dayFromToday(1))}`)).toContainText(
@@ -165,3 +172,40 @@ test("Anna reads a week note, a special day of two locations and the grouped inf
   ]);
   await snapshot(page, "calendar-grouped-infos");
 });
+
+/** "вт. 29.12.2026": the platform's short weekday in the language, a point, the dotted date. */
+const weekdayAndDate = (page: Page, date: Date, language: string) =>
+  page.evaluate(
+    ([dotted, code]) => {
+      const [day, month, year] = dotted.split(".").map(Number);
+      const weekday = new Intl.DateTimeFormat(code, { weekday: "short", timeZone: "UTC" }).format(
+        new Date(Date.UTC(year, month - 1, day, 12)),
+      );
+      return `${weekday}${weekday.endsWith(".") ? " " : ". "}${dotted}`;
+    },
+    [dotted(date), language] as const,
+  );
+
+for (const { code, name } of [
+  { code: "ru", name: "Russisch" },
+  { code: "el", name: "Griechisch" },
+]) {
+  test(`${code}: the day and its week note are headed by the language's weekdays`, async ({
+    page,
+  }) => {
+    await openToday(page, name);
+    await expect(dayLabel(page)).toHaveText(await weekdayAndDate(page, new Date(), code));
+    await snapshot(page, `calendar-day-${code}`);
+
+    // The week's note runs from its Monday to its Sunday.
+    await dayStep(page).getByText("Neue Speisekarte ab Mittwoch.").click();
+    const note = step(page, "DayOrWeekNoteDetailStep");
+    const monday = dayFromToday(-((new Date().getDay() + 6) % 7));
+    const sunday = new Date(monday);
+    sunday.setDate(monday.getDate() + 6);
+    await expect(note).toContainText(
+      `${await weekdayAndDate(page, monday, code)} - ${await weekdayAndDate(page, sunday, code)}`,
+    );
+    await snapshot(page, `calendar-note-detail-${code}`);
+  });
+}

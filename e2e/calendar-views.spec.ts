@@ -3,6 +3,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { drag } from "./touch";
 import { APP, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
+import { isoDay, mondayOf } from "./support/localDays";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 test.describe.configure({ timeout: 120_000 });
@@ -13,17 +14,6 @@ async function openCalendarAsAnna(page: Page) {
   await logIn(page, /Anna Berger/);
   await page.goto(`${APP}/calendar`);
   await page.waitForURL(`${APP}/calendar`);
-}
-
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(
-    date.getDate(),
-  ).padStart(2, "0")}`;
-
-function mondayOf(date: Date): Date {
-  const monday = new Date(date);
-  monday.setDate(date.getDate() - ((date.getDay() + 6) % 7));
-  return monday;
 }
 
 const addDays = (date: Date, days: number) => {

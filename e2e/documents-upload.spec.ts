@@ -228,3 +228,34 @@ test("a re-requested document shows the earlier file, struck through once photos
   await picture(page, "documents-re-requested");
   await expectNoSeriousViolations(page);
 });
+
+// A right-to-left override: stored as it was typed, it would read "abcexe.png".
+const DISGUISED = "abc\u202Egnp.exe";
+
+test("a title with a direction override is listed and shown as what it is", async ({ page }) => {
+  await logInAsAnna(page);
+  await openTypes(page);
+
+  await bar(page).getByText("Dokument").click();
+  await bar(page).getByText("Hochladen").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Dokumente", exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: "Rechnung.pdf", mimeType: "application/pdf", buffer: PDF });
+  await page.getByLabel("Name *").fill(DISGUISED);
+  await page.getByRole("button", { name: /Dokumentenart \*/ }).click();
+  await page.getByRole("button", { name: "Vertrag", exact: true }).click();
+  await bar(page).getByRole("button", { name: "Abschicken" }).click();
+  await expect(toast(page, "Dokument erfolgreich erstellt")).toBeVisible();
+
+  await row(page, "Vertrag").click();
+  const listed = row(page, "abc");
+  await expect(listed).toBeVisible();
+  // The list names the document by what its characters are, with nothing that reorders them.
+  await expect(listed).toContainText("abcgnp.exe");
+  expect(await listed.textContent()).not.toContain("\u202E");
+  expect(await listed.locator("bdi").allTextContents()).toEqual(["abcgnp.exe"]);
+  await picture(page, "documents-disguised-title");
+  await expectNoSeriousViolations(page);
+});

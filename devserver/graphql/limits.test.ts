@@ -1,9 +1,12 @@
+import { buildSchema } from "graphql";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CATEGORY_SCHOOL } from "../fixtures/demoAbsences";
 import { ACCOUNT_ANNA, EMPLOYEE_ANNA_MAIN, EMPLOYEE_BEN_MAIN, ORG_MAIN } from "../fixtures/ids";
+import { LOCATION_MITTE, WORKSPACE_SERVICE } from "../fixtures/demoData";
 import { addDays, dayOf } from "../fixtures/time";
 import type { DevServer } from "../server";
 import { graphql, login, startTestServer } from "../testing/harness";
+import { INPUT_LIMITS, limitInputs } from "./limits";
 
 const now = Date.UTC(2026, 5, 10, 8, 0, 0);
 const tomorrow = addDays(dayOf(now), 1);
@@ -58,6 +61,9 @@ const logFile = (fields: { name?: string; logFile?: string; deviceUuid?: string 
   accountId: ACCOUNT_ANNA,
   ...fields,
 });
+const AVAILABILITIES = `mutation ($input: UpdateWeekAvailabilitiesInput!) {
+  updateWeekAvailabilities(input: $input) { __typename }
+}`;
 const VOICE = `mutation ($input: UploadVoiceMessageInput!) { uploadVoiceMessage(input: $input) { success } }`;
 
 describe("text inputs", () => {
@@ -80,6 +86,266 @@ describe("text inputs", () => {
 
     const taken = await run(query, input(limit));
     expect(taken.errors).toBeUndefined();
+  });
+});
+
+describe("list inputs", () => {
+  const send = (query: string, variables: Record<string, unknown>) =>
+    graphql(server, token, { query, variables }, ORG_MAIN);
+  const many = <T>(n: number, entry: (index: number) => T): T[] =>
+    Array.from({ length: n }, (_, index) => entry(index));
+
+  const comment = {
+    message: "Bahn ausgefallen",
+    messageType: "text",
+    commentType: "UnplannedPunchIn",
+    commenter: { firstname: "Anna", lastname: "Berger" },
+  };
+  const annasShift = () => {
+    const selection = server.store.data.employees.find((e) => e.id === EMPLOYEE_ANNA_MAIN)!
+      .workingSelections[0]!;
+    const workspaces = server.store.data.locations.flatMap((l) => l.workspaces);
+    return workspaces.find((w) => w.id === selection.workspaceId)!.shifts[0]!.id;
+  };
+  const monday = "2026-06-08";
+  const ownDocuments = (filter: Record<string, unknown>) => ({
+    filter: { organizationId: ORG_MAIN, employeeIds: [EMPLOYEE_ANNA_MAIN], ...filter },
+  });
+  const DOCUMENT_LIST = `query ($filter: EmployeeDocumentsFilter!) {
+    employeeDocuments(filter: $filter) { __typename }
+  }`;
+  const orgFilter = { field: "ORGANIZATION_ID", operation: "EQ", value: ORG_MAIN };
+
+  // Each list just at its bound is taken; one entry more is refused and nothing is stored.
+  const CASES: [string, string, string, (n: number) => Record<string, unknown>][] = [
+    [
+      "the documents of one upload",
+      "CreateDocumentsInput.documents",
+      DOCUMENTS,
+      (n) => ({
+        input: {
+          ...documents("Attest"),
+          documents: many(n, () => documents("Attest").documents[0]),
+        },
+      }),
+    ],
+    [
+      "a document's tags",
+      "EmployeeDocumentInput.tagIds",
+      DOCUMENTS,
+      (n) => ({
+        input: {
+          organizationId: ORG_MAIN,
+          documents: [
+            {
+              employeeId: EMPLOYEE_ANNA_MAIN,
+              title: "Attest",
+              tagIds: many(n, () => server.store.data.documentTags[0]!.id),
+            },
+          ],
+        },
+      }),
+    ],
+    [
+      "the comments of one punch",
+      "CreateUnplannedPunchTimeInput.comments",
+      `mutation ($input: CreateUnplannedPunchTimeInput!) { punchInUnplanned(input: $input) { id } }`,
+      (n) => ({
+        input: {
+          employeeId: EMPLOYEE_ANNA_MAIN,
+          organizationId: ORG_MAIN,
+          locationId: LOCATION_MITTE,
+          workspaceId: WORKSPACE_SERVICE,
+          comments: many(n, () => comment),
+        },
+      }),
+    ],
+    [
+      "a week of availabilities",
+      "ShiftAvailabilitiesInput.availabilities",
+      AVAILABILITIES,
+      (n) => ({
+        input: {
+          employeeId: EMPLOYEE_ANNA_MAIN,
+          shiftsAvailabilities: [
+            {
+              shiftId: annasShift(),
+              availabilities: many(n, (i) => ({ date: addDays(monday, i), available: true })),
+            },
+          ],
+        },
+      }),
+    ],
+    [
+      "the shifts of a week's availabilities",
+      "UpdateWeekAvailabilitiesInput.shiftsAvailabilities",
+      AVAILABILITIES,
+      (n) => ({
+        input: {
+          employeeId: EMPLOYEE_ANNA_MAIN,
+          shiftsAvailabilities: many(n, () => ({
+            shiftId: annasShift(),
+            availabilities: [{ date: monday, available: false }],
+          })),
+        },
+      }),
+    ],
+    [
+      "the days of a note",
+      "CreateEmployeeNoteInput.daysOfWeek",
+      NOTE,
+      (n) => ({
+        input: {
+          ...note("Nur vormittags"),
+          date: monday,
+          noteType: "multiple-days",
+          daysOfWeek: many(n, (i) => String(i % 7)),
+        },
+      }),
+    ],
+    [
+      "the ids of one mark-as-read batch",
+      "MarkPlanTimesAsReadByEmployeeInput.publishedAssignmentIds",
+      `mutation ($input: MarkPlanTimesAsReadByEmployeeInput!) {
+        markPlanTimesAsReadByEmployee(input: $input) { updatedPublishedAssignmentIds }
+      }`,
+      (n) => ({
+        input: {
+          employeeId: EMPLOYEE_ANNA_MAIN,
+          publishedAssignmentIds: many(n, (i) => `plan-${i}`),
+        },
+      }),
+    ],
+    [
+      "the terms confirmed at once",
+      "UpdateConfirmedTermsAndConditionsInput.confirmedTermsAndConditions",
+      `mutation ($input: UpdateConfirmedTermsAndConditionsInput!) {
+        updateConfirmedTermsAndConditions(input: $input) { success }
+      }`,
+      (n) => ({
+        input: {
+          confirmedTermsAndConditions: many(n, () => ({
+            termsAndConditionId: server.store.data.terms[0]!.id,
+            date: "2026-06-10T08:00:00.000Z",
+          })),
+        },
+      }),
+    ],
+    [
+      "the employees of an upload address",
+      "DocumentUploadUrlInput.employeeIds",
+      `query ($input: DocumentUploadUrlInput!) { documentUploadUrl(input: $input) { error } }`,
+      (n) => ({
+        input: {
+          organizationId: ORG_MAIN,
+          employeeIds: many(n, () => EMPLOYEE_ANNA_MAIN),
+          fileName: "upload-3",
+          uid: "upload-3",
+          fileType: "application/pdf",
+        },
+      }),
+    ],
+    [
+      "the employees of a document list",
+      "EmployeeDocumentsFilter.employeeIds",
+      DOCUMENT_LIST,
+      (n) => ownDocuments({ employeeIds: many(n, () => EMPLOYEE_ANNA_MAIN) }),
+    ],
+    [
+      "the tags of a document list",
+      "EmployeeDocumentsFilter.tagIds",
+      DOCUMENT_LIST,
+      (n) => ownDocuments({ tagIds: many(n, () => server.store.data.documentTags[0]!.id) }),
+    ],
+    [
+      "the states of a document list",
+      "EmployeeDocumentsFilter.currentStates",
+      DOCUMENT_LIST,
+      (n) =>
+        ownDocuments({
+          currentStates: many(n, (i) => ["REQUESTED", "APPLIED", "DECLINED", "APPROVED"][i % 4]),
+        }),
+    ],
+    [
+      "the filters of the notification list",
+      "NotificationFilterGroup.filters",
+      `query ($filterBy: NotificationFilterGroup) { notifications(filterBy: $filterBy, first: 20) { totalCount } }`,
+      (n) => ({ filterBy: { operation: "AND", filters: many(n, () => orgFilter) } }),
+    ],
+    [
+      "the kinds of proposals",
+      "Employee.proposals.types",
+      `query ($types: [String!]) {
+        loggedInEmployee(organizationId: "${ORG_MAIN}") {
+          proposals(dateRange: { start: "${monday}", end: "${tomorrow}" }, types: $types) { id }
+        }
+      }`,
+      (n) => ({ types: many(n, (i) => ["PunchTime", "PlanTime"][i % 2]) }),
+    ],
+  ];
+
+  it.each(CASES)("%s are bounded", async (_case, key, query, variables) => {
+    const bound = INPUT_LIMITS[key]!.entries!;
+    const before = JSON.stringify(server.store.data);
+    const refused = await send(query, variables(bound + 1));
+    expect(refused.errors?.[0]?.extensions?.code).toBe("LIST_TOO_LONG");
+    expect(refused.errors?.[0]?.message).toContain(`at most ${bound}`);
+    expect(JSON.stringify(server.store.data)).toBe(before);
+
+    const taken = await send(query, variables(bound));
+    expect(taken.errors).toBeUndefined();
+  });
+});
+
+describe("the lists of a subscription", () => {
+  const SUBSCRIPTION = `subscription ($input: TimeRecordsChangedInput!) {
+    timeRecordsChanged(input: $input) { events { date } }
+  }`;
+  const subscribe = (n: number, signal: AbortSignal) =>
+    fetch(`${server.origin}/graphql?wg_sse=true`, {
+      method: "POST",
+      headers: {
+        authorization: `Bearer ${token}`,
+        "content-type": "application/json",
+        accept: "text/event-stream",
+      },
+      body: JSON.stringify({
+        query: SUBSCRIPTION,
+        variables: {
+          input: {
+            organizationId: ORG_MAIN,
+            employeeId: EMPLOYEE_ANNA_MAIN,
+            workspaceIds: Array.from({ length: n }, () => WORKSPACE_SERVICE),
+            locationIds: [LOCATION_MITTE],
+          },
+        },
+      }),
+      signal,
+    });
+
+  it("are bounded before the subscription starts", async () => {
+    const bound = INPUT_LIMITS["TimeRecordsChangedInput.workspaceIds"]!.entries!;
+    const refused = await subscribe(bound + 1, new AbortController().signal);
+    expect(await refused.text()).toContain('"code":"LIST_TOO_LONG"');
+
+    const listening = server.store.events.nextSubscriber("TimeRecordsChanged", ORG_MAIN);
+    const stop = new AbortController();
+    const taken = await subscribe(bound, stop.signal);
+    expect(taken.status).toBe(200);
+    await listening;
+    stop.abort();
+  });
+});
+
+describe("the table", () => {
+  it("has a bound for every list input, or the server does not start", () => {
+    const schema = buildSchema(`
+      input NewInput { ids: [ID!] }
+      type Query { find(input: NewInput, names: [String!]): Boolean }
+    `);
+    expect(() => limitInputs(schema)).toThrow(
+      "List inputs without a bound: NewInput.ids, Query.find.names",
+    );
   });
 });
 

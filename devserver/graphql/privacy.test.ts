@@ -2,7 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   ACCOUNT_ANNA,
   ACCOUNT_BEN,
+  ACCOUNT_RITA,
   EMPLOYEE_ANNA_MAIN,
+  EMPLOYEE_BEN_MAIN,
+  EMPLOYEE_RITA_MAIN,
   ORG_MAIN,
   ORG_SECOND,
 } from "../fixtures/ids";
@@ -40,6 +43,18 @@ function outcome(answer: Answer, value: unknown): unknown {
     return REFUSED;
   }
   return value;
+}
+
+/** The data of a query about the main organisation, which must be answered without errors. */
+async function dataOf(token: string, query: string) {
+  const answer = await graphql(
+    server,
+    token,
+    { query, variables: { organizationId: ORG_MAIN } },
+    ORG_MAIN,
+  );
+  expect(answer.errors).toBeUndefined();
+  return answer.data ?? {};
 }
 
 async function asSelf(selection: string) {
@@ -171,18 +186,10 @@ describe("the team's absences", () => {
     absenceCategory?: { id: string } | null;
     absencePartStartDateTime?: string;
   };
-  const absencesOf = async (token: string) => {
-    const answer = await graphql(
-      server,
-      token,
-      { query, variables: { organizationId: ORG_MAIN } },
-      ORG_MAIN,
-    );
-    expect(answer.errors).toBeUndefined();
-    return ((answer.data?.userTimeRecords ?? []) as Part[]).filter(
+  const absencesOf = async (token: string) =>
+    (((await dataOf(token, query)).userTimeRecords ?? []) as Part[]).filter(
       (record) => record.absenceId && record.employee.id === EMPLOYEE_ANNA_MAIN,
     );
-  };
 
   it("show a coworker's absence with its category and times, without its reason and notes", async () => {
     const withReason = server.store.data.absences.find(
@@ -209,5 +216,157 @@ describe("the team's absences", () => {
       const mine = own.find((p) => p.id === part.id)!;
       expect(part).toEqual({ ...mine, reason: null, notes: [] });
     }
+  });
+});
+
+describe("what employees write to their planners, by who asks", () => {
+  // Rita manages the main organisation here; Anna and Ben are each other's coworkers.
+  let ritaToken: string;
+  beforeAll(async () => {
+    server.store.data.employees.find((e) => e.id === EMPLOYEE_RITA_MAIN)!.role = "LOCATION_MANAGER";
+    ritaToken = (await login(server, ACCOUNT_RITA)).tokens.access_token;
+  });
+
+  type Application = {
+    id: string;
+    message: string | null;
+    employee: { id: string; personalInfo: { firstname: string; lastname: string } };
+  };
+  type Entry = {
+    id: string;
+    employee?: { id: string };
+    message?: string | null;
+    swapReason?: string | null;
+    applications?: Application[];
+  };
+  const APPLICATIONS =
+    "applications { id message employee { id personalInfo { firstname lastname } } }";
+  const TIME_RECORDS = `query ($organizationId: ID!) {
+    userTimeRecords(organizationId: $organizationId, timeRange: ${range}, scope: SELF_AND_RELATED) {
+      id
+      employee { id }
+      ... on PunchTimeTimeRecord { message }
+      ... on PublishedPlanTimeTimeRecord { swapReason ${APPLICATIONS} }
+    }
+  }`;
+  const OPEN_SHIFTS = `query ($organizationId: ID!) {
+    userPublishedVacantPlanTimes(organizationId: $organizationId, dateRange: ${range}) {
+      id
+      ${APPLICATIONS}
+    }
+  }`;
+  const entriesOf = async (token: string, query: string, field: string) =>
+    (await dataOf(token, query))[field] as Entry[];
+  const timeRecord = async (token: string, id: string) =>
+    (await entriesOf(token, TIME_RECORDS, "userTimeRecords")).find((r) => r.id === id)!;
+  const openShift = async (token: string, id: string) =>
+    (await entriesOf(token, OPEN_SHIFTS, "userPublishedVacantPlanTimes")).find((r) => r.id === id)!;
+  const applicationOf = (entry: Entry, employeeId: string) =>
+    entry.applications!.find((a) => a.employee.id === employeeId)!.message;
+
+  /** One of Anna's finished punch times, with a comment of her own. */
+  const commentedPunch = (message: string, messageType: string) => {
+    const punch = server.store.data.punchTimes.find(
+      (p) => p.employeeId === EMPLOYEE_ANNA_MAIN && p.end !== null && p.comments.length === 0,
+    )!;
+    punch.comments.push({ message, messageType, commentType: "PUNCH_IN", createdAt: now });
+    return punch.id;
+  };
+  const bensSwap = () =>
+    server.store.data.planTimes.find(
+      (p) =>
+        p.employeeId === EMPLOYEE_BEN_MAIN && p.isSwap && p.swapReason === "Prüfung an der Uni",
+    )!;
+  const openShiftBenAppliedFor = () =>
+    server.store.data.planTimes.find(
+      (p) =>
+        p.employeeId === null && p.applications.some((a) => a.employeeId === EMPLOYEE_BEN_MAIN),
+    )!.id;
+
+  const ANNA = { writer: ACCOUNT_ANNA, coworker: ACCOUNT_BEN };
+  const BEN = { writer: ACCOUNT_BEN, coworker: ACCOUNT_ANNA };
+  const VOICE_KEY = `${ORG_MAIN}/${EMPLOYEE_ANNA_MAIN}/2026-06-09_08-05-00.mp3`;
+
+  // The writer reads it; what a coworker and a manager read instead.
+  const CASES: {
+    what: string;
+    who: typeof ANNA;
+    written: string;
+    prepare: () => string;
+    read: (token: string, id: string) => Promise<string | null | undefined>;
+    manager: "reads it" | null;
+  }[] = [
+    {
+      what: "a punch comment",
+      who: ANNA,
+      written: "Arzttermin, komme später",
+      prepare: () => commentedPunch("Arzttermin, komme später", "TEXT"),
+      read: async (token, id) => (await timeRecord(token, id)).message,
+      manager: null,
+    },
+    {
+      what: "a voice comment's key",
+      who: ANNA,
+      written: VOICE_KEY,
+      prepare: () => commentedPunch(VOICE_KEY, "VOICE"),
+      read: async (token, id) => (await timeRecord(token, id)).message,
+      manager: null,
+    },
+    {
+      what: "an application's message on an open shift",
+      who: BEN,
+      written: "Gern!",
+      prepare: openShiftBenAppliedFor,
+      read: async (token, id) => applicationOf(await openShift(token, id), EMPLOYEE_BEN_MAIN),
+      manager: "reads it",
+    },
+    {
+      what: "an application's message on a swap offer, to the shift's owner too",
+      who: ANNA,
+      written: "Kita schließt früher, tausche gern",
+      prepare: () => {
+        const swap = bensSwap();
+        swap.applications.push({
+          id: "application-anna",
+          employeeId: EMPLOYEE_ANNA_MAIN,
+          message: "Kita schließt früher, tausche gern",
+          applicationDate: now,
+        });
+        return swap.id;
+      },
+      read: async (token, id) => applicationOf(await timeRecord(token, id), EMPLOYEE_ANNA_MAIN),
+      manager: "reads it",
+    },
+    {
+      what: "a swap reason",
+      who: BEN,
+      written: "Prüfung an der Uni",
+      prepare: () => bensSwap().id,
+      read: async (token, id) => (await timeRecord(token, id)).swapReason,
+      manager: "reads it",
+    },
+  ];
+
+  const tokenOf = (account: string) =>
+    ({ [ACCOUNT_ANNA]: annaToken, [ACCOUNT_BEN]: benToken })[account]!;
+
+  it.each(CASES)("$what", async ({ who, written, prepare, read, manager }) => {
+    const id = prepare();
+    expect(await read(tokenOf(who.writer), id)).toBe(written);
+    expect(await read(tokenOf(who.coworker), id)).toBeNull();
+    expect(await read(ritaToken, id)).toBe(manager ? written : null);
+  });
+
+  it("keeps who applied, and how many, for every viewer", async () => {
+    const applicants = (entry: Entry) =>
+      entry.applications!.map(({ id, employee }) => ({ id, employee }));
+    const id = openShiftBenAppliedFor();
+    const seen = await Promise.all(
+      [annaToken, benToken, ritaToken].map(async (token) => applicants(await openShift(token, id))),
+    );
+    expect(seen[0]).toHaveLength(2);
+    expect(seen[0]!.map((a) => a.employee.personalInfo.firstname)).toEqual(["Ben", "Rita"]);
+    expect(seen[1]).toEqual(seen[0]);
+    expect(seen[2]).toEqual(seen[0]);
   });
 });

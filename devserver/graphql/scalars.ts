@@ -1,28 +1,38 @@
 import { GraphQLScalarType, Kind } from "graphql";
 import type { ValueNode } from "graphql";
 import { isValidDate } from "../fixtures/time";
+import { badInput } from "./context";
 
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
-function parseCalendarDate(value: unknown): string {
-  if (typeof value !== "string" || !DATE_PATTERN.test(value) || !isValidDate(value)) {
-    throw new TypeError(`CalendarDate must be a date text YYYY-MM-DD`);
-  }
-  return value;
-}
+const isCalendarDate = (value: unknown): value is string =>
+  typeof value === "string" && DATE_PATTERN.test(value) && isValidDate(value);
 
-function parseDateTime(value: unknown): string {
-  if (typeof value !== "string" || Number.isNaN(Date.parse(value))) {
-    throw new TypeError("DateTime must be an ISO date-time text");
-  }
-  return value;
-}
+const isDateTime = (value: unknown): value is string =>
+  typeof value === "string" && !Number.isNaN(Date.parse(value));
 
-function literal(parse: (value: unknown) => string) {
-  return (ast: ValueNode) => {
-    if (ast.kind !== Kind.STRING) throw new TypeError("Expected a text");
-    return parse(ast.value);
+// A variable that is no date is the client's mistake: a coded error, which the server neither
+// masks nor logs, so the client's text never reaches the server's output. A date the server
+// itself answers wrongly is its own fault and stays an unexpected error.
+function dateScalar(name: string, isValid: (value: unknown) => value is string, form: string) {
+  const message = `${name} must be ${form}`;
+  const output = (value: unknown): string => {
+    if (!isValid(value)) throw new TypeError(message);
+    return value;
   };
+  const input = (value: unknown): string => {
+    if (!isValid(value)) throw badInput(message);
+    return value;
+  };
+  return new GraphQLScalarType({
+    name,
+    serialize: output,
+    parseValue: input,
+    parseLiteral: (ast: ValueNode) => {
+      if (ast.kind !== Kind.STRING) throw new TypeError("Expected a text");
+      return output(ast.value);
+    },
+  });
 }
 
 function parseJsonLiteral(ast: ValueNode): unknown {
@@ -45,18 +55,8 @@ function parseJsonLiteral(ast: ValueNode): unknown {
 }
 
 export const scalarResolvers = {
-  CalendarDate: new GraphQLScalarType({
-    name: "CalendarDate",
-    serialize: (value) => parseCalendarDate(value),
-    parseValue: parseCalendarDate,
-    parseLiteral: literal(parseCalendarDate),
-  }),
-  DateTime: new GraphQLScalarType({
-    name: "DateTime",
-    serialize: (value) => parseDateTime(value),
-    parseValue: parseDateTime,
-    parseLiteral: literal(parseDateTime),
-  }),
+  CalendarDate: dateScalar("CalendarDate", isCalendarDate, "a date text YYYY-MM-DD"),
+  DateTime: dateScalar("DateTime", isDateTime, "an ISO date-time text"),
   JSON: new GraphQLScalarType({
     name: "JSON",
     serialize: (value) => value,

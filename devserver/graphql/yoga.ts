@@ -4,7 +4,7 @@ import { createGraphQLError, createSchema, createYoga } from "graphql-yoga";
 import type { Plugin } from "graphql-yoga";
 import type { ApiContext } from "./context";
 import { organizationIdsOf } from "./context";
-import { limitTextInputs } from "./limits";
+import { limitInputs } from "./limits";
 import { guardEmployeeFields } from "./privacy";
 import { resolvers } from "./resolvers/index";
 import { typeDefs } from "./schema/index";
@@ -13,7 +13,7 @@ import { MAX_QUERY_TOKENS, serverValidationRules } from "./validation";
 export const GRAPHQL_PATH = "/graphql";
 
 export function createApiSchema() {
-  return limitTextInputs(guardEmployeeFields(createSchema<ApiContext>({ typeDefs, resolvers })));
+  return limitInputs(guardEmployeeFields(createSchema<ApiContext>({ typeDefs, resolvers })));
 }
 
 function operationOf(document: DocumentNode, operationName: string | null | undefined) {

@@ -8,6 +8,7 @@ import {
   admin,
   authorize,
   discover,
+  graphql,
   login,
   startTestServer,
   tokenRequest,
@@ -165,8 +166,10 @@ describe("login at the identity server", () => {
     expect(afterReuse.status).toBe(400);
   });
 
-  it("ends the session and returns to the app's start page", async () => {
-    const { config, tokens, cookies } = await login(server, ACCOUNT_ANNA);
+  type Login = Awaited<ReturnType<typeof login>>;
+
+  /** The browser's way through the end-session endpoint; answers the confirmation's answer. */
+  async function endSession({ config, tokens, cookies }: Login) {
     const endUrl = oidc.buildEndSessionUrl(config, {
       id_token_hint: tokens.id_token!,
       post_logout_redirect_uri: `${APP_ORIGIN}/onboarding`,
@@ -179,12 +182,75 @@ describe("login at the identity server", () => {
     expect(html).toContain("form.submit()");
     const action = /action="([^"]+)"/.exec(html)![1]!;
     const xsrf = /name="xsrf" value="([^"]+)"/.exec(html)![1]!;
-    const confirmed = await fetch(new URL(action, server.origin), {
+    return fetch(new URL(action, server.origin), {
       method: "POST",
       redirect: "manual",
       headers: { "content-type": "application/x-www-form-urlencoded", cookie: cookies.header() },
       body: new URLSearchParams({ xsrf, logout: "yes" }),
     });
+  }
+
+  /** The app's revocation of its refresh token, from its own origin. */
+  async function revokeRefreshToken({ config }: Login, refreshToken: string) {
+    const response = await fetch(config.serverMetadata().revocation_endpoint!, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded", origin: APP_ORIGIN },
+      body: new URLSearchParams({
+        token: refreshToken,
+        token_type_hint: "refresh_token",
+        client_id: "korvalo-mobile",
+      }),
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get("access-control-allow-origin")).toBe(APP_ORIGIN);
+    return response;
+  }
+
+  it.each([
+    ["the end-session endpoint", (signedIn: Login) => endSession(signedIn)],
+    [
+      "the revocation of the refresh token",
+      (signedIn: Login, refreshToken: string) => revokeRefreshToken(signedIn, refreshToken),
+    ],
+  ])(
+    "a logout through %s ends the grant: its refresh token is refused, its access tokens too",
+    async (_name, logOut) => {
+      const signedIn = await login(server, ACCOUNT_ANNA);
+      const { config, tokens } = signedIn;
+      const rotated = await tokenRequest(config, {
+        grant_type: "refresh_token",
+        refresh_token: tokens.refresh_token!,
+      });
+      expect(rotated.status).toBe(200);
+      const elsewhere = await login(server, ACCOUNT_ANNA);
+      const accessTokens = [tokens.access_token, rotated.body.access_token];
+      expect(await Promise.all(accessTokens.map(identityStatus))).toEqual([200, 200]);
+
+      await logOut(signedIn, String(rotated.body.refresh_token));
+
+      // The access tokens first: a second use of a spent refresh token would end the grant anyway.
+      expect(await Promise.all(accessTokens.map(identityStatus))).toEqual([401, 401]);
+      const api = await graphql(
+        server,
+        String(rotated.body.access_token),
+        { query: "{ __typename }" },
+        ORG_MAIN,
+      );
+      expect(api.status).toBe(401);
+      const refused = await tokenRequest(config, {
+        grant_type: "refresh_token",
+        refresh_token: String(rotated.body.refresh_token),
+      });
+      expect([refused.status, refused.body.error]).toEqual([400, "invalid_grant"]);
+      // Another login of the same account is a grant of its own and stays.
+      expect(await identityStatus(elsewhere.tokens.access_token)).toBe(200);
+    },
+  );
+
+  it("ends the session and returns to the app's start page", async () => {
+    const signedIn = await login(server, ACCOUNT_ANNA);
+    const { config, cookies } = signedIn;
+    const confirmed = await endSession(signedIn);
     expect(confirmed.headers.get("location")).toBe(`${APP_ORIGIN}/onboarding`);
     // The session is over: a new authorization asks for the login again.
     const again = await fetch(

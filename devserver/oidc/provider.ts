@@ -72,6 +72,11 @@ export function createIdentityServer(issuer: string, settings: DevServerSettings
     },
     features: {
       devInteractions: { enabled: false },
+      // A client ends only its own tokens; a public client cannot prove more than its id.
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
+      },
       rpInitiatedLogout: { enabled: true, logoutSource },
     },
     pkce: { required: () => true },
@@ -120,7 +125,36 @@ export function createIdentityServer(issuer: string, settings: DevServerSettings
   const provider = new Provider(issuer, configuration);
   // The server sits behind nothing: trusting forwarded headers would let a caller choose the issuer.
   provider.proxy = false;
+  endGrantsAtLogout(provider);
   return { provider, store };
+}
+
+/**
+ * The app's tokens are not bound to the sign-in page's session (they outlive it), so ending that
+ * session alone would leave them valid: a confirmed logout ends the grants the session holds too,
+ * with every refresh and access token issued under them.
+ */
+function endGrantsAtLogout(provider: Provider) {
+  const loggedOut = new WeakSet<object>();
+  provider.on("end_session.success", (ctx: KoaContextWithOIDC) => loggedOut.add(ctx));
+  provider.use(async (ctx, next) => {
+    await next();
+    if (!loggedOut.has(ctx)) return;
+    const { session } = (ctx as KoaContextWithOIDC).oidc;
+    const authorizations = Object.values(session?.authorizations ?? {});
+    const grantIds = authorizations.flatMap(({ grantId }) => (grantId ? [grantId] : []));
+    await Promise.all(grantIds.map((grantId) => endGrant(provider, grantId)));
+  });
+}
+
+async function endGrant(provider: Provider, grantId: string) {
+  await Promise.all([
+    provider.AccessToken.revokeByGrantId(grantId),
+    provider.RefreshToken.revokeByGrantId(grantId),
+    provider.AuthorizationCode.revokeByGrantId(grantId),
+  ]);
+  const grant = await provider.Grant.find(grantId);
+  await grant?.destroy();
 }
 
 /** The account behind a bearer access token, or undefined when it is unknown or expired. */

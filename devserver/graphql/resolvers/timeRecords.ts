@@ -7,6 +7,7 @@ import type {
   PunchTimeRecord,
 } from "../../fixtures/records";
 import { MINUTES_IN_MILLISECONDS, addDays, at, dayOf } from "../../fixtures/time";
+import { employee as employeeRules } from "../../../src/rules/index";
 import {
   breakMinutes,
   breaksOut,
@@ -24,11 +25,16 @@ import {
 
 export type Range = { start: string; end: string };
 
-function applicationOut(data: DemoData, application: ApplicationRecord) {
+// What an employee writes to the planner (an application's message, a swap reason) is for the
+// planners and the writer; coworkers see who applied and who offers a shift, not why.
+const readsTheirMessages = (viewer: EmployeeRecord, writerId: string | null): boolean =>
+  writerId === viewer.id || employeeRules.isManagerRole(viewer.role);
+
+function applicationOut(data: DemoData, application: ApplicationRecord, viewer: EmployeeRecord) {
   return {
     id: application.id,
     employee: findEmployee(data, application.employeeId),
-    message: application.message,
+    message: readsTheirMessages(viewer, application.employeeId) ? application.message : null,
     applicationDate: iso(application.applicationDate),
   };
 }
@@ -102,8 +108,8 @@ function publishedPlanTimeRecord(data: DemoData, plan: PlanTimeRecord, viewer: E
     breakDuration: plan.breakDuration,
     readByEmployee: iso(plan.readByEmployee),
     isSwap: plan.isSwap,
-    swapReason: plan.swapReason,
-    applications: plan.applications.map((a) => applicationOut(data, a)),
+    swapReason: readsTheirMessages(viewer, plan.employeeId) ? plan.swapReason : null,
+    applications: plan.applications.map((a) => applicationOut(data, a, viewer)),
     myApplication: plan.applications.find((a) => a.employeeId === viewer.id) ?? null,
     publishedPlanTimeShift: shiftOfUsage(data, plan.shiftUsageId),
     ...placeOf(data, plan),
@@ -226,7 +232,9 @@ export function timeRecords(
       punchInSource: punchTime.punchInSource,
       punchTimeStartDateTime: iso(punchTime.start),
       punchTimeEndDateTime: iso(punchTime.end),
-      message: punchTime.comments[0]?.message ?? null,
+      // Punch comments often give a health or family reason, and a voice comment's message is
+      // the key of its recording: they stay with the employee who punched.
+      message: punchTime.employeeId === viewer.id ? (punchTime.comments[0]?.message ?? null) : null,
       breaks: breaksOut(punchTime.breaks),
       breakDuration: breaks,
       punchTimeShift: shiftOfUsage(data, punchTime.shiftUsageId),
@@ -284,7 +292,7 @@ export function vacantPlanTimeOut(data: DemoData, plan: PlanTimeRecord, viewer: 
     breaks: [],
     message: plan.message,
     myApplication: plan.applications.find((a) => a.employeeId === viewer.id) ?? null,
-    applications: plan.applications.map((a) => applicationOut(data, a)),
+    applications: plan.applications.map((a) => applicationOut(data, a, viewer)),
     requiredSkills: requiredSkills(data, plan),
   };
 }

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { MemoryRouter } from "react-router-dom";
-import { ApolloClient, ApolloLink, ApolloProvider } from "@apollo/client";
+import { MemoryRouter, useLocation } from "react-router-dom";
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from "@apollo/client";
+import type { FetchResult, Operation } from "@apollo/client";
+import { employeeRecord } from "../session/__fixtures__/employee";
+import { sendJson } from "./__fixtures__/testServer";
 import { startAppDevice, type AppDevice } from "./__fixtures__/identityStandIn";
 import { CallbackQueryStringParser, setPageAssigner } from "./loginPieces";
 import { useLoginCallback } from "./useLoginCallback";
@@ -15,10 +18,10 @@ let device: AppDevice;
 let assigned: string[];
 let restoreAssigner: ReturnType<typeof setPageAssigner>;
 
-function wrapperAt(path: string) {
+function wrapperAt(path: string, link: ApolloLink = ApolloLink.empty()) {
   const client = new ApolloClient({
     cache: device.cache,
-    link: ApolloLink.empty(),
+    link,
     devtools: NO_DEVTOOLS,
   });
   return ({ children }: { children?: ReactNode }) => (
@@ -107,6 +110,63 @@ describe("login callback", () => {
     await act(() => result.current.fetchAndSetToken());
     await waitFor(() => expect(result.current.error).toBe("access_denied: denied"));
     expect(device.formsSentToTokenEndpoint()).toHaveLength(0);
+  });
+
+  describe("a successful callback", () => {
+    const operations: Operation[] = [];
+    // The employee of whichever organisation the callback settled on, and its report.
+    const server = new ApolloLink(
+      (operation) =>
+        new Observable<FetchResult>((observer) => {
+          operations.push(operation);
+          const { organizationId } = operation.variables as { organizationId?: string };
+          observer.next(
+            operation.operationName === "GetLoggedInEmployeeByOrganizationId"
+              ? { data: { loggedInEmployee: employeeRecord(organizationId as string) } }
+              : { data: { reportEmployeeInitialized: true } },
+          );
+          observer.complete();
+        }),
+    );
+
+    beforeEach(() => {
+      operations.length = 0;
+      device.server.routes.set("GET /identity", (_request, response) =>
+        sendJson(response, 200, { organizationPermissions: { "org-first": {}, "org-second": {} } }),
+      );
+      vi.stubEnv("PERMISSIONS_SERVICE_URL", device.server.origin);
+    });
+
+    it.each([
+      {
+        stored: "org-second",
+        settled: "org-second",
+        case: "keeps a stored organisation still held",
+      },
+      { stored: "org-lost", settled: "org-first", case: "replaces a lost one with the first" },
+      { stored: null, settled: "org-first", case: "takes the first when none is stored" },
+    ])("exchanges the code once and opens the preferences: $case", async ({ stored, settled }) => {
+      if (stored) await device.store.setItem("organizationId", stored);
+      const state = (await startLogin()).searchParams.get("state");
+      const path = `/loginUser/callback?code=abc&state=${state}`;
+      window.history.replaceState(null, "", path);
+      const { result } = renderHook(
+        () => ({ login: useLoginCallback(), location: useLocation() }),
+        { wrapper: wrapperAt(path, server) },
+      );
+      act(() => result.current.login.initAuthHandler());
+      await act(() => result.current.login.fetchAndSetToken());
+      await waitFor(() => expect(result.current.location.pathname).toBe("/userPreferences"));
+
+      expect(result.current.login.error).toBeUndefined();
+      expect(device.formsSentToTokenEndpoint().map((form) => form.get("code"))).toEqual(["abc"]);
+      expect(await device.store.getItem("organizationId")).toBe(settled);
+      expect(await device.store.getItem("loginState")).toBeNull();
+      const employeeRead = operations.find(
+        (operation) => operation.operationName === "GetLoggedInEmployeeByOrganizationId",
+      );
+      expect(employeeRead?.variables).toEqual({ organizationId: settled });
+    });
   });
 
   it("the parser reads the query and not the fragment, and leaves out empty parameters", () => {

@@ -6,16 +6,22 @@ import { getAppWebOrigin } from "../settings/serverSettings";
 import type { EncryptedKeyValueStore } from "../storage";
 import { fetchIdentityServerConfiguration } from "./identityServer";
 import { replacePage } from "./pageNavigation";
+import { revokeRefreshToken } from "./revocation";
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-async function readIdToken(store: EncryptedKeyValueStore): Promise<string | null> {
+const TOKEN_NAMES = { idToken: "id token", refreshToken: "refresh token" } as const;
+
+async function readToken(
+  store: EncryptedKeyValueStore,
+  key: keyof typeof TOKEN_NAMES,
+): Promise<string | null> {
   try {
-    return await store.getItem(StorageKey.idToken);
+    return await store.getItem(StorageKey[key]);
   } catch (error) {
     // A token that can no longer be decrypted must not keep the user logged in.
-    logError(`Reading the id token at logout failed: ${messageOf(error)}`);
+    logError(`Reading the ${TOKEN_NAMES[key]} at logout failed: ${messageOf(error)}`);
     return null;
   }
 }
@@ -45,15 +51,20 @@ function endSessionAddress(endpoint: string, idToken: string): string {
 }
 
 /**
- * Empties the cache and saves it, clears the store, then leaves: in a web browser through the
- * identity server's end-session endpoint when an id token was stored, otherwise to the start page.
+ * Revokes the refresh token at the identity server, empties the cache and saves it, clears the
+ * store, then leaves: in a web browser through the identity server's end-session endpoint when an
+ * id token was stored, otherwise to the start page. A revocation that fails does not stop it.
  */
 export async function logout(
   store: EncryptedKeyValueStore,
   cache: ApolloCache<unknown>,
   endSession: boolean,
 ): Promise<void> {
-  const idToken = await readIdToken(store);
+  const [idToken, refreshToken] = await Promise.all([
+    readToken(store, StorageKey.idToken),
+    readToken(store, StorageKey.refreshToken),
+  ]);
+  if (refreshToken) await revokeRefreshToken(refreshToken);
   resetToFreshCache(cache);
   await Promise.all([saveEmptiedCache(), store.clear()]);
   if (endSession) {

@@ -1,12 +1,15 @@
 import { gql } from "@apollo/client";
 import { TokenRequest } from "@openid/appauth";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CACHE_PERSIST_STORAGE_KEY, createNormalizedCache, setupCachePersistence } from "../cache";
 import { captureLogLines } from "../cache/__fixtures__/logCapture";
 import { StorageKey } from "../constants";
 import { startAppDevice, tokenAnswer, type AppDevice } from "./__fixtures__/identityStandIn";
+import { FakeSharedLocks } from "./__fixtures__/sharedLocks";
 import { sendJson } from "./__fixtures__/testServer";
 import { logout } from "./logout";
+import { TOKEN_REFRESH_LOCK } from "./refreshLock";
+import { REVOCATION_TIMEOUT_MS } from "./revocation";
 import { refreshAccessToken, requestTokens } from "./tokens";
 
 const { loggedText } = captureLogLines();
@@ -156,6 +159,7 @@ describe("refreshAccessToken", () => {
     await device.store.removeItem(StorageKey.refreshToken);
     expect(await refreshAccessToken(device.cache)).toBeUndefined();
     expect(device.formsSentToTokenEndpoint()).toEqual([]);
+    expect(device.formsSentToRevocationEndpoint()).toEqual([]);
     await expectLoggedOut();
   });
 
@@ -223,5 +227,127 @@ describe("logout", () => {
     expect(await loggedText()).toMatch(
       /\[ERROR\] \[LOGGER\] - .*: Saving the emptied cache at logout failed/,
     );
+  });
+});
+
+describe("logout and the refresh token", () => {
+  it.each([
+    ["in the phone shell", false],
+    ["in a web browser", true],
+  ])("%s revokes the refresh token before the store is cleared", async (_name, endSession) => {
+    const storedAtRevocation: number[] = [];
+    device.setRevocationRoute((_request, response) => {
+      storedAtRevocation.push(device.storagePlugin.entries.size);
+      response.writeHead(200).end();
+    });
+    await logout(device.store, device.cache, endSession);
+    expect(device.formsSentToRevocationEndpoint().map((form) => Object.fromEntries(form))).toEqual([
+      { token: "refresh-old", token_type_hint: "refresh_token", client_id: "korvalo-mobile" },
+    ]);
+    expect(storedAtRevocation).toEqual([4]);
+    expect(device.storagePlugin.entries.size).toBe(0);
+    expect(device.pages).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "an error answer",
+      () =>
+        device.setRevocationRoute((_r, response) =>
+          sendJson(response, 503, { error: "temporarily_unavailable" }),
+        ),
+    ],
+    [
+      "a network failure",
+      () => device.setRevocationRoute((_r, response) => void response.destroy()),
+    ],
+  ])("a revocation that meets %s does not stop the logout", async (_name, arrange) => {
+    arrange();
+    await logout(device.store, device.cache, false);
+    expect(device.formsSentToRevocationEndpoint()).toHaveLength(1);
+    await expectLoggedOut();
+    const logged = await loggedText();
+    expect(logged).toMatch(/\[ERROR\] .*Revoking the refresh token at logout failed/);
+    expect(logged).not.toContain("refresh-old");
+  });
+
+  it("a revocation that does not answer does not stop the logout", async () => {
+    device.setRevocationRoute(() => undefined);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const loggingOut = logout(device.store, device.cache, false);
+      await vi.waitFor(() => expect(device.formsSentToRevocationEndpoint()).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(REVOCATION_TIMEOUT_MS);
+      await loggingOut;
+    } finally {
+      vi.useRealTimers();
+    }
+    await expectLoggedOut();
+  });
+});
+
+describe("refreshAccessToken across the pages of one browser", () => {
+  let locks: FakeSharedLocks;
+
+  beforeEach(() => {
+    locks = new FakeSharedLocks();
+    vi.stubGlobal("navigator", { locks });
+    // As the identity server does: a refresh token is spent once; a second use is refused.
+    let current = "refresh-old";
+    let issued = 0;
+    device.setTokenRoute((request, response) => {
+      if (new URLSearchParams(request.body).get("refresh_token") !== current) {
+        sendJson(response, 400, { error: "invalid_grant" });
+        return;
+      }
+      issued += 1;
+      current = `refresh-${issued}`;
+      sendJson(response, 200, tokenAnswer(String(issued)));
+    });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("two pages refused the same token send one refresh, and the later takes the stored tokens", async () => {
+    const otherPage = createNormalizedCache();
+    const tokens = await Promise.all([
+      refreshAccessToken(device.cache, "access-old"),
+      refreshAccessToken(otherPage, "access-old"),
+    ]);
+    expect(tokens).toEqual(["access-1", "access-1"]);
+    expect(device.formsSentToTokenEndpoint()).toHaveLength(1);
+    expect(locks.requested).toEqual([TOKEN_REFRESH_LOCK, TOKEN_REFRESH_LOCK]);
+    expect(await device.store.getItem(StorageKey.refreshToken)).toBe("refresh-1");
+    expect(device.pages).toEqual([]);
+  });
+
+  it("without the refused token named, the one stored when the refresh is asked for counts", async () => {
+    const tokens = await Promise.all([
+      refreshAccessToken(device.cache),
+      refreshAccessToken(createNormalizedCache()),
+    ]);
+    expect(tokens).toEqual(["access-1", "access-1"]);
+    expect(device.formsSentToTokenEndpoint()).toHaveLength(1);
+  });
+
+  it("a page whose stored token is the refused one refreshes, though another page did before", async () => {
+    expect(await refreshAccessToken(device.cache, "access-old")).toBe("access-1");
+    expect(await refreshAccessToken(device.cache, "access-1")).toBe("access-2");
+    expect(device.formsSentToTokenEndpoint()).toHaveLength(2);
+  });
+
+  it("a page that gets the lock after another page's refresh logged out logs out too", async () => {
+    device.setTokenRoute((_request, response) =>
+      sendJson(response, 400, { error: "invalid_grant" }),
+    );
+    const tokens = await Promise.all([
+      refreshAccessToken(device.cache, "access-old"),
+      refreshAccessToken(createNormalizedCache(), "access-old"),
+    ]);
+    expect(tokens).toEqual([undefined, undefined]);
+    expect(device.formsSentToTokenEndpoint()).toHaveLength(1);
+    expect(device.pages).toEqual(["/onboarding", "/onboarding"]);
   });
 });

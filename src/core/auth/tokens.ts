@@ -9,6 +9,7 @@ import {
   loadOpenIdClient,
 } from "./identityServer";
 import { logout } from "./logout";
+import { TOKEN_REFRESH_LOCK, sharedLocks } from "./refreshLock";
 
 export interface StoredTokens {
   refreshToken: string;
@@ -46,7 +47,7 @@ const isRefusedRefresh = (error: unknown): boolean =>
  * A new access token by the stored refresh token, or nothing. Without a refresh token, or when the
  * identity server refuses it, the user is logged out; any other failure just gives no token.
  */
-export async function refreshAccessToken(cache: ApolloCache<unknown>): Promise<string | undefined> {
+async function refreshWithStoredToken(cache: ApolloCache<unknown>): Promise<string | undefined> {
   const store = EncryptedKeyValueStore.getInstance();
   let refreshToken: string | null;
   try {
@@ -75,4 +76,31 @@ export async function refreshAccessToken(cache: ApolloCache<unknown>): Promise<s
     return undefined;
   }
   return tokens?.accessToken;
+}
+
+const readAccessToken = (): Promise<string | null> =>
+  EncryptedKeyValueStore.getInstance().getItem(StorageKey.accessToken);
+
+/**
+ * A new access token, or nothing, as `refreshWithStoredToken` gets it. Where the platform shares
+ * locks between the pages of one browser, the refresh runs under a lock they all take: pages that meet a 401 together would otherwise
+ * spend the same refresh token twice, which the identity server takes as theft and answers by
+ * ending the login of all of them. A page that gets the lock after another page's refresh finds
+ * a new access token stored instead of the one the server refused, and takes that one.
+ *
+ * `rejectedAccessToken` is the token the refused request carried; without it, the one stored
+ * when the refresh is asked for.
+ */
+export async function refreshAccessToken(
+  cache: ApolloCache<unknown>,
+  rejectedAccessToken?: string,
+): Promise<string | undefined> {
+  const locks = sharedLocks();
+  if (!locks) return refreshWithStoredToken(cache);
+  const rejected = rejectedAccessToken ?? (await readAccessToken().catch(() => null));
+  return locks.request(TOKEN_REFRESH_LOCK, async () => {
+    const stored = await readAccessToken().catch(() => null);
+    if (rejected !== null && stored && stored !== rejected) return stored;
+    return refreshWithStoredToken(cache);
+  });
 }

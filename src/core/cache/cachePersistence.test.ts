@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeFileSystemPlugin } from "../platform/__fixtures__/fakeFileSystemPlugin";
 import { EncryptedFileStorage, EncryptionManager, MemoryCryptoKeyStore } from "../storage";
 import { captureLogLines } from "./__fixtures__/logCapture";
+import { device, start } from "./__fixtures__/persistenceDevice";
 import {
   CACHE_PERSIST_STORAGE_KEY,
   CachePersistorHolder,
@@ -53,19 +54,6 @@ const ThemeAndEmployee = gql`
 
 const readState = (cache: ReturnType<typeof createNormalizedCache>) =>
   cache.readQuery<StateRead>({ query: StateDocument, returnPartialData: true })!.cacheData;
-
-function device() {
-  const files = new FakeFileSystemPlugin();
-  const manager = new EncryptionManager(new MemoryCryptoKeyStore());
-  return { files, manager, storage: EncryptedFileStorage.initialize(files, manager) };
-}
-
-/** An app start on the device: a new cache, then the persisted one restored over it. */
-async function start(storage: EncryptedFileStorage) {
-  const cache = createNormalizedCache();
-  await setupCachePersistence(cache, storage);
-  return cache;
-}
 
 const signIn = (cache: ReturnType<typeof createNormalizedCache>) =>
   cache.writeFragment({

@@ -6,7 +6,9 @@ import { logError } from "../logging";
 import { EncryptedFileStorage } from "../storage";
 import { CacheTypename } from "./clientCacheSchema";
 import { packCache, unpackCache } from "./packedCache";
+import { getQueryHistoryCutoffDate } from "./mergeLists";
 import { restoreNormalizedCache } from "./restoreNormalizedCache";
+import { withoutRangedItemsBefore } from "./storedCacheHorizon";
 
 /** Name of the encrypted cache file in the app's data directory. */
 export const CACHE_PERSIST_STORAGE_KEY = "apollo-cache-persist";
@@ -15,6 +17,13 @@ const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 type StoredCache = NormalizedCacheObject | string | null;
+
+/**
+ * The text a save stores: the cache without the ranged items from before the query history's
+ * horizon, which the history has a start load anew anyway; the live cache keeps them.
+ */
+const storedText = (data: NormalizedCacheObject): string =>
+  packCache(withoutRangedItemsBefore(data, getQueryHistoryCutoffDate(new Date())));
 type PersistorOptions = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
 
 /**
@@ -34,7 +43,7 @@ class DebouncedSaveStorage implements PersistentStorage<StoredCache> {
     try {
       // The library hands over nothing else, but its type allows "no data": then nothing is saved.
       if (value !== null)
-        await this.files.setItem(key, typeof value === "string" ? value : packCache(value));
+        await this.files.setItem(key, typeof value === "string" ? value : storedText(value));
     } catch (error) {
       logError(`Saving the cache failed: ${messageOf(error)}`);
     }
@@ -100,7 +109,7 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
 
   /** Saves the cache now and rejects when the save failed (the previous file then stays). */
   async persistOrFail(): Promise<void> {
-    await this.files.setItem(this.key, packCache(this.memoryCache.extract()));
+    await this.files.setItem(this.key, storedText(this.memoryCache.extract()));
   }
 }
 

@@ -180,3 +180,13 @@ export const typePolicies: TypePolicies = {
     fields: { planPublishedForWeeks: weekDates, freelancerPlanPublishedForWeeks: weekDates },
   },
 };
+
+const fieldPolicyOf = (typeName: string, field: string) => typePolicies[typeName]?.fields?.[field];
+
+/** Whether the type policies read `field` of `typeName` as a `ClockTimeDate`. */
+export const readsAsClockTimeDate = (typeName: string, field: string): boolean =>
+  fieldPolicyOf(typeName, field) === clockTimeDate;
+
+/** Whether the type policies read `field` of `typeName` as a `CalendarDate`. */
+export const readsAsCalendarDate = (typeName: string, field: string): boolean =>
+  fieldPolicyOf(typeName, field) === calendarDate;

@@ -6,7 +6,10 @@ import { refreshAccessToken } from "../auth";
 import { DATA_LOADING_LOG_GROUP } from "../data/useRouteQuery";
 import { logToConsole } from "../logging";
 
-type RefreshAccessToken = (cache: ApolloCache<unknown>) => Promise<string | undefined>;
+type RefreshAccessToken = (
+  cache: ApolloCache<unknown>,
+  rejectedAccessToken?: string,
+) => Promise<string | undefined>;
 
 interface WaitingOperation {
   release(token: string): void;
@@ -37,6 +40,14 @@ const printNetworkError = (error: unknown): void => {
 const isSubscription = (operation: Operation): boolean => {
   const definition = getMainDefinition(operation.query);
   return definition.kind === "OperationDefinition" && definition.operation === "subscription";
+};
+
+// The refresh learns which token the server refused, so that a token another page of the browser
+// has meanwhile stored is taken instead of refreshing once more.
+const bearerTokenOf = (operation: Operation): string | undefined => {
+  const { headers } = operation.getContext() as { headers?: Record<string, string> };
+  const authorization = headers?.authorization;
+  return authorization?.startsWith("Bearer ") ? authorization.slice("Bearer ".length) : undefined;
 };
 
 const withBearer = (operation: Operation, token: string): Operation => {
@@ -80,7 +91,7 @@ class AuthErrorLinkImpl extends ApolloLink {
 
       const startRefresh = () => {
         this.isRefreshing = true;
-        this.refresh(this.cache).then(
+        this.refresh(this.cache, bearerTokenOf(operation)).then(
           (token) => {
             this.isRefreshing = false;
             if (!token) {

@@ -57,7 +57,9 @@ const tokenRequests = () => device.formsSentToTokenEndpoint().length;
  * A client of the links under test with a refresh of the test's own, and a probe under the error
  * link that counts the 401s it has handed up: once counted, the error link has taken each of them.
  */
-function clientWithRefresh(refresh: (cache: unknown) => Promise<string | undefined>) {
+function clientWithRefresh(
+  refresh: (cache: unknown, rejectedAccessToken?: string) => Promise<string | undefined>,
+) {
   const cache = new InMemoryCache();
   let unauthorized = 0;
   const probe = new ApolloLink(
@@ -154,6 +156,19 @@ describe("HTTP 401 and the token refresh", () => {
       "Waiting: Bearer access-new",
     ]);
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it("the refresh is told which access token the server refused", async () => {
+    const refresh = vi.fn(async (_cache: unknown, _rejected?: string) => {
+      await device.store.setItem(StorageKey.accessToken, "access-new");
+      return "access-new";
+    });
+    const links = clientWithRefresh(refresh);
+    links.run("Refused");
+    await vi.waitFor(() => expect(links.outcomes).toEqual(["Refused: Bearer access-new"]), {
+      timeout: 10_000,
+    });
+    expect(refresh.mock.calls.map(([, rejected]) => rejected)).toEqual(["access-old"]);
   });
 
   it("a replay answered 401 again reaches its caller as that error, without a second refresh", async () => {

@@ -77,6 +77,30 @@ describe("loading statuses", () => {
     ]);
   });
 
+  it("changes an origin's status when its last query ends, not before", () => {
+    controller.addLoadingQueryForRoute(ROUTE, "a");
+    controller.addLoadingQueryForRoute(ROUTE, "b");
+    expect(statusAt(6000)).toBe("loading");
+    controller.removeLoadingQueryForRoute(ROUTE, "a");
+    expect(controller.getStatuses().get(ROUTE)).toBe("loading");
+    expect(statusAt(5000)).toBe("loadingOngoing");
+    controller.removeLoadingQueryForRoute(ROUTE, "b");
+    expect(controller.getStatuses().get(ROUTE)).toBe("loadingSuccessful");
+  });
+
+  it("dispose cancels the timers of the pending queries", () => {
+    const seen: ReadonlyMap<string, string>[] = [];
+    controller.addOnRefreshingDataForRoutesChange((statuses) => seen.push(statuses));
+    controller.addLoadingQueryForRoute(ROUTE, "q");
+    controller.addLoadingQueryForRoute("/calendar", "r");
+    expect(statusAt(5000)).toBe("loading");
+    controller.dispose();
+    const published = seen.length;
+    expect(statusAt(20000)).toBe("loading");
+    expect(seen).toHaveLength(published);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("publishes a new map at each change, never the same one changed", () => {
     const seen: ReadonlyMap<string, string>[] = [];
     controller.addOnRefreshingDataForRoutesChange((statuses) => seen.push(statuses));
@@ -131,6 +155,20 @@ describe("resume", () => {
       },
       { timeout: 10_000 },
     );
+  });
+
+  it("runs no global or route refresh that was removed, and the others still", () => {
+    const [kept, removed, keptRoute, removedRoute] = [vi.fn(), vi.fn(), vi.fn(), vi.fn()];
+    controller.addRefreshDataListener("global", kept);
+    controller.addRefreshDataListener("global", removed);
+    controller.addRefreshDataListener(ROUTE, keptRoute);
+    controller.addRefreshDataListener(ROUTE, removedRoute);
+    controller.removeRefreshDataListener("global", removed);
+    controller.removeRefreshDataListener(ROUTE, removedRoute);
+    controller.handleResume();
+    expect([kept, removed, keptRoute, removedRoute].map((fn) => fn.mock.calls.length)).toEqual([
+      1, 0, 1, 0,
+    ]);
   });
 
   it("marks routes for every later navigation onto them, not routes registered afterwards", () => {

@@ -95,7 +95,11 @@ export function matches(doc: Doc, filter: Filter = {}): boolean {
 function project(doc: Doc, projection?: Record<string, unknown>): Doc {
   if (!projection || Object.keys(projection).length === 0) return doc;
   const keys = Object.keys(projection).filter((key) => key !== "_id");
-  const inclusive = keys.some((key) => projection[key] !== 0 && projection[key] !== false);
+  // As in the database, a projection of the id alone includes it rather than excluding it.
+  const inclusive =
+    keys.length === 0
+      ? projection._id !== 0 && projection._id !== false
+      : keys.some((key) => projection[key] !== 0 && projection[key] !== false);
   if (inclusive) {
     const result: Doc = {};
     if (projection._id !== 0 && projection._id !== false) result._id = doc._id;

@@ -159,6 +159,12 @@ describe("defaults also on plain reads", () => {
       lacks: ["isStandardForOrganization", "punchInSettings"],
     },
     {
+      selection: "only the id",
+      select: { _id: 1 } as Record<string, number>,
+      has: ["_id"],
+      lacks: ["name", "isStandardForOrganization", "punchInSettings"],
+    },
+    {
       selection: "everything but scope",
       select: { scope: 0 } as Record<string, number>,
       has: ["isStandardForOrganization", "punchInSettings", "punchOutSettings"],

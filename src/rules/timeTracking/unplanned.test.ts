@@ -86,6 +86,7 @@ describe("isUnplannedPunchAllowedForWorkspace", () => {
   it.each([
     [true, true],
     [false, false],
+    [undefined, false],
   ])(
     "a foreign workspace follows unplannedForeignPunchInAllowed %s, whatever the mode",
     (foreign, expected) => {

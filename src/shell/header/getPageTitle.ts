@@ -8,6 +8,7 @@ import { readLoggedInEmployee } from "../../core/context";
 import { capitalize } from "../../core/helpers";
 import { TranslationRuntime } from "../../core/i18n";
 import { AppCacheHolder } from "../../core/session";
+import { stripBidiControls } from "../../uikit";
 
 // Without a cache (before start-up) the greeting simply has no name.
 function cachedFirstName(): string {
@@ -27,7 +28,8 @@ export function getPageTitle(route: string): string {
   switch (path) {
     case SETTINGS_DOCUMENTS_TAG_ROUTE: {
       const type = params.get("type");
-      if (type === "null") return params.get("name") || unknown();
+      // The organisation's own tag, by the name the server gave it.
+      if (type === "null") return stripBidiControls(params.get("name") ?? "") || unknown();
       return t(`documents:documentTags.${type}`);
     }
     case SETTINGS_ABSENCE_CATEGORY_ROUTE:

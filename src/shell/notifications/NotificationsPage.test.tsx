@@ -133,6 +133,14 @@ function renderPage() {
 const entries = (container: HTMLElement) => container.querySelectorAll("[data-notification-id]");
 const entry = (container: HTMLElement, id: string) =>
   container.querySelector(`[data-notification-id="${id}"]`) as HTMLElement;
+const unseenIds = (container: HTMLElement) =>
+  [...entries(container)]
+    .filter((item) => item.querySelector("[data-seen]")?.getAttribute("data-seen") !== "true")
+    .map((item) => item.getAttribute("data-notification-id"));
+// The unseen entries of the first page, every other one from n0.
+const FIRST_UNSEEN = NODES.slice(0, 20)
+  .filter((node) => !node.seenByRecipient)
+  .map((node) => node.id);
 const listCalls = () =>
   harness.operations.filter((o) => o.name === "GetNotifications").map((o) => o.variables);
 const mutations = (name: string) => harness.operations.filter((o) => o.name === name);
@@ -197,6 +205,7 @@ describe("NotificationsPage", { timeout: 60_000 }, () => {
         "true",
       ),
     );
+    expect(unseenIds(container)).toEqual(FIRST_UNSEEN.filter((id) => id !== "n0"));
     // A delete tapped afterwards goes the way of the tap's requests and ends after all of them.
     fireEvent.click(entry(container, "n1").querySelector('ion-item-option[aria-label="Löschen"]')!);
     await waitFor(() => expect(events).toContain("notificationDeleted"));
@@ -225,10 +234,8 @@ describe("NotificationsPage", { timeout: 60_000 }, () => {
     fireEvent.click(option);
     await waitFor(() => expect(events).toEqual([event]));
     if (event === "notificationDeleted") expect(entry(container, id)).toBeNull();
-    else
-      expect(entry(container, id).querySelector("[data-seen]")?.getAttribute("data-seen")).toBe(
-        "true",
-      );
+    // Only the entry acted on changes; the others keep what the server said of them.
+    expect(unseenIds(container)).toEqual(FIRST_UNSEEN.filter((unseen) => unseen !== id));
     expect(haptics.impacts).toEqual(["MEDIUM"]);
   });
 

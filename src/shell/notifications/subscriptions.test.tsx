@@ -7,6 +7,7 @@ import type { LoggedInEmployeeFragment } from "../../api";
 import type { CalendarDate } from "../../datetime";
 import { setSelectedTimeZone } from "../../core/cache";
 import { useEventListener } from "../../core/context";
+import { useRefreshOnAppResume } from "../../core/data";
 import { setAppLifecyclePlugin } from "../../core/platform/appLifecycle";
 import { FakeAppLifecyclePlugin } from "../../core/platform/__fixtures__/fakeAppLifecyclePlugin";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";
@@ -98,11 +99,15 @@ function renderSubscriptions() {
   const { link, started, send } = subscriptionLink();
   const client = new ApolloClient({ cache: harness.cache, link, devtools: NO_DEVTOOLS });
   const events: string[] = [];
+  let resumes = 0;
+  // Registered after the subscriptions' own resume callbacks, so it runs after them.
+  const onAppResume = () => void resumes++;
   function Subscriptions() {
     useTimeRecordsSubscription();
     usePersistedNotificationSubscription();
     usePushTapHandler();
     useEventListener("notificationsChanged", () => events.push("notificationsChanged"));
+    useRefreshOnAppResume({ route: "global", onAppResume });
     return null;
   }
   const Outer = harness.wrapper(["/home"]);
@@ -113,8 +118,12 @@ function renderSubscriptions() {
       </Outer>
     ),
   });
-  return { started, send, events };
+  return { started, send, events, resumes: () => resumes };
 }
+
+const notificationPayload = (newNotification: boolean) => ({
+  newPersistedNotification: { __typename: "NewPersistedNotificationPayload", newNotification },
+});
 
 const count = (started: { name: string }[], name: string) =>
   started.filter((entry) => entry.name === name).length;
@@ -160,26 +169,34 @@ describe("the live subscriptions", () => {
   ])("tell of a new notification when its flag is %s", async (flag, expected) => {
     const { started, send, events } = renderSubscriptions();
     await waitFor(() => expect(count(started, "NewPersistedNotification")).toBe(1));
-    act(() =>
-      send("NewPersistedNotification", {
-        newPersistedNotification: {
-          __typename: "NewPersistedNotificationPayload",
-          newNotification: flag,
-        },
-      }),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(events).toEqual(expected);
+    // A new notification sent after it on the same stream is told only once it has been handled.
+    act(() => {
+      send("NewPersistedNotification", notificationPayload(flag));
+      send("NewPersistedNotification", notificationPayload(true));
+    });
+    await waitFor(() => expect(events.length).toBeGreaterThan(expected.length));
+    expect(events).toEqual([...expected, "notificationsChanged"]);
   });
 
   it("start both again once when the app returns from the background", async () => {
-    const { started } = renderSubscriptions();
+    const { started, send, events } = renderSubscriptions();
     await waitFor(() => expect(count(started, "NewPersistedNotification")).toBe(1));
     await waitFor(() => expect(count(started, "TimeRecordsChanged")).toBe(1));
     act(() => lifecycle.emit("resume"));
     await waitFor(() => expect(count(started, "TimeRecordsChanged")).toBe(2));
     await waitFor(() => expect(count(started, "NewPersistedNotification")).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Both restarted streams carry a payload through before the count is taken.
+    act(() => {
+      send("NewPersistedNotification", notificationPayload(true));
+      send("TimeRecordsChanged", {
+        timeRecordsChanged: {
+          __typename: "TimeRecordsChangedPayload",
+          events: [{ __typename: "TimeRecordsChangedEvent", date: "2026-03-06T08:00:00.000Z" }],
+        },
+      });
+    });
+    await waitFor(() => expect(events).toEqual(["notificationsChanged"]));
+    await waitFor(() => expect(notified).toHaveLength(1));
     expect([
       count(started, "TimeRecordsChanged"),
       count(started, "NewPersistedNotification"),
@@ -188,9 +205,9 @@ describe("the live subscriptions", () => {
 
   it("stay closed without an employee, also after a resume", async () => {
     harness.setEmployee(null);
-    const { started } = renderSubscriptions();
+    const { started, resumes } = renderSubscriptions();
     act(() => lifecycle.emit("resume"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(resumes()).toBe(1));
     expect(started).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { Suspense, memo, type ComponentType } from "react";
 import { IonContent, IonPage } from "@ionic/react";
+import { useRouteMatch } from "react-router-dom";
 import styled, { keyframes, css } from "styled-components";
 import { HOME_ROUTE, ONBOARDING_ROUTE } from "../../core/constants";
 import { useNavigationContext, type SlideAnimation } from "../../core/context";
@@ -60,6 +61,10 @@ export const PublicPage = memo(function PublicPage({
   hasScrollableContent = false,
 }: PublicPageProps) {
   const { currentRoute, slideAnimation } = useNavigationContext();
+  // The page's own address, not the current one: the router still renders the page being left
+  // once with the new address, and a key that followed it would mount that page again, with all
+  // its loads and writes, just before it goes.
+  const { url: pageAddress } = useRouteMatch();
   const background = useSelectedBackground();
   const onHome = currentRoute === HOME_ROUTE;
   return (
@@ -77,7 +82,7 @@ export const PublicPage = memo(function PublicPage({
         }
       >
         <AnimatedContainer
-          key={currentRoute}
+          key={pageAddress}
           $animation={slideAnimation}
           $fullWidth={currentRoute === ONBOARDING_ROUTE}
         >

@@ -9,3 +9,4 @@ export {
   type DevicePlatform,
 } from "./platform";
 export { useElementWidth } from "./useElementWidth";
+export { IsolatedText, stripBidiControls, type IsolatedTextProps } from "./isolatedText";

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import styled from "styled-components";
 import { Button } from "../buttons";
+import { IsolatedText } from "../conventions";
 import { FileFormatIcon } from "./FileFormatIcon";
 import { DocumentFileFormat } from "./DocumentFileFormat";
 import { formatDocumentDate } from "./formatDocumentDate";
@@ -111,7 +112,11 @@ export function DocumentDetail({
 }: DocumentDetailProps): ReactElement {
   const fileName = data.file && isKnownName(data.file) ? data.file.name : undefined;
   const fields: [string, ReactNode, ReactNode, number?][] = [
-    ["name", translation.name, data.name],
+    [
+      "name",
+      translation.name,
+      typeof data.name === "string" ? <IsolatedText text={data.name} /> : data.name,
+    ],
     ["category", translation.category, data.category],
     ["uploadedAt", translation.uploadedAt, formatDocumentDate(data.uploadedAt)],
     ["description", translation.description, data.description, DESCRIPTION_MIN_HEIGHT],
@@ -121,7 +126,11 @@ export function DocumentDetail({
     <Container data-document-detail="">
       <Header data-document-header="">
         <FileFormatIcon format={data.file?.format} />
-        {fileName ? <FileName data-file-name="">{fileName}</FileName> : null}
+        {fileName ? (
+          <FileName data-file-name="">
+            <IsolatedText text={fileName} />
+          </FileName>
+        ) : null}
       </Header>
       {fields.map(([key, label, value, minHeight]) => (
         <div key={key} data-field={key}>

@@ -118,6 +118,20 @@ describe("PunchTimeDetailedInfo header", () => {
       "startet in 00:31",
     ],
     ["owed break minutes", {}, "Coffee", "Dir fehlen noch 30 min. Pause"],
+    [
+      "owed break minutes by the assignment's own break, over its summed breaks",
+      {
+        publishedAssignment: {
+          date: MIDNIGHT,
+          startTime: 480,
+          endTime: 960,
+          break: 45,
+          breaks: [{ start: 720, end: 750 }],
+        },
+      },
+      "Coffee",
+      "Dir fehlen noch 45 min. Pause",
+    ],
     ["breaks may not be punched", { employeeCanPunchBreaks: false }, null, null],
     [
       "no minutes owed",

@@ -13,6 +13,7 @@ import { sendJson, startTestServer, type Route, type TestServer } from "./testSe
 
 export const ISSUER_PATH = "/oidc";
 export const TOKEN_PATH = `${ISSUER_PATH}/token`;
+export const REVOCATION_PATH = `${ISSUER_PATH}/token/revocation`;
 
 /** A token answer as the identity server gives it; `omit` leaves fields out. */
 export const tokenAnswer = (suffix: string, omit: string[] = []) =>
@@ -37,6 +38,9 @@ export interface AppDevice {
   /** Answers of the token endpoint, in turn; the last one repeats. */
   setTokenRoute(route: Route): void;
   formsSentToTokenEndpoint(): URLSearchParams[];
+  /** Answers of the revocation endpoint; an empty 200 unless a test says otherwise. */
+  setRevocationRoute(route: Route): void;
+  formsSentToRevocationEndpoint(): URLSearchParams[];
   stop(): Promise<void>;
 }
 
@@ -46,6 +50,7 @@ export interface AppDevice {
  */
 export async function startAppDevice(routes: Record<string, Route> = {}): Promise<AppDevice> {
   let tokenRoute: Route = (_request, response) => sendJson(response, 200, tokenAnswer("new"));
+  let revocationRoute: Route = (_request, response) => void response.writeHead(200).end();
   const server = await startTestServer({
     [`GET ${ISSUER_PATH}/.well-known/openid-configuration`]: (_request, response) =>
       sendJson(response, 200, {
@@ -53,8 +58,10 @@ export async function startAppDevice(routes: Record<string, Route> = {}): Promis
         authorization_endpoint: `${server.origin}${ISSUER_PATH}/auth`,
         token_endpoint: `${server.origin}${TOKEN_PATH}`,
         end_session_endpoint: `${server.origin}${ISSUER_PATH}/session/end`,
+        revocation_endpoint: `${server.origin}${REVOCATION_PATH}`,
       }),
     [`POST ${TOKEN_PATH}`]: (request, response) => tokenRoute(request, response),
+    [`POST ${REVOCATION_PATH}`]: (request, response) => revocationRoute(request, response),
     ...routes,
   });
   vi.stubEnv("IDENTITY_ISSUER_URL", `${server.origin}${ISSUER_PATH}`);
@@ -69,6 +76,10 @@ export async function startAppDevice(routes: Record<string, Route> = {}): Promis
   const cache = createNormalizedCache();
   await setupCachePersistence(cache, fileStorage);
   const pages: string[] = [];
+  const formsSentTo = (path: string) =>
+    server.requests
+      .filter((request) => request.path === path)
+      .map((request) => new URLSearchParams(request.body));
   const previousReplacer = setPageReplacer((address) => pages.push(address));
 
   return {
@@ -82,10 +93,11 @@ export async function startAppDevice(routes: Record<string, Route> = {}): Promis
     setTokenRoute: (route) => {
       tokenRoute = route;
     },
-    formsSentToTokenEndpoint: () =>
-      server.requests
-        .filter((request) => request.path === TOKEN_PATH)
-        .map((request) => new URLSearchParams(request.body)),
+    formsSentToTokenEndpoint: () => formsSentTo(TOKEN_PATH),
+    setRevocationRoute: (route) => {
+      revocationRoute = route;
+    },
+    formsSentToRevocationEndpoint: () => formsSentTo(REVOCATION_PATH),
     stop: async () => {
       setPageReplacer(previousReplacer);
       vi.unstubAllEnvs();

@@ -26,7 +26,7 @@ export function getDateNavigatorLabel(date: CalendarDate, mode: string, language
     case "week":
       return `${date.getFirstDayOfWeek().toFormat("dd.MM.")} - ${date.getLastDayOfWeek().toFormat("dd.MM.yyyy")}`;
     case "day":
-      return formatWeekdayAndDate(date.toString(), language === "en" ? "en" : "de");
+      return formatWeekdayAndDate(date.toString(), language);
     default:
       return "";
   }

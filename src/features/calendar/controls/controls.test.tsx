@@ -40,6 +40,18 @@ describe("DateNavigator", () => {
     expect(getDateNavigatorLabel(date, "decade", "de")).toBe("");
   });
 
+  // The day's weekday is the selected language's, whichever of the twenty it is.
+  it.each([
+    ["de", "Di. 29.12.2026"],
+    ["en", "Tue. 29.12.2026"],
+    ["ru", "вт. 29.12.2026"],
+    ["el", "Τρί. 29.12.2026"],
+    ["fr", "mar. 29.12.2026"],
+    ["al", "mar. 29.12.2026"],
+  ])("labels a day in %s as %s", (language, label) => {
+    expect(getDateNavigatorLabel(new CalendarDate("2026-12-29"), "day", language)).toBe(label);
+  });
+
   it.each([
     ["month", TODAY, false, false],
     ["month", new CalendarDate("2025-02-28"), false, true],

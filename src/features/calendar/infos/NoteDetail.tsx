@@ -15,7 +15,7 @@ export interface NoteDetailProps {
 /** A day or week note: its name, its day or week, its place and its text. */
 export function NoteDetail({ note, goTo }: NoteDetailProps): ReactElement | null {
   const t = useTexts("calendar");
-  const language = useSelectedLanguage() === "en" ? "en" : "de";
+  const language = useSelectedLanguage();
   const details = toNoteDetails(note, t);
   if (!details) return null;
   const dateOf = (date: typeof details.startDate) =>

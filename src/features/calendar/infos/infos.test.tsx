@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GlobalDataLanguageFragmentDocument } from "../../../api";
+import { globalDataId } from "../../../core/context";
 import { CalendarDate, ClockTimeDate } from "../../../datetime";
 import { createAssignmentHarness } from "../__fixtures__/assignmentHarness";
 import { GroupedInfosAndEventsStep } from "./GroupedInfosAndEventsStep";
@@ -160,6 +162,16 @@ describe("NoteDetail", () => {
       title: "Nachricht",
       data: { message: "", isLocked: true },
     });
+  });
+  it("heads the note's dates with the weekdays of the selected language", async () => {
+    const harness = await createAssignmentHarness();
+    harness.cache.writeFragment({
+      id: globalDataId(harness.cache),
+      fragment: GlobalDataLanguageFragmentDocument,
+      data: { __typename: "GlobalDataCacheData", selectedLanguage: "el" },
+    });
+    render(<NoteDetail note={weekNote} goTo={vi.fn()} />, { wrapper: harness.Wrapper });
+    expect(screen.getByText("Δευ. 22.12.2025 - Κυρ. 28.12.2025")).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import type { EmployeeDocumentStateChange, EmployeeDocumentStateValue } from "..
 import { DesignSystemIcons } from "../../../design";
 import { useTexts } from "../../../core/i18n";
 import { StatusBadge } from "../../../shell";
+import { IsolatedText } from "../../../uikit";
 import { mimeTypeToExtension, tagLabel, type DocumentTag } from "../list/documentGroups";
 import { FileRow } from "../list/FileRow";
 
@@ -68,7 +69,7 @@ export function DocumentFileRow({
   return (
     <FileRow
       fileType={mimeTypeToExtension(document.fileType)}
-      name={document.title}
+      name={<IsolatedText text={document.title} />}
       onOpen={onPreviewClick}
       action={{
         label: "download",
@@ -120,7 +121,7 @@ export function ReadOnlyField({
       <FieldHeader>{header}</FieldHeader>
       <FieldBox $minHeight={minHeight} $hideOverflow={hideOverflow}>
         {/* A blank keeps an empty box as high as a filled one. */}
-        {text || "\u00a0"}
+        {text ? <IsolatedText text={text} /> : "\u00a0"}
       </FieldBox>
     </div>
   );

@@ -13,6 +13,7 @@ import {
 } from "../../../core/helpers";
 import { useTexts, type TranslateFunction } from "../../../core/i18n";
 import { InformationCard, ModalControllerStore } from "../../../shell";
+import { IsolatedText } from "../../../uikit";
 import {
   mimeTypeToExtension,
   tagLabel,
@@ -41,7 +42,7 @@ export function DocumentTagRow({ documentsByTag }: DocumentTagRowProps): ReactEl
   };
   return (
     <InformationCard
-      prefix={tagLabel(tag, t)}
+      prefix={<IsolatedText text={tagLabel(tag, t)} />}
       prefixMaxWidthPercentage={70}
       icon={<TagColorChip color={tag.color} />}
       suffix={<Count>{employeeDocuments.length}</Count>}
@@ -117,7 +118,9 @@ export function DocumentRow({ document }: DocumentRowProps): ReactElement {
     <InformationCard
       prefix={
         <TextBlock>
-          <Title $muted={waiting}>{document.title}</Title>
+          <Title $muted={waiting}>
+            <IsolatedText text={document.title} />
+          </Title>
           {subLine && <SubLine $danger={isDeclinedDocument(document)}>{subLine}</SubLine>}
         </TextBlock>
       }

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useEventContext } from "../../../core/context";
+import { CalendarDate } from "../../../datetime";
 import { ModalControllerStore } from "../../../shell";
 import { createShellHarness, type ShellHarness } from "../../../shell/__fixtures__/shellHarness";
 import { foodStampRow, foodStampsAnswer, mealEmployee } from "../__fixtures__/foodStampAnswers";
@@ -9,6 +11,12 @@ import { FoodStampsPage } from "./FoodStampsPage";
 const TODAY = new Date(2024, 2, 14, 10, 0);
 
 let harness: ShellHarness;
+let dispatchEvent: ReturnType<typeof useEventContext>["dispatchEvent"];
+
+function EventDispatcher() {
+  dispatchEvent = useEventContext().dispatchEvent;
+  return null;
+}
 
 async function renderPage(
   answer: (variables: Record<string, unknown>) => unknown,
@@ -19,6 +27,7 @@ async function renderPage(
   const Wrapper = harness.wrapper(["/settings/foodStamps"]);
   render(
     <Wrapper>
+      <EventDispatcher />
       <FoodStampsPage />
     </Wrapper>,
   );
@@ -87,14 +96,30 @@ describe("the meals page", () => {
       );
     });
     await screen.findByText("Januar-Ort");
-    await act(async () => {
+    // Whatever shows February's receipts at any moment from here on.
+    let februaryShown = false;
+    const observer = new MutationObserver(() => {
+      februaryShown ||= document.body.textContent?.includes("Februar-Ort") ?? false;
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    act(() =>
       pending.get("2024-02-01")!(
         foodStampsAnswer([foodStampRow("feb", "2024-02-10", 3, "Februar-Ort")]),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(screen.queryByText("Februar-Ort")).toBeNull();
-    expect(screen.getByText("Januar-Ort")).toBeTruthy();
+      ),
+    );
+    // A reload of January asked for afterwards takes the same way as February's answer: once it
+    // shows, February's has been handled.
+    pending.delete("2024-01-01");
+    act(() => dispatchEvent("foodStampChanged", { date: new CalendarDate("2024-01-10") }));
+    await waitFor(() => expect(pending.has("2024-01-01")).toBe(true));
+    act(() =>
+      pending.get("2024-01-01")!(
+        foodStampsAnswer([foodStampRow("jan", "2024-01-10", 3, "Januar-Neu")]),
+      ),
+    );
+    await screen.findByText("Januar-Neu");
+    observer.disconnect();
+    expect(februaryShown).toBe(false);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {
   type GetNotificationSettingsQuery,
   type LoggedInEmployeeFragment,
 } from "../../../api";
+import { GetOrganizationNameDocument } from "../../../api";
 import { useEventContext, useEventListener } from "../../../core/context";
 import { setDeviceInfoPlugin, setDevicePlugins, type DevicePlugins } from "../../../core/device";
 import { FakeDeviceInfoPlugin } from "../../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
@@ -297,7 +298,19 @@ describe("IndividualNotificationSettingPage", { timeout: 20_000 }, () => {
       renderIndividual(type);
       await waitFor(() => expect(toastTexts()).toContain("Ungültiger Benachrichtigungstyp"));
       expect(harness.router.history?.location.pathname).toBe("/settings/notificationSettings");
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      // A request sent now reaches the server after any the page started while it was shown.
+      void harness.client
+        .query({
+          query: GetOrganizationNameDocument,
+          variables: { organizationId: "org-1" },
+          fetchPolicy: "network-only",
+        })
+        .catch(() => undefined);
+      await waitFor(() =>
+        expect(harness.operations.map((operation) => operation.name)).toContain(
+          "GetOrganizationName",
+        ),
+      );
       expect(loads()).toBe(0);
     },
   );
