@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page, type Route } from "./support/test";
+import { expect, test, type Page, type Route } from "./support/test";
+import { operationNameOf } from "./support/operations";
+import { punchButton } from "./support/timeClock";
 import { APP, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
 
@@ -17,11 +19,6 @@ test.describe.configure({ timeout: 90_000 });
 
 test.beforeEach(resetBackend);
 
-const punchButton = (page: Page, text: string): Locator =>
-  page
-    .locator(".assignment-selector-children ion-button")
-    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
-
 const checkingToast = (page: Page) =>
   page.getByText("Offline - das Ergebnis der Aktion wird geprüft");
 const failureToast = (page: Page) => page.getByText(/^Ups hier ist etwas schief gegangen: /);
@@ -30,14 +27,6 @@ const technicalTexts = (page: Page) =>
   page.getByText(/Failed to fetch|JSON|Response not successful|status code|could not be read/);
 const restDialog = (page: Page) =>
   page.locator("ion-modal", { hasText: "fehlen noch, damit diese Pause" });
-
-const operationOf = (body: string | null) => {
-  try {
-    return (JSON.parse(body ?? "{}") as { operationName?: string }).operationName;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * Lets the first request of the operation reach the server and spoils its answer; counts every
@@ -50,7 +39,7 @@ async function spoilFirstAnswer(
 ): Promise<{ sent: number }> {
   const seen = { sent: 0 };
   await page.route("**/graphql", async (route) => {
-    if (operationOf(route.request().postData()) !== operationName) return route.fallback();
+    if (operationNameOf(route.request().postData()) !== operationName) return route.fallback();
     seen.sent += 1;
     if (seen.sent === 1) return spoil(route);
     return route.fallback();

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from "./support/test";
+import { expect, test, type Page } from "./support/test";
+import { operationNameOf } from "./support/operations";
+import { punchButton } from "./support/timeClock";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
 
@@ -19,21 +21,8 @@ async function openTimeClockAsPaul(page: Page) {
   await page.goto(`${APP}/settings/timeTracking`);
 }
 
-const punchButton = (page: Page, text: string): Locator =>
-  page
-    .locator(".assignment-selector-children ion-button")
-    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
-
 const errorToast = (page: Page) => page.getByText(/^Ups hier ist etwas schief gegangen: /);
 const successToast = (page: Page) => page.getByText(/Erfolgreich eingestempelt/);
-
-const operationOf = (body: string | null) => {
-  try {
-    return (JSON.parse(body ?? "{}") as { operationName?: string }).operationName;
-  } catch {
-    return undefined;
-  }
-};
 
 /** The failed punch-in: a clear error, no success, the card unchanged; then a second try punches in. */
 async function expectFailedThenSecondTry(page: Page, message: RegExp) {
@@ -78,7 +67,7 @@ test("the network drops just before the punch-in: the outcome is checked, no suc
   await expect(punchButton(page, "Einstempeln")).toBeVisible();
   let dropped = false;
   await page.route("**/graphql", async (route) => {
-    if (!dropped && operationOf(route.request().postData()) === PUNCH_IN) {
+    if (!dropped && operationNameOf(route.request().postData()) === PUNCH_IN) {
       dropped = true;
       await context.setOffline(true);
       await route.abort("internetdisconnected");

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from "./support/test";
+import { expect, test, type Page } from "./support/test";
+import { operationNameOf } from "./support/operations";
+import { punchButton } from "./support/timeClock";
 import { APP, logIn, resetBackend } from "./support/session";
 
 const PUNCH_IN = "CreatePlannedPunchTime";
@@ -13,30 +15,17 @@ test.describe.configure({ timeout: 90_000 });
 
 test.beforeEach(resetBackend);
 
-const punchButton = (page: Page, text: string): Locator =>
-  page
-    .locator(".assignment-selector-children ion-button")
-    .filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
-
 const checkingToast = (page: Page) =>
   page.getByText("Offline - das Ergebnis der Aktion wird geprüft");
 const failureTexts = (page: Page) =>
   page.getByText(/Ups hier ist etwas schief gegangen|Aktion konnte nicht ausgeführt werden/);
 const successToast = (page: Page) => page.getByText(/Erfolgreich eingestempelt/);
 
-const operationOf = (body: string | null) => {
-  try {
-    return (JSON.parse(body ?? "{}") as { operationName?: string }).operationName;
-  } catch {
-    return undefined;
-  }
-};
-
 /** The punch-ins that reach the server from now on. */
 function countPunchIns(page: Page): { count: number } {
   const seen = { count: 0 };
   page.on("request", (request) => {
-    if (request.url().includes("/graphql") && operationOf(request.postData()) === PUNCH_IN) {
+    if (request.url().includes("/graphql") && operationNameOf(request.postData()) === PUNCH_IN) {
       seen.count += 1;
     }
   });
@@ -58,7 +47,7 @@ for (const { drop, offline } of [
 
     let dropped = false;
     await page.route("**/graphql", async (route) => {
-      if (!dropped && operationOf(route.request().postData()) === PUNCH_IN) {
+      if (!dropped && operationNameOf(route.request().postData()) === PUNCH_IN) {
         dropped = true;
         // The server does the punch; its answer never reaches the phone.
         await route.fetch();

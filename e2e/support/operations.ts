@@ -15,3 +15,12 @@ export function recordOperations(page: Page): SentOperation[] {
   });
   return sent;
 }
+
+/** The operation name of a GraphQL request's body, or nothing for another body. */
+export function operationNameOf(body: string | null): string | undefined {
+  try {
+    return (JSON.parse(body ?? "{}") as { operationName?: string }).operationName;
+  } catch {
+    return undefined;
+  }
+}
