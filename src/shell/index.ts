@@ -126,7 +126,6 @@ export type {
   MutationToastHandlerOptions,
   MutationToastHandlers,
 } from "./pieces/createMutationToastHandlers";
-export { useNetworkFailureTexts, type NetworkFailureTexts } from "./pieces/useNetworkFailureTexts";
 export { revealFocusedElement } from "./pieces/revealFocusedElement";
 export { useKeyboardReveal } from "./pieces/useKeyboardReveal";
 export { useFollowKeyboard, type KeyboardFollowers } from "./pieces/useFollowKeyboard";

@@ -2,7 +2,12 @@ export { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLCli
 export { AuthErrorLink } from "./AuthErrorLink";
 export { classifyRequestFailure, type RequestFailureKind } from "./requestFailure";
 export { untilAnswered } from "./untilAnswered";
-export { failureText } from "./failureText";
+export {
+  failureText,
+  networkFailureTexts,
+  useNetworkFailureTexts,
+  type NetworkFailureTexts,
+} from "./failureText";
 export { AuthHeaderLink } from "./AuthHeaderLink";
 export { createHttpTransportLink, type HttpTransportLink } from "./HttpTransportLink";
 export {

@@ -1,7 +1,7 @@
 import { useApolloClient } from "@apollo/client";
+import { useNetworkFailureTexts } from "../../../core/client";
 import { settleMutationFailure } from "../../../core/data";
 import { useLogger } from "../../../core/logging";
-import { useNetworkFailureTexts } from "../../../shell";
 import type { ShiftOffer } from "../cards/recordRules";
 import { readHeldPlanTime, type HeldPlanTime } from "./heldPlanTime";
 
