@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { useCurrentPageChangesContext } from "../../../core/context";
+import { transportFailures } from "../../../core/client/__fixtures__/requestFailures";
 import { createShellHarness, type ShellHarness } from "../../../shell/__fixtures__/shellHarness";
 import {
   availabilitiesAnswer,
@@ -173,4 +174,53 @@ describe("the desired-times editor", () => {
     await waitFor(() => expect(loads).toBe(2));
     expect((await readyCell("2025-02-12")).dataset.state).toBe("available");
   }, 30_000);
+
+  // Whether a held week is the sent one is told by holdsSentAvailabilities (weekModel).
+  it.each([
+    [
+      "never sent (offline)",
+      transportFailures.notSentOffline,
+      ["Offline - Aktion konnte nicht ausgeführt werden"],
+    ],
+    [
+      "lost, and the server holds nothing",
+      transportFailures.lostAnswer,
+      [
+        "Offline - das Ergebnis der Aktion wird geprüft",
+        "Offline - Aktion konnte nicht ausgeführt werden",
+      ],
+    ],
+    [
+      "unreadable, and the server holds nothing",
+      transportFailures.unreadableAnswer,
+      [
+        "Offline - das Ergebnis der Aktion wird geprüft",
+        "Offline - Aktion konnte nicht ausgeführt werden",
+      ],
+    ],
+  ])(
+    "a send %s is told so, once, and the week is loaded again",
+    async (_, fault, told) => {
+      let loads = 0;
+      await renderStep({
+        GetAvailabilitiesByDateRange: () => {
+          loads += 1;
+          return availabilitiesAnswer([shiftWeek("early", "Frühschicht")]);
+        },
+        UpdateWeekAvailabilities: () => {
+          throw fault();
+        },
+      });
+      fireEvent.click(await readyCell("2025-02-12"));
+      fireEvent.click(
+        await screen.findByRole("button", { name: "Abschicken" }, { timeout: 10_000 }),
+      );
+      await waitFor(() => expect(toastTexts()).toEqual(told));
+      await waitFor(() => expect(loads).toBeGreaterThanOrEqual(2));
+      const sends = harness.operations.filter(({ name }) => name === "UpdateWeekAvailabilities");
+      expect(sends).toHaveLength(1);
+      expect((await readyCell("2025-02-12")).dataset.state).toBe("available");
+    },
+    30_000,
+  );
 });
