@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { berlinDayOf, nextOperationVariables } from "./support/demoZone";
+import { faultNextRequest } from "./support/faults";
 import { APP, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
 
@@ -181,4 +182,30 @@ test("a note for Monday and Wednesday is written, edited and deleted, and the ma
   await next(page).click();
   await expect(page.locator("[data-note-marker]")).toHaveCount(3);
   await expect(page.locator(`[data-note-marker="${iso(monday)}"]`)).toHaveCount(0);
+});
+
+test("desired times whose answer is lost after the server stored them: the outcome is checked, then told as sent, and the week shows them", async ({
+  page,
+}) => {
+  await openDesiredTimes(page);
+  await next(page).click();
+  const thursday = addDays(AFTER_NEXT_MONDAY, 3);
+  await shiftCell(page, "Frühschicht", thursday).click();
+  await expect(shiftCell(page, "Frühschicht", thursday)).toHaveAttribute(
+    "data-state",
+    "unavailable",
+  );
+  const saves = await faultNextRequest(page, "UpdateWeekAvailabilities", "lost");
+  await button(page, "Abschicken").click();
+  await toast(page, "Offline - das Ergebnis der Aktion wird geprüft");
+  await toast(page, "Wunschzeiten erfolgreich eingereicht");
+  await expect(page.getByText("Wunschzeiten konnten nicht eingefügt werden")).toHaveCount(0);
+  await expect(page.getByText(/Failed to fetch/)).toHaveCount(0);
+  await expect(shiftCell(page, "Frühschicht", thursday)).toHaveAttribute(
+    "data-state",
+    "unavailable",
+  );
+  await expect(button(page, "Kopieren")).toBeVisible();
+  await shot(page, "availability-lost-answer");
+  expect(saves.sent).toBe(1);
 });

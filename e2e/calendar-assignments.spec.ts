@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
+import { faultNextRequest } from "./support/faults";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
 
@@ -113,6 +114,32 @@ test("Anna's application fails and can be sent again", async ({ page, request })
   await expect(
     offers.locator("[data-list-row]").filter({ hasText: "10:00 - 16:00" }),
   ).toContainText("Angebot");
+});
+
+test("Anna's application is stored but its answer is lost: the outcome is checked, then told as sent, and one application is held", async ({
+  page,
+}) => {
+  await openDayList(page, /Anna Berger/);
+  const day = await showDay(page, dayFromToday(2));
+  await day.getByText("Schichtangebote").first().click();
+  const offers = step(page, "ShiftOfferSelectionStep");
+  await offers.locator("[data-list-row]").filter({ hasText: "10:00 - 16:00" }).click();
+  const applications = await faultNextRequest(page, "ApplyForOpenAssignment", "lost");
+  await bar(page).getByRole("button", { name: "Bewerben" }).click();
+  await step(page, "MessageStep").getByRole("textbox").fill("Gern");
+  await bar(page).getByRole("button", { name: "Bewerben" }).click();
+  await expect(toast(page, "Offline - das Ergebnis der Aktion wird geprüft")).toBeVisible();
+  await expect(toast(page, "Auf offene Schicht beworben")).toBeVisible();
+  await expect(toast(page, "Auf offene Schicht konnte nicht beworben werden")).toHaveCount(0);
+  await expect(page.getByText(/Failed to fetch/)).toHaveCount(0);
+  const applied = offers.locator("[data-list-row]").filter({ hasText: "10:00 - 16:00" });
+  await expect(applied).toContainText("beworben");
+  await snapshot(page, "lost-application");
+  expect(applications.sent).toBe(1);
+  await applied.click();
+  await expect(
+    step(page, "AssignmentDetailStep").getByText("beworben", { exact: true }),
+  ).toBeVisible();
 });
 
 test("Anna offers her shift for swap and withdraws the offer", async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Route } from "./support/test";
-import { operationNameOf } from "./support/operations";
+import { expect, test, type Page } from "./support/test";
+import { faultNextRequest } from "./support/faults";
 import { punchButton } from "./support/timeClock";
 import { APP, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
@@ -27,42 +27,6 @@ const technicalTexts = (page: Page) =>
   page.getByText(/Failed to fetch|JSON|Response not successful|status code|could not be read/);
 const restDialog = (page: Page) =>
   page.locator("ion-modal", { hasText: "fehlen noch, damit diese Pause" });
-
-/**
- * Lets the first request of the operation reach the server and spoils its answer; counts every
- * request of it that reaches the server.
- */
-async function spoilFirstAnswer(
-  page: Page,
-  operationName: string,
-  spoil: (route: Route) => Promise<void>,
-): Promise<{ sent: number }> {
-  const seen = { sent: 0 };
-  await page.route("**/graphql", async (route) => {
-    if (operationNameOf(route.request().postData()) !== operationName) return route.fallback();
-    seen.sent += 1;
-    if (seen.sent === 1) return spoil(route);
-    return route.fallback();
-  });
-  return seen;
-}
-
-/** The server acts; the connection drops before its answer arrives. */
-const loseAnswer = async (route: Route) => {
-  await route.fetch();
-  await route.abort("connectionreset");
-};
-
-/** The server acts; its answer arrives with status 200 and only half its body. */
-const cutAnswer = async (route: Route) => {
-  const response = await route.fetch();
-  const body = await response.text();
-  await route.fulfill({
-    status: 200,
-    contentType: "application/json",
-    body: body.slice(0, Math.floor(body.length / 2)),
-  });
-};
 
 /** Paul punches in and starts a break of 15 minutes, which his setting holds short of a rest. */
 async function paulOnBreak(page: Page) {
@@ -99,16 +63,16 @@ async function expectCheckedThenShown(page: Page, shown: string, gone: string) {
   await expect(punchButton(page, shown)).toBeVisible();
 }
 
-for (const { fault, spoil } of [
-  { fault: "is lost", spoil: loseAnswer },
-  { fault: "arrives cut off", spoil: cutAnswer },
-]) {
-  test(`Paul ends his break and the answer ${fault} after the server ended it: the outcome is checked, then the ended break is shown`, async ({
+for (const { fault, told } of [
+  { fault: "lost", told: "is lost" },
+  { fault: "cut", told: "arrives cut off" },
+] as const) {
+  test(`Paul ends his break and the answer ${told} after the server ended it: the outcome is checked, then the ended break is shown`, async ({
     page,
   }) => {
     await paulOnBreak(page);
     await expect(page.getByText("Erfolgreich Pause gestartet")).toBeVisible();
-    const stops = await spoilFirstAnswer(page, "StopCurrentBreak", spoil);
+    const stops = await faultNextRequest(page, "StopCurrentBreak", fault);
     await endBreakThroughRestDialog(page);
     await expectCheckedThenShown(page, "Pause", "Pause beenden");
     expect(stops.sent).toBe(1);
@@ -121,7 +85,7 @@ test("Sven starts a break and its answer arrives cut off: the outcome is checked
   await logIn(page, /Sven Lorenz/);
   await page.goto(TIME_CLOCK);
   await expect(punchButton(page, "Pause")).toBeVisible();
-  const starts = await spoilFirstAnswer(page, "StartPunchTimeBreak", cutAnswer);
+  const starts = await faultNextRequest(page, "StartPunchTimeBreak", "cut");
   await startFixedBreak(page);
   await expect(page.getByText("Erfolgreich Pause gestartet")).toHaveCount(0);
   await expectCheckedThenShown(page, "Pause beenden", "Pause");
@@ -134,7 +98,7 @@ test("Sven punches out and its answer arrives cut off: the outcome is checked, t
   await logIn(page, /Sven Lorenz/);
   await page.goto(TIME_CLOCK);
   await expect(punchButton(page, "Ausstempeln")).toBeVisible();
-  const punchOuts = await spoilFirstAnswer(page, "PunchOut", cutAnswer);
+  const punchOuts = await faultNextRequest(page, "PunchOut", "cut");
   await punchButton(page, "Ausstempeln").click();
   await expectCheckedThenShown(page, "Arbeitseinsatz fortsetzen", "Ausstempeln");
   await expect(page.getByText(/Erfolgreich ausgestempelt/)).toHaveCount(0);
@@ -155,9 +119,7 @@ for (const { fault, shown, prepare } of [
     fault: "meets a server error",
     shown: "Ups hier ist etwas schief gegangen: Ein unerwarteter Fehler ist aufgetreten",
     prepare: async (page: Page) => {
-      await spoilFirstAnswer(page, "StopCurrentBreak", (route) =>
-        route.fulfill({ status: 500, contentType: "text/plain", body: "Internal Server Error" }),
-      );
+      await faultNextRequest(page, "StopCurrentBreak", "serverError");
       return async () => undefined;
     },
   },

@@ -59,7 +59,6 @@ export { CalendarDayHeader } from "./header/CalendarDayHeader";
 export { NoDataPicture } from "./loading/NoDataPicture";
 export { createMutationToastHandlers } from "./toasts/createMutationToastHandlers";
 export type { MutationNetworkFailure } from "./toasts/createMutationToastHandlers";
-export { useNetworkFailureTexts } from "./toasts/useNetworkFailureTexts";
 export { revealFocusedElement } from "./keyboard/revealFocusedElement";
 export { useKeyboardReveal } from "./keyboard/useKeyboardReveal";
 export { useFollowKeyboard } from "./keyboard/useFollowKeyboard";

@@ -1,5 +1,5 @@
 import { ApolloError } from "@apollo/client";
-import type { TranslateFunction } from "../i18n/useTexts";
+import { useTexts, type TranslateFunction } from "../i18n/useTexts";
 import { classifyRequestFailure } from "./requestFailure";
 
 /** The server's own message in a refusal, from the answer's errors or an error status's body. */
@@ -12,6 +12,23 @@ function refusalMessage(error: ApolloError): string | undefined {
   return typeof message === "string" && message ? message : undefined;
 }
 
+export interface NetworkFailureTexts {
+  /** The request did not reach the server, or a fresh read found it not done. */
+  offline: string;
+  /** Said while the outcome of a lost or unreadable answer is being read. */
+  checking: string;
+}
+
+/** The texts of a request that failed on the network, the same on every screen. */
+export const networkFailureTexts = (t: TranslateFunction): NetworkFailureTexts => ({
+  offline: t("general:networkConnectionLost"),
+  checking: t("timeTracking:punch-actions.outcome-being-checked"),
+});
+
+export function useNetworkFailureTexts(): NetworkFailureTexts {
+  return networkFailureTexts(useTexts());
+}
+
 /**
  * The text a user reads for a failed request: the offline text when it could not be sent
  * (rather than the platform's "Failed to fetch"); for a refusal the server's own message (also
@@ -22,6 +39,6 @@ export function failureText(error: unknown, t: TranslateFunction): string {
   if (!(error instanceof ApolloError))
     return error instanceof Error ? error.message : String(error);
   const kind = classifyRequestFailure(error);
-  if (kind === "offline") return t("general:networkConnectionLost");
+  if (kind === "offline") return networkFailureTexts(t).offline;
   return (kind === "refused" && refusalMessage(error)) || t("general:unexpectedError");
 }

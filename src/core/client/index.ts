@@ -1,4 +1,4 @@
 export { createGraphQLClient } from "./createGraphQLClient";
 export { classifyRequestFailure } from "./requestFailure";
 export { untilAnswered } from "./untilAnswered";
-export { failureText } from "./failureText";
+export { failureText, networkFailureTexts, useNetworkFailureTexts } from "./failureText";

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { useCurrentPageChangesContext } from "../../../core/context";
+import { transportFailures } from "../../../core/client/__fixtures__/requestFailures";
 import { createShellHarness, type ShellHarness } from "../../../shell/__fixtures__/shellHarness";
 import {
   availabilitiesAnswer,
@@ -66,6 +67,23 @@ const readyCell = (date: string) =>
     },
     { timeout: 10_000 },
   );
+
+/** Marks 12 February in a week of one shift and sends it, to be met by the error; counts loads. */
+async function sendFailing(fault: () => Error): Promise<() => number> {
+  let loads = 0;
+  await renderStep({
+    GetAvailabilitiesByDateRange: () => {
+      loads += 1;
+      return availabilitiesAnswer([shiftWeek("early", "Frühschicht")]);
+    },
+    UpdateWeekAvailabilities: () => {
+      throw fault();
+    },
+  });
+  fireEvent.click(await readyCell("2025-02-12"));
+  fireEvent.click(await screen.findByRole("button", { name: "Abschicken" }, { timeout: 10_000 }));
+  return () => loads;
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["Date"] });
@@ -155,22 +173,47 @@ describe("the desired-times editor", () => {
   }, 30_000);
 
   it("a failed send says so and loads the week again, back to the stored values", async () => {
-    let loads = 0;
-    await renderStep({
-      GetAvailabilitiesByDateRange: () => {
-        loads += 1;
-        return availabilitiesAnswer([shiftWeek("early", "Frühschicht")]);
-      },
-      UpdateWeekAvailabilities: () => {
-        throw new Error("server down");
-      },
-    });
-    fireEvent.click(await readyCell("2025-02-12"));
-    fireEvent.click(await screen.findByRole("button", { name: "Abschicken" }, { timeout: 10_000 }));
+    const loads = await sendFailing(() => new Error("server down"));
     await waitFor(() =>
       expect(toastTexts()).toContain("Wunschzeiten konnten nicht eingefügt werden"),
     );
-    await waitFor(() => expect(loads).toBe(2));
+    await waitFor(() => expect(loads()).toBe(2));
     expect((await readyCell("2025-02-12")).dataset.state).toBe("available");
   }, 30_000);
+
+  // Whether a held week is the sent one is told by holdsSentAvailabilities (weekModel).
+  it.each([
+    [
+      "never sent (offline)",
+      transportFailures.notSentOffline,
+      ["Offline - Aktion konnte nicht ausgeführt werden"],
+    ],
+    [
+      "lost, and the server holds nothing",
+      transportFailures.lostAnswer,
+      [
+        "Offline - das Ergebnis der Aktion wird geprüft",
+        "Offline - Aktion konnte nicht ausgeführt werden",
+      ],
+    ],
+    [
+      "unreadable, and the server holds nothing",
+      transportFailures.unreadableAnswer,
+      [
+        "Offline - das Ergebnis der Aktion wird geprüft",
+        "Offline - Aktion konnte nicht ausgeführt werden",
+      ],
+    ],
+  ])(
+    "a send %s is told so, once, and the week is loaded again",
+    async (_, fault, told) => {
+      const loads = await sendFailing(fault);
+      await waitFor(() => expect(toastTexts()).toEqual(told));
+      await waitFor(() => expect(loads()).toBeGreaterThanOrEqual(2));
+      const sends = harness.operations.filter(({ name }) => name === "UpdateWeekAvailabilities");
+      expect(sends).toHaveLength(1);
+      expect((await readyCell("2025-02-12")).dataset.state).toBe("available");
+    },
+    30_000,
+  );
 });

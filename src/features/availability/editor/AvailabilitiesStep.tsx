@@ -13,7 +13,9 @@ import {
   SETTINGS_EMPLOYEE_NOTES_ROUTE,
 } from "../../../core/constants";
 import { useCurrentPageChangesContext, useEventListener } from "../../../core/context";
-import { SKIP_ON_CACHE_RESULT, useLoadWithHistory } from "../../../core/data";
+import { useApolloClient } from "@apollo/client";
+import { useNetworkFailureTexts } from "../../../core/client";
+import { readWhenReachable, SKIP_ON_CACHE_RESULT, useLoadWithHistory } from "../../../core/data";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { getLoggedInEmployee } from "../../../core/session";
@@ -36,7 +38,9 @@ import {
   fillWeekAvailabilities,
   getDatesInRange,
   getDatesWithNote,
+  holdsSentAvailabilities,
   mergeWeekDayAvailabilities,
+  type ShiftsAvailabilitiesInput,
 } from "../model/weekModel";
 import { useThrottle } from "../refusalThrottle";
 import { AvailabilityWeekEditor } from "./AvailabilityWeekEditor";
@@ -75,6 +79,8 @@ const defaultReferenceDate = () => getSelectedToday().addDays(7);
 export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement {
   const t = useTexts("availability");
   const { debugLog, warnLog, errorLog } = useLogger("availability");
+  const client = useApolloClient();
+  const networkTexts = useNetworkFailureTexts();
   const history = useHistory();
   const loadWithHistory = useLoadWithHistory();
   const { setUnsavedChangesCallbacks } = useCurrentPageChangesContext();
@@ -211,6 +217,17 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
     () => void loadAvailabilities(true),
     [loadAvailabilities],
   );
+  // What the last save sent and for which week, for the fresh read after a lost answer.
+  const sent = useRef<{ variables: typeof variables; input: ShiftsAvailabilitiesInput }>(undefined);
+  const isSentHeld = async () => {
+    if (!sent.current) return false;
+    const data = await readWhenReachable(client, {
+      query: GetAvailabilitiesByDateRangeDocument,
+      variables: sent.current.variables,
+    });
+    const held = (data.loggedInEmployee?.availabilities ?? []) as WeekShiftAvailabilities[];
+    return holdsSentAvailabilities(held, sent.current.input);
+  };
   const mutationHandlers = (successText: string) =>
     createMutationToastHandlers({
       successToastMessage: successText,
@@ -218,6 +235,12 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
       debugLog,
       errorLog,
       onCompletedCallback: reloadAfterMutation,
+      networkFailure: {
+        offlineToastMessage: networkTexts.offline,
+        checkingToastMessage: networkTexts.checking,
+        warnLog,
+        isHeld: isSentHeld,
+      },
     });
   const [paste] = useUpdateWeekAvailabilitiesMutation(
     mutationHandlers(t("updateAvailabilities.toast.successfullyPasted")),
@@ -236,6 +259,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
       storedWeek,
       freelancer,
     );
+    sent.current = { variables, input: shiftsAvailabilities };
     void sendWeek({ variables: { input: { employeeId: employee.id, shiftsAvailabilities } } });
   }, [
     isBusy,
@@ -247,6 +271,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
     freelancer,
     sendWeek,
     employee.id,
+    variables,
   ]);
 
   const revert = useCallback(() => {
@@ -283,6 +308,7 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
       storedWeek,
       freelancer,
     );
+    sent.current = { variables, input: shiftsAvailabilities };
     void paste({ variables: { input: { employeeId: employee.id, shiftsAvailabilities } } });
   };
 

@@ -13,6 +13,7 @@ import {
   getDatesWithNote,
   getNoteDates,
   groupShiftsByWorkspace,
+  holdsSentAvailabilities,
   mergeWeekDayAvailabilities,
 } from "./weekModel";
 
@@ -287,4 +288,20 @@ it.each([
   [undefined, "--neutral-200"],
 ])("colours %s with %s", (value, color) => {
   expect(getAvailabilityColor(value)).toBe(color);
+});
+
+describe("holdsSentAvailabilities", () => {
+  const held = [shift("early", [["2025-02-12", true]]), shift("late", [["2025-02-12", false]])];
+  const sent = (shiftId: string, available: boolean | null) => [
+    { shiftId, availabilities: [{ date: "2025-02-12", available }] },
+  ];
+  it.each([
+    ["the value the server holds", sent("early", true), true],
+    ["another value than the server holds", sent("early", false), false],
+    ["no preference for a day the server holds none of", sent("night", null), true],
+    ["a value for a shift the server holds none of", sent("night", true), false],
+    ["values of two shifts, one not held", [...sent("early", true), ...sent("late", true)], false],
+  ])("a save of %s is held: %s", (_, input, expected) => {
+    expect(holdsSentAvailabilities(held, input)).toBe(expected);
+  });
 });

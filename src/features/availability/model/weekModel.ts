@@ -275,3 +275,17 @@ export function getDatesWithNote(
     notes.some((note) => getNoteDates(note, weekDates).some((d) => sameDay(d, date))),
   );
 }
+
+/** Whether the availabilities the server holds carry every value a save sent. */
+export function holdsSentAvailabilities(
+  held: readonly WeekShiftAvailabilities[],
+  sent: ShiftsAvailabilitiesInput,
+): boolean {
+  return sent.every(({ shiftId, availabilities }) => {
+    const shift = held.find((candidate) => candidate.scope.shift.id === shiftId);
+    return availabilities.every(({ date, available }) => {
+      const entry = shift && entriesOf(shift).find((e) => e.date.toString() === date);
+      return orNull(entry?.available) === (available ?? null);
+    });
+  });
+}

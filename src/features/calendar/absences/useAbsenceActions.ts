@@ -6,11 +6,12 @@ import {
   useEditAbsenceMutation,
 } from "../../../api";
 import type { CalendarDate } from "../../../datetime";
+import { useNetworkFailureTexts } from "../../../core/client";
 import { settleMutationFailure } from "../../../core/data";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { getLoggedInEmployee } from "../../../core/session";
-import { ModalControllerStore, useNetworkFailureTexts } from "../../../shell";
+import { ModalControllerStore } from "../../../shell";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
 import { getAbsenceDates, getEditedAbsenceDates, type AbsenceEntry } from "./absenceEntry";
 import { isSentAbsence, readHeldAbsences } from "./absenceRecheck";

@@ -9,7 +9,6 @@ import {
 import { useToastMessages } from "../../../core/device";
 import { getPlanTimeRawId, type TypedRecord } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
-import { useLogger } from "../../../core/logging";
 import { ModalControllerStore, type StepComponentProps, type StepKey } from "../../../shell";
 import type { ShiftOffer } from "../cards/recordRules";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
@@ -20,6 +19,8 @@ import {
   type AssignmentFeatures,
   type AssignmentFlags,
 } from "./assignmentRules";
+import { holdsApplication } from "./heldPlanTime";
+import { useSettlePlanTimeFailure } from "./usePlanTimeFailure";
 import { planTimeDayOf } from "./planTimeCards";
 
 export type DetailNavigation = Pick<
@@ -48,7 +49,6 @@ export function useAssignmentActions({
   updateAndGoTo,
 }: ActionOptions): Record<AssignmentAction, () => Promise<void> | void> {
   const t = useTexts("calendar");
-  const { errorLog } = useLogger("multi-step-modal");
   const { successToast } = useToastMessages();
   const { notifyDataChangeListeners } = useTimeRecordDataLoaderContext();
   const [applyForOpen] = useApplyForOpenAssignmentMutation();
@@ -60,6 +60,7 @@ export function useAssignmentActions({
   const sending = useRef(false);
 
   const rawId = getPlanTimeRawId(planTime as unknown as TypedRecord) ?? "";
+  const settleFailure = useSettlePlanTimeFailure(planTime, rawId);
   const day = planTimeDayOf(planTime);
   const notify = () => {
     if (day) void notifyDataChangeListeners([day]);
@@ -84,45 +85,45 @@ export function useAssignmentActions({
     if (sending.current) return;
     sending.current = true;
     try {
-      if (flags.isApplicableSwap) {
-        try {
-          await applyForSwap({
-            variables: {
-              input: { publishedAssignmentId: rawId, employeeId, applicationMessage: message },
-            },
-          });
+      const application = flags.isApplicableSwap
+        ? {
+            run: applyForSwap,
+            automatic: features.automaticSwapShiftAssignment,
+            successText: "swapAssignmentSuccessToast",
+            errorText: "swapAssignmentErrorToast",
+            logMessage: "Error while applying for swap assignment",
+          }
+        : flags.isApplicableOpen
+          ? {
+              run: applyForOpen,
+              automatic: features.automaticOpenShiftAssignment,
+              successText: "openAssignmentSuccessToast",
+              errorText: "openAssignmentErrorToast",
+              logMessage: "Error while applying for open assignment",
+            }
+          : undefined;
+      if (application) {
+        const input = { publishedAssignmentId: rawId, employeeId, applicationMessage: message };
+        // The server takes one application of an employee per shift, so a retry after a
+        // failure never makes a second one.
+        const done = await application.run({ variables: { input } }).then(
+          () => true,
+          (error: unknown) =>
+            settleFailure(error, {
+              errorText: t(application.errorText),
+              logMessage: application.logMessage,
+              isHeld: (held) => holdsApplication(held, employeeId),
+            }),
+        );
+        if (done) {
           successToast(
             t(
-              features.automaticSwapShiftAssignment
+              application.automatic
                 ? "assignmentApplicationAutomaticallyApprovedToast"
-                : "swapAssignmentSuccessToast",
+                : application.successText,
             ),
           );
           notify();
-        } catch (error) {
-          errorLog("Error while applying for swap assignment", error).withToast(
-            t("swapAssignmentErrorToast"),
-          );
-        }
-      } else if (flags.isApplicableOpen) {
-        try {
-          await applyForOpen({
-            variables: {
-              input: { publishedAssignmentId: rawId, employeeId, applicationMessage: message },
-            },
-          });
-          successToast(
-            t(
-              features.automaticOpenShiftAssignment
-                ? "assignmentApplicationAutomaticallyApprovedToast"
-                : "openAssignmentSuccessToast",
-            ),
-          );
-          notify();
-        } catch (error) {
-          errorLog("Error while applying for open assignment", error).withToast(
-            t("openAssignmentErrorToast"),
-          );
         }
       }
     } finally {
@@ -149,7 +150,15 @@ export function useAssignmentActions({
       notify();
       successToast(t("swapAssignmentSuccessToast"));
     } catch (error) {
-      errorLog("Error while offering swap shift", error).withToast(t("swapAssignmentErrorToast"));
+      const done = await settleFailure(error, {
+        errorText: t("swapAssignmentErrorToast"),
+        logMessage: "Error while offering swap shift",
+        isHeld: (held) => held?.isSwap === true,
+      });
+      if (done) {
+        notify();
+        successToast(t("swapAssignmentSuccessToast"));
+      }
     }
     leaveAfterApplication(true);
   };
@@ -165,30 +174,42 @@ export function useAssignmentActions({
   };
 
   const revokeApplication = async () => {
+    const tellRevoked = () => {
+      successToast(t("revokeApplicationSuccessToast"));
+      notify();
+    };
     try {
       const result = await revoke({
         variables: { input: { applicationId: planTime.myApplication?.id ?? "", employeeId } },
       });
       if (!result.data) throw new Error("No data");
-      successToast(t("revokeApplicationSuccessToast"));
-      notify();
+      tellRevoked();
     } catch (error) {
-      errorLog("Error while revoking application", error).withToast(
-        t("revokeApplicationErrorToast"),
-      );
+      const done = await settleFailure(error, {
+        errorText: t("revokeApplicationErrorToast"),
+        logMessage: "Error while revoking application",
+        isHeld: (held) => !held?.hasMyApplication,
+      });
+      if (done) tellRevoked();
     }
     leaveAfterRevocation();
   };
 
   const withdraw = async () => {
-    try {
-      await withdrawSwap({ variables: { input: { publishedAssignmentId: rawId, employeeId } } });
+    const tellWithdrawn = () => {
       notify();
       successToast(t("revokeSwapAssignmentSuccessToast"));
+    };
+    try {
+      await withdrawSwap({ variables: { input: { publishedAssignmentId: rawId, employeeId } } });
+      tellWithdrawn();
     } catch (error) {
-      errorLog("Error while withdrawing swap assignment", error).withToast(
-        t("revokeSwapAssignmentErrorToast"),
-      );
+      const done = await settleFailure(error, {
+        errorText: t("revokeSwapAssignmentErrorToast"),
+        logMessage: "Error while withdrawing swap assignment",
+        isHeld: (held) => !!held && !held.isSwap,
+      });
+      if (done) tellWithdrawn();
     }
     leaveAfterRevocation();
   };

@@ -7,7 +7,6 @@ import {
 import { useToastMessages } from "../../../core/device";
 import { getEmployeeDisplayName, isPlanTimeInPast, type TypedRecord } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
-import { useLogger } from "../../../core/logging";
 import { useLoggedInEmployee } from "../../../core/session";
 import { DesignSystemIcons } from "../../../design";
 import {
@@ -22,6 +21,7 @@ import {
 } from "../../../shell";
 import { hasVisibleAssignmentMessages, type CalendarViewer } from "../cards/recordRules";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
+import { useSettlePlanTimeFailure } from "../detail/usePlanTimeFailure";
 import type { MessageStepData } from "../messages/MessageStep";
 import {
   breakCard,
@@ -64,14 +64,19 @@ export function FreelanceShiftOfferDetail({
   const t = useTexts("calendar");
   const { i18n } = useTranslation();
   const employee = useLoggedInEmployee();
-  const { errorLog } = useLogger("multi-step-modal");
   const { successToast } = useToastMessages();
   const { notifyDataChangeListeners } = useTimeRecordDataLoaderContext();
   const [editStatus] = useEditFreelanceAssignmentStatusMutation();
+  const settleFailure = useSettlePlanTimeFailure(planTime, planTime.rawPublishedPlanTimeId ?? "");
   const status = planTime.freelanceStatus ?? "";
 
   const send = async (freelanceStatus: AnsweredStatus, reason?: string) => {
     const name = freelanceStatus.toLowerCase();
+    const tellDone = () => {
+      successToast(t(`${name}FreelancerPlanTimeSuccessToast`));
+      const day = planTimeDayOf(planTime);
+      if (day) void notifyDataChangeListeners([day]);
+    };
     try {
       const result = await editStatus({
         variables: {
@@ -86,13 +91,14 @@ export function FreelanceShiftOfferDetail({
       if (result.data?.editFreelanceAssignmentStatus?.success !== true) {
         throw new Error("The status was not changed");
       }
-      successToast(t(`${name}FreelancerPlanTimeSuccessToast`));
-      const day = planTimeDayOf(planTime);
-      if (day) void notifyDataChangeListeners([day]);
+      tellDone();
     } catch (error) {
-      errorLog(`Error while changing the freelance status to ${freelanceStatus}`, error).withToast(
-        t(`${name}FreelancerPlanTimeErrorToast`),
-      );
+      const done = await settleFailure(error, {
+        errorText: t(`${name}FreelancerPlanTimeErrorToast`),
+        logMessage: `Error while changing the freelance status to ${freelanceStatus}`,
+        isHeld: (held) => held?.freelanceStatus === freelanceStatus,
+      });
+      if (done) tellDone();
     }
     ModalControllerStore.getState().closeModal();
   };

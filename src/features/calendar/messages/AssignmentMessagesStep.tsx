@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import styled from "styled-components";
 import { useUpdateApplicationMessageMutation, useUpdateSwapReasonMutation } from "../../../api";
+import { classifyRequestFailure } from "../../../core/client";
 import { useProfilePictureContext } from "../../../core/context";
 import { useToastMessages } from "../../../core/device";
 import { getEmployeeDisplayName, getPlanTimeRawId, type TypedRecord } from "../../../core/helpers";
@@ -15,6 +16,7 @@ import {
 } from "../../../shell";
 import { MessageHistoryCard, type MessageHistoryItem } from "./messageCard";
 import type { CalendarViewer, ShiftOffer } from "../cards/recordRules";
+import { useSettlePlanTimeFailure } from "../detail/usePlanTimeFailure";
 import { planTimeDayOf } from "../detail/planTimeCards";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
 import {
@@ -62,6 +64,7 @@ export function AssignmentMessagesStep({
   updateAndGoTo,
 }: AssignmentMessagesStepProps): ReactElement {
   const t = useTexts("calendar");
+  const tGeneral = useTexts("general");
   const employee = useLoggedInEmployee();
   const viewer = (employee ?? { id: "" }) as unknown as CalendarViewer;
   const toHistoryItem = useMessageHistoryItem();
@@ -72,7 +75,9 @@ export function AssignmentMessagesStep({
   const entries = buildAssignmentMessageEntries(assignment, viewer);
   const publishedAssignmentId = getPlanTimeRawId(assignment as unknown as TypedRecord) ?? "";
 
-  const save = async (entry: AssignmentMessageEntry, text: string | undefined) => {
+  const settleFailure = useSettlePlanTimeFailure(assignment, publishedAssignmentId);
+
+  const send = async (entry: AssignmentMessageEntry, text: string | undefined) => {
     const employeeId = viewer.id;
     if (entry.type === "swapReason") {
       await updateSwapReason({
@@ -84,6 +89,27 @@ export function AssignmentMessagesStep({
           input: { publishedAssignmentId, employeeId, applicationMessage: text ?? "" },
         },
       });
+    }
+  };
+
+  const save = async (entry: AssignmentMessageEntry, text: string | undefined) => {
+    try {
+      await send(entry, text);
+    } catch (error) {
+      // A refusal or a server error is left to the message step's button, which tells it and
+      // keeps the text; only a failure of the network is told here, with the same outcome.
+      const kind = classifyRequestFailure(error);
+      if (kind !== "offline" && kind !== "outcomeUnknown") throw error;
+      const saved = (text ?? "") || null;
+      const done = await settleFailure(error, {
+        errorText: tGeneral("unexpectedError"),
+        logMessage: `Error while saving the ${entry.type}`,
+        isHeld: (held) =>
+          !!held &&
+          ((entry.type === "swapReason" ? held.swapReason : held.applicationMessage) ?? null) ===
+            saved,
+      });
+      if (!done) return;
     }
     const day = planTimeDayOf(assignment);
     if (day) await notifyDataChangeListeners([day]);

@@ -4,10 +4,11 @@ import {
   GetEmployeeDocumentsWithoutTagFilterDocument,
   type EmployeeDocumentInput,
 } from "../../../api";
+import { useNetworkFailureTexts } from "../../../core/client";
 import { readWhenReachable } from "../../../core/data";
 import type { LogCall } from "../../../core/logging";
 import { useLoggedInEmployee } from "../../../core/session";
-import { useNetworkFailureTexts, type MutationNetworkFailure } from "../../../shell";
+import { type MutationNetworkFailure } from "../../../shell";
 import type { EmployeeDocument } from "../list/documentGroups";
 
 /**

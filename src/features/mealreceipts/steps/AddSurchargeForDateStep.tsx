@@ -2,7 +2,7 @@ import { useApolloClient } from "@apollo/client";
 import { useEffect, useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { GetDatesWithSurchargeDocument, useAddManualSurchargeForDateMutation } from "../../../api";
-import { classifyRequestFailure, untilAnswered } from "../../../core/client";
+import { classifyRequestFailure, networkFailureTexts, untilAnswered } from "../../../core/client";
 import * as Routes from "../../../core/constants";
 import { useEventContext } from "../../../core/context";
 import { useLoadWithHistory } from "../../../core/data";
@@ -118,13 +118,13 @@ export function AddSurchargeForDateStep(_props: AddSurchargeForDateStepProps): R
       if (kind === "outcomeUnknown") {
         // The day may be booked though the answer is missing: saving again would be refused
         // as a day without working time, so the server is asked first.
-        warnLog(message).withToast(t("timeTracking:punch-actions.outcome-being-checked"));
+        warnLog(message).withToast(networkFailureTexts(t).checking);
         if (await isBookedOnServer(surchargeId, employeeId)) booked();
-        else errorLog(message).withToast(t("networkConnectionLost"));
+        else errorLog(message).withToast(networkFailureTexts(t).offline);
       } else {
         // A failed request must not pass silently: the employee learns it did not go through.
         errorLog(message).withToast(
-          t(kind === "offline" ? "networkConnectionLost" : "unexpectedError"),
+          kind === "offline" ? networkFailureTexts(t).offline : t("unexpectedError"),
         );
       }
     } finally {

@@ -1,7 +1,7 @@
 import { useApolloClient } from "@apollo/client";
 import { useCallback, useSyncExternalStore } from "react";
 import { GetLoggedInEmployeeIdDocument } from "../../../api";
-import { untilAnswered } from "../../../core/client";
+import { networkFailureTexts, untilAnswered } from "../../../core/client";
 import { useLogger } from "../../../core/logging";
 import { useLoggedInEmployeeReader } from "../../../core/session";
 import { usePunchProposals } from "../context/usePunchProposals";
@@ -45,9 +45,7 @@ export function useOutcomeRecheck(
   return useCallback(
     async (prefix: string, error: unknown) => {
       const message = error instanceof Error ? error.message : String(error);
-      warnLog(`${prefix}${message}`).withToast(
-        t("timeTracking:punch-actions.outcome-being-checked"),
-      );
+      warnLog(`${prefix}${message}`).withToast(networkFailureTexts(t).checking);
       const organizationId = readEmployee()?.organizationId ?? "";
       changeOpenChecks(1);
       try {

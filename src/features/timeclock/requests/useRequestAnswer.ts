@@ -5,7 +5,12 @@ import {
   type Proposal,
   type PunchTimeCommentInput,
 } from "../../../api";
-import { classifyRequestFailure, failureText, untilAnswered } from "../../../core/client";
+import {
+  classifyRequestFailure,
+  failureText,
+  networkFailureTexts,
+  untilAnswered,
+} from "../../../core/client";
 import { useAudioRecorder } from "../../../core/device";
 import { useUploadVoiceMessage } from "../../../core/helpers";
 import { useLogger } from "../../../core/logging";
@@ -134,12 +139,12 @@ export function useRequestAnswer({
           );
           return;
         }
-        warnLog(message).withToast(t("timeTracking:punch-actions.outcome-being-checked"));
+        warnLog(message).withToast(networkFailureTexts(t).checking);
         const held = await readHeld(answer, organizationId);
         if (held) succeed();
         else if (held === false) {
           errorLog(message).withToast(
-            t("timeTracking:punch-actions.error", { message: t("general:networkConnectionLost") }),
+            t("timeTracking:punch-actions.error", { message: networkFailureTexts(t).offline }),
           );
         }
         // Without a trace the request moves on unanswered: it comes again while the server
