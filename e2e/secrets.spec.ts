@@ -124,9 +124,9 @@ test("no token, code, verifier or e-mail reaches the console, the log files, the
       isTokenEndpoint(answer.request()) &&
       new URLSearchParams(answer.request().postData() ?? "").get("grant_type") === "refresh_token",
   );
-  // The calendar loads his weeks from the server; the settings then show from what is stored.
-  await page.getByRole("navigation").getByRole("button", { name: "Kalender" }).click();
-  await page.waitForURL(`${APP}/calendar`);
+  // The notifications are always read from the server; the settings then show from what is stored.
+  await page.getByRole("navigation").getByRole("button", { name: "Benachrichtigungen" }).click();
+  await page.waitForURL(`${APP}/notifications`);
   await page.getByRole("navigation").getByRole("button", { name: "Einstellungen" }).click();
   await page.waitForURL(`${APP}/settings`);
   const renewed = ((await (await refreshed).json()) as { access_token: string }).access_token;
