@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { GraphQLError } from "graphql";
+import { transportFailures } from "../../../core/client/__fixtures__/requestFailures";
 import { CalendarDate } from "../../../datetime";
 import { createShellHarness, type ShellHarness } from "../../../shell/__fixtures__/shellHarness";
 import {
@@ -45,8 +47,10 @@ const answers = {
   },
 };
 
-async function renderNotes() {
-  harness = await createShellHarness(answers);
+async function renderNotes(
+  overrides: Record<string, (v: Record<string, unknown>) => unknown> = {},
+) {
+  harness = await createShellHarness({ ...answers, ...overrides });
   harness.setEmployee(availabilityEmployee());
   const Wrapper = harness.wrapper(["/settings/availabilities"]);
   render(
@@ -114,6 +118,178 @@ describe("the employee notes", () => {
     });
     await waitFor(() => expect(frameOf("Erst ab Mittag.")).toBe(frameOf("Samstag frei.")));
   }, 30_000);
+});
+
+const OFFLINE = "Offline - Aktion konnte nicht ausgeführt werden";
+const CHECKING = "Offline - das Ergebnis der Aktion wird geprüft";
+const SATURDAY_NOTE = {
+  id: "note-0",
+  date: "2025-02-15",
+  text: "Samstag frei.",
+  noteType: "daily",
+  daysOfWeek: null,
+};
+
+interface NoteAction {
+  operation: string;
+  /** What the server does when it acts on the send. */
+  act: (variables: Record<string, unknown>) => void;
+  /** Taps through to the send, from the loaded step. */
+  send: () => Promise<void>;
+  success: string;
+  failure: string;
+  /** The text the field keeps when the send is not done. */
+  typed?: string;
+  /** The list once the server holds the send: a note's text it shows, and one it no longer does. */
+  shownWhenDone?: string;
+  goneWhenDone?: string;
+}
+
+const inputOf = (variables: Record<string, unknown>) => variables.input as Record<string, unknown>;
+const tapSave = async () =>
+  fireEvent.click(await screen.findByRole("button", { name: "Speichern" }, { timeout: 10_000 }));
+
+const noteActions: NoteAction[] = [
+  {
+    operation: "CreateEmployeeNote",
+    act: (variables) => notes.push({ id: "note-1", daysOfWeek: null, ...inputOf(variables) }),
+    send: async () => {
+      await editorOf("2025-02-11");
+      fireEvent.change(field(), { target: { value: "Erst ab Mittag." } });
+      await tapSave();
+    },
+    success: "Bemerkung erfolgreich abgegeben",
+    failure: "Bemerkung konnte nicht abgegeben werden",
+    typed: "Erst ab Mittag.",
+    shownWhenDone: "Erst ab Mittag.",
+  },
+  {
+    operation: "UpdateEmployeeNote",
+    act: (variables) => Object.assign(notes[0]!, { text: inputOf(variables).text }),
+    send: async () => {
+      await editorOf("2025-02-15");
+      fireEvent.change(field(), { target: { value: "Samstag erst ab 18 Uhr." } });
+      await tapSave();
+    },
+    success: "Bemerkung erfolgreich aktualisiert",
+    failure: "Bemerkung konnte nicht aktualisiert werden",
+    typed: "Samstag erst ab 18 Uhr.",
+    shownWhenDone: "Samstag erst ab 18 Uhr.",
+    goneWhenDone: "Samstag frei.",
+  },
+  {
+    operation: "DeleteEmployeeNote",
+    act: (variables) =>
+      void notes.splice(
+        notes.findIndex((note) => (note as { id: string }).id === inputOf(variables).id),
+        1,
+      ),
+    send: async () => {
+      await editorOf("2025-02-15");
+      fireEvent.click(await screen.findByRole("button", { name: "Löschen" }, { timeout: 10_000 }));
+      const confirm = await screen.findByTestId("popover");
+      fireEvent.click(within(confirm).getByRole("button", { name: "Löschen" }));
+    },
+    success: "Bemerkung erfolgreich gelöscht",
+    failure: "Bemerkung konnte nicht gelöscht werden",
+    goneWhenDone: "Samstag frei.",
+  },
+];
+
+interface Fault {
+  name: string;
+  /** Whether the server acts before the fault. */
+  acts: boolean;
+  error: () => Error;
+  told: (action: NoteAction) => string[];
+  done: boolean;
+}
+
+const faults: Fault[] = [
+  {
+    name: "offline",
+    acts: false,
+    error: transportFailures.notSentOffline,
+    told: () => [OFFLINE],
+    done: false,
+  },
+  {
+    name: "a server error",
+    acts: false,
+    error: () => transportFailures.serverError(),
+    told: (action) => [action.failure],
+    done: false,
+  },
+  {
+    name: "a refusal",
+    acts: false,
+    error: () => new GraphQLError("Note not allowed"),
+    told: (action) => [action.failure],
+    done: false,
+  },
+  {
+    name: "a lost answer, held",
+    acts: true,
+    error: transportFailures.lostAnswer,
+    told: (action) => [CHECKING, action.success],
+    done: true,
+  },
+  {
+    name: "a lost answer, not held",
+    acts: false,
+    error: transportFailures.lostAnswer,
+    told: () => [CHECKING, OFFLINE],
+    done: false,
+  },
+  {
+    name: "an unreadable answer, held",
+    acts: true,
+    error: transportFailures.unreadableAnswer,
+    told: (action) => [CHECKING, action.success],
+    done: true,
+  },
+];
+
+describe("a failed note send", () => {
+  it.each(
+    noteActions.flatMap((action) =>
+      faults.map((fault) => [action.operation, fault.name, action, fault] as const),
+    ),
+  )(
+    "%s met by %s tells what the server holds, sent once",
+    async (_, __, action, fault) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["Date"] });
+      vi.setSystemTime(TODAY);
+      notes.push({ ...SATURDAY_NOTE });
+      await renderNotes({
+        [action.operation]: (variables) => {
+          if (fault.acts) action.act(variables);
+          throw fault.error();
+        },
+      });
+      await action.send();
+      const told = fault.told(action);
+      await waitFor(() => expect(harness.toasts().map((t) => String(t.content))).toEqual(told), {
+        timeout: 10_000,
+      });
+      expect(harness.operations.filter(({ name }) => name === action.operation)).toHaveLength(1);
+      if (fault.done) {
+        // Back on the week's list, showing what the server holds.
+        await waitFor(() => expect(screen.queryByPlaceholderText("Bemerkung")).toBeNull());
+        if (action.shownWhenDone) await screen.findByText(action.shownWhenDone);
+        if (action.goneWhenDone)
+          await waitFor(() => expect(screen.queryByText(action.goneWhenDone!)).toBeNull());
+      } else {
+        // The note stays open as it was, to be sent again.
+        if (action.typed) expect(field().value).toBe(action.typed);
+        const again = action.typed ? "Speichern" : "Löschen";
+        await waitFor(() =>
+          expect(screen.getByRole("button", { name: again }).hasAttribute("disabled")).toBe(false),
+        );
+      }
+    },
+    30_000,
+  );
 });
 
 describe("the notes page", () => {

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useHistory } from "react-router-dom";
+import { useApolloClient } from "@apollo/client";
 import styled from "styled-components";
 import type {
   CreateEmployeeNoteMutation,
@@ -15,7 +16,8 @@ import {
 } from "../../../api";
 import { SETTINGS_AVAILABILITIES_ROUTE } from "../../../core/constants";
 import { useCurrentPageChangesContext, useEventContext } from "../../../core/context";
-import { SKIP_ON_CACHE_RESULT, useLoadWithHistory } from "../../../core/data";
+import { useNetworkFailureTexts } from "../../../core/client";
+import { readWhenReachable, SKIP_ON_CACHE_RESULT, useLoadWithHistory } from "../../../core/data";
 import { useTexts } from "../../../core/i18n";
 import { useLogger } from "../../../core/logging";
 import { getLoggedInEmployee } from "../../../core/session";
@@ -70,6 +72,22 @@ const sameDates = (a: readonly CalendarDate[], b: readonly CalendarDate[]) => {
   return x.length === y.length && x.every((date, index) => date.equals(y[index]!));
 };
 
+/** Finds, among the notes the server holds, the one a send asked for. */
+const holdingNote =
+  (
+    weekDates: readonly CalendarDate[],
+    dates: readonly CalendarDate[],
+    text: string,
+    isCandidate: (id: string) => boolean,
+  ) =>
+  (held: EmployeeNote[]) =>
+    held.find(
+      (note) =>
+        isCandidate(note.id) &&
+        note.text === text &&
+        sameDates(getNoteDates(note, weekDates), dates),
+    ) ?? false;
+
 export function EmployeeNotesStep({
   dueDatePassed,
   weekDayAvailabilities,
@@ -81,6 +99,8 @@ export function EmployeeNotesStep({
   const { debugLog, warnLog, errorLog } = useLogger("availability-employee-note");
   const history = useHistory();
   const loadWithHistory = useLoadWithHistory();
+  const client = useApolloClient();
+  const networkTexts = useNetworkFailureTexts();
   const { dispatchEvent } = useEventContext();
   const { setUnsavedChangesCallbacks } = useCurrentPageChangesContext();
   const employee = getLoggedInEmployee();
@@ -103,14 +123,21 @@ export function EmployeeNotesStep({
 
   const mode: NoteEditorMode = editingNote ? "edit" : selectedDates.length > 0 ? "create" : "show";
 
+  const weekVariables = useMemo(
+    () => ({
+      organizationId: employee.organizationId,
+      startDate: weekDates[0]?.toString() ?? "",
+      endDate: weekDates.at(-1)?.toString() ?? "",
+    }),
+    // weekKey stands for the week dates' content.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [employee.organizationId, weekKey],
+  );
+
   const loadNotes = useCallback(
     async (fromNetworkOnly: boolean) => {
       if (weekDates.length < 7) return;
-      const variables = {
-        organizationId: employee.organizationId,
-        startDate: weekDates[0]!.toString(),
-        endDate: weekDates[weekDates.length - 1]!.toString(),
-      };
+      const variables = weekVariables;
       const apply = (
         data: { loggedInEmployee?: { employeeNotes?: unknown } | null } | undefined,
       ) => {
@@ -124,9 +151,9 @@ export function EmployeeNotesStep({
       );
       apply(result.data);
     },
-    // weekKey stands for the week dates' content.
+    // weekVariables stands for the week dates' content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loadWithHistory, employee.organizationId, weekKey],
+    [loadWithHistory, weekVariables],
   );
 
   const clear = useCallback(() => {
@@ -185,6 +212,28 @@ export function EmployeeNotesStep({
     void loadNotes(true);
     dispatchEvent("employeeNotesChanged", null);
   };
+  const highlight = (id: string) => {
+    setHighlightedNoteId(id);
+    clearTimeout(highlightTimer.current);
+    highlightTimer.current = setTimeout(() => setHighlightedNoteId(null), NOTE_HIGHLIGHT_MS);
+  };
+
+  // What the last send asked the server to hold, told from the week's notes read afresh after a
+  // lost answer; a note found done is then treated as a success would have been.
+  const sent = useRef<(held: EmployeeNote[]) => EmployeeNote | boolean>(undefined);
+  const isSentHeld = async () => {
+    const check = sent.current;
+    if (!check) return false;
+    const data = await readWhenReachable(client, {
+      query: GetEmployeeNotesByDateRangeDocument,
+      variables: weekVariables,
+    });
+    const found = check((data.loggedInEmployee?.employeeNotes ?? []) as EmployeeNote[]);
+    if (!found) return false;
+    afterSuccess();
+    if (typeof found === "object") highlight(found.id);
+    return true;
+  };
   const handlers = <TData,>(success: string, failure: string, onSuccess: (data: TData) => void) =>
     createMutationToastHandlers<TData>({
       successToastMessage: success,
@@ -193,6 +242,12 @@ export function EmployeeNotesStep({
       errorLog,
       onSuccessCallback: onSuccess,
       onCompletedCallback: () => setIsBusy(false),
+      networkFailure: {
+        offlineToastMessage: networkTexts.offline,
+        checkingToastMessage: networkTexts.checking,
+        warnLog,
+        isHeld: isSentHeld,
+      },
     });
 
   const [createNote] = useCreateEmployeeNoteMutation(
@@ -202,10 +257,7 @@ export function EmployeeNotesStep({
       (data) => {
         afterSuccess();
         const id = data.createEmployeeNote?.employeeNote?.id;
-        if (!id) return;
-        setHighlightedNoteId(id);
-        clearTimeout(highlightTimer.current);
-        highlightTimer.current = setTimeout(() => setHighlightedNoteId(null), NOTE_HIGHLIGHT_MS);
+        if (id) highlight(id);
       },
     ),
   );
@@ -228,8 +280,11 @@ export function EmployeeNotesStep({
     if (weekDates.length === 0 || isBusy) return;
     setIsBusy(true);
     const input = buildCreateEmployeeNoteInput(weekDates[0]!, employee.id, selectedDates, text);
+    // The server gives a new note its id, so a note found done is one that was not there before.
+    const knownIds = new Set(notes?.map((note) => note.id));
+    sent.current = holdingNote(weekDates, selectedDates, text, (id) => !knownIds.has(id));
     void createNote({ variables: { input } });
-  }, [weekDates, isBusy, employee.id, selectedDates, text, createNote]);
+  }, [weekDates, isBusy, employee.id, selectedDates, text, createNote, notes]);
 
   const update = useCallback(() => {
     if (!editingNote || weekDates.length === 0 || isBusy) return;
@@ -241,6 +296,8 @@ export function EmployeeNotesStep({
       selectedDates,
       text,
     );
+    const id = editingNote.id;
+    sent.current = holdingNote(weekDates, selectedDates, text, (candidate) => candidate === id);
     void updateNote({ variables: { input } });
   }, [editingNote, weekDates, isBusy, employee.id, selectedDates, text, updateNote]);
 
@@ -253,6 +310,8 @@ export function EmployeeNotesStep({
   const confirmDelete = () => {
     if (!deleteQuestion) return;
     setIsBusy(true);
+    const id = deleteQuestion.id;
+    sent.current = (held) => !held.some((note) => note.id === id);
     void deleteNote({
       variables: { input: { id: deleteQuestion.id, employeeId: employee.id } },
     }).finally(() => setDeleteQuestion(undefined));

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GraphQLError } from "graphql";
+import { transportFailures } from "../../../core/client/__fixtures__/requestFailures";
 import {
   EMPLOYEE_NOTIFICATION_TYPES,
   PLANNER_NOTIFICATION_TYPES,
@@ -214,6 +216,35 @@ describe("NotificationSettingsPage", { timeout: 20_000 }, () => {
       expect(toastTexts()).toContain("Aktualisierung der Benachrichtigung fehlgeschlagen"),
     );
     await waitFor(() => expect(loads()).toBe(2));
+  });
+
+  const OFFLINE = "Offline - Aktion konnte nicht ausgeführt werden";
+  const CHECKING = "Offline - das Ergebnis der Aktion wird geprüft";
+  const FAILED = "Aktualisierung der Benachrichtigung fehlgeschlagen";
+  const DONE = "Benachrichtigung deaktiviert";
+  it.each<[string, () => Error, boolean, string[]]>([
+    ["offline", transportFailures.notSentOffline, false, [OFFLINE]],
+    ["a server error", () => transportFailures.serverError(), false, [FAILED]],
+    ["a refusal", () => new GraphQLError("Not allowed"), false, [FAILED]],
+    ["a lost answer, held", transportFailures.lostAnswer, true, [CHECKING, DONE]],
+    ["a lost answer, not held", transportFailures.lostAnswer, false, [CHECKING, OFFLINE]],
+    ["an unreadable answer, held", transportFailures.unreadableAnswer, true, [CHECKING, DONE]],
+  ])("a switch met by %s tells what the server holds, sent once", async (_, fault, acts, told) => {
+    const switchedOff = () => answer({ newWeekNote: channels(false, false, false) });
+    updateAnswer = () => {
+      // Every read after the server acted shows the kind switched off.
+      if (acts) settingsAnswers.push(switchedOff, switchedOff);
+      throw fault();
+    };
+    renderOverview();
+    fireEvent.click(await screen.findByRole("switch", { name: "Neue Wochennotizen" }));
+    await waitFor(() => expect(toastTexts()).toEqual(told));
+    expect(updates()).toHaveLength(1);
+    await waitFor(() =>
+      expect(
+        screen.getByRole("switch", { name: "Neue Wochennotizen" }).getAttribute("aria-checked"),
+      ).toBe(String(!acts)),
+    );
   });
 
   it("asks for push permission on a phone that refused it", async () => {
