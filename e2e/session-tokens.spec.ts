@@ -93,9 +93,7 @@ test("logout in the app ends the login at the identity server: the tokens taken 
   expect(((await refused.json()) as { error?: string }).error).toBe("invalid_grant");
 });
 
-// Under a loaded runner a second refresh still reaches the token endpoint in about a third of the
-// runs, and the tab that sent it is logged out: a race the shared lock does not close yet.
-test.fixme("two tabs whose token ran out refresh once between them and both stay logged in", async ({
+test("two tabs whose token ran out refresh once between them and both stay logged in", async ({
   page,
   context,
   request,
@@ -133,13 +131,15 @@ test.fixme("two tabs whose token ran out refresh once between them and both stay
       if (refused.size === pages.length) bothRefused();
     });
   }
+  // A page left by the navigation may have asked for a refresh already: held here, it goes with
+  // its page and never reaches the endpoint, so only the refreshes that were answered count.
   const refreshes: Request[] = [];
+  context.on("requestfinished", (finished) => {
+    if (isRefresh(finished)) refreshes.push(finished);
+  });
   await context.route(TOKEN_ENDPOINT, async (route) => {
-    if (isRefresh(route.request())) {
-      refreshes.push(route.request());
-      await held;
-    }
-    await route.continue();
+    if (isRefresh(route.request())) await held;
+    await route.continue().catch(() => undefined);
   });
   // Either tab may be the one that refreshes.
   const renewed = context.waitForEvent("response", (answer) => isRefresh(answer.request()));
@@ -147,10 +147,9 @@ test.fixme("two tabs whose token ran out refresh once between them and both stay
   // Both open the settings at once, each starting the app anew from its saved session.
   await Promise.all(pages.map((tab) => tab.goto(`${APP}/settings`)));
   const newAccessToken = ((await (await renewed).json()) as Tokens).access_token;
-  // Both are still logged in once the server has answered each with the new token: each starts
-  // anew from what is stored, and its first read goes out with the token the one refresh got.
+  // Both are still logged in once the server has answered each with the token the one refresh
+  // got: the page that waited for the lock took it instead of spending the refresh token again.
   for (const tab of pages) {
-    await tab.reload();
     await expect.poll(() => served.get(tab)!.includes(`Bearer ${newAccessToken}`)).toBe(true);
   }
   expect([...refused]).toHaveLength(2);

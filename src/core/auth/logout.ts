@@ -6,6 +6,7 @@ import { getAppWebOrigin } from "../settings/serverSettings";
 import type { EncryptedKeyValueStore } from "../storage";
 import { fetchIdentityServerConfiguration } from "./identityServer";
 import { replacePage } from "./pageNavigation";
+import { sharedRefreshHandoff } from "./refreshHandoff";
 import { revokeRefreshToken } from "./revocation";
 
 const messageOf = (error: unknown): string =>
@@ -50,6 +51,15 @@ function endSessionAddress(endpoint: string, idToken: string): string {
   return address.toString();
 }
 
+// The last refresh's tokens must not outlive the login; a failure to remove them is logged only.
+async function clearRefreshHandoff(store: EncryptedKeyValueStore): Promise<void> {
+  try {
+    await sharedRefreshHandoff(store.encryptionManager)?.clear();
+  } catch (error) {
+    logError(`Removing the last refresh's tokens at logout failed: ${messageOf(error)}`);
+  }
+}
+
 /**
  * Revokes the refresh token at the identity server, empties the cache and saves it, clears the
  * store, then leaves: in a web browser through the identity server's end-session endpoint when an
@@ -66,7 +76,7 @@ export async function logout(
   ]);
   if (refreshToken) await revokeRefreshToken(refreshToken);
   resetToFreshCache(cache);
-  await Promise.all([saveEmptiedCache(), store.clear()]);
+  await Promise.all([saveEmptiedCache(), store.clear(), clearRefreshHandoff(store)]);
   if (endSession) {
     const configuration = await fetchIdentityServerConfiguration();
     if (idToken && configuration.endSessionEndpoint) {

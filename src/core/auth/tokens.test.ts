@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import { TokenRequest } from "@openid/appauth";
+import { IDBFactory } from "fake-indexeddb";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createNormalizedCache, setupCachePersistence } from "../cache";
 import { CACHE_PERSIST_STORAGE_KEY } from "../cache/cachePersistence";
@@ -9,6 +10,7 @@ import { startAppDevice, tokenAnswer, type AppDevice } from "./__fixtures__/iden
 import { FakeSharedLocks } from "./__fixtures__/sharedLocks";
 import { sendJson } from "./__fixtures__/testServer";
 import { logout } from "./logout";
+import { sharedRefreshHandoff } from "./refreshHandoff";
 import { TOKEN_REFRESH_LOCK } from "./refreshLock";
 import { REVOCATION_TIMEOUT_MS } from "./revocation";
 import { refreshAccessToken, requestTokens } from "./tokens";
@@ -350,5 +352,53 @@ describe("refreshAccessToken across the pages of one browser", () => {
     expect(tokens).toEqual([undefined, undefined]);
     expect(device.formsSentToTokenEndpoint()).toHaveLength(1);
     expect(device.pages).toEqual(["/onboarding", "/onboarding"]);
+  });
+
+  describe("where web storage reaches the other pages late", () => {
+    beforeEach(() => {
+      vi.stubGlobal("indexedDB", new IDBFactory());
+    });
+
+    // What a page whose web storage has not yet seen the other page's write reads.
+    const seeStaleStorage = async () => {
+      await device.store.setItem(StorageKey.refreshToken, "refresh-old");
+      await device.store.setItem(StorageKey.accessToken, "access-old");
+    };
+
+    it("a page that still reads the spent tokens takes the ones the other page got", async () => {
+      expect(await refreshAccessToken(device.cache, "access-old")).toBe("access-1");
+      await seeStaleStorage();
+      expect(await refreshAccessToken(createNormalizedCache(), "access-old")).toBe("access-1");
+      expect(device.formsSentToTokenEndpoint()).toHaveLength(1);
+      expect(device.pages).toEqual([]);
+      expect(await device.store.getItem(StorageKey.refreshToken)).toBe("refresh-1");
+      expect(await device.store.getItem(StorageKey.accessToken)).toBe("access-1");
+    });
+
+    it("a refresh token nobody spent yet is refreshed, after an earlier handoff too", async () => {
+      expect(await refreshAccessToken(device.cache, "access-old")).toBe("access-1");
+      expect(await refreshAccessToken(device.cache, "access-1")).toBe("access-2");
+      expect(device.formsSentToTokenEndpoint()).toHaveLength(2);
+    });
+
+    it("the handed-over tokens are kept encrypted and go at logout", async () => {
+      await refreshAccessToken(device.cache, "access-old");
+      const raw = await new Promise<unknown>((resolve, reject) => {
+        const opened = (globalThis.indexedDB as IDBFactory).open("korvaloTokenRefresh");
+        opened.onerror = () => reject(opened.error);
+        opened.onsuccess = () => {
+          try {
+            const read = opened.result.transaction("handoff").objectStore("handoff").get("last");
+            read.onsuccess = () => resolve(read.result);
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        };
+      });
+      expect(JSON.stringify(raw)).not.toMatch(/refresh-|access-/);
+      await logout(device.store, device.cache, false);
+      const handoff = sharedRefreshHandoff(device.store.encryptionManager);
+      expect(await handoff?.read()).toBeUndefined();
+    });
   });
 });

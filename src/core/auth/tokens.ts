@@ -9,6 +9,7 @@ import {
   loadOpenIdClient,
 } from "./identityServer";
 import { logout } from "./logout";
+import { type RefreshedTokens, sharedRefreshHandoff } from "./refreshHandoff";
 import { TOKEN_REFRESH_LOCK, sharedLocks } from "./refreshLock";
 
 export interface StoredTokens {
@@ -16,11 +17,16 @@ export interface StoredTokens {
   accessToken: string;
 }
 
-/**
- * Sends the token request and stores the id, refresh and access tokens, one after the other. An
- * answer without id token or refresh token stores nothing and answers nothing.
- */
-export async function requestTokens(tokenRequest: TokenRequest): Promise<StoredTokens | undefined> {
+async function storeTokens(tokens: RefreshedTokens): Promise<void> {
+  const store = EncryptedKeyValueStore.getInstance();
+  await store.setItem(StorageKey.idToken, tokens.idToken);
+  await store.setItem(StorageKey.refreshToken, tokens.refreshToken);
+  await store.setItem(StorageKey.accessToken, tokens.accessToken);
+}
+
+async function requestAndStoreTokens(
+  tokenRequest: TokenRequest,
+): Promise<RefreshedTokens | undefined> {
   const { BaseTokenRequestHandler } = await loadOpenIdClient();
   const configuration = await fetchIdentityServerConfiguration();
   const response = await new BaseTokenRequestHandler(identityServerRequestor).performTokenRequest(
@@ -28,11 +34,22 @@ export async function requestTokens(tokenRequest: TokenRequest): Promise<StoredT
     tokenRequest,
   );
   if (!response.idToken || !response.refreshToken) return undefined;
-  const store = EncryptedKeyValueStore.getInstance();
-  await store.setItem(StorageKey.idToken, response.idToken);
-  await store.setItem(StorageKey.refreshToken, response.refreshToken);
-  await store.setItem(StorageKey.accessToken, response.accessToken);
-  return { refreshToken: response.refreshToken, accessToken: response.accessToken };
+  const tokens = {
+    idToken: response.idToken,
+    refreshToken: response.refreshToken,
+    accessToken: response.accessToken,
+  };
+  await storeTokens(tokens);
+  return tokens;
+}
+
+/**
+ * Sends the token request and stores the id, refresh and access tokens, one after the other. An
+ * answer without id token or refresh token stores nothing and answers nothing.
+ */
+export async function requestTokens(tokenRequest: TokenRequest): Promise<StoredTokens | undefined> {
+  const tokens = await requestAndStoreTokens(tokenRequest);
+  return tokens && { refreshToken: tokens.refreshToken, accessToken: tokens.accessToken };
 }
 
 // The identity server refuses a refresh token it no longer accepts with HTTP 400. The status
@@ -43,11 +60,27 @@ const isRefusedRefresh = (error: unknown): boolean =>
     error !== null &&
     (error as { message?: unknown }).message === "400");
 
+type Handoff = NonNullable<ReturnType<typeof sharedRefreshHandoff>>;
+
+// Where the handoff cannot be read, the page refreshes as it would without one.
+const handedOverTokens = async (
+  handoff: Handoff,
+  refreshToken: string,
+): Promise<RefreshedTokens | undefined> => {
+  const last = await handoff.read().catch(() => undefined);
+  return last?.spentRefreshToken === refreshToken ? last.tokens : undefined;
+};
+
 /**
  * A new access token by the stored refresh token, or nothing. Without a refresh token, or when the
- * identity server refuses it, the user is logged out; any other failure just gives no token.
+ * identity server refuses it, the user is logged out; any other failure just gives no token. With
+ * a handoff, a refresh token another page has spent already is not sent again: that page's
+ * tokens are taken instead, and a refresh leaves its own for the next page.
  */
-async function refreshWithStoredToken(cache: ApolloCache<unknown>): Promise<string | undefined> {
+async function refreshWithStoredToken(
+  cache: ApolloCache<unknown>,
+  handoff?: Handoff,
+): Promise<string | undefined> {
   const store = EncryptedKeyValueStore.getInstance();
   let refreshToken: string | null;
   try {
@@ -60,10 +93,15 @@ async function refreshWithStoredToken(cache: ApolloCache<unknown>): Promise<stri
     await logout(store, cache, false);
     return undefined;
   }
-  let tokens: StoredTokens | undefined;
+  const handedOver = handoff && (await handedOverTokens(handoff, refreshToken));
+  if (handedOver) {
+    await storeTokens(handedOver).catch(() => undefined);
+    return handedOver.accessToken;
+  }
+  let tokens: RefreshedTokens | undefined;
   try {
     const { GRANT_TYPE_REFRESH_TOKEN, TokenRequest } = await loadOpenIdClient();
-    tokens = await requestTokens(
+    tokens = await requestAndStoreTokens(
       new TokenRequest({
         client_id: APP_CLIENT_NAME,
         grant_type: GRANT_TYPE_REFRESH_TOKEN,
@@ -74,6 +112,10 @@ async function refreshWithStoredToken(cache: ApolloCache<unknown>): Promise<stri
   } catch (error) {
     if (isRefusedRefresh(error)) await logout(store, cache, false);
     return undefined;
+  }
+  // Committed before the lock passes on; should it fail, the next page reads the store as before.
+  if (tokens && handoff) {
+    await handoff.write({ spentRefreshToken: refreshToken, tokens }).catch(() => undefined);
   }
   return tokens?.accessToken;
 }
@@ -98,9 +140,10 @@ export async function refreshAccessToken(
   const locks = sharedLocks();
   if (!locks) return refreshWithStoredToken(cache);
   const rejected = rejectedAccessToken ?? (await readAccessToken().catch(() => null));
+  const handoff = sharedRefreshHandoff(EncryptedKeyValueStore.getInstance().encryptionManager);
   return locks.request(TOKEN_REFRESH_LOCK, async () => {
     const stored = await readAccessToken().catch(() => null);
     if (rejected !== null && stored && stored !== rejected) return stored;
-    return refreshWithStoredToken(cache);
+    return refreshWithStoredToken(cache, handoff);
   });
 }
