@@ -1,8 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { GraphQLError } from "graphql";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { transportFailures } from "../../../core/client/__fixtures__/requestFailures";
+import { mutationFaults } from "../../../core/client/__fixtures__/mutationFaults";
 import { useEventListener } from "../../../core/context";
 import { CalendarDate } from "../../../datetime";
 import { ModalControllerStore, type StepKey } from "../../../shell";
@@ -20,8 +19,6 @@ vi.mock("@ionic/react", async (importOriginal) => ({
 
 // Monday 4 March 2024: a new receipt is dated today.
 const TODAY = new Date(2024, 2, 4, 10, 0);
-const OFFLINE = "Offline - Aktion konnte nicht ausgeführt werden";
-const CHECKING = "Offline - das Ergebnis der Aktion wird geprüft";
 
 type Row = Omit<ReturnType<typeof foodStampRow>, "address" | "pictureName"> & {
   address: Record<string, unknown>;
@@ -171,60 +168,6 @@ const receiptActions: ReceiptAction[] = [
   },
 ];
 
-interface Fault {
-  name: string;
-  /** Whether the server acts before the fault. */
-  acts: boolean;
-  error: () => Error;
-  told: (action: ReceiptAction) => string[];
-  done: boolean;
-}
-
-const faults: Fault[] = [
-  {
-    name: "offline",
-    acts: false,
-    error: transportFailures.notSentOffline,
-    told: () => [OFFLINE],
-    done: false,
-  },
-  {
-    name: "a server error",
-    acts: false,
-    error: () => transportFailures.serverError(),
-    told: (action) => [action.failure],
-    done: false,
-  },
-  {
-    name: "a refusal",
-    acts: false,
-    error: () => new GraphQLError("Food stamp not allowed"),
-    told: (action) => [action.failure],
-    done: false,
-  },
-  {
-    name: "an unreachable server",
-    acts: false,
-    error: transportFailures.lostAnswer,
-    told: () => [CHECKING, OFFLINE],
-    done: false,
-  },
-  {
-    name: "a lost answer",
-    acts: true,
-    error: transportFailures.lostAnswer,
-    told: (action) => [CHECKING, action.success],
-    done: true,
-  },
-  {
-    name: "an unreadable answer",
-    acts: true,
-    error: transportFailures.unreadableAnswer,
-    told: (action) => [CHECKING, action.success],
-    done: true,
-  },
-];
-
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["Date"] });
   vi.setSystemTime(TODAY);
@@ -245,7 +188,7 @@ afterEach(() => {
 describe("a failed receipt send", () => {
   it.each(
     receiptActions.flatMap((action) =>
-      faults.map((fault) => [action.operation, fault.name, action, fault] as const),
+      mutationFaults.map((fault) => [action.operation, fault.name, action, fault] as const),
     ),
   )(
     "%s met by %s tells what the server holds, sent once",
