@@ -37,6 +37,9 @@ async function openMeals(page: Page) {
 }
 
 const submitted = (page: Page) => page.getByTestId("food-stamp-summary-submitted");
+/** How many receipts the month's summary counts. */
+const submittedCount = async (page: Page) =>
+  Number((await submitted(page).locator("div").last().innerText()).match(/\d+/)![0]);
 const day = (page: Page, date: Date) => page.getByTestId(`food-stamp-day-${iso(date)}`);
 const bar = (page: Page) => page.getByRole("toolbar");
 const modal = (page: Page) => page.locator("ion-modal").last();
@@ -49,6 +52,15 @@ async function takePhotoAndAccept(page: Page) {
   await expect(page.getByText("Stelle sicher, dass alles gut lesbar ist.")).toBeVisible();
   await bar(page).getByRole("button", { name: "Übernehmen" }).click();
   await expect(page.getByText("Neuer Mahlzeitbeleg")).toBeVisible();
+}
+
+/** Opens a new receipt with a photo from the meals page; answers how many the month held before. */
+async function openNewReceipt(page: Page): Promise<number> {
+  await openMeals(page);
+  const count = await submittedCount(page);
+  await bar(page).getByRole("button", { name: "Mahlzeit" }).click();
+  await takePhotoAndAccept(page);
+  return count;
 }
 
 test("the month of receipts, the month before and back", async ({ page }) => {
@@ -75,13 +87,7 @@ test("the month of receipts, the month before and back", async ({ page }) => {
 test("a new receipt with a photo and a place from the search, then one from the recent places", async ({
   page,
 }) => {
-  await openMeals(page);
-  const countBefore = Number(
-    (await submitted(page).locator("div").last().innerText()).match(/\d+/)![0],
-  );
-
-  await bar(page).getByRole("button", { name: "Mahlzeit" }).click();
-  await takePhotoAndAccept(page);
+  const countBefore = await openNewReceipt(page);
   await page.getByRole("button", { name: "Bild anzeigen" }).click();
   await expect(page.getByRole("img", { name: "receipt" })).toBeVisible();
   await stepBar(page).getByRole("button", { name: "Zurück" }).click();
@@ -152,12 +158,7 @@ test("a new receipt with a photo and a place from the search, then one from the 
 test("a new receipt whose answer is lost after the server stored it: the outcome is checked, then told as created, and the month holds it once", async ({
   page,
 }) => {
-  await openMeals(page);
-  const countBefore = Number(
-    (await submitted(page).locator("div").last().innerText()).match(/\d+/)![0],
-  );
-  await bar(page).getByRole("button", { name: "Mahlzeit" }).click();
-  await takePhotoAndAccept(page);
+  const countBefore = await openNewReceipt(page);
   await page.getByPlaceholder("Ort").fill("Imbiss am Tor");
   const amount = page.getByPlaceholder("Betrag");
   await amount.click();
