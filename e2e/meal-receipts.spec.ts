@@ -2,6 +2,8 @@ import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { expectNoSeriousViolations } from "./support/axe";
 import { nextOperationVariables } from "./support/demoZone";
+import { faultNextRequest } from "./support/faults";
+import { recordOperations } from "./support/operations";
 import { APP, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
 
@@ -35,6 +37,9 @@ async function openMeals(page: Page) {
 }
 
 const submitted = (page: Page) => page.getByTestId("food-stamp-summary-submitted");
+/** How many receipts the month's summary counts. */
+const submittedCount = async (page: Page) =>
+  Number((await submitted(page).locator("div").last().innerText()).match(/\d+/)![0]);
 const day = (page: Page, date: Date) => page.getByTestId(`food-stamp-day-${iso(date)}`);
 const bar = (page: Page) => page.getByRole("toolbar");
 const modal = (page: Page) => page.locator("ion-modal").last();
@@ -47,6 +52,15 @@ async function takePhotoAndAccept(page: Page) {
   await expect(page.getByText("Stelle sicher, dass alles gut lesbar ist.")).toBeVisible();
   await bar(page).getByRole("button", { name: "Übernehmen" }).click();
   await expect(page.getByText("Neuer Mahlzeitbeleg")).toBeVisible();
+}
+
+/** Opens a new receipt with a photo from the meals page; answers how many the month held before. */
+async function openNewReceipt(page: Page): Promise<number> {
+  await openMeals(page);
+  const count = await submittedCount(page);
+  await bar(page).getByRole("button", { name: "Mahlzeit" }).click();
+  await takePhotoAndAccept(page);
+  return count;
 }
 
 test("the month of receipts, the month before and back", async ({ page }) => {
@@ -73,13 +87,7 @@ test("the month of receipts, the month before and back", async ({ page }) => {
 test("a new receipt with a photo and a place from the search, then one from the recent places", async ({
   page,
 }) => {
-  await openMeals(page);
-  const countBefore = Number(
-    (await submitted(page).locator("div").last().innerText()).match(/\d+/)![0],
-  );
-
-  await bar(page).getByRole("button", { name: "Mahlzeit" }).click();
-  await takePhotoAndAccept(page);
+  const countBefore = await openNewReceipt(page);
   await page.getByRole("button", { name: "Bild anzeigen" }).click();
   await expect(page.getByRole("img", { name: "receipt" })).toBeVisible();
   await stepBar(page).getByRole("button", { name: "Zurück" }).click();
@@ -145,6 +153,36 @@ test("a new receipt with a photo and a place from the search, then one from the 
   await expect(page.getByText("Beleg erfolgreich erstellt").last()).toBeVisible();
   await expect(day(page, TODAY)).toContainText("2 Belege");
   await expect(day(page, TODAY)).toContainText("16,90 €");
+});
+
+test("a new receipt whose answer is lost after the server stored it: the outcome is checked, then told as created, and the month holds it once", async ({
+  page,
+}) => {
+  const countBefore = await openNewReceipt(page);
+  await page.getByPlaceholder("Ort").fill("Imbiss am Tor");
+  const amount = page.getByPlaceholder("Betrag");
+  await amount.click();
+  for (const key of ["8", "9", "0"]) await amount.press(key);
+  await expect(amount).toHaveValue("8,90");
+
+  const sent = recordOperations(page);
+  await faultNextRequest(page, "CreateFoodStamp", "lost");
+  await bar(page).getByRole("button", { name: "Speichern" }).click();
+  await expect(page.getByText("Offline - das Ergebnis der Aktion wird geprüft")).toBeVisible();
+  await expect(page.getByText("Beleg erfolgreich erstellt")).toBeVisible();
+  await expect(page.getByText("Beleg konnte nicht erstellt werden")).toHaveCount(0);
+  await expect(page.getByText(/Failed to fetch/)).toHaveCount(0);
+  await expect(page.getByText("Neuer Mahlzeitbeleg")).toHaveCount(0);
+  await expect(day(page, TODAY)).toContainText("Imbiss am Tor");
+  await shot(page, "meal-receipts-lost-answer");
+  expect(sent.filter((operation) => operation.operationName === "CreateFoodStamp")).toHaveLength(1);
+
+  // Read anew, the server holds the one receipt.
+  await page.reload();
+  await expect(day(page, TODAY)).toContainText("Imbiss am Tor");
+  await expect(day(page, TODAY)).toContainText("8,90 €");
+  await expect(day(page, TODAY)).not.toContainText("Belege");
+  await expect(submitted(page)).toContainText(`${countBefore + 1}`);
 });
 
 test("edit a receipt, delete one of a day's three, a read-only receipt and a retaken photo", async ({

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { GraphQLError } from "graphql";
-import { transportFailures } from "../../../core/client/__fixtures__/requestFailures";
+import { mutationFaults } from "../../../core/client/__fixtures__/mutationFaults";
 import { CalendarDate } from "../../../datetime";
 import { createShellHarness, type ShellHarness } from "../../../shell/__fixtures__/shellHarness";
 import {
@@ -120,8 +119,6 @@ describe("the employee notes", () => {
   }, 30_000);
 });
 
-const OFFLINE = "Offline - Aktion konnte nicht ausgeführt werden";
-const CHECKING = "Offline - das Ergebnis der Aktion wird geprüft";
 const SATURDAY_NOTE = {
   id: "note-0",
   date: "2025-02-15",
@@ -196,64 +193,10 @@ const noteActions: NoteAction[] = [
   },
 ];
 
-interface Fault {
-  name: string;
-  /** Whether the server acts before the fault. */
-  acts: boolean;
-  error: () => Error;
-  told: (action: NoteAction) => string[];
-  done: boolean;
-}
-
-const faults: Fault[] = [
-  {
-    name: "offline",
-    acts: false,
-    error: transportFailures.notSentOffline,
-    told: () => [OFFLINE],
-    done: false,
-  },
-  {
-    name: "a server error",
-    acts: false,
-    error: () => transportFailures.serverError(),
-    told: (action) => [action.failure],
-    done: false,
-  },
-  {
-    name: "a refusal",
-    acts: false,
-    error: () => new GraphQLError("Note not allowed"),
-    told: (action) => [action.failure],
-    done: false,
-  },
-  {
-    name: "a lost answer, held",
-    acts: true,
-    error: transportFailures.lostAnswer,
-    told: (action) => [CHECKING, action.success],
-    done: true,
-  },
-  {
-    name: "a lost answer, not held",
-    acts: false,
-    error: transportFailures.lostAnswer,
-    told: () => [CHECKING, OFFLINE],
-    done: false,
-  },
-  {
-    name: "an unreadable answer, held",
-    acts: true,
-    error: transportFailures.unreadableAnswer,
-    told: (action) => [CHECKING, action.success],
-    done: true,
-  },
-];
-
 describe("a failed note send", () => {
   it.each(
     noteActions.flatMap((action) =>
-      faults.map((fault) => [action.operation, fault.name, action, fault] as const),
+      mutationFaults.map((fault) => [action.operation, fault.name, action, fault] as const),
     ),
   )(
     "%s met by %s tells what the server holds, sent once",

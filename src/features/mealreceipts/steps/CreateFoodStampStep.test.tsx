@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { StepKey } from "../../../shell";
 import { createShellHarness, type ShellHarness } from "../../../shell/__fixtures__/shellHarness";
-import { mealEmployee } from "../__fixtures__/foodStampAnswers";
+import { foodStampsAnswer, mealEmployee } from "../__fixtures__/foodStampAnswers";
 import { CreateFoodStampStep } from "./CreateFoodStampStep";
 
 vi.mock("@ionic/react", async (importOriginal) => ({
@@ -17,6 +17,7 @@ const created: Record<string, unknown>[] = [];
 
 async function renderStep(props: Record<string, unknown> = {}) {
   harness = await createShellHarness({
+    GetFoodStampsByDateRange: () => foodStampsAnswer([]),
     CreateFoodStamp: (variables) => {
       created.push(variables);
       return {

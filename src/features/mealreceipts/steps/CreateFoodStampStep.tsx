@@ -31,7 +31,9 @@ import {
 } from "../rules/formValues";
 import { getFoodStampMinDate } from "../rules/gracePeriod";
 import { toRecentPlaceOptions, type PlaceRecord } from "../rules/places";
-import { getSelectedToday } from "../../../core/helpers";
+import type { FoodStamp } from "../rules/foodStampGroups";
+import { holdsCreatedFoodStamp } from "../rules/heldFoodStamps";
+import { useFoodStampFailures } from "./useFoodStampFailures";
 
 export const FOOD_STAMP_CREATE_LOG_GROUP = "food-stamp-create";
 
@@ -70,12 +72,11 @@ function CreateFoodStampForm({
   const { employeeFoodStampConfig, organizationFoodStampsConfig } = useFoodStampPermission();
   const employeeId = useLoggedInEmployee()?.id ?? "";
   const { dispatchEvent } = useEventContext();
-  const { debugLog, errorLog } = useLogger(FOOD_STAMP_CREATE_LOG_GROUP);
+  const { debugLog } = useLogger(FOOD_STAMP_CREATE_LOG_GROUP);
   const setElementInFocus = useKeyboardReveal();
   const [isChecked, setIsChecked] = useState(true);
   const [saving, setSaving] = useState(false);
   const formElement = useRef<HTMLFormElement>(null);
-  const savedDate = useRef<CalendarDate>(getSelectedToday());
 
   const [defaults] = useState<FoodStampFormValues>(() => ({
     ...EMPTY_FOOD_STAMP_FORM,
@@ -85,29 +86,39 @@ function CreateFoodStampForm({
     defaultValues: defaults,
   });
 
-  const finish = () => {
-    dispatchEvent("foodStampChanged", { date: savedDate.current });
-    ModalControllerStore.getState().closeModal();
-  };
-  const [createFoodStamp] = useCreateFoodStampMutation({
-    onCompleted: () => {
-      debugLog("Food stamp created").withToast(t("createFoodStampModal.toast.successfullyCreated"));
-      finish();
-    },
-    onError: (error) => {
-      errorLog(error.message).withToast(t("createFoodStampModal.toast.failedToCreate"));
-      finish();
-    },
-  });
+  const failures = useFoodStampFailures(FOOD_STAMP_CREATE_LOG_GROUP);
+  const [createFoodStamp] = useCreateFoodStampMutation();
 
-  const save = (values: FoodStampFormValues) => {
-    const variables = toCreateFoodStampVariables(values);
-    savedDate.current = new CalendarDate(variables.date);
+  const save = async (values: FoodStampFormValues) => {
+    const sent = toCreateFoodStampVariables(values);
+    const date = new CalendarDate(sent.date);
+    const failureText = t("createFoodStampModal.toast.failedToCreate");
     setSaving(true);
-    // Either outcome is told by the hook's callbacks.
-    createFoodStamp({
-      variables: { ...variables, employeeId, ...(pictureData ? { picture: pictureData } : {}) },
-    }).catch(() => undefined);
+    // The request carries no id of the receipt, so after a lost answer the new one is told apart
+    // from the receipts the server held before the send.
+    let knownIds: Set<string>;
+    try {
+      knownIds = new Set((await failures.readMonth(date)).map((foodStamp) => foodStamp.id));
+    } catch (error) {
+      failures.tellNotDone(error, failureText);
+      setSaving(false);
+      return;
+    }
+    try {
+      await createFoodStamp({
+        variables: { ...sent, employeeId, ...(pictureData ? { picture: pictureData } : {}) },
+      });
+    } catch (error) {
+      const isHeld = (held: readonly FoodStamp[]) => holdsCreatedFoodStamp(held, knownIds, sent);
+      if (!(await failures.settle(error, { failureText, date, isHeld }))) {
+        // Not stored: the form stays as it was, to be sent again.
+        setSaving(false);
+        return;
+      }
+    }
+    debugLog("Food stamp created").withToast(t("createFoodStampModal.toast.successfullyCreated"));
+    dispatchEvent("foodStampChanged", { date });
+    ModalControllerStore.getState().closeModal();
   };
 
   const leaveFor = (extra: Record<string, unknown> = {}) =>

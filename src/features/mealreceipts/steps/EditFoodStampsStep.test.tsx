@@ -172,7 +172,7 @@ describe("editing a receipt", () => {
     expect(button("Speichern").disabled).toBe(false);
   });
 
-  it("a failed update shows its toast, raises the change and closes the flow", async () => {
+  it("a failed update shows its toast and keeps the form, to be sent again", async () => {
     failUpdate = true;
     await renderEdit(receipt("2024-03-02"));
     fireEvent.change(field("Stadt"), { target: { value: "Bonn" } });
@@ -183,8 +183,10 @@ describe("editing a receipt", () => {
         "Beleg konnte nicht bearbeitet werden",
       ),
     );
-    expect(changedDates).toEqual(["2024-03-02"]);
-    expect(ModalControllerStore.getState().modalProps.isOpen).toBe(false);
+    expect(changedDates).toEqual([]);
+    expect(ModalControllerStore.getState().modalProps.isOpen).toBe(true);
+    expect(field("Stadt").value).toBe("Bonn");
+    await waitFor(() => expect(button("Speichern").disabled).toBe(false));
   });
 
   it("delete sends the receipt's id, raises the change and closes", async () => {

@@ -33,7 +33,9 @@ import type { FoodStamp } from "../rules/foodStampGroups";
 import type { FoodStampFormValues, StoredFoodStampForm } from "../rules/formValues";
 import { getFoodStampMinDate, isFoodStampEditable } from "../rules/gracePeriod";
 import type { PlaceRecord } from "../rules/places";
+import { holdsDeletedFoodStamp, holdsUpdatedFoodStamp } from "../rules/heldFoodStamps";
 import { EMPTY_FOOD_STAMP_FORM } from "./CreateFoodStampStep";
+import { messageOf, useFoodStampFailures } from "./useFoodStampFailures";
 
 export const FOOD_STAMP_EDIT_LOG_GROUP = "food-stamp-edit";
 
@@ -46,8 +48,6 @@ export interface FoodStampEditFormProps {
   goToPicturePreview: (pictureData: string, disableRetakeButton: boolean) => void;
   setSelectionBarOptions: (options: SelectionBarOption[]) => void;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One stored receipt in the receipt form: changed and saved, deleted, or shown read-only. */
 export function FoodStampEditForm({
@@ -64,6 +64,7 @@ export function FoodStampEditForm({
   const employeeId = useLoggedInEmployee()?.id ?? "";
   const { dispatchEvent } = useEventContext();
   const { debugLog, errorLog } = useLogger(FOOD_STAMP_EDIT_LOG_GROUP);
+  const failures = useFoodStampFailures(FOOD_STAMP_EDIT_LOG_GROUP);
   const setElementInFocus = useKeyboardReveal();
   const gracePeriod = organizationFoodStampsConfig?.gracePeriod ?? undefined;
   // Computed once: a receipt that opened editable stays so while the form lives.
@@ -101,59 +102,75 @@ export function FoodStampEditForm({
   const [updateFoodStamp] = useUpdateFoodStampMutation();
   const [deleteFoodStamp] = useDeleteFoodStampMutation();
 
-  const save = (values: FoodStampFormValues) => {
+  const save = async (values: FoodStampFormValues) => {
     setUpdating(true);
+    let sent: ReturnType<typeof toUpdateFoodStampVariables>;
+    let date: CalendarDate;
     try {
-      const variables = toUpdateFoodStampVariables(values);
-      const date = new CalendarDate(variables.date);
-      updateFoodStamp({
+      sent = toUpdateFoodStampVariables(values);
+      date = new CalendarDate(sent.date);
+    } catch (error) {
+      errorLog(messageOf(error)).withToast(messageOf(error));
+      setUpdating(false);
+      return;
+    }
+    try {
+      await updateFoodStamp({
         variables: {
-          ...variables,
+          ...sent,
           foodStampId: originalFoodStamp.id,
           employeeId,
           ...(pictureChange ? { picture: pictureChange } : {}),
         },
-        onCompleted: () => {
-          closeModal();
-          debugLog("Food stamp updated successfully").withToast(
-            t("foodStampEditModal.toast.successfullyEdited"),
-          );
-          dispatchEvent("foodStampChanged", { date });
-        },
-        onError: (error) => {
-          errorLog(error.message).withToast(t("foodStampEditModal.toast.failedToEdit"));
-          closeModal();
-          dispatchEvent("foodStampChanged", { date });
-        },
-      }).catch(() => undefined);
+      });
     } catch (error) {
-      errorLog(messageOf(error)).withToast(messageOf(error));
+      const done = await failures.settle(error, {
+        failureText: t("foodStampEditModal.toast.failedToEdit"),
+        // An edit that moved the receipt to another month is found there.
+        date,
+        isHeld: (held) => holdsUpdatedFoodStamp(held, originalFoodStamp, sent, !!pictureChange),
+      });
+      if (!done) {
+        // Not stored: the form stays as it was, to be sent again.
+        setUpdating(false);
+        return;
+      }
     }
+    closeModal();
+    debugLog("Food stamp updated successfully").withToast(
+      t("foodStampEditModal.toast.successfullyEdited"),
+    );
+    dispatchEvent("foodStampChanged", { date });
   };
 
-  const remove = () => {
+  const remove = async () => {
     setDeleting(true);
-    deleteFoodStamp({
-      variables: { foodStampId: originalFoodStamp.id, employeeId },
-      onCompleted: () => {
-        dispatchEvent("foodStampChanged", { date: originalFoodStamp.date });
-        closeModal();
-        debugLog("Food stamp deleted successfully").withToast(
-          t("foodStampEditModal.toast.successfullyDeleted"),
-        );
-      },
-      onError: (error) => {
-        closeModal();
-        errorLog(error.message).withToast(t("foodStampEditModal.toast.failedToDelete"));
-      },
-    }).catch(() => undefined);
+    const { id, date } = originalFoodStamp;
+    try {
+      await deleteFoodStamp({ variables: { foodStampId: id, employeeId } });
+    } catch (error) {
+      const done = await failures.settle(error, {
+        failureText: t("foodStampEditModal.toast.failedToDelete"),
+        date,
+        isHeld: (held) => holdsDeletedFoodStamp(held, id),
+      });
+      if (!done) {
+        setDeleting(false);
+        return;
+      }
+    }
+    dispatchEvent("foodStampChanged", { date });
+    closeModal();
+    debugLog("Food stamp deleted successfully").withToast(
+      t("foodStampEditModal.toast.successfullyDeleted"),
+    );
   };
 
   const blocked = !isChecked || readOnly || updating || deleting;
   const barKey = `${blocked}-${changed}`;
   useEffect(() => {
     setSelectionBarOptions([
-      { type: "deleteFoodStamp", disabled: blocked, onClick: remove },
+      { type: "deleteFoodStamp", disabled: blocked, onClick: () => void remove() },
       {
         type: "editFoodStamp",
         disabled: blocked || !changed,
