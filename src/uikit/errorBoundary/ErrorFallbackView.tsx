@@ -1,34 +1,7 @@
-import type { ReactElement, ReactNode } from "react";
+import type { ReactElement } from "react";
 import styled from "styled-components";
 import { Button } from "../buttons/Button";
-
-export interface ErrorFallbackTranslation {
-  heading?: ReactNode;
-  reload?: ReactNode;
-}
-
-export interface ErrorFallbackViewProps {
-  resetErrorBoundary: () => void;
-  translation?: ErrorFallbackTranslation;
-}
-
-const Centre = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  width: 100%;
-  height: 100%;
-`;
-
-const Box = styled.div`
-  max-width: 204px;
-  text-align: center;
-`;
-
-const Heading = styled.div`
-  color: var(--ion-color-black);
-  font-size: 24px;
-`;
+import { Box, Centre, Heading, type ErrorFallbackViewProps } from "./fallbackLayout";
 
 const ReloadButton = styled(Button)`
   margin: 16px 0;
