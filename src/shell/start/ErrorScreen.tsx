@@ -18,11 +18,16 @@ export function useErrorScreenPreload(): void {
   }, []);
 }
 
+// The colours of the kit's primary button, without the button.
 const PlainButton = styled.button`
   display: block;
   width: 100%;
+  min-height: 64px;
   margin: 16px 0;
-  padding: 12px 16px;
+  border: none;
+  border-radius: var(--border-radius-default);
+  background: var(--primary-500);
+  color: var(--fixed-white);
   font: inherit;
 `;
 
