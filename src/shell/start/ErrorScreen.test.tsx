@@ -3,17 +3,13 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { createHarness, type Harness } from "../../core/__fixtures__/coreHarness";
 import { KeyboardContextProvider } from "../../core/context";
+import { heldImport } from "../../uikit/__fixtures__/heldImport";
 import { InnerErrorBoundary, OuterErrorBoundary } from "../root/errorBoundaries";
 
 // The error screen's chunk arrives only when a test lets it through.
-const chunk = vi.hoisted(() => {
-  const gate = { arrive: () => undefined as void, arrived: Promise.resolve() };
-  gate.arrived = new Promise<void>((resolve) => (gate.arrive = resolve));
-  return gate;
-});
 vi.mock("./ErrorFallbackScreen", async (importOriginal) => {
-  await chunk.arrived;
-  return importOriginal();
+  const { heldImport: held } = await import("../../uikit/__fixtures__/heldImport");
+  return held.hold(importOriginal);
 });
 const reloadWebView = vi.hoisted(() => vi.fn());
 vi.mock("../settings/reloadWebView", () => ({ reloadWebView }));
@@ -35,20 +31,22 @@ function FlakyPage() {
   if (failing) throw new Error("page broke");
   return <p>page works</p>;
 }
-const renderInShell = (element: ReactNode) =>
-  render(<KeyboardContextProvider>{element}</KeyboardContextProvider>, {
-    wrapper: harness.wrapper,
-  });
+function renderFailingPageIn(Boundary: (props: { children?: ReactNode }) => ReactNode) {
+  failing = true;
+  render(
+    <KeyboardContextProvider>
+      <Boundary>
+        <FlakyPage />
+      </Boundary>
+    </KeyboardContextProvider>,
+    { wrapper: harness.wrapper },
+  );
+}
 
 // In order: the last one lets the chunk through.
 describe("a failure before the error screen's chunk has arrived", () => {
   it("inside the providers shows the heading and a reload that renders the page again", async () => {
-    failing = true;
-    renderInShell(
-      <InnerErrorBoundary>
-        <FlakyPage />
-      </InnerErrorBoundary>,
-    );
+    renderFailingPageIn(InnerErrorBoundary);
     expect(screen.getByText(HEADING)).toBeTruthy();
     expect(screen.queryByText("Zurück zur Anmeldung")).toBeNull();
     failing = false;
@@ -58,16 +56,11 @@ describe("a failure before the error screen's chunk has arrived", () => {
   });
 
   it("around the providers reloads the web view, and gives way to the error screen once it is there", async () => {
-    failing = true;
-    renderInShell(
-      <OuterErrorBoundary>
-        <FlakyPage />
-      </OuterErrorBoundary>,
-    );
+    renderFailingPageIn(OuterErrorBoundary);
     expect(screen.getByText(HEADING)).toBeTruthy();
     act(() => screen.getByRole("button", { name: "Neu laden" }).click());
     expect(reloadWebView).toHaveBeenCalledTimes(1);
-    act(() => chunk.arrive());
+    act(() => heldImport.release());
     expect(await screen.findByText("Zurück zur Anmeldung", {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText(HEADING)).toBeTruthy();
     expect(screen.queryByText("Neu laden")).toBeNull();

@@ -1,24 +1,20 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import styled from "styled-components";
 import { Button } from "../buttons/Button";
-import { Box, Centre, Heading, type ErrorFallbackViewProps } from "./fallbackLayout";
+import { FallbackLayout, type ErrorFallbackViewProps } from "./fallbackLayout";
 
 const ReloadButton = styled(Button)`
   margin: 16px 0;
 `;
 
-export function ErrorFallbackView({
-  resetErrorBoundary,
-  translation,
-}: ErrorFallbackViewProps): ReactElement {
+function KitReloadButton({ onClick, children }: { onClick: () => void; children?: ReactNode }) {
   return (
-    <Centre>
-      <Box>
-        <Heading>{translation?.heading}</Heading>
-        <ReloadButton expand="block" onClick={() => resetErrorBoundary()}>
-          {translation?.reload}
-        </ReloadButton>
-      </Box>
-    </Centre>
+    <ReloadButton expand="block" onClick={onClick}>
+      {children}
+    </ReloadButton>
   );
+}
+
+export function ErrorFallbackView(props: ErrorFallbackViewProps): ReactElement {
+  return <FallbackLayout {...props} ReloadButton={KitReloadButton} />;
 }

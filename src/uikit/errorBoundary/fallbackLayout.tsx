@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
+import type { ComponentType, ReactElement, ReactNode } from "react";
 import styled from "styled-components";
 
 export interface ErrorFallbackTranslation {
@@ -11,7 +11,7 @@ export interface ErrorFallbackViewProps {
   translation?: ErrorFallbackTranslation;
 }
 
-export const Centre = styled.div`
+const Centre = styled.div`
   display: flex;
   align-items: center;
   justify-content: center;
@@ -19,17 +19,17 @@ export const Centre = styled.div`
   height: 100%;
 `;
 
-export const Box = styled.div`
+const Box = styled.div`
   max-width: 204px;
   text-align: center;
 `;
 
-export const Heading = styled.div`
+const Heading = styled.div`
   color: var(--ion-color-black);
   font-size: 24px;
 `;
 
-const PlainReloadButton = styled.button`
+const PlainReloadButton = styled.button.attrs({ type: "button" })`
   display: block;
   width: 100%;
   margin: 16px 0;
@@ -37,22 +37,29 @@ const PlainReloadButton = styled.button`
   font: inherit;
 `;
 
-/**
- * The default fallback drawn with plain elements: a boundary shows it while the default view's
- * chunk is still on its way (or could not load), so that a failure is never met by nothing.
- */
-export function PlainFallbackView({
+/** The reload button a fallback is drawn with. */
+type ReloadButtonComponent = ComponentType<{ onClick: () => void; children?: ReactNode }>;
+
+/** The default fallback's frame: its heading over the given reload button, which resets. */
+export function FallbackLayout({
   resetErrorBoundary,
   translation,
-}: ErrorFallbackViewProps): ReactElement {
+  ReloadButton,
+}: ErrorFallbackViewProps & { ReloadButton: ReloadButtonComponent }): ReactElement {
   return (
     <Centre>
       <Box>
         <Heading>{translation?.heading}</Heading>
-        <PlainReloadButton type="button" onClick={() => resetErrorBoundary()}>
-          {translation?.reload}
-        </PlainReloadButton>
+        <ReloadButton onClick={() => resetErrorBoundary()}>{translation?.reload}</ReloadButton>
       </Box>
     </Centre>
   );
+}
+
+/**
+ * The default fallback drawn with plain elements: a boundary shows it while the default view's
+ * chunk is still on its way (or could not load), so that a failure is never met by nothing.
+ */
+export function PlainFallbackView(props: ErrorFallbackViewProps): ReactElement {
+  return <FallbackLayout {...props} ReloadButton={PlainReloadButton} />;
 }

@@ -4,15 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../buttons/Button";
 import { ErrorBoundary } from "./ErrorBoundary";
 
+import { heldImport } from "../__fixtures__/heldImport";
+
 // The default fallback's chunk arrives only when a test lets it through.
-const chunk = vi.hoisted(() => {
-  const gate = { arrive: () => undefined as void, arrived: Promise.resolve() };
-  gate.arrived = new Promise<void>((resolve) => (gate.arrive = resolve));
-  return gate;
-});
 vi.mock("./ErrorFallbackView", async (importOriginal) => {
-  await chunk.arrived;
-  return importOriginal();
+  const { heldImport: held } = await import("../__fixtures__/heldImport");
+  return held.hold(importOriginal);
 });
 
 const failure = { broken: true };
@@ -58,7 +55,7 @@ describe("a failure before the default fallback's chunk has arrived", () => {
       </ErrorBoundary>,
     );
     expect(kitButton()).toBeNull();
-    chunk.arrive();
+    heldImport.release();
     await waitFor(() => expect(kitButton()).not.toBeNull(), { timeout: 5000 });
     expect(screen.getByText("Something went wrong")).toBeTruthy();
   });
