@@ -18,7 +18,7 @@ const DIST = "dist-bench";
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const START_ONLY = process.argv.includes("--start-only");
 const BUDGET = {
-  startRouteGzipKb: 300,
+  startRouteGzipKb: 270,
   firstRenderLocalMs: 1200,
   usableAfterRoutesMs: 700,
   usableLocalMs: 3500,

@@ -44,12 +44,12 @@ export {
   CardSectionPadding,
   GroupSection,
   GroupSectionLabel,
-  SafeAreaBottomSpacer,
   SelectionBarSpacer,
   SkeletonLine,
   StepContainer,
   useIsMountedRef,
 } from "./cards/stepLayout";
+export { SafeAreaBottomSpacer } from "./cards/safeAreaSpacers";
 export { LoadingStep } from "./steps/LoadingStep";
 
 export { ToggleSwitch } from "./controls/ToggleSwitch";

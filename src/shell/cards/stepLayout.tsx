@@ -1,13 +1,5 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from "react";
+import { useEffect, useRef, type ReactElement, type ReactNode, type RefObject } from "react";
 import styled, { css } from "styled-components";
-import { getDevicePlatform } from "../../core/device";
 
 const CARD_BOTTOM_MARGINS: [string, number][] = [
   ["information-container", 16],
@@ -133,40 +125,6 @@ export const SelectionBarSpacer = styled.div`
   height: 140px;
   flex-shrink: 0;
 `;
-
-/** The inset where the platform gives none: Android draws its bars higher. */
-function useSafeAreaFallback(): number {
-  const [platform, setPlatform] = useState("web");
-  useEffect(() => {
-    let mounted = true;
-    getDevicePlatform().then(
-      (next) => mounted && setPlatform(next),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return platform === "android" ? 24 : 16;
-}
-
-const TopSpacer = styled.div<{ $fallback: number }>`
-  background: var(--layer-00);
-  padding-top: max(var(--ion-safe-area-top, 0px), ${({ $fallback }) => $fallback}px);
-`;
-
-const BottomSpacer = styled.div<{ $fallback: number }>`
-  pointer-events: none;
-  padding-bottom: max(var(--ion-safe-area-bottom, 0px), ${({ $fallback }) => $fallback}px);
-`;
-
-export function SafeAreaTopSpacer(): ReactElement {
-  return <TopSpacer $fallback={useSafeAreaFallback()} data-safe-area="top" />;
-}
-
-export function SafeAreaBottomSpacer(): ReactElement {
-  return <BottomSpacer $fallback={useSafeAreaFallback()} data-safe-area="bottom" />;
-}
 
 /** True while the calling component is mounted; checked before setting state after a load. */
 export function useIsMountedRef(): RefObject<boolean> {

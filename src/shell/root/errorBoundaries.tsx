@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Logger } from "../../core/logging";
 import { useInitializeEmployee } from "../../core/session";
 import { ErrorBoundary } from "../../uikit";
-import { ErrorFallbackScreen } from "../start/ErrorFallbackScreen";
+import { ErrorScreen, useErrorScreenPreload } from "../start/ErrorScreen";
 
 const FALLBACK_TRANSLATION = {
   heading: "errorBoundary:heading",
@@ -15,12 +15,13 @@ const appendLog = (line: string) => void globalLogger.printMessage(line);
 
 /** Around the app-wide providers: its screen offers only the return to the start page. */
 export function OuterErrorBoundary({ children }: { children?: ReactNode }) {
+  useErrorScreenPreload();
   return (
     <ErrorBoundary
       fullscreenError
       appendLog={appendLog}
       fallbackUITranslation={FALLBACK_TRANSLATION}
-      customFallbackUI={() => <ErrorFallbackScreen />}
+      customFallbackUI={() => <ErrorScreen />}
     >
       {children}
     </ErrorBoundary>
@@ -38,7 +39,7 @@ export function InnerErrorBoundary({ children }: { children?: ReactNode }) {
       resetComponentState={() => {
         initializeEmployee().catch(() => undefined);
       }}
-      customFallbackUI={(reset) => <ErrorFallbackScreen resetErrorBoundary={reset} />}
+      customFallbackUI={(reset) => <ErrorScreen resetErrorBoundary={reset} />}
     >
       {children}
     </ErrorBoundary>

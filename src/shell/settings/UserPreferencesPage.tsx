@@ -8,7 +8,7 @@ import { useTexts } from "../../core/i18n";
 import { isSupportedLanguage, useSetLanguagePreference } from "../../core/preferences";
 import { getLoggedInEmployee, useUserOrganizations } from "../../core/session";
 import { Button } from "../../uikit";
-import { SafeAreaBottomSpacer } from "../cards/stepLayout";
+import { SafeAreaBottomSpacer } from "../cards/safeAreaSpacers";
 import { PageHeader } from "../header";
 import { LoadingIndicator } from "../loading/LoadingIndicator";
 import { LanguageSelectionStep } from "./LanguageSelectionStep";

@@ -8,34 +8,13 @@ import { readBuildSetting } from "../../core/settings/buildSettings";
 import { EncryptedKeyValueStore } from "../../core/storage";
 import { Button } from "../../uikit";
 import errorIllustration from "./assets/errorIllustration.svg";
+import { Block, Heading, Screen } from "./errorScreenLayout";
 
-const Screen = styled.div`
-  min-height: 100vh;
-  min-height: 100dvh;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  padding: 16px;
-  box-sizing: border-box;
-`;
-
-const Block = styled.div`
-  width: 100%;
-  max-width: 400px;
-  text-align: center;
-`;
-
-// A plain picture: the kit's needs the framework's image and grid components, which the start route
-// would carry only for this screen.
+// A plain picture: the kit's needs the framework's image and grid components, which this screen's
+// chunk would carry only for it.
 const Illustration = styled.img`
   display: block;
   width: 100%;
-`;
-
-const Heading = styled.h1`
-  font-size: 36px;
-  margin: 16px 0;
-  color: var(--text-01);
 `;
 
 const ButtonSlot = styled.div`

@@ -4,7 +4,7 @@ import { useLoginRedirect } from "../../core/auth";
 import { getIsMobileDevice } from "../../core/device";
 import { LiveUpdatePlugin } from "../../core/liveUpdates";
 import { useLogger } from "../../core/logging";
-import { SafeAreaBottomSpacer, SafeAreaTopSpacer } from "../cards/stepLayout";
+import { SafeAreaBottomSpacer, SafeAreaTopSpacer } from "../cards/safeAreaSpacers";
 import { createSelectionBarButton } from "../selectionBar/createSelectionBarButton";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 import startLogo from "./assets/startLogo.svg";

@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { SETTINGS_ORGANIZATIONS_ROUTE, WELCOME_OVERLAY_DURATION_MS } from "../../core/constants";
 import { useRefreshDataContext } from "../../core/data";
 import { SplashScreenPlugin } from "../../core/platform/splashScreen";
-import { SafeAreaBottomSpacer, SafeAreaTopSpacer } from "../cards/stepLayout";
+import { SafeAreaBottomSpacer, SafeAreaTopSpacer } from "../cards/safeAreaSpacers";
 import startAnimation from "./assets/startAnimation.svg";
 
 const Layer = styled.div<{ $visible: boolean }>`

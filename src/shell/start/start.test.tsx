@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { createHarness, type Harness } from "../../core/__fixtures__/coreHarness";
@@ -11,6 +11,7 @@ import { setLiveUpdatePlugin } from "../../core/platform/liveUpdates";
 import { logBuffer } from "../../core/logging/logBuffer";
 import { FakeLiveUpdatePlugin } from "../../core/platform/__fixtures__/fakeLiveUpdatePlugin";
 import { InnerErrorBoundary, OuterErrorBoundary } from "../root/errorBoundaries";
+import { loadErrorFallbackScreen } from "./ErrorScreen";
 import { StartPage } from "./StartPage";
 import { WELCOME_OVERLAY_DURATION_MS as WELCOME_OVERLAY_MS } from "../../core/constants";
 import { WelcomeOverlay } from "./WelcomeOverlay";
@@ -141,6 +142,10 @@ describe("error boundaries", () => {
     return <p>page works</p>;
   }
 
+  // The error screen as it stands once its chunk has loaded; before that, ErrorScreen.test.tsx.
+  beforeAll(async () => {
+    await loadErrorFallbackScreen();
+  });
   beforeEach(() => {
     failing = true;
   });

@@ -24,7 +24,7 @@ import { useSelectedTheme } from "../../core/preferences";
 import { useLoggedInEmployee } from "../../core/session";
 import { CalendarDate } from "../../datetime";
 import { ASSISTANT_AVATAR_IMAGE, DesignSystemIcons, DynamicCalendar } from "../../design";
-import { SafeAreaBottomSpacer } from "../cards/stepLayout";
+import { SafeAreaBottomSpacer } from "../cards/safeAreaSpacers";
 import { getCalendarHeaderSource } from "../header/calendarHeaderSource";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
 import { SelectionBar } from "../selectionBar/SelectionBar";

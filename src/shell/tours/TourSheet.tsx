@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import styled from "styled-components";
 import { APP_CONTENT_WIDTH } from "../../core/constants";
-import { SafeAreaBottomSpacer } from "../cards/stepLayout";
+import { SafeAreaBottomSpacer } from "../cards/safeAreaSpacers";
 import { LazyIonModal } from "../../uikit";
 
 // As tall as its content, the sheet's one open breakpoint is its full height.

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from "react";
-import { ErrorFallbackView, type ErrorFallbackTranslation } from "./ErrorFallbackView";
+import type { ErrorFallbackView } from "./ErrorFallbackView";
+import { PlainFallbackView, type ErrorFallbackTranslation } from "./fallbackLayout";
 
 export type ComponentStackInfo = ErrorInfo;
 
@@ -16,19 +17,40 @@ export interface ErrorBoundaryProps {
   fallbackUITranslation?: ErrorFallbackTranslation;
 }
 
+type FallbackView = typeof ErrorFallbackView;
+
 interface State {
   hasError: boolean;
+  fallbackView?: FallbackView;
 }
+
+// The default fallback loads only where a boundary may draw it: callers that bring their own (the
+// app's screens) never need its chunk, and it carries the kit's button with it.
+let loadedFallbackView: FallbackView | undefined;
+/** Loads the default fallback's chunk. */
+export const loadFallbackView = (): Promise<FallbackView> =>
+  import("./ErrorFallbackView").then(
+    ({ ErrorFallbackView }) => (loadedFallbackView = ErrorFallbackView),
+  );
 
 const asError = (thrown: unknown): Error =>
   thrown instanceof Error ? thrown : new Error(String(thrown));
 
 /** Holds the state, catches and draws; the exported wrapper decides what a report writes. */
 class InnerErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  override state: State = { hasError: false };
+  override state: State = { hasError: false, fallbackView: loadedFallbackView };
 
   static getDerivedStateFromError(): State {
     return { hasError: true };
+  }
+
+  override componentDidMount(): void {
+    if (this.props.customFallbackUI || this.state.fallbackView) return;
+    // Until it is there (or when it cannot load) the plain fallback stands in.
+    loadFallbackView().then(
+      (fallbackView) => this.setState({ fallbackView }),
+      () => undefined,
+    );
   }
 
   override componentDidCatch(thrown: unknown, info: ErrorInfo): void {
@@ -50,8 +72,9 @@ class InnerErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
     if (this.props.customFallbackUI) return this.props.customFallbackUI(this.resetErrorBoundary);
+    const FallbackView = this.state.fallbackView ?? PlainFallbackView;
     return (
-      <ErrorFallbackView
+      <FallbackView
         resetErrorBoundary={this.resetErrorBoundary}
         translation={this.props.fallbackUITranslation}
       />

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadFallbackView } from "./ErrorBoundary";
 import { ErrorBoundary, type ErrorBoundaryProps } from "./index";
 
 const failure = { broken: true };
@@ -17,6 +18,10 @@ const guard = (props: Partial<ErrorBoundaryProps>) =>
   );
 
 let consoleError: { mock: { calls: unknown[][] } };
+// The default fallback as it stands once its chunk has loaded; before that, pendingFallback.test.tsx.
+beforeAll(async () => {
+  await loadFallbackView();
+});
 beforeEach(() => {
   failure.broken = true;
   // React reports every caught failure on the console itself; keep the output quiet.

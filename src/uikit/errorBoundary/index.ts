@@ -6,8 +6,5 @@ export {
   type ComponentStackInfo,
   type ErrorBoundaryProps,
 } from "./ErrorBoundary";
-export {
-  ErrorFallbackView,
-  type ErrorFallbackTranslation,
-  type ErrorFallbackViewProps,
-} from "./ErrorFallbackView";
+export { ErrorFallbackView } from "./ErrorFallbackView";
+export type { ErrorFallbackTranslation, ErrorFallbackViewProps } from "./fallbackLayout";
