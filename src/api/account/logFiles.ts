@@ -1,5 +1,4 @@
-import { gql } from "@apollo/client";
-import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // The upload of the app's log files, which the logger sends from the start on; its caller reads
@@ -10,13 +9,7 @@ export type UploadLogFileInput = Generated.UploadLogFileInput;
 export type UploadLogFileMutation = Generated.UploadLogFileMutation;
 export type UploadLogFileMutationVariables = Generated.UploadLogFileMutationVariables;
 
-export const UploadLogFileDocument: TypedDocumentNode<
+export const UploadLogFileDocument = inputMutationDocument<
   UploadLogFileMutation,
   UploadLogFileMutationVariables
-> = gql`
-  mutation UploadLogFile($input: UploadLogFileInput!) {
-    uploadLogFile(input: $input) {
-      success
-    }
-  }
-`;
+>("UploadLogFile", "success");

@@ -1,5 +1,4 @@
-import { gql } from "@apollo/client";
-import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // Account preferences and feedback. The callers read no result field.
@@ -10,16 +9,10 @@ export type SetSelectedBackgroundMutation = Generated.SetSelectedBackgroundMutat
 export type SetSelectedBackgroundMutationVariables =
   Generated.SetSelectedBackgroundMutationVariables;
 
-export const SetSelectedBackgroundDocument: TypedDocumentNode<
+export const SetSelectedBackgroundDocument = inputMutationDocument<
   SetSelectedBackgroundMutation,
   SetSelectedBackgroundMutationVariables
-> = gql`
-  mutation SetSelectedBackground($input: SetSelectedBackgroundInput!) {
-    setSelectedBackground(input: $input) {
-      success
-    }
-  }
-`;
+>("SetSelectedBackground", "success");
 
 export type SetHasSeenMobileAppModalTourInput = Generated.SetHasSeenMobileAppModalTourInput;
 
@@ -27,16 +20,10 @@ export type SetHasSeenMobileAppModalTourMutation = Generated.SetHasSeenMobileApp
 export type SetHasSeenMobileAppModalTourMutationVariables =
   Generated.SetHasSeenMobileAppModalTourMutationVariables;
 
-export const SetHasSeenMobileAppModalTourDocument: TypedDocumentNode<
+export const SetHasSeenMobileAppModalTourDocument = inputMutationDocument<
   SetHasSeenMobileAppModalTourMutation,
   SetHasSeenMobileAppModalTourMutationVariables
-> = gql`
-  mutation SetHasSeenMobileAppModalTour($input: SetHasSeenMobileAppModalTourInput!) {
-    setHasSeenMobileAppModalTour(input: $input) {
-      success
-    }
-  }
-`;
+>("SetHasSeenMobileAppModalTour", "success");
 
 export type SetHasSeenMobileAppProductTourInput = Generated.SetHasSeenMobileAppProductTourInput;
 
@@ -45,16 +32,10 @@ export type SetHasSeenMobileAppProductTourMutation =
 export type SetHasSeenMobileAppProductTourMutationVariables =
   Generated.SetHasSeenMobileAppProductTourMutationVariables;
 
-export const SetHasSeenMobileAppProductTourDocument: TypedDocumentNode<
+export const SetHasSeenMobileAppProductTourDocument = inputMutationDocument<
   SetHasSeenMobileAppProductTourMutation,
   SetHasSeenMobileAppProductTourMutationVariables
-> = gql`
-  mutation SetHasSeenMobileAppProductTour($input: SetHasSeenMobileAppProductTourInput!) {
-    setHasSeenMobileAppProductTour(input: $input) {
-      success
-    }
-  }
-`;
+>("SetHasSeenMobileAppProductTour", "success");
 
 export type SetHasSeenMobileAppCalendarTourInput = Generated.SetHasSeenMobileAppCalendarTourInput;
 
@@ -63,29 +44,17 @@ export type SetHasSeenMobileAppCalendarTourMutation =
 export type SetHasSeenMobileAppCalendarTourMutationVariables =
   Generated.SetHasSeenMobileAppCalendarTourMutationVariables;
 
-export const SetHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<
+export const SetHasSeenMobileAppCalendarTourDocument = inputMutationDocument<
   SetHasSeenMobileAppCalendarTourMutation,
   SetHasSeenMobileAppCalendarTourMutationVariables
-> = gql`
-  mutation SetHasSeenMobileAppCalendarTour($input: SetHasSeenMobileAppCalendarTourInput!) {
-    setHasSeenMobileAppCalendarTour(input: $input) {
-      success
-    }
-  }
-`;
+>("SetHasSeenMobileAppCalendarTour", "success");
 
 export type SendFeedbackInput = Generated.SendFeedbackInput;
 
 export type SendFeedbackMutation = Generated.SendFeedbackMutation;
 export type SendFeedbackMutationVariables = Generated.SendFeedbackMutationVariables;
 
-export const SendFeedbackDocument: TypedDocumentNode<
+export const SendFeedbackDocument = inputMutationDocument<
   SendFeedbackMutation,
   SendFeedbackMutationVariables
-> = gql`
-  mutation SendFeedback($input: SendFeedbackInput!) {
-    sendFeedback(input: $input) {
-      success
-    }
-  }
-`;
+>("SendFeedback", "success");

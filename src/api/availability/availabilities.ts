@@ -1,3 +1,4 @@
+import { inputMutationDocument } from "../conventions";
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
@@ -65,15 +66,7 @@ export type UpdateWeekAvailabilitiesMutation = Generated.UpdateWeekAvailabilitie
 export type UpdateWeekAvailabilitiesMutationVariables =
   Generated.UpdateWeekAvailabilitiesMutationVariables;
 
-export const UpdateWeekAvailabilitiesDocument: TypedDocumentNode<
+export const UpdateWeekAvailabilitiesDocument = inputMutationDocument<
   UpdateWeekAvailabilitiesMutation,
   UpdateWeekAvailabilitiesMutationVariables
-> = gql`
-  mutation UpdateWeekAvailabilities($input: UpdateWeekAvailabilitiesInput!) {
-    updateWeekAvailabilities(input: $input) {
-      availabilities {
-        id
-      }
-    }
-  }
-`;
+>("UpdateWeekAvailabilities", "availabilities { id }");

@@ -1,3 +1,4 @@
+import { inputMutationDocument } from "../conventions";
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
@@ -48,49 +49,27 @@ export type CreateEmployeeNoteInput = Generated.CreateEmployeeNoteInput;
 export type CreateEmployeeNoteMutation = Generated.CreateEmployeeNoteMutation;
 export type CreateEmployeeNoteMutationVariables = Generated.CreateEmployeeNoteMutationVariables;
 
-export const CreateEmployeeNoteDocument: TypedDocumentNode<
+export const CreateEmployeeNoteDocument = inputMutationDocument<
   CreateEmployeeNoteMutation,
   CreateEmployeeNoteMutationVariables
-> = gql`
-  mutation CreateEmployeeNote($input: CreateEmployeeNoteInput!) {
-    createEmployeeNote(input: $input) {
-      employeeNote {
-        id
-      }
-    }
-  }
-`;
+>("CreateEmployeeNote", "employeeNote { id }");
 
 export type UpdateEmployeeNoteInput = Generated.UpdateEmployeeNoteInput;
 
 export type UpdateEmployeeNoteMutation = Generated.UpdateEmployeeNoteMutation;
 export type UpdateEmployeeNoteMutationVariables = Generated.UpdateEmployeeNoteMutationVariables;
 
-export const UpdateEmployeeNoteDocument: TypedDocumentNode<
+export const UpdateEmployeeNoteDocument = inputMutationDocument<
   UpdateEmployeeNoteMutation,
   UpdateEmployeeNoteMutationVariables
-> = gql`
-  mutation UpdateEmployeeNote($input: UpdateEmployeeNoteInput!) {
-    updateEmployeeNote(input: $input) {
-      employeeNote {
-        id
-      }
-    }
-  }
-`;
+>("UpdateEmployeeNote", "employeeNote { id }");
 
 export type DeleteEmployeeNoteInput = Generated.DeleteEmployeeNoteInput;
 
 export type DeleteEmployeeNoteMutation = Generated.DeleteEmployeeNoteMutation;
 export type DeleteEmployeeNoteMutationVariables = Generated.DeleteEmployeeNoteMutationVariables;
 
-export const DeleteEmployeeNoteDocument: TypedDocumentNode<
+export const DeleteEmployeeNoteDocument = inputMutationDocument<
   DeleteEmployeeNoteMutation,
   DeleteEmployeeNoteMutationVariables
-> = gql`
-  mutation DeleteEmployeeNote($input: DeleteEmployeeNoteInput!) {
-    deleteEmployeeNote(input: $input) {
-      success
-    }
-  }
-`;
+>("DeleteEmployeeNote", "success");

@@ -1,3 +1,4 @@
+import { inputMutationDocument } from "../conventions";
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
@@ -44,45 +45,27 @@ export type ApplyForAbsenceInput = Generated.ApplyForAbsenceInput;
 export type ApplyForAbsenceMutation = Generated.ApplyForAbsenceMutation;
 export type ApplyForAbsenceMutationVariables = Generated.ApplyForAbsenceMutationVariables;
 
-export const ApplyForAbsenceDocument: TypedDocumentNode<
+export const ApplyForAbsenceDocument = inputMutationDocument<
   ApplyForAbsenceMutation,
   ApplyForAbsenceMutationVariables
-> = gql`
-  mutation ApplyForAbsence($input: ApplyForAbsenceInput!) {
-    applyForAbsence(input: $input) {
-      success
-    }
-  }
-`;
+>("ApplyForAbsence", "success");
 
 export type EditAbsenceInput = Generated.EditAbsenceInput;
 
 export type EditAbsenceMutation = Generated.EditAbsenceMutation;
 export type EditAbsenceMutationVariables = Generated.EditAbsenceMutationVariables;
 
-export const EditAbsenceDocument: TypedDocumentNode<
+export const EditAbsenceDocument = inputMutationDocument<
   EditAbsenceMutation,
   EditAbsenceMutationVariables
-> = gql`
-  mutation EditAbsence($input: EditAbsenceInput!) {
-    editAbsence(input: $input) {
-      success
-    }
-  }
-`;
+>("EditAbsence", "success");
 
 export type DeleteAbsenceInput = Generated.DeleteAbsenceInput;
 
 export type DeleteAbsenceMutation = Generated.DeleteAbsenceMutation;
 export type DeleteAbsenceMutationVariables = Generated.DeleteAbsenceMutationVariables;
 
-export const DeleteAbsenceDocument: TypedDocumentNode<
+export const DeleteAbsenceDocument = inputMutationDocument<
   DeleteAbsenceMutation,
   DeleteAbsenceMutationVariables
-> = gql`
-  mutation DeleteAbsence($input: DeleteAbsenceInput!) {
-    deleteAbsence(input: $input) {
-      success
-    }
-  }
-`;
+>("DeleteAbsence", "success");

@@ -1,5 +1,4 @@
-import { gql } from "@apollo/client";
-import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // Applications, swaps and freelance answers on shifts. After each the caller reloads the
@@ -11,16 +10,10 @@ export type ApplyForOpenAssignmentMutation = Generated.ApplyForOpenAssignmentMut
 export type ApplyForOpenAssignmentMutationVariables =
   Generated.ApplyForOpenAssignmentMutationVariables;
 
-export const ApplyForOpenAssignmentDocument: TypedDocumentNode<
+export const ApplyForOpenAssignmentDocument = inputMutationDocument<
   ApplyForOpenAssignmentMutation,
   ApplyForOpenAssignmentMutationVariables
-> = gql`
-  mutation ApplyForOpenAssignment($input: ApplyForOpenAssignmentInput!) {
-    applyForOpenAssignment(input: $input) {
-      success
-    }
-  }
-`;
+>("ApplyForOpenAssignment", "success");
 
 export type ApplyForSwapAssignmentInput = Generated.ApplyForSwapAssignmentInput;
 
@@ -28,32 +21,20 @@ export type ApplyForSwapAssignmentMutation = Generated.ApplyForSwapAssignmentMut
 export type ApplyForSwapAssignmentMutationVariables =
   Generated.ApplyForSwapAssignmentMutationVariables;
 
-export const ApplyForSwapAssignmentDocument: TypedDocumentNode<
+export const ApplyForSwapAssignmentDocument = inputMutationDocument<
   ApplyForSwapAssignmentMutation,
   ApplyForSwapAssignmentMutationVariables
-> = gql`
-  mutation ApplyForSwapAssignment($input: ApplyForSwapAssignmentInput!) {
-    applyForSwapAssignment(input: $input) {
-      success
-    }
-  }
-`;
+>("ApplyForSwapAssignment", "success");
 
 export type RevokeApplicationInput = Generated.RevokeApplicationInput;
 
 export type RevokeApplicationMutation = Generated.RevokeApplicationMutation;
 export type RevokeApplicationMutationVariables = Generated.RevokeApplicationMutationVariables;
 
-export const RevokeApplicationDocument: TypedDocumentNode<
+export const RevokeApplicationDocument = inputMutationDocument<
   RevokeApplicationMutation,
   RevokeApplicationMutationVariables
-> = gql`
-  mutation RevokeApplication($input: RevokeApplicationInput!) {
-    revokeApplication(input: $input) {
-      success
-    }
-  }
-`;
+>("RevokeApplication", "success");
 
 export type WithdrawSwapAssignmentInput = Generated.WithdrawSwapAssignmentInput;
 
@@ -61,32 +42,20 @@ export type WithdrawSwapAssignmentMutation = Generated.WithdrawSwapAssignmentMut
 export type WithdrawSwapAssignmentMutationVariables =
   Generated.WithdrawSwapAssignmentMutationVariables;
 
-export const WithdrawSwapAssignmentDocument: TypedDocumentNode<
+export const WithdrawSwapAssignmentDocument = inputMutationDocument<
   WithdrawSwapAssignmentMutation,
   WithdrawSwapAssignmentMutationVariables
-> = gql`
-  mutation WithdrawSwapAssignment($input: WithdrawSwapAssignmentInput!) {
-    withdrawSwapAssignment(input: $input) {
-      success
-    }
-  }
-`;
+>("WithdrawSwapAssignment", "success");
 
 export type OfferSwapShiftInput = Generated.OfferSwapShiftInput;
 
 export type OfferSwapShiftMutation = Generated.OfferSwapShiftMutation;
 export type OfferSwapShiftMutationVariables = Generated.OfferSwapShiftMutationVariables;
 
-export const OfferSwapShiftDocument: TypedDocumentNode<
+export const OfferSwapShiftDocument = inputMutationDocument<
   OfferSwapShiftMutation,
   OfferSwapShiftMutationVariables
-> = gql`
-  mutation OfferSwapShift($input: OfferSwapShiftInput!) {
-    offerSwapShift(input: $input) {
-      success
-    }
-  }
-`;
+>("OfferSwapShift", "success");
 
 // "NEW" is the state before the freelancer answers; an answer never sends it.
 export type EditFreelanceAssignmentStatusInput = Omit<
@@ -98,32 +67,20 @@ export type EditFreelanceAssignmentStatusMutation = Generated.EditFreelanceAssig
 export type EditFreelanceAssignmentStatusMutationVariables =
   Generated.EditFreelanceAssignmentStatusMutationVariables;
 
-export const EditFreelanceAssignmentStatusDocument: TypedDocumentNode<
+export const EditFreelanceAssignmentStatusDocument = inputMutationDocument<
   EditFreelanceAssignmentStatusMutation,
   EditFreelanceAssignmentStatusMutationVariables
-> = gql`
-  mutation EditFreelanceAssignmentStatus($input: EditFreelanceAssignmentStatusInput!) {
-    editFreelanceAssignmentStatus(input: $input) {
-      success
-    }
-  }
-`;
+>("EditFreelanceAssignmentStatus", "success");
 
 export type UpdateSwapReasonInput = Generated.UpdateSwapReasonInput;
 
 export type UpdateSwapReasonMutation = Generated.UpdateSwapReasonMutation;
 export type UpdateSwapReasonMutationVariables = Generated.UpdateSwapReasonMutationVariables;
 
-export const UpdateSwapReasonDocument: TypedDocumentNode<
+export const UpdateSwapReasonDocument = inputMutationDocument<
   UpdateSwapReasonMutation,
   UpdateSwapReasonMutationVariables
-> = gql`
-  mutation UpdateSwapReason($input: UpdateSwapReasonInput!) {
-    updateSwapReason(input: $input) {
-      success
-    }
-  }
-`;
+>("UpdateSwapReason", "success");
 
 export type UpdateApplicationMessageInput = Generated.UpdateApplicationMessageInput;
 
@@ -131,13 +88,7 @@ export type UpdateApplicationMessageMutation = Generated.UpdateApplicationMessag
 export type UpdateApplicationMessageMutationVariables =
   Generated.UpdateApplicationMessageMutationVariables;
 
-export const UpdateApplicationMessageDocument: TypedDocumentNode<
+export const UpdateApplicationMessageDocument = inputMutationDocument<
   UpdateApplicationMessageMutation,
   UpdateApplicationMessageMutationVariables
-> = gql`
-  mutation UpdateApplicationMessage($input: UpdateApplicationMessageInput!) {
-    updateApplicationMessage(input: $input) {
-      success
-    }
-  }
-`;
+>("UpdateApplicationMessage", "success");

@@ -1,3 +1,4 @@
+export * from "./documents";
 export * from "./hooks";
 export * from "./scalars";
 export * from "./serverEnums";

@@ -1,5 +1,4 @@
-import { gql } from "@apollo/client";
-import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /**
@@ -15,32 +14,20 @@ export type CreateDocumentsInput = Generated.CreateDocumentsInput;
 export type CreateDocumentsMutation = Generated.CreateDocumentsMutation;
 export type CreateDocumentsMutationVariables = Generated.CreateDocumentsMutationVariables;
 
-export const CreateDocumentsDocument: TypedDocumentNode<
+export const CreateDocumentsDocument = inputMutationDocument<
   CreateDocumentsMutation,
   CreateDocumentsMutationVariables
-> = gql`
-  mutation CreateDocuments($input: CreateDocumentsInput!) {
-    createDocuments(input: $input) {
-      success
-    }
-  }
-`;
+>("CreateDocuments", "success");
 
 export type UpdateDocumentInput = Generated.UpdateDocumentInput;
 
 export type UpdateDocumentMutation = Generated.UpdateDocumentMutation;
 export type UpdateDocumentMutationVariables = Generated.UpdateDocumentMutationVariables;
 
-export const UpdateDocumentDocument: TypedDocumentNode<
+export const UpdateDocumentDocument = inputMutationDocument<
   UpdateDocumentMutation,
   UpdateDocumentMutationVariables
-> = gql`
-  mutation UpdateDocument($input: UpdateDocumentInput!) {
-    updateDocument(input: $input) {
-      success
-    }
-  }
-`;
+>("UpdateDocument", "success");
 
 /** The employee's file for a document the planners requested. */
 export type ApplyRequestedDocumentInput = Generated.ApplyRequestedDocumentInput;
@@ -49,45 +36,27 @@ export type ApplyRequestedDocumentMutation = Generated.ApplyRequestedDocumentMut
 export type ApplyRequestedDocumentMutationVariables =
   Generated.ApplyRequestedDocumentMutationVariables;
 
-export const ApplyRequestedDocumentDocument: TypedDocumentNode<
+export const ApplyRequestedDocumentDocument = inputMutationDocument<
   ApplyRequestedDocumentMutation,
   ApplyRequestedDocumentMutationVariables
-> = gql`
-  mutation ApplyRequestedDocument($input: ApplyRequestedDocumentInput!) {
-    applyRequestedDocument(input: $input) {
-      success
-    }
-  }
-`;
+>("ApplyRequestedDocument", "success");
 
 export type WithdrawDocumentInput = Generated.WithdrawDocumentInput;
 
 export type WithdrawDocumentMutation = Generated.WithdrawDocumentMutation;
 export type WithdrawDocumentMutationVariables = Generated.WithdrawDocumentMutationVariables;
 
-export const WithdrawDocumentDocument: TypedDocumentNode<
+export const WithdrawDocumentDocument = inputMutationDocument<
   WithdrawDocumentMutation,
   WithdrawDocumentMutationVariables
-> = gql`
-  mutation WithdrawDocument($input: WithdrawDocumentInput!) {
-    withdrawDocument(input: $input) {
-      success
-    }
-  }
-`;
+>("WithdrawDocument", "success");
 
 export type MarkDocumentAsSeenInput = Generated.MarkDocumentAsSeenInput;
 
 export type MarkDocumentAsSeenMutation = Generated.MarkDocumentAsSeenMutation;
 export type MarkDocumentAsSeenMutationVariables = Generated.MarkDocumentAsSeenMutationVariables;
 
-export const MarkDocumentAsSeenDocument: TypedDocumentNode<
+export const MarkDocumentAsSeenDocument = inputMutationDocument<
   MarkDocumentAsSeenMutation,
   MarkDocumentAsSeenMutationVariables
-> = gql`
-  mutation MarkDocumentAsSeen($input: MarkDocumentAsSeenInput!) {
-    markDocumentAsSeen(input: $input) {
-      success
-    }
-  }
-`;
+>("MarkDocumentAsSeen", "success");

@@ -1,143 +1,87 @@
-import { gql } from "@apollo/client";
-import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type CreatePlannedPunchTimeMutation = Generated.CreatePlannedPunchTimeMutation;
 export type CreatePlannedPunchTimeMutationVariables =
   Generated.CreatePlannedPunchTimeMutationVariables;
 
-export const CreatePlannedPunchTimeDocument: TypedDocumentNode<
+export const CreatePlannedPunchTimeDocument = inputMutationDocument<
   CreatePlannedPunchTimeMutation,
   CreatePlannedPunchTimeMutationVariables
-> = gql`
-  mutation CreatePlannedPunchTime($plannedInput: CreatePlannedPunchTimeInput!) {
-    punchInPlanned(input: $plannedInput) {
-      id
-    }
-  }
-`;
+>("CreatePlannedPunchTime", "id", { field: "punchInPlanned", variable: "plannedInput" });
 
 export type CreateUnplannedPunchTimeMutation = Generated.CreateUnplannedPunchTimeMutation;
 export type CreateUnplannedPunchTimeMutationVariables =
   Generated.CreateUnplannedPunchTimeMutationVariables;
 
-export const CreateUnplannedPunchTimeDocument: TypedDocumentNode<
+export const CreateUnplannedPunchTimeDocument = inputMutationDocument<
   CreateUnplannedPunchTimeMutation,
   CreateUnplannedPunchTimeMutationVariables
-> = gql`
-  mutation CreateUnplannedPunchTime($unplannedInput: CreateUnplannedPunchTimeInput!) {
-    punchInUnplanned(input: $unplannedInput) {
-      id
-    }
-  }
-`;
+>("CreateUnplannedPunchTime", "id", { field: "punchInUnplanned", variable: "unplannedInput" });
 
 export type PunchOutMutation = Generated.PunchOutMutation;
 export type PunchOutMutationVariables = Generated.PunchOutMutationVariables;
 
-export const PunchOutDocument: TypedDocumentNode<PunchOutMutation, PunchOutMutationVariables> = gql`
-  mutation PunchOut($input: PunchOutInput!) {
-    punchOut(input: $input) {
-      id
-    }
-  }
-`;
+export const PunchOutDocument = inputMutationDocument<PunchOutMutation, PunchOutMutationVariables>(
+  "PunchOut",
+  "id",
+);
 
 export type CancelPunchTimeMutation = Generated.CancelPunchTimeMutation;
 export type CancelPunchTimeMutationVariables = Generated.CancelPunchTimeMutationVariables;
 
-export const CancelPunchTimeDocument: TypedDocumentNode<
+export const CancelPunchTimeDocument = inputMutationDocument<
   CancelPunchTimeMutation,
   CancelPunchTimeMutationVariables
-> = gql`
-  mutation CancelPunchTime($input: CancelPunchTimeInput!) {
-    cancelPunchTime(input: $input) {
-      success
-    }
-  }
-`;
+>("CancelPunchTime", "success");
 
 export type RePunchInMutation = Generated.RePunchInMutation;
 export type RePunchInMutationVariables = Generated.RePunchInMutationVariables;
 
-export const RePunchInDocument: TypedDocumentNode<RePunchInMutation, RePunchInMutationVariables> =
-  gql`
-    mutation RePunchIn($input: RePunchInInput!) {
-      rePunchIn(input: $input) {
-        id
-      }
-    }
-  `;
+export const RePunchInDocument = inputMutationDocument<
+  RePunchInMutation,
+  RePunchInMutationVariables
+>("RePunchIn", "id");
 
 export type StartPunchTimeBreakMutation = Generated.StartPunchTimeBreakMutation;
 export type StartPunchTimeBreakMutationVariables = Generated.StartPunchTimeBreakMutationVariables;
 
-export const StartPunchTimeBreakDocument: TypedDocumentNode<
+export const StartPunchTimeBreakDocument = inputMutationDocument<
   StartPunchTimeBreakMutation,
   StartPunchTimeBreakMutationVariables
-> = gql`
-  mutation StartPunchTimeBreak($input: StartPunchTimeBreakInput!) {
-    startPunchTimeBreak(input: $input) {
-      id
-    }
-  }
-`;
+>("StartPunchTimeBreak", "id");
 
 export type StopCurrentBreakMutation = Generated.StopCurrentBreakMutation;
 export type StopCurrentBreakMutationVariables = Generated.StopCurrentBreakMutationVariables;
 
-export const StopCurrentBreakDocument: TypedDocumentNode<
+export const StopCurrentBreakDocument = inputMutationDocument<
   StopCurrentBreakMutation,
   StopCurrentBreakMutationVariables
-> = gql`
-  mutation StopCurrentBreak($input: StopCurrentBreakInput!) {
-    stopCurrentBreak(input: $input) {
-      closedBreakDurationMinutes
-    }
-  }
-`;
+>("StopCurrentBreak", "closedBreakDurationMinutes");
 
 export type SubmitAutomaticPunchOutRequestMutation =
   Generated.SubmitAutomaticPunchOutRequestMutation;
 export type SubmitAutomaticPunchOutRequestMutationVariables =
   Generated.SubmitAutomaticPunchOutRequestMutationVariables;
 
-export const SubmitAutomaticPunchOutRequestDocument: TypedDocumentNode<
+export const SubmitAutomaticPunchOutRequestDocument = inputMutationDocument<
   SubmitAutomaticPunchOutRequestMutation,
   SubmitAutomaticPunchOutRequestMutationVariables
-> = gql`
-  mutation SubmitAutomaticPunchOutRequest($input: SubmitAutomaticPunchOutRequestInput!) {
-    submitAutomaticPunchOutRequest(input: $input) {
-      success
-    }
-  }
-`;
+>("SubmitAutomaticPunchOutRequest", "success");
 
 export type SubmitMissedAssignmentRequestMutation = Generated.SubmitMissedAssignmentRequestMutation;
 export type SubmitMissedAssignmentRequestMutationVariables =
   Generated.SubmitMissedAssignmentRequestMutationVariables;
 
-export const SubmitMissedAssignmentRequestDocument: TypedDocumentNode<
+export const SubmitMissedAssignmentRequestDocument = inputMutationDocument<
   SubmitMissedAssignmentRequestMutation,
   SubmitMissedAssignmentRequestMutationVariables
-> = gql`
-  mutation SubmitMissedAssignmentRequest($input: SubmitMissedAssignmentRequestInput!) {
-    submitMissedAssignmentRequest(input: $input) {
-      success
-    }
-  }
-`;
+>("SubmitMissedAssignmentRequest", "success");
 
 export type UploadVoiceMessageMutation = Generated.UploadVoiceMessageMutation;
 export type UploadVoiceMessageMutationVariables = Generated.UploadVoiceMessageMutationVariables;
 
-export const UploadVoiceMessageDocument: TypedDocumentNode<
+export const UploadVoiceMessageDocument = inputMutationDocument<
   UploadVoiceMessageMutation,
   UploadVoiceMessageMutationVariables
-> = gql`
-  mutation UploadVoiceMessage($input: UploadVoiceMessageInput!) {
-    uploadVoiceMessage(input: $input) {
-      success
-    }
-  }
-`;
+>("UploadVoiceMessage", "success");

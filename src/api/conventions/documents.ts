@@ -1,0 +1,46 @@
+import { gql } from "@apollo/client";
+import type { OperationVariables, TypedDocumentNode } from "@apollo/client";
+
+// Documents whose text follows from their name and a selection. The generated types are named
+// after the operation, so a name that does not match its types fails the typecheck.
+
+const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
+
+/** Where an input mutation differs from its name. */
+export interface InputMutationNames {
+  /** The root field; by default the operation's name with a small first letter. */
+  field?: string;
+  /** The variable that carries the input; by default "input". */
+  variable?: string;
+}
+
+/**
+ * A mutation that hands one input object to one root field and reads `selection` of its answer:
+ * `mutation Name($input: NameInput!) { name(input: $input) { selection } }`.
+ */
+export function inputMutationDocument<TData, TVariables extends OperationVariables>(
+  name: string,
+  selection: string,
+  { field = lowerFirst(name), variable = "input" }: InputMutationNames = {},
+): TypedDocumentNode<TData, TVariables> {
+  return gql(`
+    mutation ${name}($${variable}: ${name}Input!) {
+      ${field}(input: $${variable}) {
+        ${selection}
+      }
+    }
+  `);
+}
+
+/** A fragment of the fields `selection` of a record of `typename`. */
+export function fragmentDocument<TData>(
+  name: string,
+  typename: string,
+  selection: string,
+): TypedDocumentNode<TData> {
+  return gql(`
+    fragment ${name} on ${typename} {
+      ${selection}
+    }
+  `);
+}
