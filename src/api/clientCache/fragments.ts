@@ -1,9 +1,11 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { fragmentDocument } from "../conventions";
 import type { AsRead, ClockTimeDateRead, ReadAs } from "../conventions";
 import { LoggedInEmployeeFragmentDocument } from "../employee";
 import type { LoggedInEmployeeFragment } from "../employee";
 import type { QueryExecution } from "./init";
+import { queryHistorySelection, widgetLayoutSelection } from "./records";
 import type {
   AppStateCacheDataTypename,
   GlobalDataCacheDataTypename,
@@ -14,72 +16,43 @@ import type * as Generated from "../operations.generated";
 // A fragment the app writes names the type of its record: the cache keys the record by it.
 type Written<Fragment, Typename extends string> = Fragment & { __typename: Typename };
 
+/** The fragments of the records of one type, each typed as written with that type's name. */
+function fragmentsOn<Typename extends string>(typename: Typename) {
+  return <Fragment = never>(name: string, selection: string) =>
+    fragmentDocument<Written<Fragment, Typename>>(name, typename, selection);
+}
+
 // Local writes of the app's state and of a few cached server records. The client-only records
 // are addressed by their type name alone, the server records by type name, a colon and the id.
 
-export type GlobalDataLanguageFragment = Written<
-  Generated.GlobalDataLanguageFragment,
-  GlobalDataCacheDataTypename
->;
+const globalDataFragment = fragmentsOn<GlobalDataCacheDataTypename>("GlobalDataCacheData");
 
-export const GlobalDataLanguageFragmentDocument: TypedDocumentNode<GlobalDataLanguageFragment> = gql`
-  fragment GlobalDataLanguageFragment on GlobalDataCacheData {
-    selectedLanguage
-  }
-`;
+export const GlobalDataLanguageFragmentDocument =
+  globalDataFragment<Generated.GlobalDataLanguageFragment>(
+    "GlobalDataLanguageFragment",
+    "selectedLanguage",
+  );
 
-export type GlobalDataThemeFragment = Written<
-  Generated.GlobalDataThemeFragment,
-  GlobalDataCacheDataTypename
->;
+export const GlobalDataThemeFragmentDocument =
+  globalDataFragment<Generated.GlobalDataThemeFragment>("GlobalDataThemeFragment", "selectedTheme");
 
-export const GlobalDataThemeFragmentDocument: TypedDocumentNode<GlobalDataThemeFragment> = gql`
-  fragment GlobalDataThemeFragment on GlobalDataCacheData {
-    selectedTheme
-  }
-`;
+export const GlobalDataCalendarViewPreferenceDocument =
+  globalDataFragment<Generated.GlobalDataCalendarViewPreferenceFragment>(
+    "GlobalDataCalendarViewPreference",
+    "calendarViewPreference",
+  );
 
-export type GlobalDataCalendarViewPreferenceFragment = Written<
-  Generated.GlobalDataCalendarViewPreferenceFragment,
-  GlobalDataCacheDataTypename
->;
+export const SetGlobalDashboardWidgetLayoutDocument =
+  globalDataFragment<Generated.SetGlobalDashboardWidgetLayoutFragment>(
+    "SetGlobalDashboardWidgetLayout",
+    widgetLayoutSelection,
+  );
 
-export const GlobalDataCalendarViewPreferenceDocument: TypedDocumentNode<GlobalDataCalendarViewPreferenceFragment> = gql`
-  fragment GlobalDataCalendarViewPreference on GlobalDataCacheData {
-    calendarViewPreference
-  }
-`;
-
-export type SetGlobalDashboardWidgetLayoutFragment = Written<
-  Generated.SetGlobalDashboardWidgetLayoutFragment,
-  GlobalDataCacheDataTypename
->;
-
-export const SetGlobalDashboardWidgetLayoutDocument: TypedDocumentNode<SetGlobalDashboardWidgetLayoutFragment> = gql`
-  fragment SetGlobalDashboardWidgetLayout on GlobalDataCacheData {
-    widgetLayout {
-      categoryName
-      size
-      type
-      i
-      x
-      y
-      w
-      h
-    }
-  }
-`;
-
-export type GlobalDataHasSeenPatchNotesFragment = Written<
-  Generated.GlobalDataHasSeenPatchNotesFragment,
-  GlobalDataCacheDataTypename
->;
-
-export const GlobalDataHasSeenPatchNotesDocument: TypedDocumentNode<GlobalDataHasSeenPatchNotesFragment> = gql`
-  fragment GlobalDataHasSeenPatchNotes on GlobalDataCacheData {
-    seenPatchNotes
-  }
-`;
+export const GlobalDataHasSeenPatchNotesDocument =
+  globalDataFragment<Generated.GlobalDataHasSeenPatchNotesFragment>(
+    "GlobalDataHasSeenPatchNotes",
+    "seenPatchNotes",
+  );
 
 export type GlobalDataLoggedInEmployeeFragment = Written<
   ReadAs<
@@ -99,103 +72,63 @@ export const GlobalDataLoggedInEmployeeFragmentDocument: TypedDocumentNode<Globa
   ${LoggedInEmployeeFragmentDocument}
 `;
 
-export type NetworkConnectionStatusFragment = Written<
-  Generated.NetworkConnectionStatusFragment,
-  AppStateCacheDataTypename
->;
+const appStateFragment = fragmentsOn<AppStateCacheDataTypename>("AppStateCacheData");
 
-export const NetworkConnectionStatusFragmentDocument: TypedDocumentNode<NetworkConnectionStatusFragment> = gql`
-  fragment NetworkConnectionStatusFragment on AppStateCacheData {
-    networkConnectionStatus
-  }
-`;
+export const NetworkConnectionStatusFragmentDocument =
+  appStateFragment<Generated.NetworkConnectionStatusFragment>(
+    "NetworkConnectionStatusFragment",
+    "networkConnectionStatus",
+  );
 
-export type IsDataRestoredFromPersistorFragment = Written<
-  Generated.IsDataRestoredFromPersistorFragment,
-  AppStateCacheDataTypename
->;
+export const IsDataRestoredFromPersistorDocument =
+  appStateFragment<Generated.IsDataRestoredFromPersistorFragment>(
+    "IsDataRestoredFromPersistor",
+    "isDataRestoredFromPersistor",
+  );
 
-export const IsDataRestoredFromPersistorDocument: TypedDocumentNode<IsDataRestoredFromPersistorFragment> = gql`
-  fragment IsDataRestoredFromPersistor on AppStateCacheData {
-    isDataRestoredFromPersistor
-  }
-`;
-
-export type QueryHistoryFragment = Written<
-  ReadAs<Generated.QueryHistoryFragment, { queries: AsRead<QueryExecution> }>,
-  QueryExecutionHistoryCacheDataTypename
->;
-
-export const QueryHistoryFragmentDocument: TypedDocumentNode<QueryHistoryFragment> = gql`
-  fragment QueryHistoryFragment on QueryExecutionHistoryCacheData {
-    queries {
-      queryHash
-      date
-    }
-  }
-`;
+export const QueryHistoryFragmentDocument = fragmentsOn<QueryExecutionHistoryCacheDataTypename>(
+  "QueryExecutionHistoryCacheData",
+)<ReadAs<Generated.QueryHistoryFragment, { queries: AsRead<QueryExecution> }>>(
+  "QueryHistoryFragment",
+  queryHistorySelection,
+);
 
 /**
  * Cache id "PublishedPlanTimeTimeRecord:" and the published plan time's id. `readByEmployee` is
  * written as the server's text and read back as an instant.
  */
-export type MarkedAsReadFragment = Written<
+export const MarkedAsReadDocument = fragmentsOn("PublishedPlanTimeTimeRecord")<
   Omit<Generated.MarkedAsReadFragment, "readByEmployee"> & {
     readByEmployee:
       ClockTimeDateRead | NonNullable<Generated.MarkedAsReadFragment["readByEmployee"]> | null;
-  },
-  "PublishedPlanTimeTimeRecord"
->;
-
-export const MarkedAsReadDocument: TypedDocumentNode<MarkedAsReadFragment> = gql`
-  fragment MarkedAsRead on PublishedPlanTimeTimeRecord {
-    readByEmployee
   }
-`;
+>("MarkedAsRead", "readByEmployee");
 
 // The account fragments write into the cached account of the logged-in employee, cache id
 // "KorvaloAccount:" and the account's id, so every reader of the employee sees the change.
 
-export type UpdateSelectedBackgroundFragment = Written<
-  Generated.UpdateSelectedBackgroundFragment,
-  "KorvaloAccount"
->;
+const accountFragment = fragmentsOn("KorvaloAccount");
 
-export const UpdateSelectedBackgroundDocument: TypedDocumentNode<UpdateSelectedBackgroundFragment> = gql`
-  fragment UpdateSelectedBackground on KorvaloAccount {
-    selectedBackground
-  }
-`;
+export const UpdateSelectedBackgroundDocument =
+  accountFragment<Generated.UpdateSelectedBackgroundFragment>(
+    "UpdateSelectedBackground",
+    "selectedBackground",
+  );
 
-export type UpdateHasSeenMobileAppModalTourFragment = Written<
-  Generated.UpdateHasSeenMobileAppModalTourFragment,
-  "KorvaloAccount"
->;
+export const UpdateHasSeenMobileAppModalTourDocument =
+  accountFragment<Generated.UpdateHasSeenMobileAppModalTourFragment>(
+    "UpdateHasSeenMobileAppModalTour",
+    "hasSeenMobileAppModalTour",
+  );
 
-export const UpdateHasSeenMobileAppModalTourDocument: TypedDocumentNode<UpdateHasSeenMobileAppModalTourFragment> = gql`
-  fragment UpdateHasSeenMobileAppModalTour on KorvaloAccount {
-    hasSeenMobileAppModalTour
-  }
-`;
+export const UpdateHasSeenMobileAppProductTourDocument =
+  accountFragment<Generated.UpdateHasSeenMobileAppProductTourFragment>(
+    "UpdateHasSeenMobileAppProductTour",
+    "hasSeenMobileAppProductTour",
+  );
 
-export type UpdateHasSeenMobileAppProductTourFragment = Written<
-  Generated.UpdateHasSeenMobileAppProductTourFragment,
-  "KorvaloAccount"
->;
-
-export const UpdateHasSeenMobileAppProductTourDocument: TypedDocumentNode<UpdateHasSeenMobileAppProductTourFragment> = gql`
-  fragment UpdateHasSeenMobileAppProductTour on KorvaloAccount {
-    hasSeenMobileAppProductTour
-  }
-`;
-
-export type UpdateHasSeenMobileAppCalendarTourFragment = Written<
-  Generated.UpdateHasSeenMobileAppCalendarTourFragment,
-  "KorvaloAccount"
->;
-
-export const UpdateHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<UpdateHasSeenMobileAppCalendarTourFragment> = gql`
-  fragment UpdateHasSeenMobileAppCalendarTour on KorvaloAccount {
-    hasSeenMobileAppCalendarTour
-  }
-`;
+export const UpdateHasSeenMobileAppCalendarTourDocument =
+  accountFragment<Generated.UpdateHasSeenMobileAppCalendarTourFragment>(
+    "UpdateHasSeenMobileAppCalendarTour",
+    "hasSeenMobileAppCalendarTour",
+  );

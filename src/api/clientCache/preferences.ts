@@ -1,5 +1,4 @@
-import { gql } from "@apollo/client";
-import type { TypedDocumentNode } from "@apollo/client";
+import { clientRecordQueryDocument, widgetLayoutSelection } from "./records";
 import type * as Generated from "../operations.generated";
 
 /** One placed widget of the home dashboard, in whole grid units. */
@@ -19,106 +18,49 @@ export type GetCalendarViewPreferenceQuery = Generated.GetCalendarViewPreference
 export type GetCalendarViewPreferenceQueryVariables =
   Generated.GetCalendarViewPreferenceQueryVariables;
 
-export const GetCalendarViewPreferenceDocument: TypedDocumentNode<
+export const GetCalendarViewPreferenceDocument = clientRecordQueryDocument<
   GetCalendarViewPreferenceQuery,
   GetCalendarViewPreferenceQueryVariables
-> = gql`
-  query GetCalendarViewPreference {
-    cacheData @client {
-      globalData {
-        calendarViewPreference
-      }
-    }
-  }
-`;
+>("GetCalendarViewPreference", "globalData", "calendarViewPreference");
 
 export type GetDashboardWidgetLayoutQuery = Generated.GetDashboardWidgetLayoutQuery;
 export type GetDashboardWidgetLayoutQueryVariables =
   Generated.GetDashboardWidgetLayoutQueryVariables;
 
-export const GetDashboardWidgetLayoutDocument: TypedDocumentNode<
+export const GetDashboardWidgetLayoutDocument = clientRecordQueryDocument<
   GetDashboardWidgetLayoutQuery,
   GetDashboardWidgetLayoutQueryVariables
-> = gql`
-  query GetDashboardWidgetLayout {
-    cacheData @client {
-      globalData {
-        widgetLayout {
-          categoryName
-          size
-          type
-          i
-          x
-          y
-          w
-          h
-        }
-      }
-    }
-  }
-`;
+>("GetDashboardWidgetLayout", "globalData", widgetLayoutSelection);
 
 export type GetDeviceNetworkInformationDataQuery = Generated.GetDeviceNetworkInformationDataQuery;
 export type GetDeviceNetworkInformationDataQueryVariables =
   Generated.GetDeviceNetworkInformationDataQueryVariables;
 
-export const GetDeviceNetworkInformationDataDocument: TypedDocumentNode<
+export const GetDeviceNetworkInformationDataDocument = clientRecordQueryDocument<
   GetDeviceNetworkInformationDataQuery,
   GetDeviceNetworkInformationDataQueryVariables
-> = gql`
-  query GetDeviceNetworkInformationData {
-    cacheData @client {
-      appState {
-        networkConnectionStatus
-      }
-    }
-  }
-`;
+>("GetDeviceNetworkInformationData", "appState", "networkConnectionStatus");
 
 export type GetSeenPatchNotesQuery = Generated.GetSeenPatchNotesQuery;
 export type GetSeenPatchNotesQueryVariables = Generated.GetSeenPatchNotesQueryVariables;
 
-export const GetSeenPatchNotesDocument: TypedDocumentNode<
+export const GetSeenPatchNotesDocument = clientRecordQueryDocument<
   GetSeenPatchNotesQuery,
   GetSeenPatchNotesQueryVariables
-> = gql`
-  query GetSeenPatchNotes {
-    cacheData @client {
-      globalData {
-        seenPatchNotes
-      }
-    }
-  }
-`;
+>("GetSeenPatchNotes", "globalData", "seenPatchNotes");
 
 export type GetLanguageDataQuery = Generated.GetLanguageDataQuery;
 export type GetLanguageDataQueryVariables = Generated.GetLanguageDataQueryVariables;
 
-export const GetLanguageDataDocument: TypedDocumentNode<
+export const GetLanguageDataDocument = clientRecordQueryDocument<
   GetLanguageDataQuery,
   GetLanguageDataQueryVariables
-> = gql`
-  query GetLanguageData {
-    cacheData @client {
-      globalData {
-        selectedLanguage
-      }
-    }
-  }
-`;
+>("GetLanguageData", "globalData", "selectedLanguage");
 
 export type GetSelectedThemeQuery = Generated.GetSelectedThemeQuery;
 export type GetSelectedThemeQueryVariables = Generated.GetSelectedThemeQueryVariables;
 
-export const GetSelectedThemeDocument: TypedDocumentNode<
+export const GetSelectedThemeDocument = clientRecordQueryDocument<
   GetSelectedThemeQuery,
   GetSelectedThemeQueryVariables
-> = gql`
-  query GetSelectedTheme {
-    cacheData @client {
-      globalData {
-        selectedTheme
-      }
-    }
-  }
-`;
+>("GetSelectedTheme", "globalData", "selectedTheme");

@@ -2,6 +2,7 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { AsRead, ReadAs } from "../conventions";
 import type { QueryExecution } from "./init";
+import { clientRecordQueryDocument, queryHistorySelection } from "./records";
 import type { CacheDataTypename, QueryExecutionHistoryCacheDataTypename } from "./typenames";
 import type * as Generated from "../operations.generated";
 
@@ -12,21 +13,10 @@ export type GetQueryExecutionHistoryQuery = ReadAs<
 export type GetQueryExecutionHistoryQueryVariables =
   Generated.GetQueryExecutionHistoryQueryVariables;
 
-export const GetQueryExecutionHistoryDocument: TypedDocumentNode<
+export const GetQueryExecutionHistoryDocument = clientRecordQueryDocument<
   GetQueryExecutionHistoryQuery,
   GetQueryExecutionHistoryQueryVariables
-> = gql`
-  query GetQueryExecutionHistory {
-    cacheData @client {
-      queryExecutionHistory {
-        queries {
-          queryHash
-          date
-        }
-      }
-    }
-  }
-`;
+>("GetQueryExecutionHistory", "queryExecutionHistory", queryHistorySelection);
 
 // Written as the history's whole structure, so every record names its type.
 export type ExtendCacheDataStructureQuery = {

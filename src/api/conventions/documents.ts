@@ -16,9 +16,10 @@ export interface InputMutationNames {
 
 /**
  * A mutation that hands one input object to one root field and reads `selection` of its answer:
- * `mutation Name($input: NameInput!) { name(input: $input) { selection } }`.
+ * `mutation Name($input: NameInput!) { name(input: $input) { selection } }`. Its types default to
+ * `never`, so that a call that names none is refused where the document is used.
  */
-export function inputMutationDocument<TData, TVariables extends OperationVariables>(
+export function inputMutationDocument<TData = never, TVariables extends OperationVariables = never>(
   name: string,
   selection: string,
   { field = lowerFirst(name), variable = "input" }: InputMutationNames = {},
@@ -33,7 +34,7 @@ export function inputMutationDocument<TData, TVariables extends OperationVariabl
 }
 
 /** A fragment of the fields `selection` of a record of `typename`. */
-export function fragmentDocument<TData>(
+export function fragmentDocument<TData = never>(
   name: string,
   typename: string,
   selection: string,
