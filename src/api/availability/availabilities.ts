@@ -1,6 +1,6 @@
-import { inputMutationDocument } from "../conventions";
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutationDocument } from "../conventions";
 import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type GetOrganizationNameQuery = Generated.GetOrganizationNameQuery;
@@ -42,16 +43,10 @@ export type SetProfilePictureInput = Generated.SetProfilePictureInput;
 export type SetProfilePictureMutation = Generated.SetProfilePictureMutation;
 export type SetProfilePictureMutationVariables = Generated.SetProfilePictureMutationVariables;
 
-export const SetProfilePictureDocument: TypedDocumentNode<
+export const SetProfilePictureDocument = inputMutationDocument<
   SetProfilePictureMutation,
   SetProfilePictureMutationVariables
-> = gql`
-  mutation SetProfilePicture($input: SetProfilePictureInput!) {
-    setProfilePicture(input: $input) {
-      success
-    }
-  }
-`;
+>("SetProfilePicture", "success");
 
 export type SetLanguagePreferenceMutation = Generated.SetLanguagePreferenceMutation;
 export type SetLanguagePreferenceMutationVariables =
@@ -74,13 +69,7 @@ export type ReportEmployeeInitializedMutation = Generated.ReportEmployeeInitiali
 export type ReportEmployeeInitializedMutationVariables =
   Generated.ReportEmployeeInitializedMutationVariables;
 
-export const ReportEmployeeInitializedDocument: TypedDocumentNode<
+export const ReportEmployeeInitializedDocument = inputMutationDocument<
   ReportEmployeeInitializedMutation,
   ReportEmployeeInitializedMutationVariables
-> = gql`
-  mutation ReportEmployeeInitialized($input: ReportEmployeeInitializedInput!) {
-    reportEmployeeInitialized(input: $input) {
-      success
-    }
-  }
-`;
+>("ReportEmployeeInitialized", "success");

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type DatesWithManualSurchargeInput = Generated.DatesWithManualSurchargeInput;
@@ -22,13 +23,7 @@ export type AddManualSurchargeForDateMutation = Generated.AddManualSurchargeForD
 export type AddManualSurchargeForDateMutationVariables =
   Generated.AddManualSurchargeForDateMutationVariables;
 
-export const AddManualSurchargeForDateDocument: TypedDocumentNode<
+export const AddManualSurchargeForDateDocument = inputMutationDocument<
   AddManualSurchargeForDateMutation,
   AddManualSurchargeForDateMutationVariables
-> = gql`
-  mutation AddManualSurchargeForDate($input: AddManualSurchargeForDateInput!) {
-    addManualSurchargeForDate(input: $input) {
-      success
-    }
-  }
-`;
+>("AddManualSurchargeForDate", "success");

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // The notification types of the settings, by the group of the result that holds them, in the
@@ -234,13 +235,7 @@ export type UpdateNotificationSettingsMutation = Generated.UpdateNotificationSet
 export type UpdateNotificationSettingsMutationVariables =
   Generated.UpdateNotificationSettingsMutationVariables;
 
-export const UpdateNotificationSettingsDocument: TypedDocumentNode<
+export const UpdateNotificationSettingsDocument = inputMutationDocument<
   UpdateNotificationSettingsMutation,
   UpdateNotificationSettingsMutationVariables
-> = gql`
-  mutation UpdateNotificationSettings($input: UpdateNotificationSettingsInput!) {
-    updateNotificationSettings(input: $input) {
-      successful
-    }
-  }
-`;
+>("UpdateNotificationSettings", "successful");
