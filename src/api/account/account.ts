@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputFieldsMutationDocument } from "../conventions";
 import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -115,17 +116,15 @@ export type UpdateConfirmedTermsAndConditionsMutation =
 export type UpdateConfirmedTermsAndConditionsMutationVariables =
   Generated.UpdateConfirmedTermsAndConditionsMutationVariables;
 
-export const UpdateConfirmedTermsAndConditionsDocument: TypedDocumentNode<
+export const UpdateConfirmedTermsAndConditionsDocument = inputFieldsMutationDocument<
   UpdateConfirmedTermsAndConditionsMutation,
   UpdateConfirmedTermsAndConditionsMutationVariables
-> = gql`
-  mutation UpdateConfirmedTermsAndConditions(
-    $confirmedTermsAndConditions: [ConfirmedTermsAndConditionsInput!]!
-  ) {
-    updateConfirmedTermsAndConditions(
-      input: { confirmedTermsAndConditions: $confirmedTermsAndConditions }
-    ) {
-      success
-    }
-  }
-`;
+>(
+  "UpdateConfirmedTermsAndConditions",
+  "updateConfirmedTermsAndConditions",
+  {
+    confirmedTermsAndConditions:
+      "$confirmedTermsAndConditions: [ConfirmedTermsAndConditionsInput!]!",
+  },
+  "success",
+);

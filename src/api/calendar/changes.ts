@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputFieldsMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type TimeRecordsChangedSubscription = Generated.TimeRecordsChangedSubscription;
@@ -35,16 +36,12 @@ export type MarkPlanTimeAsReadByEmployeeMutation = Generated.MarkPlanTimeAsReadB
 export type MarkPlanTimeAsReadByEmployeeMutationVariables =
   Generated.MarkPlanTimeAsReadByEmployeeMutationVariables;
 
-export const MarkPlanTimeAsReadByEmployeeDocument: TypedDocumentNode<
+export const MarkPlanTimeAsReadByEmployeeDocument = inputFieldsMutationDocument<
   MarkPlanTimeAsReadByEmployeeMutation,
   MarkPlanTimeAsReadByEmployeeMutationVariables
-> = gql`
-  mutation MarkPlanTimeAsReadByEmployee($publishedAssignmentIds: [ID!]!, $employeeId: ID!) {
-    markPlanTimesAsReadByEmployee(
-      input: { publishedAssignmentIds: $publishedAssignmentIds, employeeId: $employeeId }
-    ) {
-      updatedPublishedAssignmentIds
-      readByEmployee
-    }
-  }
-`;
+>(
+  "MarkPlanTimeAsReadByEmployee",
+  "markPlanTimesAsReadByEmployee",
+  { publishedAssignmentIds: "$publishedAssignmentIds: [ID!]!", employeeId: "$employeeId: ID!" },
+  "updatedPublishedAssignmentIds readByEmployee",
+);

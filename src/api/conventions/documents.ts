@@ -45,3 +45,32 @@ export function fragmentDocument<TData = never>(
     }
   `);
 }
+
+/** Each field of an input object, with the variable that fills it and that variable's type. */
+export type InputFieldVariables = Record<string, `$${string}: ${string}`>;
+
+/**
+ * A mutation that puts its input object together from its variables and reads `selection` of
+ * the answer: `mutation Name($id: String!) { field(input: { notificationId: $id }) { selection } }`
+ * for the input `{ notificationId: "$id: String!" }`. Its types default to `never`, as above.
+ */
+export function inputFieldsMutationDocument<
+  TData = never,
+  TVariables extends OperationVariables = never,
+>(
+  name: string,
+  field: string,
+  input: InputFieldVariables,
+  selection: string,
+): TypedDocumentNode<TData, TVariables> {
+  const fields = Object.entries(input).map(
+    ([inputField, variable]) => `${inputField}: ${variable.slice(0, variable.indexOf(":"))}`,
+  );
+  return gql(`
+    mutation ${name}(${Object.values(input).join(", ")}) {
+      ${field}(input: { ${fields.join(", ")} }) {
+        ${selection}
+      }
+    }
+  `);
+}

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputMutationDocument } from "../conventions";
+import { inputFieldsMutationDocument, inputMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type GetOrganizationNameQuery = Generated.GetOrganizationNameQuery;
@@ -52,16 +52,15 @@ export type SetLanguagePreferenceMutation = Generated.SetLanguagePreferenceMutat
 export type SetLanguagePreferenceMutationVariables =
   Generated.SetLanguagePreferenceMutationVariables;
 
-export const SetLanguagePreferenceDocument: TypedDocumentNode<
+export const SetLanguagePreferenceDocument = inputFieldsMutationDocument<
   SetLanguagePreferenceMutation,
   SetLanguagePreferenceMutationVariables
-> = gql`
-  mutation SetLanguagePreference($languagePreference: String!) {
-    updateLanguagePreferenceForAccount(input: { languagePreference: $languagePreference }) {
-      success
-    }
-  }
-`;
+>(
+  "SetLanguagePreference",
+  "updateLanguagePreferenceForAccount",
+  { languagePreference: "$languagePreference: String!" },
+  "success",
+);
 
 export type ReportEmployeeInitializedInput = Generated.ReportEmployeeInitializedInput;
 

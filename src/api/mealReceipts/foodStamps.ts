@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputFieldsMutationDocument } from "../conventions";
 import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -58,85 +59,56 @@ export const GetFoodStampsByDateRangeDocument: TypedDocumentNode<
 export type CreateFoodStampMutation = Generated.CreateFoodStampMutation;
 export type CreateFoodStampMutationVariables = Generated.CreateFoodStampMutationVariables;
 
-export const CreateFoodStampDocument: TypedDocumentNode<
+export const CreateFoodStampDocument = inputFieldsMutationDocument<
   CreateFoodStampMutation,
   CreateFoodStampMutationVariables
-> = gql`
-  mutation CreateFoodStamp(
-    $employeeId: ID!
-    $date: CalendarDate!
-    $address: FoodStampAddressInput
-    $submitAmount: Float!
-    $picture: String
-    $placeName: String!
-  ) {
-    createFoodStamp(
-      input: {
-        employeeId: $employeeId
-        date: $date
-        address: $address
-        submitAmount: $submitAmount
-        picture: $picture
-        placeName: $placeName
-      }
-    ) {
-      foodStamp {
-        id
-      }
-    }
-  }
-`;
+>(
+  "CreateFoodStamp",
+  "createFoodStamp",
+  {
+    employeeId: "$employeeId: ID!",
+    date: "$date: CalendarDate!",
+    address: "$address: FoodStampAddressInput",
+    submitAmount: "$submitAmount: Float!",
+    picture: "$picture: String",
+    placeName: "$placeName: String!",
+  },
+  "foodStamp { id }",
+);
 
 export type UpdateFoodStampMutation = Generated.UpdateFoodStampMutation;
 export type UpdateFoodStampMutationVariables = Generated.UpdateFoodStampMutationVariables;
 
-export const UpdateFoodStampDocument: TypedDocumentNode<
+export const UpdateFoodStampDocument = inputFieldsMutationDocument<
   UpdateFoodStampMutation,
   UpdateFoodStampMutationVariables
-> = gql`
-  mutation UpdateFoodStamp(
-    $foodStampId: ID!
-    $placeName: String
-    $date: CalendarDate
-    $address: FoodStampAddressInput
-    $submitAmount: Float
-    $picture: String
-    $employeeId: ID!
-  ) {
-    updateFoodStamp(
-      input: {
-        foodStampId: $foodStampId
-        placeName: $placeName
-        date: $date
-        address: $address
-        submitAmount: $submitAmount
-        picture: $picture
-        employeeId: $employeeId
-      }
-    ) {
-      foodStamp {
-        id
-        placeName
-      }
-    }
-  }
-`;
+>(
+  "UpdateFoodStamp",
+  "updateFoodStamp",
+  {
+    foodStampId: "$foodStampId: ID!",
+    placeName: "$placeName: String",
+    date: "$date: CalendarDate",
+    address: "$address: FoodStampAddressInput",
+    submitAmount: "$submitAmount: Float",
+    picture: "$picture: String",
+    employeeId: "$employeeId: ID!",
+  },
+  "foodStamp { id placeName }",
+);
 
 export type DeleteFoodStampMutation = Generated.DeleteFoodStampMutation;
 export type DeleteFoodStampMutationVariables = Generated.DeleteFoodStampMutationVariables;
 
-export const DeleteFoodStampDocument: TypedDocumentNode<
+export const DeleteFoodStampDocument = inputFieldsMutationDocument<
   DeleteFoodStampMutation,
   DeleteFoodStampMutationVariables
-> = gql`
-  mutation DeleteFoodStamp($foodStampId: ID!, $employeeId: ID!) {
-    deleteFoodStamp(input: { foodStampId: $foodStampId, employeeId: $employeeId }) {
-      foodStamp {
-        id
-      }
-    }
-  }
-`;
+>(
+  "DeleteFoodStamp",
+  "deleteFoodStamp",
+  { foodStampId: "$foodStampId: ID!", employeeId: "$employeeId: ID!" },
+  "foodStamp { id }",
+);
 
 export type GetFoodStampPictureQuery = Generated.GetFoodStampPictureQuery;
 export type GetFoodStampPictureQueryVariables = Generated.GetFoodStampPictureQueryVariables;

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputFieldsMutationDocument } from "../conventions";
 import type { AsRead, Cached, ClockTimeDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -92,16 +93,15 @@ export interface NotificationIdVariables {
 export type DeleteNotificationMutation = Generated.DeleteNotificationMutation;
 export type DeleteNotificationMutationVariables = Generated.DeleteNotificationMutationVariables;
 
-export const DeleteNotificationDocument: TypedDocumentNode<
+export const DeleteNotificationDocument = inputFieldsMutationDocument<
   DeleteNotificationMutation,
   DeleteNotificationMutationVariables
-> = gql`
-  mutation DeleteNotification($id: String!) {
-    markNotificationAsDeleted(input: { notificationId: $id }) {
-      successful
-    }
-  }
-`;
+>(
+  "DeleteNotification",
+  "markNotificationAsDeleted",
+  { notificationId: "$id: String!" },
+  "successful",
+);
 
 export interface OrganizationNotificationsVariables {
   /** An empty text when no employee is loaded. */
@@ -112,28 +112,26 @@ export type MarkAllNotificationsAsSeenMutation = Generated.MarkAllNotificationsA
 export type MarkAllNotificationsAsSeenMutationVariables =
   Generated.MarkAllNotificationsAsSeenMutationVariables;
 
-export const MarkAllNotificationsAsSeenDocument: TypedDocumentNode<
+export const MarkAllNotificationsAsSeenDocument = inputFieldsMutationDocument<
   MarkAllNotificationsAsSeenMutation,
   MarkAllNotificationsAsSeenMutationVariables
-> = gql`
-  mutation MarkAllNotificationsAsSeen($organizationId: String!) {
-    markAllNotificationsAsSeen(input: { organizationId: $organizationId }) {
-      successful
-    }
-  }
-`;
+>(
+  "MarkAllNotificationsAsSeen",
+  "markAllNotificationsAsSeen",
+  { organizationId: "$organizationId: String!" },
+  "successful",
+);
 
 export type DeleteAllNotificationsMutation = Generated.DeleteAllNotificationsMutation;
 export type DeleteAllNotificationsMutationVariables =
   Generated.DeleteAllNotificationsMutationVariables;
 
-export const DeleteAllNotificationsDocument: TypedDocumentNode<
+export const DeleteAllNotificationsDocument = inputFieldsMutationDocument<
   DeleteAllNotificationsMutation,
   DeleteAllNotificationsMutationVariables
-> = gql`
-  mutation DeleteAllNotifications($organizationId: String!) {
-    markAllNotificationsAsDeleted(input: { organizationId: $organizationId }) {
-      successful
-    }
-  }
-`;
+>(
+  "DeleteAllNotifications",
+  "markAllNotificationsAsDeleted",
+  { organizationId: "$organizationId: String!" },
+  "successful",
+);

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputFieldsMutationDocument } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type NewPersistedNotificationSubscription = Generated.NewPersistedNotificationSubscription;
@@ -20,41 +21,32 @@ export const NewPersistedNotificationDocument: TypedDocumentNode<
 export type RegisterDeviceMutation = Generated.RegisterDeviceMutation;
 export type RegisterDeviceMutationVariables = Generated.RegisterDeviceMutationVariables;
 
-export const RegisterDeviceDocument: TypedDocumentNode<
+export const RegisterDeviceDocument = inputFieldsMutationDocument<
   RegisterDeviceMutation,
   RegisterDeviceMutationVariables
-> = gql`
-  mutation RegisterDevice(
-    $registrationId: String!
-    $platform: String!
-    $organizationId: ID!
-    $accountId: ID!
-  ) {
-    registerDevice(
-      input: {
-        registrationId: $registrationId
-        platform: $platform
-        organizationId: $organizationId
-        accountId: $accountId
-      }
-    ) {
-      registrationId
-    }
-  }
-`;
+>(
+  "RegisterDevice",
+  "registerDevice",
+  {
+    registrationId: "$registrationId: String!",
+    platform: "$platform: String!",
+    organizationId: "$organizationId: ID!",
+    accountId: "$accountId: ID!",
+  },
+  "registrationId",
+);
 
 // A tap on a push message marks its notification seen, before any list of them has loaded.
 export type MarkNotificationAsSeenMutation = Generated.MarkNotificationAsSeenMutation;
 export type MarkNotificationAsSeenMutationVariables =
   Generated.MarkNotificationAsSeenMutationVariables;
 
-export const MarkNotificationAsSeenDocument: TypedDocumentNode<
+export const MarkNotificationAsSeenDocument = inputFieldsMutationDocument<
   MarkNotificationAsSeenMutation,
   MarkNotificationAsSeenMutationVariables
-> = gql`
-  mutation MarkNotificationAsSeen($id: String!) {
-    markNotificationAsSeen(input: { notificationId: $id }) {
-      successful
-    }
-  }
-`;
+>(
+  "MarkNotificationAsSeen",
+  "markNotificationAsSeen",
+  { notificationId: "$id: String!" },
+  "successful",
+);
