@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { parse, print } from "graphql";
+import type { DocumentNode } from "graphql";
+import { describe, expect, it } from "vitest";
+import { fragmentDocument, inputFieldsMutationDocument, inputMutationDocument } from "./documents";
+
+describe("documents built from their parts", () => {
+  it.each<[string, DocumentNode, string]>([
+    [
+      "an input mutation by its name",
+      inputMutationDocument("CancelPunchTime", "success"),
+      `mutation CancelPunchTime($input: CancelPunchTimeInput!) {
+        cancelPunchTime(input: $input) { success }
+      }`,
+    ],
+    [
+      "an input mutation with its own field and variable",
+      inputMutationDocument("CreatePlannedPunchTime", "id", {
+        field: "punchInPlanned",
+        variable: "plannedInput",
+      }),
+      `mutation CreatePlannedPunchTime($plannedInput: CreatePlannedPunchTimeInput!) {
+        punchInPlanned(input: $plannedInput) { id }
+      }`,
+    ],
+    [
+      "a mutation whose input is filled by a variable of another name",
+      inputFieldsMutationDocument(
+        "DeleteNotification",
+        "markNotificationAsDeleted",
+        { notificationId: "$id: String!" },
+        "successful",
+      ),
+      `mutation DeleteNotification($id: String!) {
+        markNotificationAsDeleted(input: { notificationId: $id }) { successful }
+      }`,
+    ],
+    [
+      "a mutation whose input is filled by several variables, in their order",
+      inputFieldsMutationDocument(
+        "DeleteFoodStamp",
+        "deleteFoodStamp",
+        { foodStampId: "$foodStampId: ID!", employeeId: "$employeeId: ID!", note: "$note: String" },
+        "foodStamp { id }",
+      ),
+      `mutation DeleteFoodStamp($foodStampId: ID!, $employeeId: ID!, $note: String) {
+        deleteFoodStamp(input: { foodStampId: $foodStampId, employeeId: $employeeId, note: $note }) {
+          foodStamp { id }
+        }
+      }`,
+    ],
+    [
+      "a fragment",
+      fragmentDocument("MarkedAsRead", "PublishedPlanTimeTimeRecord", "readByEmployee"),
+      `fragment MarkedAsRead on PublishedPlanTimeTimeRecord { readByEmployee }`,
+    ],
+  ])("write %s as the hand-written text would", (_case, document, text) => {
+    expect(print(document)).toBe(print(parse(text)));
+  });
+});
