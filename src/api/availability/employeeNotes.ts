@@ -1,7 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import { inputMutationDocument } from "../conventions";
-import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** One day, the whole week from `date`, or several days of the week from `date`. */
@@ -16,9 +16,11 @@ export type GetEmployeeNotesByDateRangeQuery = ReadAs<
     };
   }
 >;
-export type EmployeeNoteRecord = NonNullable<
-  NonNullable<GetEmployeeNotesByDateRangeQuery["loggedInEmployee"]>["employeeNotes"]
->[number];
+export type EmployeeNoteRecord = ListItem<
+  GetEmployeeNotesByDateRangeQuery,
+  "loggedInEmployee",
+  "employeeNotes"
+>;
 export type GetEmployeeNotesByDateRangeQueryVariables =
   Generated.GetEmployeeNotesByDateRangeQueryVariables;
 

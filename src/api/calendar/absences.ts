@@ -1,7 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import { inputMutationDocument } from "../conventions";
-import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type GetAbsenceBlockersForLoggedInEmployeeQuery = ReadAs<
@@ -14,9 +14,11 @@ export type GetAbsenceBlockersForLoggedInEmployeeQuery = ReadAs<
     };
   }
 >;
-export type AbsenceBlocker = NonNullable<
-  NonNullable<GetAbsenceBlockersForLoggedInEmployeeQuery["loggedInEmployee"]>["absenceBlockers"]
->[number];
+export type AbsenceBlocker = ListItem<
+  GetAbsenceBlockersForLoggedInEmployeeQuery,
+  "loggedInEmployee",
+  "absenceBlockers"
+>;
 export type GetAbsenceBlockersForLoggedInEmployeeQueryVariables =
   Generated.GetAbsenceBlockersForLoggedInEmployeeQueryVariables;
 

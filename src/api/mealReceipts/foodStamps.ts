@@ -1,7 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import { inputFieldsMutationDocument } from "../conventions";
-import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** Address of a meal receipt; each part may be null. */
@@ -11,9 +11,11 @@ export type GetFoodStampsByDateRangeQuery = ReadAs<
   Cached<Generated.GetFoodStampsByDateRangeQuery>,
   { loggedInEmployee: { foodStamps: { date: AsRead<CalendarDateRead> } } }
 >;
-export type FoodStampRecord = NonNullable<
-  NonNullable<GetFoodStampsByDateRangeQuery["loggedInEmployee"]>["foodStamps"]
->[number];
+export type FoodStampRecord = ListItem<
+  GetFoodStampsByDateRangeQuery,
+  "loggedInEmployee",
+  "foodStamps"
+>;
 export type FoodStampRefund = NonNullable<FoodStampRecord["refund"]>;
 export type GetFoodStampsByDateRangeQueryVariables =
   Generated.GetFoodStampsByDateRangeQueryVariables;

@@ -1,7 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import { inputFieldsMutationDocument } from "../conventions";
-import type { AsRead, Cached, ClockTimeDateRead, ReadAs } from "../conventions";
+import type { AsRead, Cached, ClockTimeDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /**
@@ -21,9 +21,7 @@ export type GetNotificationsQuery = ReadAs<
     };
   }
 >;
-export type NotificationNode = NonNullable<
-  NonNullable<GetNotificationsQuery["notifications"]>["nodes"]
->[number];
+export type NotificationNode = ListItem<GetNotificationsQuery, "notifications", "nodes">;
 export type GetNotificationsQueryVariables = Generated.GetNotificationsQueryVariables;
 
 // The organisation id is typed as the server field it feeds: `String!` in the list and in the
