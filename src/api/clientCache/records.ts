@@ -15,11 +15,35 @@ export function clientRecordQueryDocument<
   TData = never,
   TVariables extends OperationVariables = never,
 >(name: string, record: ClientRecord, selection: string): TypedDocumentNode<TData, TVariables> {
-  return gql(`query ${name} { cacheData @client { ${record} { ${selection} } } }`);
+  return gql(`
+    query ${name} {
+      cacheData @client {
+        ${record} {
+          ${selection}
+        }
+      }
+    }
+  `);
 }
 
 /** The home dashboard's placed widgets. */
-export const widgetLayoutSelection = "widgetLayout { categoryName size type i x y w h }";
+export const widgetLayoutSelection = `
+  widgetLayout {
+    categoryName
+    size
+    type
+    i
+    x
+    y
+    w
+    h
+  }
+`;
 
 /** The queries run so far, each by its hash and when. */
-export const queryHistorySelection = "queries { queryHash date }";
+export const queryHistorySelection = `
+  queries {
+    queryHash
+    date
+  }
+`;

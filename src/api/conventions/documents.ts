@@ -24,9 +24,13 @@ export function inputMutationDocument<TData = never, TVariables extends Operatio
   selection: string,
   { field = lowerFirst(name), variable = "input" }: InputMutationNames = {},
 ): TypedDocumentNode<TData, TVariables> {
-  return gql(`mutation ${name}($${variable}: ${name}Input!) {
-    ${field}(input: $${variable}) { ${selection} }
-  }`);
+  return gql(`
+    mutation ${name}($${variable}: ${name}Input!) {
+      ${field}(input: $${variable}) {
+        ${selection}
+      }
+    }
+  `);
 }
 
 /** A fragment of the fields `selection` of a record of `typename`. */
@@ -35,7 +39,11 @@ export function fragmentDocument<TData = never>(
   typename: string,
   selection: string,
 ): TypedDocumentNode<TData> {
-  return gql(`fragment ${name} on ${typename} { ${selection} }`);
+  return gql(`
+    fragment ${name} on ${typename} {
+      ${selection}
+    }
+  `);
 }
 
 /** Each field of an input object, with the variable that fills it and that variable's type. */
@@ -58,7 +66,11 @@ export function inputFieldsMutationDocument<
   const fields = Object.entries(input).map(
     ([inputField, variable]) => `${inputField}: ${variable.slice(0, variable.indexOf(":"))}`,
   );
-  return gql(`mutation ${name}(${Object.values(input).join(", ")}) {
-    ${field}(input: { ${fields.join(", ")} }) { ${selection} }
-  }`);
+  return gql(`
+    mutation ${name}(${Object.values(input).join(", ")}) {
+      ${field}(input: { ${fields.join(", ")} }) {
+        ${selection}
+      }
+    }
+  `);
 }
