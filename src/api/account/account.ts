@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputFieldsMutationDocument } from "../conventions";
+import { inputFieldsMutation } from "../conventions";
 import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -116,15 +116,17 @@ export type UpdateConfirmedTermsAndConditionsMutation =
 export type UpdateConfirmedTermsAndConditionsMutationVariables =
   Generated.UpdateConfirmedTermsAndConditionsMutationVariables;
 
-export const UpdateConfirmedTermsAndConditionsDocument = inputFieldsMutationDocument<
+export const UpdateConfirmedTermsAndConditionsDocument: TypedDocumentNode<
   UpdateConfirmedTermsAndConditionsMutation,
   UpdateConfirmedTermsAndConditionsMutationVariables
->(
-  "UpdateConfirmedTermsAndConditions",
-  "updateConfirmedTermsAndConditions",
-  {
-    confirmedTermsAndConditions:
-      "$confirmedTermsAndConditions: [ConfirmedTermsAndConditionsInput!]!",
-  },
-  "success",
+> = gql(
+  inputFieldsMutation(
+    "UpdateConfirmedTermsAndConditions",
+    "updateConfirmedTermsAndConditions",
+    {
+      confirmedTermsAndConditions:
+        "$confirmedTermsAndConditions: [ConfirmedTermsAndConditionsInput!]!",
+    },
+    "success",
+  ),
 );

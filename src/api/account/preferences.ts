@@ -1,4 +1,6 @@
-import { inputMutationDocument } from "../conventions";
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // Account preferences and feedback. The callers read no result field.
@@ -9,10 +11,10 @@ export type SetSelectedBackgroundMutation = Generated.SetSelectedBackgroundMutat
 export type SetSelectedBackgroundMutationVariables =
   Generated.SetSelectedBackgroundMutationVariables;
 
-export const SetSelectedBackgroundDocument = inputMutationDocument<
+export const SetSelectedBackgroundDocument: TypedDocumentNode<
   SetSelectedBackgroundMutation,
   SetSelectedBackgroundMutationVariables
->("SetSelectedBackground", "success");
+> = gql(inputMutation("SetSelectedBackground", "success"));
 
 export type SetHasSeenMobileAppModalTourInput = Generated.SetHasSeenMobileAppModalTourInput;
 
@@ -20,10 +22,10 @@ export type SetHasSeenMobileAppModalTourMutation = Generated.SetHasSeenMobileApp
 export type SetHasSeenMobileAppModalTourMutationVariables =
   Generated.SetHasSeenMobileAppModalTourMutationVariables;
 
-export const SetHasSeenMobileAppModalTourDocument = inputMutationDocument<
+export const SetHasSeenMobileAppModalTourDocument: TypedDocumentNode<
   SetHasSeenMobileAppModalTourMutation,
   SetHasSeenMobileAppModalTourMutationVariables
->("SetHasSeenMobileAppModalTour", "success");
+> = gql(inputMutation("SetHasSeenMobileAppModalTour", "success"));
 
 export type SetHasSeenMobileAppProductTourInput = Generated.SetHasSeenMobileAppProductTourInput;
 
@@ -32,10 +34,10 @@ export type SetHasSeenMobileAppProductTourMutation =
 export type SetHasSeenMobileAppProductTourMutationVariables =
   Generated.SetHasSeenMobileAppProductTourMutationVariables;
 
-export const SetHasSeenMobileAppProductTourDocument = inputMutationDocument<
+export const SetHasSeenMobileAppProductTourDocument: TypedDocumentNode<
   SetHasSeenMobileAppProductTourMutation,
   SetHasSeenMobileAppProductTourMutationVariables
->("SetHasSeenMobileAppProductTour", "success");
+> = gql(inputMutation("SetHasSeenMobileAppProductTour", "success"));
 
 export type SetHasSeenMobileAppCalendarTourInput = Generated.SetHasSeenMobileAppCalendarTourInput;
 
@@ -44,17 +46,17 @@ export type SetHasSeenMobileAppCalendarTourMutation =
 export type SetHasSeenMobileAppCalendarTourMutationVariables =
   Generated.SetHasSeenMobileAppCalendarTourMutationVariables;
 
-export const SetHasSeenMobileAppCalendarTourDocument = inputMutationDocument<
+export const SetHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<
   SetHasSeenMobileAppCalendarTourMutation,
   SetHasSeenMobileAppCalendarTourMutationVariables
->("SetHasSeenMobileAppCalendarTour", "success");
+> = gql(inputMutation("SetHasSeenMobileAppCalendarTour", "success"));
 
 export type SendFeedbackInput = Generated.SendFeedbackInput;
 
 export type SendFeedbackMutation = Generated.SendFeedbackMutation;
 export type SendFeedbackMutationVariables = Generated.SendFeedbackMutationVariables;
 
-export const SendFeedbackDocument = inputMutationDocument<
+export const SendFeedbackDocument: TypedDocumentNode<
   SendFeedbackMutation,
   SendFeedbackMutationVariables
->("SendFeedback", "success");
+> = gql(inputMutation("SendFeedback", "success"));

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputMutationDocument } from "../conventions";
+import { inputMutation } from "../conventions";
 import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -68,7 +68,7 @@ export type UpdateWeekAvailabilitiesMutation = Generated.UpdateWeekAvailabilitie
 export type UpdateWeekAvailabilitiesMutationVariables =
   Generated.UpdateWeekAvailabilitiesMutationVariables;
 
-export const UpdateWeekAvailabilitiesDocument = inputMutationDocument<
+export const UpdateWeekAvailabilitiesDocument: TypedDocumentNode<
   UpdateWeekAvailabilitiesMutation,
   UpdateWeekAvailabilitiesMutationVariables
->("UpdateWeekAvailabilities", "availabilities { id }");
+> = gql(inputMutation("UpdateWeekAvailabilities", "availabilities { id }"));

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputMutationDocument } from "../conventions";
+import { inputMutation } from "../conventions";
 import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -51,27 +51,27 @@ export type CreateEmployeeNoteInput = Generated.CreateEmployeeNoteInput;
 export type CreateEmployeeNoteMutation = Generated.CreateEmployeeNoteMutation;
 export type CreateEmployeeNoteMutationVariables = Generated.CreateEmployeeNoteMutationVariables;
 
-export const CreateEmployeeNoteDocument = inputMutationDocument<
+export const CreateEmployeeNoteDocument: TypedDocumentNode<
   CreateEmployeeNoteMutation,
   CreateEmployeeNoteMutationVariables
->("CreateEmployeeNote", "employeeNote { id }");
+> = gql(inputMutation("CreateEmployeeNote", "employeeNote { id }"));
 
 export type UpdateEmployeeNoteInput = Generated.UpdateEmployeeNoteInput;
 
 export type UpdateEmployeeNoteMutation = Generated.UpdateEmployeeNoteMutation;
 export type UpdateEmployeeNoteMutationVariables = Generated.UpdateEmployeeNoteMutationVariables;
 
-export const UpdateEmployeeNoteDocument = inputMutationDocument<
+export const UpdateEmployeeNoteDocument: TypedDocumentNode<
   UpdateEmployeeNoteMutation,
   UpdateEmployeeNoteMutationVariables
->("UpdateEmployeeNote", "employeeNote { id }");
+> = gql(inputMutation("UpdateEmployeeNote", "employeeNote { id }"));
 
 export type DeleteEmployeeNoteInput = Generated.DeleteEmployeeNoteInput;
 
 export type DeleteEmployeeNoteMutation = Generated.DeleteEmployeeNoteMutation;
 export type DeleteEmployeeNoteMutationVariables = Generated.DeleteEmployeeNoteMutationVariables;
 
-export const DeleteEmployeeNoteDocument = inputMutationDocument<
+export const DeleteEmployeeNoteDocument: TypedDocumentNode<
   DeleteEmployeeNoteMutation,
   DeleteEmployeeNoteMutationVariables
->("DeleteEmployeeNote", "success");
+> = gql(inputMutation("DeleteEmployeeNote", "success"));

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputMutationDocument } from "../conventions";
+import { inputMutation } from "../conventions";
 import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -47,27 +47,27 @@ export type ApplyForAbsenceInput = Generated.ApplyForAbsenceInput;
 export type ApplyForAbsenceMutation = Generated.ApplyForAbsenceMutation;
 export type ApplyForAbsenceMutationVariables = Generated.ApplyForAbsenceMutationVariables;
 
-export const ApplyForAbsenceDocument = inputMutationDocument<
+export const ApplyForAbsenceDocument: TypedDocumentNode<
   ApplyForAbsenceMutation,
   ApplyForAbsenceMutationVariables
->("ApplyForAbsence", "success");
+> = gql(inputMutation("ApplyForAbsence", "success"));
 
 export type EditAbsenceInput = Generated.EditAbsenceInput;
 
 export type EditAbsenceMutation = Generated.EditAbsenceMutation;
 export type EditAbsenceMutationVariables = Generated.EditAbsenceMutationVariables;
 
-export const EditAbsenceDocument = inputMutationDocument<
+export const EditAbsenceDocument: TypedDocumentNode<
   EditAbsenceMutation,
   EditAbsenceMutationVariables
->("EditAbsence", "success");
+> = gql(inputMutation("EditAbsence", "success"));
 
 export type DeleteAbsenceInput = Generated.DeleteAbsenceInput;
 
 export type DeleteAbsenceMutation = Generated.DeleteAbsenceMutation;
 export type DeleteAbsenceMutationVariables = Generated.DeleteAbsenceMutationVariables;
 
-export const DeleteAbsenceDocument = inputMutationDocument<
+export const DeleteAbsenceDocument: TypedDocumentNode<
   DeleteAbsenceMutation,
   DeleteAbsenceMutationVariables
->("DeleteAbsence", "success");
+> = gql(inputMutation("DeleteAbsence", "success"));

@@ -1,4 +1,6 @@
-import { inputMutationDocument } from "../conventions";
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // Applications, swaps and freelance answers on shifts. After each the caller reloads the
@@ -10,10 +12,10 @@ export type ApplyForOpenAssignmentMutation = Generated.ApplyForOpenAssignmentMut
 export type ApplyForOpenAssignmentMutationVariables =
   Generated.ApplyForOpenAssignmentMutationVariables;
 
-export const ApplyForOpenAssignmentDocument = inputMutationDocument<
+export const ApplyForOpenAssignmentDocument: TypedDocumentNode<
   ApplyForOpenAssignmentMutation,
   ApplyForOpenAssignmentMutationVariables
->("ApplyForOpenAssignment", "success");
+> = gql(inputMutation("ApplyForOpenAssignment", "success"));
 
 export type ApplyForSwapAssignmentInput = Generated.ApplyForSwapAssignmentInput;
 
@@ -21,20 +23,20 @@ export type ApplyForSwapAssignmentMutation = Generated.ApplyForSwapAssignmentMut
 export type ApplyForSwapAssignmentMutationVariables =
   Generated.ApplyForSwapAssignmentMutationVariables;
 
-export const ApplyForSwapAssignmentDocument = inputMutationDocument<
+export const ApplyForSwapAssignmentDocument: TypedDocumentNode<
   ApplyForSwapAssignmentMutation,
   ApplyForSwapAssignmentMutationVariables
->("ApplyForSwapAssignment", "success");
+> = gql(inputMutation("ApplyForSwapAssignment", "success"));
 
 export type RevokeApplicationInput = Generated.RevokeApplicationInput;
 
 export type RevokeApplicationMutation = Generated.RevokeApplicationMutation;
 export type RevokeApplicationMutationVariables = Generated.RevokeApplicationMutationVariables;
 
-export const RevokeApplicationDocument = inputMutationDocument<
+export const RevokeApplicationDocument: TypedDocumentNode<
   RevokeApplicationMutation,
   RevokeApplicationMutationVariables
->("RevokeApplication", "success");
+> = gql(inputMutation("RevokeApplication", "success"));
 
 export type WithdrawSwapAssignmentInput = Generated.WithdrawSwapAssignmentInput;
 
@@ -42,20 +44,20 @@ export type WithdrawSwapAssignmentMutation = Generated.WithdrawSwapAssignmentMut
 export type WithdrawSwapAssignmentMutationVariables =
   Generated.WithdrawSwapAssignmentMutationVariables;
 
-export const WithdrawSwapAssignmentDocument = inputMutationDocument<
+export const WithdrawSwapAssignmentDocument: TypedDocumentNode<
   WithdrawSwapAssignmentMutation,
   WithdrawSwapAssignmentMutationVariables
->("WithdrawSwapAssignment", "success");
+> = gql(inputMutation("WithdrawSwapAssignment", "success"));
 
 export type OfferSwapShiftInput = Generated.OfferSwapShiftInput;
 
 export type OfferSwapShiftMutation = Generated.OfferSwapShiftMutation;
 export type OfferSwapShiftMutationVariables = Generated.OfferSwapShiftMutationVariables;
 
-export const OfferSwapShiftDocument = inputMutationDocument<
+export const OfferSwapShiftDocument: TypedDocumentNode<
   OfferSwapShiftMutation,
   OfferSwapShiftMutationVariables
->("OfferSwapShift", "success");
+> = gql(inputMutation("OfferSwapShift", "success"));
 
 // "NEW" is the state before the freelancer answers; an answer never sends it.
 export type EditFreelanceAssignmentStatusInput = Omit<
@@ -67,20 +69,20 @@ export type EditFreelanceAssignmentStatusMutation = Generated.EditFreelanceAssig
 export type EditFreelanceAssignmentStatusMutationVariables =
   Generated.EditFreelanceAssignmentStatusMutationVariables;
 
-export const EditFreelanceAssignmentStatusDocument = inputMutationDocument<
+export const EditFreelanceAssignmentStatusDocument: TypedDocumentNode<
   EditFreelanceAssignmentStatusMutation,
   EditFreelanceAssignmentStatusMutationVariables
->("EditFreelanceAssignmentStatus", "success");
+> = gql(inputMutation("EditFreelanceAssignmentStatus", "success"));
 
 export type UpdateSwapReasonInput = Generated.UpdateSwapReasonInput;
 
 export type UpdateSwapReasonMutation = Generated.UpdateSwapReasonMutation;
 export type UpdateSwapReasonMutationVariables = Generated.UpdateSwapReasonMutationVariables;
 
-export const UpdateSwapReasonDocument = inputMutationDocument<
+export const UpdateSwapReasonDocument: TypedDocumentNode<
   UpdateSwapReasonMutation,
   UpdateSwapReasonMutationVariables
->("UpdateSwapReason", "success");
+> = gql(inputMutation("UpdateSwapReason", "success"));
 
 export type UpdateApplicationMessageInput = Generated.UpdateApplicationMessageInput;
 
@@ -88,7 +90,7 @@ export type UpdateApplicationMessageMutation = Generated.UpdateApplicationMessag
 export type UpdateApplicationMessageMutationVariables =
   Generated.UpdateApplicationMessageMutationVariables;
 
-export const UpdateApplicationMessageDocument = inputMutationDocument<
+export const UpdateApplicationMessageDocument: TypedDocumentNode<
   UpdateApplicationMessageMutation,
   UpdateApplicationMessageMutationVariables
->("UpdateApplicationMessage", "success");
+> = gql(inputMutation("UpdateApplicationMessage", "success"));

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputFieldsMutationDocument } from "../conventions";
+import { inputFieldsMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type TimeRecordsChangedSubscription = Generated.TimeRecordsChangedSubscription;
@@ -36,12 +36,14 @@ export type MarkPlanTimeAsReadByEmployeeMutation = Generated.MarkPlanTimeAsReadB
 export type MarkPlanTimeAsReadByEmployeeMutationVariables =
   Generated.MarkPlanTimeAsReadByEmployeeMutationVariables;
 
-export const MarkPlanTimeAsReadByEmployeeDocument = inputFieldsMutationDocument<
+export const MarkPlanTimeAsReadByEmployeeDocument: TypedDocumentNode<
   MarkPlanTimeAsReadByEmployeeMutation,
   MarkPlanTimeAsReadByEmployeeMutationVariables
->(
-  "MarkPlanTimeAsReadByEmployee",
-  "markPlanTimesAsReadByEmployee",
-  { publishedAssignmentIds: "$publishedAssignmentIds: [ID!]!", employeeId: "$employeeId: ID!" },
-  "updatedPublishedAssignmentIds readByEmployee",
+> = gql(
+  inputFieldsMutation(
+    "MarkPlanTimeAsReadByEmployee",
+    "markPlanTimesAsReadByEmployee",
+    { publishedAssignmentIds: "$publishedAssignmentIds: [ID!]!", employeeId: "$employeeId: ID!" },
+    "updatedPublishedAssignmentIds readByEmployee",
+  ),
 );

@@ -1,17 +1,20 @@
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
 import type { Cached } from "../conventions";
-import { clientRecordQueryDocument } from "./records";
+import { clientRecordQuery } from "./records";
 import type * as Generated from "../operations.generated";
 
 export type CheckLoggedInEmployeeQuery = Generated.CheckLoggedInEmployeeQuery;
 export type CheckLoggedInEmployeeQueryVariables = Generated.CheckLoggedInEmployeeQueryVariables;
 
-export const CheckLoggedInEmployeeDocument = clientRecordQueryDocument<
+export const CheckLoggedInEmployeeDocument: TypedDocumentNode<
   CheckLoggedInEmployeeQuery,
   CheckLoggedInEmployeeQueryVariables
->(
-  "CheckLoggedInEmployee",
-  "globalData",
-  `
+> = gql(
+  clientRecordQuery(
+    "CheckLoggedInEmployee",
+    "globalData",
+    `
     loggedInEmployee {
       id
       status {
@@ -19,18 +22,20 @@ export const CheckLoggedInEmployeeDocument = clientRecordQueryDocument<
       }
     }
   `,
+  ),
 );
 
 export type GetWorkingSelectionsQuery = Cached<Generated.GetWorkingSelectionsQuery>;
 export type GetWorkingSelectionsQueryVariables = Generated.GetWorkingSelectionsQueryVariables;
 
-export const GetWorkingSelectionsDocument = clientRecordQueryDocument<
+export const GetWorkingSelectionsDocument: TypedDocumentNode<
   GetWorkingSelectionsQuery,
   GetWorkingSelectionsQueryVariables
->(
-  "GetWorkingSelections",
-  "globalData",
-  `
+> = gql(
+  clientRecordQuery(
+    "GetWorkingSelections",
+    "globalData",
+    `
     loggedInEmployee {
       workingSelections {
         id
@@ -47,4 +52,5 @@ export const GetWorkingSelectionsDocument = clientRecordQueryDocument<
       }
     }
   `,
+  ),
 );

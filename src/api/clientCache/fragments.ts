@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { fragmentDocument } from "../conventions";
+import { fragment } from "../conventions";
 import type { AsRead, ClockTimeDateRead, ReadAs } from "../conventions";
 import { LoggedInEmployeeFragmentDocument } from "../employee";
 import type { LoggedInEmployeeFragment } from "../employee";
@@ -16,43 +16,34 @@ import type * as Generated from "../operations.generated";
 // A fragment the app writes names the type of its record: the cache keys the record by it.
 type Written<Fragment, Typename extends string> = Fragment & { __typename: Typename };
 
-/** The fragments of the records of one type, each typed as written with that type's name. */
-function fragmentsOn<Typename extends string>(typename: Typename) {
-  return <Fragment = never>(name: string, selection: string) =>
-    fragmentDocument<Written<Fragment, Typename>>(name, typename, selection);
-}
+type GlobalData<Fragment> = Written<Fragment, GlobalDataCacheDataTypename>;
+type AppState<Fragment> = Written<Fragment, AppStateCacheDataTypename>;
+type Account<Fragment> = Written<Fragment, "KorvaloAccount">;
 
 // Local writes of the app's state and of a few cached server records. The client-only records
 // are addressed by their type name alone, the server records by type name, a colon and the id.
 
-const globalDataFragment = fragmentsOn<GlobalDataCacheDataTypename>("GlobalDataCacheData");
+export const GlobalDataLanguageFragmentDocument: TypedDocumentNode<
+  GlobalData<Generated.GlobalDataLanguageFragment>
+> = gql(fragment("GlobalDataLanguageFragment", "GlobalDataCacheData", "selectedLanguage"));
 
-export const GlobalDataLanguageFragmentDocument =
-  globalDataFragment<Generated.GlobalDataLanguageFragment>(
-    "GlobalDataLanguageFragment",
-    "selectedLanguage",
-  );
+export const GlobalDataThemeFragmentDocument: TypedDocumentNode<
+  GlobalData<Generated.GlobalDataThemeFragment>
+> = gql(fragment("GlobalDataThemeFragment", "GlobalDataCacheData", "selectedTheme"));
 
-export const GlobalDataThemeFragmentDocument =
-  globalDataFragment<Generated.GlobalDataThemeFragment>("GlobalDataThemeFragment", "selectedTheme");
+export const GlobalDataCalendarViewPreferenceDocument: TypedDocumentNode<
+  GlobalData<Generated.GlobalDataCalendarViewPreferenceFragment>
+> = gql(
+  fragment("GlobalDataCalendarViewPreference", "GlobalDataCacheData", "calendarViewPreference"),
+);
 
-export const GlobalDataCalendarViewPreferenceDocument =
-  globalDataFragment<Generated.GlobalDataCalendarViewPreferenceFragment>(
-    "GlobalDataCalendarViewPreference",
-    "calendarViewPreference",
-  );
+export const SetGlobalDashboardWidgetLayoutDocument: TypedDocumentNode<
+  GlobalData<Generated.SetGlobalDashboardWidgetLayoutFragment>
+> = gql(fragment("SetGlobalDashboardWidgetLayout", "GlobalDataCacheData", widgetLayoutSelection));
 
-export const SetGlobalDashboardWidgetLayoutDocument =
-  globalDataFragment<Generated.SetGlobalDashboardWidgetLayoutFragment>(
-    "SetGlobalDashboardWidgetLayout",
-    widgetLayoutSelection,
-  );
-
-export const GlobalDataHasSeenPatchNotesDocument =
-  globalDataFragment<Generated.GlobalDataHasSeenPatchNotesFragment>(
-    "GlobalDataHasSeenPatchNotes",
-    "seenPatchNotes",
-  );
+export const GlobalDataHasSeenPatchNotesDocument: TypedDocumentNode<
+  GlobalData<Generated.GlobalDataHasSeenPatchNotesFragment>
+> = gql(fragment("GlobalDataHasSeenPatchNotes", "GlobalDataCacheData", "seenPatchNotes"));
 
 export type GlobalDataLoggedInEmployeeFragment = Written<
   ReadAs<
@@ -72,63 +63,58 @@ export const GlobalDataLoggedInEmployeeFragmentDocument: TypedDocumentNode<Globa
   ${LoggedInEmployeeFragmentDocument}
 `;
 
-const appStateFragment = fragmentsOn<AppStateCacheDataTypename>("AppStateCacheData");
-
-export const NetworkConnectionStatusFragmentDocument =
-  appStateFragment<Generated.NetworkConnectionStatusFragment>(
-    "NetworkConnectionStatusFragment",
-    "networkConnectionStatus",
-  );
-
-export const IsDataRestoredFromPersistorDocument =
-  appStateFragment<Generated.IsDataRestoredFromPersistorFragment>(
-    "IsDataRestoredFromPersistor",
-    "isDataRestoredFromPersistor",
-  );
-
-export const QueryHistoryFragmentDocument = fragmentsOn<QueryExecutionHistoryCacheDataTypename>(
-  "QueryExecutionHistoryCacheData",
-)<ReadAs<Generated.QueryHistoryFragment, { queries: AsRead<QueryExecution> }>>(
-  "QueryHistoryFragment",
-  queryHistorySelection,
+export const NetworkConnectionStatusFragmentDocument: TypedDocumentNode<
+  AppState<Generated.NetworkConnectionStatusFragment>
+> = gql(
+  fragment("NetworkConnectionStatusFragment", "AppStateCacheData", "networkConnectionStatus"),
 );
+
+export const IsDataRestoredFromPersistorDocument: TypedDocumentNode<
+  AppState<Generated.IsDataRestoredFromPersistorFragment>
+> = gql(
+  fragment("IsDataRestoredFromPersistor", "AppStateCacheData", "isDataRestoredFromPersistor"),
+);
+
+export const QueryHistoryFragmentDocument: TypedDocumentNode<
+  Written<
+    ReadAs<Generated.QueryHistoryFragment, { queries: AsRead<QueryExecution> }>,
+    QueryExecutionHistoryCacheDataTypename
+  >
+> = gql(fragment("QueryHistoryFragment", "QueryExecutionHistoryCacheData", queryHistorySelection));
 
 /**
  * Cache id "PublishedPlanTimeTimeRecord:" and the published plan time's id. `readByEmployee` is
  * written as the server's text and read back as an instant.
  */
-export const MarkedAsReadDocument = fragmentsOn("PublishedPlanTimeTimeRecord")<
-  Omit<Generated.MarkedAsReadFragment, "readByEmployee"> & {
-    readByEmployee:
-      ClockTimeDateRead | NonNullable<Generated.MarkedAsReadFragment["readByEmployee"]> | null;
-  }
->("MarkedAsRead", "readByEmployee");
+export const MarkedAsReadDocument: TypedDocumentNode<
+  Written<
+    Omit<Generated.MarkedAsReadFragment, "readByEmployee"> & {
+      readByEmployee:
+        ClockTimeDateRead | NonNullable<Generated.MarkedAsReadFragment["readByEmployee"]> | null;
+    },
+    "PublishedPlanTimeTimeRecord"
+  >
+> = gql(fragment("MarkedAsRead", "PublishedPlanTimeTimeRecord", "readByEmployee"));
 
 // The account fragments write into the cached account of the logged-in employee, cache id
 // "KorvaloAccount:" and the account's id, so every reader of the employee sees the change.
 
-const accountFragment = fragmentsOn("KorvaloAccount");
+export const UpdateSelectedBackgroundDocument: TypedDocumentNode<
+  Account<Generated.UpdateSelectedBackgroundFragment>
+> = gql(fragment("UpdateSelectedBackground", "KorvaloAccount", "selectedBackground"));
 
-export const UpdateSelectedBackgroundDocument =
-  accountFragment<Generated.UpdateSelectedBackgroundFragment>(
-    "UpdateSelectedBackground",
-    "selectedBackground",
-  );
+export const UpdateHasSeenMobileAppModalTourDocument: TypedDocumentNode<
+  Account<Generated.UpdateHasSeenMobileAppModalTourFragment>
+> = gql(fragment("UpdateHasSeenMobileAppModalTour", "KorvaloAccount", "hasSeenMobileAppModalTour"));
 
-export const UpdateHasSeenMobileAppModalTourDocument =
-  accountFragment<Generated.UpdateHasSeenMobileAppModalTourFragment>(
-    "UpdateHasSeenMobileAppModalTour",
-    "hasSeenMobileAppModalTour",
-  );
+export const UpdateHasSeenMobileAppProductTourDocument: TypedDocumentNode<
+  Account<Generated.UpdateHasSeenMobileAppProductTourFragment>
+> = gql(
+  fragment("UpdateHasSeenMobileAppProductTour", "KorvaloAccount", "hasSeenMobileAppProductTour"),
+);
 
-export const UpdateHasSeenMobileAppProductTourDocument =
-  accountFragment<Generated.UpdateHasSeenMobileAppProductTourFragment>(
-    "UpdateHasSeenMobileAppProductTour",
-    "hasSeenMobileAppProductTour",
-  );
-
-export const UpdateHasSeenMobileAppCalendarTourDocument =
-  accountFragment<Generated.UpdateHasSeenMobileAppCalendarTourFragment>(
-    "UpdateHasSeenMobileAppCalendarTour",
-    "hasSeenMobileAppCalendarTour",
-  );
+export const UpdateHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<
+  Account<Generated.UpdateHasSeenMobileAppCalendarTourFragment>
+> = gql(
+  fragment("UpdateHasSeenMobileAppCalendarTour", "KorvaloAccount", "hasSeenMobileAppCalendarTour"),
+);

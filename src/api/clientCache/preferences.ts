@@ -1,4 +1,6 @@
-import { clientRecordQueryDocument, widgetLayoutSelection } from "./records";
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import { clientRecordQuery, widgetLayoutSelection } from "./records";
 import type * as Generated from "../operations.generated";
 
 /** One placed widget of the home dashboard, in whole grid units. */
@@ -18,49 +20,51 @@ export type GetCalendarViewPreferenceQuery = Generated.GetCalendarViewPreference
 export type GetCalendarViewPreferenceQueryVariables =
   Generated.GetCalendarViewPreferenceQueryVariables;
 
-export const GetCalendarViewPreferenceDocument = clientRecordQueryDocument<
+export const GetCalendarViewPreferenceDocument: TypedDocumentNode<
   GetCalendarViewPreferenceQuery,
   GetCalendarViewPreferenceQueryVariables
->("GetCalendarViewPreference", "globalData", "calendarViewPreference");
+> = gql(clientRecordQuery("GetCalendarViewPreference", "globalData", "calendarViewPreference"));
 
 export type GetDashboardWidgetLayoutQuery = Generated.GetDashboardWidgetLayoutQuery;
 export type GetDashboardWidgetLayoutQueryVariables =
   Generated.GetDashboardWidgetLayoutQueryVariables;
 
-export const GetDashboardWidgetLayoutDocument = clientRecordQueryDocument<
+export const GetDashboardWidgetLayoutDocument: TypedDocumentNode<
   GetDashboardWidgetLayoutQuery,
   GetDashboardWidgetLayoutQueryVariables
->("GetDashboardWidgetLayout", "globalData", widgetLayoutSelection);
+> = gql(clientRecordQuery("GetDashboardWidgetLayout", "globalData", widgetLayoutSelection));
 
 export type GetDeviceNetworkInformationDataQuery = Generated.GetDeviceNetworkInformationDataQuery;
 export type GetDeviceNetworkInformationDataQueryVariables =
   Generated.GetDeviceNetworkInformationDataQueryVariables;
 
-export const GetDeviceNetworkInformationDataDocument = clientRecordQueryDocument<
+export const GetDeviceNetworkInformationDataDocument: TypedDocumentNode<
   GetDeviceNetworkInformationDataQuery,
   GetDeviceNetworkInformationDataQueryVariables
->("GetDeviceNetworkInformationData", "appState", "networkConnectionStatus");
+> = gql(
+  clientRecordQuery("GetDeviceNetworkInformationData", "appState", "networkConnectionStatus"),
+);
 
 export type GetSeenPatchNotesQuery = Generated.GetSeenPatchNotesQuery;
 export type GetSeenPatchNotesQueryVariables = Generated.GetSeenPatchNotesQueryVariables;
 
-export const GetSeenPatchNotesDocument = clientRecordQueryDocument<
+export const GetSeenPatchNotesDocument: TypedDocumentNode<
   GetSeenPatchNotesQuery,
   GetSeenPatchNotesQueryVariables
->("GetSeenPatchNotes", "globalData", "seenPatchNotes");
+> = gql(clientRecordQuery("GetSeenPatchNotes", "globalData", "seenPatchNotes"));
 
 export type GetLanguageDataQuery = Generated.GetLanguageDataQuery;
 export type GetLanguageDataQueryVariables = Generated.GetLanguageDataQueryVariables;
 
-export const GetLanguageDataDocument = clientRecordQueryDocument<
+export const GetLanguageDataDocument: TypedDocumentNode<
   GetLanguageDataQuery,
   GetLanguageDataQueryVariables
->("GetLanguageData", "globalData", "selectedLanguage");
+> = gql(clientRecordQuery("GetLanguageData", "globalData", "selectedLanguage"));
 
 export type GetSelectedThemeQuery = Generated.GetSelectedThemeQuery;
 export type GetSelectedThemeQueryVariables = Generated.GetSelectedThemeQueryVariables;
 
-export const GetSelectedThemeDocument = clientRecordQueryDocument<
+export const GetSelectedThemeDocument: TypedDocumentNode<
   GetSelectedThemeQuery,
   GetSelectedThemeQueryVariables
->("GetSelectedTheme", "globalData", "selectedTheme");
+> = gql(clientRecordQuery("GetSelectedTheme", "globalData", "selectedTheme"));

@@ -2,7 +2,7 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { AsRead, ReadAs } from "../conventions";
 import type { QueryExecution } from "./init";
-import { clientRecordQueryDocument, queryHistorySelection } from "./records";
+import { clientRecordQuery, queryHistorySelection } from "./records";
 import type { CacheDataTypename, QueryExecutionHistoryCacheDataTypename } from "./typenames";
 import type * as Generated from "../operations.generated";
 
@@ -13,10 +13,12 @@ export type GetQueryExecutionHistoryQuery = ReadAs<
 export type GetQueryExecutionHistoryQueryVariables =
   Generated.GetQueryExecutionHistoryQueryVariables;
 
-export const GetQueryExecutionHistoryDocument = clientRecordQueryDocument<
+export const GetQueryExecutionHistoryDocument: TypedDocumentNode<
   GetQueryExecutionHistoryQuery,
   GetQueryExecutionHistoryQueryVariables
->("GetQueryExecutionHistory", "queryExecutionHistory", queryHistorySelection);
+> = gql(
+  clientRecordQuery("GetQueryExecutionHistory", "queryExecutionHistory", queryHistorySelection),
+);
 
 // Written as the history's whole structure, so every record names its type.
 export type ExtendCacheDataStructureQuery = {

@@ -1,21 +1,12 @@
-import { gql } from "@apollo/client";
-import type { OperationVariables, TypedDocumentNode } from "@apollo/client";
-
 // The client-only records below the cache's root. A selection that is both written by a fragment
 // and read by a query stands here once, so that what is read is always what was written.
 
 /** A client-only record, by its field below `cacheData`. */
 type ClientRecord = "globalData" | "appState" | "queryExecutionHistory";
 
-/**
- * A query of `selection` of one client-only record, answered by the cache alone. Its types
- * default to `never`, so that a call that names none is refused where the document is used.
- */
-export function clientRecordQueryDocument<
-  TData = never,
-  TVariables extends OperationVariables = never,
->(name: string, record: ClientRecord, selection: string): TypedDocumentNode<TData, TVariables> {
-  return gql(`
+/** A query of `selection` of one client-only record, answered by the cache alone. */
+export function clientRecordQuery(name: string, record: ClientRecord, selection: string): string {
+  return `
     query ${name} {
       cacheData @client {
         ${record} {
@@ -23,7 +14,7 @@ export function clientRecordQueryDocument<
         }
       }
     }
-  `);
+  `;
 }
 
 /** The home dashboard's placed widgets. */

@@ -1,21 +1,20 @@
 // @vitest-environment node
 import { parse, print } from "graphql";
-import type { DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
-import { fragmentDocument, inputFieldsMutationDocument, inputMutationDocument } from "./documents";
+import { fragment, inputFieldsMutation, inputMutation } from "./documents";
 
-describe("documents built from their parts", () => {
-  it.each<[string, DocumentNode, string]>([
+describe("document texts built from their parts", () => {
+  it.each<[string, string, string]>([
     [
       "an input mutation by its name",
-      inputMutationDocument("CancelPunchTime", "success"),
+      inputMutation("CancelPunchTime", "success"),
       `mutation CancelPunchTime($input: CancelPunchTimeInput!) {
         cancelPunchTime(input: $input) { success }
       }`,
     ],
     [
       "an input mutation with its own field and variable",
-      inputMutationDocument("CreatePlannedPunchTime", "id", {
+      inputMutation("CreatePlannedPunchTime", "id", {
         field: "punchInPlanned",
         variable: "plannedInput",
       }),
@@ -25,7 +24,7 @@ describe("documents built from their parts", () => {
     ],
     [
       "a mutation whose input is filled by a variable of another name",
-      inputFieldsMutationDocument(
+      inputFieldsMutation(
         "DeleteNotification",
         "markNotificationAsDeleted",
         { notificationId: "$id: String!" },
@@ -37,7 +36,7 @@ describe("documents built from their parts", () => {
     ],
     [
       "a mutation whose input is filled by several variables, in their order",
-      inputFieldsMutationDocument(
+      inputFieldsMutation(
         "DeleteFoodStamp",
         "deleteFoodStamp",
         { foodStampId: "$foodStampId: ID!", employeeId: "$employeeId: ID!", note: "$note: String" },
@@ -51,10 +50,10 @@ describe("documents built from their parts", () => {
     ],
     [
       "a fragment",
-      fragmentDocument("MarkedAsRead", "PublishedPlanTimeTimeRecord", "readByEmployee"),
+      fragment("MarkedAsRead", "PublishedPlanTimeTimeRecord", "readByEmployee"),
       `fragment MarkedAsRead on PublishedPlanTimeTimeRecord { readByEmployee }`,
     ],
-  ])("write %s as the hand-written text would", (_case, document, text) => {
-    expect(print(document)).toBe(print(parse(text)));
+  ])("write %s as the hand-written text would", (_case, built, text) => {
+    expect(print(parse(built))).toBe(print(parse(text)));
   });
 });

@@ -1,5 +1,5 @@
 import { gql } from "@apollo/client";
-import type { OperationVariables, TypedDocumentNode } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
 import type { DateText, DateTimeText, DocumentType, EmployeeDocumentState } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -23,15 +23,12 @@ interface DocumentListFilter {
  * A query of the employee's own released documents, narrowed by `narrowed`, selecting `records`
  * of each (and the fragments they spread, in `fragments`).
  */
-function employeeDocumentsQueryDocument<
-  TData = never,
-  TVariables extends OperationVariables = never,
->(
+function employeeDocumentsQuery(
   name: string,
   narrowed: DocumentListFilter,
   records: string,
   fragments = "",
-): TypedDocumentNode<TData, TVariables> {
+): string {
   const tag = narrowed.byTag ? "tagId" : undefined;
   const dates = (["documentDate", "creationDate"] as const)
     .filter((range) => narrowed[range])
@@ -50,7 +47,7 @@ function employeeDocumentsQueryDocument<
     "isAccessibleByEmployee: true",
     ...dates.map((date) => `${date}: $${date}`),
   ];
-  return gql(`
+  return `
     query ${name}(${variables.join(", ")}) {
       employeeDocuments(filter: { ${filter.join(", ")} }) {
         data {
@@ -59,19 +56,20 @@ function employeeDocumentsQueryDocument<
       }
     }
     ${fragments}
-  `);
+  `;
 }
 
 export type GetEmployeeDocumentsQuery = Generated.GetEmployeeDocumentsQuery;
 export type GetEmployeeDocumentsQueryVariables = Generated.GetEmployeeDocumentsQueryVariables;
 
-export const GetEmployeeDocumentsDocument = employeeDocumentsQueryDocument<
+export const GetEmployeeDocumentsDocument: TypedDocumentNode<
   GetEmployeeDocumentsQuery,
   GetEmployeeDocumentsQueryVariables
->(
-  "GetEmployeeDocuments",
-  { documentDate: true },
-  `
+> = gql(
+  employeeDocumentsQuery(
+    "GetEmployeeDocuments",
+    { documentDate: true },
+    `
     id
     currentState
     isSeenByEmployee
@@ -80,6 +78,7 @@ export const GetEmployeeDocumentsDocument = employeeDocumentsQueryDocument<
       id
     }
   `,
+  ),
 );
 
 export interface DocumentTagRecord {
@@ -166,14 +165,16 @@ export type GetEmployeeDocumentsByTagQuery = Generated.GetEmployeeDocumentsByTag
 export type GetEmployeeDocumentsByTagQueryVariables =
   Generated.GetEmployeeDocumentsByTagQueryVariables;
 
-export const GetEmployeeDocumentsByTagDocument = employeeDocumentsQueryDocument<
+export const GetEmployeeDocumentsByTagDocument: TypedDocumentNode<
   GetEmployeeDocumentsByTagQuery,
   GetEmployeeDocumentsByTagQueryVariables
->(
-  "GetEmployeeDocumentsByTag",
-  { byTag: true, documentDate: true, creationDate: true },
-  "...EmployeeDocumentRecord",
-  employeeDocumentRecordFragment,
+> = gql(
+  employeeDocumentsQuery(
+    "GetEmployeeDocumentsByTag",
+    { byTag: true, documentDate: true, creationDate: true },
+    "...EmployeeDocumentRecord",
+    employeeDocumentRecordFragment,
+  ),
 );
 
 export type GetEmployeeDocumentsWithoutTagFilterQuery =
@@ -181,12 +182,14 @@ export type GetEmployeeDocumentsWithoutTagFilterQuery =
 export type GetEmployeeDocumentsWithoutTagFilterQueryVariables =
   Generated.GetEmployeeDocumentsWithoutTagFilterQueryVariables;
 
-export const GetEmployeeDocumentsWithoutTagFilterDocument = employeeDocumentsQueryDocument<
+export const GetEmployeeDocumentsWithoutTagFilterDocument: TypedDocumentNode<
   GetEmployeeDocumentsWithoutTagFilterQuery,
   GetEmployeeDocumentsWithoutTagFilterQueryVariables
->(
-  "GetEmployeeDocumentsWithoutTagFilter",
-  { creationDate: true },
-  "...EmployeeDocumentRecord",
-  employeeDocumentRecordFragment,
+> = gql(
+  employeeDocumentsQuery(
+    "GetEmployeeDocumentsWithoutTagFilter",
+    { creationDate: true },
+    "...EmployeeDocumentRecord",
+    employeeDocumentRecordFragment,
+  ),
 );

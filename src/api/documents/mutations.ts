@@ -1,4 +1,6 @@
-import { inputMutationDocument } from "../conventions";
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /**
@@ -14,20 +16,20 @@ export type CreateDocumentsInput = Generated.CreateDocumentsInput;
 export type CreateDocumentsMutation = Generated.CreateDocumentsMutation;
 export type CreateDocumentsMutationVariables = Generated.CreateDocumentsMutationVariables;
 
-export const CreateDocumentsDocument = inputMutationDocument<
+export const CreateDocumentsDocument: TypedDocumentNode<
   CreateDocumentsMutation,
   CreateDocumentsMutationVariables
->("CreateDocuments", "success");
+> = gql(inputMutation("CreateDocuments", "success"));
 
 export type UpdateDocumentInput = Generated.UpdateDocumentInput;
 
 export type UpdateDocumentMutation = Generated.UpdateDocumentMutation;
 export type UpdateDocumentMutationVariables = Generated.UpdateDocumentMutationVariables;
 
-export const UpdateDocumentDocument = inputMutationDocument<
+export const UpdateDocumentDocument: TypedDocumentNode<
   UpdateDocumentMutation,
   UpdateDocumentMutationVariables
->("UpdateDocument", "success");
+> = gql(inputMutation("UpdateDocument", "success"));
 
 /** The employee's file for a document the planners requested. */
 export type ApplyRequestedDocumentInput = Generated.ApplyRequestedDocumentInput;
@@ -36,27 +38,27 @@ export type ApplyRequestedDocumentMutation = Generated.ApplyRequestedDocumentMut
 export type ApplyRequestedDocumentMutationVariables =
   Generated.ApplyRequestedDocumentMutationVariables;
 
-export const ApplyRequestedDocumentDocument = inputMutationDocument<
+export const ApplyRequestedDocumentDocument: TypedDocumentNode<
   ApplyRequestedDocumentMutation,
   ApplyRequestedDocumentMutationVariables
->("ApplyRequestedDocument", "success");
+> = gql(inputMutation("ApplyRequestedDocument", "success"));
 
 export type WithdrawDocumentInput = Generated.WithdrawDocumentInput;
 
 export type WithdrawDocumentMutation = Generated.WithdrawDocumentMutation;
 export type WithdrawDocumentMutationVariables = Generated.WithdrawDocumentMutationVariables;
 
-export const WithdrawDocumentDocument = inputMutationDocument<
+export const WithdrawDocumentDocument: TypedDocumentNode<
   WithdrawDocumentMutation,
   WithdrawDocumentMutationVariables
->("WithdrawDocument", "success");
+> = gql(inputMutation("WithdrawDocument", "success"));
 
 export type MarkDocumentAsSeenInput = Generated.MarkDocumentAsSeenInput;
 
 export type MarkDocumentAsSeenMutation = Generated.MarkDocumentAsSeenMutation;
 export type MarkDocumentAsSeenMutationVariables = Generated.MarkDocumentAsSeenMutationVariables;
 
-export const MarkDocumentAsSeenDocument = inputMutationDocument<
+export const MarkDocumentAsSeenDocument: TypedDocumentNode<
   MarkDocumentAsSeenMutation,
   MarkDocumentAsSeenMutationVariables
->("MarkDocumentAsSeen", "success");
+> = gql(inputMutation("MarkDocumentAsSeen", "success"));

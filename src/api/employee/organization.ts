@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputFieldsMutationDocument, inputMutationDocument } from "../conventions";
+import { inputFieldsMutation, inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type GetOrganizationNameQuery = Generated.GetOrganizationNameQuery;
@@ -43,23 +43,25 @@ export type SetProfilePictureInput = Generated.SetProfilePictureInput;
 export type SetProfilePictureMutation = Generated.SetProfilePictureMutation;
 export type SetProfilePictureMutationVariables = Generated.SetProfilePictureMutationVariables;
 
-export const SetProfilePictureDocument = inputMutationDocument<
+export const SetProfilePictureDocument: TypedDocumentNode<
   SetProfilePictureMutation,
   SetProfilePictureMutationVariables
->("SetProfilePicture", "success");
+> = gql(inputMutation("SetProfilePicture", "success"));
 
 export type SetLanguagePreferenceMutation = Generated.SetLanguagePreferenceMutation;
 export type SetLanguagePreferenceMutationVariables =
   Generated.SetLanguagePreferenceMutationVariables;
 
-export const SetLanguagePreferenceDocument = inputFieldsMutationDocument<
+export const SetLanguagePreferenceDocument: TypedDocumentNode<
   SetLanguagePreferenceMutation,
   SetLanguagePreferenceMutationVariables
->(
-  "SetLanguagePreference",
-  "updateLanguagePreferenceForAccount",
-  { languagePreference: "$languagePreference: String!" },
-  "success",
+> = gql(
+  inputFieldsMutation(
+    "SetLanguagePreference",
+    "updateLanguagePreferenceForAccount",
+    { languagePreference: "$languagePreference: String!" },
+    "success",
+  ),
 );
 
 export type ReportEmployeeInitializedInput = Generated.ReportEmployeeInitializedInput;
@@ -68,7 +70,7 @@ export type ReportEmployeeInitializedMutation = Generated.ReportEmployeeInitiali
 export type ReportEmployeeInitializedMutationVariables =
   Generated.ReportEmployeeInitializedMutationVariables;
 
-export const ReportEmployeeInitializedDocument = inputMutationDocument<
+export const ReportEmployeeInitializedDocument: TypedDocumentNode<
   ReportEmployeeInitializedMutation,
   ReportEmployeeInitializedMutationVariables
->("ReportEmployeeInitialized", "success");
+> = gql(inputMutation("ReportEmployeeInitialized", "success"));

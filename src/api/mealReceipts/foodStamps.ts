@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputFieldsMutationDocument } from "../conventions";
+import { inputFieldsMutation } from "../conventions";
 import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -61,55 +61,61 @@ export const GetFoodStampsByDateRangeDocument: TypedDocumentNode<
 export type CreateFoodStampMutation = Generated.CreateFoodStampMutation;
 export type CreateFoodStampMutationVariables = Generated.CreateFoodStampMutationVariables;
 
-export const CreateFoodStampDocument = inputFieldsMutationDocument<
+export const CreateFoodStampDocument: TypedDocumentNode<
   CreateFoodStampMutation,
   CreateFoodStampMutationVariables
->(
-  "CreateFoodStamp",
-  "createFoodStamp",
-  {
-    employeeId: "$employeeId: ID!",
-    date: "$date: CalendarDate!",
-    address: "$address: FoodStampAddressInput",
-    submitAmount: "$submitAmount: Float!",
-    picture: "$picture: String",
-    placeName: "$placeName: String!",
-  },
-  "foodStamp { id }",
+> = gql(
+  inputFieldsMutation(
+    "CreateFoodStamp",
+    "createFoodStamp",
+    {
+      employeeId: "$employeeId: ID!",
+      date: "$date: CalendarDate!",
+      address: "$address: FoodStampAddressInput",
+      submitAmount: "$submitAmount: Float!",
+      picture: "$picture: String",
+      placeName: "$placeName: String!",
+    },
+    "foodStamp { id }",
+  ),
 );
 
 export type UpdateFoodStampMutation = Generated.UpdateFoodStampMutation;
 export type UpdateFoodStampMutationVariables = Generated.UpdateFoodStampMutationVariables;
 
-export const UpdateFoodStampDocument = inputFieldsMutationDocument<
+export const UpdateFoodStampDocument: TypedDocumentNode<
   UpdateFoodStampMutation,
   UpdateFoodStampMutationVariables
->(
-  "UpdateFoodStamp",
-  "updateFoodStamp",
-  {
-    foodStampId: "$foodStampId: ID!",
-    placeName: "$placeName: String",
-    date: "$date: CalendarDate",
-    address: "$address: FoodStampAddressInput",
-    submitAmount: "$submitAmount: Float",
-    picture: "$picture: String",
-    employeeId: "$employeeId: ID!",
-  },
-  "foodStamp { id placeName }",
+> = gql(
+  inputFieldsMutation(
+    "UpdateFoodStamp",
+    "updateFoodStamp",
+    {
+      foodStampId: "$foodStampId: ID!",
+      placeName: "$placeName: String",
+      date: "$date: CalendarDate",
+      address: "$address: FoodStampAddressInput",
+      submitAmount: "$submitAmount: Float",
+      picture: "$picture: String",
+      employeeId: "$employeeId: ID!",
+    },
+    "foodStamp { id placeName }",
+  ),
 );
 
 export type DeleteFoodStampMutation = Generated.DeleteFoodStampMutation;
 export type DeleteFoodStampMutationVariables = Generated.DeleteFoodStampMutationVariables;
 
-export const DeleteFoodStampDocument = inputFieldsMutationDocument<
+export const DeleteFoodStampDocument: TypedDocumentNode<
   DeleteFoodStampMutation,
   DeleteFoodStampMutationVariables
->(
-  "DeleteFoodStamp",
-  "deleteFoodStamp",
-  { foodStampId: "$foodStampId: ID!", employeeId: "$employeeId: ID!" },
-  "foodStamp { id }",
+> = gql(
+  inputFieldsMutation(
+    "DeleteFoodStamp",
+    "deleteFoodStamp",
+    { foodStampId: "$foodStampId: ID!", employeeId: "$employeeId: ID!" },
+    "foodStamp { id }",
+  ),
 );
 
 export type GetFoodStampPictureQuery = Generated.GetFoodStampPictureQuery;

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputMutationDocument } from "../conventions";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type DatesWithManualSurchargeInput = Generated.DatesWithManualSurchargeInput;
@@ -23,7 +23,7 @@ export type AddManualSurchargeForDateMutation = Generated.AddManualSurchargeForD
 export type AddManualSurchargeForDateMutationVariables =
   Generated.AddManualSurchargeForDateMutationVariables;
 
-export const AddManualSurchargeForDateDocument = inputMutationDocument<
+export const AddManualSurchargeForDateDocument: TypedDocumentNode<
   AddManualSurchargeForDateMutation,
   AddManualSurchargeForDateMutationVariables
->("AddManualSurchargeForDate", "success");
+> = gql(inputMutation("AddManualSurchargeForDate", "success"));

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputFieldsMutationDocument } from "../conventions";
+import { inputFieldsMutation } from "../conventions";
 import type { AsRead, Cached, ClockTimeDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -91,14 +91,16 @@ export interface NotificationIdVariables {
 export type DeleteNotificationMutation = Generated.DeleteNotificationMutation;
 export type DeleteNotificationMutationVariables = Generated.DeleteNotificationMutationVariables;
 
-export const DeleteNotificationDocument = inputFieldsMutationDocument<
+export const DeleteNotificationDocument: TypedDocumentNode<
   DeleteNotificationMutation,
   DeleteNotificationMutationVariables
->(
-  "DeleteNotification",
-  "markNotificationAsDeleted",
-  { notificationId: "$id: String!" },
-  "successful",
+> = gql(
+  inputFieldsMutation(
+    "DeleteNotification",
+    "markNotificationAsDeleted",
+    { notificationId: "$id: String!" },
+    "successful",
+  ),
 );
 
 export interface OrganizationNotificationsVariables {
@@ -110,26 +112,30 @@ export type MarkAllNotificationsAsSeenMutation = Generated.MarkAllNotificationsA
 export type MarkAllNotificationsAsSeenMutationVariables =
   Generated.MarkAllNotificationsAsSeenMutationVariables;
 
-export const MarkAllNotificationsAsSeenDocument = inputFieldsMutationDocument<
+export const MarkAllNotificationsAsSeenDocument: TypedDocumentNode<
   MarkAllNotificationsAsSeenMutation,
   MarkAllNotificationsAsSeenMutationVariables
->(
-  "MarkAllNotificationsAsSeen",
-  "markAllNotificationsAsSeen",
-  { organizationId: "$organizationId: String!" },
-  "successful",
+> = gql(
+  inputFieldsMutation(
+    "MarkAllNotificationsAsSeen",
+    "markAllNotificationsAsSeen",
+    { organizationId: "$organizationId: String!" },
+    "successful",
+  ),
 );
 
 export type DeleteAllNotificationsMutation = Generated.DeleteAllNotificationsMutation;
 export type DeleteAllNotificationsMutationVariables =
   Generated.DeleteAllNotificationsMutationVariables;
 
-export const DeleteAllNotificationsDocument = inputFieldsMutationDocument<
+export const DeleteAllNotificationsDocument: TypedDocumentNode<
   DeleteAllNotificationsMutation,
   DeleteAllNotificationsMutationVariables
->(
-  "DeleteAllNotifications",
-  "markAllNotificationsAsDeleted",
-  { organizationId: "$organizationId: String!" },
-  "successful",
+> = gql(
+  inputFieldsMutation(
+    "DeleteAllNotifications",
+    "markAllNotificationsAsDeleted",
+    { organizationId: "$organizationId: String!" },
+    "successful",
+  ),
 );

@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputFieldsMutationDocument } from "../conventions";
+import { inputFieldsMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type NewPersistedNotificationSubscription = Generated.NewPersistedNotificationSubscription;
@@ -21,19 +21,21 @@ export const NewPersistedNotificationDocument: TypedDocumentNode<
 export type RegisterDeviceMutation = Generated.RegisterDeviceMutation;
 export type RegisterDeviceMutationVariables = Generated.RegisterDeviceMutationVariables;
 
-export const RegisterDeviceDocument = inputFieldsMutationDocument<
+export const RegisterDeviceDocument: TypedDocumentNode<
   RegisterDeviceMutation,
   RegisterDeviceMutationVariables
->(
-  "RegisterDevice",
-  "registerDevice",
-  {
-    registrationId: "$registrationId: String!",
-    platform: "$platform: String!",
-    organizationId: "$organizationId: ID!",
-    accountId: "$accountId: ID!",
-  },
-  "registrationId",
+> = gql(
+  inputFieldsMutation(
+    "RegisterDevice",
+    "registerDevice",
+    {
+      registrationId: "$registrationId: String!",
+      platform: "$platform: String!",
+      organizationId: "$organizationId: ID!",
+      accountId: "$accountId: ID!",
+    },
+    "registrationId",
+  ),
 );
 
 // A tap on a push message marks its notification seen, before any list of them has loaded.
@@ -41,12 +43,14 @@ export type MarkNotificationAsSeenMutation = Generated.MarkNotificationAsSeenMut
 export type MarkNotificationAsSeenMutationVariables =
   Generated.MarkNotificationAsSeenMutationVariables;
 
-export const MarkNotificationAsSeenDocument = inputFieldsMutationDocument<
+export const MarkNotificationAsSeenDocument: TypedDocumentNode<
   MarkNotificationAsSeenMutation,
   MarkNotificationAsSeenMutationVariables
->(
-  "MarkNotificationAsSeen",
-  "markNotificationAsSeen",
-  { notificationId: "$id: String!" },
-  "successful",
+> = gql(
+  inputFieldsMutation(
+    "MarkNotificationAsSeen",
+    "markNotificationAsSeen",
+    { notificationId: "$id: String!" },
+    "successful",
+  ),
 );

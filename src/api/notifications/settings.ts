@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import { inputMutationDocument } from "../conventions";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // The notification types of the settings, by the group of the result that holds them, in the
@@ -235,7 +235,7 @@ export type UpdateNotificationSettingsMutation = Generated.UpdateNotificationSet
 export type UpdateNotificationSettingsMutationVariables =
   Generated.UpdateNotificationSettingsMutationVariables;
 
-export const UpdateNotificationSettingsDocument = inputMutationDocument<
+export const UpdateNotificationSettingsDocument: TypedDocumentNode<
   UpdateNotificationSettingsMutation,
   UpdateNotificationSettingsMutationVariables
->("UpdateNotificationSettings", "successful");
+> = gql(inputMutation("UpdateNotificationSettings", "successful"));

@@ -1,87 +1,96 @@
-import { inputMutationDocument } from "../conventions";
+import { gql } from "@apollo/client";
+import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type CreatePlannedPunchTimeMutation = Generated.CreatePlannedPunchTimeMutation;
 export type CreatePlannedPunchTimeMutationVariables =
   Generated.CreatePlannedPunchTimeMutationVariables;
 
-export const CreatePlannedPunchTimeDocument = inputMutationDocument<
+export const CreatePlannedPunchTimeDocument: TypedDocumentNode<
   CreatePlannedPunchTimeMutation,
   CreatePlannedPunchTimeMutationVariables
->("CreatePlannedPunchTime", "id", { field: "punchInPlanned", variable: "plannedInput" });
+> = gql(
+  inputMutation("CreatePlannedPunchTime", "id", {
+    field: "punchInPlanned",
+    variable: "plannedInput",
+  }),
+);
 
 export type CreateUnplannedPunchTimeMutation = Generated.CreateUnplannedPunchTimeMutation;
 export type CreateUnplannedPunchTimeMutationVariables =
   Generated.CreateUnplannedPunchTimeMutationVariables;
 
-export const CreateUnplannedPunchTimeDocument = inputMutationDocument<
+export const CreateUnplannedPunchTimeDocument: TypedDocumentNode<
   CreateUnplannedPunchTimeMutation,
   CreateUnplannedPunchTimeMutationVariables
->("CreateUnplannedPunchTime", "id", { field: "punchInUnplanned", variable: "unplannedInput" });
+> = gql(
+  inputMutation("CreateUnplannedPunchTime", "id", {
+    field: "punchInUnplanned",
+    variable: "unplannedInput",
+  }),
+);
 
 export type PunchOutMutation = Generated.PunchOutMutation;
 export type PunchOutMutationVariables = Generated.PunchOutMutationVariables;
 
-export const PunchOutDocument = inputMutationDocument<PunchOutMutation, PunchOutMutationVariables>(
-  "PunchOut",
-  "id",
+export const PunchOutDocument: TypedDocumentNode<PunchOutMutation, PunchOutMutationVariables> = gql(
+  inputMutation("PunchOut", "id"),
 );
 
 export type CancelPunchTimeMutation = Generated.CancelPunchTimeMutation;
 export type CancelPunchTimeMutationVariables = Generated.CancelPunchTimeMutationVariables;
 
-export const CancelPunchTimeDocument = inputMutationDocument<
+export const CancelPunchTimeDocument: TypedDocumentNode<
   CancelPunchTimeMutation,
   CancelPunchTimeMutationVariables
->("CancelPunchTime", "success");
+> = gql(inputMutation("CancelPunchTime", "success"));
 
 export type RePunchInMutation = Generated.RePunchInMutation;
 export type RePunchInMutationVariables = Generated.RePunchInMutationVariables;
 
-export const RePunchInDocument = inputMutationDocument<
-  RePunchInMutation,
-  RePunchInMutationVariables
->("RePunchIn", "id");
+export const RePunchInDocument: TypedDocumentNode<RePunchInMutation, RePunchInMutationVariables> =
+  gql(inputMutation("RePunchIn", "id"));
 
 export type StartPunchTimeBreakMutation = Generated.StartPunchTimeBreakMutation;
 export type StartPunchTimeBreakMutationVariables = Generated.StartPunchTimeBreakMutationVariables;
 
-export const StartPunchTimeBreakDocument = inputMutationDocument<
+export const StartPunchTimeBreakDocument: TypedDocumentNode<
   StartPunchTimeBreakMutation,
   StartPunchTimeBreakMutationVariables
->("StartPunchTimeBreak", "id");
+> = gql(inputMutation("StartPunchTimeBreak", "id"));
 
 export type StopCurrentBreakMutation = Generated.StopCurrentBreakMutation;
 export type StopCurrentBreakMutationVariables = Generated.StopCurrentBreakMutationVariables;
 
-export const StopCurrentBreakDocument = inputMutationDocument<
+export const StopCurrentBreakDocument: TypedDocumentNode<
   StopCurrentBreakMutation,
   StopCurrentBreakMutationVariables
->("StopCurrentBreak", "closedBreakDurationMinutes");
+> = gql(inputMutation("StopCurrentBreak", "closedBreakDurationMinutes"));
 
 export type SubmitAutomaticPunchOutRequestMutation =
   Generated.SubmitAutomaticPunchOutRequestMutation;
 export type SubmitAutomaticPunchOutRequestMutationVariables =
   Generated.SubmitAutomaticPunchOutRequestMutationVariables;
 
-export const SubmitAutomaticPunchOutRequestDocument = inputMutationDocument<
+export const SubmitAutomaticPunchOutRequestDocument: TypedDocumentNode<
   SubmitAutomaticPunchOutRequestMutation,
   SubmitAutomaticPunchOutRequestMutationVariables
->("SubmitAutomaticPunchOutRequest", "success");
+> = gql(inputMutation("SubmitAutomaticPunchOutRequest", "success"));
 
 export type SubmitMissedAssignmentRequestMutation = Generated.SubmitMissedAssignmentRequestMutation;
 export type SubmitMissedAssignmentRequestMutationVariables =
   Generated.SubmitMissedAssignmentRequestMutationVariables;
 
-export const SubmitMissedAssignmentRequestDocument = inputMutationDocument<
+export const SubmitMissedAssignmentRequestDocument: TypedDocumentNode<
   SubmitMissedAssignmentRequestMutation,
   SubmitMissedAssignmentRequestMutationVariables
->("SubmitMissedAssignmentRequest", "success");
+> = gql(inputMutation("SubmitMissedAssignmentRequest", "success"));
 
 export type UploadVoiceMessageMutation = Generated.UploadVoiceMessageMutation;
 export type UploadVoiceMessageMutationVariables = Generated.UploadVoiceMessageMutationVariables;
 
-export const UploadVoiceMessageDocument = inputMutationDocument<
+export const UploadVoiceMessageDocument: TypedDocumentNode<
   UploadVoiceMessageMutation,
   UploadVoiceMessageMutationVariables
->("UploadVoiceMessage", "success");
+> = gql(inputMutation("UploadVoiceMessage", "success"));
