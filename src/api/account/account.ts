@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputFieldsMutation } from "../conventions";
 import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
@@ -118,14 +119,14 @@ export type UpdateConfirmedTermsAndConditionsMutationVariables =
 export const UpdateConfirmedTermsAndConditionsDocument: TypedDocumentNode<
   UpdateConfirmedTermsAndConditionsMutation,
   UpdateConfirmedTermsAndConditionsMutationVariables
-> = gql`
-  mutation UpdateConfirmedTermsAndConditions(
-    $confirmedTermsAndConditions: [ConfirmedTermsAndConditionsInput!]!
-  ) {
-    updateConfirmedTermsAndConditions(
-      input: { confirmedTermsAndConditions: $confirmedTermsAndConditions }
-    ) {
-      success
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "UpdateConfirmedTermsAndConditions",
+    "updateConfirmedTermsAndConditions",
+    {
+      confirmedTermsAndConditions:
+        "$confirmedTermsAndConditions: [ConfirmedTermsAndConditionsInput!]!",
+    },
+    "success",
+  ),
+);

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // The upload of the app's log files, which the logger sends from the start on; its caller reads
@@ -13,10 +14,4 @@ export type UploadLogFileMutationVariables = Generated.UploadLogFileMutationVari
 export const UploadLogFileDocument: TypedDocumentNode<
   UploadLogFileMutation,
   UploadLogFileMutationVariables
-> = gql`
-  mutation UploadLogFile($input: UploadLogFileInput!) {
-    uploadLogFile(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("UploadLogFile", "success"));

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // Account preferences and feedback. The callers read no result field.
@@ -13,13 +14,7 @@ export type SetSelectedBackgroundMutationVariables =
 export const SetSelectedBackgroundDocument: TypedDocumentNode<
   SetSelectedBackgroundMutation,
   SetSelectedBackgroundMutationVariables
-> = gql`
-  mutation SetSelectedBackground($input: SetSelectedBackgroundInput!) {
-    setSelectedBackground(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("SetSelectedBackground", "success"));
 
 export type SetHasSeenMobileAppModalTourInput = Generated.SetHasSeenMobileAppModalTourInput;
 
@@ -30,13 +25,7 @@ export type SetHasSeenMobileAppModalTourMutationVariables =
 export const SetHasSeenMobileAppModalTourDocument: TypedDocumentNode<
   SetHasSeenMobileAppModalTourMutation,
   SetHasSeenMobileAppModalTourMutationVariables
-> = gql`
-  mutation SetHasSeenMobileAppModalTour($input: SetHasSeenMobileAppModalTourInput!) {
-    setHasSeenMobileAppModalTour(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("SetHasSeenMobileAppModalTour", "success"));
 
 export type SetHasSeenMobileAppProductTourInput = Generated.SetHasSeenMobileAppProductTourInput;
 
@@ -48,13 +37,7 @@ export type SetHasSeenMobileAppProductTourMutationVariables =
 export const SetHasSeenMobileAppProductTourDocument: TypedDocumentNode<
   SetHasSeenMobileAppProductTourMutation,
   SetHasSeenMobileAppProductTourMutationVariables
-> = gql`
-  mutation SetHasSeenMobileAppProductTour($input: SetHasSeenMobileAppProductTourInput!) {
-    setHasSeenMobileAppProductTour(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("SetHasSeenMobileAppProductTour", "success"));
 
 export type SetHasSeenMobileAppCalendarTourInput = Generated.SetHasSeenMobileAppCalendarTourInput;
 
@@ -66,13 +49,7 @@ export type SetHasSeenMobileAppCalendarTourMutationVariables =
 export const SetHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<
   SetHasSeenMobileAppCalendarTourMutation,
   SetHasSeenMobileAppCalendarTourMutationVariables
-> = gql`
-  mutation SetHasSeenMobileAppCalendarTour($input: SetHasSeenMobileAppCalendarTourInput!) {
-    setHasSeenMobileAppCalendarTour(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("SetHasSeenMobileAppCalendarTour", "success"));
 
 export type SendFeedbackInput = Generated.SendFeedbackInput;
 
@@ -82,10 +59,4 @@ export type SendFeedbackMutationVariables = Generated.SendFeedbackMutationVariab
 export const SendFeedbackDocument: TypedDocumentNode<
   SendFeedbackMutation,
   SendFeedbackMutationVariables
-> = gql`
-  mutation SendFeedback($input: SendFeedbackInput!) {
-    sendFeedback(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("SendFeedback", "success"));

@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
+import { inputMutation } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** One stored statement: true suits, false does not suit, null says nothing. */
@@ -8,9 +9,11 @@ export type GetAvailabilitiesByDateRangeQuery = ReadAs<
   Cached<Generated.GetAvailabilitiesByDateRangeQuery>,
   { loggedInEmployee: { availabilities: { availabilities: { date: AsRead<CalendarDateRead> } } } }
 >;
-export type ShiftAvailabilities = NonNullable<
-  NonNullable<GetAvailabilitiesByDateRangeQuery["loggedInEmployee"]>["availabilities"]
->[number];
+export type ShiftAvailabilities = ListItem<
+  GetAvailabilitiesByDateRangeQuery,
+  "loggedInEmployee",
+  "availabilities"
+>;
 export type AvailabilityScope = ShiftAvailabilities["scope"];
 export type AvailabilityRecord = NonNullable<ShiftAvailabilities["availabilities"]>[number];
 export type GetAvailabilitiesByDateRangeQueryVariables =
@@ -68,12 +71,4 @@ export type UpdateWeekAvailabilitiesMutationVariables =
 export const UpdateWeekAvailabilitiesDocument: TypedDocumentNode<
   UpdateWeekAvailabilitiesMutation,
   UpdateWeekAvailabilitiesMutationVariables
-> = gql`
-  mutation UpdateWeekAvailabilities($input: UpdateWeekAvailabilitiesInput!) {
-    updateWeekAvailabilities(input: $input) {
-      availabilities {
-        id
-      }
-    }
-  }
-`;
+> = gql(inputMutation("UpdateWeekAvailabilities", "availabilities { id }"));

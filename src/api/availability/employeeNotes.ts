@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
+import { inputMutation } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** One day, the whole week from `date`, or several days of the week from `date`. */
@@ -15,9 +16,11 @@ export type GetEmployeeNotesByDateRangeQuery = ReadAs<
     };
   }
 >;
-export type EmployeeNoteRecord = NonNullable<
-  NonNullable<GetEmployeeNotesByDateRangeQuery["loggedInEmployee"]>["employeeNotes"]
->[number];
+export type EmployeeNoteRecord = ListItem<
+  GetEmployeeNotesByDateRangeQuery,
+  "loggedInEmployee",
+  "employeeNotes"
+>;
 export type GetEmployeeNotesByDateRangeQueryVariables =
   Generated.GetEmployeeNotesByDateRangeQueryVariables;
 
@@ -51,15 +54,7 @@ export type CreateEmployeeNoteMutationVariables = Generated.CreateEmployeeNoteMu
 export const CreateEmployeeNoteDocument: TypedDocumentNode<
   CreateEmployeeNoteMutation,
   CreateEmployeeNoteMutationVariables
-> = gql`
-  mutation CreateEmployeeNote($input: CreateEmployeeNoteInput!) {
-    createEmployeeNote(input: $input) {
-      employeeNote {
-        id
-      }
-    }
-  }
-`;
+> = gql(inputMutation("CreateEmployeeNote", "employeeNote { id }"));
 
 export type UpdateEmployeeNoteInput = Generated.UpdateEmployeeNoteInput;
 
@@ -69,15 +64,7 @@ export type UpdateEmployeeNoteMutationVariables = Generated.UpdateEmployeeNoteMu
 export const UpdateEmployeeNoteDocument: TypedDocumentNode<
   UpdateEmployeeNoteMutation,
   UpdateEmployeeNoteMutationVariables
-> = gql`
-  mutation UpdateEmployeeNote($input: UpdateEmployeeNoteInput!) {
-    updateEmployeeNote(input: $input) {
-      employeeNote {
-        id
-      }
-    }
-  }
-`;
+> = gql(inputMutation("UpdateEmployeeNote", "employeeNote { id }"));
 
 export type DeleteEmployeeNoteInput = Generated.DeleteEmployeeNoteInput;
 
@@ -87,10 +74,4 @@ export type DeleteEmployeeNoteMutationVariables = Generated.DeleteEmployeeNoteMu
 export const DeleteEmployeeNoteDocument: TypedDocumentNode<
   DeleteEmployeeNoteMutation,
   DeleteEmployeeNoteMutationVariables
-> = gql`
-  mutation DeleteEmployeeNote($input: DeleteEmployeeNoteInput!) {
-    deleteEmployeeNote(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("DeleteEmployeeNote", "success"));

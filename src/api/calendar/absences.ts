@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
+import { inputMutation } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type GetAbsenceBlockersForLoggedInEmployeeQuery = ReadAs<
@@ -13,9 +14,11 @@ export type GetAbsenceBlockersForLoggedInEmployeeQuery = ReadAs<
     };
   }
 >;
-export type AbsenceBlocker = NonNullable<
-  NonNullable<GetAbsenceBlockersForLoggedInEmployeeQuery["loggedInEmployee"]>["absenceBlockers"]
->[number];
+export type AbsenceBlocker = ListItem<
+  GetAbsenceBlockersForLoggedInEmployeeQuery,
+  "loggedInEmployee",
+  "absenceBlockers"
+>;
 export type GetAbsenceBlockersForLoggedInEmployeeQueryVariables =
   Generated.GetAbsenceBlockersForLoggedInEmployeeQueryVariables;
 
@@ -47,13 +50,7 @@ export type ApplyForAbsenceMutationVariables = Generated.ApplyForAbsenceMutation
 export const ApplyForAbsenceDocument: TypedDocumentNode<
   ApplyForAbsenceMutation,
   ApplyForAbsenceMutationVariables
-> = gql`
-  mutation ApplyForAbsence($input: ApplyForAbsenceInput!) {
-    applyForAbsence(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("ApplyForAbsence", "success"));
 
 export type EditAbsenceInput = Generated.EditAbsenceInput;
 
@@ -63,13 +60,7 @@ export type EditAbsenceMutationVariables = Generated.EditAbsenceMutationVariable
 export const EditAbsenceDocument: TypedDocumentNode<
   EditAbsenceMutation,
   EditAbsenceMutationVariables
-> = gql`
-  mutation EditAbsence($input: EditAbsenceInput!) {
-    editAbsence(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("EditAbsence", "success"));
 
 export type DeleteAbsenceInput = Generated.DeleteAbsenceInput;
 
@@ -79,10 +70,4 @@ export type DeleteAbsenceMutationVariables = Generated.DeleteAbsenceMutationVari
 export const DeleteAbsenceDocument: TypedDocumentNode<
   DeleteAbsenceMutation,
   DeleteAbsenceMutationVariables
-> = gql`
-  mutation DeleteAbsence($input: DeleteAbsenceInput!) {
-    deleteAbsence(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("DeleteAbsence", "success"));

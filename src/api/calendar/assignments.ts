@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // Applications, swaps and freelance answers on shifts. After each the caller reloads the
@@ -14,13 +15,7 @@ export type ApplyForOpenAssignmentMutationVariables =
 export const ApplyForOpenAssignmentDocument: TypedDocumentNode<
   ApplyForOpenAssignmentMutation,
   ApplyForOpenAssignmentMutationVariables
-> = gql`
-  mutation ApplyForOpenAssignment($input: ApplyForOpenAssignmentInput!) {
-    applyForOpenAssignment(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("ApplyForOpenAssignment", "success"));
 
 export type ApplyForSwapAssignmentInput = Generated.ApplyForSwapAssignmentInput;
 
@@ -31,13 +26,7 @@ export type ApplyForSwapAssignmentMutationVariables =
 export const ApplyForSwapAssignmentDocument: TypedDocumentNode<
   ApplyForSwapAssignmentMutation,
   ApplyForSwapAssignmentMutationVariables
-> = gql`
-  mutation ApplyForSwapAssignment($input: ApplyForSwapAssignmentInput!) {
-    applyForSwapAssignment(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("ApplyForSwapAssignment", "success"));
 
 export type RevokeApplicationInput = Generated.RevokeApplicationInput;
 
@@ -47,13 +36,7 @@ export type RevokeApplicationMutationVariables = Generated.RevokeApplicationMuta
 export const RevokeApplicationDocument: TypedDocumentNode<
   RevokeApplicationMutation,
   RevokeApplicationMutationVariables
-> = gql`
-  mutation RevokeApplication($input: RevokeApplicationInput!) {
-    revokeApplication(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("RevokeApplication", "success"));
 
 export type WithdrawSwapAssignmentInput = Generated.WithdrawSwapAssignmentInput;
 
@@ -64,13 +47,7 @@ export type WithdrawSwapAssignmentMutationVariables =
 export const WithdrawSwapAssignmentDocument: TypedDocumentNode<
   WithdrawSwapAssignmentMutation,
   WithdrawSwapAssignmentMutationVariables
-> = gql`
-  mutation WithdrawSwapAssignment($input: WithdrawSwapAssignmentInput!) {
-    withdrawSwapAssignment(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("WithdrawSwapAssignment", "success"));
 
 export type OfferSwapShiftInput = Generated.OfferSwapShiftInput;
 
@@ -80,13 +57,7 @@ export type OfferSwapShiftMutationVariables = Generated.OfferSwapShiftMutationVa
 export const OfferSwapShiftDocument: TypedDocumentNode<
   OfferSwapShiftMutation,
   OfferSwapShiftMutationVariables
-> = gql`
-  mutation OfferSwapShift($input: OfferSwapShiftInput!) {
-    offerSwapShift(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("OfferSwapShift", "success"));
 
 // "NEW" is the state before the freelancer answers; an answer never sends it.
 export type EditFreelanceAssignmentStatusInput = Omit<
@@ -101,13 +72,7 @@ export type EditFreelanceAssignmentStatusMutationVariables =
 export const EditFreelanceAssignmentStatusDocument: TypedDocumentNode<
   EditFreelanceAssignmentStatusMutation,
   EditFreelanceAssignmentStatusMutationVariables
-> = gql`
-  mutation EditFreelanceAssignmentStatus($input: EditFreelanceAssignmentStatusInput!) {
-    editFreelanceAssignmentStatus(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("EditFreelanceAssignmentStatus", "success"));
 
 export type UpdateSwapReasonInput = Generated.UpdateSwapReasonInput;
 
@@ -117,13 +82,7 @@ export type UpdateSwapReasonMutationVariables = Generated.UpdateSwapReasonMutati
 export const UpdateSwapReasonDocument: TypedDocumentNode<
   UpdateSwapReasonMutation,
   UpdateSwapReasonMutationVariables
-> = gql`
-  mutation UpdateSwapReason($input: UpdateSwapReasonInput!) {
-    updateSwapReason(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("UpdateSwapReason", "success"));
 
 export type UpdateApplicationMessageInput = Generated.UpdateApplicationMessageInput;
 
@@ -134,10 +93,4 @@ export type UpdateApplicationMessageMutationVariables =
 export const UpdateApplicationMessageDocument: TypedDocumentNode<
   UpdateApplicationMessageMutation,
   UpdateApplicationMessageMutationVariables
-> = gql`
-  mutation UpdateApplicationMessage($input: UpdateApplicationMessageInput!) {
-    updateApplicationMessage(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("UpdateApplicationMessage", "success"));

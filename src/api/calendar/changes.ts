@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputFieldsMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type TimeRecordsChangedSubscription = Generated.TimeRecordsChangedSubscription;
@@ -38,13 +39,11 @@ export type MarkPlanTimeAsReadByEmployeeMutationVariables =
 export const MarkPlanTimeAsReadByEmployeeDocument: TypedDocumentNode<
   MarkPlanTimeAsReadByEmployeeMutation,
   MarkPlanTimeAsReadByEmployeeMutationVariables
-> = gql`
-  mutation MarkPlanTimeAsReadByEmployee($publishedAssignmentIds: [ID!]!, $employeeId: ID!) {
-    markPlanTimesAsReadByEmployee(
-      input: { publishedAssignmentIds: $publishedAssignmentIds, employeeId: $employeeId }
-    ) {
-      updatedPublishedAssignmentIds
-      readByEmployee
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "MarkPlanTimeAsReadByEmployee",
+    "markPlanTimesAsReadByEmployee",
+    { publishedAssignmentIds: "$publishedAssignmentIds: [ID!]!", employeeId: "$employeeId: ID!" },
+    "updatedPublishedAssignmentIds readByEmployee",
+  ),
+);

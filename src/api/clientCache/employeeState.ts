@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { Cached } from "../conventions";
+import { clientRecordQuery } from "./records";
 import type * as Generated from "../operations.generated";
 
 export type CheckLoggedInEmployeeQuery = Generated.CheckLoggedInEmployeeQuery;
@@ -9,20 +10,20 @@ export type CheckLoggedInEmployeeQueryVariables = Generated.CheckLoggedInEmploye
 export const CheckLoggedInEmployeeDocument: TypedDocumentNode<
   CheckLoggedInEmployeeQuery,
   CheckLoggedInEmployeeQueryVariables
-> = gql`
-  query CheckLoggedInEmployee {
-    cacheData @client {
-      globalData {
-        loggedInEmployee {
-          id
-          status {
-            isActive
-          }
-        }
+> = gql(
+  clientRecordQuery(
+    "CheckLoggedInEmployee",
+    "globalData",
+    `
+    loggedInEmployee {
+      id
+      status {
+        isActive
       }
     }
-  }
-`;
+  `,
+  ),
+);
 
 export type GetWorkingSelectionsQuery = Cached<Generated.GetWorkingSelectionsQuery>;
 export type GetWorkingSelectionsQueryVariables = Generated.GetWorkingSelectionsQueryVariables;
@@ -30,26 +31,26 @@ export type GetWorkingSelectionsQueryVariables = Generated.GetWorkingSelectionsQ
 export const GetWorkingSelectionsDocument: TypedDocumentNode<
   GetWorkingSelectionsQuery,
   GetWorkingSelectionsQueryVariables
-> = gql`
-  query GetWorkingSelections {
-    cacheData @client {
-      globalData {
-        loggedInEmployee {
-          workingSelections {
-            id
-            workspace {
-              id
-            }
-            location {
-              id
-            }
-            isMainLocation
-            isMainWorkspace
-            validFrom
-            validTill
-          }
+> = gql(
+  clientRecordQuery(
+    "GetWorkingSelections",
+    "globalData",
+    `
+    loggedInEmployee {
+      workingSelections {
+        id
+        workspace {
+          id
         }
+        location {
+          id
+        }
+        isMainLocation
+        isMainWorkspace
+        validFrom
+        validTill
       }
     }
-  }
-`;
+  `,
+  ),
+);

@@ -1,3 +1,4 @@
+import type { DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
 import { createFreshCache } from "../__fixtures__/freshCache";
 import { loggedInEmployee } from "../__fixtures__/loggedInEmployee";
@@ -5,11 +6,23 @@ import { GetLoggedInEmployeeDocument } from "../employee";
 import { CheckLoggedInEmployeeDocument, GetWorkingSelectionsDocument } from "./employeeState";
 import {
   GlobalDataCalendarViewPreferenceDocument,
+  GlobalDataHasSeenPatchNotesDocument,
+  GlobalDataLanguageFragmentDocument,
   GlobalDataLoggedInEmployeeFragmentDocument,
+  GlobalDataThemeFragmentDocument,
+  NetworkConnectionStatusFragmentDocument,
+  SetGlobalDashboardWidgetLayoutDocument,
   UpdateHasSeenMobileAppProductTourDocument,
   UpdateSelectedBackgroundDocument,
 } from "./fragments";
-import { GetCalendarViewPreferenceDocument } from "./preferences";
+import {
+  GetCalendarViewPreferenceDocument,
+  GetDashboardWidgetLayoutDocument,
+  GetDeviceNetworkInformationDataDocument,
+  GetLanguageDataDocument,
+  GetSeenPatchNotesDocument,
+  GetSelectedThemeDocument,
+} from "./preferences";
 import { ExtendCacheDataStructureDocument, GetQueryExecutionHistoryDocument } from "./queryHistory";
 
 function cacheWithEmployee() {
@@ -97,5 +110,62 @@ describe("client-cache documents", () => {
       cache.readQuery({ query: GetQueryExecutionHistoryDocument })?.cacheData?.queryExecutionHistory
         ?.queries,
     ).toEqual([]);
+  });
+
+  const widget = {
+    categoryName: "time",
+    size: "small",
+    type: "clock",
+    i: "w1",
+    x: 0,
+    y: 1,
+    w: 2,
+    h: 1,
+  };
+
+  it.each<[string, DocumentNode, DocumentNode, "globalData" | "appState", Record<string, unknown>]>(
+    [
+      [
+        "language",
+        GlobalDataLanguageFragmentDocument,
+        GetLanguageDataDocument,
+        "globalData",
+        { selectedLanguage: "en" },
+      ],
+      [
+        "theme",
+        GlobalDataThemeFragmentDocument,
+        GetSelectedThemeDocument,
+        "globalData",
+        { selectedTheme: "dark" },
+      ],
+      [
+        "patch notes",
+        GlobalDataHasSeenPatchNotesDocument,
+        GetSeenPatchNotesDocument,
+        "globalData",
+        { seenPatchNotes: ["5.5.0"] },
+      ],
+      [
+        "widget layout",
+        SetGlobalDashboardWidgetLayoutDocument,
+        GetDashboardWidgetLayoutDocument,
+        "globalData",
+        { widgetLayout: [{ __typename: "WidgetLayoutCacheData", ...widget }] },
+      ],
+      [
+        "network status",
+        NetworkConnectionStatusFragmentDocument,
+        GetDeviceNetworkInformationDataDocument,
+        "appState",
+        { networkConnectionStatus: "BAD" },
+      ],
+    ],
+  )("read back the %s its fragment wrote, whole", (_what, fragment, query, record, fields) => {
+    const cache = createFreshCache();
+    const __typename = record === "globalData" ? "GlobalDataCacheData" : "AppStateCacheData";
+    cache.writeFragment({ fragment, data: { __typename, ...fields } });
+    const answer = cache.readQuery<{ cacheData: Record<string, unknown> }>({ query });
+    expect(answer?.cacheData[record]).toEqual({ __typename, ...fields });
   });
 });

@@ -1,9 +1,11 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { fragment } from "../conventions";
 import type { AsRead, ClockTimeDateRead, ReadAs } from "../conventions";
 import { LoggedInEmployeeFragmentDocument } from "../employee";
 import type { LoggedInEmployeeFragment } from "../employee";
 import type { QueryExecution } from "./init";
+import { queryHistorySelection, widgetLayoutSelection } from "./records";
 import type {
   AppStateCacheDataTypename,
   GlobalDataCacheDataTypename,
@@ -14,72 +16,34 @@ import type * as Generated from "../operations.generated";
 // A fragment the app writes names the type of its record: the cache keys the record by it.
 type Written<Fragment, Typename extends string> = Fragment & { __typename: Typename };
 
+type GlobalData<Fragment> = Written<Fragment, GlobalDataCacheDataTypename>;
+type AppState<Fragment> = Written<Fragment, AppStateCacheDataTypename>;
+type Account<Fragment> = Written<Fragment, "KorvaloAccount">;
+
 // Local writes of the app's state and of a few cached server records. The client-only records
 // are addressed by their type name alone, the server records by type name, a colon and the id.
 
-export type GlobalDataLanguageFragment = Written<
-  Generated.GlobalDataLanguageFragment,
-  GlobalDataCacheDataTypename
->;
+export const GlobalDataLanguageFragmentDocument: TypedDocumentNode<
+  GlobalData<Generated.GlobalDataLanguageFragment>
+> = gql(fragment("GlobalDataLanguageFragment", "GlobalDataCacheData", "selectedLanguage"));
 
-export const GlobalDataLanguageFragmentDocument: TypedDocumentNode<GlobalDataLanguageFragment> = gql`
-  fragment GlobalDataLanguageFragment on GlobalDataCacheData {
-    selectedLanguage
-  }
-`;
+export const GlobalDataThemeFragmentDocument: TypedDocumentNode<
+  GlobalData<Generated.GlobalDataThemeFragment>
+> = gql(fragment("GlobalDataThemeFragment", "GlobalDataCacheData", "selectedTheme"));
 
-export type GlobalDataThemeFragment = Written<
-  Generated.GlobalDataThemeFragment,
-  GlobalDataCacheDataTypename
->;
+export const GlobalDataCalendarViewPreferenceDocument: TypedDocumentNode<
+  GlobalData<Generated.GlobalDataCalendarViewPreferenceFragment>
+> = gql(
+  fragment("GlobalDataCalendarViewPreference", "GlobalDataCacheData", "calendarViewPreference"),
+);
 
-export const GlobalDataThemeFragmentDocument: TypedDocumentNode<GlobalDataThemeFragment> = gql`
-  fragment GlobalDataThemeFragment on GlobalDataCacheData {
-    selectedTheme
-  }
-`;
+export const SetGlobalDashboardWidgetLayoutDocument: TypedDocumentNode<
+  GlobalData<Generated.SetGlobalDashboardWidgetLayoutFragment>
+> = gql(fragment("SetGlobalDashboardWidgetLayout", "GlobalDataCacheData", widgetLayoutSelection));
 
-export type GlobalDataCalendarViewPreferenceFragment = Written<
-  Generated.GlobalDataCalendarViewPreferenceFragment,
-  GlobalDataCacheDataTypename
->;
-
-export const GlobalDataCalendarViewPreferenceDocument: TypedDocumentNode<GlobalDataCalendarViewPreferenceFragment> = gql`
-  fragment GlobalDataCalendarViewPreference on GlobalDataCacheData {
-    calendarViewPreference
-  }
-`;
-
-export type SetGlobalDashboardWidgetLayoutFragment = Written<
-  Generated.SetGlobalDashboardWidgetLayoutFragment,
-  GlobalDataCacheDataTypename
->;
-
-export const SetGlobalDashboardWidgetLayoutDocument: TypedDocumentNode<SetGlobalDashboardWidgetLayoutFragment> = gql`
-  fragment SetGlobalDashboardWidgetLayout on GlobalDataCacheData {
-    widgetLayout {
-      categoryName
-      size
-      type
-      i
-      x
-      y
-      w
-      h
-    }
-  }
-`;
-
-export type GlobalDataHasSeenPatchNotesFragment = Written<
-  Generated.GlobalDataHasSeenPatchNotesFragment,
-  GlobalDataCacheDataTypename
->;
-
-export const GlobalDataHasSeenPatchNotesDocument: TypedDocumentNode<GlobalDataHasSeenPatchNotesFragment> = gql`
-  fragment GlobalDataHasSeenPatchNotes on GlobalDataCacheData {
-    seenPatchNotes
-  }
-`;
+export const GlobalDataHasSeenPatchNotesDocument: TypedDocumentNode<
+  GlobalData<Generated.GlobalDataHasSeenPatchNotesFragment>
+> = gql(fragment("GlobalDataHasSeenPatchNotes", "GlobalDataCacheData", "seenPatchNotes"));
 
 export type GlobalDataLoggedInEmployeeFragment = Written<
   ReadAs<
@@ -99,103 +63,58 @@ export const GlobalDataLoggedInEmployeeFragmentDocument: TypedDocumentNode<Globa
   ${LoggedInEmployeeFragmentDocument}
 `;
 
-export type NetworkConnectionStatusFragment = Written<
-  Generated.NetworkConnectionStatusFragment,
-  AppStateCacheDataTypename
->;
+export const NetworkConnectionStatusFragmentDocument: TypedDocumentNode<
+  AppState<Generated.NetworkConnectionStatusFragment>
+> = gql(
+  fragment("NetworkConnectionStatusFragment", "AppStateCacheData", "networkConnectionStatus"),
+);
 
-export const NetworkConnectionStatusFragmentDocument: TypedDocumentNode<NetworkConnectionStatusFragment> = gql`
-  fragment NetworkConnectionStatusFragment on AppStateCacheData {
-    networkConnectionStatus
-  }
-`;
+export const IsDataRestoredFromPersistorDocument: TypedDocumentNode<
+  AppState<Generated.IsDataRestoredFromPersistorFragment>
+> = gql(
+  fragment("IsDataRestoredFromPersistor", "AppStateCacheData", "isDataRestoredFromPersistor"),
+);
 
-export type IsDataRestoredFromPersistorFragment = Written<
-  Generated.IsDataRestoredFromPersistorFragment,
-  AppStateCacheDataTypename
->;
-
-export const IsDataRestoredFromPersistorDocument: TypedDocumentNode<IsDataRestoredFromPersistorFragment> = gql`
-  fragment IsDataRestoredFromPersistor on AppStateCacheData {
-    isDataRestoredFromPersistor
-  }
-`;
-
-export type QueryHistoryFragment = Written<
-  ReadAs<Generated.QueryHistoryFragment, { queries: AsRead<QueryExecution> }>,
-  QueryExecutionHistoryCacheDataTypename
->;
-
-export const QueryHistoryFragmentDocument: TypedDocumentNode<QueryHistoryFragment> = gql`
-  fragment QueryHistoryFragment on QueryExecutionHistoryCacheData {
-    queries {
-      queryHash
-      date
-    }
-  }
-`;
+export const QueryHistoryFragmentDocument: TypedDocumentNode<
+  Written<
+    ReadAs<Generated.QueryHistoryFragment, { queries: AsRead<QueryExecution> }>,
+    QueryExecutionHistoryCacheDataTypename
+  >
+> = gql(fragment("QueryHistoryFragment", "QueryExecutionHistoryCacheData", queryHistorySelection));
 
 /**
  * Cache id "PublishedPlanTimeTimeRecord:" and the published plan time's id. `readByEmployee` is
  * written as the server's text and read back as an instant.
  */
-export type MarkedAsReadFragment = Written<
-  Omit<Generated.MarkedAsReadFragment, "readByEmployee"> & {
-    readByEmployee:
-      ClockTimeDateRead | NonNullable<Generated.MarkedAsReadFragment["readByEmployee"]> | null;
-  },
-  "PublishedPlanTimeTimeRecord"
->;
-
-export const MarkedAsReadDocument: TypedDocumentNode<MarkedAsReadFragment> = gql`
-  fragment MarkedAsRead on PublishedPlanTimeTimeRecord {
-    readByEmployee
-  }
-`;
+export const MarkedAsReadDocument: TypedDocumentNode<
+  Written<
+    Omit<Generated.MarkedAsReadFragment, "readByEmployee"> & {
+      readByEmployee:
+        ClockTimeDateRead | NonNullable<Generated.MarkedAsReadFragment["readByEmployee"]> | null;
+    },
+    "PublishedPlanTimeTimeRecord"
+  >
+> = gql(fragment("MarkedAsRead", "PublishedPlanTimeTimeRecord", "readByEmployee"));
 
 // The account fragments write into the cached account of the logged-in employee, cache id
 // "KorvaloAccount:" and the account's id, so every reader of the employee sees the change.
 
-export type UpdateSelectedBackgroundFragment = Written<
-  Generated.UpdateSelectedBackgroundFragment,
-  "KorvaloAccount"
->;
+export const UpdateSelectedBackgroundDocument: TypedDocumentNode<
+  Account<Generated.UpdateSelectedBackgroundFragment>
+> = gql(fragment("UpdateSelectedBackground", "KorvaloAccount", "selectedBackground"));
 
-export const UpdateSelectedBackgroundDocument: TypedDocumentNode<UpdateSelectedBackgroundFragment> = gql`
-  fragment UpdateSelectedBackground on KorvaloAccount {
-    selectedBackground
-  }
-`;
+export const UpdateHasSeenMobileAppModalTourDocument: TypedDocumentNode<
+  Account<Generated.UpdateHasSeenMobileAppModalTourFragment>
+> = gql(fragment("UpdateHasSeenMobileAppModalTour", "KorvaloAccount", "hasSeenMobileAppModalTour"));
 
-export type UpdateHasSeenMobileAppModalTourFragment = Written<
-  Generated.UpdateHasSeenMobileAppModalTourFragment,
-  "KorvaloAccount"
->;
+export const UpdateHasSeenMobileAppProductTourDocument: TypedDocumentNode<
+  Account<Generated.UpdateHasSeenMobileAppProductTourFragment>
+> = gql(
+  fragment("UpdateHasSeenMobileAppProductTour", "KorvaloAccount", "hasSeenMobileAppProductTour"),
+);
 
-export const UpdateHasSeenMobileAppModalTourDocument: TypedDocumentNode<UpdateHasSeenMobileAppModalTourFragment> = gql`
-  fragment UpdateHasSeenMobileAppModalTour on KorvaloAccount {
-    hasSeenMobileAppModalTour
-  }
-`;
-
-export type UpdateHasSeenMobileAppProductTourFragment = Written<
-  Generated.UpdateHasSeenMobileAppProductTourFragment,
-  "KorvaloAccount"
->;
-
-export const UpdateHasSeenMobileAppProductTourDocument: TypedDocumentNode<UpdateHasSeenMobileAppProductTourFragment> = gql`
-  fragment UpdateHasSeenMobileAppProductTour on KorvaloAccount {
-    hasSeenMobileAppProductTour
-  }
-`;
-
-export type UpdateHasSeenMobileAppCalendarTourFragment = Written<
-  Generated.UpdateHasSeenMobileAppCalendarTourFragment,
-  "KorvaloAccount"
->;
-
-export const UpdateHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<UpdateHasSeenMobileAppCalendarTourFragment> = gql`
-  fragment UpdateHasSeenMobileAppCalendarTour on KorvaloAccount {
-    hasSeenMobileAppCalendarTour
-  }
-`;
+export const UpdateHasSeenMobileAppCalendarTourDocument: TypedDocumentNode<
+  Account<Generated.UpdateHasSeenMobileAppCalendarTourFragment>
+> = gql(
+  fragment("UpdateHasSeenMobileAppCalendarTour", "KorvaloAccount", "hasSeenMobileAppCalendarTour"),
+);

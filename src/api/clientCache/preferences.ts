@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { clientRecordQuery, widgetLayoutSelection } from "./records";
 import type * as Generated from "../operations.generated";
 
 /** One placed widget of the home dashboard, in whole grid units. */
@@ -22,15 +23,7 @@ export type GetCalendarViewPreferenceQueryVariables =
 export const GetCalendarViewPreferenceDocument: TypedDocumentNode<
   GetCalendarViewPreferenceQuery,
   GetCalendarViewPreferenceQueryVariables
-> = gql`
-  query GetCalendarViewPreference {
-    cacheData @client {
-      globalData {
-        calendarViewPreference
-      }
-    }
-  }
-`;
+> = gql(clientRecordQuery("GetCalendarViewPreference", "globalData", "calendarViewPreference"));
 
 export type GetDashboardWidgetLayoutQuery = Generated.GetDashboardWidgetLayoutQuery;
 export type GetDashboardWidgetLayoutQueryVariables =
@@ -39,24 +32,7 @@ export type GetDashboardWidgetLayoutQueryVariables =
 export const GetDashboardWidgetLayoutDocument: TypedDocumentNode<
   GetDashboardWidgetLayoutQuery,
   GetDashboardWidgetLayoutQueryVariables
-> = gql`
-  query GetDashboardWidgetLayout {
-    cacheData @client {
-      globalData {
-        widgetLayout {
-          categoryName
-          size
-          type
-          i
-          x
-          y
-          w
-          h
-        }
-      }
-    }
-  }
-`;
+> = gql(clientRecordQuery("GetDashboardWidgetLayout", "globalData", widgetLayoutSelection));
 
 export type GetDeviceNetworkInformationDataQuery = Generated.GetDeviceNetworkInformationDataQuery;
 export type GetDeviceNetworkInformationDataQueryVariables =
@@ -65,15 +41,9 @@ export type GetDeviceNetworkInformationDataQueryVariables =
 export const GetDeviceNetworkInformationDataDocument: TypedDocumentNode<
   GetDeviceNetworkInformationDataQuery,
   GetDeviceNetworkInformationDataQueryVariables
-> = gql`
-  query GetDeviceNetworkInformationData {
-    cacheData @client {
-      appState {
-        networkConnectionStatus
-      }
-    }
-  }
-`;
+> = gql(
+  clientRecordQuery("GetDeviceNetworkInformationData", "appState", "networkConnectionStatus"),
+);
 
 export type GetSeenPatchNotesQuery = Generated.GetSeenPatchNotesQuery;
 export type GetSeenPatchNotesQueryVariables = Generated.GetSeenPatchNotesQueryVariables;
@@ -81,15 +51,7 @@ export type GetSeenPatchNotesQueryVariables = Generated.GetSeenPatchNotesQueryVa
 export const GetSeenPatchNotesDocument: TypedDocumentNode<
   GetSeenPatchNotesQuery,
   GetSeenPatchNotesQueryVariables
-> = gql`
-  query GetSeenPatchNotes {
-    cacheData @client {
-      globalData {
-        seenPatchNotes
-      }
-    }
-  }
-`;
+> = gql(clientRecordQuery("GetSeenPatchNotes", "globalData", "seenPatchNotes"));
 
 export type GetLanguageDataQuery = Generated.GetLanguageDataQuery;
 export type GetLanguageDataQueryVariables = Generated.GetLanguageDataQueryVariables;
@@ -97,15 +59,7 @@ export type GetLanguageDataQueryVariables = Generated.GetLanguageDataQueryVariab
 export const GetLanguageDataDocument: TypedDocumentNode<
   GetLanguageDataQuery,
   GetLanguageDataQueryVariables
-> = gql`
-  query GetLanguageData {
-    cacheData @client {
-      globalData {
-        selectedLanguage
-      }
-    }
-  }
-`;
+> = gql(clientRecordQuery("GetLanguageData", "globalData", "selectedLanguage"));
 
 export type GetSelectedThemeQuery = Generated.GetSelectedThemeQuery;
 export type GetSelectedThemeQueryVariables = Generated.GetSelectedThemeQueryVariables;
@@ -113,12 +67,4 @@ export type GetSelectedThemeQueryVariables = Generated.GetSelectedThemeQueryVari
 export const GetSelectedThemeDocument: TypedDocumentNode<
   GetSelectedThemeQuery,
   GetSelectedThemeQueryVariables
-> = gql`
-  query GetSelectedTheme {
-    cacheData @client {
-      globalData {
-        selectedTheme
-      }
-    }
-  }
-`;
+> = gql(clientRecordQuery("GetSelectedTheme", "globalData", "selectedTheme"));

@@ -2,6 +2,7 @@ import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
 import type { AsRead, ReadAs } from "../conventions";
 import type { QueryExecution } from "./init";
+import { clientRecordQuery, queryHistorySelection } from "./records";
 import type { CacheDataTypename, QueryExecutionHistoryCacheDataTypename } from "./typenames";
 import type * as Generated from "../operations.generated";
 
@@ -15,18 +16,9 @@ export type GetQueryExecutionHistoryQueryVariables =
 export const GetQueryExecutionHistoryDocument: TypedDocumentNode<
   GetQueryExecutionHistoryQuery,
   GetQueryExecutionHistoryQueryVariables
-> = gql`
-  query GetQueryExecutionHistory {
-    cacheData @client {
-      queryExecutionHistory {
-        queries {
-          queryHash
-          date
-        }
-      }
-    }
-  }
-`;
+> = gql(
+  clientRecordQuery("GetQueryExecutionHistory", "queryExecutionHistory", queryHistorySelection),
+);
 
 // Written as the history's whole structure, so every record names its type.
 export type ExtendCacheDataStructureQuery = {

@@ -1,4 +1,6 @@
+export * from "./documents";
 export * from "./hooks";
+export type * from "./listItem";
 export * from "./scalars";
 export * from "./serverEnums";
 export * from "./typename";

@@ -9,41 +9,77 @@ export type DocumentTypeValue = DocumentType;
 // Every list below carries its filter of states and release to the employee in the document
 // itself, so that no caller can widen what the employee is shown.
 
+/** What a list narrows the employee's documents to, beyond their own released ones. */
+interface DocumentListFilter {
+  /** The documents of the tag `$tagId`. */
+  byTag?: boolean;
+  /** The documents dated from `$documentDateStart` to `$documentDateEnd`, each optional. */
+  documentDate?: boolean;
+  /** The documents created from `$creationDateStart` to `$creationDateEnd`, each optional. */
+  creationDate?: boolean;
+}
+
+/**
+ * A query of the employee's own released documents, narrowed by `narrowed`, selecting `records`
+ * of each (and the fragments they spread, in `fragments`).
+ */
+function employeeDocumentsQuery(
+  name: string,
+  narrowed: DocumentListFilter,
+  records: string,
+  fragments = "",
+): string {
+  const tag = narrowed.byTag ? "tagId" : undefined;
+  const dates = (["documentDate", "creationDate"] as const)
+    .filter((range) => narrowed[range])
+    .flatMap((range) => [`${range}Start`, `${range}End`]);
+  const variables = [
+    "$employeeId: ID!",
+    "$organizationId: ID!",
+    ...(tag ? [`$${tag}: ID!`] : []),
+    ...dates.map((date) => `$${date}: CalendarDate`),
+  ];
+  const filter = [
+    "organizationId: $organizationId",
+    "employeeIds: [$employeeId]",
+    ...(tag ? [`tagIds: [$${tag}]`] : []),
+    "currentStates: [REQUESTED, APPLIED, DECLINED, APPROVED]",
+    "isAccessibleByEmployee: true",
+    ...dates.map((date) => `${date}: $${date}`),
+  ];
+  return `
+    query ${name}(${variables.join(", ")}) {
+      employeeDocuments(filter: { ${filter.join(", ")} }) {
+        data {
+          ${records}
+        }
+      }
+    }
+    ${fragments}
+  `;
+}
+
 export type GetEmployeeDocumentsQuery = Generated.GetEmployeeDocumentsQuery;
 export type GetEmployeeDocumentsQueryVariables = Generated.GetEmployeeDocumentsQueryVariables;
 
 export const GetEmployeeDocumentsDocument: TypedDocumentNode<
   GetEmployeeDocumentsQuery,
   GetEmployeeDocumentsQueryVariables
-> = gql`
-  query GetEmployeeDocuments(
-    $employeeId: ID!
-    $organizationId: ID!
-    $documentDateStart: CalendarDate
-    $documentDateEnd: CalendarDate
-  ) {
-    employeeDocuments(
-      filter: {
-        organizationId: $organizationId
-        employeeIds: [$employeeId]
-        currentStates: [REQUESTED, APPLIED, DECLINED, APPROVED]
-        isAccessibleByEmployee: true
-        documentDateStart: $documentDateStart
-        documentDateEnd: $documentDateEnd
-      }
-    ) {
-      data {
-        id
-        currentState
-        isSeenByEmployee
-        isAccessibleByEmployee
-        tags {
-          id
-        }
-      }
+> = gql(
+  employeeDocumentsQuery(
+    "GetEmployeeDocuments",
+    { documentDate: true },
+    `
+    id
+    currentState
+    isSeenByEmployee
+    isAccessibleByEmployee
+    tags {
+      id
     }
-  }
-`;
+  `,
+  ),
+);
 
 export interface DocumentTagRecord {
   __typename?: "DocumentTag";
@@ -103,7 +139,7 @@ export interface EmployeeDocumentsQuery {
 }
 
 // The fields of a document as the lists read it, one selection for every list.
-const EmployeeDocumentRecordFields = gql`
+const employeeDocumentRecordFragment = `
   fragment EmployeeDocumentRecord on EmployeeDocument {
     id
     fileType
@@ -132,36 +168,14 @@ export type GetEmployeeDocumentsByTagQueryVariables =
 export const GetEmployeeDocumentsByTagDocument: TypedDocumentNode<
   GetEmployeeDocumentsByTagQuery,
   GetEmployeeDocumentsByTagQueryVariables
-> = gql`
-  query GetEmployeeDocumentsByTag(
-    $employeeId: ID!
-    $organizationId: ID!
-    $tagId: ID!
-    $documentDateStart: CalendarDate
-    $documentDateEnd: CalendarDate
-    $creationDateStart: CalendarDate
-    $creationDateEnd: CalendarDate
-  ) {
-    employeeDocuments(
-      filter: {
-        organizationId: $organizationId
-        employeeIds: [$employeeId]
-        tagIds: [$tagId]
-        currentStates: [REQUESTED, APPLIED, DECLINED, APPROVED]
-        isAccessibleByEmployee: true
-        documentDateStart: $documentDateStart
-        documentDateEnd: $documentDateEnd
-        creationDateStart: $creationDateStart
-        creationDateEnd: $creationDateEnd
-      }
-    ) {
-      data {
-        ...EmployeeDocumentRecord
-      }
-    }
-  }
-  ${EmployeeDocumentRecordFields}
-`;
+> = gql(
+  employeeDocumentsQuery(
+    "GetEmployeeDocumentsByTag",
+    { byTag: true, documentDate: true, creationDate: true },
+    "...EmployeeDocumentRecord",
+    employeeDocumentRecordFragment,
+  ),
+);
 
 export type GetEmployeeDocumentsWithoutTagFilterQuery =
   Generated.GetEmployeeDocumentsWithoutTagFilterQuery;
@@ -171,27 +185,11 @@ export type GetEmployeeDocumentsWithoutTagFilterQueryVariables =
 export const GetEmployeeDocumentsWithoutTagFilterDocument: TypedDocumentNode<
   GetEmployeeDocumentsWithoutTagFilterQuery,
   GetEmployeeDocumentsWithoutTagFilterQueryVariables
-> = gql`
-  query GetEmployeeDocumentsWithoutTagFilter(
-    $employeeId: ID!
-    $organizationId: ID!
-    $creationDateStart: CalendarDate
-    $creationDateEnd: CalendarDate
-  ) {
-    employeeDocuments(
-      filter: {
-        organizationId: $organizationId
-        employeeIds: [$employeeId]
-        currentStates: [REQUESTED, APPLIED, DECLINED, APPROVED]
-        isAccessibleByEmployee: true
-        creationDateStart: $creationDateStart
-        creationDateEnd: $creationDateEnd
-      }
-    ) {
-      data {
-        ...EmployeeDocumentRecord
-      }
-    }
-  }
-  ${EmployeeDocumentRecordFields}
-`;
+> = gql(
+  employeeDocumentsQuery(
+    "GetEmployeeDocumentsWithoutTagFilter",
+    { creationDate: true },
+    "...EmployeeDocumentRecord",
+    employeeDocumentRecordFragment,
+  ),
+);

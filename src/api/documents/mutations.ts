@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /**
@@ -18,13 +19,7 @@ export type CreateDocumentsMutationVariables = Generated.CreateDocumentsMutation
 export const CreateDocumentsDocument: TypedDocumentNode<
   CreateDocumentsMutation,
   CreateDocumentsMutationVariables
-> = gql`
-  mutation CreateDocuments($input: CreateDocumentsInput!) {
-    createDocuments(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("CreateDocuments", "success"));
 
 export type UpdateDocumentInput = Generated.UpdateDocumentInput;
 
@@ -34,13 +29,7 @@ export type UpdateDocumentMutationVariables = Generated.UpdateDocumentMutationVa
 export const UpdateDocumentDocument: TypedDocumentNode<
   UpdateDocumentMutation,
   UpdateDocumentMutationVariables
-> = gql`
-  mutation UpdateDocument($input: UpdateDocumentInput!) {
-    updateDocument(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("UpdateDocument", "success"));
 
 /** The employee's file for a document the planners requested. */
 export type ApplyRequestedDocumentInput = Generated.ApplyRequestedDocumentInput;
@@ -52,13 +41,7 @@ export type ApplyRequestedDocumentMutationVariables =
 export const ApplyRequestedDocumentDocument: TypedDocumentNode<
   ApplyRequestedDocumentMutation,
   ApplyRequestedDocumentMutationVariables
-> = gql`
-  mutation ApplyRequestedDocument($input: ApplyRequestedDocumentInput!) {
-    applyRequestedDocument(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("ApplyRequestedDocument", "success"));
 
 export type WithdrawDocumentInput = Generated.WithdrawDocumentInput;
 
@@ -68,13 +51,7 @@ export type WithdrawDocumentMutationVariables = Generated.WithdrawDocumentMutati
 export const WithdrawDocumentDocument: TypedDocumentNode<
   WithdrawDocumentMutation,
   WithdrawDocumentMutationVariables
-> = gql`
-  mutation WithdrawDocument($input: WithdrawDocumentInput!) {
-    withdrawDocument(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("WithdrawDocument", "success"));
 
 export type MarkDocumentAsSeenInput = Generated.MarkDocumentAsSeenInput;
 
@@ -84,10 +61,4 @@ export type MarkDocumentAsSeenMutationVariables = Generated.MarkDocumentAsSeenMu
 export const MarkDocumentAsSeenDocument: TypedDocumentNode<
   MarkDocumentAsSeenMutation,
   MarkDocumentAsSeenMutationVariables
-> = gql`
-  mutation MarkDocumentAsSeen($input: MarkDocumentAsSeenInput!) {
-    markDocumentAsSeen(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("MarkDocumentAsSeen", "success"));

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputFieldsMutation, inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type GetOrganizationNameQuery = Generated.GetOrganizationNameQuery;
@@ -45,13 +46,7 @@ export type SetProfilePictureMutationVariables = Generated.SetProfilePictureMuta
 export const SetProfilePictureDocument: TypedDocumentNode<
   SetProfilePictureMutation,
   SetProfilePictureMutationVariables
-> = gql`
-  mutation SetProfilePicture($input: SetProfilePictureInput!) {
-    setProfilePicture(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("SetProfilePicture", "success"));
 
 export type SetLanguagePreferenceMutation = Generated.SetLanguagePreferenceMutation;
 export type SetLanguagePreferenceMutationVariables =
@@ -60,13 +55,14 @@ export type SetLanguagePreferenceMutationVariables =
 export const SetLanguagePreferenceDocument: TypedDocumentNode<
   SetLanguagePreferenceMutation,
   SetLanguagePreferenceMutationVariables
-> = gql`
-  mutation SetLanguagePreference($languagePreference: String!) {
-    updateLanguagePreferenceForAccount(input: { languagePreference: $languagePreference }) {
-      success
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "SetLanguagePreference",
+    "updateLanguagePreferenceForAccount",
+    { languagePreference: "$languagePreference: String!" },
+    "success",
+  ),
+);
 
 export type ReportEmployeeInitializedInput = Generated.ReportEmployeeInitializedInput;
 
@@ -77,10 +73,4 @@ export type ReportEmployeeInitializedMutationVariables =
 export const ReportEmployeeInitializedDocument: TypedDocumentNode<
   ReportEmployeeInitializedMutation,
   ReportEmployeeInitializedMutationVariables
-> = gql`
-  mutation ReportEmployeeInitialized($input: ReportEmployeeInitializedInput!) {
-    reportEmployeeInitialized(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("ReportEmployeeInitialized", "success"));

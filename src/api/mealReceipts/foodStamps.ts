@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { AsRead, Cached, CalendarDateRead, ReadAs } from "../conventions";
+import { inputFieldsMutation } from "../conventions";
+import type { AsRead, Cached, CalendarDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /** Address of a meal receipt; each part may be null. */
@@ -10,9 +11,11 @@ export type GetFoodStampsByDateRangeQuery = ReadAs<
   Cached<Generated.GetFoodStampsByDateRangeQuery>,
   { loggedInEmployee: { foodStamps: { date: AsRead<CalendarDateRead> } } }
 >;
-export type FoodStampRecord = NonNullable<
-  NonNullable<GetFoodStampsByDateRangeQuery["loggedInEmployee"]>["foodStamps"]
->[number];
+export type FoodStampRecord = ListItem<
+  GetFoodStampsByDateRangeQuery,
+  "loggedInEmployee",
+  "foodStamps"
+>;
 export type FoodStampRefund = NonNullable<FoodStampRecord["refund"]>;
 export type GetFoodStampsByDateRangeQueryVariables =
   Generated.GetFoodStampsByDateRangeQueryVariables;
@@ -61,31 +64,21 @@ export type CreateFoodStampMutationVariables = Generated.CreateFoodStampMutation
 export const CreateFoodStampDocument: TypedDocumentNode<
   CreateFoodStampMutation,
   CreateFoodStampMutationVariables
-> = gql`
-  mutation CreateFoodStamp(
-    $employeeId: ID!
-    $date: CalendarDate!
-    $address: FoodStampAddressInput
-    $submitAmount: Float!
-    $picture: String
-    $placeName: String!
-  ) {
-    createFoodStamp(
-      input: {
-        employeeId: $employeeId
-        date: $date
-        address: $address
-        submitAmount: $submitAmount
-        picture: $picture
-        placeName: $placeName
-      }
-    ) {
-      foodStamp {
-        id
-      }
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "CreateFoodStamp",
+    "createFoodStamp",
+    {
+      employeeId: "$employeeId: ID!",
+      date: "$date: CalendarDate!",
+      address: "$address: FoodStampAddressInput",
+      submitAmount: "$submitAmount: Float!",
+      picture: "$picture: String",
+      placeName: "$placeName: String!",
+    },
+    "foodStamp { id }",
+  ),
+);
 
 export type UpdateFoodStampMutation = Generated.UpdateFoodStampMutation;
 export type UpdateFoodStampMutationVariables = Generated.UpdateFoodStampMutationVariables;
@@ -93,34 +86,22 @@ export type UpdateFoodStampMutationVariables = Generated.UpdateFoodStampMutation
 export const UpdateFoodStampDocument: TypedDocumentNode<
   UpdateFoodStampMutation,
   UpdateFoodStampMutationVariables
-> = gql`
-  mutation UpdateFoodStamp(
-    $foodStampId: ID!
-    $placeName: String
-    $date: CalendarDate
-    $address: FoodStampAddressInput
-    $submitAmount: Float
-    $picture: String
-    $employeeId: ID!
-  ) {
-    updateFoodStamp(
-      input: {
-        foodStampId: $foodStampId
-        placeName: $placeName
-        date: $date
-        address: $address
-        submitAmount: $submitAmount
-        picture: $picture
-        employeeId: $employeeId
-      }
-    ) {
-      foodStamp {
-        id
-        placeName
-      }
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "UpdateFoodStamp",
+    "updateFoodStamp",
+    {
+      foodStampId: "$foodStampId: ID!",
+      placeName: "$placeName: String",
+      date: "$date: CalendarDate",
+      address: "$address: FoodStampAddressInput",
+      submitAmount: "$submitAmount: Float",
+      picture: "$picture: String",
+      employeeId: "$employeeId: ID!",
+    },
+    "foodStamp { id placeName }",
+  ),
+);
 
 export type DeleteFoodStampMutation = Generated.DeleteFoodStampMutation;
 export type DeleteFoodStampMutationVariables = Generated.DeleteFoodStampMutationVariables;
@@ -128,15 +109,14 @@ export type DeleteFoodStampMutationVariables = Generated.DeleteFoodStampMutation
 export const DeleteFoodStampDocument: TypedDocumentNode<
   DeleteFoodStampMutation,
   DeleteFoodStampMutationVariables
-> = gql`
-  mutation DeleteFoodStamp($foodStampId: ID!, $employeeId: ID!) {
-    deleteFoodStamp(input: { foodStampId: $foodStampId, employeeId: $employeeId }) {
-      foodStamp {
-        id
-      }
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "DeleteFoodStamp",
+    "deleteFoodStamp",
+    { foodStampId: "$foodStampId: ID!", employeeId: "$employeeId: ID!" },
+    "foodStamp { id }",
+  ),
+);
 
 export type GetFoodStampPictureQuery = Generated.GetFoodStampPictureQuery;
 export type GetFoodStampPictureQueryVariables = Generated.GetFoodStampPictureQueryVariables;

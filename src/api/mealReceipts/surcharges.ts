@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type DatesWithManualSurchargeInput = Generated.DatesWithManualSurchargeInput;
@@ -25,10 +26,4 @@ export type AddManualSurchargeForDateMutationVariables =
 export const AddManualSurchargeForDateDocument: TypedDocumentNode<
   AddManualSurchargeForDateMutation,
   AddManualSurchargeForDateMutationVariables
-> = gql`
-  mutation AddManualSurchargeForDate($input: AddManualSurchargeForDateInput!) {
-    addManualSurchargeForDate(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("AddManualSurchargeForDate", "success"));

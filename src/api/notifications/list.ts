@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
-import type { AsRead, Cached, ClockTimeDateRead, ReadAs } from "../conventions";
+import { inputFieldsMutation } from "../conventions";
+import type { AsRead, Cached, ClockTimeDateRead, ListItem, ReadAs } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 /**
@@ -20,9 +21,7 @@ export type GetNotificationsQuery = ReadAs<
     };
   }
 >;
-export type NotificationNode = NonNullable<
-  NonNullable<GetNotificationsQuery["notifications"]>["nodes"]
->[number];
+export type NotificationNode = ListItem<GetNotificationsQuery, "notifications", "nodes">;
 export type GetNotificationsQueryVariables = Generated.GetNotificationsQueryVariables;
 
 // The organisation id is typed as the server field it feeds: `String!` in the list and in the
@@ -95,13 +94,14 @@ export type DeleteNotificationMutationVariables = Generated.DeleteNotificationMu
 export const DeleteNotificationDocument: TypedDocumentNode<
   DeleteNotificationMutation,
   DeleteNotificationMutationVariables
-> = gql`
-  mutation DeleteNotification($id: String!) {
-    markNotificationAsDeleted(input: { notificationId: $id }) {
-      successful
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "DeleteNotification",
+    "markNotificationAsDeleted",
+    { notificationId: "$id: String!" },
+    "successful",
+  ),
+);
 
 export interface OrganizationNotificationsVariables {
   /** An empty text when no employee is loaded. */
@@ -115,13 +115,14 @@ export type MarkAllNotificationsAsSeenMutationVariables =
 export const MarkAllNotificationsAsSeenDocument: TypedDocumentNode<
   MarkAllNotificationsAsSeenMutation,
   MarkAllNotificationsAsSeenMutationVariables
-> = gql`
-  mutation MarkAllNotificationsAsSeen($organizationId: String!) {
-    markAllNotificationsAsSeen(input: { organizationId: $organizationId }) {
-      successful
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "MarkAllNotificationsAsSeen",
+    "markAllNotificationsAsSeen",
+    { organizationId: "$organizationId: String!" },
+    "successful",
+  ),
+);
 
 export type DeleteAllNotificationsMutation = Generated.DeleteAllNotificationsMutation;
 export type DeleteAllNotificationsMutationVariables =
@@ -130,10 +131,11 @@ export type DeleteAllNotificationsMutationVariables =
 export const DeleteAllNotificationsDocument: TypedDocumentNode<
   DeleteAllNotificationsMutation,
   DeleteAllNotificationsMutationVariables
-> = gql`
-  mutation DeleteAllNotifications($organizationId: String!) {
-    markAllNotificationsAsDeleted(input: { organizationId: $organizationId }) {
-      successful
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "DeleteAllNotifications",
+    "markAllNotificationsAsDeleted",
+    { organizationId: "$organizationId: String!" },
+    "successful",
+  ),
+);

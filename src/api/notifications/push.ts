@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputFieldsMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type NewPersistedNotificationSubscription = Generated.NewPersistedNotificationSubscription;
@@ -23,25 +24,19 @@ export type RegisterDeviceMutationVariables = Generated.RegisterDeviceMutationVa
 export const RegisterDeviceDocument: TypedDocumentNode<
   RegisterDeviceMutation,
   RegisterDeviceMutationVariables
-> = gql`
-  mutation RegisterDevice(
-    $registrationId: String!
-    $platform: String!
-    $organizationId: ID!
-    $accountId: ID!
-  ) {
-    registerDevice(
-      input: {
-        registrationId: $registrationId
-        platform: $platform
-        organizationId: $organizationId
-        accountId: $accountId
-      }
-    ) {
-      registrationId
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "RegisterDevice",
+    "registerDevice",
+    {
+      registrationId: "$registrationId: String!",
+      platform: "$platform: String!",
+      organizationId: "$organizationId: ID!",
+      accountId: "$accountId: ID!",
+    },
+    "registrationId",
+  ),
+);
 
 // A tap on a push message marks its notification seen, before any list of them has loaded.
 export type MarkNotificationAsSeenMutation = Generated.MarkNotificationAsSeenMutation;
@@ -51,10 +46,11 @@ export type MarkNotificationAsSeenMutationVariables =
 export const MarkNotificationAsSeenDocument: TypedDocumentNode<
   MarkNotificationAsSeenMutation,
   MarkNotificationAsSeenMutationVariables
-> = gql`
-  mutation MarkNotificationAsSeen($id: String!) {
-    markNotificationAsSeen(input: { notificationId: $id }) {
-      successful
-    }
-  }
-`;
+> = gql(
+  inputFieldsMutation(
+    "MarkNotificationAsSeen",
+    "markNotificationAsSeen",
+    { notificationId: "$id: String!" },
+    "successful",
+  ),
+);

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 // The notification types of the settings, by the group of the result that holds them, in the
@@ -237,10 +238,4 @@ export type UpdateNotificationSettingsMutationVariables =
 export const UpdateNotificationSettingsDocument: TypedDocumentNode<
   UpdateNotificationSettingsMutation,
   UpdateNotificationSettingsMutationVariables
-> = gql`
-  mutation UpdateNotificationSettings($input: UpdateNotificationSettingsInput!) {
-    updateNotificationSettings(input: $input) {
-      successful
-    }
-  }
-`;
+> = gql(inputMutation("UpdateNotificationSettings", "successful"));

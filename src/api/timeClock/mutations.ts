@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import type { TypedDocumentNode } from "@apollo/client";
+import { inputMutation } from "../conventions";
 import type * as Generated from "../operations.generated";
 
 export type CreatePlannedPunchTimeMutation = Generated.CreatePlannedPunchTimeMutation;
@@ -9,13 +10,12 @@ export type CreatePlannedPunchTimeMutationVariables =
 export const CreatePlannedPunchTimeDocument: TypedDocumentNode<
   CreatePlannedPunchTimeMutation,
   CreatePlannedPunchTimeMutationVariables
-> = gql`
-  mutation CreatePlannedPunchTime($plannedInput: CreatePlannedPunchTimeInput!) {
-    punchInPlanned(input: $plannedInput) {
-      id
-    }
-  }
-`;
+> = gql(
+  inputMutation("CreatePlannedPunchTime", "id", {
+    field: "punchInPlanned",
+    variable: "plannedInput",
+  }),
+);
 
 export type CreateUnplannedPunchTimeMutation = Generated.CreateUnplannedPunchTimeMutation;
 export type CreateUnplannedPunchTimeMutationVariables =
@@ -24,24 +24,19 @@ export type CreateUnplannedPunchTimeMutationVariables =
 export const CreateUnplannedPunchTimeDocument: TypedDocumentNode<
   CreateUnplannedPunchTimeMutation,
   CreateUnplannedPunchTimeMutationVariables
-> = gql`
-  mutation CreateUnplannedPunchTime($unplannedInput: CreateUnplannedPunchTimeInput!) {
-    punchInUnplanned(input: $unplannedInput) {
-      id
-    }
-  }
-`;
+> = gql(
+  inputMutation("CreateUnplannedPunchTime", "id", {
+    field: "punchInUnplanned",
+    variable: "unplannedInput",
+  }),
+);
 
 export type PunchOutMutation = Generated.PunchOutMutation;
 export type PunchOutMutationVariables = Generated.PunchOutMutationVariables;
 
-export const PunchOutDocument: TypedDocumentNode<PunchOutMutation, PunchOutMutationVariables> = gql`
-  mutation PunchOut($input: PunchOutInput!) {
-    punchOut(input: $input) {
-      id
-    }
-  }
-`;
+export const PunchOutDocument: TypedDocumentNode<PunchOutMutation, PunchOutMutationVariables> = gql(
+  inputMutation("PunchOut", "id"),
+);
 
 export type CancelPunchTimeMutation = Generated.CancelPunchTimeMutation;
 export type CancelPunchTimeMutationVariables = Generated.CancelPunchTimeMutationVariables;
@@ -49,25 +44,13 @@ export type CancelPunchTimeMutationVariables = Generated.CancelPunchTimeMutation
 export const CancelPunchTimeDocument: TypedDocumentNode<
   CancelPunchTimeMutation,
   CancelPunchTimeMutationVariables
-> = gql`
-  mutation CancelPunchTime($input: CancelPunchTimeInput!) {
-    cancelPunchTime(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("CancelPunchTime", "success"));
 
 export type RePunchInMutation = Generated.RePunchInMutation;
 export type RePunchInMutationVariables = Generated.RePunchInMutationVariables;
 
 export const RePunchInDocument: TypedDocumentNode<RePunchInMutation, RePunchInMutationVariables> =
-  gql`
-    mutation RePunchIn($input: RePunchInInput!) {
-      rePunchIn(input: $input) {
-        id
-      }
-    }
-  `;
+  gql(inputMutation("RePunchIn", "id"));
 
 export type StartPunchTimeBreakMutation = Generated.StartPunchTimeBreakMutation;
 export type StartPunchTimeBreakMutationVariables = Generated.StartPunchTimeBreakMutationVariables;
@@ -75,13 +58,7 @@ export type StartPunchTimeBreakMutationVariables = Generated.StartPunchTimeBreak
 export const StartPunchTimeBreakDocument: TypedDocumentNode<
   StartPunchTimeBreakMutation,
   StartPunchTimeBreakMutationVariables
-> = gql`
-  mutation StartPunchTimeBreak($input: StartPunchTimeBreakInput!) {
-    startPunchTimeBreak(input: $input) {
-      id
-    }
-  }
-`;
+> = gql(inputMutation("StartPunchTimeBreak", "id"));
 
 export type StopCurrentBreakMutation = Generated.StopCurrentBreakMutation;
 export type StopCurrentBreakMutationVariables = Generated.StopCurrentBreakMutationVariables;
@@ -89,13 +66,7 @@ export type StopCurrentBreakMutationVariables = Generated.StopCurrentBreakMutati
 export const StopCurrentBreakDocument: TypedDocumentNode<
   StopCurrentBreakMutation,
   StopCurrentBreakMutationVariables
-> = gql`
-  mutation StopCurrentBreak($input: StopCurrentBreakInput!) {
-    stopCurrentBreak(input: $input) {
-      closedBreakDurationMinutes
-    }
-  }
-`;
+> = gql(inputMutation("StopCurrentBreak", "closedBreakDurationMinutes"));
 
 export type SubmitAutomaticPunchOutRequestMutation =
   Generated.SubmitAutomaticPunchOutRequestMutation;
@@ -105,13 +76,7 @@ export type SubmitAutomaticPunchOutRequestMutationVariables =
 export const SubmitAutomaticPunchOutRequestDocument: TypedDocumentNode<
   SubmitAutomaticPunchOutRequestMutation,
   SubmitAutomaticPunchOutRequestMutationVariables
-> = gql`
-  mutation SubmitAutomaticPunchOutRequest($input: SubmitAutomaticPunchOutRequestInput!) {
-    submitAutomaticPunchOutRequest(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("SubmitAutomaticPunchOutRequest", "success"));
 
 export type SubmitMissedAssignmentRequestMutation = Generated.SubmitMissedAssignmentRequestMutation;
 export type SubmitMissedAssignmentRequestMutationVariables =
@@ -120,13 +85,7 @@ export type SubmitMissedAssignmentRequestMutationVariables =
 export const SubmitMissedAssignmentRequestDocument: TypedDocumentNode<
   SubmitMissedAssignmentRequestMutation,
   SubmitMissedAssignmentRequestMutationVariables
-> = gql`
-  mutation SubmitMissedAssignmentRequest($input: SubmitMissedAssignmentRequestInput!) {
-    submitMissedAssignmentRequest(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("SubmitMissedAssignmentRequest", "success"));
 
 export type UploadVoiceMessageMutation = Generated.UploadVoiceMessageMutation;
 export type UploadVoiceMessageMutationVariables = Generated.UploadVoiceMessageMutationVariables;
@@ -134,10 +93,4 @@ export type UploadVoiceMessageMutationVariables = Generated.UploadVoiceMessageMu
 export const UploadVoiceMessageDocument: TypedDocumentNode<
   UploadVoiceMessageMutation,
   UploadVoiceMessageMutationVariables
-> = gql`
-  mutation UploadVoiceMessage($input: UploadVoiceMessageInput!) {
-    uploadVoiceMessage(input: $input) {
-      success
-    }
-  }
-`;
+> = gql(inputMutation("UploadVoiceMessage", "success"));

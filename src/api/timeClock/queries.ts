@@ -5,6 +5,20 @@ import { proposalSelection } from "./proposals";
 import type { Proposal } from "./proposals";
 import type * as Generated from "../operations.generated";
 
+// Whom a setting applies to: one employee, or the locations, workspaces, roles and kinds of
+// contract it covers.
+const settingScopeSelection = `
+  scope {
+    employeeId
+    locationAccesses {
+      locationId
+      workspaceIds
+      roles
+      defaultShallTypes
+    }
+  }
+`;
+
 export type GetPunchProcessHandlerDataQuery = Cached<Generated.GetPunchProcessHandlerDataQuery>;
 export type GetPunchProcessHandlerDataQueryVariables =
   Generated.GetPunchProcessHandlerDataQueryVariables;
@@ -60,15 +74,7 @@ export const GetPunchProcessHandlerDataDocument: TypedDocumentNode<
       isStandardForOrganization
       organizationId
       voiceMessageAllowed
-      scope {
-        employeeId
-        locationAccesses {
-          locationId
-          workspaceIds
-          roles
-          defaultShallTypes
-        }
-      }
+      ${settingScopeSelection}
       breakSettings {
         automaticAllowed
         fixedAllowed
@@ -140,15 +146,7 @@ export const GetPunchProcessHandlerDataDocument: TypedDocumentNode<
     breakSettings(organizationId: $organizationId) {
       id
       deactivatedAt
-      scope {
-        employeeId
-        locationAccesses {
-          locationId
-          workspaceIds
-          roles
-          defaultShallTypes
-        }
-      }
+      ${settingScopeSelection}
       isStandardForOrganization
       manualBreakSetting {
         fixedBreaks
@@ -209,15 +207,7 @@ export const GetEmployeeRequestDataDocument: TypedDocumentNode<
     timeTrackingSettings(organizationId: $organizationId) {
       id
       deactivatedAt
-      scope {
-        employeeId
-        locationAccesses {
-          locationId
-          workspaceIds
-          roles
-          defaultShallTypes
-        }
-      }
+      ${settingScopeSelection}
       isStandardForOrganization
       voiceMessageAllowed
       punchInSettings {
