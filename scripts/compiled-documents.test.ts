@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { print, type DocumentNode } from "graphql";
 import { describe, expect, it } from "vitest";
 import {
+  SEVERAL_DOCUMENTS,
   captureDocuments,
   documentExpression,
   documentModules,
@@ -117,4 +118,16 @@ describe("the documents the build puts in place of the app's templates", () => {
     );
     expect(compiled).toEqual(exported.map((name) => JSON.parse(JSON.stringify(running[name]))));
   });
+
+  it(
+    "mark a template that made different documents when run, and keep one run twice alike",
+    { timeout: 60_000 },
+    async () => {
+      const path = source("scripts/__fixtures__/documentFactory.ts");
+      const captured = (await captureDocuments(root, [path])).get(path) ?? [];
+      expect(captured).toHaveLength(2);
+      expect(captured[0]).toBe(SEVERAL_DOCUMENTS);
+      expect(print(captured[1] as DocumentNode)).toContain("query Same");
+    },
+  );
 });

@@ -123,6 +123,12 @@ export function documentModules(root: string): string[] {
   return found;
 }
 
+/**
+ * Stands for the documents of a site that made more than one when run (a `gql` call inside a
+ * function that builds several documents): no single tree can take its place.
+ */
+export const SEVERAL_DOCUMENTS = Object.freeze({ severalDocuments: true });
+
 /** Runs the given modules and returns, per module, the documents its sites made, in order. */
 export async function captureDocuments(
   root: string,
@@ -133,7 +139,9 @@ export async function captureDocuments(
   const scope = globalThis as Record<string, unknown>;
   scope[CAPTURE] = (id: string, index: number, document: unknown) => {
     const documents = captured.get(id) ?? [];
-    documents[index] = document;
+    const earlier = documents[index];
+    const differs = earlier !== undefined && JSON.stringify(earlier) !== JSON.stringify(document);
+    documents[index] = differs ? SEVERAL_DOCUMENTS : document;
     captured.set(id, documents);
     return document;
   };
@@ -192,6 +200,12 @@ export function compiledDocuments(): Plugin {
       if (missing || documents.length !== sites.length) {
         this.error(
           `${id}: ${sites.length} GraphQL templates, ${documents.length} documents made when run`,
+        );
+      }
+      const repeated = documents.findIndex((document) => document === SEVERAL_DOCUMENTS);
+      if (repeated >= 0) {
+        this.error(
+          `${id}: GraphQL template ${repeated + 1} made different documents when run; write each document's gql where it stands`,
         );
       }
       return {
