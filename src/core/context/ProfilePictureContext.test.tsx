@@ -6,6 +6,10 @@ import { Logger } from "../logging";
 import { createAppHarness } from "./__fixtures__/appHarness";
 import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { ProfilePictureContextProvider, useProfilePictureContext } from "./ProfilePictureContext";
+import { GraphQLError } from "graphql";
+import { transportFailures } from "../client/__fixtures__/requestFailures";
+import { employeeRecord } from "../session/__fixtures__/employee";
+import { createShellHarness } from "../../shell/__fixtures__/shellHarness";
 
 afterEach(() => {
   cleanup();
@@ -142,7 +146,7 @@ describe("ProfilePictureContextProvider", () => {
 
   it.each([
     { case: "answered without success", setSuccess: false, logged: true },
-    { case: "failed", setSuccess: new Error("offline"), logged: false },
+    { case: "failed", setSuccess: new Error("offline"), logged: true },
   ])("a change that is $case keeps the pictures", async ({ setSuccess, logged }) => {
     const lines = vi.spyOn(Logger.prototype, "printMessage");
     const { harness, result, loadVariables } = setup({
@@ -170,5 +174,60 @@ describe("ProfilePictureContextProvider", () => {
       harness.setEmployee({ ...loggedInEmployee, freelancer: true });
     });
     await waitFor(() => expect(result.current.getProfilePicture("coworker-1")).toBe("small-1"));
+  });
+});
+
+describe("a failed picture change", () => {
+  const OFFLINE = "Offline - Aktion konnte nicht ausgeführt werden";
+  const CHECKING = "Offline - das Ergebnis der Aktion wird geprüft";
+  const NOT_SET = "Profilbild konnte nicht gesetzt werden";
+  const changes = [
+    { change: "a new picture", small: "new" },
+    { change: "a deletion", small: "" },
+  ];
+  const faults: [string, () => Error, boolean, string[]][] = [
+    ["offline", transportFailures.notSentOffline, false, [OFFLINE]],
+    ["a server error", () => transportFailures.serverError(), false, [NOT_SET]],
+    ["a refusal", () => new GraphQLError("Forbidden"), false, [NOT_SET]],
+    ["a lost answer, held", transportFailures.lostAnswer, true, [CHECKING]],
+    ["a lost answer, not held", transportFailures.lostAnswer, false, [CHECKING, OFFLINE]],
+    ["an unreadable answer, held", transportFailures.unreadableAnswer, true, [CHECKING]],
+    [
+      "an unreadable answer, not held",
+      transportFailures.unreadableAnswer,
+      false,
+      [CHECKING, OFFLINE],
+    ],
+  ];
+  it.each(
+    changes.flatMap(({ change, small }) =>
+      faults.map(
+        ([fault, error, acts, told]) => [change, fault, small, error, acts, told] as const,
+      ),
+    ),
+  )("%s met by %s tells what the server holds", async (_, __, small, error, acts, told) => {
+    const employee = employeeRecord("org-1");
+    let held: string | null = "old";
+    const harness = await createShellHarness({
+      GetProfilePictures: () => pictures({ [employee.id]: held, "coworker-1": "theirs" }),
+      SetProfilePicture: ({ input }) => {
+        if (acts) held = (input as { profilePictureSmall: string }).profilePictureSmall || null;
+        throw error();
+      },
+    });
+    harness.setEmployee(employee);
+    const { result } = renderHook(() => useProfilePictureContext(), {
+      wrapper: harness.wrapper(["/settings"]),
+    });
+    await waitFor(() => expect(result.current.getProfilePicture(employee.id)).toBe("old"));
+    await act(() =>
+      result.current.setProfilePicture(employee.id, "org-1", small && "big", small, small && "png"),
+    );
+    await waitFor(() =>
+      expect(harness.toasts().map((toast) => String(toast.content))).toEqual(told),
+    );
+    expect(harness.operations.filter(({ name }) => name === "SetProfilePicture")).toHaveLength(1);
+    // Done, the pictures are loaded again and show the change; else they stay as they were.
+    expect(result.current.getProfilePicture(employee.id)).toBe(acts ? small || undefined : "old");
   });
 });
