@@ -11,11 +11,13 @@ import {
   GetEmployeeRequestDataDocument,
   GetMobileAppVersionsDocument,
   type GetMobileAppVersionsQuery,
+  GetProfilePicturesDocument,
   GetPunchProcessHandlerProposalsDocument,
   GetUserTimeRecordsDocument,
   PunchOutDocument,
   RePunchInDocument,
   SendFeedbackDocument,
+  SetProfilePictureDocument,
   StartPunchTimeBreakDocument,
   StopCurrentBreakDocument,
   SubmitMissedAssignmentRequestDocument,
@@ -627,6 +629,37 @@ describe("the app versions of the test controls", () => {
     expect((await admin(server, "app-versions", { status: "upToDate", days: -2 })).status).toBe(
       400,
     );
+  });
+});
+
+describe("profile pictures", () => {
+  it("lists the employee's own picture among the coworkers', as set and as deleted", async () => {
+    const own = async () => {
+      const result = await run(GetProfilePicturesDocument, {
+        organizationId: ORG_MAIN,
+        dateRange: { start: today, end: addDays(today, 7) },
+      });
+      const coworkers = result.data?.loggedInEmployee?.coworkers as {
+        id: string;
+        picture: { small: string | null } | null;
+      }[];
+      return coworkers.find(({ id }) => id === EMPLOYEE_ANNA_MAIN)?.picture?.small ?? null;
+    };
+    const set = (small: string) =>
+      run(SetProfilePictureDocument, {
+        input: {
+          employeeId: EMPLOYEE_ANNA_MAIN,
+          organizationId: ORG_MAIN,
+          profilePicture: small && "big",
+          profilePictureSmall: small,
+          imageExtension: small && "png",
+        },
+      });
+    expect(await own()).toBeNull();
+    await set("small");
+    expect(await own()).toBe("small");
+    await set("");
+    expect(await own()).toBeNull();
   });
 });
 

@@ -170,10 +170,9 @@ export const employeeResolvers = {
       small: employee.profilePictureSmall,
       large: employee.profilePicture,
     }),
+    // The employee is among them: the app finds the own picture in the same list.
     coworkers: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
-      context.store.data.employees.filter(
-        (e) => e.organizationId === employee.organizationId && e.id !== employee.id,
-      ),
+      context.store.data.employees.filter((e) => e.organizationId === employee.organizationId),
     workspaceAssignmentTagConnections: (
       employee: EmployeeRecord,
       _: unknown,
