@@ -633,16 +633,17 @@ describe("the app versions of the test controls", () => {
 });
 
 describe("profile pictures", () => {
-  it("lists the employee's own picture among the coworkers', as set and as deleted", async () => {
+  it("lists the employee's own picture among the coworkers', as an image address, and no more once deleted", async () => {
     const own = async () => {
       const result = await run(GetProfilePicturesDocument, {
         organizationId: ORG_MAIN,
         dateRange: { start: today, end: addDays(today, 7) },
       });
-      const coworkers = result.data?.loggedInEmployee?.coworkers as {
-        id: string;
-        picture: { small: string | null } | null;
-      }[];
+      const { coworkers } = (
+        result.data as {
+          loggedInEmployee: { coworkers: { id: string; picture: { small: string } | null }[] };
+        }
+      ).loggedInEmployee;
       return coworkers.find(({ id }) => id === EMPLOYEE_ANNA_MAIN)?.picture?.small ?? null;
     };
     const set = (small: string) =>
@@ -657,7 +658,7 @@ describe("profile pictures", () => {
       });
     expect(await own()).toBeNull();
     await set("small");
-    expect(await own()).toBe("small");
+    expect(await own()).toBe("data:image/png;base64,small");
     await set("");
     expect(await own()).toBeNull();
   });

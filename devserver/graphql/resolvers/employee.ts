@@ -237,8 +237,13 @@ export const employeeResolvers = {
       if (input.profilePicture !== "" && !["jpeg", "jpg", "png"].includes(input.imageExtension)) {
         throw badInput("Unsupported image type");
       }
-      employee.profilePicture = input.profilePicture || null;
-      employee.profilePictureSmall = input.profilePictureSmall || null;
+      // The app sends the pictures' bare Base64 and shows what it is answered as an image address.
+      const address = (base64: string) =>
+        base64
+          ? `data:image/${input.imageExtension === "jpg" ? "jpeg" : input.imageExtension};base64,${base64}`
+          : null;
+      employee.profilePicture = address(input.profilePicture);
+      employee.profilePictureSmall = address(input.profilePictureSmall);
       return success;
     },
     updateLanguagePreferenceForAccount: (
