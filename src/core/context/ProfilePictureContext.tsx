@@ -108,9 +108,11 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
 
   const setProfilePicture = useCallback<ProfilePictureContextValue["setProfilePicture"]>(
     async (employeeId, organizationId, profilePicture, profilePictureSmall, imageExtension) => {
+      // The picture before the change, to tell a new one after a lost answer.
+      if (!loaded.current && employee) await loadPictures(employee);
       const before = loaded.current ? shown.current.get(employeeId) : undefined;
       // After a lost answer the picture the server now gives the employee tells: gone after a
-      // deletion, another than before after a new one (or the one sent, when none was loaded).
+      // deletion, another than before after a new one (the one sent, when none could be loaded).
       const isHeld = async () => {
         const data = await readWhenReachable(client, {
           query: GetProfilePicturesDocument,
