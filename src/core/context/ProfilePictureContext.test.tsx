@@ -6,8 +6,7 @@ import { Logger } from "../logging";
 import { createAppHarness } from "./__fixtures__/appHarness";
 import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { ProfilePictureContextProvider, useProfilePictureContext } from "./ProfilePictureContext";
-import { GraphQLError } from "graphql";
-import { transportFailures } from "../client/__fixtures__/requestFailures";
+import { settledMutationFaults } from "../client/__fixtures__/requestFailures";
 import { employeeRecord } from "../session/__fixtures__/employee";
 import { createShellHarness } from "../../shell/__fixtures__/shellHarness";
 
@@ -178,27 +177,15 @@ describe("ProfilePictureContextProvider", () => {
 });
 
 describe("a failed picture change", () => {
-  const OFFLINE = "Offline - Aktion konnte nicht ausgeführt werden";
-  const CHECKING = "Offline - das Ergebnis der Aktion wird geprüft";
   const NOT_SET = "Profilbild konnte nicht gesetzt werden";
   const changes = [
     { change: "a new picture", small: "new" },
     { change: "a deletion", small: "" },
   ];
-  const faults: [string, () => Error, boolean, string[]][] = [
-    ["offline", transportFailures.notSentOffline, false, [OFFLINE]],
-    ["a server error", () => transportFailures.serverError(), false, [NOT_SET]],
-    ["a refusal", () => new GraphQLError("Forbidden"), false, [NOT_SET]],
-    ["a lost answer, held", transportFailures.lostAnswer, true, [CHECKING]],
-    ["a lost answer, not held", transportFailures.lostAnswer, false, [CHECKING, OFFLINE]],
-    ["an unreadable answer, held", transportFailures.unreadableAnswer, true, [CHECKING]],
-    [
-      "an unreadable answer, not held",
-      transportFailures.unreadableAnswer,
-      false,
-      [CHECKING, OFFLINE],
-    ],
-  ];
+  const faults = settledMutationFaults({
+    serverError: NOT_SET,
+    refusal: { message: "Forbidden", told: NOT_SET },
+  });
   it.each(
     changes.flatMap(({ change, small }) =>
       faults.map(

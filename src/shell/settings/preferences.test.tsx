@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { GraphQLError } from "graphql";
-import { transportFailures } from "../../core/client/__fixtures__/requestFailures";
+import { settledMutationFaults } from "../../core/client/__fixtures__/requestFailures";
 import { FakeKeyValueStoragePlugin } from "../../core/platform/__fixtures__/fakeKeyValueStoragePlugin";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";
 import { EncryptedKeyValueStore, EncryptionManager } from "../../core/storage";
@@ -200,32 +199,15 @@ describe("UserPreferencesPage", () => {
 });
 
 describe("a failed terms confirmation", () => {
-  const OFFLINE = "Offline - Aktion konnte nicht ausgeführt werden";
-  const CHECKING = "Offline - das Ergebnis der Aktion wird geprüft";
-  it.each<[string, () => Error, boolean, string[]]>([
-    ["offline", transportFailures.notSentOffline, false, [OFFLINE]],
-    [
-      "a server error",
-      () => transportFailures.serverError(),
-      false,
-      ["Ein unerwarteter Fehler ist aufgetreten"],
-    ],
-    [
-      "a refusal",
-      () => new GraphQLError("Terms and conditions not found"),
-      false,
-      ["Terms and conditions not found"],
-    ],
-    ["a lost answer, held", transportFailures.lostAnswer, true, [CHECKING]],
-    ["a lost answer, not held", transportFailures.lostAnswer, false, [CHECKING, OFFLINE]],
-    ["an unreadable answer, held", transportFailures.unreadableAnswer, true, [CHECKING]],
-    [
-      "an unreadable answer, not held",
-      transportFailures.unreadableAnswer,
-      false,
-      [CHECKING, OFFLINE],
-    ],
-  ])("met by %s tells what the server holds, sent once", async (_, fault, acts, told) => {
+  it.each(
+    settledMutationFaults({
+      serverError: "Ein unerwarteter Fehler ist aufgetreten",
+      refusal: {
+        message: "Terms and conditions not found",
+        told: "Terms and conditions not found",
+      },
+    }),
+  )("met by %s tells what the server holds, sent once", async (_, fault, acts, told) => {
     terms = [
       { id: "t1", text: "<p>Erster</p>" },
       { id: "t2", text: "<p>Zweiter</p>" },
