@@ -6,9 +6,14 @@ import { Logger } from "../logging";
 import { createAppHarness } from "./__fixtures__/appHarness";
 import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { ProfilePictureContextProvider, useProfilePictureContext } from "./ProfilePictureContext";
-import { settledMutationFaults } from "../client/__fixtures__/requestFailures";
+import {
+  CHECKING_TEXT,
+  settledMutationFaults,
+  transportFailures,
+} from "../client/__fixtures__/requestFailures";
 import { employeeRecord } from "../session/__fixtures__/employee";
-import { createShellHarness } from "../../shell/__fixtures__/shellHarness";
+import { TranslationProvider, TranslationRuntime } from "../i18n";
+import { LogResult } from "../logging/Logger";
 
 afterEach(() => {
   cleanup();
@@ -176,6 +181,20 @@ describe("ProfilePictureContextProvider", () => {
   });
 });
 
+/** The provider with the app's German texts, as its toasts read. */
+async function renderInGerman(harness: ReturnType<typeof createAppHarness>) {
+  const runtime = await TranslationRuntime.init({ language: "de" });
+  return renderHook(() => useProfilePictureContext(), {
+    wrapper: ({ children }: { children?: ReactNode }) => (
+      <TranslationProvider runtime={runtime}>
+        <harness.Wrapper>
+          <ProfilePictureContextProvider>{children}</ProfilePictureContextProvider>
+        </harness.Wrapper>
+      </TranslationProvider>
+    ),
+  });
+}
+
 describe("a failed picture change", () => {
   const NOT_SET = "Profilbild konnte nicht gesetzt werden";
   const changes = [
@@ -195,7 +214,8 @@ describe("a failed picture change", () => {
   )("%s met by %s tells what the server holds", async (_, __, small, error, acts, told) => {
     const employee = employeeRecord("org-1");
     let held: string | null = "old";
-    const harness = await createShellHarness({
+    const toasts = vi.spyOn(LogResult.prototype, "withToast");
+    const harness = createAppHarness({
       GetProfilePictures: () => pictures({ [employee.id]: held, "coworker-1": "theirs" }),
       SetProfilePicture: ({ input }) => {
         if (acts) held = (input as { profilePictureSmall: string }).profilePictureSmall || null;
@@ -203,18 +223,41 @@ describe("a failed picture change", () => {
       },
     });
     harness.setEmployee(employee);
-    const { result } = renderHook(() => useProfilePictureContext(), {
-      wrapper: harness.wrapper(["/settings"]),
-    });
+    const { result } = await renderInGerman(harness);
     await waitFor(() => expect(result.current.getProfilePicture(employee.id)).toBe("old"));
     await act(() =>
       result.current.setProfilePicture(employee.id, "org-1", small && "big", small, small && "png"),
     );
-    await waitFor(() =>
-      expect(harness.toasts().map((toast) => String(toast.content))).toEqual(told),
-    );
-    expect(harness.operations.filter(({ name }) => name === "SetProfilePicture")).toHaveLength(1);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(told);
+    expect(harness.operations().filter((name) => name === "SetProfilePicture")).toHaveLength(1);
     // Done, the pictures are loaded again and show the change; else they stay as they were.
     expect(result.current.getProfilePicture(employee.id)).toBe(acts ? small || undefined : "old");
+  });
+});
+
+describe("a picture change before any pictures were loaded", () => {
+  it("loads them first, so that a lost answer is told by the picture as it was", async () => {
+    const toasts = vi.spyOn(LogResult.prototype, "withToast");
+    const employee = employeeRecord("org-1");
+    // The server answers a picture by an address of its own, not as it was sent.
+    let held: string | null = "https://pictures/old";
+    let loadFails = true;
+    const harness = createAppHarness({
+      GetProfilePictures: () => {
+        if (loadFails) throw new Error("offline");
+        return pictures({ [employee.id]: held });
+      },
+      SetProfilePicture: () => {
+        held = "https://pictures/new";
+        throw transportFailures.lostAnswer();
+      },
+    });
+    harness.setEmployee(employee);
+    const { result } = await renderInGerman(harness);
+    await waitFor(() => expect(harness.operations()).toEqual(["GetProfilePictures"]));
+    loadFails = false;
+    await act(() => result.current.setProfilePicture(employee.id, "org-1", "big", "new", "png"));
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual([CHECKING_TEXT]);
+    expect(result.current.getProfilePicture(employee.id)).toBe("https://pictures/new");
   });
 });

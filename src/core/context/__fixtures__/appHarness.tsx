@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, Observable, type FetchResult } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import type { ReactNode } from "react";
+import { GraphQLError } from "graphql";
 import {
   GlobalDataLoggedInEmployeeFragmentDocument,
   type LoggedInEmployeeFragment,
@@ -19,8 +20,9 @@ export type HarnessStep =
   { kind: "operation"; name: string; variables: unknown } | { kind: "persist" };
 
 /**
- * A client over the app's own cache whose server answers from `handlers` by operation name. An
- * answer that is an Error fails the request; a handler may return a promise to hold it.
+ * A client over the app's own cache whose server answers from `handlers` by operation name. A
+ * thrown `GraphQLError` is the server's refusal; any other Error fails the request unanswered. A
+ * handler may return a promise to hold it.
  */
 export function createAppHarness(handlers: Record<string, OperationHandler> = {}) {
   const cache = createNormalizedCache();
@@ -44,7 +46,14 @@ export function createAppHarness(handlers: Record<string, OperationHandler> = {}
               observer.next({ data: data as Record<string, unknown> });
               observer.complete();
             },
-            (error: unknown) => observer.error(error),
+            (error: unknown) => {
+              if (!(error instanceof GraphQLError)) {
+                observer.error(error);
+                return;
+              }
+              observer.next({ errors: [error] });
+              observer.complete();
+            },
           );
       }),
   );
