@@ -1,7 +1,6 @@
-import { ApolloClient, ApolloLink, Observable, type FetchResult } from "@apollo/client";
+import { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import type { ReactNode } from "react";
-import { GraphQLError } from "graphql";
 import {
   GlobalDataLoggedInEmployeeFragmentDocument,
   type LoggedInEmployeeFragment,
@@ -12,6 +11,7 @@ import { ToastProvider } from "../../../uikit";
 import { RefreshDataContext, type RefreshDataContextValue } from "../../data/RefreshDataContext";
 import { EventContextProvider } from "../EventContext";
 import { NO_DEVTOOLS } from "../../client/__fixtures__/testClientOptions";
+import { answeringLink } from "../../client/__fixtures__/answeringLink";
 
 export type OperationHandler = (variables: Record<string, unknown>) => unknown;
 
@@ -27,34 +27,17 @@ export type HarnessStep =
 export function createAppHarness(handlers: Record<string, OperationHandler> = {}) {
   const cache = createNormalizedCache();
   const steps: HarnessStep[] = [];
-  const link = new ApolloLink(
+  const link = answeringLink(
+    (operation) => {
+      const handler = handlers[operation.operationName];
+      if (!handler) throw new Error(`No answer for ${operation.operationName}`);
+      return handler(operation.variables);
+    },
     (operation) =>
-      new Observable<FetchResult>((observer) => {
-        steps.push({
-          kind: "operation",
-          name: operation.operationName,
-          variables: operation.variables,
-        });
-        const handler = handlers[operation.operationName];
-        Promise.resolve()
-          .then(() => {
-            if (!handler) throw new Error(`No answer for ${operation.operationName}`);
-            return handler(operation.variables);
-          })
-          .then(
-            (data) => {
-              observer.next({ data: data as Record<string, unknown> });
-              observer.complete();
-            },
-            (error: unknown) => {
-              if (!(error instanceof GraphQLError)) {
-                observer.error(error);
-                return;
-              }
-              observer.next({ errors: [error] });
-              observer.complete();
-            },
-          );
+      steps.push({
+        kind: "operation",
+        name: operation.operationName,
+        variables: operation.variables,
       }),
   );
   const client = new ApolloClient({ cache, link, resolvers: {}, devtools: NO_DEVTOOLS });
