@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { APP, chooseAccount, resetBackend } from "./support/session";
+import { faultNextRequest } from "./support/faults";
 import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -127,3 +128,46 @@ test("the exchange button switches the organisation, the accounts frame logs in,
   await page.getByText("Logout").click();
   await page.waitForURL(/\/onboarding/);
 });
+
+for (const { fault, held } of [
+  { fault: "lost", held: true },
+  { fault: "unreachable", held: false },
+] as const) {
+  test(`terms whose confirmation is ${fault} are told as the server holds them`, async ({
+    page,
+  }) => {
+    await chooseAccount(page, /Anna Berger/);
+    await page.waitForURL(`${APP}/userPreferences`);
+    const header = page.getByTestId("page-header");
+    const accept = page.getByRole("button", { name: "Akzeptieren" });
+    for (const text of [/Ich habe die Nutzungsbedingungen/, /Deine Daten bleiben/]) {
+      await expect(page.locator("#scroll-container")).toContainText(text);
+      await accept.click();
+    }
+    await expect(page.locator("#scroll-container")).toContainText(/Stempelzeiten/);
+    const confirmations = await faultNextRequest(page, "UpdateConfirmedTermsAndConditions", fault);
+    await accept.click();
+    await expect(page.getByText("Offline - das Ergebnis der Aktion wird geprüft")).toBeVisible();
+    if (!held) {
+      await expect(page.getByText("Offline - Aktion konnte nicht ausgeführt werden")).toBeVisible();
+      // The last text stays, to be accepted again.
+      await expect(header).toContainText("Allgemeine Nutzungsbedingungen");
+      await expect(page.locator("#scroll-container")).toContainText(/Stempelzeiten/);
+      await shot(page, "terms-unreachable");
+      await expect(async () => {
+        const resent = page.waitForRequest(
+          (request) =>
+            request.postDataJSON()?.operationName === "UpdateConfirmedTermsAndConditions",
+          { timeout: 1000 },
+        );
+        await accept.click();
+        await resent;
+      }).toPass();
+    }
+    await expect(header).toContainText("Organisation");
+    await expect(page.getByText("Ein unerwarteter Fehler ist aufgetreten")).toHaveCount(0);
+    await expect(page.getByText(/Failed to fetch/)).toHaveCount(0);
+    expect(confirmations.sent).toBe(held ? 1 : 2);
+    if (held) await shot(page, "terms-lost-answer");
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/test";
 import { APP, BACKEND } from "./support/session";
+import { faultNextRequest } from "./support/faults";
 import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -93,4 +94,25 @@ test("a photo in another format is refused with a message and not stored", async
   ).toBeVisible();
   await shot(page, "profile-photo-refused");
   expect(storeAsked).toBe(false);
+});
+
+test("a photo whose answer is lost is checked, found stored and shown, without an error", async ({
+  page,
+}) => {
+  await openSettingsAsAnna(page);
+  const avatar = page.getByTestId("profile-avatar");
+  const before = await avatar.getAttribute("src");
+  const stores = await faultNextRequest(page, "SetProfilePicture", "lost");
+  await choosePhoto(page, {
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: await drawnPicture(page, "image/png", 120, 120),
+  });
+  await expect(page.getByText("Offline - das Ergebnis der Aktion wird geprüft")).toBeVisible();
+  await expect(avatar).not.toHaveAttribute("src", before ?? "");
+  await shot(page, "profile-photo-lost-answer");
+  await expect(page.getByText("Profilbild konnte nicht gesetzt werden")).toHaveCount(0);
+  await expect(page.getByText("Offline - Aktion konnte nicht ausgeführt werden")).toHaveCount(0);
+  await expect(page.getByText(/Failed to fetch/)).toHaveCount(0);
+  expect(stores.sent).toBe(1);
 });

@@ -11,11 +11,13 @@ import {
   GetEmployeeRequestDataDocument,
   GetMobileAppVersionsDocument,
   type GetMobileAppVersionsQuery,
+  GetProfilePicturesDocument,
   GetPunchProcessHandlerProposalsDocument,
   GetUserTimeRecordsDocument,
   PunchOutDocument,
   RePunchInDocument,
   SendFeedbackDocument,
+  SetProfilePictureDocument,
   StartPunchTimeBreakDocument,
   StopCurrentBreakDocument,
   SubmitMissedAssignmentRequestDocument,
@@ -630,6 +632,38 @@ describe("the app versions of the test controls", () => {
   });
 });
 
+describe("profile pictures", () => {
+  it("lists the employee's own picture among the coworkers', as an image address, and no more once deleted", async () => {
+    const own = async () => {
+      const result = await run(GetProfilePicturesDocument, {
+        organizationId: ORG_MAIN,
+        dateRange: { start: today, end: addDays(today, 7) },
+      });
+      const { coworkers } = (
+        result.data as {
+          loggedInEmployee: { coworkers: { id: string; picture: { small: string } | null }[] };
+        }
+      ).loggedInEmployee;
+      return coworkers.find(({ id }) => id === EMPLOYEE_ANNA_MAIN)?.picture?.small ?? null;
+    };
+    const set = (small: string) =>
+      run(SetProfilePictureDocument, {
+        input: {
+          employeeId: EMPLOYEE_ANNA_MAIN,
+          organizationId: ORG_MAIN,
+          profilePicture: small && "big",
+          profilePictureSmall: small,
+          imageExtension: small && "png",
+        },
+      });
+    expect(await own()).toBeNull();
+    await set("small");
+    expect(await own()).toBe("data:image/png;base64,small");
+    await set("");
+    expect(await own()).toBeNull();
+  });
+});
+
 describe("feedback", () => {
   const send = (file?: { name: string; base64: string }) =>
     run(SendFeedbackDocument, {
@@ -651,6 +685,52 @@ describe("feedback", () => {
         deviceInformation: "Platform: web\nApp Version: 5.5.0",
         file: { name: "shot", mediaType },
       });
+    },
+  );
+
+  const feedback = {
+    feedback: "Gute App",
+    organizationId: ORG_MAIN,
+    deviceInformation: "Platform: web\nApp Version: 5.5.0",
+    file: { name: "shot.png", base64: "data:image/png;base64,AAAA" },
+  };
+  const HOUR = 60 * 60 * 1000;
+  it.each<[string, Record<string, unknown>, number, string, number]>([
+    ["the same feedback a minute later", {}, 60_000, "anna", 1],
+    ["the same feedback just inside the hour", {}, HOUR - 1000, "anna", 1],
+    ["the same feedback an hour later", {}, HOUR, "anna", 2],
+    ["another text", { feedback: "Gute App!" }, 1000, "anna", 2],
+    ["another device block", { deviceInformation: "Platform: ios" }, 1000, "anna", 2],
+    [
+      "another screenshot",
+      { file: { name: "shot.png", base64: "data:image/png;base64,AAAB" } },
+      1000,
+      "anna",
+      2,
+    ],
+    [
+      "another screenshot's name",
+      { file: { name: "other.png", base64: "data:image/png;base64,AAAA" } },
+      1000,
+      "anna",
+      2,
+    ],
+    ["no screenshot", { file: undefined }, 1000, "anna", 2],
+    ["another organisation", { organizationId: ORG_SECOND }, 1000, "anna", 2],
+    ["another account", {}, 1000, "ben", 2],
+  ])(
+    "after a stored feedback, %s is answered as done and stored that many times",
+    async (_case, change, later, sender, stored) => {
+      expect((await run(SendFeedbackDocument, { input: feedback })).errors).toBeUndefined();
+      now += later;
+      const again = await run(
+        SendFeedbackDocument,
+        { input: { ...feedback, ...change } },
+        sender === "ben" ? benToken : annaToken,
+      );
+      expect(again.errors).toBeUndefined();
+      expect(again.data).toEqual({ sendFeedback: { success: true } });
+      expect(server.store.data.uploads.filter((u) => u.kind === "feedback")).toHaveLength(stored);
     },
   );
 

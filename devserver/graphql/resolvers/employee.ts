@@ -11,6 +11,7 @@ import {
   ownEmployeeIn,
   ownOrganization,
 } from "../context";
+import { createHash } from "node:crypto";
 import { iso } from "./answerTimes";
 import { findWorkspace, placeOf } from "./demoLookups";
 
@@ -21,6 +22,35 @@ const FEEDBACK_MEDIA_TYPES: ReadonlySet<string> = new Set([
   "image/jpg",
   "image/svg+xml",
 ]);
+
+/**
+ * A feedback's request carries no id of its own, so the app can settle a lost answer only by
+ * sending the same feedback again: the same feedback from the same account within this time of
+ * the stored one is that re-send, answered as done and not stored twice.
+ */
+const FEEDBACK_REPEAT_WINDOW_MS = 60 * 60 * 1000;
+
+const feedbackFingerprint = (
+  accountId: string,
+  input: {
+    organizationId: string;
+    feedback: string;
+    deviceInformation: string;
+    file?: { name: string; base64: string } | null;
+  },
+): string =>
+  createHash("sha256")
+    .update(
+      JSON.stringify([
+        accountId,
+        input.organizationId,
+        input.feedback,
+        input.deviceInformation,
+        input.file?.name ?? null,
+        input.file?.base64 ?? null,
+      ]),
+    )
+    .digest("hex");
 
 const ALWAYS_VALID_FROM = Date.UTC(2024, 0, 1);
 
@@ -140,10 +170,9 @@ export const employeeResolvers = {
       small: employee.profilePictureSmall,
       large: employee.profilePicture,
     }),
+    // The employee is among them: the app finds the own picture in the same list.
     coworkers: (employee: EmployeeRecord, _: unknown, context: ApiContext) =>
-      context.store.data.employees.filter(
-        (e) => e.organizationId === employee.organizationId && e.id !== employee.id,
-      ),
+      context.store.data.employees.filter((e) => e.organizationId === employee.organizationId),
     workspaceAssignmentTagConnections: (
       employee: EmployeeRecord,
       _: unknown,
@@ -208,8 +237,13 @@ export const employeeResolvers = {
       if (input.profilePicture !== "" && !["jpeg", "jpg", "png"].includes(input.imageExtension)) {
         throw badInput("Unsupported image type");
       }
-      employee.profilePicture = input.profilePicture || null;
-      employee.profilePictureSmall = input.profilePictureSmall || null;
+      // The app sends the pictures' bare Base64 and shows what it is answered as an image address.
+      const address = (base64: string) =>
+        base64
+          ? `data:image/${input.imageExtension === "jpg" ? "jpeg" : input.imageExtension};base64,${base64}`
+          : null;
+      employee.profilePicture = address(input.profilePicture);
+      employee.profilePictureSmall = address(input.profilePictureSmall);
       return success;
     },
     updateLanguagePreferenceForAccount: (
@@ -304,12 +338,21 @@ export const employeeResolvers = {
         }
         file = { name: input.file.name, mediaType };
       }
+      const fingerprint = feedbackFingerprint(context.accountId, input);
+      const now = context.store.now();
+      const repeated = context.store.data.uploads.some(
+        (upload) =>
+          upload.feedback?.fingerprint === fingerprint &&
+          now - upload.feedback.receivedAt < FEEDBACK_REPEAT_WINDOW_MS,
+      );
+      if (repeated) return success;
       context.store.data.uploads.push({
         kind: "feedback",
         key: context.accountId,
         size: input.feedback.length,
         deviceInformation: input.deviceInformation,
         ...(file ? { file } : {}),
+        feedback: { fingerprint, receivedAt: now },
       });
       return success;
     },

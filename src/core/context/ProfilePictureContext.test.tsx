@@ -6,6 +6,14 @@ import { Logger } from "../logging";
 import { createAppHarness } from "./__fixtures__/appHarness";
 import { loggedInEmployee } from "../../api/__fixtures__/loggedInEmployee";
 import { ProfilePictureContextProvider, useProfilePictureContext } from "./ProfilePictureContext";
+import {
+  CHECKING_TEXT,
+  settledMutationFaults,
+  transportFailures,
+} from "../client/__fixtures__/requestFailures";
+import { employeeRecord } from "../session/__fixtures__/employee";
+import { TranslationProvider, TranslationRuntime } from "../i18n";
+import { LogResult } from "../logging/Logger";
 
 afterEach(() => {
   cleanup();
@@ -142,7 +150,7 @@ describe("ProfilePictureContextProvider", () => {
 
   it.each([
     { case: "answered without success", setSuccess: false, logged: true },
-    { case: "failed", setSuccess: new Error("offline"), logged: false },
+    { case: "failed", setSuccess: new Error("offline"), logged: true },
   ])("a change that is $case keeps the pictures", async ({ setSuccess, logged }) => {
     const lines = vi.spyOn(Logger.prototype, "printMessage");
     const { harness, result, loadVariables } = setup({
@@ -170,5 +178,86 @@ describe("ProfilePictureContextProvider", () => {
       harness.setEmployee({ ...loggedInEmployee, freelancer: true });
     });
     await waitFor(() => expect(result.current.getProfilePicture("coworker-1")).toBe("small-1"));
+  });
+});
+
+/** The provider with the app's German texts, as its toasts read. */
+async function renderInGerman(harness: ReturnType<typeof createAppHarness>) {
+  const runtime = await TranslationRuntime.init({ language: "de" });
+  return renderHook(() => useProfilePictureContext(), {
+    wrapper: ({ children }: { children?: ReactNode }) => (
+      <TranslationProvider runtime={runtime}>
+        <harness.Wrapper>
+          <ProfilePictureContextProvider>{children}</ProfilePictureContextProvider>
+        </harness.Wrapper>
+      </TranslationProvider>
+    ),
+  });
+}
+
+describe("a failed picture change", () => {
+  const NOT_SET = "Profilbild konnte nicht gesetzt werden";
+  const changes = [
+    { change: "a new picture", small: "new" },
+    { change: "a deletion", small: "" },
+  ];
+  const faults = settledMutationFaults({
+    serverError: NOT_SET,
+    refusal: { message: "Forbidden", told: NOT_SET },
+  });
+  it.each(
+    changes.flatMap(({ change, small }) =>
+      faults.map(
+        ([fault, error, acts, told]) => [change, fault, small, error, acts, told] as const,
+      ),
+    ),
+  )("%s met by %s tells what the server holds", async (_, __, small, error, acts, told) => {
+    const employee = employeeRecord("org-1");
+    let held: string | null = "old";
+    const toasts = vi.spyOn(LogResult.prototype, "withToast");
+    const harness = createAppHarness({
+      GetProfilePictures: () => pictures({ [employee.id]: held, "coworker-1": "theirs" }),
+      SetProfilePicture: ({ input }) => {
+        if (acts) held = (input as { profilePictureSmall: string }).profilePictureSmall || null;
+        throw error();
+      },
+    });
+    harness.setEmployee(employee);
+    const { result } = await renderInGerman(harness);
+    await waitFor(() => expect(result.current.getProfilePicture(employee.id)).toBe("old"));
+    await act(() =>
+      result.current.setProfilePicture(employee.id, "org-1", small && "big", small, small && "png"),
+    );
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(told);
+    expect(harness.operations().filter((name) => name === "SetProfilePicture")).toHaveLength(1);
+    // Done, the pictures are loaded again and show the change; else they stay as they were.
+    expect(result.current.getProfilePicture(employee.id)).toBe(acts ? small || undefined : "old");
+  });
+});
+
+describe("a picture change before any pictures were loaded", () => {
+  it("loads them first, so that a lost answer is told by the picture as it was", async () => {
+    const toasts = vi.spyOn(LogResult.prototype, "withToast");
+    const employee = employeeRecord("org-1");
+    // The server answers a picture by an address of its own, not as it was sent.
+    let held: string | null = "https://pictures/old";
+    let loadFails = true;
+    const harness = createAppHarness({
+      GetProfilePictures: () => {
+        if (loadFails) throw new Error("offline");
+        return pictures({ [employee.id]: held });
+      },
+      SetProfilePicture: () => {
+        held = "https://pictures/new";
+        throw transportFailures.lostAnswer();
+      },
+    });
+    harness.setEmployee(employee);
+    const { result } = await renderInGerman(harness);
+    await waitFor(() => expect(harness.operations()).toEqual(["GetProfilePictures"]));
+    loadFails = false;
+    await act(() => result.current.setProfilePicture(employee.id, "org-1", "big", "new", "png"));
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual([CHECKING_TEXT]);
+    expect(result.current.getProfilePicture(employee.id)).toBe("https://pictures/new");
   });
 });

@@ -15,6 +15,8 @@ import {
 } from "../../api";
 import { CalendarDate } from "../../datetime";
 import { getSelectedTimeZone } from "../cache";
+import { networkFailureTexts } from "../client";
+import { readWhenReachable, settleMutationFailure } from "../data/mutationOutcome";
 import { useRequiredContext } from "./contextAccessor";
 import { useLogger } from "../logging";
 import { useLoggedInEmployee } from "../session";
@@ -33,16 +35,29 @@ export interface ProfilePictureContextValue {
 
 const ProfilePictureContext = createContext<ProfilePictureContextValue | null>(null);
 
+/** The week whose coworkers' pictures are shown: this one and seven days on. */
+const picturesVariables = (organizationId: string) => {
+  const monday = CalendarDate.nowTimeZone(getSelectedTimeZone()).getFirstDayOfWeek();
+  return {
+    organizationId,
+    dateRange: { start: monday.toString(), end: monday.addDays(7).toString() },
+  };
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 const samePictures = (a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean =>
   a.size === b.size && [...a].every(([id, picture]) => b.get(id) === picture);
 
 export function ProfilePictureContextProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
   const t = useTexts();
-  const { errorLog } = useLogger("profile-picture");
+  const { errorLog, warnLog } = useLogger("profile-picture");
   const employee = useLoggedInEmployee();
   const [pictures, setPictures] = useState<ReadonlyMap<string, string>>(new Map());
   const loaded = useRef(false);
+  // The pictures last loaded, for the picture as it was before a change whose answer is lost.
+  const shown = useRef<ReadonlyMap<string, string>>(new Map());
   // One load at a time: a second mount or a record written meanwhile does not ask again.
   const loading = useRef(false);
   // A picture changed while a load was under way: that load may bring the old picture, so one
@@ -56,14 +71,10 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
         return;
       }
       loading.current = true;
-      const monday = CalendarDate.nowTimeZone(getSelectedTimeZone()).getFirstDayOfWeek();
       try {
         const { data } = await client.query({
           query: GetProfilePicturesDocument,
-          variables: {
-            organizationId: forEmployee.organizationId,
-            dateRange: { start: monday.toString(), end: monday.addDays(7).toString() },
-          },
+          variables: picturesVariables(forEmployee.organizationId),
           fetchPolicy: "no-cache",
         });
         const next = new Map<string, string>();
@@ -72,6 +83,7 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
         }
         // The same pictures again keep the context's value, so its readers do not render again.
         setPictures((current) => (samePictures(current, next) ? current : next));
+        shown.current = next;
         loaded.current = true;
       } catch {
         // The pictures stay as they were; a new employee record tries again.
@@ -96,7 +108,23 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
 
   const setProfilePicture = useCallback<ProfilePictureContextValue["setProfilePicture"]>(
     async (employeeId, organizationId, profilePicture, profilePictureSmall, imageExtension) => {
-      let success: boolean;
+      // The picture before the change, to tell a new one after a lost answer.
+      if (!loaded.current && employee) await loadPictures(employee);
+      const before = loaded.current ? shown.current.get(employeeId) : undefined;
+      // After a lost answer the picture the server now gives the employee tells: gone after a
+      // deletion, another than before after a new one (the one sent, when none could be loaded).
+      const isHeld = async () => {
+        const data = await readWhenReachable(client, {
+          query: GetProfilePicturesDocument,
+          variables: picturesVariables(organizationId),
+        });
+        const held = data.loggedInEmployee?.coworkers?.find(({ id }) => id === employeeId)?.picture
+          ?.small;
+        if (profilePictureSmall === "") return !held;
+        return !!held && (loaded.current ? held !== before : held === profilePictureSmall);
+      };
+      const networkTexts = networkFailureTexts(t);
+      let told: string | undefined;
       try {
         const { data } = await client.mutate({
           mutation: SetProfilePictureDocument,
@@ -110,17 +138,25 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
             },
           },
         });
-        success = data?.setProfilePicture?.success === true;
-      } catch {
+        if (data?.setProfilePicture?.success !== true) told = t("general:setProfilePictureError");
+      } catch (error) {
+        const outcome = await settleMutationFailure(error, {
+          onChecking: () =>
+            warnLog(`Profile picture set outcome unknown: ${messageOf(error)}`).withToast(
+              networkTexts.checking,
+            ),
+          isHeld,
+        });
+        if (outcome === "offline" || outcome === "notDone") told = networkTexts.offline;
+        else if (outcome !== "done") told = t("general:setProfilePictureError");
+      }
+      if (told) {
+        errorLog("Profile picture set error").withToast(told);
         return;
       }
-      if (success) {
-        if (employee) await loadPictures(employee, true);
-      } else {
-        errorLog("Profile picture set error").withToast(t("general:setProfilePictureError"));
-      }
+      if (employee) await loadPictures(employee, true);
     },
-    [client, employee, errorLog, loadPictures, t],
+    [client, employee, errorLog, warnLog, loadPictures, t],
   );
 
   const value = useMemo(

@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
-import { ApolloClient, ApolloLink, ApolloProvider, Observable } from "@apollo/client";
-import type { FetchResult } from "@apollo/client";
+import { ApolloClient, ApolloProvider } from "@apollo/client";
 import { MemoryRouter, Route } from "react-router-dom";
-import { GraphQLError } from "graphql";
 import type { History } from "history";
 import {
   GlobalDataLoggedInEmployeeFragmentDocument,
@@ -24,6 +22,7 @@ import { AppCacheHolder } from "../../core/session";
 import { ToastProvider, useToasts } from "../../uikit";
 import type { ConfirmPopoverProps } from "../../core/context/UnsavedChangesContext";
 import { NO_DEVTOOLS } from "../../core/client/__fixtures__/testClientOptions";
+import { answeringLink } from "../../core/client/__fixtures__/answeringLink";
 
 // The unsaved-changes question as a plain dialog; a tap on its first button answers it.
 function FakeConfirmPopover({ isOpen, title, firstButton, onDismiss }: ConfirmPopoverProps) {
@@ -55,31 +54,14 @@ export async function createShellHarness(
   const cache = createNormalizedCache();
   AppCacheHolder.setInstance(cache);
   const operations: { name: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink(
+  const link = answeringLink(
+    (operation) => {
+      const answer = answers[operation.operationName];
+      if (!answer) throw new Error(`No answer for ${operation.operationName}`);
+      return answer(operation.variables);
+    },
     (operation) =>
-      new Observable<FetchResult>((observer) => {
-        operations.push({ name: operation.operationName, variables: operation.variables });
-        Promise.resolve()
-          .then(() => {
-            const answer = answers[operation.operationName];
-            if (!answer) throw new Error(`No answer for ${operation.operationName}`);
-            return answer(operation.variables);
-          })
-          .then(
-            (data) => {
-              observer.next({ data: data as Record<string, unknown> });
-              observer.complete();
-            },
-            (error: unknown) => {
-              if (!(error instanceof GraphQLError)) {
-                observer.error(error);
-                return;
-              }
-              observer.next({ errors: [error] });
-              observer.complete();
-            },
-          );
-      }),
+      operations.push({ name: operation.operationName, variables: operation.variables }),
   );
   const client = new ApolloClient({ cache, link, resolvers: {}, devtools: NO_DEVTOOLS });
   const persist = () => Promise.resolve();

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { GraphQLError } from "graphql";
+import { transportFailures } from "../../core/client/__fixtures__/requestFailures";
 import { setDeviceInfoPlugin } from "../../core/platform/device";
 import { setKeyboardPlugin } from "../../core/platform/keyboard";
 import { FakeDeviceInfoPlugin } from "../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
@@ -47,11 +49,14 @@ let harness: ShellHarness;
 let keyboard: FakeKeyboardPlugin;
 let sent: Record<string, unknown>[];
 let failNext: boolean;
+// What the server does with each feedback it is sent, in turn; after these it takes them.
+let meets: { acts: boolean; fails?: () => Error }[];
 const closeModal = vi.fn();
 
 beforeEach(async () => {
   sent = [];
   failNext = false;
+  meets = [];
   keyboard = new FakeKeyboardPlugin();
   setKeyboardPlugin(keyboard);
   setDeviceInfoPlugin(
@@ -67,7 +72,11 @@ beforeEach(async () => {
   harness = await createShellHarness({
     SendFeedback: ({ input }) => {
       if (failNext) throw new Error("server down");
-      sent.push(input as Record<string, unknown>);
+      const { acts, fails } = meets.shift() ?? { acts: true };
+      // Like the server, it takes the same feedback once.
+      const same = sent.some((earlier) => JSON.stringify(earlier) === JSON.stringify(input));
+      if (acts && !same) sent.push(input as Record<string, unknown>);
+      if (fails) throw fails();
       return { sendFeedback: { __typename: "SuccessResult", success: true } };
     },
   });
@@ -164,6 +173,79 @@ describe("FeedbackFormStep", () => {
     expect(textArea().value).toBe("Noch einmal");
     expect(screen.getByText("shot.png")).toBeTruthy();
   });
+
+  const OFFLINE = "Offline - Aktion konnte nicht ausgeführt werden";
+  const CHECKING = "Offline - das Ergebnis der Aktion wird geprüft";
+  const THANKS = "Feedback erfolgreich eingereicht. Vielen Dank!";
+  const UNEXPECTED = "Ein unerwarteter Fehler ist aufgetreten";
+  const { lostAnswer, unreadableAnswer } = transportFailures;
+  it.each<[string, typeof meets, string[], number, number]>([
+    ["offline", [{ acts: false, fails: transportFailures.notSentOffline }], [OFFLINE], 0, 1],
+    [
+      "a server error",
+      [{ acts: false, fails: () => transportFailures.serverError() }],
+      [UNEXPECTED],
+      0,
+      1,
+    ],
+    [
+      "a refusal",
+      [{ acts: false, fails: () => new GraphQLError("Feedback must have 1 to 500 characters") }],
+      [UNEXPECTED],
+      0,
+      1,
+    ],
+    ["a lost answer, held", [{ acts: true, fails: lostAnswer }], [CHECKING, THANKS], 1, 2],
+    ["a lost answer, not held", [{ acts: false, fails: lostAnswer }], [CHECKING, THANKS], 1, 2],
+    [
+      "an unreadable answer, held",
+      [{ acts: true, fails: unreadableAnswer }],
+      [CHECKING, THANKS],
+      1,
+      2,
+    ],
+    [
+      "a lost answer whose re-send is lost as well",
+      [
+        { acts: true, fails: lostAnswer },
+        { acts: true, fails: lostAnswer },
+      ],
+      [CHECKING, THANKS],
+      1,
+      3,
+    ],
+    [
+      "a lost answer whose re-send is refused",
+      [
+        { acts: false, fails: lostAnswer },
+        { acts: false, fails: () => new GraphQLError("Forbidden") },
+      ],
+      [CHECKING, UNEXPECTED],
+      0,
+      2,
+    ],
+  ])(
+    "met by %s tells what the server holds and stores it at most once",
+    async (_, faults, told, stored, requests) => {
+      meets = [...faults];
+      renderForm();
+      fireEvent.change(textArea(), { target: { value: "Noch einmal" } });
+      choose(png(4));
+      fireEvent.click(await sendButton());
+      await waitFor(() => expect(toastTexts()).toEqual(told), { timeout: 5000 });
+      expect(sent).toHaveLength(stored);
+      expect(harness.operations.filter((op) => op.name === "SendFeedback")).toHaveLength(requests);
+      if (told.includes(THANKS)) {
+        expect(closeModal).toHaveBeenCalled();
+        return;
+      }
+      // The step stays open with text and screenshot, to be sent again.
+      expect(closeModal).not.toHaveBeenCalled();
+      expect(textArea().value).toBe("Noch einmal");
+      expect(screen.getByText("shot.png")).toBeTruthy();
+    },
+    10_000,
+  );
 
   it("follows the keyboard while mounted and lets go of it when closed", async () => {
     const { unmount } = renderForm();

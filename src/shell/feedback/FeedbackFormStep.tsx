@@ -1,7 +1,9 @@
-import { useRef, useState, type ChangeEvent } from "react";
+import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import { useApolloClient } from "@apollo/client";
 import styled from "styled-components";
-import { useSendFeedbackMutation } from "../../api";
+import { useSendFeedbackMutation, type SendFeedbackMutationVariables } from "../../api";
+import { classifyRequestFailure, untilAnswered, useNetworkFailureTexts } from "../../core/client";
+import { settleMutationFailure } from "../../core/data";
 import { APP_VERSION } from "../../core/constants";
 import { useDeviceInfo } from "../../core/device";
 import { readBlobAsDataUrl } from "../../core/helpers";
@@ -37,6 +39,8 @@ export interface FeedbackDeviceInfo {
   iOSVersion?: unknown;
   androidSDKVersion?: unknown;
 }
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const given = (value: unknown): value is string | number =>
   (typeof value === "string" && value !== "") || typeof value === "number";
@@ -131,12 +135,21 @@ export function FeedbackFormStep() {
   const tHeader = useTexts("header");
   const client = useApolloClient();
   const { getDeviceInfo } = useDeviceInfo();
-  const { errorLog, debugLog } = useLogger("multi-step-modal");
+  const tGeneral = useTexts("general");
+  const networkTexts = useNetworkFailureTexts();
+  const { errorLog, debugLog, warnLog } = useLogger("multi-step-modal");
   const [sendFeedback] = useSendFeedbackMutation();
   const [feedback, setFeedback] = useState("");
   const [screenshot, setScreenshot] = useState<File>();
   const fileInput = useRef<HTMLInputElement>(null);
   const rememberTypedInto = useKeyboardReveal();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const chooseFile = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
@@ -150,6 +163,32 @@ export function FeedbackFormStep() {
     errorLog("Wrong file format or file size").withToast(t("wrongFileFormat"));
   };
 
+  // Nothing reads a feedback back, and the server takes the same feedback only once: after a lost
+  // answer the same feedback is sent again until it is answered, and that answer tells.
+  const isSentAfterAll = async (error: unknown, variables: SendFeedbackMutationVariables) => {
+    let refusal: unknown;
+    const outcome = await settleMutationFailure(error, {
+      onChecking: () =>
+        warnLog(`Feedback outcome unknown: ${messageOf(error)}`).withToast(networkTexts.checking),
+      isHeld: () =>
+        untilAnswered(() =>
+          sendFeedback({ variables }).then(
+            () => true,
+            (again: unknown) => {
+              if (classifyRequestFailure(again) !== "refused") throw again;
+              refusal = again;
+              return false;
+            },
+          ),
+        ),
+    });
+    if (outcome === "done") return true;
+    // The step stays open with the text and the screenshot, to be sent again.
+    const told = outcome === "offline" ? networkTexts.offline : tGeneral("unexpectedError");
+    errorLog(`Error while sending feedback: ${messageOf(refusal ?? error)}`).withToast(told);
+    return false;
+  };
+
   const send = async () => {
     if (feedback.length === 0) {
       errorLog("Required fields are missing").withToast(t("requiredFields"));
@@ -159,17 +198,21 @@ export function FeedbackFormStep() {
     const file = screenshot
       ? { name: screenshot.name, base64: await readBlobAsDataUrl(screenshot) }
       : undefined;
-    await sendFeedback({
-      variables: {
-        input: {
-          feedback,
-          organizationId: getLoggedInEmployee(client.cache).organizationId,
-          deviceInformation,
-          ...(file ? { file } : {}),
-        },
+    const variables: SendFeedbackMutationVariables = {
+      input: {
+        feedback,
+        organizationId: getLoggedInEmployee(client.cache).organizationId,
+        deviceInformation,
+        ...(file ? { file } : {}),
       },
-    });
-    ModalControllerStore.getState().closeModal();
+    };
+    try {
+      await sendFeedback({ variables });
+    } catch (error) {
+      if (!(await isSentAfterAll(error, variables))) return;
+    }
+    // A sheet closed while the outcome was checked is not closed again: another may be open now.
+    if (mounted.current) ModalControllerStore.getState().closeModal();
     debugLog(
       file ? "FeedbackFormStep: Feedback sent successfully" : "Feedback sent successfully",
     ).withToast(t("successFeedback"));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { settledMutationFaults } from "../../core/client/__fixtures__/requestFailures";
 import { FakeKeyValueStoragePlugin } from "../../core/platform/__fixtures__/fakeKeyValueStoragePlugin";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";
 import { EncryptedKeyValueStore, EncryptionManager } from "../../core/storage";
@@ -31,6 +32,8 @@ let harness: ShellHarness;
 let terms: Terms;
 let storedLanguage: string | null;
 let initFails: boolean;
+// Meets the next confirmation, before or after the server took it.
+let confirmFault: (() => void) | undefined;
 
 const names: Record<string, string> = { "org-1": "Brauhaus", "org-2": "Café" };
 const answers = {
@@ -59,9 +62,12 @@ const answers = {
       name: names[organizationId as string],
     },
   }),
-  UpdateConfirmedTermsAndConditions: () => ({
-    updateConfirmedTermsAndConditions: { __typename: "SuccessResponse", success: true },
-  }),
+  UpdateConfirmedTermsAndConditions: () => {
+    confirmFault?.();
+    return {
+      updateConfirmedTermsAndConditions: { __typename: "SuccessResponse", success: true },
+    };
+  },
   SetLanguagePreference: () => ({
     updateLanguagePreferenceForAccount: { __typename: "SuccessResponse", success: true },
   }),
@@ -71,6 +77,7 @@ beforeEach(async () => {
   terms = [];
   storedLanguage = null;
   initFails = false;
+  confirmFault = undefined;
   identityFails = false;
   organizationIds.current = ["org-1"];
   vi.stubGlobal("fetch", identityService);
@@ -189,6 +196,51 @@ describe("UserPreferencesPage", () => {
       await waitFor(() => expect(header()?.textContent).toContain("Sprache"));
     },
   );
+});
+
+describe("a failed terms confirmation", () => {
+  it.each(
+    settledMutationFaults({
+      serverError: "Ein unerwarteter Fehler ist aufgetreten",
+      refusal: {
+        message: "Terms and conditions not found",
+        told: "Terms and conditions not found",
+      },
+    }),
+  )("met by %s tells what the server holds, sent once", async (_, fault, acts, told) => {
+    terms = [
+      { id: "t1", text: "<p>Erster</p>" },
+      { id: "t2", text: "<p>Zweiter</p>" },
+    ];
+    confirmFault = () => {
+      confirmFault = undefined;
+      // Every read after the server took them lists no open terms.
+      if (acts) terms = [];
+      throw fault();
+    };
+    const { container } = renderPage();
+    const accept = await screen.findByRole("button", { name: "Akzeptieren" });
+    fireEvent.click(accept);
+    await waitFor(() =>
+      expect(container.querySelector("#scroll-container")?.textContent).toContain("Zweiter"),
+    );
+    fireEvent.click(accept);
+    await waitFor(() =>
+      expect(harness.toasts().map((toast) => String(toast.content))).toEqual(told),
+    );
+    expect(sent("UpdateConfirmedTermsAndConditions")).toHaveLength(1);
+    if (acts) {
+      await waitFor(() => expect(header().textContent).toContain("Sprache"));
+      return;
+    }
+    // The last text stays, and accepting it again confirms the terms.
+    expect(header().textContent).toContain("Allgemeine Nutzungsbedingungen");
+    expect(container.querySelector("#scroll-container")?.textContent).toContain("Zweiter");
+    await waitFor(() => expect(accept.getAttribute("aria-busy")).toBe("false"));
+    fireEvent.click(accept);
+    await waitFor(() => expect(header().textContent).toContain("Sprache"));
+    expect(sent("UpdateConfirmedTermsAndConditions")).toHaveLength(2);
+  });
 });
 
 describe("SearchableSelectionList", () => {

@@ -32,3 +32,28 @@ export const requestFailures = {
   /** The server's refusal in a readable answer. */
   refused: (message: string) => new ApolloError({ graphQLErrors: [new GraphQLError(message)] }),
 };
+
+export const OFFLINE_TEXT = "Offline - Aktion konnte nicht ausgeführt werden";
+export const CHECKING_TEXT = "Offline - das Ergebnis der Aktion wird geprüft";
+
+/**
+ * The faults a mutation settled by a fresh read meets, each as a row: its name, what the
+ * transport fails with (a thrown `GraphQLError` stands for the server's refusal), whether the
+ * server acted before it, and the toasts that follow: done after a fresh read shows none of its
+ * own, since what success shows is the mutation's to check.
+ */
+export function settledMutationFaults(told: {
+  serverError: string;
+  refusal: { message: string; told: string };
+}): [string, () => Error, boolean, string[]][] {
+  const { lostAnswer, unreadableAnswer } = transportFailures;
+  return [
+    ["offline", transportFailures.notSentOffline, false, [OFFLINE_TEXT]],
+    ["a server error", () => transportFailures.serverError(), false, [told.serverError]],
+    ["a refusal", () => new GraphQLError(told.refusal.message), false, [told.refusal.told]],
+    ["a lost answer, held", lostAnswer, true, [CHECKING_TEXT]],
+    ["a lost answer, not held", lostAnswer, false, [CHECKING_TEXT, OFFLINE_TEXT]],
+    ["an unreadable answer, held", unreadableAnswer, true, [CHECKING_TEXT]],
+    ["an unreadable answer, not held", unreadableAnswer, false, [CHECKING_TEXT, OFFLINE_TEXT]],
+  ];
+}

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, Observable, type FetchResult } from "@apollo/client";
+import { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import type { ReactNode } from "react";
 import {
@@ -11,6 +11,7 @@ import { ToastProvider } from "../../../uikit";
 import { RefreshDataContext, type RefreshDataContextValue } from "../../data/RefreshDataContext";
 import { EventContextProvider } from "../EventContext";
 import { NO_DEVTOOLS } from "../../client/__fixtures__/testClientOptions";
+import { answeringLink } from "../../client/__fixtures__/answeringLink";
 
 export type OperationHandler = (variables: Record<string, unknown>) => unknown;
 
@@ -19,33 +20,24 @@ export type HarnessStep =
   { kind: "operation"; name: string; variables: unknown } | { kind: "persist" };
 
 /**
- * A client over the app's own cache whose server answers from `handlers` by operation name. An
- * answer that is an Error fails the request; a handler may return a promise to hold it.
+ * A client over the app's own cache whose server answers from `handlers` by operation name. A
+ * thrown `GraphQLError` is the server's refusal; any other Error fails the request unanswered. A
+ * handler may return a promise to hold it.
  */
 export function createAppHarness(handlers: Record<string, OperationHandler> = {}) {
   const cache = createNormalizedCache();
   const steps: HarnessStep[] = [];
-  const link = new ApolloLink(
+  const link = answeringLink(
+    (operation) => {
+      const handler = handlers[operation.operationName];
+      if (!handler) throw new Error(`No answer for ${operation.operationName}`);
+      return handler(operation.variables);
+    },
     (operation) =>
-      new Observable<FetchResult>((observer) => {
-        steps.push({
-          kind: "operation",
-          name: operation.operationName,
-          variables: operation.variables,
-        });
-        const handler = handlers[operation.operationName];
-        Promise.resolve()
-          .then(() => {
-            if (!handler) throw new Error(`No answer for ${operation.operationName}`);
-            return handler(operation.variables);
-          })
-          .then(
-            (data) => {
-              observer.next({ data: data as Record<string, unknown> });
-              observer.complete();
-            },
-            (error: unknown) => observer.error(error),
-          );
+      steps.push({
+        kind: "operation",
+        name: operation.operationName,
+        variables: operation.variables,
       }),
   );
   const client = new ApolloClient({ cache, link, resolvers: {}, devtools: NO_DEVTOOLS });
