@@ -5,10 +5,32 @@ const isClockField = (value: number, max: number): boolean =>
 
 const invalid = (text: string): Error => new Error(`Input ${text} is not a valid ClockTime`);
 
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * Makes a `ClockTime` of fields known to be valid, as every date-time read does: a plain
+ * constructor sharing the class's prototype, without the class's argument forms and checks.
+ */
+export const CheckedClockTime = function (
+  this: Writable<ClockTime>,
+  hours: number,
+  minutes: number,
+  seconds: number,
+) {
+  this.hours = hours;
+  this.minutes = minutes;
+  this.seconds = seconds;
+} as unknown as new (hours: number, minutes: number, seconds: number) => ClockTime;
+
 export class ClockTime {
-  readonly hours: number;
-  readonly minutes: number;
-  readonly seconds: number;
+  static {
+    CheckedClockTime.prototype = ClockTime.prototype;
+  }
+
+  // Declared only: the constructor assigns each on every path that makes a value.
+  declare readonly hours: number;
+  declare readonly minutes: number;
+  declare readonly seconds: number;
 
   constructor(text: string);
   constructor(hours: number, minutes: number, seconds: number);

@@ -1,5 +1,5 @@
 import { CalendarDate, calendarDateOfDays, zonedDateText } from "./CalendarDate";
-import { ClockTime } from "./ClockTime";
+import { CheckedClockTime, ClockTime } from "./ClockTime";
 import { MINUTES_IN_MILLISECONDS } from "./utilities/constants";
 import { deviceTimeZone } from "./utilities/platformClock";
 
@@ -16,7 +16,7 @@ const MS_PER_DAY = 86_400_000;
 // Local names for the imports of the hot path: where modules run unbundled (the tests, the
 // in-process bench), every use of an imported name is a property read through a module object.
 const ofDays = calendarDateOfDays;
-const Clock = ClockTime;
+const Clock = CheckedClockTime;
 const OFFSET_PATTERN = /([+\-\u2212])(\d{2}):?(\d{2})/;
 
 // Reading an instant in a zone happens at every server date-time, so the date-time formatters are
@@ -209,14 +209,16 @@ function instantOfWallClock(wallClockAsUtc: number, timeZone: string): number {
 }
 
 export class ClockTimeDate {
-  readonly unixTimestamp: number;
-  readonly timeZone?: string;
-  readonly timeZoneOffset: number;
-  readonly calendarDate: CalendarDate;
-  readonly clockTime: ClockTime;
-  readonly hours: number;
-  readonly minutes: number;
-  readonly seconds: number;
+  // Declared only, so that construction does not first define every field as undefined: each is
+  // assigned below, in this order, on every path.
+  declare readonly unixTimestamp: number;
+  declare readonly timeZone?: string;
+  declare readonly timeZoneOffset: number;
+  declare readonly calendarDate: CalendarDate;
+  declare readonly clockTime: ClockTime;
+  declare readonly hours: number;
+  declare readonly minutes: number;
+  declare readonly seconds: number;
 
   constructor(value: ClockTimeDateValue, timeZone?: string) {
     const instant = floorToSecond(toInstant(value));
@@ -230,6 +232,7 @@ export class ClockTimeDate {
     } else {
       const days = Math.floor(instant / MS_PER_DAY);
       const calendarDate = ofDays(days);
+      this.timeZone = undefined;
       this.timeZoneOffset = 0;
       if (calendarDate) {
         this.calendarDate = calendarDate;

@@ -146,6 +146,12 @@ export function ToastFacilityProvider({
   const refs = useRef(new Map<string, RefObject<HTMLDivElement | null>>());
   const shown = useRef(toasts);
   shown.current = toasts;
+  // The transition group sets its state as it mounts, an update React runs at once, and with it
+  // every effect of the app's first render, before the first screen paints. It mounts with the
+  // first toast instead (whose enter transition it then runs as its appear transition, the same
+  // one) and stays, so that the last toast's exit still runs.
+  const groupMounted = useRef(false);
+  groupMounted.current ||= toasts.length > 0;
 
   const removeToast = useCallback((id: string) => {
     const entry = shown.current.find((toast) => toast.id === id);
@@ -198,36 +204,38 @@ export function ToastFacilityProvider({
     <ToastContext.Provider value={api}>
       {children}
       <div className="toast-container" data-placement={placement} style={containerStyle(placement)}>
-        <TransitionGroup component={null}>
-          {toasts.map((entry) => {
-            const nodeRef = refFor(entry.id);
-            return (
-              <Transition
-                key={entry.id}
-                appear
-                nodeRef={nodeRef}
-                timeout={transitionDuration}
-                mountOnEnter
-                unmountOnExit
-                onExited={() => refs.current.delete(entry.id)}
-              >
-                {(state) => (
-                  <ShownToast
-                    entry={entry}
-                    Toast={Toast}
-                    placement={placement}
-                    transitionDuration={transitionDuration}
-                    transitionState={state}
-                    autoDismiss={entry.options.autoDismiss ?? autoDismiss}
-                    autoDismissTimeout={autoDismissTimeout}
-                    onDismiss={() => removeToast(entry.id)}
-                    nodeRef={nodeRef}
-                  />
-                )}
-              </Transition>
-            );
-          })}
-        </TransitionGroup>
+        {groupMounted.current && (
+          <TransitionGroup component={null}>
+            {toasts.map((entry) => {
+              const nodeRef = refFor(entry.id);
+              return (
+                <Transition
+                  key={entry.id}
+                  appear
+                  nodeRef={nodeRef}
+                  timeout={transitionDuration}
+                  mountOnEnter
+                  unmountOnExit
+                  onExited={() => refs.current.delete(entry.id)}
+                >
+                  {(state) => (
+                    <ShownToast
+                      entry={entry}
+                      Toast={Toast}
+                      placement={placement}
+                      transitionDuration={transitionDuration}
+                      transitionState={state}
+                      autoDismiss={entry.options.autoDismiss ?? autoDismiss}
+                      autoDismissTimeout={autoDismissTimeout}
+                      onDismiss={() => removeToast(entry.id)}
+                      nodeRef={nodeRef}
+                    />
+                  )}
+                </Transition>
+              );
+            })}
+          </TransitionGroup>
+        )}
       </div>
     </ToastContext.Provider>
   );
