@@ -111,6 +111,8 @@ export interface LogPersonalValues {
 }
 
 let personalRules: readonly [RegExp, string][] = [];
+// Read when a line first needs the values, so that reading them stays off the start's path.
+let pendingPersonalValues: (() => LogPersonalValues | undefined) | undefined;
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
@@ -120,6 +122,7 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "
  * full name is not left half shown.
  */
 export function setLogPersonalValues({ ids = [], names = [] }: LogPersonalValues): void {
+  pendingPersonalValues = undefined;
   const usable = (values: readonly (string | null | undefined)[]) =>
     values.map((value) => value?.trim() ?? "").filter((value) => value.length >= 2);
   const rules = [
@@ -134,7 +137,24 @@ export function setLogPersonalValues({ ids = [], names = [] }: LogPersonalValues
     ]);
 }
 
+/**
+ * Like `setLogPersonalValues`, with values read only when the next line is redacted, unless
+ * values are set before.
+ */
+export function setLogPersonalValuesWhenNeeded(read: () => LogPersonalValues | undefined): void {
+  pendingPersonalValues = read;
+}
+
+function takePendingPersonalValues(): void {
+  const read = pendingPersonalValues;
+  if (!read) return;
+  pendingPersonalValues = undefined;
+  const values = read();
+  if (values) setLogPersonalValues(values);
+}
+
 export function redactLogText(text: string): string {
+  takePendingPersonalValues();
   let result = text;
   for (const [pattern, replacement] of personalRules) result = result.replace(pattern, replacement);
   result = redactGraphQLValues(result);

@@ -23,4 +23,17 @@ describe("redactLoggedInEmployeeInLogs", () => {
     expect(redactLogText(line)).toBe("[id] [name] [id]");
     stop();
   });
+
+  it("redacts the employee of the restored cache from the first line on", () => {
+    const cache = createNormalizedCache();
+    const employee = employeeRecord("org-1");
+    cache.writeFragment({
+      fragment: GlobalDataLoggedInEmployeeFragmentDocument,
+      fragmentName: "GlobalDataLoggedInEmployeeFragment",
+      data: { __typename: "GlobalDataCacheData", loggedInEmployee: employee },
+    });
+    const stop = redactLoggedInEmployeeInLogs(cache);
+    expect(redactLogText(`${employee.id} anna berg`)).toBe("[id] [name]");
+    stop();
+  });
 });

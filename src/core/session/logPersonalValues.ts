@@ -1,6 +1,6 @@
 import type { ApolloCache } from "@apollo/client";
-import { GetLoggedInEmployeeDocument } from "../../api";
-import { setLogPersonalValues } from "../logging/redactLog";
+import { GetLoggedInEmployeeDocument, type GetLoggedInEmployeeQuery } from "../../api";
+import { setLogPersonalValues, setLogPersonalValuesWhenNeeded } from "../logging/redactLog";
 import type { LoggedInEmployee } from "./loggedInEmployee";
 
 /** The ids and names of the employee that a log line must not show. */
@@ -17,14 +17,27 @@ export function personalValuesOf(employee: LoggedInEmployee) {
  * at every change; after a logout it keeps the last employee's values, which lines may still hold.
  */
 export function redactLoggedInEmployeeInLogs(cache: ApolloCache<unknown>): () => void {
-  return cache.watch({
+  const employeeOf = (result: GetLoggedInEmployeeQuery | undefined) =>
+    result?.cacheData?.globalData?.loggedInEmployee as LoggedInEmployee | null | undefined;
+  // The restored cache's employee is read when the first line is written, not before the first
+  // render: the read of the whole employee on a fresh cache is a good part of the start's work.
+  setLogPersonalValuesWhenNeeded(() => {
+    const employee = employeeOf(
+      cache.diff<GetLoggedInEmployeeQuery>({
+        query: GetLoggedInEmployeeDocument,
+        optimistic: false,
+        returnPartialData: true,
+      }).result,
+    );
+    return employee ? personalValuesOf(employee) : undefined;
+  });
+  return cache.watch<GetLoggedInEmployeeQuery>({
     query: GetLoggedInEmployeeDocument,
     optimistic: false,
-    immediate: true,
     returnPartialData: true,
     callback: (diff) => {
-      const employee = diff.result?.cacheData?.globalData?.loggedInEmployee;
-      if (employee) setLogPersonalValues(personalValuesOf(employee as LoggedInEmployee));
+      const employee = employeeOf(diff.result);
+      if (employee) setLogPersonalValues(personalValuesOf(employee));
     },
   });
 }
