@@ -7,11 +7,8 @@ export {
 } from "./unplannedStages";
 export { ShiftMessageStep, type ShiftMessageStepProps } from "./steps/ShiftMessageStep";
 export { ApplyForMoreWorkStep, type ApplyForMoreWorkStepProps } from "./steps/ApplyForMoreWorkStep";
-export {
-  PunchTimeCommentStep,
-  type PunchTimeCommentStepProps,
-  type StepAudioOperations,
-} from "./steps/PunchTimeCommentStep";
+export { PunchTimeCommentStep, type PunchTimeCommentStepProps } from "./steps/PunchTimeCommentStep";
+export type { StepAudioOperations } from "./steps/voiceStep";
 export {
   PhotoVerificationPreview,
   type PhotoVerificationPreviewProps,

@@ -4,10 +4,14 @@ import { dateUtils } from "../../../datetime";
 import { isKorvaloMobile, type AppInstance } from "../../conventions/appInstance";
 import { ModalContent } from "../../layout/ModalContent";
 import { RadioListItem } from "../../modal/RadioListItem";
-import { VoiceMessageTextField } from "../../voiceMessage/VoiceMessageTextField";
 import type { ApplyForMoreWorkData, PunchProcessStepResult } from "../types";
-import { FieldLabel, type StepAudioOperations } from "./PunchTimeCommentStep";
-import { leftButtonProps, rightButtonProps, StepButton, StepButtonRow } from "./stepButtons";
+import { leftButtonProps, StepButton, StepButtonRow } from "./stepButtons";
+import {
+  FieldLabel,
+  StepConfirmButton,
+  StepVoiceField,
+  type StepAudioOperations,
+} from "./voiceStep";
 
 const MIN_REASON_LENGTH = 3;
 
@@ -61,7 +65,6 @@ export function ApplyForMoreWorkStep({
   const radioColor = isKorvaloMobile(appInstance) ? "var(--primary-500)" : undefined;
 
   const submit = () => {
-    if (recording) return;
     const canGoOn =
       !nowChosen ||
       reason.length >= MIN_REASON_LENGTH ||
@@ -102,17 +105,18 @@ export function ApplyForMoreWorkStep({
       {nowChosen && (
         <>
           <FieldLabel>{translation.header}</FieldLabel>
-          <VoiceMessageTextField
-            rows={5}
+          <StepVoiceField
             placeholder={translation.placeHolder}
-            data={{ text: reason, audio: state.audio, audioDuration: state.audioDuration }}
-            operations={{ ...param.audioOperations, disableSubmit: setRecording }}
+            text={reason}
+            audio={state.audio}
+            audioDuration={state.audioDuration}
+            audioOperations={param.audioOperations}
+            onRecordingChange={setRecording}
             voiceMessageAllowed={voiceMessageAllowed}
             translation={translation}
             appInstance={appInstance}
             className={errorShown ? errorKind : undefined}
-            onChange={(event) => {
-              const value = event.target.value ?? "";
+            onTextChange={(value) => {
               if (value.length >= MIN_REASON_LENGTH) setErrorShown(false);
               if (value === "" && voiceMessageAllowed) setErrorShown(false);
               param.onReasonChange?.();
@@ -140,14 +144,14 @@ export function ApplyForMoreWorkStep({
           </StepButton>
         }
         right={
-          <StepButton
-            {...rightButtonProps(appInstance, buttonType)}
-            id="submitBtn"
-            disabled={recording}
-            onClick={submit}
+          <StepConfirmButton
+            appInstance={appInstance}
+            buttonType={buttonType}
+            recording={recording}
+            onConfirm={submit}
           >
             {translation.confirm}
-          </StepButton>
+          </StepConfirmButton>
         }
       />
     </ModalContent>

@@ -1,15 +1,14 @@
 import { useState, type ReactElement } from "react";
-import styled from "styled-components";
 import type { AppInstance } from "../../conventions/appInstance";
 import { ModalContent } from "../../layout/ModalContent";
-import {
-  VoiceMessageTextField,
-  type VoiceMessageOperations,
-} from "../../voiceMessage/VoiceMessageTextField";
 import type { PunchProcessStepResult, PunchTimeCommentData } from "../types";
-import { leftButtonProps, rightButtonProps, StepButton, StepButtonRow } from "./stepButtons";
-
-export type StepAudioOperations = Omit<VoiceMessageOperations, "disableSubmit">;
+import { leftButtonProps, StepButton, StepButtonRow } from "./stepButtons";
+import {
+  FieldLabel,
+  StepConfirmButton,
+  StepVoiceField,
+  type StepAudioOperations,
+} from "./voiceStep";
 
 export interface PunchTimeCommentStepProps {
   state: PunchTimeCommentData;
@@ -33,11 +32,6 @@ export interface PunchTimeCommentStepProps {
   appInstance?: AppInstance;
 }
 
-export const FieldLabel = styled.div`
-  font-size: 12px;
-  margin-bottom: 4px;
-`;
-
 /** A skipped comment is handed on as one blank. */
 export const SKIPPED_COMMENT = " ";
 
@@ -56,7 +50,6 @@ export function PunchTimeCommentStep({
   const hasContent = comment !== "" || Boolean(state.audio);
 
   const submit = () => {
-    if (recording) return;
     goNext({
       update: {
         comment: comment === "" ? SKIPPED_COMMENT : comment,
@@ -71,17 +64,19 @@ export function PunchTimeCommentStep({
   return (
     <ModalContent>
       <FieldLabel>{`${translation.placeHolder} *`}</FieldLabel>
-      <VoiceMessageTextField
-        rows={5}
+      <StepVoiceField
         placeholder={translation.placeHolder}
-        data={{ text: comment, audio: state.audio, audioDuration: state.audioDuration }}
-        operations={{ ...param.audioOperations, disableSubmit: setRecording }}
+        text={comment}
+        audio={state.audio}
+        audioDuration={state.audioDuration}
+        audioOperations={param.audioOperations}
+        onRecordingChange={setRecording}
         voiceMessageAllowed={param.voiceMessageAllowed}
         translation={translation}
         appInstance={appInstance}
-        onChange={(event) => {
+        onTextChange={(value) => {
           param.onUserInteraction?.();
-          setComment(event.target.value ?? "");
+          setComment(value);
         }}
       />
       <StepButtonRow
@@ -91,14 +86,14 @@ export function PunchTimeCommentStep({
           </StepButton>
         }
         right={
-          <StepButton
-            {...rightButtonProps(appInstance, buttonType)}
-            id="submitBtn"
-            disabled={recording}
-            onClick={submit}
+          <StepConfirmButton
+            appInstance={appInstance}
+            buttonType={buttonType}
+            recording={recording}
+            onConfirm={submit}
           >
             {hasContent ? translation.confirm : translation.skip}
-          </StepButton>
+          </StepConfirmButton>
         }
       />
     </ModalContent>
