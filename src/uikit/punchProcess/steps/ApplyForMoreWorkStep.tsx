@@ -1,41 +1,31 @@
 import { useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { dateUtils } from "../../../datetime";
-import { isKorvaloMobile, type AppInstance } from "../../conventions/appInstance";
+import { isKorvaloMobile } from "../../conventions/appInstance";
 import { ModalContent } from "../../layout/ModalContent";
 import { RadioListItem } from "../../modal/RadioListItem";
-import type { ApplyForMoreWorkData, PunchProcessStepResult } from "../types";
+import type { ApplyForMoreWorkData } from "../types";
 import { leftButtonProps, StepButton, StepButtonRow } from "./stepButtons";
 import {
-  FieldLabel,
   StepConfirmButton,
   StepVoiceField,
-  type StepAudioOperations,
+  useStepRecording,
+  type VoiceStepProps,
 } from "./voiceStep";
 
 const MIN_REASON_LENGTH = 3;
 
-export interface ApplyForMoreWorkStepProps {
-  state: ApplyForMoreWorkData;
-  goNext: (result: PunchProcessStepResult<ApplyForMoreWorkData>) => void;
-  goBack: () => void;
-  translation: {
-    placeHolder: string;
+export type ApplyForMoreWorkStepProps = VoiceStepProps<
+  ApplyForMoreWorkData,
+  {
     planned: string;
     current: string;
     header: string;
     bothErrorMessage: string;
     textErrorMessage: string;
-    confirm: string;
-    cancel: string;
-    voiceMessage: string;
-    stopRecording: string;
-    startRecording: string;
-  };
-  param: { audioOperations: StepAudioOperations; onReasonChange?: () => void };
-  buttonType?: string;
-  appInstance?: AppInstance;
-}
+  },
+  { onReasonChange?: () => void }
+>;
 
 type ErrorKind = "bothError" | "textError";
 
@@ -46,18 +36,11 @@ const ErrorMessage = styled.div`
 `;
 
 /** The overtime application: start (or end) at the planned time, or now with a reason. */
-export function ApplyForMoreWorkStep({
-  state,
-  goNext,
-  goBack,
-  translation,
-  param,
-  buttonType,
-  appInstance,
-}: ApplyForMoreWorkStepProps): ReactElement {
+export function ApplyForMoreWorkStep(props: ApplyForMoreWorkStepProps): ReactElement {
+  const { state, goNext, goBack, translation, param, appInstance } = props;
   const [choice, setChoice] = useState(state.selected ?? state.currentTime);
   const [reason, setReason] = useState(state.reason ?? "");
-  const [recording, setRecording] = useState(false);
+  const { fieldProps, confirmProps } = useStepRecording(props);
   const [errorShown, setErrorShown] = useState(false);
   const voiceMessageAllowed = Boolean(state.voiceMessageAllowed);
   const errorKind: ErrorKind = voiceMessageAllowed && reason === "" ? "bothError" : "textError";
@@ -104,17 +87,11 @@ export function ApplyForMoreWorkStep({
       />
       {nowChosen && (
         <>
-          <FieldLabel>{translation.header}</FieldLabel>
           <StepVoiceField
-            placeholder={translation.placeHolder}
+            {...fieldProps}
+            label={translation.header}
             text={reason}
-            audio={state.audio}
-            audioDuration={state.audioDuration}
-            audioOperations={param.audioOperations}
-            onRecordingChange={setRecording}
             voiceMessageAllowed={voiceMessageAllowed}
-            translation={translation}
-            appInstance={appInstance}
             className={errorShown ? errorKind : undefined}
             onTextChange={(value) => {
               if (value.length >= MIN_REASON_LENGTH) setErrorShown(false);
@@ -144,12 +121,7 @@ export function ApplyForMoreWorkStep({
           </StepButton>
         }
         right={
-          <StepConfirmButton
-            appInstance={appInstance}
-            buttonType={buttonType}
-            recording={recording}
-            onConfirm={submit}
-          >
+          <StepConfirmButton {...confirmProps} onConfirm={submit}>
             {translation.confirm}
           </StepConfirmButton>
         }

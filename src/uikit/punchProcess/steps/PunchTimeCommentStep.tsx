@@ -1,52 +1,28 @@
 import { useState, type ReactElement } from "react";
-import type { AppInstance } from "../../conventions/appInstance";
 import { ModalContent } from "../../layout/ModalContent";
-import type { PunchProcessStepResult, PunchTimeCommentData } from "../types";
+import type { PunchTimeCommentData } from "../types";
 import { leftButtonProps, StepButton, StepButtonRow } from "./stepButtons";
 import {
-  FieldLabel,
   StepConfirmButton,
   StepVoiceField,
-  type StepAudioOperations,
+  useStepRecording,
+  type VoiceStepProps,
 } from "./voiceStep";
 
-export interface PunchTimeCommentStepProps {
-  state: PunchTimeCommentData;
-  goNext: (result: PunchProcessStepResult<PunchTimeCommentData>) => void;
-  goBack: () => void;
-  translation: {
-    placeHolder: string;
-    confirm: string;
-    cancel: string;
-    skip: string;
-    voiceMessage: string;
-    stopRecording: string;
-    startRecording: string;
-  };
-  param: {
-    audioOperations: StepAudioOperations;
-    onUserInteraction?: () => void;
-    voiceMessageAllowed?: boolean;
-  };
-  buttonType?: string;
-  appInstance?: AppInstance;
-}
+export type PunchTimeCommentStepProps = VoiceStepProps<
+  PunchTimeCommentData,
+  { skip: string },
+  { onUserInteraction?: () => void; voiceMessageAllowed?: boolean }
+>;
 
 /** A skipped comment is handed on as one blank. */
 export const SKIPPED_COMMENT = " ";
 
 /** An optional comment or voice message on the punch; it can always be skipped. */
-export function PunchTimeCommentStep({
-  state,
-  goNext,
-  goBack,
-  translation,
-  param,
-  buttonType,
-  appInstance,
-}: PunchTimeCommentStepProps): ReactElement {
+export function PunchTimeCommentStep(props: PunchTimeCommentStepProps): ReactElement {
+  const { state, goNext, goBack, translation, param, appInstance } = props;
   const [comment, setComment] = useState(state.comment ?? "");
-  const [recording, setRecording] = useState(false);
+  const { fieldProps, confirmProps } = useStepRecording(props);
   const hasContent = comment !== "" || Boolean(state.audio);
 
   const submit = () => {
@@ -63,17 +39,11 @@ export function PunchTimeCommentStep({
 
   return (
     <ModalContent>
-      <FieldLabel>{`${translation.placeHolder} *`}</FieldLabel>
       <StepVoiceField
-        placeholder={translation.placeHolder}
+        {...fieldProps}
+        label={`${translation.placeHolder} *`}
         text={comment}
-        audio={state.audio}
-        audioDuration={state.audioDuration}
-        audioOperations={param.audioOperations}
-        onRecordingChange={setRecording}
         voiceMessageAllowed={param.voiceMessageAllowed}
-        translation={translation}
-        appInstance={appInstance}
         onTextChange={(value) => {
           param.onUserInteraction?.();
           setComment(value);
@@ -86,12 +56,7 @@ export function PunchTimeCommentStep({
           </StepButton>
         }
         right={
-          <StepConfirmButton
-            appInstance={appInstance}
-            buttonType={buttonType}
-            recording={recording}
-            onConfirm={submit}
-          >
+          <StepConfirmButton {...confirmProps} onConfirm={submit}>
             {hasContent ? translation.confirm : translation.skip}
           </StepConfirmButton>
         }
