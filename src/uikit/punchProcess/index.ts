@@ -59,11 +59,8 @@ export type {
   UnplannedStageName,
   UnplannedWorkspaceOption,
 } from "./types";
-export {
-  PunchInProcessHandler,
-  MISSING_UNPLANNED_DATA,
-  type PunchProcessHandlerProps,
-} from "./PunchInProcessHandler";
+export { PunchInProcessHandler, MISSING_UNPLANNED_DATA } from "./PunchInProcessHandler";
+export type { PunchProcessHandlerProps } from "./punchFlowHandler";
 export { PunchOutProcessHandler } from "./PunchOutProcessHandler";
 export {
   getPunchInProcessPhases,
