@@ -4,7 +4,7 @@ import { minuteOfDay } from "./punchTimes";
 import type { PunchProcessPhase, PunchProcessState, PunchTimeCommentType } from "./types";
 
 /** Where the punch-in and the punch-out differ in the phases they ask for. */
-export interface PunchPhaseChoice {
+interface PunchPhaseChoice {
   /** Phases before the QR code's. */
   leading?: PunchProcessPhase[];
   /** The code a scan must match, when the punch's location has one. */
@@ -38,7 +38,7 @@ export function buildPunchPhases(
 }
 
 /** Where the punch-in and the punch-out differ in the state their flow starts from. */
-export interface PunchStartChoice {
+interface PunchStartChoice {
   phases: PunchProcessPhase[];
   qrCode: string | undefined;
   commentType: PunchTimeCommentType;

@@ -27,7 +27,7 @@ import { usePunchVoiceMessages } from "./punchVoiceMessages";
 import { useTexts } from "../../../core/i18n";
 
 /** Where the active time-tracking setting of a punch is looked up. */
-export interface PunchSettingPlace {
+interface PunchSettingPlace {
   locationId?: string | null;
   workspaceId?: string | null;
   shiftUsageId?: string | null;
@@ -163,7 +163,7 @@ export function usePunchFlowButton<Place extends PunchSettingPlace>(
   };
 }
 
-export type PunchFlowButtonState = ReturnType<typeof usePunchFlowButton<PunchSettingPlace>>;
+type PunchFlowButtonState = ReturnType<typeof usePunchFlowButton<PunchSettingPlace>>;
 
 /** The punch button, and the kit's flow it opens and whose end it acts on. */
 export function PunchFlowButton({

@@ -61,7 +61,7 @@ export function useStepRecording({
   return { fieldProps, confirmProps };
 }
 
-export interface StepVoiceFieldProps {
+interface StepVoiceFieldProps {
   /** The small label above the field. */
   label: string;
   text: string;
