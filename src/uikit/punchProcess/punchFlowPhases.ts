@@ -1,6 +1,6 @@
 import { isKorvaloMobile, TERMINAL_APP, type AppInstance } from "../conventions/appInstance";
 import type { PunchProcessHandlerData } from "./handlerData";
-import { minuteOfDay } from "./punchTimes";
+import { hasMinutes, minuteOfDay } from "./punchTimes";
 import type { PunchProcessPhase, PunchProcessState, PunchTimeCommentType } from "./types";
 
 /** Where the punch-in and the punch-out differ in the phases they ask for. */
@@ -42,8 +42,14 @@ interface PunchStartChoice {
   phases: PunchProcessPhase[];
   qrCode: string | undefined;
   commentType: PunchTimeCommentType;
-  /** The minute the overtime application offers as planned; without it, no overtime data. */
-  overtimePlannedTime: number | undefined;
+  /**
+   * The assignment's planned minute the overtime is asked about (without it, no overtime data),
+   * and the rule that gives the minute the application offers as planned.
+   */
+  overtime: {
+    plannedMinute: number | null | undefined;
+    allowed: (minute: number) => number | Date;
+  };
   /** The moment the punch is judged at. */
   punchedAt: Date | number | undefined;
 }
@@ -62,8 +68,9 @@ export function buildPunchInitialState(
     PunchTimeComment: { comment: "", commentType: start.commentType, audio: "", audioDuration: 0 },
     ...own,
   };
-  const plannedTime = start.overtimePlannedTime;
-  if (plannedTime !== undefined) {
+  const { plannedMinute, allowed } = start.overtime;
+  if (hasMinutes(plannedMinute)) {
+    const plannedTime = Number(allowed(plannedMinute));
     state.ApplyForMoreWork = {
       plannedTime,
       currentTime: minuteOfDay(start.punchedAt, data.timeZone),

@@ -61,22 +61,20 @@ export function getPunchInInitialState(
   appInstance?: AppInstance,
 ): PunchProcessState {
   const assignment = data.publishedAssignment ?? undefined;
-  const overtimePlannedTime =
-    assignment && hasMinutes(assignment.startTime)
-      ? Number(
-          timeTracking.getEarliestStartTimeWithTolerance({
-            settings: data.settings,
-            plannedStartTime: assignment.startTime,
-          }),
-        )
-      : undefined;
   return buildPunchInitialState(
     data,
     {
       phases: getPunchInProcessPhases(data, appInstance),
       qrCode: qrCodeOf(data),
       commentType: assignment && isLatePunchIn(data) ? "LatePunchIn" : "UnplannedPunchIn",
-      overtimePlannedTime,
+      overtime: {
+        plannedMinute: assignment?.startTime,
+        allowed: (plannedStartTime) =>
+          timeTracking.getEarliestStartTimeWithTolerance({
+            settings: data.settings,
+            plannedStartTime,
+          }),
+      },
       punchedAt: data.punchInTime,
     },
     {

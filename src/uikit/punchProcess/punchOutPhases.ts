@@ -63,22 +63,17 @@ export function getPunchOutInitialState(
   appInstance?: AppInstance,
 ): PunchProcessState {
   const assignment = data.publishedAssignment ?? undefined;
-  const overtimePlannedTime =
-    assignment && hasMinutes(assignment.endTime)
-      ? Number(
-          timeTracking.getLatestEndTimeWithTolerance({
-            settings: data.settings,
-            plannedEndTime: assignment.endTime,
-          }),
-        )
-      : undefined;
   return buildPunchInitialState(
     data,
     {
       phases: getPunchOutProcessPhases(data, appInstance),
       qrCode: qrCodeOf(data),
       commentType: assignment && isEarlyPunchOut(data) ? "EarlyPunchOut" : "UnplannedPunchOut",
-      overtimePlannedTime,
+      overtime: {
+        plannedMinute: assignment?.endTime,
+        allowed: (plannedEndTime) =>
+          timeTracking.getLatestEndTimeWithTolerance({ settings: data.settings, plannedEndTime }),
+      },
       punchedAt: data.punchOutTime,
     },
     {
