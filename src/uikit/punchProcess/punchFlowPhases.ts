@@ -3,6 +3,13 @@ import type { PunchProcessHandlerData } from "./handlerData";
 import { hasMinutes, minuteOfDay } from "./punchTimes";
 import type { PunchProcessPhase, PunchProcessState, PunchTimeCommentType } from "./types";
 
+/** The code a scan must match at the location, when it has one. */
+export const qrCodeAt = (
+  data: PunchProcessHandlerData,
+  locationId: string | null | undefined,
+): string | undefined =>
+  locationId ? data.qrCodeVerificationByLocationId?.[locationId] : undefined;
+
 /** Where the punch-in and the punch-out differ in the phases they ask for. */
 interface PunchPhaseChoice {
   /** Phases before the QR code's. */

@@ -2,7 +2,7 @@ import { timeTracking } from "../../rules";
 import { MINUTES_IN_MILLISECONDS } from "../../datetime";
 import type { AppInstance } from "../conventions/appInstance";
 import type { PunchProcessHandlerData } from "./handlerData";
-import { buildPunchInitialState, buildPunchPhases } from "./punchFlowPhases";
+import { buildPunchInitialState, buildPunchPhases, qrCodeAt } from "./punchFlowPhases";
 import { hasMinutes, punchZone, timeOf } from "./punchTimes";
 import type { PunchProcessPhase, PunchProcessState } from "./types";
 
@@ -36,10 +36,8 @@ export function isEarlyPunchInForMoreWork(data: PunchProcessHandlerData): boolea
   return minutesEarly > tolerance;
 }
 
-const qrCodeOf = (data: PunchProcessHandlerData) => {
-  const locationId = data.publishedAssignment?.locationId;
-  return locationId ? data.qrCodeVerificationByLocationId?.[locationId] : undefined;
-};
+const qrCodeOf = (data: PunchProcessHandlerData) =>
+  qrCodeAt(data, data.publishedAssignment?.locationId);
 
 export function getPunchInProcessPhases(
   data: PunchProcessHandlerData,

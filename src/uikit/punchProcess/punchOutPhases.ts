@@ -2,7 +2,7 @@ import { timeTracking } from "../../rules";
 import { MINUTES_IN_MILLISECONDS } from "../../datetime";
 import type { AppInstance } from "../conventions/appInstance";
 import type { PunchProcessHandlerData } from "./handlerData";
-import { buildPunchInitialState, buildPunchPhases } from "./punchFlowPhases";
+import { buildPunchInitialState, buildPunchPhases, qrCodeAt } from "./punchFlowPhases";
 import { hasMinutes, punchZone, timeOf } from "./punchTimes";
 import type { PunchProcessPhase, PunchProcessState } from "./types";
 
@@ -41,10 +41,7 @@ export function isLatePunchOutForMoreWork(data: PunchProcessHandlerData): boolea
   return minutesLate > tolerance;
 }
 
-const qrCodeOf = (data: PunchProcessHandlerData) => {
-  const locationId = data.punchTime?.locationId;
-  return locationId ? data.qrCodeVerificationByLocationId?.[locationId] : undefined;
-};
+const qrCodeOf = (data: PunchProcessHandlerData) => qrCodeAt(data, data.punchTime?.locationId);
 
 export function getPunchOutProcessPhases(
   data: PunchProcessHandlerData,
