@@ -1,68 +1,38 @@
-import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
-import type { AppInstance } from "../conventions/appInstance";
-import { Modal, type ModalProps } from "../modal/Modal";
+import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
+import { ProcessLoader } from "./processFrame";
+import {
+  PunchFlowModal,
+  usePunchFlowHandler,
+  type PunchFlowHandler,
+  type PunchProcessHandlerProps,
+} from "./punchFlowHandler";
 import type { PunchProcessHandlerData } from "./handlerData";
-import { GuardedStep, ProcessLoader } from "./processFrame";
 import { getPunchInInitialState } from "./punchInPhases";
 import { PunchInUnplannedStep } from "./steps/PunchInUnplannedStep";
 import { ShiftMessageStep } from "./steps/ShiftMessageStep";
-import { sharedPhaseTitles, sharedStep, useStepRecorders } from "./sharedSteps";
-import type { PunchProcessOperations, PunchProcessPhase, PunchProcessState } from "./types";
-import { useProcessHandlerController } from "./useProcessHandlerController";
-import { useSkippedPhase, swallowLog } from "./handlerEffects";
-
-export type PunchProcessHandlerProps = Omit<ModalProps, "title" | "children" | "dismiss"> & {
-  data: PunchProcessHandlerData;
-  operations: PunchProcessOperations;
-  dismiss: () => void;
-  appInstance?: AppInstance;
-  /** Replaces the phase titles. */
-  title?: ReactNode;
-};
+import { sharedPhaseTitles, sharedStep, type SharedStepFrame } from "./sharedSteps";
+import type { PunchProcessPhase, PunchProcessState } from "./types";
+import { swallowLog } from "./handlerEffects";
 
 export const MISSING_UNPLANNED_DATA = "Error: Data for unplanned punchIn not present.";
 
 const hasChoices = (state: PunchProcessState) =>
   Object.keys(state.PunchInUnplanned?.selectedChoices ?? {}).length > 0;
 
-/** The punch-in flow: one step per phase, the collected state handed to `onFinished`. */
-export function PunchInProcessHandler({
+/**
+ * Data of an earlier attempt is dropped for another assignment, a new punch-in minute or a closed
+ * unplanned choice; an unplanned phase without its data closes the flow.
+ */
+function usePunchInEffects({
   data,
-  operations,
-  dismiss,
-  appInstance,
-  title,
   isOpen,
-  ...modalProps
-}: PunchProcessHandlerProps): ReactElement | null {
-  const recorders = useStepRecorders(data);
-  const initialState = useMemo(
-    () => getPunchInInitialState(data, appInstance),
-    [data, appInstance],
-  );
-  const texts = data.translations;
-  const handlerTexts = texts.punchInProcessHandler;
-  const controller = useProcessHandlerController({
-    operations,
-    initialData: initialState,
-    isOpen,
-    isPunchOut: false,
-    translation: texts.processHandlerController,
-    appInstance,
-    employeeId: data.employeeId,
-    employeeRole: data.employeeRole,
-    employeeShallType: data.employeeShallType,
-    getTimeTrackingSetting: data.getTimeTrackingSetting,
-    qrCodeVerificationByLocationId: data.settings.useQrCodeVerification
-      ? (data.qrCodeVerificationByLocationId ?? undefined)
-      : undefined,
-  });
-  const { state, dispatch, goNext, goBack, goInit } = controller;
-  const { confirmText, cancelText } = controller.processHandlerControllerTranslation;
-  const phase: PunchProcessPhase | undefined = state.allProcessPhases[state.currentStateIndex];
-
-  // Data of an earlier attempt is dropped for another assignment, a new punch-in minute or a
-  // closed unplanned choice.
+  state,
+  initialState,
+  phase,
+  controller,
+  closeFlow,
+}: PunchFlowHandler) {
+  const { dispatch } = controller;
   useEffect(() => {
     const otherAssignment = state.publishedAssignmentId !== initialState.publishedAssignmentId;
     const initialMinute = initialState.ApplyForMoreWork?.currentTime;
@@ -79,10 +49,6 @@ export function PunchInProcessHandler({
 
   const logger = useRef(data.logger);
   logger.current = data.logger;
-  const closeFlow = () => {
-    goInit();
-    dismiss();
-  };
   const closeRef = useRef(closeFlow);
   closeRef.current = closeFlow;
 
@@ -98,14 +64,32 @@ export function PunchInProcessHandler({
     swallowLog(logger.current().appendLogEmployeeAction)(MISSING_UNPLANNED_DATA);
     closeRef.current();
   }, [missingUnplanned]);
+}
 
-  const missingOvertime = isOpen && phase === "ApplyForMoreWork" && !state.ApplyForMoreWork;
-  useSkippedPhase(missingOvertime, state.currentStateIndex, dispatch);
+// The employee and the codes the unplanned choice needs to add its phases.
+const PUNCH_IN = {
+  getInitialState: getPunchInInitialState,
+  isPunchOut: false,
+  controllerInput: (data: PunchProcessHandlerData) => ({
+    employeeId: data.employeeId,
+    employeeRole: data.employeeRole,
+    employeeShallType: data.employeeShallType,
+    getTimeTrackingSetting: data.getTimeTrackingSetting,
+    qrCodeVerificationByLocationId: data.settings.useQrCodeVerification
+      ? (data.qrCodeVerificationByLocationId ?? undefined)
+      : undefined,
+  }),
+  useOwnEffects: usePunchInEffects,
+};
 
-  if (state.allProcessPhases.length === 0) return null;
+/** The punch-in flow: one step per phase, the collected state handed to `onFinished`. */
+export function PunchInProcessHandler(props: PunchProcessHandlerProps): ReactElement | null {
+  const flow = usePunchFlowHandler(props, PUNCH_IN);
+  const { data, appInstance, state, phase, controller } = flow;
+  const { goNext, goBack } = controller;
+  const { confirmText, cancelText } = controller.processHandlerControllerTranslation;
+  const handlerTexts = flow.texts.punchInProcessHandler;
 
-  const appendLog = swallowLog(data.logger().appendLog);
-  const frame = { controller, data, appInstance, appendLog, texts: handlerTexts, recorders };
   const choices = state.PunchInUnplanned?.selectedChoices;
   const voiceMessageAllowed = state.PunchInUnplanned
     ? Boolean(
@@ -132,7 +116,7 @@ export function PunchInProcessHandler({
     ...sharedPhaseTitles(handlerTexts, state),
   };
 
-  const step = (): ReactNode => {
+  const step = (frame: SharedStepFrame): ReactNode => {
     switch (phase) {
       case "PunchInUnplanned":
         if (!state.PunchInUnplanned) return <ProcessLoader />;
@@ -179,22 +163,5 @@ export function PunchInProcessHandler({
     }
   };
 
-  return (
-    <Modal
-      {...modalProps}
-      isOpen={isOpen}
-      dismiss={closeFlow}
-      title={title ?? (phase ? titles[phase] : undefined)}
-    >
-      {isOpen && (
-        <GuardedStep
-          key={state.currentStateIndex}
-          texts={texts.errorBoundary}
-          appendLog={appendLog}
-        >
-          {step()}
-        </GuardedStep>
-      )}
-    </Modal>
-  );
+  return <PunchFlowModal flow={flow} texts={handlerTexts} titles={titles} renderStep={step} />;
 }

@@ -7,11 +7,8 @@ export {
 } from "./unplannedStages";
 export { ShiftMessageStep, type ShiftMessageStepProps } from "./steps/ShiftMessageStep";
 export { ApplyForMoreWorkStep, type ApplyForMoreWorkStepProps } from "./steps/ApplyForMoreWorkStep";
-export {
-  PunchTimeCommentStep,
-  type PunchTimeCommentStepProps,
-  type StepAudioOperations,
-} from "./steps/PunchTimeCommentStep";
+export { PunchTimeCommentStep, type PunchTimeCommentStepProps } from "./steps/PunchTimeCommentStep";
+export type { StepAudioOperations } from "./steps/voiceStep";
 export {
   PhotoVerificationPreview,
   type PhotoVerificationPreviewProps,
@@ -62,11 +59,8 @@ export type {
   UnplannedStageName,
   UnplannedWorkspaceOption,
 } from "./types";
-export {
-  PunchInProcessHandler,
-  MISSING_UNPLANNED_DATA,
-  type PunchProcessHandlerProps,
-} from "./PunchInProcessHandler";
+export { PunchInProcessHandler, MISSING_UNPLANNED_DATA } from "./PunchInProcessHandler";
+export type { PunchProcessHandlerProps } from "./punchFlowHandler";
 export { PunchOutProcessHandler } from "./PunchOutProcessHandler";
 export {
   getPunchInProcessPhases,

@@ -1,8 +1,9 @@
 import { timeTracking } from "../../rules";
 import { MINUTES_IN_MILLISECONDS } from "../../datetime";
-import { isKorvaloMobile, TERMINAL_APP, type AppInstance } from "../conventions/appInstance";
+import type { AppInstance } from "../conventions/appInstance";
 import type { PunchProcessHandlerData } from "./handlerData";
-import { hasMinutes, minuteOfDay, punchZone, timeOf } from "./punchTimes";
+import { buildPunchInitialState, buildPunchPhases, qrCodeAt } from "./punchFlowPhases";
+import { hasMinutes, punchZone, timeOf } from "./punchTimes";
 import type { PunchProcessPhase, PunchProcessState } from "./types";
 
 function plannedStart(data: PunchProcessHandlerData): number | undefined {
@@ -35,28 +36,22 @@ export function isEarlyPunchInForMoreWork(data: PunchProcessHandlerData): boolea
   return minutesEarly > tolerance;
 }
 
+const qrCodeOf = (data: PunchProcessHandlerData) =>
+  qrCodeAt(data, data.publishedAssignment?.locationId);
+
 export function getPunchInProcessPhases(
   data: PunchProcessHandlerData,
   appInstance?: AppInstance,
 ): PunchProcessPhase[] {
   const assignment = data.publishedAssignment;
-  const phases: PunchProcessPhase[] = [];
-  if (!assignment && (data.unplannedPunchInData?.locations.length ?? 0) > 0) {
-    phases.push("PunchInUnplanned");
-  }
-  const code = assignment?.locationId
-    ? data.qrCodeVerificationByLocationId?.[assignment.locationId]
-    : undefined;
-  if (isKorvaloMobile(appInstance) && data.settings.useQrCodeVerification && code) {
-    phases.push("QrCodeVerification");
-  }
-  if (assignment && isLatePunchIn(data)) phases.push("PunchTimeComment");
-  if (isEarlyPunchInForMoreWork(data)) phases.push("ApplyForMoreWork");
-  if (assignment?.message) phases.push("ShiftMessage");
-  if (appInstance === TERMINAL_APP && data.settings.punchPictureVerification) {
-    phases.push("PhotoVerification");
-  }
-  return phases;
+  const unplanned = !assignment && (data.unplannedPunchInData?.locations.length ?? 0) > 0;
+  return buildPunchPhases(data, appInstance, {
+    leading: unplanned ? ["PunchInUnplanned"] : [],
+    qrCode: qrCodeOf(data),
+    comment: Boolean(assignment) && isLatePunchIn(data),
+    overtime: isEarlyPunchInForMoreWork(data),
+    trailing: assignment?.message ? ["ShiftMessage"] : [],
+  });
 }
 
 export function getPunchInInitialState(
@@ -64,40 +59,25 @@ export function getPunchInInitialState(
   appInstance?: AppInstance,
 ): PunchProcessState {
   const assignment = data.publishedAssignment ?? undefined;
-  const state: PunchProcessState = {
-    currentStateIndex: 0,
-    allProcessPhases: getPunchInProcessPhases(data, appInstance),
-    publishedAssignmentId: assignment?._id,
-    PunchInUnplanned: data.unplannedPunchInData ?? undefined,
-    ShiftMessage: { text: assignment?.message ?? "" },
-    QrCodeVerification: {
-      qrCodeVerification: assignment?.locationId
-        ? data.qrCodeVerificationByLocationId?.[assignment.locationId]
-        : undefined,
-    },
-    PunchTimeComment: {
+  return buildPunchInitialState(
+    data,
+    {
+      phases: getPunchInProcessPhases(data, appInstance),
+      qrCode: qrCodeOf(data),
       commentType: assignment && isLatePunchIn(data) ? "LatePunchIn" : "UnplannedPunchIn",
-      comment: "",
-      audio: "",
-      audioDuration: 0,
+      overtime: {
+        plannedMinute: assignment?.startTime,
+        allowed: (plannedStartTime) =>
+          timeTracking.getEarliestStartTimeWithTolerance({
+            settings: data.settings,
+            plannedStartTime,
+          }),
+      },
+      punchedAt: data.punchInTime,
     },
-  };
-  if (assignment && hasMinutes(assignment.startTime)) {
-    const plannedTime = Number(
-      timeTracking.getEarliestStartTimeWithTolerance({
-        settings: data.settings,
-        plannedStartTime: assignment.startTime,
-      }),
-    );
-    state.ApplyForMoreWork = {
-      plannedTime,
-      currentTime: minuteOfDay(data.punchInTime, data.timeZone),
-      reason: "",
-      audio: "",
-      audioDuration: 0,
-      selected: plannedTime,
-      voiceMessageAllowed: Boolean(data.settings.voiceMessageAllowed),
-    };
-  }
-  return state;
+    {
+      PunchInUnplanned: data.unplannedPunchInData ?? undefined,
+      ShiftMessage: { text: assignment?.message ?? "" },
+    },
+  );
 }

@@ -1,8 +1,9 @@
 import { timeTracking } from "../../rules";
 import { MINUTES_IN_MILLISECONDS } from "../../datetime";
-import { isKorvaloMobile, TERMINAL_APP, type AppInstance } from "../conventions/appInstance";
+import type { AppInstance } from "../conventions/appInstance";
 import type { PunchProcessHandlerData } from "./handlerData";
-import { hasMinutes, minuteOfDay, punchZone, timeOf } from "./punchTimes";
+import { buildPunchInitialState, buildPunchPhases, qrCodeAt } from "./punchFlowPhases";
+import { hasMinutes, punchZone, timeOf } from "./punchTimes";
 import type { PunchProcessPhase, PunchProcessState } from "./types";
 
 /** The planned end, on the next day when it lies before the start; only with both times. */
@@ -40,28 +41,18 @@ export function isLatePunchOutForMoreWork(data: PunchProcessHandlerData): boolea
   return minutesLate > tolerance;
 }
 
-const codeOf = (data: PunchProcessHandlerData) => {
-  const locationId = data.punchTime?.locationId;
-  return locationId ? data.qrCodeVerificationByLocationId?.[locationId] : undefined;
-};
+const qrCodeOf = (data: PunchProcessHandlerData) => qrCodeAt(data, data.punchTime?.locationId);
 
 export function getPunchOutProcessPhases(
   data: PunchProcessHandlerData,
   appInstance?: AppInstance,
 ): PunchProcessPhase[] {
-  const phases: PunchProcessPhase[] = [];
-  if (isKorvaloMobile(appInstance) && data.settings.useQrCodeVerification && codeOf(data)) {
-    phases.push("QrCodeVerification");
-  }
   const assignment = data.publishedAssignment;
-  if ((!assignment && data.settings.commentAllowed) || (assignment && isEarlyPunchOut(data))) {
-    phases.push("PunchTimeComment");
-  }
-  if (isLatePunchOutForMoreWork(data)) phases.push("ApplyForMoreWork");
-  if (appInstance === TERMINAL_APP && data.settings.punchPictureVerification) {
-    phases.push("PhotoVerification");
-  }
-  return phases;
+  return buildPunchPhases(data, appInstance, {
+    qrCode: qrCodeOf(data),
+    comment: assignment ? isEarlyPunchOut(data) : Boolean(data.settings.commentAllowed),
+    overtime: isLatePunchOutForMoreWork(data),
+  });
 }
 
 export function getPunchOutInitialState(
@@ -69,37 +60,23 @@ export function getPunchOutInitialState(
   appInstance?: AppInstance,
 ): PunchProcessState {
   const assignment = data.publishedAssignment ?? undefined;
-  const state: PunchProcessState = {
-    currentStateIndex: 0,
-    allProcessPhases: getPunchOutProcessPhases(data, appInstance),
-    PhotoVerification: { picture: "" },
-    QrCodeVerification: { qrCodeVerification: codeOf(data) },
-    publishedAssignmentId: assignment?._id,
-    commentAllowed: Boolean(data.settings.commentAllowed),
-    earlyReasonThreshold: data.settings.earlyReasonThreshold,
-    PunchTimeComment: {
-      comment: "",
+  return buildPunchInitialState(
+    data,
+    {
+      phases: getPunchOutProcessPhases(data, appInstance),
+      qrCode: qrCodeOf(data),
       commentType: assignment && isEarlyPunchOut(data) ? "EarlyPunchOut" : "UnplannedPunchOut",
-      audio: "",
-      audioDuration: 0,
+      overtime: {
+        plannedMinute: assignment?.endTime,
+        allowed: (plannedEndTime) =>
+          timeTracking.getLatestEndTimeWithTolerance({ settings: data.settings, plannedEndTime }),
+      },
+      punchedAt: data.punchOutTime,
     },
-  };
-  if (assignment && hasMinutes(assignment.endTime)) {
-    const plannedTime = Number(
-      timeTracking.getLatestEndTimeWithTolerance({
-        settings: data.settings,
-        plannedEndTime: assignment.endTime,
-      }),
-    );
-    state.ApplyForMoreWork = {
-      plannedTime,
-      currentTime: minuteOfDay(data.punchOutTime, data.timeZone),
-      reason: "",
-      audio: "",
-      audioDuration: 0,
-      selected: plannedTime,
-      voiceMessageAllowed: Boolean(data.settings.voiceMessageAllowed),
-    };
-  }
-  return state;
+    {
+      PhotoVerification: { picture: "" },
+      commentAllowed: Boolean(data.settings.commentAllowed),
+      earlyReasonThreshold: data.settings.earlyReasonThreshold,
+    },
+  );
 }

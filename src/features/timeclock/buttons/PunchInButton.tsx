@@ -1,34 +1,17 @@
 import { useCallback, useMemo } from "react";
-import { useDevicePermissions } from "../../../core/device";
-import { KORVALO_MOBILE } from "../../../model/plain";
 import {
   PunchInProcessHandler,
   type GetTimeTrackingSetting,
   type PunchProcessHandlerData,
   type PunchProcessState,
 } from "../../../uikit";
-import { usePunchSelectorContext } from "../context/PunchSelectorContext";
-import {
-  UNPLANNED,
-  getPlanTimeOfSelectedAssignment,
-  type TimeClockPageData,
-} from "../context/viewModels";
+import { UNPLANNED, type PlanTimeViewModel, type TimeClockPageData } from "../context/viewModels";
 import { getPunchInProcessHandlerTexts } from "../processes/handlerTexts";
 import { usePunchInPlanned, usePunchInUnplanned } from "../processes/usePunchProcesses";
 import { getTimeTrackingSettingForScope } from "../settings/settingsForScope";
 import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
-import { toKitAssignment } from "./kitAssignment";
-import { commonHandlerData, kitPunchSettings, usePunchFlow } from "./punchFlow";
-import { usePunchVoiceMessages } from "./punchVoiceMessages";
-import { timeClockZone } from "../timeClockZone";
-import {
-  PunchActionButton,
-  employeeScope,
-  requireEmployee,
-  usePunchAction,
-  type PunchButtonProps,
-} from "./buttonSupport";
-import { useTexts } from "../../../core/i18n";
+import type { PunchButtonProps } from "./buttonSupport";
+import { PunchFlowButton, usePunchFlowButton } from "./punchFlowButton";
 
 export const PUNCH_IN_DELAY_MS = 200;
 
@@ -38,42 +21,30 @@ function shiftUsageIdOf(data: TimeClockPageData, shiftId: string | undefined) {
   return shiftId ? data.shiftUsages?.find((usage) => usage?.shiftId === shiftId)?.id : undefined;
 }
 
+const PUNCH_IN = {
+  group: "punch-in",
+  // The selected plan's; nothing for an unplanned punch-in or no selection.
+  placeOf: (_: unknown, planTime: PlanTimeViewModel | undefined) => ({
+    locationId: planTime?.locationId,
+    workspaceId: planTime?.workspaceId,
+    shiftUsageId: planTime?.planTimeShiftUsageId,
+  }),
+  sideSettings: "punchInSettings",
+  getHandlerTexts: getPunchInProcessHandlerTexts,
+} as const;
+
 /** Opens the kit's punch-in flow and, when it has finished, punches in. */
 export function PunchInButton({
   data,
   isButtonGroupDisabled,
   setIsButtonGroupDisabled,
 }: PunchButtonProps) {
-  const employee = requireEmployee(data);
-  const settings = data.timeTrackingSettings;
-  if (!settings) throw new Error("Could not fetch time tracking settings.");
-  const t = useTexts("timeTracking");
-  const tErrorBoundary = useTexts("errorBoundary");
-  const { planTimes, selectedPublishedAssignmentId, setIgnoreAppResumeRefresh } =
-    usePunchSelectorContext();
+  const button = usePunchFlowButton(data, setIsButtonGroupDisabled, PUNCH_IN);
+  const { employee, settings, t, scope, planTime, selectedPublishedAssignmentId } = button;
+  const { activeSetting, sharedData, flow, action, recordingsOf } = button;
   const unplannedOptions = useUnplannedPunchInOptions({ data });
-  const { checkCameraPermission } = useDevicePermissions();
   const punchInPlanned = usePunchInPlanned();
   const punchInUnplanned = usePunchInUnplanned();
-  const voiceMessages = usePunchVoiceMessages();
-  const { open, setOpen, pressedAt: punchInTime, press, cancel } = usePunchFlow("punch-in");
-  const { busy, run } = usePunchAction("punch-in", setIsButtonGroupDisabled);
-
-  const scope = employeeScope(employee);
-  const planTime = getPlanTimeOfSelectedAssignment(planTimes, selectedPublishedAssignmentId);
-  const activeSetting = useMemo(
-    () =>
-      getTimeTrackingSettingForScope(
-        scope.employeeId,
-        planTime?.locationId ?? "",
-        planTime?.workspaceId ?? "",
-        planTime?.planTimeShiftUsageId ?? "",
-        settings,
-        scope.role,
-        scope.shallType,
-      ),
-    [scope.employeeId, scope.role, scope.shallType, planTime, settings],
-  );
 
   const locked =
     !selectedPublishedAssignmentId &&
@@ -101,63 +72,47 @@ export function PunchInButton({
     }
     const planQrCode = planTime?.location?.qrCode;
     if (planTime?.locationId && planQrCode) qrCodes[planTime.locationId] = planQrCode;
-    const punchInSettings = activeSetting.punchInSettings;
     return {
+      ...sharedData,
       unplannedPunchInData:
         selectedPublishedAssignmentId === UNPLANNED ? unplannedOptions : undefined,
-      punchInTime,
-      timeZone: timeClockZone(),
-      publishedAssignment: toKitAssignment(planTime),
+      punchInTime: flow.pressedAt,
       employeeId: scope.employeeId,
       employeeRole: scope.role,
       employeeShallType: scope.shallType,
       getTimeTrackingSetting,
       settings: {
-        ...kitPunchSettings(punchInSettings, activeSetting.voiceMessageAllowed, employee),
-        lateReasonThreshold: punchInSettings?.lateReasonThreshold || null,
+        ...sharedData.settings,
+        lateReasonThreshold: activeSetting.punchInSettings?.lateReasonThreshold || null,
       },
       qrCodeVerificationByLocationId: qrCodes,
-      ...commonHandlerData("punch-in", {
-        translations: getPunchInProcessHandlerTexts({ t, tErrorBoundary }),
-        checkCameraPermission,
-        updateShouldRefreshOnAppResume: setIgnoreAppResumeRefresh,
-      }),
     };
   }, [
+    sharedData,
     unplannedOptions,
     planTime,
     activeSetting,
     selectedPublishedAssignmentId,
-    punchInTime,
+    flow.pressedAt,
     scope.employeeId,
     scope.role,
     scope.shallType,
     getTimeTrackingSetting,
-    employee,
-    t,
-    tErrorBoundary,
-    checkCameraPermission,
-    setIgnoreAppResumeRefresh,
   ]);
 
   const punchIn = async (state: PunchProcessState) => {
-    setOpen(false);
-    const { info, startUploads } = voiceMessages(
-      state,
-      Boolean(activeSetting.punchInSettings?.applyOvertimeAllowed),
-    );
-    const punchCommentInfo = info.punchCommentInfo;
+    flow.setOpen(false);
+    const recordings = recordingsOf(state);
     if (selectedPublishedAssignmentId && selectedPublishedAssignmentId !== UNPLANNED) {
-      await Promise.all([
+      await recordings.sendBeside((comment) =>
         punchInPlanned({
           employee,
           publishedAssignmentId: selectedPublishedAssignmentId,
           appliedTimeTrackingSettingsId: activeSetting.id,
-          applicationForOverTimeReason: info.applicationForOverTimeReason,
-          punchInCommentInfo: punchCommentInfo,
+          applicationForOverTimeReason: comment.applicationForOverTimeReason,
+          punchInCommentInfo: comment.punchCommentInfo,
         }),
-        ...startUploads(true),
-      ]);
+      );
       return;
     }
     const choices = state.PunchInUnplanned?.selectedChoices;
@@ -176,23 +131,24 @@ export function PunchInButton({
       scope.role,
       scope.shallType,
     );
-    await Promise.all([
-      punchInUnplanned({
-        employee,
-        locationId: location,
-        workspaceId: workspace,
-        shiftUsageId,
-        assignmentTagId: position,
-        appliedTimeTrackingSettingsId: setting.id,
-        punchInCommentInfo: punchCommentInfo,
-      }),
+    await recordings.sendBeside(
+      (comment) =>
+        punchInUnplanned({
+          employee,
+          locationId: location,
+          workspaceId: workspace,
+          shiftUsageId,
+          assignmentTagId: position,
+          appliedTimeTrackingSettingsId: setting.id,
+          punchInCommentInfo: comment.punchCommentInfo,
+        }),
       // An unplanned punch-in applies for no overtime.
-      ...startUploads(false),
-    ]);
+      false,
+    );
   };
 
   const onFinished = (state: PunchProcessState) =>
-    run(
+    action.run(
       async () => {
         await delay(PUNCH_IN_DELAY_MS);
         await punchIn(state);
@@ -205,22 +161,15 @@ export function PunchInButton({
     );
 
   return (
-    <>
-      <PunchActionButton
-        busy={busy}
-        onPress={press}
-        disabled={locked || isButtonGroupDisabled || open}
-        color={locked ? "secondary-soft" : undefined}
-      >
-        {locked ? t("punch-actions.punch-in-not-possible") : t("punch-actions.punch-in")}
-      </PunchActionButton>
-      <PunchInProcessHandler
-        data={handlerData}
-        isOpen={open}
-        dismiss={cancel}
-        operations={{ onFinished, onCancel: cancel }}
-        appInstance={KORVALO_MOBILE}
-      />
-    </>
+    <PunchFlowButton
+      button={button}
+      Handler={PunchInProcessHandler}
+      handlerData={handlerData}
+      onFinished={onFinished}
+      disabled={locked || isButtonGroupDisabled}
+      color={locked ? "secondary-soft" : undefined}
+    >
+      {locked ? t("punch-actions.punch-in-not-possible") : t("punch-actions.punch-in")}
+    </PunchFlowButton>
   );
 }

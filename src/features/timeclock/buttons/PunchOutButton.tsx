@@ -1,31 +1,36 @@
 import { useMemo } from "react";
-import { useDevicePermissions } from "../../../core/device";
 import { ClockTimeDate } from "../../../datetime";
-import { KORVALO_MOBILE } from "../../../model/plain";
 import {
   PunchOutProcessHandler,
   type PunchProcessHandlerData,
   type PunchProcessState,
 } from "../../../uikit";
-import { usePunchSelectorContext } from "../context/PunchSelectorContext";
-import { getPlanTimeOfSelectedAssignment, getPunchTimeOfAssignment } from "../context/viewModels";
+import type { PunchSelectorContext } from "../context/PunchSelectorContext";
+import { getPunchTimeOfAssignment } from "../context/viewModels";
 import { getPunchOutProcessHandlerTexts } from "../processes/handlerTexts";
 import { useCancelPunchTime, usePunchOut } from "../processes/usePunchProcesses";
-import { getTimeTrackingSettingForScope } from "../settings/settingsForScope";
-import {
-  PunchActionButton,
-  employeeScope,
-  requireEmployee,
-  usePunchAction,
-  type PunchButtonProps,
-} from "./buttonSupport";
-import { toKitAssignment } from "./kitAssignment";
-import { commonHandlerData, kitPunchSettings, usePunchFlow } from "./punchFlow";
-import { usePunchVoiceMessages } from "./punchVoiceMessages";
+import type { PunchButtonProps } from "./buttonSupport";
+import { PunchFlowButton, usePunchFlowButton } from "./punchFlowButton";
 import { timeClockZone } from "../timeClockZone";
-import { useTexts } from "../../../core/i18n";
 
 const MINUTE_MS = 60_000;
+
+const PUNCH_OUT = {
+  group: "punch-out",
+  placeOf: ({ punchTimes, currentPunchTime }: PunchSelectorContext) => {
+    // The employee's open punch, not the selected card's.
+    const punchTime = getPunchTimeOfAssignment(punchTimes, currentPunchTime?.publishedAssignmentId);
+    return {
+      punchTime,
+      locationId: punchTime?.locationId,
+      workspaceId: punchTime?.workspaceId,
+      shiftUsageId: punchTime?.punchTimeShiftUsageId,
+      appliedSettingId: punchTime?.appliedTimeTrackingSettingsId,
+    };
+  },
+  sideSettings: "punchOutSettings",
+  getHandlerTexts: getPunchOutProcessHandlerTexts,
+} as const;
 
 /** Opens the kit's punch-out flow and punches out, or cancels a punch less than a minute old. */
 export function PunchOutButton({
@@ -33,75 +38,27 @@ export function PunchOutButton({
   isButtonGroupDisabled,
   setIsButtonGroupDisabled,
 }: PunchButtonProps) {
-  const employee = requireEmployee(data);
-  const settings = data.timeTrackingSettings;
-  if (!settings) throw new Error("Could not fetch time tracking settings.");
-  const t = useTexts("timeTracking");
-  const tErrorBoundary = useTexts("errorBoundary");
-  const {
-    punchTimes,
-    planTimes,
-    currentPunchTime,
-    selectedPublishedAssignmentId,
-    setIgnoreAppResumeRefresh,
-  } = usePunchSelectorContext();
-  const { checkCameraPermission } = useDevicePermissions();
+  const button = usePunchFlowButton(data, setIsButtonGroupDisabled, PUNCH_OUT);
+  const { employee, t, place, activeSetting, sharedData, flow, action, recordingsOf } = button;
+  const { punchTime } = place;
   const punchOut = usePunchOut();
   const cancelPunchTime = useCancelPunchTime();
-  const voiceMessages = usePunchVoiceMessages();
-  const { open, setOpen, pressedAt: punchOutTime, press, cancel } = usePunchFlow("punch-out");
-  const { busy, run: runAction } = usePunchAction("punch-out", setIsButtonGroupDisabled);
-
-  const scope = employeeScope(employee);
-  // The employee's open punch, not the selected card's.
-  const punchTime = getPunchTimeOfAssignment(punchTimes, currentPunchTime?.publishedAssignmentId);
-  const planTime = getPlanTimeOfSelectedAssignment(planTimes, selectedPublishedAssignmentId);
-  const activeSetting = useMemo(
-    () =>
-      getTimeTrackingSettingForScope(
-        scope.employeeId,
-        punchTime?.locationId ?? "",
-        punchTime?.workspaceId ?? "",
-        punchTime?.punchTimeShiftUsageId ?? "",
-        settings,
-        scope.role,
-        scope.shallType,
-        punchTime?.appliedTimeTrackingSettingsId,
-      ),
-    [scope.employeeId, scope.role, scope.shallType, punchTime, settings],
-  );
 
   const handlerData = useMemo<PunchProcessHandlerData>(() => {
     const punchOutSettings = activeSetting.punchOutSettings;
     const qrCode = punchTime?.location?.qrCode;
     return {
-      punchOutTime,
-      timeZone: timeClockZone(),
-      publishedAssignment: toKitAssignment(planTime),
+      ...sharedData,
+      punchOutTime: flow.pressedAt,
       punchTime,
       settings: {
-        ...kitPunchSettings(punchOutSettings, activeSetting.voiceMessageAllowed, employee),
+        ...sharedData.settings,
         earlyReasonThreshold: Number(punchOutSettings?.earlyReasonThreshold ?? 0),
       },
       qrCodeVerificationByLocationId:
         punchTime?.locationId && qrCode ? { [punchTime.locationId]: qrCode } : {},
-      ...commonHandlerData("punch-out", {
-        translations: getPunchOutProcessHandlerTexts({ t, tErrorBoundary }),
-        checkCameraPermission,
-        updateShouldRefreshOnAppResume: setIgnoreAppResumeRefresh,
-      }),
     };
-  }, [
-    punchOutTime,
-    planTime,
-    punchTime,
-    activeSetting,
-    employee,
-    t,
-    tErrorBoundary,
-    checkCameraPermission,
-    setIgnoreAppResumeRefresh,
-  ]);
+  }, [sharedData, flow.pressedAt, punchTime, activeSetting]);
 
   const run = async (state: PunchProcessState) => {
     if (!punchTime || !punchTime.start) throw new Error("No punch-time to punch-out found");
@@ -112,26 +69,20 @@ export function PunchOutButton({
       await cancelPunchTime({ punchTimeId: punchTime.id, employeeId: employee.id });
       return;
     }
-    const { info, startUploads } = voiceMessages(
-      state,
-      Boolean(activeSetting.punchOutSettings?.applyOvertimeAllowed),
-    );
-    const uploads = startUploads(true);
-    await Promise.all([
+    await recordingsOf(state).sendBeside((comment) =>
       punchOut({
         punchTimeId: punchTime.id,
         employee,
-        applicationForOverTimeReason: info.applicationForOverTimeReason,
-        punchOutCommentInfo: info.punchCommentInfo,
+        applicationForOverTimeReason: comment.applicationForOverTimeReason,
+        punchOutCommentInfo: comment.punchCommentInfo,
         appliedTimeTrackingSettingsId: activeSetting.id,
       }),
-      ...uploads,
-    ]);
+    );
   };
 
   const onFinished = (state: PunchProcessState) => {
-    setOpen(false);
-    runAction(() => run(state), {
+    flow.setOpen(false);
+    action.run(() => run(state), {
       failure: "Error while punching out: ",
       cleanupFailure: "Error: ",
       finished: 'finished "punch-out" process',
@@ -139,22 +90,15 @@ export function PunchOutButton({
   };
 
   return (
-    <>
-      <PunchActionButton
-        busy={busy}
-        onPress={press}
-        disabled={isButtonGroupDisabled || open}
-        color="danger"
-      >
-        {t("punch-actions.punch-out")}
-      </PunchActionButton>
-      <PunchOutProcessHandler
-        data={handlerData}
-        isOpen={open}
-        dismiss={cancel}
-        operations={{ onFinished, onCancel: cancel }}
-        appInstance={KORVALO_MOBILE}
-      />
-    </>
+    <PunchFlowButton
+      button={button}
+      Handler={PunchOutProcessHandler}
+      handlerData={handlerData}
+      onFinished={onFinished}
+      disabled={isButtonGroupDisabled}
+      color="danger"
+    >
+      {t("punch-actions.punch-out")}
+    </PunchFlowButton>
   );
 }

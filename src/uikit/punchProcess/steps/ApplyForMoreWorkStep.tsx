@@ -1,37 +1,31 @@
 import { useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { dateUtils } from "../../../datetime";
-import { isKorvaloMobile, type AppInstance } from "../../conventions/appInstance";
+import { isKorvaloMobile } from "../../conventions/appInstance";
 import { ModalContent } from "../../layout/ModalContent";
 import { RadioListItem } from "../../modal/RadioListItem";
-import { VoiceMessageTextField } from "../../voiceMessage/VoiceMessageTextField";
-import type { ApplyForMoreWorkData, PunchProcessStepResult } from "../types";
-import { FieldLabel, type StepAudioOperations } from "./PunchTimeCommentStep";
-import { leftButtonProps, rightButtonProps, StepButton, StepButtonRow } from "./stepButtons";
+import type { ApplyForMoreWorkData } from "../types";
+import { leftButtonProps, StepButton, StepButtonRow } from "./stepButtons";
+import {
+  StepConfirmButton,
+  StepVoiceField,
+  useStepRecording,
+  type VoiceStepProps,
+} from "./voiceStep";
 
 const MIN_REASON_LENGTH = 3;
 
-export interface ApplyForMoreWorkStepProps {
-  state: ApplyForMoreWorkData;
-  goNext: (result: PunchProcessStepResult<ApplyForMoreWorkData>) => void;
-  goBack: () => void;
-  translation: {
-    placeHolder: string;
+export type ApplyForMoreWorkStepProps = VoiceStepProps<
+  ApplyForMoreWorkData,
+  {
     planned: string;
     current: string;
     header: string;
     bothErrorMessage: string;
     textErrorMessage: string;
-    confirm: string;
-    cancel: string;
-    voiceMessage: string;
-    stopRecording: string;
-    startRecording: string;
-  };
-  param: { audioOperations: StepAudioOperations; onReasonChange?: () => void };
-  buttonType?: string;
-  appInstance?: AppInstance;
-}
+  },
+  { onReasonChange?: () => void }
+>;
 
 type ErrorKind = "bothError" | "textError";
 
@@ -42,18 +36,11 @@ const ErrorMessage = styled.div`
 `;
 
 /** The overtime application: start (or end) at the planned time, or now with a reason. */
-export function ApplyForMoreWorkStep({
-  state,
-  goNext,
-  goBack,
-  translation,
-  param,
-  buttonType,
-  appInstance,
-}: ApplyForMoreWorkStepProps): ReactElement {
+export function ApplyForMoreWorkStep(props: ApplyForMoreWorkStepProps): ReactElement {
+  const { state, goNext, goBack, translation, param, appInstance } = props;
   const [choice, setChoice] = useState(state.selected ?? state.currentTime);
   const [reason, setReason] = useState(state.reason ?? "");
-  const [recording, setRecording] = useState(false);
+  const { fieldProps, confirmProps } = useStepRecording(props);
   const [errorShown, setErrorShown] = useState(false);
   const voiceMessageAllowed = Boolean(state.voiceMessageAllowed);
   const errorKind: ErrorKind = voiceMessageAllowed && reason === "" ? "bothError" : "textError";
@@ -61,7 +48,6 @@ export function ApplyForMoreWorkStep({
   const radioColor = isKorvaloMobile(appInstance) ? "var(--primary-500)" : undefined;
 
   const submit = () => {
-    if (recording) return;
     const canGoOn =
       !nowChosen ||
       reason.length >= MIN_REASON_LENGTH ||
@@ -101,18 +87,13 @@ export function ApplyForMoreWorkStep({
       />
       {nowChosen && (
         <>
-          <FieldLabel>{translation.header}</FieldLabel>
-          <VoiceMessageTextField
-            rows={5}
-            placeholder={translation.placeHolder}
-            data={{ text: reason, audio: state.audio, audioDuration: state.audioDuration }}
-            operations={{ ...param.audioOperations, disableSubmit: setRecording }}
+          <StepVoiceField
+            {...fieldProps}
+            label={translation.header}
+            text={reason}
             voiceMessageAllowed={voiceMessageAllowed}
-            translation={translation}
-            appInstance={appInstance}
             className={errorShown ? errorKind : undefined}
-            onChange={(event) => {
-              const value = event.target.value ?? "";
+            onTextChange={(value) => {
               if (value.length >= MIN_REASON_LENGTH) setErrorShown(false);
               if (value === "" && voiceMessageAllowed) setErrorShown(false);
               param.onReasonChange?.();
@@ -140,14 +121,9 @@ export function ApplyForMoreWorkStep({
           </StepButton>
         }
         right={
-          <StepButton
-            {...rightButtonProps(appInstance, buttonType)}
-            id="submitBtn"
-            disabled={recording}
-            onClick={submit}
-          >
+          <StepConfirmButton {...confirmProps} onConfirm={submit}>
             {translation.confirm}
-          </StepButton>
+          </StepConfirmButton>
         }
       />
     </ModalContent>
