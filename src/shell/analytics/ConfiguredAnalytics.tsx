@@ -51,14 +51,15 @@ export function ConfiguredAnalytics({
   const role = useRef(employee?.role);
   role.current = employee?.role;
 
-  useEffect(
-    () =>
-      history.listen((location) => {
-        setPathname(location.pathname);
-        client.current?.capture("$pageview", { role: role.current });
-      }),
-    [history],
-  );
+  useEffect(() => {
+    const stop = history.listen((location) => {
+      setPathname(location.pathname);
+      client.current?.capture("$pageview", { role: role.current });
+    });
+    // An address change between the render and this effect has no listener yet to tell it.
+    setPathname(history.location.pathname);
+    return stop;
+  }, [history]);
 
   useEffect(() => {
     if (!employee || started.current || pathname === LOGIN_CALLBACK_PATH) return;
