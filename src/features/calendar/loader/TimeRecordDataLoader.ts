@@ -6,12 +6,7 @@ import {
   type TimeRecord,
 } from "../../../api";
 import type { CalendarDate, CalendarDateRange } from "../../../datetime";
-import type {
-  DataChangeCallback,
-  DataChangeListenerService,
-  DataChangeScope,
-  LoadWithHistory,
-} from "../../../core/data";
+import type { LoadWithHistory } from "../../../core/data";
 import { isDisplayedTimeRecordKind, parseDateRangeRouteKey } from "../../../core/helpers";
 import type {
   CalendarUserGroup,
@@ -19,7 +14,7 @@ import type {
   InfosAndEvents,
   TimeRecordLoadRequest,
 } from "../types";
-import { DataChangeListeners } from "./dataChangeListeners";
+import { DataChangeListenerRegistry } from "./dataChangeListeners";
 import {
   createSideDataMaps,
   emptyInfosAndEvents,
@@ -58,14 +53,6 @@ export interface TimeRecordDataLoaderDependencies {
   readEmployee: () => LoaderEmployee | null;
 }
 
-/** What one time-record load asks the server for, and for whom. */
-interface TimeRecordLoad {
-  employee: LoaderEmployee;
-  range: CalendarDateRange;
-  userGroup: CalendarUserGroup;
-  origin: string;
-}
-
 /** The records of an answer that the calendar shows, cut to the day of a single-day request. */
 const selectDisplayedRecords = (
   result: TimeRecordsResult,
@@ -82,13 +69,14 @@ const selectDisplayedRecords = (
  * The calendar's only read path: keeps every answer per requested range for the app's run, joins
  * concurrent time-record requests of a range into one load, and drops what a data change covers.
  */
-export class TimeRecordDataLoader implements DataChangeListenerService {
+export class TimeRecordDataLoader extends DataChangeListenerRegistry {
   readonly timeRecordRequests = new Map<string, TimeRecordRequestInfo>();
   readonly vacantPlanTimes = new Map<string, readonly RawPublishedVacantPlanTime[]>();
   readonly sideData = createSideDataMaps();
-  private readonly listeners = new DataChangeListeners();
 
-  constructor(private readonly dependencies: TimeRecordDataLoaderDependencies) {}
+  constructor(private readonly dependencies: TimeRecordDataLoaderDependencies) {
+    super();
+  }
 
   /** The shown records of a request, put through `select` for the early and the final answer. */
   async getTimeRecords<T>(
@@ -109,7 +97,10 @@ export class TimeRecordDataLoader implements DataChangeListenerService {
       (entry, giveEarly, closeEarly) =>
         this.runTimeRecordLoad(
           entry,
-          { employee, range, userGroup, origin: request.origin },
+          employee,
+          range,
+          userGroup,
+          request.origin,
           giveEarly,
           closeEarly,
         ),
@@ -119,7 +110,10 @@ export class TimeRecordDataLoader implements DataChangeListenerService {
 
   private async runTimeRecordLoad(
     entry: TimeRecordRequestInfo,
-    { employee, range, userGroup, origin }: TimeRecordLoad,
+    employee: LoaderEmployee,
+    range: CalendarDateRange,
+    userGroup: CalendarUserGroup,
+    origin: string,
     giveEarly: ((result: TimeRecordsResult) => void) | undefined,
     closeEarly: () => void,
   ): Promise<TimeRecordsResult> {
@@ -217,21 +211,11 @@ export class TimeRecordDataLoader implements DataChangeListenerService {
     return prepareInfosAndEvents(split, day);
   }
 
-  addDataChangeListener = (scope: DataChangeScope, callback: DataChangeCallback): void =>
-    this.listeners.add(scope, callback);
-
-  removeDataChangeListener = (scope: DataChangeScope, callback: DataChangeCallback): void =>
-    this.listeners.remove(scope, callback);
-
-  hasDateListeners(date: CalendarDate): boolean {
-    return this.listeners.hasDateListeners(date);
-  }
-
   /** Drops what the dates cover, runs their listeners and settles once every one has finished. */
   notifyDataChangeListeners = async (dates: readonly CalendarDate[]): Promise<void> => {
     if (dates.length === 0) return;
     // Side data stays: data changes do not touch it.
-    await this.listeners.notify(dates, (date) => {
+    await this.runListeners(dates, (date) => {
       for (const key of [...this.timeRecordRequests.keys()]) {
         if (parseDateRangeRouteKey(key).includes(date)) this.timeRecordRequests.delete(key);
       }

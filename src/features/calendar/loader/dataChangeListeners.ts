@@ -1,5 +1,9 @@
 import { CalendarDate, type CalendarDateList } from "../../../datetime";
-import type { DataChangeCallback, DataChangeScope } from "../../../core/data";
+import type {
+  DataChangeCallback,
+  DataChangeListenerService,
+  DataChangeScope,
+} from "../../../core/data";
 
 /** Starts a listener now; a synchronous throw counts as its failure. */
 const start = (callback: DataChangeCallback): Promise<unknown> => {
@@ -11,33 +15,33 @@ const start = (callback: DataChangeCallback): Promise<unknown> => {
 };
 
 /** The listeners of data changes, held per date and per list of dates. */
-export class DataChangeListeners {
+export class DataChangeListenerRegistry implements DataChangeListenerService {
   private readonly dateListeners = new Map<string, Set<DataChangeCallback>>();
   private readonly listListeners = new Map<string, Set<DataChangeCallback>>();
 
-  add(scope: DataChangeScope, callback: DataChangeCallback): void {
-    const [map, key] = this.slot(scope);
+  addDataChangeListener = (scope: DataChangeScope, callback: DataChangeCallback): void => {
+    const [map, key] = this.listenerSlot(scope);
     let set = map.get(key);
     if (!set) {
       set = new Set();
       map.set(key, set);
     }
     set.add(callback);
-  }
+  };
 
-  remove(scope: DataChangeScope, callback: DataChangeCallback): void {
-    const [map, key] = this.slot(scope);
+  removeDataChangeListener = (scope: DataChangeScope, callback: DataChangeCallback): void => {
+    const [map, key] = this.listenerSlot(scope);
     const set = map.get(key);
     if (!set) return;
     set.delete(callback);
     if (set.size === 0) map.delete(key);
-  }
+  };
 
   hasDateListeners(date: CalendarDate): boolean {
     return this.dateListeners.has(date.toString());
   }
 
-  private slot(scope: DataChangeScope): [Map<string, Set<DataChangeCallback>>, string] {
+  private listenerSlot(scope: DataChangeScope): [Map<string, Set<DataChangeCallback>>, string] {
     return scope instanceof CalendarDate
       ? [this.dateListeners, scope.toString()]
       : [this.listListeners, (scope as CalendarDateList).toString()];
@@ -47,7 +51,7 @@ export class DataChangeListeners {
    * Date by date, `beforeDate` and then that date's listeners; after the last date the listeners
    * of every list that holds one of the dates. Settles once every one of them has finished.
    */
-  async notify(
+  protected async runListeners(
     dates: readonly CalendarDate[],
     beforeDate: (date: CalendarDate) => void,
   ): Promise<void> {

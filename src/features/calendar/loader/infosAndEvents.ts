@@ -23,35 +23,21 @@ export const emptyInfosAndEvents = (): InfosAndEvents => ({
   planPublishedInfoFreelancers: [],
 });
 
-export const createSideDataMaps = (): SideDataMaps => ({
-  specialDays: new Map(),
-  weekNotes: new Map(),
-  dayNotes: new Map(),
-  planPublishedInfo: new Map(),
-  planPublishedInfoFreelancers: new Map(),
-});
+export const createSideDataMaps = (): SideDataMaps =>
+  Object.fromEntries(SIDE_DATA_LISTS.map((list) => [list, new Map()])) as SideDataMaps;
 
 /** Held only when all five lists are: an empty list counts. */
 export const holdsSideData = (maps: SideDataMaps, key: string): boolean =>
   SIDE_DATA_LISTS.every((list) => maps[list].has(key));
 
-export function readSideData(maps: SideDataMaps, key: string): InfosAndEvents {
-  const read = <L extends SideDataList>(list: L) => maps[list].get(key) as InfosAndEvents[L];
-  return {
-    specialDays: read("specialDays"),
-    weekNotes: read("weekNotes"),
-    dayNotes: read("dayNotes"),
-    planPublishedInfo: read("planPublishedInfo"),
-    planPublishedInfoFreelancers: read("planPublishedInfoFreelancers"),
-  };
-}
+/** The five lists stored under a held key. */
+export const readSideData = (maps: SideDataMaps, key: string): InfosAndEvents =>
+  Object.fromEntries(
+    SIDE_DATA_LISTS.map((list) => [list, maps[list].get(key)]),
+  ) as unknown as InfosAndEvents;
 
 export function storeSideData(maps: SideDataMaps, key: string, value: InfosAndEvents): void {
-  maps.specialDays.set(key, value.specialDays);
-  maps.weekNotes.set(key, value.weekNotes);
-  maps.dayNotes.set(key, value.dayNotes);
-  maps.planPublishedInfo.set(key, value.planPublishedInfo);
-  maps.planPublishedInfoFreelancers.set(key, value.planPublishedInfoFreelancers);
+  for (const list of SIDE_DATA_LISTS) (maps[list] as Map<string, unknown>).set(key, value[list]);
 }
 
 const withoutRepeatedIds = <T extends { id: string }>(list: readonly T[]): T[] => {
