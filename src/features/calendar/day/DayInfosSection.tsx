@@ -9,7 +9,7 @@ import { InformationCardList, useIsMountedRef } from "../../../shell";
 import { CalendarSection } from "../cards/presentation";
 import type { StepOpener } from "../cards/recordRules";
 import { TitleWithDescription } from "../infos/TitleWithDescription";
-import { emptyInfosAndEvents } from "../loader/TimeRecordDataLoader";
+import { emptyInfosAndEvents } from "../loader/infosAndEvents";
 import { useTimeRecordDataLoaderContext } from "../loader/TimeRecordDataLoaderContext";
 import type { InfosAndEvents } from "../types";
 import { hasDayInfos } from "../week/weekRules";

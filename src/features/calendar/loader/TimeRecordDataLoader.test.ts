@@ -5,12 +5,8 @@ import { setSelectedTimeZone } from "../../../core/cache/SelectedTimeZoneHolder"
 import { createDeferred } from "../../../core/helpers";
 import type { LoadWithHistory } from "../../../core/data";
 import { record } from "../__fixtures__/records";
-import {
-  NO_CALENDAR_DATA,
-  TimeRecordDataLoader,
-  emptyInfosAndEvents,
-  parseCacheKey,
-} from "./TimeRecordDataLoader";
+import { emptyInfosAndEvents } from "./infosAndEvents";
+import { NO_CALENDAR_DATA, TimeRecordDataLoader } from "./TimeRecordDataLoader";
 import { createLoaderOperations } from "./TimeRecordDataLoaderContext";
 
 interface Call {
@@ -279,10 +275,6 @@ describe("open shifts", () => {
     runner.calls[0].final(undefined);
     await expect(answer).rejects.toThrow(NO_CALENDAR_DATA);
     expect(loader.vacantPlanTimes.size).toBe(0);
-  });
-
-  it.each(["2025-01-06", "2025-01-06#", "a#b#c"])("refuse the cache key %s", (key) => {
-    expect(() => parseCacheKey(key)).toThrow("Invalid cache key");
   });
 });
 
