@@ -1,4 +1,5 @@
 import type { EncryptionManager } from "../storage/EncryptionManager";
+import { databaseOpener, requestResult } from "../storage/indexedDb";
 
 /** The tokens one refresh gave, as the store keeps them. */
 export interface RefreshedTokens {
@@ -17,12 +18,6 @@ export interface RefreshHandoff {
 const DATABASE_NAME = "korvaloTokenRefresh";
 const OBJECT_STORE_NAME = "handoff";
 const ENTRY_KEY = "last";
-
-const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
 
 const committed = (transaction: IDBTransaction): Promise<void> =>
   new Promise((resolve, reject) => {
@@ -50,23 +45,13 @@ const isHandoff = (value: unknown): value is RefreshHandoff => {
  * next refresh or removed at logout.
  */
 export class IndexedDbRefreshHandoff {
-  private database?: Promise<IDBDatabase>;
+  private readonly open: () => Promise<IDBDatabase>;
 
   constructor(
-    private readonly factory: IDBFactory,
+    factory: IDBFactory,
     private readonly encryption: EncryptionManager,
-  ) {}
-
-  private open(): Promise<IDBDatabase> {
-    if (!this.database) {
-      const request = this.factory.open(DATABASE_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE_NAME);
-      this.database = requestResult(request).catch((error: unknown) => {
-        this.database = undefined;
-        throw error;
-      });
-    }
-    return this.database;
+  ) {
+    this.open = databaseOpener(factory, DATABASE_NAME, OBJECT_STORE_NAME);
   }
 
   async read(): Promise<RefreshHandoff | undefined> {

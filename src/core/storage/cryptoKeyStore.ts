@@ -1,3 +1,5 @@
+import { databaseOpener, requestResult } from "./indexedDb";
+
 /** Where the encryption key is kept, apart from the data it protects. */
 export interface CryptoKeyStore {
   /** The stored key, or undefined when none has been stored yet. */
@@ -10,36 +12,18 @@ const DATABASE_NAME = "korvaloKeys";
 const OBJECT_STORE_NAME = "keys";
 const KEY_NAME = "storageEncryptionKey";
 
-const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-
 /**
  * Keeps the key in IndexedDB, which stores a non-extractable CryptoKey as it is, so that the key
  * material never appears in any readable form.
  */
 export class IndexedDbCryptoKeyStore implements CryptoKeyStore {
-  private database?: Promise<IDBDatabase>;
+  private readonly open: () => Promise<IDBDatabase>;
 
   constructor(
-    private readonly factory: IDBFactory | undefined = globalThis.indexedDB,
-    private readonly databaseName: string = DATABASE_NAME,
-  ) {}
-
-  private open(): Promise<IDBDatabase> {
-    if (!this.database) {
-      const factory = this.factory;
-      if (!factory) return Promise.reject(new Error("IndexedDB is not available."));
-      const request = factory.open(this.databaseName, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE_NAME);
-      this.database = requestResult(request).catch((error: unknown) => {
-        this.database = undefined;
-        throw error;
-      });
-    }
-    return this.database;
+    factory: IDBFactory | undefined = globalThis.indexedDB,
+    databaseName: string = DATABASE_NAME,
+  ) {
+    this.open = databaseOpener(factory, databaseName, OBJECT_STORE_NAME);
   }
 
   async load(): Promise<CryptoKey | undefined> {
