@@ -37,7 +37,9 @@ async function openCalendarAsAnna(page: Page, languageInGerman?: string) {
     await page.goto(`${APP}/settings/language`);
     await page.getByRole("radio", { name: languageInGerman, exact: true }).click();
     await page.locator('[data-selection-bar] [data-type="continue"]').click();
-    await expect(page.locator('[data-selection-bar] [data-type="continue"]')).toBeDisabled();
+    // The button is disabled once the choice is in the cache, the list speaks the language once
+    // the cache is stored too: the calendar below is opened afresh and must find it there.
+    await expect(page.getByRole("radio", { name: languageInGerman, exact: true })).toHaveCount(0);
   }
   await page.goto(`${APP}/calendar`);
   await page.waitForURL(`${APP}/calendar`);
