@@ -5,6 +5,7 @@ import { CACHE_PERSIST_DEBOUNCE_MS } from "../constants";
 import { logError } from "../logging";
 import { EncryptedFileStorage } from "../storage";
 import { CacheTypename } from "./clientCacheSchema";
+import { writeCacheDefaults } from "./createNormalizedCache";
 import { packCache, unpackCache } from "./packedCache";
 import { getQueryHistoryCutoffDate } from "./mergeLists";
 import { restoreNormalizedCache } from "./restoreNormalizedCache";
@@ -134,7 +135,17 @@ export class CachePersistorHolder {
   }
 }
 
-/** Creates the persistor, restores the saved cache over the defaults and records whether it did. */
+const hasCacheDataRoot = (cache: InMemoryCache): boolean => {
+  const root = cache.extract().ROOT_QUERY as { cacheData?: unknown } | undefined;
+  return root?.cacheData !== undefined;
+};
+
+/**
+ * Creates the persistor, restores the saved cache and records whether it did. A cache that comes
+ * without the client-only root (see `createEmptyNormalizedCache`) gets its defaults only when
+ * nothing was restored: a restore replaces them all, and writing them first cost the start a
+ * noticeable part of its time to the first render on a slow phone.
+ */
 export async function setupCachePersistence(
   cache: InMemoryCache,
   files: EncryptedFileStorage = EncryptedFileStorage.getInstance(),
@@ -149,6 +160,7 @@ export async function setupCachePersistence(
   } catch {
     restored = false;
   }
+  if (!restored && !hasCacheDataRoot(cache)) writeCacheDefaults(cache);
 
   cache.writeFragment({
     id: cache.identify({ __typename: CacheTypename.AppStateCacheData }),

@@ -24,13 +24,23 @@ export function writeCacheDataRoot(cache: ApolloCache<unknown>): void {
   });
 }
 
-/** A new cache with every type policy and the client-only root with its defaults. */
-export function createNormalizedCache(): InMemoryCache {
-  const cache = new InMemoryCache({ typePolicies });
+/** A new cache with every type policy and nothing in it. */
+export function createEmptyNormalizedCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies });
+}
+
+/** Writes the client-only root with its defaults. */
+export function writeCacheDefaults(cache: ApolloCache<unknown>): void {
   writeCacheDataRoot(cache);
   writeInitialGlobalDataCacheData(cache);
   writeInitialAppStateCacheData(cache);
   writeInitialQueryExecutionHistoryCacheData(cache);
+}
+
+/** A new cache with every type policy and the client-only root with its defaults. */
+export function createNormalizedCache(): InMemoryCache {
+  const cache = createEmptyNormalizedCache();
+  writeCacheDefaults(cache);
   return cache;
 }
 

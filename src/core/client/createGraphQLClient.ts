@@ -4,7 +4,7 @@ import { getMainDefinition, muteDeprecations } from "@apollo/client/utilities";
 import {
   ClientCacheSchema,
   LOCAL_RESOLVERS,
-  createNormalizedCache,
+  createEmptyNormalizedCache,
   setupCachePersistence,
 } from "../cache";
 import { APP_CLIENT_NAME, APP_VERSION } from "../constants";
@@ -31,7 +31,7 @@ const DEVTOOLS = { enabled: import.meta.env.DEV && import.meta.env.MODE !== "tes
  * empty one) and reaches no server.
  */
 export async function createGraphQLClient(environmentName: string): Promise<GraphQLClientSetup> {
-  const cache = createNormalizedCache();
+  const cache = createEmptyNormalizedCache();
   await setupCachePersistence(cache);
 
   const httpLink = createHttpTransportLink();

@@ -1,7 +1,7 @@
 import { FakeFileSystemPlugin } from "../../platform/__fixtures__/fakeFileSystemPlugin";
 import { EncryptedFileStorage, EncryptionManager, MemoryCryptoKeyStore } from "../../storage";
 import { setupCachePersistence } from "../cachePersistence";
-import { createNormalizedCache } from "../createNormalizedCache";
+import { createEmptyNormalizedCache } from "../createNormalizedCache";
 
 /** A device's files, seen through the encrypted storage the cache is saved in. */
 export function device() {
@@ -10,9 +10,9 @@ export function device() {
   return { files, manager, storage: EncryptedFileStorage.initialize(files, manager) };
 }
 
-/** An app start on the device: a new cache, then the persisted one restored over it. */
+/** An app start on the device, as the app makes it: an empty cache, the persisted one restored. */
 export async function start(storage: EncryptedFileStorage) {
-  const cache = createNormalizedCache();
+  const cache = createEmptyNormalizedCache();
   await setupCachePersistence(cache, storage);
   return cache;
 }
