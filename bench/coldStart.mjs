@@ -61,7 +61,7 @@ const PUNCH_BUTTON_SEEN = (pattern) => {
         element.getAttribute("aria-disabled") !== "true" &&
         onScreen(element),
     );
-    if (button) window.__punchButtonSeen = performance.now();
+    if (button) window.__punchButtonSeen = performance.mark("bench:punch-button").startTime;
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

@@ -16,6 +16,8 @@ export const EARLY_QUERY_FRESH_MS = 5000;
 interface EarlyQuery {
   answer: Promise<ApolloQueryResult<unknown>>;
   sentAt: number;
+  /** The answer, once it has come. */
+  arrived?: ApolloQueryResult<unknown>;
 }
 
 const earlyQueries = new Map<string, EarlyQuery>();
@@ -30,10 +32,18 @@ export function sendEarlyQuery<TData, TVariables extends OperationVariables>(
   variables: TVariables,
 ): void {
   const answer = client.query({ query, variables, fetchPolicy: "network-only" });
+  const early: EarlyQuery = { answer, sentAt: Date.now() };
   // A failure is the taker's to handle; unclaimed, it is nobody's.
-  answer.catch(() => undefined);
-  earlyQueries.set(computeQueryHash(query, variables), { answer, sentAt: Date.now() });
+  answer.then(
+    (result) => {
+      early.arrived = result;
+    },
+    () => undefined,
+  );
+  earlyQueries.set(computeQueryHash(query, variables), early);
 }
+
+const isFresh = (early: EarlyQuery): boolean => Date.now() - early.sentAt <= EARLY_QUERY_FRESH_MS;
 
 /**
  * The answer of an early query under `key` (`computeQueryHash` of the document and variables), at
@@ -43,8 +53,23 @@ export function takeEarlyQuery(key: string): Promise<ApolloQueryResult<unknown>>
   const early = earlyQueries.get(key);
   if (!early) return undefined;
   earlyQueries.delete(key);
-  if (Date.now() - early.sentAt > EARLY_QUERY_FRESH_MS) return undefined;
-  return early.answer;
+  return isFresh(early) ? early.answer : undefined;
+}
+
+/**
+ * The answer of an early query of this document and variables that has already come, taken at
+ * once as `takeEarlyQuery` takes it: a page can then show it in its first render. `undefined` when
+ * there is none, it is stale, or it has not come yet (it then stays for `takeEarlyQuery`).
+ */
+export function takeArrivedEarlyQuery<TData, TVariables extends OperationVariables>(
+  query: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+): ApolloQueryResult<TData> | undefined {
+  const key = computeQueryHash(query, variables);
+  const early = earlyQueries.get(key);
+  if (!early?.arrived) return undefined;
+  earlyQueries.delete(key);
+  return isFresh(early) ? (early.arrived as ApolloQueryResult<TData>) : undefined;
 }
 
 /** Forgets every early query (tests). */

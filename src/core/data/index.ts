@@ -9,7 +9,7 @@ export {
   type DataChangeScope,
 } from "./dataChangeListenerService";
 export { useDataChangeListener } from "./useDataChangeListener";
-export { sendEarlyQuery } from "./earlyQueries";
+export { sendEarlyQuery, takeArrivedEarlyQuery } from "./earlyQueries";
 export { DATA_LOADING_LOG_GROUP, useRouteQuery } from "./useRouteQuery";
 export {
   SKIP_ON_CACHE_RESULT,

@@ -5,7 +5,12 @@ import type { TypedDocumentNode } from "@apollo/client";
 import { QueryHistoryFragmentDocument } from "../../api";
 import { CalendarDate } from "../../datetime";
 import { createHarness, type Harness } from "../__fixtures__/coreHarness";
-import { EARLY_QUERY_FRESH_MS, clearEarlyQueries, sendEarlyQuery } from "./earlyQueries";
+import {
+  EARLY_QUERY_FRESH_MS,
+  clearEarlyQueries,
+  sendEarlyQuery,
+  takeArrivedEarlyQuery,
+} from "./earlyQueries";
 import { useRefreshDataContext } from "./RefreshDataContext";
 import { readQueryExecutionHistory } from "./queryHistory";
 import { SKIP_ON_CACHE_RESULT, useLoadWithHistory } from "./useLoadWithHistory";
@@ -217,6 +222,37 @@ describe("an early query", () => {
     );
     expect(result.data.greeting?.text).toBe("changed");
     expect(networkRequests()).toBe(2);
+  });
+
+  it("that has come is taken at once, and only once; the route query then asks the server", async () => {
+    const { runners } = await renderRunners();
+    await sendEarly();
+    text = "changed";
+    expect(takeArrivedEarlyQuery(GreetingDocument, { id: "1" })?.data.greeting?.text).toBe("hello");
+    expect(takeArrivedEarlyQuery(GreetingDocument, { id: "1" })).toBeUndefined();
+    const result = await act(() =>
+      runners().run(GreetingDocument, { id: "1" }, "/home", "network-only"),
+    );
+    expect(result.data.greeting?.text).toBe("changed");
+    expect(networkRequests()).toBe(2);
+  });
+
+  it("is not taken at once while on its way, and stays for the route query", async () => {
+    const { runners } = await renderRunners();
+    sendEarlyQuery(harness.client, GreetingDocument, { id: "1" });
+    expect(takeArrivedEarlyQuery(GreetingDocument, { id: "1" })).toBeUndefined();
+    const result = await act(() =>
+      runners().run(GreetingDocument, { id: "1" }, "/home", "network-only"),
+    );
+    expect(result.data.greeting?.text).toBe("hello");
+    expect(networkRequests()).toBe(1);
+  });
+
+  it("is not taken at once when stale", async () => {
+    await sendEarly();
+    const sentAt = Date.now();
+    vi.spyOn(Date, "now").mockReturnValue(sentAt + EARLY_QUERY_FRESH_MS + 1);
+    expect(takeArrivedEarlyQuery(GreetingDocument, { id: "1" })).toBeUndefined();
   });
 
   it("that failed leaves the answer to a request of the page's own", async () => {

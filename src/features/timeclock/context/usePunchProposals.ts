@@ -70,9 +70,16 @@ export const proposalQueryVariables = (
   dateRange: { start: string; end: string },
 ) => ({ organizationId, dateRange, types: PROPOSAL_TYPES });
 
+export type ReadProposals = ReturnType<typeof readProposals>;
+
 export interface PunchProposals {
+  /**
+   * Loads the proposals and sets them; `onRead` is given what was set, in the same moment, so that
+   * state the caller derives from them reaches the screen in the same render.
+   */
   fetchAndSetProposals: (options: {
     modifiedProposalId?: string;
+    onRead?: (read: ReadProposals) => void;
   }) => Promise<GetPunchProcessHandlerProposalsQuery>;
 }
 
@@ -86,7 +93,7 @@ export function usePunchProposals(): PunchProposals {
   const { start, end } = getProposalDateRange(minute);
 
   const fetchAndSetProposals = useCallback<PunchProposals["fetchAndSetProposals"]>(
-    async ({ modifiedProposalId }) => {
+    async ({ modifiedProposalId, onRead }) => {
       // Read at the call: a load started at mount may come before the cached employee is seen.
       const employee = readEmployee();
       const result = await loadWithHistory(
@@ -103,6 +110,7 @@ export function usePunchProposals(): PunchProposals {
       setPlanTimes(read.planTimes);
       setPunchTimes(read.punchTimes);
       setCurrentPunchTime(read.currentPunchTime);
+      onRead?.(read);
       if (read.modifiedDate) void notifyDataChangeListeners([read.modifiedDate]);
       return data;
     },

@@ -5,7 +5,12 @@ import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
 import { useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
 import { formatLongDate, useMinuteClock } from "../../../core/helpers";
 import { useSelectedLanguage } from "../../../core/preferences";
-import { AssignmentSelector, WidgetLayout, type AssignmentCard } from "../../../uikit";
+import {
+  AssignmentSelector,
+  WidgetLayout,
+  type AssignmentCard,
+  type UnplannedPunchInData,
+} from "../../../uikit";
 import { PunchButtonGroup } from "../buttons/PunchButtonGroup";
 import { buildAssignmentCards } from "../cards/buildCards";
 import {
@@ -15,12 +20,12 @@ import {
 } from "../cards/cardTypes";
 import { getVisiblePublishedAssignments } from "../cards/visibility";
 import { usePunchSelectorContext } from "../context/PunchSelectorContext";
-import { usePunchProposals } from "../context/usePunchProposals";
-import { UNPLANNED, type TimeClockPageData } from "../context/viewModels";
+import { usePunchProposals, type ReadProposals } from "../context/usePunchProposals";
+import { UNPLANNED, type PlanTimeViewModel, type TimeClockPageData } from "../context/viewModels";
 import { requestQueryVariables } from "../requests/requestQuery";
 import { useEmployeeRequests } from "../requests/useEmployeeRequests";
 import { timeClockZone } from "../timeClockZone";
-import { useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
+import { buildOnceForSameInputs, useUnplannedPunchInOptions } from "../unplanned/unplannedOptions";
 import { useTexts } from "../../../core/i18n";
 
 const WidgetFrame = styled.div`
@@ -61,6 +66,13 @@ function swapCards(
   });
 }
 
+/** The card selected first: the first plan shown, else an unplanned punch where one is allowed. */
+const firstSelection = (
+  visiblePlanTimes: readonly PlanTimeViewModel[],
+  options: UnplannedPunchInData | undefined,
+): string | undefined =>
+  visiblePlanTimes[0]?.id ?? (options?.isUnplannedPunchInAllowed ? UNPLANNED : undefined);
+
 /** The live clock, the day and the pile of the employee's punchable assignments. */
 export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData }) {
   const employee = data.loggedInEmployee;
@@ -82,18 +94,41 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
   const openEmployeeRequests = useEmployeeRequests();
   const unplannedOptions = useUnplannedPunchInOptions({ data });
 
+  const [initialised, setInitialised] = useState(false);
+  const noEnd = employee?.globalSettings?.noEndTimeShiftCalculation;
   // The first loads of a visit; later visits of the route mount the selector afresh.
   const mountLoads = useRef({
     fetchAndSetProposals,
     routeQuery,
     openEmployeeRequests,
     organizationId: employee?.organizationId ?? "",
+    // The first selection, made as the proposals are set: left to the effect below, it would
+    // cost the time clock's first screen one more render before its button can be used.
+    selectFirst: ({ planTimes, punchTimes, currentPunchTime }: ReadProposals) => {
+      const visible = getVisiblePublishedAssignments(
+        employee,
+        planTimes,
+        punchTimes,
+        minute,
+        currentPunchTime,
+        noEnd,
+        data.timeTrackingSettings,
+      );
+      const options = buildOnceForSameInputs({
+        data,
+        punchTimes,
+        planTimes,
+        isUnplannedPunchInSelected: false,
+      });
+      setSelectedPublishedAssignmentId(firstSelection(visible, options));
+      setInitialised(true);
+    },
   });
   // As the page's own load: started as the selector is put on screen, not after it is painted.
   useLayoutEffect(() => {
     const loads = mountLoads.current;
     // A failed load keeps the older state; the loader has reported it.
-    loads.fetchAndSetProposals({}).catch(() => undefined);
+    loads.fetchAndSetProposals({ onRead: loads.selectFirst }).catch(() => undefined);
     loads
       .routeQuery(
         GetEmployeeRequestDataDocument,
@@ -112,7 +147,6 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
   }, [ignoreAppResumeRefresh, setLoadingData, fetchAndSetProposals]);
   useRefreshOnAppResume({ route: SETTINGS_TIME_TRACKING_ROUTE, onAppResume: refresh });
 
-  const noEnd = employee?.globalSettings?.noEndTimeShiftCalculation;
   const visiblePlanTimes = useMemo(
     () =>
       getVisiblePublishedAssignments(
@@ -157,18 +191,15 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
   const [swapped, setSwapped] = useState<{ from: AssignmentCard[]; cards: AssignmentCard[] }>();
   const cards = swapped?.from === builtCards ? swapped.cards : builtCards;
 
-  const [initialised, setInitialised] = useState(false);
   useEffect(() => {
     if (initialised || loadingData || !unplannedOptions) return;
-    const first = visiblePlanTimes[0]?.id ?? (unplannedAllowed ? UNPLANNED : undefined);
-    setSelectedPublishedAssignmentId(first);
+    setSelectedPublishedAssignmentId(firstSelection(visiblePlanTimes, unplannedOptions));
     setInitialised(true);
   }, [
     initialised,
     loadingData,
     unplannedOptions,
     visiblePlanTimes,
-    unplannedAllowed,
     setSelectedPublishedAssignmentId,
   ]);
 

@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { GetPunchProcessHandlerDataDocument } from "../../../api";
 import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
-import { useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
+import { takeArrivedEarlyQuery, useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
 import { useLoggedInEmployee } from "../../../core/session";
 import { LoadingIndicator, SelectionBar, SelectionBarSpacer } from "../../../shell";
 import { PunchSelectorContextProvider } from "../context/PunchSelectorContext";
@@ -15,7 +15,17 @@ import { TimeClockAssignmentSelector } from "./TimeClockAssignmentSelector";
 export default function TimeTrackingPage() {
   const routeQuery = useRouteQuery();
   const organizationId = useLoggedInEmployee()?.organizationId;
-  const [data, setData] = useState<TimeClockPageData>();
+  // The answer sent for early in the start, when it has come already: shown in the first render
+  // instead of one render later, which the first screen's button would wait for.
+  const [data, setData] = useState<TimeClockPageData | undefined>(() =>
+    organizationId
+      ? takeArrivedEarlyQuery(
+          GetPunchProcessHandlerDataDocument,
+          pageDataQueryVariables(organizationId),
+        )?.data
+      : undefined,
+  );
+  const loadedAtMount = useRef(data !== undefined);
 
   const load = useCallback(async () => {
     if (!organizationId) return;
@@ -31,6 +41,10 @@ export default function TimeTrackingPage() {
   // Started as the page is put on screen rather than after it is painted: the answer (often
   // there already, asked for during start-up) then reaches the screen a frame sooner.
   useLayoutEffect(() => {
+    if (loadedAtMount.current) {
+      loadedAtMount.current = false;
+      return;
+    }
     // A failed load is logged and marks the route's loading as failed; the page keeps waiting.
     load().catch(() => undefined);
   }, [load]);

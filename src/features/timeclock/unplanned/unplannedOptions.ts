@@ -157,7 +157,7 @@ let lastBuilt:
  * The selector and the punch-in button ask for the options with the same inputs in one render:
  * they are built once for both. Only for a moment, since the options also depend on the time.
  */
-function buildOnceForSameInputs(
+export function buildOnceForSameInputs(
   input: Required<Omit<UnplannedOptionsInput, "now">>,
 ): UnplannedPunchInData | undefined {
   const now = Date.now();
