@@ -73,6 +73,22 @@ const firstSelection = (
 ): string | undefined =>
   visiblePlanTimes[0]?.id ?? (options?.isUnplannedPunchInAllowed ? UNPLANNED : undefined);
 
+/** The plans the pile shows at `minute`, of the page's employee and the proposals read. */
+const visiblePlanTimesOf = (
+  data: TimeClockPageData,
+  minute: Date,
+  { planTimes, punchTimes, currentPunchTime }: Omit<ReadProposals, "modifiedDate">,
+): PlanTimeViewModel[] =>
+  getVisiblePublishedAssignments(
+    data.loggedInEmployee,
+    planTimes,
+    punchTimes,
+    minute,
+    currentPunchTime,
+    data.loggedInEmployee?.globalSettings?.noEndTimeShiftCalculation,
+    data.timeTrackingSettings,
+  );
+
 /** The live clock, the day and the pile of the employee's punchable assignments. */
 export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData }) {
   const employee = data.loggedInEmployee;
@@ -95,7 +111,6 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
   const unplannedOptions = useUnplannedPunchInOptions({ data });
 
   const [initialised, setInitialised] = useState(false);
-  const noEnd = employee?.globalSettings?.noEndTimeShiftCalculation;
   // The first loads of a visit; later visits of the route mount the selector afresh.
   const mountLoads = useRef({
     fetchAndSetProposals,
@@ -104,16 +119,9 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
     organizationId: employee?.organizationId ?? "",
     // The first selection, made as the proposals are set: left to the effect below, it would
     // cost the time clock's first screen one more render before its button can be used.
-    selectFirst: ({ planTimes, punchTimes, currentPunchTime }: ReadProposals) => {
-      const visible = getVisiblePublishedAssignments(
-        employee,
-        planTimes,
-        punchTimes,
-        minute,
-        currentPunchTime,
-        noEnd,
-        data.timeTrackingSettings,
-      );
+    selectFirst: (read: ReadProposals) => {
+      const { planTimes, punchTimes } = read;
+      const visible = visiblePlanTimesOf(data, minute, read);
       const options = buildOnceForSameInputs({
         data,
         punchTimes,
@@ -148,17 +156,8 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
   useRefreshOnAppResume({ route: SETTINGS_TIME_TRACKING_ROUTE, onAppResume: refresh });
 
   const visiblePlanTimes = useMemo(
-    () =>
-      getVisiblePublishedAssignments(
-        employee,
-        planTimes,
-        punchTimes,
-        minute,
-        currentPunchTime,
-        noEnd,
-        data.timeTrackingSettings,
-      ),
-    [employee, planTimes, punchTimes, minute, currentPunchTime, noEnd, data.timeTrackingSettings],
+    () => visiblePlanTimesOf(data, minute, { planTimes, punchTimes, currentPunchTime }),
+    [data, minute, planTimes, punchTimes, currentPunchTime],
   );
   const unplannedAllowed = Boolean(unplannedOptions?.isUnplannedPunchInAllowed);
   const noShiftText = t("timeTracking:assignment-selector.noShift");
