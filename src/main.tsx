@@ -1,4 +1,4 @@
-import { StrictMode, useEffect } from "react";
+import { StrictMode, useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { ApolloProvider, type ApolloClient } from "@apollo/client";
 import "@ionic/react/css/core.css";
@@ -27,10 +27,17 @@ import { createPushRegistrationService } from "./shell";
 // The routes and the opening path's page load once the first screen is up, during the wait before
 // the routes mount: loaded earlier, their scripts would run before the first render and hold it up.
 function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
-  useEffect(() => {
-    // A task of its own, after the one that commits and paints the first screen.
-    const timer = setTimeout(() => preloadStartOf(window.location.pathname, client), 0);
-    return () => clearTimeout(timer);
+  useLayoutEffect(() => {
+    // A task of its own, after the frame that paints the first screen; not after the first
+    // render's effects, which on a slow phone take a few hundred milliseconds more.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => preloadStartOf(window.location.pathname, client), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [client]);
   return null;
 }

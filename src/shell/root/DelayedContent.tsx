@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from "react";
+import { Suspense, useLayoutEffect, useState, type ReactNode } from "react";
 import { CONTENT_MOUNT_DELAY_MS } from "../../core/constants";
 import { loadedLazy, rememberingLoader } from "../../core/helpers";
 
@@ -10,7 +10,9 @@ const ContentArea = loadedLazy(loadContentArea, (module) => module.ContentArea);
 /** Renders its children `CONTENT_MOUNT_DELAY_MS` after mounting; it lives as long as the app. */
 export function DelayedContent({ children }: { children?: ReactNode }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
+  // Counted from the mount itself: the first render's other effects run after the first paint,
+  // which on a slow phone is a few hundred milliseconds later.
+  useLayoutEffect(() => {
     loadContentArea().catch(() => undefined);
     const timer = setTimeout(() => setShown(true), CONTENT_MOUNT_DELAY_MS);
     // Cleared only for StrictMode's test unmount; in the app the component is never unmounted.
