@@ -67,6 +67,19 @@ const PUNCH_BUTTON_SEEN = (pattern) => {
   requestAnimationFrame(check);
 };
 
+// Notes (page time) the first frame in which one of the dashboard's widgets is on screen.
+const DASHBOARD_SEEN = (selector) => {
+  const check = () => {
+    const widget = [...document.querySelectorAll(selector)].find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden";
+    });
+    if (widget) window.__dashboardShown = performance.mark("bench:dashboard-shown").startTime;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
 // What the page noted, with the scripts it requested before its first render (paths under the site).
 const MOMENTS = () => ({
   longestTask: window.__longestTask,
@@ -173,6 +186,7 @@ async function loggedInStart(
   const context = await chromium.launchPersistentContext(profile, launchOptions());
   const page = context.pages()[0] ?? (await context.newPage());
   await page.addInitScript(LONG_TASKS);
+  if (ready === dashboardShown) await page.addInitScript(DASHBOARD_SEEN, DASHBOARD_WIDGET);
   if (seen) await page.addInitScript(PUNCH_BUTTON_SEEN, PUNCH_BUTTON.source);
   await throttle(page, { cached });
   if (trace) await context.browser()?.startTracing(page, { path: trace, screenshots: true });
@@ -184,17 +198,38 @@ async function loggedInStart(
   return { ms, ...moments };
 }
 
-// The moment (page time) when a punch button is on screen and enabled, as the page noted it.
+// Waits, without a locator, until the page has noted `name`, and answers what it noted. A
+// locator's wait runs Playwright's selector engine in the page, again and again, while the start
+// is measured: at 4x CPU that took about 300 ms from the app's start. The page is asked twice a
+// second; the moment itself is the one the page noted.
+const noted = (page, name) =>
+  page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const until = performance.now() + 60_000;
+        const poll = () => {
+          if (window[key] !== undefined) resolve(window[key]);
+          else if (performance.now() > until) reject(new Error(`${key} was not noted`));
+          else setTimeout(poll, 500);
+        };
+        poll();
+      }),
+    name,
+  );
+
+// The moment (page time) when a punch button is on screen and enabled, as the page noted it; then,
+// once measured, that it is a button by its role and name.
 const punchButtonReady = async (page) => {
+  const seen = await noted(page, "__punchButtonSeen");
   await page.getByRole("button", { name: PUNCH_BUTTON }).first().waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => window.__punchButtonSeen !== undefined);
-  return page.evaluate(() => window.__punchButtonSeen);
+  return seen;
 };
 
-// The moment (page time) when the dashboard shows its first widget.
+// The moment (page time) when the dashboard shows its first widget, as the page noted it.
 const dashboardShown = async (page) => {
+  const shown = await noted(page, "__dashboardShown");
   await page.locator(DASHBOARD_WIDGET).first().waitFor({ timeout: 60_000 });
-  return page.evaluate(() => performance.now());
+  return shown;
 };
 
 function launchOptions() {
