@@ -5,7 +5,7 @@ import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
-import { AppRoot, preloadStartOf } from "./app";
+import { AppRoot, preloadStartOf, prepareStartOf } from "./app";
 import { createGraphQLClient } from "./core/client";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
@@ -43,6 +43,7 @@ function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
 }
 
 async function start(): Promise<void> {
+  prepareStartOf(window.location.pathname);
   const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
   EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
   EncryptedFileStorage.initialize();

@@ -1,2 +1,2 @@
 export { AppRoot } from "./AppRoot";
-export { preloadStartOf } from "./preloads";
+export { prepareStartOf, preloadStartOf } from "./preloads";

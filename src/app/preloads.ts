@@ -3,7 +3,11 @@ import { matchPath } from "react-router-dom";
 import { CALENDAR_ROUTE, HOME_ROUTE, SETTINGS_TIME_TRACKING_ROUTE } from "../core/constants";
 import { loadCalendarPage } from "../features/calendar";
 import { loadHomeWidgetGrid } from "../features/home";
-import { loadTimeTrackingPage, sendTimeClockEarlyQueries } from "../features/timeclock";
+import {
+  loadTimeTrackingPage,
+  prepareTimeClockEarlyQueries,
+  sendTimeClockEarlyQueries,
+} from "../features/timeclock";
 import { loadHomePage } from "../shell";
 import { rememberingLoader } from "../core/helpers";
 
@@ -14,11 +18,13 @@ import { rememberingLoader } from "../core/helpers";
 export const loadDelayedShell = rememberingLoader(() => import("./DelayedShell"));
 
 // The pages an app is opened on most, with the chunks they show first and, where the page waits
-// for its answers before it can be used, the queries it sends on mount.
+// for its answers before it can be used, the queries it sends on mount and the loader of what
+// sends them.
 const OPENING_PAGES: {
   path: string;
   load: () => Promise<unknown>;
   sendQueries?: (client: ApolloClient<unknown>) => Promise<unknown>;
+  prepareQueries?: () => Promise<unknown>;
 }[] = [
   { path: HOME_ROUTE, load: () => Promise.all([loadHomePage(), loadHomeWidgetGrid()]) },
   { path: CALENDAR_ROUTE, load: loadCalendarPage },
@@ -26,8 +32,23 @@ const OPENING_PAGES: {
     path: SETTINGS_TIME_TRACKING_ROUTE,
     load: loadTimeTrackingPage,
     sendQueries: sendTimeClockEarlyQueries,
+    prepareQueries: prepareTimeClockEarlyQueries,
   },
 ];
+
+const openingPageOf = (pathname: string) =>
+  OPENING_PAGES.find(({ path }) => matchPath(pathname, { path, exact: true }));
+
+const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => undefined);
+
+/**
+ * Starts loading, before the first render, what sends the early queries of the page the app
+ * opens on: a small chunk, so that the queries go out as soon as the first screen is painted.
+ */
+export function prepareStartOf(pathname: string): void {
+  const prepare = openingPageOf(pathname)?.prepareQueries;
+  if (prepare) ignoreFailure(prepare());
+}
 
 /**
  * Starts loading, at start-up, the delayed part of the shell and the page of the path the app
@@ -36,10 +57,9 @@ const OPENING_PAGES: {
  * failure, and the page asks the server again for an early query that failed.
  */
 export function preloadStartOf(pathname: string, client?: ApolloClient<unknown>): void {
-  const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => undefined);
+  const page = openingPageOf(pathname);
+  // The queries first: their answers take longest.
+  if (client && page?.sendQueries) ignoreFailure(page.sendQueries(client));
   ignoreFailure(loadDelayedShell());
-  const page = OPENING_PAGES.find(({ path }) => matchPath(pathname, { path, exact: true }));
-  if (!page) return;
-  if (client && page.sendQueries) ignoreFailure(page.sendQueries(client));
-  ignoreFailure(page.load());
+  if (page) ignoreFailure(page.load());
 }

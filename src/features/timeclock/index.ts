@@ -5,5 +5,6 @@ export {
   EmployeeRequestStep,
   TimeTrackingPage,
   loadTimeTrackingPage,
+  prepareTimeClockEarlyQueries,
   sendTimeClockEarlyQueries,
 } from "./lazyParts";
