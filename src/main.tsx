@@ -28,6 +28,9 @@ import { createPushRegistrationService } from "./shell";
 // the routes mount: loaded earlier, their scripts would run before the first render and hold it up.
 function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
   useLayoutEffect(() => {
+    // Right after the first render is committed: what sends the opening page's queries is a
+    // small chunk, and it is there by the time the queries are sent.
+    queueMicrotask(() => prepareStartOf(window.location.pathname));
     // A task of its own, after the frame that paints the first screen; not after the first
     // render's effects, which on a slow phone take a few hundred milliseconds more.
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -43,7 +46,6 @@ function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
 }
 
 async function start(): Promise<void> {
-  prepareStartOf(window.location.pathname);
   const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
   EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
   EncryptedFileStorage.initialize();

@@ -42,8 +42,9 @@ const openingPageOf = (pathname: string) =>
 const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => undefined);
 
 /**
- * Starts loading, before the first render, what sends the early queries of the page the app
- * opens on: a small chunk, so that the queries go out as soon as the first screen is painted.
+ * Starts loading, as soon as the first render is committed, what sends the early queries of the
+ * page the app opens on: a small chunk, so that the queries go out as soon as the first screen is
+ * painted instead of one chunk load later.
  */
 export function prepareStartOf(pathname: string): void {
   const prepare = openingPageOf(pathname)?.prepareQueries;

@@ -8,10 +8,9 @@ import type { EmployeeRequestStepProps } from "./requests/EmployeeRequestStep";
 /** Starts loading the page's chunk; the start-up calls it when the app opens on the time clock. */
 export const loadTimeTrackingPage = rememberingLoader(() => import("./page/TimeTrackingPage"));
 export const TimeTrackingPage = loadedLazy(loadTimeTrackingPage, (module) => module.default);
-// Loaded before the first render when the app opens on the time clock, so that the queries go out
-// as soon as the first screen is painted instead of one chunk load later.
+// Loaded as soon as the first render is committed when the app opens on the time clock.
 const loadEarlyQueries = rememberingLoader(() => import("./page/earlyQueries"));
-/** Starts loading what sends the time clock's early queries; the start-up calls it before the first render. */
+/** Starts loading what sends the time clock's early queries; the start-up calls it at its first render. */
 export const prepareTimeClockEarlyQueries = (): Promise<unknown> => loadEarlyQueries();
 /** Sends, when the app opens on the time clock, the queries its page sends on mount. */
 export const sendTimeClockEarlyQueries = (client: ApolloClient<unknown>) =>

@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useState, type ReactNode } from "react";
+import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import { CONTENT_MOUNT_DELAY_MS } from "../../core/constants";
 import { loadedLazy, rememberingLoader } from "../../core/helpers";
 
@@ -13,10 +13,13 @@ export function DelayedContent({ children }: { children?: ReactNode }) {
   // Counted from the mount itself: the first render's other effects run after the first paint,
   // which on a slow phone is a few hundred milliseconds later.
   useLayoutEffect(() => {
-    loadContentArea().catch(() => undefined);
     const timer = setTimeout(() => setShown(true), CONTENT_MOUNT_DELAY_MS);
     // Cleared only for StrictMode's test unmount; in the app the component is never unmounted.
     return () => clearTimeout(timer);
+  }, []);
+  // Not needed before the timer: loaded with the first render's other effects.
+  useEffect(() => {
+    loadContentArea().catch(() => undefined);
   }, []);
   return shown ? (
     <Suspense fallback={null}>
