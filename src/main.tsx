@@ -5,7 +5,7 @@ import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
-import { AppRoot, preloadStartOf, prepareStartOf } from "./app";
+import { AppRoot, preloadStartOf, sendStartQueriesOf } from "./app";
 import { createGraphQLClient } from "./core/client";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
@@ -24,18 +24,19 @@ import {
 import { GlobalStyle } from "./design";
 import { createPushRegistrationService } from "./shell";
 
-// The routes and the opening path's page load once the first screen is up, during the wait before
-// the routes mount: loaded earlier, their scripts would run before the first render and hold it up.
+// The routes and the opening path's page load once the first screen is rendered, during the wait
+// before the routes mount: loaded earlier, their scripts would run before the first render and
+// hold it up.
 function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
   useLayoutEffect(() => {
-    // Right after the first render is committed: what sends the opening page's queries is a
-    // small chunk, and it is there by the time the queries are sent.
-    queueMicrotask(() => prepareStartOf(window.location.pathname));
+    // Right after the first render is committed, and not before it: the files' requests would
+    // share the network with the first render's own.
+    queueMicrotask(() => preloadStartOf(window.location.pathname));
     // A task of its own, after the frame that paints the first screen; not after the first
     // render's effects, which on a slow phone take a few hundred milliseconds more.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => preloadStartOf(window.location.pathname, client), 0);
+      timer = setTimeout(() => sendStartQueriesOf(window.location.pathname, client), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

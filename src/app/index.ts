@@ -1,2 +1,2 @@
 export { AppRoot } from "./AppRoot";
-export { prepareStartOf, preloadStartOf } from "./preloads";
+export { preloadStartOf, sendStartQueriesOf } from "./preloads";

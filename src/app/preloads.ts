@@ -42,25 +42,25 @@ const openingPageOf = (pathname: string) =>
 const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => undefined);
 
 /**
- * Starts loading, as soon as the first render is committed, what sends the early queries of the
- * page the app opens on: a small chunk, so that the queries go out as soon as the first screen is
- * painted instead of one chunk load later.
+ * Starts loading, as soon as the first render is committed, the delayed part of the shell, the
+ * page of the path the app opens on and what sends that page's early queries, so that they are
+ * there when the routes mount. Over a slow network the files take most of the wait; from the
+ * phone's files they come at once and run while the first screen settles. A failed early load is
+ * no fault: the display loads it again and shows its own failure.
  */
-export function prepareStartOf(pathname: string): void {
-  const prepare = openingPageOf(pathname)?.prepareQueries;
-  if (prepare) ignoreFailure(prepare());
+export function preloadStartOf(pathname: string): void {
+  const page = openingPageOf(pathname);
+  if (page?.prepareQueries) ignoreFailure(page.prepareQueries());
+  ignoreFailure(loadDelayedShell());
+  if (page) ignoreFailure(page.load());
 }
 
 /**
- * Starts loading, at start-up, the delayed part of the shell and the page of the path the app
- * opens on, and sending that page's queries through `client`, so that they are there when the
- * routes mount. A failed early load is no fault: the display loads it again and shows its own
- * failure, and the page asks the server again for an early query that failed.
+ * Sends, once the first screen is painted, the queries of the page the app opens on through
+ * `client`, so that their answers are there when the page asks. The page asks the server again
+ * for an early query that failed.
  */
-export function preloadStartOf(pathname: string, client?: ApolloClient<unknown>): void {
-  const page = openingPageOf(pathname);
-  // The queries first: their answers take longest.
-  if (client && page?.sendQueries) ignoreFailure(page.sendQueries(client));
-  ignoreFailure(loadDelayedShell());
-  if (page) ignoreFailure(page.load());
+export function sendStartQueriesOf(pathname: string, client: ApolloClient<unknown>): void {
+  const send = openingPageOf(pathname)?.sendQueries;
+  if (send) ignoreFailure(send(client));
 }
