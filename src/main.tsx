@@ -32,8 +32,7 @@ function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
     // Right after the first render is committed, and not before it: the files' requests would
     // share the network with the first render's own.
     queueMicrotask(() => preloadStartOf(window.location.pathname));
-    // A task of its own, after the frame that paints the first screen; not after the first
-    // render's effects, which on a slow phone take a few hundred milliseconds more.
+    // A task of its own, after the frame that paints the first screen.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => sendStartQueriesOf(window.location.pathname, client), 0);

@@ -4,8 +4,8 @@ import { CALENDAR_ROUTE, HOME_ROUTE, SETTINGS_TIME_TRACKING_ROUTE } from "../cor
 import { loadCalendarPage } from "../features/calendar";
 import { loadHomeWidgetGrid } from "../features/home";
 import {
+  loadTimeClockEarlyQueries,
   loadTimeTrackingPage,
-  prepareTimeClockEarlyQueries,
   sendTimeClockEarlyQueries,
 } from "../features/timeclock";
 import { loadHomePage } from "../shell";
@@ -18,13 +18,12 @@ import { rememberingLoader } from "../core/helpers";
 export const loadDelayedShell = rememberingLoader(() => import("./DelayedShell"));
 
 // The pages an app is opened on most, with the chunks they show first and, where the page waits
-// for its answers before it can be used, the queries it sends on mount and the loader of what
-// sends them.
+// for its answers before it can be used, the queries it sends on mount and what sends them.
 const OPENING_PAGES: {
   path: string;
   load: () => Promise<unknown>;
   sendQueries?: (client: ApolloClient<unknown>) => Promise<unknown>;
-  prepareQueries?: () => Promise<unknown>;
+  loadQuerySender?: () => Promise<unknown>;
 }[] = [
   { path: HOME_ROUTE, load: () => Promise.all([loadHomePage(), loadHomeWidgetGrid()]) },
   { path: CALENDAR_ROUTE, load: loadCalendarPage },
@@ -32,7 +31,7 @@ const OPENING_PAGES: {
     path: SETTINGS_TIME_TRACKING_ROUTE,
     load: loadTimeTrackingPage,
     sendQueries: sendTimeClockEarlyQueries,
-    prepareQueries: prepareTimeClockEarlyQueries,
+    loadQuerySender: loadTimeClockEarlyQueries,
   },
 ];
 
@@ -50,7 +49,7 @@ const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => un
  */
 export function preloadStartOf(pathname: string): void {
   const page = openingPageOf(pathname);
-  if (page?.prepareQueries) ignoreFailure(page.prepareQueries());
+  if (page?.loadQuerySender) ignoreFailure(page.loadQuerySender());
   ignoreFailure(loadDelayedShell());
   if (page) ignoreFailure(page.load());
 }

@@ -5,6 +5,6 @@ export {
   EmployeeRequestStep,
   TimeTrackingPage,
   loadTimeTrackingPage,
-  prepareTimeClockEarlyQueries,
+  loadTimeClockEarlyQueries,
   sendTimeClockEarlyQueries,
 } from "./lazyParts";

@@ -8,13 +8,11 @@ import type { EmployeeRequestStepProps } from "./requests/EmployeeRequestStep";
 /** Starts loading the page's chunk; the start-up calls it when the app opens on the time clock. */
 export const loadTimeTrackingPage = rememberingLoader(() => import("./page/TimeTrackingPage"));
 export const TimeTrackingPage = loadedLazy(loadTimeTrackingPage, (module) => module.default);
-// Loaded as soon as the first render is committed when the app opens on the time clock.
-const loadEarlyQueries = rememberingLoader(() => import("./page/earlyQueries"));
-/** Starts loading what sends the time clock's early queries; the start-up calls it at its first render. */
-export const prepareTimeClockEarlyQueries = (): Promise<unknown> => loadEarlyQueries();
+/** Loads what sends the time clock's early queries; the start-up calls it at its first render. */
+export const loadTimeClockEarlyQueries = rememberingLoader(() => import("./page/earlyQueries"));
 /** Sends, when the app opens on the time clock, the queries its page sends on mount. */
 export const sendTimeClockEarlyQueries = (client: ApolloClient<unknown>) =>
-  loadEarlyQueries().then((module) => module.sendTimeClockEarlyQueries(client));
+  loadTimeClockEarlyQueries().then((module) => module.sendTimeClockEarlyQueries(client));
 
 const LazyEmployeeRequestStep = lazy(() => import("./requests/EmployeeRequestStep"));
 
