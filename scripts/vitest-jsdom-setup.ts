@@ -17,3 +17,18 @@ afterAll(async () => {
   for (const overlay of overlays) overlay.remove();
   await new Promise((resolve) => setTimeout(resolve, 0));
 });
+
+interface FrameworkImage extends HTMLElement {
+  addIO(): void;
+}
+
+// The framework finishes drawing a picture a frame after it is added; a test that has already
+// removed it still gets a load 200 ms later, which schedules a frame after the test environment is
+// gone and fails the run with "requestAnimationFrame is not defined". A removed picture never loads.
+void customElements.whenDefined("ion-img").then((image) => {
+  const prototype = image.prototype as FrameworkImage;
+  const addIO = prototype.addIO;
+  prototype.addIO = function (this: FrameworkImage) {
+    if (this.isConnected) addIO.call(this);
+  };
+});
