@@ -145,6 +145,26 @@ describe("restoring the persisted cache at start", () => {
     expect(seen).toEqual(["light"]);
   });
 
+  it("records restored and not read yet are written, evicted and saved as read ones", async () => {
+    const { storage } = device();
+    const first = await start(storage);
+    const ids = [0, 1, 2].map((k) => first.identify({ __typename: "Employee", id: `e${k}` })!);
+    for (const [k, id] of ids.entries())
+      first.restore({ ...first.extract(), [id]: { __typename: "Employee", id: `e${k}`, k } });
+    await CachePersistorHolder.getInstance().persist();
+
+    const cache = await start(storage);
+    cache.modify({ id: ids[0], fields: { k: () => 10 } });
+    cache.evict({ id: ids[1] });
+    expect(cache.extract()).toMatchObject({
+      [ids[0]]: { id: "e0", k: 10 },
+      [ids[2]]: { id: "e2", k: 2 },
+    });
+    expect(cache.extract()[ids[1]]).toBeUndefined();
+    await CachePersistorHolder.getInstance().persist();
+    expect((await start(storage)).extract()).toEqual(cache.extract());
+  });
+
   it.each([
     [
       "written under a lost key",

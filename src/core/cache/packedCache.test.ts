@@ -81,6 +81,24 @@ describe("the packed cache", () => {
     expect(packCache(cache).length).toBeLessThan(JSON.stringify(cache).length * 0.8);
   });
 
+  it("rebuilds a record when it is first read, and lets it be written or deleted before", () => {
+    const restored = unpackCache(packCache(cache)) as Record<string, unknown>;
+    const [first, second, third] = [0, 1, 2].map((k) => `PunchTimeTimeRecord:rec-${k}`);
+    expect(restored[first]).toBe(restored[first]);
+    expect(restored[first]).toEqual(record(0));
+    restored[second] = { written: true };
+    delete restored[third];
+    expect(restored[second]).toEqual({ written: true });
+    expect(third in restored).toBe(false);
+    // Moved with its descriptor, a record is rebuilt where it is read.
+    const moved: Record<string, unknown> = {};
+    const id = "PunchTimeTimeRecord:rec-3";
+    Object.defineProperty(moved, id, Object.getOwnPropertyDescriptor(restored, id)!);
+    expect(moved[id]).toEqual(record(3));
+    expect(Object.getOwnPropertyDescriptor(moved, id)).toMatchObject({ writable: true });
+    expect(Object.getOwnPropertyDescriptor(restored, id)?.get).toBeTypeOf("function");
+  });
+
   it("reads the plain JSON that earlier versions saved", () => {
     expect(unpackCache(JSON.stringify(cache))).toEqual(cache);
   });

@@ -115,11 +115,43 @@ export function unpackCache(text: string): NormalizedCacheObject {
     }
     const keys = typeof shape === "number" ? shapes[shape] : undefined;
     if (keys === undefined || keys.length !== packed.length - 1) throw malformed();
-    const record: Record<string, unknown> = {};
-    if (unsafe[shape])
-      for (let k = 0; k < keys.length; k++) setField(record, keys[k], packed[k + 1]);
-    else for (let k = 0; k < keys.length; k++) record[keys[k]] = packed[k + 1];
-    setField(data, id, record);
+    defineLazyRecord(data, id, () => {
+      const record: Record<string, unknown> = {};
+      if (unsafe[shape])
+        for (let k = 0; k < keys.length; k++) setField(record, keys[k], packed[k + 1]);
+      else for (let k = 0; k < keys.length; k++) record[keys[k]] = packed[k + 1];
+      return record;
+    });
   }
   return data as NormalizedCacheObject;
+}
+
+const defineValue = (object: object, key: string, value: unknown): void => {
+  Object.defineProperty(object, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+};
+
+/**
+ * Most records of a restored cache are not read before the start is over, so each is rebuilt from
+ * its values when it is first read, then stays a plain field of whichever object it was read from
+ * (the field can be moved onto another object with its descriptor). Writing or deleting it first
+ * works as on a plain field, and enumerating, spreading or writing it as JSON reads it.
+ */
+function defineLazyRecord(data: object, id: string, build: () => Record<string, unknown>): void {
+  Object.defineProperty(data, id, {
+    enumerable: true,
+    configurable: true,
+    get(this: object) {
+      const record = build();
+      defineValue(this, id, record);
+      return record;
+    },
+    set(this: object, value: unknown) {
+      defineValue(this, id, value);
+    },
+  });
 }

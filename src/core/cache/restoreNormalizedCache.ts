@@ -44,9 +44,14 @@ export function restoreNormalizedCache(cache: InMemoryCache, data: NormalizedCac
   store.group.caching = false;
   try {
     for (const id of Object.keys(data)) {
-      const record = data[id];
+      if (id === "__META") continue;
+      const field = Object.getOwnPropertyDescriptor(data, id);
+      // A record still to be rebuilt from its stored values moves as it is, to be rebuilt in the
+      // store when it is first read there; it is always an object.
+      if (field?.get) Object.defineProperty(store.data, id, field);
       // Like the library's merge: a record that is no object adds nothing.
-      if (id !== "__META" && record !== null && typeof record === "object") store.data[id] = record;
+      else if (field?.value !== null && typeof field?.value === "object")
+        store.data[id] = field.value as StoreObject;
     }
     data.__META?.extraRootIds.forEach((id) => store.retain(id));
   } finally {
