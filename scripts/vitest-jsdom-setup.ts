@@ -1,4 +1,4 @@
-import { configure } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterAll } from "vitest";
 
 // findBy… and waitFor wait for their condition; a one-second limit only turns a busy machine into
@@ -12,6 +12,9 @@ interface Overlay extends Element {
 // The framework's sheets and pop-overs finish their closing animations on timers; left running,
 // they fire after the test environment is gone and fail the run with "document is not defined".
 afterAll(async () => {
+  // What a file left rendered is unmounted with it, so that its effects' timers (a toast's
+  // dismissal, say) are cleared instead of firing with no window left.
+  cleanup();
   const overlays = [...document.querySelectorAll<Overlay>("ion-modal, ion-popover")];
   await Promise.all(overlays.map((overlay) => overlay.dismiss?.().catch(() => undefined)));
   for (const overlay of overlays) overlay.remove();
