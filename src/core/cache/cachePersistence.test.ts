@@ -149,8 +149,8 @@ describe("restoring the persisted cache at start", () => {
     const { storage } = device();
     const first = await start(storage);
     const ids = [0, 1, 2].map((k) => first.identify({ __typename: "Employee", id: `e${k}` })!);
-    for (const [k, id] of ids.entries())
-      first.restore({ ...first.extract(), [id]: { __typename: "Employee", id: `e${k}`, k } });
+    const employees = ids.map((id, k) => [id, { __typename: "Employee", id: `e${k}`, k }]);
+    first.restore({ ...first.extract(), ...Object.fromEntries(employees) });
     await CachePersistorHolder.getInstance().persist();
 
     const cache = await start(storage);

@@ -23,15 +23,18 @@ interface PackedCache {
   records: Record<string, PackedRecord>;
 }
 
+const defineValue = (object: object, key: string, value: unknown): void => {
+  Object.defineProperty(object, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+};
+
 // A field named like the prototype's accessor must become a field, as JSON.parse makes it.
 function setField(object: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === "__proto__")
-    Object.defineProperty(object, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+  if (key === "__proto__") defineValue(object, key, value);
   else object[key] = value;
 }
 
@@ -125,15 +128,6 @@ export function unpackCache(text: string): NormalizedCacheObject {
   }
   return data as NormalizedCacheObject;
 }
-
-const defineValue = (object: object, key: string, value: unknown): void => {
-  Object.defineProperty(object, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
-};
 
 /**
  * Most records of a restored cache are not read before the start is over, so each is rebuilt from

@@ -45,13 +45,15 @@ export function restoreNormalizedCache(cache: InMemoryCache, data: NormalizedCac
   try {
     for (const id of Object.keys(data)) {
       if (id === "__META") continue;
-      const field = Object.getOwnPropertyDescriptor(data, id);
+      // An own key of the data, so it has a descriptor.
+      const field = Object.getOwnPropertyDescriptor(data, id)!;
+      const record: unknown = field.value;
       // A record still to be rebuilt from its stored values moves as it is, to be rebuilt in the
       // store when it is first read there; it is always an object.
-      if (field?.get) Object.defineProperty(store.data, id, field);
+      if (field.get) Object.defineProperty(store.data, id, field);
       // Like the library's merge: a record that is no object adds nothing.
-      else if (field?.value !== null && typeof field?.value === "object")
-        store.data[id] = field.value as StoreObject;
+      else if (record !== null && typeof record === "object")
+        store.data[id] = record as StoreObject;
     }
     data.__META?.extraRootIds.forEach((id) => store.retain(id));
   } finally {
