@@ -1,0 +1,22 @@
+// `npm run mutation`: mutation testing of the layers where a slip costs most, the domain rules and
+// the date arithmetic, against their own tests. It is slow (a test run per mutant), so it stays
+// outside `npm test`; `npm run mutation -- --mutate "src/rules/employee/**/*.ts"` narrows it.
+export default {
+  testRunner: "vitest",
+  vitest: { configFile: "vitest.mutation.config.ts", related: true },
+  mutate: [
+    "src/rules/**/*.ts",
+    "src/datetime/dateUtils/**/*.ts",
+    "!**/*.test.ts",
+    "!**/__fixtures__/**",
+    "!**/index.ts",
+  ],
+  coverageAnalysis: "perTest",
+  ignoreStatic: true,
+  reporters: ["clear-text", "progress", "json", "html"],
+  jsonReporter: { fileName: "reports/mutation/mutation.json" },
+  htmlReporter: { fileName: "reports/mutation/mutation.html" },
+  tempDirName: ".stryker-tmp",
+  cleanTempDir: "always",
+  timeoutMS: 10_000,
+};
