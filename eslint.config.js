@@ -12,6 +12,8 @@ export default tseslint.config(
       "dist-analytics/**",
       "test-results/**",
       "playwright-report/**",
+      "reports/**",
+      ".stryker-tmp/**",
       "src/design/icons/drawings.generated.ts",
       "src/design/icons/generated/",
       "src/api/operations.generated.ts",
