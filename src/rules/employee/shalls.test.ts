@@ -44,6 +44,17 @@ describe("getActiveShallType", () => {
       ],
       "X",
     ],
+    [
+      "deleted at the very start of today: no longer",
+      [
+        {
+          createdAt: "2026-01-01T00:00:00Z",
+          deletedAt: "2026-03-09T23:00:00Z",
+          defaultShallType: "X",
+        },
+      ],
+      NO_ACTIVE_SHALLS,
+    ],
   ])("%s", (_name, shalls, expected) => {
     setNoon();
     expect(getActiveShallType(shalls, "Europe/Berlin")).toBe(expected);
