@@ -54,6 +54,7 @@ describe("getWorkspaceHours", () => {
       4.25,
     ],
     ["50 minutes", { startTime: 600, endTime: 650 }, 0.83],
+    ["starting and ending at the same minute: no time", { startTime: 600, endTime: 600 }, 0],
   ])("%s", (_name, entry, hours) => {
     expect(getWorkspaceHours([{ workspace: "W", ...entry }], []).workspaceHours).toEqual([
       { workspace: "W", hours },
