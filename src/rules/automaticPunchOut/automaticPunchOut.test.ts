@@ -78,6 +78,7 @@ describe("durations", () => {
   it.each([
     ["finished, gross", { endTime: at("16:00") }, false, 480],
     ["finished, net", { endTime: at("16:00") }, true, 450],
+    ["finished, gross when not asked", { endTime: at("16:00") }, undefined, 480],
     ["open, up to the present", {}, false, 600],
     ["without a start", { startTime: undefined }, false, 0],
   ])("punch time %s", (_, fields, subtractBreaks, expected) => {
