@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClockTimeDate } from "../../datetime/index";
 import { STANDARD_BREAK_SETTING_DE_AT } from "../automaticBreaks/index";
 import { MAX_PUNCH_IN_TIME_MILLI } from "./constants";
@@ -40,6 +40,10 @@ const shown = (breaks: PunchBreak[] | null | undefined) =>
     (entry) => `${clock(entry.start)}-${clock(entry.end)}${entry.paid ? " paid" : ""}`,
   );
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 const openPunch = (start: string, fields: Partial<PunchOutPunchTime> = {}): PunchOutPunchTime => ({
   date: DAY,
   startTime: at(start),
@@ -80,13 +84,25 @@ describe("durations", () => {
     ["finished, net", { endTime: at("16:00") }, true, 450],
     ["finished, gross when not asked", { endTime: at("16:00") }, undefined, 480],
     ["open, up to the present", {}, false, 600],
+    ["open with an end of null, up to the present", { endTime: null }, false, 600],
     ["without a start", { startTime: undefined }, false, 0],
+    ["without a start, net", { startTime: undefined }, true, 0],
+    ["that is absent", null, true, 0],
   ])("punch time %s", (_, fields, subtractBreaks, expected) => {
-    const punchTime = openPunch("08:00", { breaks: [pause("12:00-12:30")], ...fields });
+    const punchTime = fields && openPunch("08:00", { breaks: [pause("12:00-12:30")], ...fields });
     expect(getDurationForPunchTime({ punchTime, subtractBreaks, presentDate: at("18:00") })).toBe(
       expected,
     );
   });
+
+  it.each([undefined, null])(
+    "an open punch time without a present date (%s) runs up to now",
+    (presentDate) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(at("18:00"));
+      expect(getDurationForPunchTime({ punchTime: openPunch("08:00"), presentDate })).toBe(600);
+    },
+  );
 
   it("open breaks and open manual breaks", () => {
     const punchTime = openPunch("08:00", {
@@ -98,6 +114,14 @@ describe("durations", () => {
       hasOpenManualBreak({ punchTime }),
       hasOpenBreak({}),
     ]).toEqual([true, false, false]);
+    const manual = (breaks: PunchBreak[] | undefined) =>
+      hasOpenManualBreak({ punchTime: openPunch("08:00", { manualBreaks: breaks }) });
+    expect([
+      manual([pause("09:00-09:10"), pause("12:00-open")]),
+      manual([{ ...pause("12:00-open"), end: null }]),
+      manual([]),
+      manual(undefined),
+    ]).toEqual([true, true, false, false]);
   });
 });
 
@@ -110,6 +134,12 @@ describe("ending breaks at the end of a punch time", () => {
       ["09:00-09:30", "12:00-12:10"],
     ],
     ["breaks from the cut on are dropped", ["09:00-09:30", "12:00-open"], "11:00", ["09:00-09:30"]],
+    [
+      "a break beginning at the cut is dropped",
+      ["09:00-09:30", "12:10-open"],
+      "12:10",
+      ["09:00-09:30"],
+    ],
     [
       "a running break ends where the next begins",
       ["09:00-open", "10:00-10:10"],
@@ -145,6 +175,13 @@ describe("ending breaks at the end of a punch time", () => {
     expect(kept).toEqual(pause("09:00-09:30"));
     expect(ended).toEqual({ ...pause("12:00-12:10"), manually: false });
     expect(endBreaksForEndDate(undefined, at("12:10"))).toBeUndefined();
+    // A break that ended exactly at the cut is finished, not ended by it.
+    expect(endBreaksForEndDate([pause("11:00-12:10")], at("12:10"))).toEqual([
+      pause("11:00-12:10"),
+    ]);
+    expect(endBreaksForEndDate([{ ...pause("12:00-open"), end: null }], at("12:10"))).toEqual([
+      { ...pause("12:00-12:10"), manually: false },
+    ]);
   });
 });
 
@@ -183,6 +220,7 @@ describe("setting the end of an automatic punch-out", () => {
       ["12:00-12:30"],
     ],
     ["the cap of 23 hours 59 minutes", "gross", [], 30, "31:59", []],
+    ["without a list of breaks", "gross", null, 14, "22:00", []],
     [
       "breaks past the cap are ended by it",
       "gross",
@@ -192,7 +230,7 @@ describe("setting the end of an automatic punch-out", () => {
       ["31:50-31:58"],
     ],
   ])("%s", (_, type, breaks, hours, end, expected) => {
-    const punchTime = openPunch("08:00", { breaks: breaks.map((text) => pause(text)) });
+    const punchTime = openPunch("08:00", { breaks: breaks?.map((text) => pause(text)) });
     const result = setAutomaticPunchOutEndTime(punchTime, hours * HOUR, at("33:00"), type);
     expect([clock(result.endTime), ...shown(result.breaks)]).toEqual([end, ...expected]);
     expect(punchTime.endTime).toBeUndefined();
@@ -209,18 +247,25 @@ describe("automatic punch-out", () => {
     ...fields,
   });
 
-  it("below the gross limit the punch time ends now but is not flagged", () => {
-    const { punchTime, automatedPunchOut } = automaticPunchOut(
-      request({ presentDate: at("21:00") }),
-    );
-    expect(automatedPunchOut).toBe(false);
-    expect(clock(punchTime?.endTime)).toBe("21:00");
-    expect(punchTime?.automatedPunchOut).toBeUndefined();
-  });
+  it.each(["21:00", "22:00"])(
+    "below the gross limit, or just at it, the punch time ends now but is not flagged (%s)",
+    (present) => {
+      const { punchTime, automatedPunchOut } = automaticPunchOut(
+        request({ presentDate: at(present) }),
+      );
+      expect(automatedPunchOut).toBe(false);
+      expect(clock(punchTime?.endTime)).toBe(present);
+      expect(punchTime?.automatedPunchOut).toBeUndefined();
+    },
+  );
 
-  it("past the gross limit it ends at the limit with the automatic breaks", () => {
+  it.each([
+    ["without an end", openPunch("08:00")],
+    ["with an end of null", openPunch("08:00", { endTime: null })],
+    ["without manual breaks", openPunch("08:00", { manualBreaks: undefined })],
+  ])("past the gross limit it ends at the limit with the automatic breaks, open %s", (_, open) => {
     const { punchTime, automatedPunchOut } = automaticPunchOut(
-      request({ presentDate: at("23:00") }),
+      request({ punchTime: open, presentDate: at("23:00") }),
     );
     expect(automatedPunchOut).toBe(true);
     expect(punchTime).toMatchObject({
@@ -234,6 +279,28 @@ describe("automatic punch-out", () => {
       "14:00-14:15 paid",
     ]);
   });
+
+  it.each([
+    ["a running break", ["12:00-open"], ["12:50-13:00"], ["12:00-12:59"], ["12:50-13:00"]],
+    ["a running manual break", ["12:50-13:00"], ["12:00-open"], ["12:50-13:00"], ["12:00-12:59"]],
+  ])(
+    "below the limit only %s is ended, a minute before now",
+    (_, breaks, manualBreaks, expectedBreaks, expectedManualBreaks) => {
+      const { punchTime } = automaticPunchOut(
+        request({
+          presentDate: at("13:00"),
+          punchTime: openPunch("08:00", {
+            breaks: breaks.map((text) => pause(text)),
+            manualBreaks: manualBreaks.map((text) => pause(text)),
+          }),
+        }),
+      );
+      expect([shown(punchTime?.breaks), shown(punchTime?.manualBreaks)]).toEqual([
+        expectedBreaks,
+        expectedManualBreaks,
+      ]);
+    },
+  );
 
   it("manual breaks are reconciled and end with the punch time", () => {
     const { punchTime } = automaticPunchOut(
@@ -273,12 +340,23 @@ describe("automatic punch-out", () => {
     expect(getDurationForPunchTime({ punchTime, subtractBreaks: true })).toBe(14 * 60);
   });
 
-  it("a limit above a day is capped at 23 hours 59 minutes", () => {
+  it.each([
+    ["a limit above a day", 30],
+    // 23.99 hours are 1439.4 minutes, which round to the cap.
+    ["a limit within half a minute of the cap", 23.99],
+  ])("%s is capped at 23 hours 59 minutes", (_, hours) => {
     const { punchTime, automatedPunchOut } = automaticPunchOut(
-      request({ presentDate: at("33:00"), automatedPunchOutTime: 30 }),
+      request({ presentDate: at("33:00"), automatedPunchOutTime: hours }),
     );
     expect(automatedPunchOut).toBe(true);
     expect((punchTime?.endTime ?? 0) - at("08:00")).toBe(MAX_PUNCH_IN_TIME_MILLI);
+  });
+
+  it("a punch time open for exactly 23 hours 59 minutes is not yet punched out", () => {
+    const { punchTime, automatedPunchOut } = automaticPunchOut(
+      request({ presentDate: at("31:59"), automatedPunchOutTime: 30 }),
+    );
+    expect([automatedPunchOut, clock(punchTime?.endTime)]).toEqual([false, "31:59"]);
   });
 
   it("a finished punch time is left alone", () => {
@@ -317,6 +395,30 @@ describe("automatic punch-out", () => {
       request({ punchTime, breakSetting: null, presentDate: at("13:00") }),
     );
     expect(shown(result.punchTime?.breaks)).toEqual(["12:00-12:59"]);
+    expect(punchTime).toEqual(before);
+  });
+
+  it("the result is a copy: changing it leaves the given punch time alone", () => {
+    class ObjectId {
+      constructor(private readonly hex: string) {}
+      toHexString() {
+        return this.hex;
+      }
+    }
+    const shiftUsageId = new ObjectId("64b000000000000000000001");
+    const punchTime = openPunch("08:00", {
+      shiftUsageId,
+      manualBreaks: [pause("12:00-12:10")],
+    });
+    const before = { ...structuredClone({ ...punchTime, shiftUsageId: null }), shiftUsageId };
+    const copy = automaticPunchOut(request({ punchTime, presentDate: at("13:00") }))
+      .punchTime as PunchOutPunchTime;
+    // Object ids are passed on as they are, not taken apart.
+    expect(copy.shiftUsageId).toBe(shiftUsageId);
+    const [manual] = copy.manualBreaks ?? [];
+    manual.end = at("12:40");
+    copy.manualBreaks?.push(pause("12:50-12:55"));
+    (copy.date as Date).setTime(0);
     expect(punchTime).toEqual(before);
   });
 });
