@@ -4,7 +4,7 @@ import { checkConditions, getConditionKeys, isCondition, isConditionQuery } from
 const c = (key: string, value: unknown) => ({ key, value });
 
 describe("checkConditions", () => {
-  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+  it.each<[string, Record<string, unknown> | null | undefined, Record<string, unknown>, boolean]>([
     ["and: all hold", { and: [c("a", 1), c("b", 2)] }, { a: 1, b: 2 }, true],
     ["and: one fails", { and: [c("a", 1), c("b", 2)] }, { a: 1, b: 3 }, false],
     ["or: one holds", { or: [c("a", 1), c("b", 2)] }, { a: 0, b: 2 }, true],
@@ -12,6 +12,7 @@ describe("checkConditions", () => {
     ["not: every element fails", { not: [c("a", 1)] }, { a: 2 }, true],
     ["not: an element holds", { not: [c("a", 1), c("b", 1)] }, { a: 2, b: 1 }, false],
     ["a single element is a list of one", { and: c("a", 1) }, { a: 1 }, true],
+    ["a single element that fails", { and: c("a", 1) }, { a: 2 }, false],
     ["deep equality of values", { and: [c("tags", { x: [1, 2] })] }, { tags: { x: [1, 2] } }, true],
     [
       "top-level keys join by or (first part)",
@@ -44,6 +45,9 @@ describe("checkConditions", () => {
       { a: undefined },
       false,
     ],
+    ["an element that is no condition makes not false", { not: [{ key: "a" }] }, { a: 1 }, false],
+    ["no query (null)", null, { a: 1 }, false],
+    ["no query (undefined)", undefined, { a: 1 }, false],
   ])("%s", (_name, query, values, expected) => {
     expect(checkConditions(query, values)).toBe(expected);
   });
@@ -57,6 +61,8 @@ describe("recognising elements", () => {
     [{ or: [] }, false, true],
     [{ not: [] }, false, false],
     [null, false, false],
+    ["a text", false, false],
+    [5, false, false],
   ])("%j: condition %s, query %s", (value, condition, query) => {
     expect(isCondition(value)).toBe(condition);
     expect(isConditionQuery(value)).toBe(query);
@@ -68,6 +74,8 @@ describe("getConditionKeys", () => {
     [{ or: [c("a", 1), { and: [c("b", 2), c("a", 3)] }] }, ["a", "b"]],
     [{ not: c("z", 1), and: [c("y", 1)] }, ["z", "y"]],
     [{ and: undefined }, []],
+    [null, []],
+    [undefined, []],
   ])("%j → %j", (query, expected) => {
     expect(getConditionKeys(query)).toEqual(expected);
   });
