@@ -115,6 +115,26 @@ describe("defaultManagerAccess", () => {
     expect(look(Roles.ADMIN)).toBe(organization.accessRightsAdmin.workspaceManager.local);
   });
 
+  it.each([
+    [
+      "one of several of the employee's locations is the manager's",
+      [...elsewhere, ...here],
+      "local",
+    ],
+    ["the employee has no locations", [], "foreign"],
+  ])("a location manager looking at a workspace manager: %s", (_name, locations, side) => {
+    const result = defaultManagerAccess(
+      organization,
+      { _id: MANAGER_ID, role: Roles.LOCATION_MANAGER },
+      here,
+      { _id: EMPLOYEE_ID, role: Roles.WORKSPACE_MANAGER },
+      locations,
+    );
+    expect(result).toBe(
+      organization.accessRightsLocationManager.workspaceManager[side as "local" | "foreign"],
+    );
+  });
+
   it("compares ids and locations as text", () => {
     const objectId = (hex: string) => ({ toHexString: () => hex });
     const manager = { _id: objectId(MANAGER_ID), role: Roles.WORKSPACE_MANAGER };
@@ -234,6 +254,13 @@ describe("location access", () => {
     );
   });
 
+  it("falls back to the default for the side an individual entry lacks", () => {
+    const localOnly = { employeeAccess: { L1: { local: rights(true, true) } } };
+    expect(getLocationAccess("L1", manager, organization, "foreign", localOnly)).toBe(
+      organization.accessRightsWorkspaceManager.foreign,
+    );
+  });
+
   it("gives an owner the owner's rights whatever the key and entries", () => {
     const owner = { _id: MANAGER_ID, role: Roles.OWNER };
     expect(getLocationAccess("L1", owner, organization, "foreign", record)).toBe(
@@ -282,9 +309,11 @@ describe("mergeAccessSettingsPartials", () => {
   it("keeps writeLockedData that either side grants", () => {
     const locked = rights(false, false);
     locked.wageData = { read: false, write: false, writeLockedData: true };
-    expect(mergeAccessSettingsPartials(rights(false, false), locked).wageData.writeLockedData).toBe(
-      true,
-    );
+    expect(mergeAccessSettingsPartials(rights(false, false), locked).wageData).toEqual({
+      read: false,
+      write: false,
+      writeLockedData: true,
+    });
     expect(mergeAccessSettingsPartials(locked, rights(false, false)).wageData.writeLockedData).toBe(
       true,
     );
