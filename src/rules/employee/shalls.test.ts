@@ -45,6 +45,17 @@ describe("getActiveShallType", () => {
       "X",
     ],
     [
+      "created at the very start of today: already",
+      [{ createdAt: "2026-03-09T23:00:00Z", defaultShallType: "X" }],
+      "X",
+    ],
+    ["without a creation date: never", [{ defaultShallType: "X" }], NO_ACTIVE_SHALLS],
+    [
+      "with a creation date of null: never",
+      [{ createdAt: null, defaultShallType: "X" }],
+      NO_ACTIVE_SHALLS,
+    ],
+    [
       "deleted at the very start of today: no longer",
       [
         {

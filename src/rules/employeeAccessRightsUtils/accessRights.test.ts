@@ -98,6 +98,18 @@ describe("defaultManagerAccess", () => {
     );
   });
 
+  it("a manager and an employee without ids are not the same person", () => {
+    expect(
+      defaultManagerAccess(
+        organization,
+        { role: Roles.LOCATION_MANAGER },
+        here,
+        { role: Roles.ADMIN },
+        here,
+      ),
+    ).toBe(organization.accessRightsLocationManager.admin);
+  });
+
   it("an owner gets the owner's rights also for themself", () => {
     const owner = { _id: MANAGER_ID, role: Roles.OWNER };
     expect(defaultManagerAccess(organization, owner, here, owner, here)).toBe(
@@ -122,6 +134,7 @@ describe("defaultManagerAccess", () => {
       "local",
     ],
     ["the employee has no locations", [], "foreign"],
+    ["the employee's only entry names no location", [{ locationId: null }], "foreign"],
   ])("a location manager looking at a workspace manager: %s", (_name, locations, side) => {
     const result = defaultManagerAccess(
       organization,
