@@ -6,7 +6,9 @@ import {
   getAllSettingsForShallType,
   getAllSettingsForShiftUsageId,
   getAllSettingsForWorkspaceId,
+  getSettingForEmployeeId,
   isDeactivatedSetting,
+  isSettingStandardForOrganization,
 } from "./filters";
 import { getHighestPrioritySetting } from "./resolution";
 import type { ScopeLocationAccess, ScopedSetting } from "./types";
@@ -32,6 +34,7 @@ describe("priority of a setting", () => {
   >([
     ["every dimension open", [at()], {}, 11_110],
     ["workspace listed", [at({ workspaceIds: [W] })], {}, 11_120],
+    ["workspace listed among others", [at({ workspaceIds: ["other", W] })], {}, 11_120],
     [
       "shift usage listed and asked for",
       [at({ shiftUsageIds: ["su"] })],
@@ -112,31 +115,64 @@ describe("the one-dimension filters", () => {
       at({ workspaceIds: [W], shiftUsageIds: ["su"], roles: ["admin"], defaultShallTypes: ["X"] }),
     ),
     scoped("elsewhere", at({ locationId: "loc-2", workspaceIds: ["other"] })),
+    scoped("one of two", at({ locationId: "loc-2", workspaceIds: ["other"] }), at()),
     { id: "unscoped" },
   ];
   const ids = (list: ScopedSetting[]) => list.map((setting) => setting.id);
 
   it.each([
-    ["location", () => getAllSettingsForLocationId(L, settings), ["open", "listing"]],
-    ["workspace", () => getAllSettingsForWorkspaceId(W, settings), ["open", "listing"]],
+    ["location", () => getAllSettingsForLocationId(L, settings), ["open", "listing", "one of two"]],
+    [
+      "workspace",
+      () => getAllSettingsForWorkspaceId(W, settings),
+      ["open", "listing", "one of two"],
+    ],
     [
       "shift usage given",
       () => getAllSettingsForShiftUsageId("su", settings),
-      ["open", "listing", "elsewhere"],
+      ["open", "listing", "elsewhere", "one of two"],
     ],
     [
       "shift usage absent",
       () => getAllSettingsForShiftUsageId(undefined, settings),
-      ["open", "elsewhere"],
+      ["open", "elsewhere", "one of two"],
     ],
-    ["role", () => getAllSettingsForRole("employee", settings), ["open", "elsewhere"]],
+    [
+      "role",
+      () => getAllSettingsForRole("employee", settings),
+      ["open", "elsewhere", "one of two"],
+    ],
     [
       "shall type",
       () => getAllSettingsForShallType("X", settings),
-      ["open", "listing", "elsewhere"],
+      ["open", "listing", "elsewhere", "one of two"],
+    ],
+    [
+      "another shall type",
+      () => getAllSettingsForShallType("Y", settings),
+      ["open", "elsewhere", "one of two"],
     ],
   ])("%s never keeps the standard or an unscoped setting", (_name, run, expected) => {
     expect(ids(run())).toEqual(expected);
+  });
+});
+
+describe("standard and employee settings", () => {
+  it("tells the standard setting by its mark", () => {
+    expect([standard, scoped("s", at())].map(isSettingStandardForOrganization)).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it("never takes a standard or an unscoped setting for the employee's own", () => {
+    const standardForEmployee = {
+      ...standard,
+      scope: { employeeId: "emp-1", locationAccesses: [] },
+    };
+    expect(getSettingForEmployeeId("emp-1", [standardForEmployee, { id: "unscoped" }])).toBe(
+      undefined,
+    );
   });
 });
 
@@ -240,6 +276,14 @@ describe("getHighestPrioritySetting", () => {
       "standard",
     ],
     ["equal priority: the later", [standard, scoped("a", at()), scoped("b", at())], "b"],
+    [
+      "the standard's own scope never counts",
+      [
+        { ...standard, scope: { locationAccesses: [at({ roles: ["employee"] })] } },
+        scoped("a", at()),
+      ],
+      "a",
+    ],
     [
       "role beats workspace",
       [standard, scoped("a", at({ roles: ["employee"] })), scoped("b", at({ workspaceIds: [W] }))],
