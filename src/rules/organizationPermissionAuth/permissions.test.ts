@@ -61,7 +61,7 @@ describe("requests to the permissions service", () => {
       requestHeaders: incoming,
       requestUrl: base,
       additionalHeaders: { "X-Subject": "forged", "x-timezone": "Asia/Tokyo", "x-extra": "1" },
-      queryParams: { withRights: true, ids: ["a", "b"] },
+      queryParams: { withRights: true, ids: ["a", "b"], unset: undefined },
     });
     expect(body).toEqual(BODY);
     const [request] = seen;
@@ -95,7 +95,11 @@ describe("requests to the permissions service", () => {
     nextStatus = 500;
     const request = getIdentityWithPermissions({ requestHeaders: incoming, requestUrl: base });
     await expect(request).rejects.toBeInstanceOf(PermissionsServiceError);
-    await expect(request).rejects.toMatchObject({ status: 500 });
+    await expect(request).rejects.toMatchObject({
+      status: 500,
+      name: "PermissionsServiceError",
+      message: "Permissions service answered 500 for /identity",
+    });
   });
 
   it("fails when the service cannot be reached", async () => {
@@ -194,8 +198,9 @@ describe("headers and identities", () => {
     ["access", [false, true, false]],
     ["client", [false, false, true]],
     ["other", [false, false, false]],
+    [undefined, [false, false, false]],
   ])("an identity of kind %s", (kind, expected) => {
-    const identity = { kind };
+    const identity = kind === undefined ? undefined : { kind };
     expect([
       isUserIdentity(identity),
       isAccessIdentity(identity),
