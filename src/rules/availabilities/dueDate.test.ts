@@ -39,6 +39,14 @@ describe("isDueDatePassed", () => {
     expect(isDueDatePassed(date(week), rule())).toBe(expected);
   });
 
+  it.each([undefined, null])(
+    "a rule without a first week (%s) holds from the start",
+    (activeFrom) => {
+      setToday("2026-03-10");
+      expect(isDueDatePassed(date("2026-03-10"), rule({ activeFrom }))).toBe(true);
+    },
+  );
+
   it.each<[string, AvailabilityDueDateRule | undefined]>([
     ["no rule", undefined],
     ["not required", rule({ required: false })],
