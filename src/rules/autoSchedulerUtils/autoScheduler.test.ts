@@ -61,6 +61,13 @@ describe("getWorkspaceHours", () => {
     ]);
   });
 
+  it("takes an absent list for an empty one", () => {
+    expect(getWorkspaceHours(null, undefined)).toEqual({ totalHours: 0, workspaceHours: [] });
+    expect(
+      getWorkspaceHours(undefined, [{ workspace: "W", workValue: 60 }]).workspaceHours,
+    ).toEqual([{ workspace: "W", hours: 1 }]);
+  });
+
   it("groups both lists by workspace in order of appearance and adds the rounded hours", () => {
     const ten = { startTime: 600, endTime: 610 };
     const result = getWorkspaceHours(
@@ -97,13 +104,39 @@ describe("skill tests", () => {
     skillLevels: levels,
   });
 
-  it.each<[string, RequiredSkill[], { assignmentTagId: string; skillLevel?: number }[], boolean]>([
+  it.each<
+    [string, RequiredSkill[], { assignmentTagId: string; skillLevel?: number | null }[], boolean]
+  >([
     ["level 3 within 2 to 4", [tagSkill([2, 4])], [{ assignmentTagId: "T1", skillLevel: 3 }], true],
+    [
+      "level 2 at the lower bound",
+      [tagSkill([2, 4])],
+      [{ assignmentTagId: "T1", skillLevel: 2 }],
+      true,
+    ],
+    ["level 1 below", [tagSkill([2, 4])], [{ assignmentTagId: "T1", skillLevel: 1 }], false],
     ["level 4 at the bound", [tagSkill([2, 4])], [{ assignmentTagId: "T1", skillLevel: 4 }], true],
     ["level 5 above", [tagSkill([2, 4])], [{ assignmentTagId: "T1", skillLevel: 5 }], false],
     ["no level", [tagSkill([2, 4])], [{ assignmentTagId: "T1" }], false],
+    [
+      "a level of null, levels from 0",
+      [tagSkill([0, 4])],
+      [{ assignmentTagId: "T1", skillLevel: null }],
+      false,
+    ],
+    ["no level list", [tagSkill()], [{ assignmentTagId: "T1" }], true],
     ["an empty level list", [tagSkill([])], [{ assignmentTagId: "T1" }], true],
     ["another tag", [tagSkill()], [{ assignmentTagId: "T2", skillLevel: 3 }], false],
+    [
+      "a match among other tags",
+      [tagSkill([2, 4])],
+      [
+        { assignmentTagId: "T2", skillLevel: 3 },
+        { assignmentTagId: "T1", skillLevel: 3 },
+      ],
+      true,
+    ],
+    ["no tags", [tagSkill()], [], false],
     ["no skills", [], [], true],
     ["skills of other types", [{ id: "X", type: "employeeTag", skillLevels: [] }], [], true],
     [
