@@ -106,6 +106,16 @@ describe("punch-in phases and initial state", () => {
     ],
     ["a code without the organisation's verification", punchIn(540, {}, code), "korvaloMobile", []],
     [
+      "late for a shift starting at midnight",
+      punchIn(
+        20,
+        { lateReasonThreshold: 10 },
+        { publishedAssignment: assignment({ startTime: 0 }) },
+      ),
+      "korvaloMobile",
+      ["PunchTimeComment"],
+    ],
+    [
       "unplanned with locations",
       base({
         unplannedPunchInData: { locations: [{ id: "L1", description: "", workspaces: [] }] },
@@ -226,6 +236,29 @@ describe("punch-out phases and initial state", () => {
       punchOut(989, { earlyReasonThreshold: 30 }),
       "korvaloMobile",
       ["PunchTimeComment"],
+    ],
+    [
+      "31 min early from a 00:00–06:00 shift",
+      punchOut(
+        329,
+        { earlyReasonThreshold: 30 },
+        { publishedAssignment: assignment({ startTime: 0, endTime: 360 }) },
+      ),
+      "korvaloMobile",
+      ["PunchTimeComment"],
+    ],
+    [
+      "16 min late from a shift ending at midnight",
+      punchOut(
+        1456,
+        {
+          applyOvertimeAllowed: true,
+          toleranceAfterEndTime: [{ toleranceTime: 15, toleranceMode: "gift" }],
+        },
+        { publishedAssignment: assignment({ startTime: 960, endTime: 0 }) },
+      ),
+      "korvaloMobile",
+      ["ApplyForMoreWork"],
     ],
     [
       "no assignment, comments allowed",
