@@ -172,6 +172,40 @@ describe("the desired-times editor", () => {
     expect(screen.queryByText("Nachtschicht")).toBeNull();
   }, 30_000);
 
+  it("takes no tap on a cell while a send is under way", async () => {
+    let answerSend: (value: unknown) => void = () => {};
+    await renderStep({
+      GetAvailabilitiesByDateRange: () => availabilitiesAnswer([shiftWeek("early", "Frühschicht")]),
+      UpdateWeekAvailabilities: () => new Promise((resolve) => (answerSend = resolve)),
+    });
+    fireEvent.click(await readyCell("2025-02-12"));
+    fireEvent.click(await screen.findByRole("button", { name: "Abschicken" }, { timeout: 10_000 }));
+    await waitFor(() =>
+      expect(harness.operations.map(({ name }) => name)).toContain("UpdateWeekAvailabilities"),
+    );
+
+    const shiftCell = document.querySelector(
+      '[data-shift="early"] [data-date="2025-02-13"]',
+    ) as HTMLElement;
+    fireEvent.click(shiftCell);
+    fireEvent.click(summary("2025-02-14"));
+    expect(shiftCell.dataset.state).toBe("available");
+    expect(summary("2025-02-14").dataset.state).toBe("available");
+    expect(summary("2025-02-12").dataset.state).toBe("unavailable");
+    for (const cell of [shiftCell, summary("2025-02-14")]) {
+      expect(cell.hasAttribute("disabled"), cell.getAttribute("aria-label")!).toBe(true);
+    }
+
+    await act(async () =>
+      answerSend({
+        updateWeekAvailabilities: {
+          __typename: "UpdateWeekAvailabilitiesPayload",
+          availabilities: [],
+        },
+      }),
+    );
+  }, 30_000);
+
   it("a failed send says so and loads the week again, back to the stored values", async () => {
     const loads = await sendFailing(() => new Error("server down"));
     await waitFor(() =>
