@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { DocumentActivity, EmployeeDocumentStateChange } from "../../../api";
 import {
@@ -251,5 +251,30 @@ describe("DocumentHistoryList", () => {
     ).toBeTruthy();
     fireEvent.click(screen.getByText("Neu laden"));
     expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it("keeps the entries shown while a reload is pending or has failed, and takes the new answer's", () => {
+    const history = (editorFullName: string) => ({
+      stateChanges: [change({ editorFullName })],
+      activities: [],
+    });
+    const { container, rerender } = show({ stateChangesAndActivities: history("Petra Plan") });
+    const list = within(container);
+    const again = (props: Parameters<typeof DocumentHistoryList>[0]) =>
+      rerender(
+        <TranslationProvider runtime={runtime}>
+          <DocumentHistoryList {...props} />
+        </TranslationProvider>,
+      );
+    expect(list.getByText("Petra Plan")).toBeTruthy();
+    again({});
+    expect(list.getByText("Petra Plan")).toBeTruthy();
+    // A reload that fails keeps them too: the offer to try again stands only for an empty list.
+    again({ loadFailed: true });
+    expect(list.getByText("Petra Plan")).toBeTruthy();
+    expect(list.queryByText("Neu laden")).toBeNull();
+    again({ stateChangesAndActivities: history("Ole Ohm") });
+    expect(list.queryByText("Petra Plan")).toBeNull();
+    expect(list.getByText("Ole Ohm")).toBeTruthy();
   });
 });
