@@ -1,5 +1,5 @@
 import { removeClientSetsFromDocument } from "@apollo/client/utilities";
-import { print } from "graphql";
+import { createSourceEventStream, print } from "graphql";
 import type { DocumentNode } from "graphql";
 import { createClient } from "graphql-sse";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -35,7 +35,9 @@ import {
 } from "../fixtures/ids";
 import { BEN_NOTIFICATION_COUNT } from "../fixtures/demoNotifications";
 import type { DevServer } from "../server";
-import { notificationTopicKey } from "../state/events";
+import { notificationTopicKey, type NewNotificationEvent } from "../state/events";
+import type { ApiContext } from "./context";
+import { createApiSchema } from "./yoga";
 import { admin, graphql, login, startTestServer } from "../testing/harness";
 
 // Answers are read loosely here; the schema test holds their shapes.
@@ -233,6 +235,42 @@ describe("notifications", () => {
       ORG_MAIN,
     );
     expect(result.errors?.[0]?.message).toBe("Forbidden");
+  });
+
+  it("sends a new notification to its own account's subscription, not to another account of the organisation", async () => {
+    // Over server-sent events every notification reads alike ("something new"), so a stray one
+    // could not be told from Ben's own; the subscription's event stream carries their ids.
+    const listening = server.store.events.nextSubscriber(
+      "NewPersistedNotification",
+      notificationTopicKey(ORG_MAIN, ACCOUNT_BEN),
+    );
+    const bens: ApiContext = {
+      store: server.store,
+      storage: server.storage,
+      accountId: ACCOUNT_BEN,
+      organizationId: null,
+    };
+    const source = await createSourceEventStream({
+      schema: createApiSchema(),
+      document: NewPersistedNotificationDocument,
+      variableValues: { organizationId: ORG_MAIN, accountId: ACCOUNT_BEN },
+      contextValue: bens,
+    });
+    if (!(Symbol.asyncIterator in source)) throw new Error(JSON.stringify(source.errors));
+    const stream = source[Symbol.asyncIterator]();
+    const first = stream.next();
+    await listening;
+    const publish = async (accountId: string) => {
+      const event = { event: "NewPersistedNotification", organizationId: ORG_MAIN, accountId };
+      const { body } = await admin(server, "publish", event);
+      return (body as { notificationId: string }).notificationId;
+    };
+    const forAnna = await publish(ACCOUNT_ANNA);
+    const forBen = await publish(ACCOUNT_BEN);
+    const whose = { [forAnna]: "Anna's notification", [forBen]: "Ben's notification" };
+    const { notificationId } = (await first).value as NewNotificationEvent;
+    expect(whose[notificationId!]).toBe("Ben's notification");
+    await stream.return?.();
   });
 });
 
