@@ -19,6 +19,7 @@ import { AuthHeaderLink } from "./AuthHeaderLink";
 import { SseSubscriptionLink, waitBeforeSseRetry } from "./SseSubscriptionLink";
 import { createGraphQLClient, type GraphQLClientSetup } from "./createGraphQLClient";
 import { NO_DEVTOOLS } from "./__fixtures__/testClientOptions";
+import { transportFailures } from "./__fixtures__/requestFailures";
 
 captureLogLines();
 
@@ -311,24 +312,47 @@ describe("headers and transports", () => {
     },
   );
 
-  it("a subscription answered 401 starts no refresh", async () => {
-    api.subscriptionStatus = 401;
+  // The server-sent-events client reports a refused stream with the answer, not with the
+  // `statusCode` the error link reads, so only a transport that reports the status as the HTTP
+  // link does meets the error link's own rule for subscriptions.
+  it.each([
+    [
+      "over server-sent events",
+      () => {
+        api.subscriptionStatus = 401;
+        const link = new SseSubscriptionLink({
+          url: `${device.server.origin}/graphql?wg_sse=true`,
+          headers: async () => ({ Authorization: "Bearer access-old" }),
+          retryAttempts: 0,
+        });
+        return { link, sent: () => api.sseRequests.length };
+      },
+    ],
+    [
+      "on a transport that reports the status as the HTTP link does",
+      () => {
+        let sent = 0;
+        const link = new ApolloLink(
+          () =>
+            new Observable((observer) => {
+              sent += 1;
+              observer.error(transportFailures.serverError(401));
+            }),
+        );
+        return { link, sent: () => sent };
+      },
+    ],
+  ])("a subscription answered 401 %s starts no refresh", async (_name, transport) => {
+    const { link, sent } = transport();
     const cache = new InMemoryCache();
     const client = new ApolloClient({
       cache,
       devtools: NO_DEVTOOLS,
-      link: ApolloLink.from([
-        AuthErrorLink(cache),
-        new SseSubscriptionLink({
-          url: `${device.server.origin}/graphql?wg_sse=true`,
-          headers: async () => ({ Authorization: "Bearer access-old" }),
-          retryAttempts: 0,
-        }),
-      ]),
+      link: ApolloLink.from([AuthErrorLink(cache), link]),
     });
     await expect(subscribeOnce(client)).rejects.toBeDefined();
-    expect(api.sseRequests).toHaveLength(1);
     expect(tokenRequests()).toBe(0);
+    expect(sent()).toBe(1);
   });
 
   it("answers the client-only main-workspace field locally and sends the rest", async () => {
