@@ -60,12 +60,7 @@ async function clearRefreshHandoff(store: EncryptedKeyValueStore): Promise<void>
   }
 }
 
-/**
- * Revokes the refresh token at the identity server, empties the cache and saves it, clears the
- * store, then leaves: in a web browser through the identity server's end-session endpoint when an
- * id token was stored, otherwise to the start page. A revocation that fails does not stop it.
- */
-export async function logout(
+async function endLogin(
   store: EncryptedKeyValueStore,
   cache: ApolloCache<unknown>,
   endSession: boolean,
@@ -85,4 +80,26 @@ export async function logout(
     }
   }
   replacePage(ONBOARDING_ROUTE);
+}
+
+let running: Promise<void> | undefined;
+
+/**
+ * Revokes the refresh token at the identity server, empties the cache and saves it, clears the
+ * store, then leaves: in a web browser through the identity server's end-session endpoint when an
+ * id token was stored, otherwise to the start page. A revocation that fails does not stop it.
+ *
+ * A call while a logout is under way joins it and answers with it, whatever its flag: a second tap
+ * or a refresh that logs out meanwhile must not send a second revocation nor leave a second time.
+ * Once it has settled the next call starts anew, so that a logout that failed can be tried again.
+ */
+export function logout(
+  store: EncryptedKeyValueStore,
+  cache: ApolloCache<unknown>,
+  endSession: boolean,
+): Promise<void> {
+  running ??= endLogin(store, cache, endSession).finally(() => {
+    running = undefined;
+  });
+  return running;
 }

@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import { TokenRequest } from "@openid/appauth";
 import { IDBFactory } from "fake-indexeddb";
+import type { ServerResponse } from "node:http";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createNormalizedCache, setupCachePersistence } from "../cache";
 import { CACHE_PERSIST_STORAGE_KEY } from "../cache/cachePersistence";
@@ -285,6 +286,43 @@ describe("logout and the refresh token", () => {
     } finally {
       vi.useRealTimers();
     }
+    await expectLoggedOut();
+  });
+});
+
+describe("logout called again", () => {
+  it.each([
+    ["a second tap", true],
+    ["a refresh that logs out meanwhile", false],
+  ])(
+    "while one is under way, %s joins it: one revocation, one departure",
+    async (_name, endSession) => {
+      // The first revocation waits for the test; any later one is answered at once.
+      let held: ServerResponse | undefined;
+      device.setRevocationRoute((_request, response) => {
+        if (held) response.writeHead(200).end();
+        else held = response;
+      });
+      const first = logout(device.store, device.cache, true);
+      await vi.waitFor(() => expect(held).toBeDefined());
+      const second = logout(device.store, device.cache, endSession);
+      held!.writeHead(200).end();
+      await Promise.all([first, second]);
+      expect(device.formsSentToRevocationEndpoint()).toHaveLength(1);
+      expect(device.pages).toHaveLength(1);
+      expect(new URL(device.pages[0]!).pathname).toBe("/oidc/session/end");
+      expect(device.storagePlugin.entries.size).toBe(0);
+    },
+  );
+
+  it("after one that failed starts anew", async () => {
+    device.storagePlugin.failures.clear = new Error("storage locked");
+    await expect(logout(device.store, device.cache, false)).rejects.toThrow("storage locked");
+    expect(device.pages).toEqual([]);
+    delete device.storagePlugin.failures.clear;
+
+    await logout(device.store, device.cache, false);
+    expect(device.formsSentToRevocationEndpoint()).toHaveLength(2);
     await expectLoggedOut();
   });
 });
