@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { useApolloClient } from "@apollo/client";
 import { useHistory } from "react-router-dom";
 import { useGetAccountInformationQuery } from "../../api";
@@ -11,6 +11,7 @@ import { getLoggedInEmployee } from "../../core/session";
 import { EncryptedKeyValueStore } from "../../core/storage";
 import { InformationCard } from "../cards/InformationCard";
 import { InformationCardList } from "../cards/InformationCardList";
+import { LoadingIndicator } from "../loading/LoadingIndicator";
 import { SelectionBarSpacer, StepContainer } from "../cards/stepLayout";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 import { DesignSystemIcons } from "../../design";
@@ -28,13 +29,22 @@ export default function AccountPage(): ReactElement {
   const employee = data?.loggedInEmployee;
   const complete = Boolean(employee?.terminalId && employee.account?.email);
 
+  // The identity server may take seconds to revoke the login: the page shows at once that the
+  // logout is under way, and stays so until the app has left it; a failed one gives the page back.
+  const [loggingOut, setLoggingOut] = useState(false);
   const onLogout = async () => {
-    const isWebBrowser = await getIsWebBrowser();
-    await logout(EncryptedKeyValueStore.getInstance(), client.cache, isWebBrowser);
+    setLoggingOut(true);
+    try {
+      const isWebBrowser = await getIsWebBrowser();
+      await logout(EncryptedKeyValueStore.getInstance(), client.cache, isWebBrowser);
+    } catch (error) {
+      setLoggingOut(false);
+      errorLog(`Logout failed: ${String(error)}`);
+    }
   };
 
-  return (
-    <StepContainer withBottomSafeSpace={false}>
+  const rows = (
+    <>
       <InformationCardList
         informationCards={[
           {
@@ -61,10 +71,14 @@ export default function AccountPage(): ReactElement {
         prefix={t("options.logout")}
         icon={DesignSystemIcons.ArrowRightOut}
         hideContinueArrow
-        onClick={() =>
-          void onLogout().catch((error: unknown) => errorLog(`Logout failed: ${String(error)}`))
-        }
+        onClick={() => void onLogout()}
       />
+    </>
+  );
+
+  return (
+    <StepContainer withBottomSafeSpace={false}>
+      {loggingOut ? <LoadingIndicator /> : rows}
       <SelectionBarSpacer />
       <SelectionBar selectionBarOptions={[{ type: "backHistory" }]} />
     </StepContainer>

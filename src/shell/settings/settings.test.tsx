@@ -173,6 +173,38 @@ describe("AccountPage", () => {
       endSession,
     );
   });
+
+  it.each([
+    ["succeeds", true],
+    ["fails", false],
+  ])(
+    "shows the loading indicator from the tap until the app has left; when the logout %s",
+    async (_case, succeeds) => {
+      let settle: (error?: Error) => void = () => undefined;
+      mocks.logout.mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            settle = (error) => (error ? reject(error) : resolve());
+          }),
+      );
+      const lines: string[] = [];
+      const spy = vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(line));
+      onTestFinished(() => spy.mockRestore());
+      const { container } = renderAt("/settings/account", <AccountPage />);
+      fireEvent.click(screen.getByText("Logout"));
+      expect(container.querySelector("[data-loader]")).not.toBeNull();
+      expect(screen.queryByText("Logout")).toBeNull();
+      await waitFor(() => expect(mocks.logout).toHaveBeenCalledTimes(1));
+
+      await act(async () => settle(succeeds ? undefined : new Error("storage locked")));
+      expect(container.querySelector("[data-loader]") !== null).toBe(succeeds);
+      expect(screen.queryByText("Logout") !== null).toBe(!succeeds);
+      expect(lines.some((line) => line.includes("Logout failed: Error: storage locked"))).toBe(
+        !succeeds,
+      );
+      expect(mocks.logout).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe("DisplaySettingsPage", () => {

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useApolloClient } from "@apollo/client";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../design";
@@ -6,7 +7,7 @@ import { getIsWebBrowser } from "../../core/device";
 import { useTexts } from "../../core/i18n";
 import { readBuildSetting } from "../../core/settings/buildSettings";
 import { EncryptedKeyValueStore } from "../../core/storage";
-import { Button } from "../../uikit";
+import { Button, StyledButtonLoadingSpinner } from "../../uikit";
 import errorIllustration from "./assets/errorIllustration.svg";
 import { Block, Heading, Screen } from "./errorScreenLayout";
 
@@ -45,9 +46,18 @@ export function ErrorFallbackScreen({ resetErrorBoundary }: ErrorFallbackScreenP
   const { cache } = useApolloClient();
   const supportNumber = readBuildSetting("BUILD_SUPPORT_PHONE_NUMBER");
 
+  // The logout may wait seconds for the identity server: the button shows at once that it is under
+  // way and takes no second tap until the app has left; a failed one gives the button back.
+  const [leaving, setLeaving] = useState(false);
   const returnToOnboarding = async () => {
-    const isWebBrowser = await getIsWebBrowser();
-    await logout(EncryptedKeyValueStore.getInstance(), cache, isWebBrowser);
+    setLeaving(true);
+    try {
+      const isWebBrowser = await getIsWebBrowser();
+      await logout(EncryptedKeyValueStore.getInstance(), cache, isWebBrowser);
+    } catch {
+      // A failing logout leaves the user here, on a screen that still offers it.
+      setLeaving(false);
+    }
   };
 
   return (
@@ -66,11 +76,12 @@ export function ErrorFallbackScreen({ resetErrorBoundary }: ErrorFallbackScreenP
           <Button
             expand="block"
             size="large"
+            disabled={leaving}
             onClick={() => {
-              // A failing logout leaves the user here, on a screen that still offers it.
-              returnToOnboarding().catch(() => undefined);
+              if (!leaving) void returnToOnboarding();
             }}
           >
+            {leaving && <StyledButtonLoadingSpinner />}
             {t("returnToOnboarding")}
           </Button>
         </ButtonSlot>

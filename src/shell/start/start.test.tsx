@@ -10,11 +10,20 @@ import { setSplashScreenPlugin } from "../../core/platform/splashScreen";
 import { setLiveUpdatePlugin } from "../../core/platform/liveUpdates";
 import { logBuffer } from "../../core/logging/logBuffer";
 import { FakeLiveUpdatePlugin } from "../../core/platform/__fixtures__/fakeLiveUpdatePlugin";
+import { FakeKeyValueStoragePlugin } from "../../core/platform/__fixtures__/fakeKeyValueStoragePlugin";
+import { EncryptedKeyValueStore, EncryptionManager } from "../../core/storage";
+import { MemoryCryptoKeyStore } from "../../core/storage/cryptoKeyStore";
 import { InnerErrorBoundary, OuterErrorBoundary } from "../root/errorBoundaries";
 import { loadErrorFallbackScreen } from "./ErrorScreen";
 import { StartPage } from "./StartPage";
 import { WELCOME_OVERLAY_DURATION_MS as WELCOME_OVERLAY_MS } from "../../core/constants";
 import { WelcomeOverlay } from "./WelcomeOverlay";
+
+const logout = vi.hoisted(() => vi.fn<() => Promise<void>>());
+vi.mock("../../core/auth", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core/auth")>()),
+  logout,
+}));
 
 let harness: Harness;
 const onPlatform = (platform: string) =>
@@ -161,6 +170,40 @@ describe("error boundaries", () => {
     failing = false;
     act(() => reload.click());
     expect(await screen.findByText("page works")).toBeTruthy();
+  });
+
+  it("the return to the start page is busy from the tap and takes no second one; a failed logout gives it back", async () => {
+    const store = EncryptedKeyValueStore.initialize(
+      new FakeKeyValueStoragePlugin(),
+      new EncryptionManager(new MemoryCryptoKeyStore()),
+    );
+    let fail: () => void = () => undefined;
+    logout
+      .mockReset()
+      .mockImplementation(
+        () => new Promise<void>((_resolve, reject) => (fail = () => reject(new Error("offline")))),
+      );
+    renderInShell(
+      <InnerErrorBoundary>
+        <FlakyPage />
+      </InnerErrorBoundary>,
+    );
+    const back = () =>
+      screen.getByText("Zurück zur Anmeldung").closest("ion-button") as HTMLElement & {
+        disabled: boolean;
+      };
+    act(() => back().click());
+    expect(back().disabled).toBe(true);
+    expect(back().querySelector("ion-spinner")).not.toBeNull();
+    act(() => back().click());
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(logout).toHaveBeenCalledWith(store, harness.cache, true);
+
+    await act(async () => fail());
+    expect(back().disabled).toBe(false);
+    expect(back().querySelector("ion-spinner")).toBeNull();
+    act(() => back().click());
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(2));
   });
 
   it("around the providers offer only the return to the start page", () => {
