@@ -47,7 +47,7 @@ describe("validateBic", () => {
 });
 
 describe("validateSsnDe", () => {
-  it.each<[unknown, string | undefined, string | Date | undefined, string]>([
+  it.each<[unknown, string | undefined, string | Date | null | undefined, string]>([
     ["12345678A124", undefined, undefined, SSN.VALID],
     ["12100590M129", "Müller", "1990-05-10", SSN.VALID],
     ["12100590Ä124", undefined, undefined, SSN.INVALID_CHARACTER],
@@ -66,6 +66,9 @@ describe("validateSsnDe", () => {
     ["12345678A124", "Bauer", undefined, SSN.INVALID_NAME],
     ["12345678A124", "Ärger", undefined, SSN.VALID],
     ["12345678A124", "adler", undefined, SSN.VALID],
+    ["12345678A124", "", undefined, SSN.VALID],
+    ["12345678A124", undefined, null, SSN.VALID],
+    ["12345678A124", undefined, "", SSN.VALID],
     ["12345678A123", undefined, undefined, SSN.INVALID_CHECK_SUM],
   ])("%j, name %j, born %j gives %s", (number, name, birthDate, expected) => {
     expect(inputValidator.validateSsnDe(number, name, birthDate)).toBe(expected);
@@ -104,6 +107,7 @@ describe("validateSsnAt", () => {
 describe("validateSsnCh", () => {
   it.each<[unknown, string]>([
     ["7561234567897", SSN.VALID],
+    ["7569217076985", SSN.VALID],
     ["7561234567890", SSN.INVALID_CHECK_SUM],
     ["756123456789", SSN.INVALID_LENGTH],
     ["756.1234.5678.97", SSN.SPECIAL_CHARACTER_ERROR],
@@ -115,6 +119,7 @@ describe("validateSsnCh", () => {
 describe("validateTax", () => {
   it.each<[unknown, string]>([
     ["65719321485", TAX.VALID],
+    ["81675402090", TAX.VALID],
     [65719321485, TAX.VALID],
     ["65719321484", TAX.INVALID_CHECK_NUMBER],
     ["6571932148", TAX.INVALID_LENGTH],
@@ -154,6 +159,8 @@ describe("postal codes", () => {
     [inputValidator.validatePostalCodeDe, "01067", POSTAL.VALID],
     [inputValidator.validatePostalCodeDe, "1067", POSTAL.INVALID_FORMAT_DE],
     [inputValidator.validatePostalCodeDe, "0106A", POSTAL.INVALID_FORMAT_DE],
+    [inputValidator.validatePostalCodeDe, "010671", POSTAL.INVALID_FORMAT_DE],
+    [inputValidator.validatePostalCodeDe, "D-01067", POSTAL.INVALID_FORMAT_DE],
     [inputValidator.validatePostalCodeCh, "8001", POSTAL.VALID],
     [inputValidator.validatePostalCodeCh, 8001, POSTAL.VALID],
     [inputValidator.validatePostalCodeCh, "80011", POSTAL.INVALID_FORMAT_CH],
@@ -166,11 +173,14 @@ describe("validateLocationNumberDe", () => {
   it.each<[unknown, string]>([
     ["12345671", LOCATION.VALID],
     ["12345676", LOCATION.VALID],
+    ["12345701", LOCATION.VALID],
+    ["01000002", LOCATION.VALID],
     ["12345672", LOCATION.INVALID_CHECK_SUM],
     [12345671, LOCATION.INVALID_LENGTH],
     ["1234567", LOCATION.INVALID_LENGTH],
     ["1234567A", LOCATION.INVALID_CHARACTER],
     ["00945671", LOCATION.INVALID_FIRST_THREE_DIGITS],
+    ["10045671", LOCATION.INVALID_FIRST_THREE_DIGITS],
     ["10545671", LOCATION.INVALID_FIRST_THREE_DIGITS],
     ["11045671", LOCATION.INVALID_FIRST_THREE_DIGITS],
   ])("%j gives %s", (value, expected) => {
@@ -185,10 +195,16 @@ describe("validateLastname", () => {
     ["'", LAST.VALID],
     ["O'Brien", LAST.VALID],
     ["de la Cruz", LAST.VALID],
+    ["Moos", LAST.VALID],
+    ["Aalen", LAST.VALID],
+    ["Meier 23", LAST.VALID],
+    ["')", LAST.VALID],
     ["Meier  Huber", LAST.INVALID_CHAR_SEQUENCE],
     ["Meier--Huber", LAST.INVALID_CHAR_SEQUENCE],
     [undefined, LAST.INVALID_CHAR_SEQUENCE],
     ["AAa", LAST.INVALID_CONSECUTIVE_LETTER],
+    ["Aaal", LAST.INVALID_CONSECUTIVE_LETTER],
+    ["ßßẞ", LAST.INVALID_CONSECUTIVE_LETTER],
     ["Meier - Huber", LAST.INVALID_HYPHEN_SPACE],
     ["Meier -Huber", LAST.INVALID_HYPHEN_SPACE],
     ["", LAST.INVALID_SPECIAL_CHARACTER],
@@ -197,6 +213,7 @@ describe("validateLastname", () => {
     ["Meier 234", LAST.INVALID_DIGIT],
     ["Meier 2 3", LAST.INVALID_DIGIT],
     ["ßler", LAST.INVALID_FIRST_DIGIT],
+    ["ẞler", LAST.INVALID_FIRST_DIGIT],
     ["'.", LAST.INVALID_FIRST_DIGIT],
     ["Meier-", LAST.INVALID_LAST_DIGIT],
     ["Meier (", LAST.INVALID_LAST_DIGIT],
@@ -244,6 +261,7 @@ describe("simple fields", () => {
     ["validateUrl", "ftp://shop.de", undefined, false],
     ["validateNumber", "12", 10, false],
     ["validateNumber", "12", 0, true],
+    ["validateNumber", "12", null, true],
     ["validateNumber", 12, 12, true],
     ["validateNumber", "1.2", undefined, false],
     ["validateDecimal", "1.2.3", undefined, true],
