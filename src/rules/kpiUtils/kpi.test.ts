@@ -172,7 +172,7 @@ describe("descriptor lookups", () => {
     expect(getPotency(key)).toBe(potency);
   });
 
-  it.each<[string, Record<string, unknown>, boolean]>([
+  it.each<[string, Record<string, unknown> | null, boolean]>([
     ["saldo", { value: "?" }, true],
     ["saldo", { value: 3 }, false],
     ["shallDuration", { currentValue: "?" }, true],
@@ -182,6 +182,10 @@ describe("descriptor lookups", () => {
     ["vacationDaysAccount", { startValue: "?", targetValue: 3 }, true],
     ["vacationDaysAccount", { startValue: 3, targetValue: 4 }, false],
     ["revenue", { value: "?", currentValue: "?" }, false],
+    ["revenue", { startValue: "?", targetValue: "?" }, false],
+    ["saldo", null, false],
+    ["shallDuration", null, false],
+    ["vacationDaysAccount", null, false],
   ])("resultDataNeedsToBeRecalculated for %s of %j is %s", (key, result, expected) => {
     expect(resultDataNeedsToBeRecalculated(result, key)).toBe(expected);
   });
@@ -191,6 +195,7 @@ describe("printing", () => {
   it.each<[string, unknown, number | undefined, string | undefined, string | RegExp]>([
     ["saldo", -7.5, 1, "string", "-07:30"],
     ["saldo", 100.25, 1, "string", "100:15"],
+    ["saldo", 0, 1, "string", "00:00"],
     ["saldo", -7.5, 1, undefined, /^-7[.,]5$/],
     ["planSaldoPercentage", 12.345, 1, undefined, "+12.3%"],
     ["planSaldoPercentage", -12.345, 1, undefined, "-12.3%"],
@@ -219,6 +224,7 @@ describe("printing", () => {
     [-2.5, { localeFormat: "en-US" }, "-3"],
     [1.23456, { localeFormat: "en-US", minimumFractionDigits: 1 }, "1.235"],
     [1.2, { localeFormat: "en-US", minimumFractionDigits: 2, maximumFractionDigits: 4 }, "1.20"],
+    [1.23456, { localeFormat: "en-US", fractionDigits: 2, maximumFractionDigits: 4 }, "1.23"],
     [
       1234567,
       { localeFormat: "en-US", useGrouping: false, prefix: "[", postfix: "]" },
@@ -278,6 +284,17 @@ describe("getKpiAttributes", () => {
       kpiKey: "saldo",
       potency: 0,
       kpiFormat: "hours",
+    });
+  });
+
+  it("reads a missing result or missing options as empty ones", () => {
+    expect(
+      getKpiAttributes(KpiTypes.ATOMIC, "saldo", { error: "missingData" }, undefined),
+    ).toStrictEqual({ modeMissingData: true, isLoaded: false });
+    expect(getKpiAttributes(KpiTypes.ATOMIC, "saldo", null, loaded)).toMatchObject({
+      isCalculated: true,
+      isCalculating: false,
+      noRights: false,
     });
   });
 

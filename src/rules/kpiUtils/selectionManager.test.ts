@@ -6,6 +6,7 @@ import {
   type KpiCalculator,
   type KpiOptions,
   type KpiSubject,
+  type KpiUpdateEvent,
   type KpiUtilities,
 } from "./index";
 
@@ -64,7 +65,29 @@ describe("KpiSelectionManager", () => {
     expect(setUp({ structureType }).manager.namespace).toBe(namespace);
   });
 
-  it.each([
+  it("defaults structure type, namespace and keys to empty ones", () => {
+    const subject = { add: vi.fn(), remove: vi.fn() };
+    const manager = new KpiSelectionManager(
+      { getKpi: vi.fn() },
+      {} as KpiUtilities,
+      undefined,
+      undefined,
+      subject,
+      undefined,
+      "month",
+      { key: "saldo" },
+      undefined,
+      vi.fn(),
+    );
+    expect([manager.getStructureType(), manager.namespace, manager.getKeys()]).toEqual([
+      "",
+      "",
+      [],
+    ]);
+  });
+
+  it.each<[string, KpiUpdateEvent | null, boolean]>([
+    ["no event", null, false],
     ["another namespace", { namespace: "employee" }, false],
     ["no namespace", { key: "W1" }, false],
     ["the whole namespace", { namespace: "workspace" }, true],
@@ -153,20 +176,34 @@ describe("KpiSelectionManager", () => {
     );
   });
 
-  it("leaves the data out before loading", () => {
-    const { manager, calculator } = setUp({
-      options: { isLoaded: false, rangeType: "week", rangeValue: 2 },
-    });
+  it.each<[string, KpiOptions | undefined, Record<string, unknown>]>([
+    [
+      "with both range fields",
+      { isLoaded: false, rangeType: "week", rangeValue: 2 },
+      {
+        rangeType: "week",
+        rangeValue: 2,
+      },
+    ],
+    ["with the range type alone", { isLoaded: false, rangeType: "week" }, {}],
+    ["with an empty range value", { isLoaded: false, rangeType: "week", rangeValue: null }, {}],
+    ["without options", undefined, {}],
+  ])("leaves the data out before loading, %s", (_name, options, range) => {
+    const { manager, calculator } = setUp();
+    manager.setOptions(options);
     const props = manager.getKpiProps();
     expect(calculator.getKpi).not.toHaveBeenCalled();
-    expect(props.values).toEqual({
+    expect(props.values).toStrictEqual({
       tooltipTitle: "title",
       tooltipContent: "content",
-      rangeType: "week",
-      rangeValue: 2,
+      ...range,
     });
     expect(props.attributes).toEqual({ isLoaded: false });
     expect(props).not.toHaveProperty("actions");
+  });
+
+  it.each([[[]], [null]])("leaves out the actions when the builder gives %j", (actions) => {
+    expect(setUp({ actions }).manager.getKpiProps()).not.toHaveProperty("actions");
   });
 
   it.each([
