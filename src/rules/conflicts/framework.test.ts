@@ -1,16 +1,23 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EMPLOYEE_ID, absence, day, facadeFor, planned } from "./__fixtures__/facade";
-import { deDefaults } from "./__fixtures__/defaults";
+import { conflictDefaults, deDefaults } from "./__fixtures__/defaults";
+import { echoTranslation, fakeProposalsService } from "./__fixtures__/proposalsService";
 import {
   Conflict,
   ConflictProposalUndefinedError,
+  ConflictsFacade,
+  conflictTypes,
   getProposalEndTime,
   isEmployeeUnderage,
   isEnabledForProposalMaternityCheck,
   isProposalInAbsencesAsWorkState,
   proposalFilters,
+  proposalStatePackages,
   type ConflictDefault,
+  type ConflictInfo,
+  type ConflictsOrganization,
+  type ScheduleProposal,
 } from "./index";
 
 afterEach(() => {
@@ -40,16 +47,36 @@ describe("configuration of a check", () => {
         enabled: true,
         timeRangeStart: 1380,
         timeRangeEnd: 360,
-        extra: { a: 1, list: [1, 2, 3] },
+        extra: { a: 1, list: [1, 2, 3], gone: { b: 1 }, shape: [1], count: 2 },
       }),
-      configurations: { nightWork: { timeRangeStart: 1320, extra: { list: [9] } } },
+      configurations: {
+        nightWork: {
+          enabled: undefined,
+          timeRangeStart: 1320,
+          extra: { list: [9], gone: null, shape: 7, count: { n: 1 } },
+        },
+      },
     });
-    expect(facade.getConflictByKey("nightWork")!.getConfiguration()).toEqual({
+    expect(facade.getConflictByKey("nightWork")!.getConfiguration()).toStrictEqual({
       enabled: true,
       timeRangeStart: 1320,
       timeRangeEnd: 360,
-      extra: { a: 1, list: [9, 2, 3] },
+      extra: { a: 1, list: [9, 2, 3], gone: null, shape: 7, count: { n: 1 } },
     });
+  });
+
+  it("accepts an empty limit for under-18s", () => {
+    const { facade } = facadeFor({
+      configurations: { dayHoursMaternityProtection: { maxHoursPerDayUnderage: null } } as never,
+    });
+    expect(facade.getConflictByKey("dayHoursMaternityProtection")).toBeDefined();
+  });
+
+  it("has every check confirm its configuration", () => {
+    const checks = facadeFor().facade.getConflicts() as unknown as {
+      checkConfiguration(): boolean;
+    }[];
+    expect(checks.map((check) => check.checkConfiguration())).toEqual(checks.map(() => true));
   });
 
   it.each<[string, ConflictDefault[], Record<string, object>, string]>([
@@ -77,6 +104,19 @@ describe("configuration of a check", () => {
       {},
       "Invalid conflict configuration for restHours",
     ],
+    ...(
+      [
+        ["connectedFreeHours", { enabled: true }],
+        ["dayHours", { enabled: true }],
+        ["maxSundaysPerMonth", { enabled: true }],
+        ["nightWork", { enabled: true, timeRangeEnd: 360 }],
+      ] as const
+    ).map(([key, configuration]): [string, ConflictDefault[], Record<string, object>, string] => [
+      `a missing threshold of ${key}`,
+      withDefault(key, configuration),
+      {},
+      `Invalid conflict configuration for ${key}`,
+    ]),
     [
       "a threshold that is not finite",
       deDefaults,
@@ -120,11 +160,31 @@ describe("Conflict", () => {
     expect(proposal.conflicts).toEqual({});
   });
 
-  it("answers no entry with its own error", () => {
+  it("reads a value stored as null, or no entry at all, as no value", () => {
+    const proposal = planned(day(2025, 3, 10), 480, 960, {
+      conflicts: { dayHours: null as unknown as ConflictInfo },
+    });
+    expect(dayHours.getConflictValue(proposal)).toBeUndefined();
+    expect(dayHours.getConflictValue(undefined)).toBeUndefined();
+    expect(() => dayHours.unsetConflictForProposal(undefined)).not.toThrow();
+  });
+
+  it("answers no entry with its own error, which is no broken check", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const call = () => Conflict.prototype.getProposalConflictInfo.call(dayHours, undefined);
     expect(call).toThrow(ConflictProposalUndefinedError);
     expect(call).toThrow(/^$/);
+    expect(new ConflictProposalUndefinedError().name).toBe("ConflictProposalUndefinedError");
     expect(dayHours.calculateProposalConflict(undefined)).toBe(false);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("answers true when it stores a conflict", () => {
+    const proposal = planned(day(2025, 3, 10), 480, 960, {
+      cumulatedData: { daily: { duration: 700 } },
+    });
+    expect(dayHours.calculateProposalConflict(proposal)).toBe(true);
+    expect(proposal.conflicts?.dayHours).toEqual({ maxDayHours: 10, duration: 700 });
   });
 
   it("keeps the entry unchanged and logs the key when a rule breaks", () => {
@@ -165,6 +225,223 @@ describe("Conflict", () => {
     const check = facadeFor({ legislation }).facade.getConflictByKey(key)!;
     expect(check.printConflictSettingTitle()).toBe(title);
     expect(check.printConflictSettingTooltip()).toBe(tooltip);
+  });
+});
+
+describe("every check", () => {
+  const SUNDAY = day(2025, 3, 16);
+  const YOUNG = { birthDay: "2008-01-15" }; // 17 in March 2025
+  const MOTHERHOOD = {
+    [EMPLOYEE_ID]: [
+      { validFrom: { unixTimestampInSeconds: day(2025, 1, 1).getTime() / 1000 }, value: true },
+    ],
+  };
+  const restInfo = {
+    restDurationHours: 11,
+    duration: 540,
+    conflictingProposalInfo: {
+      date: day(2025, 3, 15),
+      state: "planTime",
+      startTime: 840,
+      endTime: 1380,
+    },
+  };
+  // Key, message key, whom it applies to, and a value of its family to print.
+  const CHECKS: [string, string, "all" | "young" | "mother", ConflictInfo][] = [
+    ["connectedFreeDays", "CONNECTED_FREE_DAYS", "all", { minDays: 2 }],
+    [
+      "connectedFreeDaysYouthProtection",
+      "CONNECTED_FREE_DAYS_YOUTH_PROTECTION",
+      "young",
+      { minDays: 2 },
+    ],
+    ["connectedFreeHours", "CONNECTED_FREE_HOURS", "all", { minHours: 35 }],
+    [
+      "connectedFreeHoursYouthProtection",
+      "CONNECTED_FREE_HOURS_YOUTH_PROTECTION",
+      "young",
+      { minHours: 48 },
+    ],
+    ["dayHours", "DAY_HOURS", "all", { maxDayHours: 10, duration: 601 }],
+    [
+      "dayHoursYouthProtection",
+      "DAY_HOURS_YOUTH_PROTECTION",
+      "young",
+      { maxDayHours: 8, duration: 540 },
+    ],
+    [
+      "dayHoursMaternityProtection",
+      "DAY_HOURS_MATERNITY_PROTECTION",
+      "mother",
+      { maxDayHours: 8.5, duration: 540 },
+    ],
+    [
+      "holidaysYouthProtection",
+      "HOLIDAYS_YOUTH_PROTECTION",
+      "young",
+      {
+        conflictingHoliday: { day: 25, month: 11, holidayKey: "CHRISTMAS" },
+        conflictingHolidayDate: day(2025, 12, 25),
+      },
+    ],
+    ["restHours", "REST_HOURS", "all", restInfo],
+    ["restHoursYouthProtection", "REST_HOURS_YOUTH_PROTECTION", "young", restInfo],
+    ["restHoursMaternityProtection", "REST_HOURS_MATERNITY_PROTECTION", "mother", restInfo],
+    [
+      "maxSundaysPerMonth",
+      "MAX_SUNDAYS_PER_MONTH",
+      "all",
+      { sundaysAmount: 4, sundaysInMonth: 5, minSundays: 2 },
+    ],
+    [
+      "maxSundaysPerMonthYouthProtection",
+      "MAX_SUNDAYS_PER_MONTH_YOUTH_PROTECTION",
+      "young",
+      { sundaysAmount: 4, sundaysInMonth: 5, minSundays: 2 },
+    ],
+    [
+      "minimumWage",
+      "MINIMUM_WAGE",
+      "all",
+      { minimumWage: 12.41, underMinimumWageValue: 11.11, requiredMoreTime: 18.84 },
+    ],
+    ["nightWork", "NIGHT_WORK", "all", { timeRangeStart: 1380, timeRangeEnd: 360 }],
+    [
+      "nightWorkYouthProtection",
+      "NIGHT_WORK_YOUTH_PROTECTION",
+      "young",
+      { timeRangeStart: 1320, timeRangeEnd: 360 },
+    ],
+    [
+      "nightWorkMaternityProtection",
+      "NIGHT_WORK_MATERNITY_PROTECTION",
+      "mother",
+      { timeRangeStart: 1200, timeRangeEnd: 360 },
+    ],
+  ];
+  const { facade } = facadeFor({ maternityProtectionInfo: MOTHERHOOD });
+  const { facade: noMothers } = facadeFor();
+  const checkOf = (owner: ConflictsFacade, key: string) =>
+    owner.getConflictByKey(key) as unknown as Conflict & {
+      printConflictForProposal(proposal: ScheduleProposal): string;
+    };
+
+  it("covers every conflict key", () => {
+    expect(CHECKS.map(([key]) => key).sort()).toEqual([...conflictTypes].sort());
+  });
+
+  it.each(CHECKS)(
+    "%s prints %s with its stored value and nothing without",
+    (key, messageKey, _whom, info) => {
+      const check = checkOf(facade, key);
+      const printed = check.printConflictForProposal(
+        planned(SUNDAY, 480, 960, { conflicts: { [key]: info } }),
+      );
+      expect(
+        printed.startsWith(`scripts.services.proposalsService.conflicts.${messageKey} {`),
+      ).toBe(true);
+      expect(check.printConflictForProposal(planned(SUNDAY, 480, 960))).toBe("");
+      expect(check.printConflictForProposal(planned(SUNDAY, 480, 960, { conflicts: {} }))).toBe("");
+    },
+  );
+
+  it.each(CHECKS)("%s answers no entry with no conflict", (key) => {
+    expect(checkOf(facade, key).getProposalConflictInfo(undefined)).toBeUndefined();
+  });
+
+  it.each(CHECKS.filter(([key]) => key !== "minimumWage" && key !== "holidaysYouthProtection"))(
+    "%s answers with a copy of the value already stored",
+    (key) => {
+      const stored = { marker: 1 };
+      const answer = checkOf(facade, key).getProposalConflictInfo(
+        planned(SUNDAY, 480, 960, { conflicts: { [key]: stored } }),
+      );
+      expect(answer).toEqual(stored);
+      expect(answer).not.toBe(stored);
+    },
+  );
+
+  it.each(["minimumWage", "holidaysYouthProtection"])(
+    "%s applies its rule whatever is stored",
+    (key) => {
+      const proposal = planned(day(2025, 3, 10), 480, 960, {
+        employee: YOUNG,
+        conflicts: { [key]: { marker: 1 } },
+      });
+      expect(checkOf(facade, key).getProposalConflictInfo(proposal)).toBeUndefined();
+    },
+  );
+
+  it.each(CHECKS.filter(([, , whom]) => whom !== "all"))(
+    "%s applies only to its employees",
+    (key, _messageKey, whom) => {
+      const entry = planned(SUNDAY, 480, 960, { employee: whom === "young" ? YOUNG : undefined });
+      expect(checkOf(facade, key).isEnabledForProposal(entry)).toBe(true);
+      const other = whom === "young" ? checkOf(facade, key) : checkOf(noMothers, key);
+      expect(other.isEnabledForProposal(planned(SUNDAY, 480, 960))).toBe(false);
+    },
+  );
+
+  it("takes the configured age limit of the youth checks", () => {
+    const { facade: sixteen } = facadeFor({
+      configurations: { dayHoursYouthProtection: { underageUntil: 16 } },
+    });
+    const entry = planned(SUNDAY, 480, 960, { employee: YOUNG });
+    expect(checkOf(sixteen, "dayHoursYouthProtection").isEnabledForProposal(entry)).toBe(false);
+    expect(checkOf(facade, "dayHoursYouthProtection").isEnabledForProposal(entry)).toBe(true);
+  });
+});
+
+describe("checks without an organisation record", () => {
+  const YOUNG = { birthDay: "2008-01-15" };
+  const mondayToSunday = (except: number[]) =>
+    [0, 1, 2, 3, 4, 5, 6]
+      .filter((index) => !except.includes(index))
+      .map((index) => planned(day(2025, 3, 10 + index), 480, 1020));
+  const CASES: [string, () => [ScheduleProposal, ScheduleProposal[]]][] = [
+    [
+      "connectedFreeDays",
+      () => {
+        const [first, ...others] = mondayToSunday([2, 5]);
+        return [first, others];
+      },
+    ],
+    [
+      "connectedFreeHours",
+      () => {
+        const [first, ...others] = mondayToSunday([]);
+        return [first, others];
+      },
+    ],
+    [
+      "holidaysYouthProtection",
+      () => [planned(day(2025, 12, 25), 480, 960, { employee: YOUNG }), []],
+    ],
+    ["nightWork", () => [planned(day(2025, 3, 10), 1320, 420), []]],
+    [
+      "restHours",
+      () => [planned(day(2025, 3, 11), 840, 1380), [absence(day(2025, 3, 12), "educationalLeave")]],
+    ],
+  ];
+
+  it.each<[string, ConflictsOrganization | null]>([
+    ["none", null],
+    ["one without conflicts", {}],
+  ])("work with %s", (_name, organization) => {
+    for (const [key, make] of CASES) {
+      const [proposal, others] = make();
+      const facade = new ConflictsFacade(
+        fakeProposalsService({ proposals: [proposal, ...others] }),
+        organization,
+        "de",
+        proposalStatePackages,
+        echoTranslation,
+        conflictDefaults,
+      );
+      expect(facade.getConflictByKey(key)!.getConfiguration().defaultConfiguration).toBe(true);
+      facade.calculateConflictsForProposal(proposal, [key]);
+      expect(proposal.conflicts?.[key], key).toBeDefined();
+    }
   });
 });
 
@@ -224,6 +501,12 @@ describe("shared tests", () => {
       true,
     ],
     ["no list for the employee", undefined, day(2025, 3, 12), false],
+    [
+      "the day before a period",
+      [period(day(2025, 3, 10), day(2025, 3, 31), true)],
+      day(2025, 3, 9),
+      false,
+    ],
   ])("maternity protection on %s", (_name, periods, date, expected) => {
     const { facade } = facadeFor({
       maternityProtectionInfo: periods ? { [EMPLOYEE_ID]: periods } : { other: [] },
@@ -231,11 +514,23 @@ describe("shared tests", () => {
     expect(isEnabledForProposalMaternityCheck(planned(date, 480, 960), facade)).toBe(expected);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ["a map", new Map([[EMPLOYEE_ID, [period(day(2025, 3, 1), undefined, true)]]]), true],
+    ["nothing", null, false],
+  ])("reads maternity protection from %s", (_name, metaData, expected) => {
+    const { facade, service } = facadeFor();
+    service.getConflictsMetaData = () => metaData;
+    expect(isEnabledForProposalMaternityCheck(planned(day(2025, 3, 12), 480, 960), facade)).toBe(
+      expected,
+    );
+  });
+
   it.each([
     [{ startTime: 1380 }, 2, 60],
     [{ startTime: 1380 }, 0, 1380],
     [{ startTime: 1380 }, -3, 1380],
     [{ startTime: 1380, endTime: 120 }, 2, 120],
+    [{ startTime: 1380, endTime: Number.NaN }, 2, 60],
     [{}, 2, 120],
   ])("getProposalEndTime of %j with %i hours is %i", (proposal, hours, end) => {
     expect(getProposalEndTime(proposal, hours)).toBe(end);
@@ -272,5 +567,8 @@ describe("shared tests", () => {
     expect(
       isProposalInAbsencesAsWorkState({ ...absence(day(2025, 3, 10), "activity"), absence: {} }),
     ).toBe(false);
+    const plannedWithCategory = { ...absence(day(2025, 3, 10), "activity"), state: "planTime" };
+    expect(isProposalInAbsencesAsWorkState(plannedWithCategory)).toBe(false);
+    expect(isProposalInAbsencesAsWorkState(undefined)).toBe(false);
   });
 });
