@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { absence, day, facadeFor, planned } from "./__fixtures__/facade";
-import type { ScheduleProposal } from "./index";
+import { conflictDefaults } from "./__fixtures__/defaults";
+import { echoTranslation, fakeProposalsService } from "./__fixtures__/proposalsService";
+import { ConflictsFacade, proposalStatePackages, type ScheduleProposal } from "./index";
 
 const MESSAGES = "scripts.services.proposalsService.conflicts.";
 
@@ -28,6 +30,7 @@ describe("connected free days", () => {
     ["every day but Wednesday and Saturday", [0, 1, 3, 4, 6], 2, { minDays: 2 }],
     ["every day, minDays 0", [0, 1, 2, 3, 4, 5, 6], 0, undefined],
     ["no day, minDays 8", [0], 8, { minDays: 8 }],
+    ["every day but Tuesday and Sunday", [0, 2, 3, 4, 5], 2, { minDays: 2 }],
   ])("%s", (_name, indexes, minDays, expected) => {
     const [first, ...others] = onDays(indexes);
     const { stored, printed } = check("connectedFreeDays", first, {
@@ -55,6 +58,26 @@ describe("connected free days", () => {
     },
   );
 
+  it.each<[string, ScheduleProposal[], object | undefined]>([
+    [
+      "Monday to Friday and a vacation on Saturday",
+      [...onDays([0, 1, 2, 3, 4]), absence(day(2025, 3, 15), "vacation")],
+      undefined,
+    ],
+    [
+      "Monday to Thursday and Friday from 08:00 without an end",
+      [...onDays([0, 1, 2, 3]), planned(day(2025, 3, 14), 480)],
+      undefined,
+    ],
+    [
+      "Monday to Thursday and Friday 22:00-06:00",
+      [...onDays([0, 1, 2, 3]), planned(day(2025, 3, 14), 1320, 360)],
+      { minDays: 2 },
+    ],
+  ])("%s", (_name, [first, ...others], expected) => {
+    expect(check("connectedFreeDays", first, { proposals: others }).stored).toEqual(expected);
+  });
+
   it("does not carry a run of free days into the next week", () => {
     // Free only Sunday and, next week, Monday.
     const [first, ...others] = onDays([0, 1, 2, 3, 4, 5]);
@@ -78,6 +101,7 @@ describe("free Sundays per month", () => {
       [sunday(9), sunday(16), { ...sunday(16), startTime: 1000 }],
       undefined,
     ],
+    ["three Sundays and a Saturday", [sunday(9), sunday(16), sunday(15)], undefined],
     [
       "an activity on a fourth Sunday",
       [sunday(9), sunday(16), absence(day(2025, 3, 23), "activity")],
@@ -142,6 +166,29 @@ describe("holidays of the young", () => {
       holiday("CHRISTMAS_EVE", day(2025, 12, 24), true),
     ],
     ["a day like any", young(day(2025, 3, 10), 480, 960), undefined],
+    ["1 January", young(day(2026, 1, 1), 480, 960), holiday("NEW_YEAR", day(2026, 1, 1))],
+    ["24 December from 14:00 without an end", young(day(2025, 12, 24), 840), undefined],
+    [
+      "24 December from 15:00 without an end",
+      young(day(2025, 12, 24), 900),
+      holiday("CHRISTMAS_EVE", day(2025, 12, 24), true),
+    ],
+    [
+      "24 December from 08:00 with an empty end",
+      { ...young(day(2025, 12, 24), 480), endTime: null },
+      undefined,
+    ],
+    [
+      "24 December with an empty start",
+      { ...young(day(2025, 12, 24)), startTime: null },
+      holiday("CHRISTMAS_EVE", day(2025, 12, 24), true),
+    ],
+    ["24 December 08:00-08:00", young(day(2025, 12, 24), 480, 480), undefined],
+    [
+      "30 December 22:00 to 31 December 15:00",
+      young(day(2025, 12, 30), 1320, 900),
+      holiday("NEW_YEARS_EVE", day(2025, 12, 31), true),
+    ],
   ])("%s", (_name, proposal, expected) => {
     const result = check("holidaysYouthProtection", proposal);
     if (expected === undefined) expect(result).toEqual({ stored: undefined, printed: [] });
@@ -214,5 +261,57 @@ describe("minimum wage", () => {
     ["a freelancer", { shallType: { defaultShallType: "freelancer" } }, 12.41],
   ])("is no conflict for %s", (_name, fields, minimumWage) => {
     expect(check("minimumWage", { ...monthly, ...fields }, { minimumWage }).stored).toBeUndefined();
+  });
+
+  it.each<[string, Partial<ScheduleProposal>]>([
+    ["a monthly wage without totals", { cumulatedData: undefined }],
+    ["a monthly wage without monthly totals", { cumulatedData: {} }],
+    [
+      "an hourly wage without totals",
+      { selectedWageType: { kind: "stündlich" }, cumulatedData: undefined },
+    ],
+    [
+      "an hourly wage without daily totals",
+      { selectedWageType: { kind: "stündlich" }, cumulatedData: {} },
+    ],
+    ["no wage type", { selectedWageType: null }],
+  ])("answers no conflict for %s", (_name, fields) => {
+    const { facade } = facadeFor({ minimumWage: 12.41 });
+    const proposal = { ...monthly, ...fields };
+    expect(
+      facade.getConflictByKey("minimumWage")!.getProposalConflictInfo(proposal),
+    ).toBeUndefined();
+  });
+
+  it.each<[string, ScheduleProposal, boolean]>([
+    ["a planned entry with a wage type", monthly, true],
+    ["a planned entry without a wage type", { ...monthly, selectedWageType: null }, false],
+    [
+      "an absence part paid as work",
+      absence(day(2025, 3, 10), "vacation", {
+        selectedWageType: { kind: "monatlich" },
+        calculatedAsPaid: true,
+      }),
+      true,
+    ],
+    [
+      "an absence part not paid",
+      absence(day(2025, 3, 10), "vacation", { selectedWageType: { kind: "monatlich" } }),
+      false,
+    ],
+  ])("with absence parts among the working states, tests %s: %s", (_name, proposal, expected) => {
+    const packages = {
+      ...proposalStatePackages,
+      workingTimeProposals: [...proposalStatePackages.workingTimeProposals, "absencePart"],
+    };
+    const facade = new ConflictsFacade(
+      fakeProposalsService(),
+      {},
+      "de",
+      packages,
+      echoTranslation,
+      conflictDefaults,
+    );
+    expect(facade.getConflictByKey("minimumWage")!.isEnabledForProposal(proposal)).toBe(expected);
   });
 });
