@@ -176,6 +176,7 @@ describe("Conflict", () => {
     expect(call).toThrow(/^$/);
     expect(new ConflictProposalUndefinedError().name).toBe("ConflictProposalUndefinedError");
     expect(dayHours.calculateProposalConflict(undefined)).toBe(false);
+    expect(new Conflict("dayHours", facade).calculateProposalConflict(undefined)).toBe(false);
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -319,8 +320,9 @@ describe("every check", () => {
       { timeRangeStart: 1200, timeRangeEnd: 360 },
     ],
   ];
-  const { facade } = facadeFor({ maternityProtectionInfo: MOTHERHOOD });
-  const { facade: noMothers } = facadeFor();
+  // Built in each test: the checks' construction is part of what the tests cover.
+  const mothers = () => facadeFor({ maternityProtectionInfo: MOTHERHOOD }).facade;
+  const noMothers = () => facadeFor().facade;
   const checkOf = (owner: ConflictsFacade, key: string) =>
     owner.getConflictByKey(key) as unknown as Conflict & {
       printConflictForProposal(proposal: ScheduleProposal): string;
@@ -333,7 +335,7 @@ describe("every check", () => {
   it.each(CHECKS)(
     "%s prints %s with its stored value and nothing without",
     (key, messageKey, _whom, info) => {
-      const check = checkOf(facade, key);
+      const check = checkOf(mothers(), key);
       const printed = check.printConflictForProposal(
         planned(SUNDAY, 480, 960, { conflicts: { [key]: info } }),
       );
@@ -346,14 +348,14 @@ describe("every check", () => {
   );
 
   it.each(CHECKS)("%s answers no entry with no conflict", (key) => {
-    expect(checkOf(facade, key).getProposalConflictInfo(undefined)).toBeUndefined();
+    expect(checkOf(mothers(), key).getProposalConflictInfo(undefined)).toBeUndefined();
   });
 
   it.each(CHECKS.filter(([key]) => key !== "minimumWage" && key !== "holidaysYouthProtection"))(
     "%s answers with a copy of the value already stored",
     (key) => {
       const stored = { marker: 1 };
-      const answer = checkOf(facade, key).getProposalConflictInfo(
+      const answer = checkOf(mothers(), key).getProposalConflictInfo(
         planned(SUNDAY, 480, 960, { conflicts: { [key]: stored } }),
       );
       expect(answer).toEqual(stored);
@@ -368,7 +370,7 @@ describe("every check", () => {
         employee: YOUNG,
         conflicts: { [key]: { marker: 1 } },
       });
-      expect(checkOf(facade, key).getProposalConflictInfo(proposal)).toBeUndefined();
+      expect(checkOf(mothers(), key).getProposalConflictInfo(proposal)).toBeUndefined();
     },
   );
 
@@ -376,8 +378,8 @@ describe("every check", () => {
     "%s applies only to its employees",
     (key, _messageKey, whom) => {
       const entry = planned(SUNDAY, 480, 960, { employee: whom === "young" ? YOUNG : undefined });
-      expect(checkOf(facade, key).isEnabledForProposal(entry)).toBe(true);
-      const other = whom === "young" ? checkOf(facade, key) : checkOf(noMothers, key);
+      expect(checkOf(mothers(), key).isEnabledForProposal(entry)).toBe(true);
+      const other = whom === "young" ? checkOf(mothers(), key) : checkOf(noMothers(), key);
       expect(other.isEnabledForProposal(planned(SUNDAY, 480, 960))).toBe(false);
     },
   );
@@ -388,7 +390,7 @@ describe("every check", () => {
     });
     const entry = planned(SUNDAY, 480, 960, { employee: YOUNG });
     expect(checkOf(sixteen, "dayHoursYouthProtection").isEnabledForProposal(entry)).toBe(false);
-    expect(checkOf(facade, "dayHoursYouthProtection").isEnabledForProposal(entry)).toBe(true);
+    expect(checkOf(mothers(), "dayHoursYouthProtection").isEnabledForProposal(entry)).toBe(true);
   });
 });
 
@@ -543,6 +545,20 @@ describe("shared tests", () => {
     ["vacation", false],
   ])("an absence of kind %s counts as work: %s", (type, expected) => {
     expect(isProposalInAbsencesAsWorkState(absence(day(2025, 3, 10), type))).toBe(expected);
+  });
+
+  it("keeps no entry when the facade has no packages", () => {
+    const facade = new ConflictsFacade(
+      fakeProposalsService(),
+      {},
+      "de",
+      null,
+      echoTranslation,
+      conflictDefaults,
+    );
+    const entry = planned(day(2025, 3, 10), 480, 960);
+    expect(proposalFilters.workingTimeProposals(entry, facade)).toBe(false);
+    expect(facade.getEnabledConflictsForProposal(entry)).toEqual([]);
   });
 
   it("filters entries by the facade's packages", () => {
