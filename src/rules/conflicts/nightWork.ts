@@ -12,24 +12,27 @@ import {
 } from "./shared";
 import type { ConflictContext, ConflictInfo, ScheduleProposal } from "./types";
 
-/** Does the entry reach into the night range (minutes of day, strict; exactly covering it counts)? */
+const { MINUTES_IN_A_DAY } = utilities;
+
+/** Minutes from one minute of day forward to another, over midnight when the other comes earlier. */
+const minutesForward = (from: number, to: number) =>
+  (((to - from) % MINUTES_IN_A_DAY) + MINUTES_IN_A_DAY) % MINUTES_IN_A_DAY;
+
+/**
+ * Does the entry reach into the night range (minutes of day)? A start or an end strictly inside
+ * it does, and so does an entry that holds the whole range, its ends allowed to meet the range's
+ * (23:00-06:00, 18:00-06:00 or 23:00-10:00 for 23:00-06:00; 20:00-07:00 over midnight for
+ * 01:00-06:00). An entry that only touches the range does not; a range of no length holds no night.
+ */
 function isNightWork(start: number, end: number, rangeStart: number, rangeEnd: number): boolean {
-  // Starting and ending with the range lies wholly in the night, though no comparison is strict.
-  if (start === rangeStart && end === rangeEnd) return true;
-  if (rangeEnd < rangeStart) {
-    return (
-      start > rangeStart ||
-      start < rangeEnd ||
-      end > rangeStart ||
-      end < rangeEnd ||
-      (start < rangeStart && end > rangeEnd && end < start)
-    );
-  }
-  return (
-    (rangeStart < start && start < rangeEnd) ||
-    (rangeStart < end && end < rangeEnd) ||
-    (start < rangeStart && end > rangeEnd)
-  );
+  const range = minutesForward(rangeStart, rangeEnd);
+  if (range === 0) return false;
+  const inside = (minute: number) => {
+    const fromStart = minutesForward(rangeStart, minute);
+    return fromStart > 0 && fromStart < range;
+  };
+  const holdsRange = minutesForward(start, rangeStart) + range <= minutesForward(start, end);
+  return inside(start) || inside(end) || holdsRange;
 }
 
 /** Work within the night range. */

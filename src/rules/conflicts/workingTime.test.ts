@@ -342,6 +342,9 @@ describe("night work", () => {
     ["23:00 without an end", 1380, undefined, false],
     ["06:00 without an end", 360, undefined, false],
     ["10:00 without an end", 600, undefined, false],
+    ["18:00-06:00, the whole range up to its end", 1080, 360, true],
+    ["23:00-10:00, the whole range from its start", 1380, 600, true],
+    ["06:00-07:00, touching the range's end", 360, 420, false],
   ])("%s against 23:00-06:00", (_name, start, end, night) => {
     const { stored, printed } = check("nightWork", planned(day(2025, 3, 10), start, end));
     expect(stored).toEqual(night ? { timeRangeStart: 1380, timeRangeEnd: 360 } : undefined);
@@ -363,6 +366,11 @@ describe("night work", () => {
     [0, 30, 60, 360, false],
     [480, 600, 60, 360, false],
     [480, 960, 0, 0, false],
+    [60, 420, 60, 360, true],
+    [0, 360, 60, 360, true],
+    [1200, 420, 60, 360, true],
+    [1320, 60, 60, 360, false],
+    [1320, 120, 0, 0, false],
   ])(
     "%i-%i against the range %i-%i within one day is night work: %s",
     (start, end, rangeStart, rangeEnd, night) => {
