@@ -31,6 +31,8 @@ describe("subtraction", () => {
     ["b after a", march(1, 3), march(5, 10), true, [march(1, 3)]],
     ["b cutting a's head", march(5, 10), march(1, 6), true, [march(7, 10)]],
     ["b cutting a's tail", march(1, 10), march(6, 12), true, [march(1, 5)]],
+    ["b ending on a's first day, by days", march(5, 10), march(1, 5), true, [march(6, 10)]],
+    ["b starting on a's last day, by days", march(1, 5), march(5, 10), true, [march(1, 4)]],
     ["a missing b", march(1, 10), undefined, true, []],
   ])("%s", (_, a, b, shiftByDay, expected) => {
     expect(dateUtils.subtractTimeRangeFromTimeRange(a, b, shiftByDay)).toEqual(expected);
