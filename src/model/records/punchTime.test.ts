@@ -143,11 +143,12 @@ describe("checks before saving a punch time", () => {
     await doc.save();
     return doc;
   };
-  const outcome = (data: Record<string, unknown>) =>
-    saving(data).then(
+  const settled = (save: Promise<unknown>) =>
+    save.then(
       () => "saved",
       (e: Error) => e.message,
     );
+  const outcome = (data: Record<string, unknown>) => settled(saving(data));
 
   it("refuses a second running punch of one employee, and stores nothing", async () => {
     const employeeId = id();
@@ -157,6 +158,17 @@ describe("checks before saving a punch time", () => {
       ALREADY_PUNCHED_IN_MESSAGE,
     );
     expect(punchTimes.documents).toHaveLength(before);
+  });
+
+  it("refuses moving a running punch to an employee already punched in, and stores nothing", async () => {
+    const employeeId = id();
+    await saving(punch({ employeeId }));
+    const other = await saving(punch({ startTime: nine + 60_000 }));
+    const otherEmployeeId = String(other.employeeId);
+    other.set("employeeId", employeeId);
+    expect(await settled(other.save())).toBe(ALREADY_PUNCHED_IN_MESSAGE);
+    const stored = punchTimes.documents.find((d) => String(d._id) === String(other._id))!;
+    expect(String(stored.employeeId)).toBe(otherEmployeeId);
   });
 
   it.each([
