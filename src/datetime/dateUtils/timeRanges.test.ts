@@ -12,6 +12,9 @@ const march = (from: number, to: number): TimeRange => ({
 describe("intersection", () => {
   it.each([
     ["ranges that only touch", march(1, 5), march(5, 8), undefined],
+    ["ranges that only touch, the later first", march(5, 8), march(1, 5), undefined],
+    ["ranges that start together", march(1, 5), march(1, 3), march(1, 3)],
+    ["ranges that end together", march(1, 5), march(3, 5), march(3, 5)],
     ["overlapping ranges", march(1, 5), march(3, 8), march(3, 5)],
     ["a range inside another", march(1, 10), march(3, 4), march(3, 4)],
     ["a range of no length with itself", march(3, 3), march(3, 3), march(3, 3)],
@@ -31,6 +34,7 @@ describe("subtraction", () => {
     ["b after a", march(1, 3), march(5, 10), true, [march(1, 3)]],
     ["b cutting a's head", march(5, 10), march(1, 6), true, [march(7, 10)]],
     ["b cutting a's tail", march(1, 10), march(6, 12), true, [march(1, 5)]],
+    ["b ending with a, by days", march(1, 10), march(6, 10), true, [march(1, 5)]],
     ["b ending on a's first day, by days", march(5, 10), march(1, 5), true, [march(6, 10)]],
     ["b starting on a's last day, by days", march(1, 5), march(5, 10), true, [march(1, 4)]],
     ["a missing b", march(1, 10), undefined, true, []],
@@ -79,6 +83,8 @@ describe("union", () => {
     ["equal ranges", march(1, 3), march(1, 3), [march(1, 3)]],
     ["touching ranges", march(1, 3), march(3, 8), [march(1, 8)]],
     ["a range inside another", march(1, 10), march(4, 6), [march(1, 10)]],
+    ["a range and one of no length at its end", march(1, 5), march(5, 5), [march(1, 5)]],
+    ["a range of no length and one ending there", march(5, 5), march(1, 5), [march(1, 5)]],
     ["a range without start", march(1, 10), { end: local(2024, 2, 4) }, []],
   ])("of %s", (_, a, b, expected) => {
     expect(dateUtils.unifyTimeRanges(a, b)).toEqual(expected);
@@ -93,6 +99,11 @@ describe("union", () => {
     [[], []],
   ])("of the list %#", (ranges, expected) => {
     expect(dateUtils.unifyTimeRangesArray(ranges)).toEqual(expected);
+  });
+
+  it("of a list with missing ranges does not fail", () => {
+    const ranges = [march(1, 3), null, { end: local(2024, 2, 4) }, undefined, march(2, 5)];
+    expect(dateUtils.unifyTimeRangesArray(ranges)).toContainEqual(march(1, 5));
   });
 });
 
@@ -129,7 +140,31 @@ describe("getMonthForTimeRange", () => {
       local(2024, 0, 2),
       [slice(2023, 11, 30, 31), slice(2024, 0, 1, 2)],
     ],
+    [
+      "whole months across a year",
+      local(2023, 10, 20),
+      local(2024, 1, 3),
+      [
+        slice(2023, 10, 20, 30),
+        slice(2023, 11, 1, 31),
+        slice(2024, 0, 1, 31),
+        slice(2024, 1, 1, 3),
+      ],
+    ],
+    [
+      "a year and more, ending in the start's month",
+      local(2023, 2, 20),
+      local(2024, 2, 5),
+      [
+        slice(2023, 2, 20, 31),
+        ...[30, 31, 30, 31, 31, 30, 31, 30, 31].map((last, i) => slice(2023, 3 + i, 1, last)),
+        slice(2024, 0, 1, 31),
+        slice(2024, 1, 1, 29),
+        slice(2024, 2, 1, 5),
+      ],
+    ],
     ["an earlier month as end", local(2024, 2, 10), local(2024, 1, 5), []],
+    ["an end in an earlier year, in a later month", local(2025, 0, 10), local(2024, 5, 5), []],
     [
       "a later day of the same month as end",
       local(2024, 2, 20),
@@ -207,6 +242,17 @@ describe("timeRangeLoop", () => {
     ]);
   });
 
+  it("stops after a period that ends exactly at the end", () => {
+    const seen: Date[] = [];
+    dateUtils.timeRangeLoop(
+      local(2024, 2, 1),
+      local(2024, 2, 1, 23, 59, 59, 999),
+      (from) => void seen.push(from),
+      (from) => dateUtils.getEndOfDay(from),
+    );
+    expect(seen).toEqual([local(2024, 2, 1)]);
+  });
+
   it("takes periods of a millisecond without a step function and stops on false", () => {
     const seen: number[] = [];
     const start = local(2024, 2, 1);
@@ -263,12 +309,18 @@ describe("period edges", () => {
   });
 
   const turnOfYear = { startDate: local(2024, 11, 30), endDate: local(2025, 0, 2) };
+  const october = { startDate: local(2024, 9, 1), endDate: local(2024, 9, 31) };
+  const turnOfMonth = { startDate: local(2024, 9, 31), endDate: local(2024, 10, 1) };
   it.each([
-    [TimeRanges.WEEK, false],
-    [TimeRanges.MONTH, true],
-    [TimeRanges.YEAR, true],
-    [TimeRanges.DAY, false],
-  ])("isInDifferentDateRange by %s is %s", (kind, expected) => {
-    expect(dateUtils.isInDifferentDateRange(turnOfYear, kind)).toBe(expected);
+    [TimeRanges.WEEK, "turnOfYear", false, turnOfYear],
+    [TimeRanges.MONTH, "turnOfYear", true, turnOfYear],
+    [TimeRanges.YEAR, "turnOfYear", true, turnOfYear],
+    [TimeRanges.DAY, "turnOfYear", false, turnOfYear],
+    [TimeRanges.WEEK, "october", true, october],
+    [TimeRanges.MONTH, "october", false, october],
+    [TimeRanges.YEAR, "october", false, october],
+    [TimeRanges.MONTH, "turnOfMonth", true, turnOfMonth],
+  ])("isInDifferentDateRange by %s of %s is %s", (kind, _, expected, edges) => {
+    expect(dateUtils.isInDifferentDateRange(edges, kind)).toBe(expected);
   });
 });
