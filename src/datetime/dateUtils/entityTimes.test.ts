@@ -33,6 +33,7 @@ describe("clock texts and minutes on a day", () => {
     ["an end below the start, next day", 1320, 120, local(2024, 2, 6, 2)],
     ["an end equal to the start", 600, 600, local(2024, 2, 5, 10)],
     ["texts", "480", "960", local(2024, 2, 5, 16)],
+    ["texts compared as numbers", "900", "1000", local(2024, 2, 5, 16, 40)],
   ])("getTimestampForDateAndEndMinutes: %s", (_, start, end, expected) => {
     const d = local(2024, 2, 5, 9, 15);
     expect(dateUtils.getTimestampForDateAndEndMinutes(d, start, end)).toBe(expected.getTime());
@@ -110,6 +111,7 @@ describe("entity ranges", () => {
       local(2024, 2, 5, 9),
     ],
     ["without start", {}, 0, local(2024, 2, 5), local(2024, 2, 6, 9, 15)],
+    ["with a start of null", { startTime: null }, 0, local(2024, 2, 5), local(2024, 2, 6, 9, 15)],
     [
       "of 0 to 1440, empty",
       { startTime: 0, endTime: 1440 },
@@ -167,8 +169,11 @@ describe("conversion of start and end times", () => {
   it.each([
     [MINUTESMODDAY, MINUTES, [1320, 120], [1320, 1560]],
     [MINUTESMODDAY, MINUTES, [480, 960], [480, 960]],
+    [MINUTESMODDAY, MINUTES, [600, 600], [600, 600]],
     [MINUTES, MINUTESMODDAY, [1500, 1560], [60, 120]],
     [MINUTES, MINUTESMODDAY, [1320, 1560], [1320, 120]],
+    [MINUTES, MINUTESMODDAY, [600, 1440], [600, 0]],
+    [MINUTES, MINUTESMODDAY, [1440, 600], [0, -840]],
     [UNIXTIMESTAMP, MINUTESMODDAY, [at(1440), at(1500)], [1440, 60]],
     [UNIXTIMESTAMP, MINUTESMODDAY, [at(600), at(1440)], [600, 1440]],
     [UNIXTIMESTAMP, MINUTES, [at(600.5), at(1500)], [600.5, 1500]],
@@ -209,6 +214,8 @@ describe("conversion of start and end times", () => {
     [MINUTESMODDAY, MINUTESMODDAY],
     [UNIXTIMESTAMP, UNIXTIMESTAMP],
     ["SECONDS" as StartEndTimeFormat, MINUTES],
+    ["SECONDS" as StartEndTimeFormat, UNIXTIMESTAMP],
+    ["SECONDS" as StartEndTimeFormat, MINUTESMODDAY],
   ])("from %s to %s fails", (format, to) => {
     const request = { from: { format, startDate, startTime: 0, endTime: 60 }, to };
     expect(() => dateUtils.convertStartTimeAndEndTime(request)).toThrow(
