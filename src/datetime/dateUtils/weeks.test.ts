@@ -32,6 +32,8 @@ describe("ISO weeks", () => {
     [1, 2023, local(2023, 0, 2)],
     [1, 2026, local(2025, 11, 29)],
     [1, 2025, local(2024, 11, 30)],
+    [1, 2021, local(2021, 0, 4)],
+    [1, 2022, local(2022, 0, 3)],
     [10, 2024, local(2024, 2, 4)],
     [0, 2024, local(2023, 11, 25)],
     [53, 2024, local(2024, 11, 30)],
@@ -44,6 +46,8 @@ describe("ISO weeks", () => {
     [{ week: 10, year: 2024 }, true],
     [{ week: 10 }, false],
     [{ year: 2024 }, false],
+    [{ week: null, year: 2024 }, false],
+    [{ week: 10, year: null }, false],
     [null, false],
     [undefined, false],
   ])("isValidWeekInfo(%j) is %s", (record, valid) => {
