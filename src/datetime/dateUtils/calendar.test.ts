@@ -5,7 +5,8 @@ import * as dateUtils from "./index";
 
 const NOW = local(2024, 4, 15, 14, 30, 12, 345); // Wednesday 15 May 2024, local
 
-// The tables below are built when the file loads, so the clock is fixed before them.
+// The tables below are built when the file loads, so the clock is fixed before them. Their rows
+// call the code from inside the test, where a failure names the row.
 vi.useFakeTimers();
 vi.setSystemTime(NOW);
 afterAll(() => vi.useRealTimers());
@@ -72,16 +73,16 @@ describe("reading dates", () => {
   });
 
   it.each([
-    ["getNormalizedDate", dateUtils.getNormalizedDate(), local(2024, 4, 15)],
-    ["getNormalizedDate of 0", dateUtils.getNormalizedDate(0), local(2024, 4, 15)],
-    ["getNormalizedDay", dateUtils.getNormalizedDay(), local(2024, 4, 15)],
+    ["getNormalizedDate", () => dateUtils.getNormalizedDate(), local(2024, 4, 15)],
+    ["getNormalizedDate of 0", () => dateUtils.getNormalizedDate(0), local(2024, 4, 15)],
+    ["getNormalizedDay", () => dateUtils.getNormalizedDay(), local(2024, 4, 15)],
     [
       "getNormalizedDate of 23:59",
-      dateUtils.getNormalizedDate(local(2024, 0, 1, 23, 59)),
+      () => dateUtils.getNormalizedDate(local(2024, 0, 1, 23, 59)),
       local(2024, 0, 1),
     ],
   ])("%s", (_, actual, expected) => {
-    expect(actual).toEqual(expected);
+    expect(actual()).toEqual(expected);
   });
 
   it("getNormalizedDay takes 0 as the epoch and null as no date", () => {
@@ -102,13 +103,24 @@ describe("createNormalizedDate", () => {
     expect(dateUtils.createNormalizedDate(text)).toEqual(expected);
   });
 
-  it("of numbers keeps years below 100", () => {
-    const d = dateUtils.createNormalizedDate(50, 0, 31);
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()]).toEqual([50, 0, 31, 0]);
+  it.each([
+    ["keeps years below 100", 50, 0, 31],
+    ["takes year 0", 0, 0, 1],
+    ["takes year 9999", 9999, 11, 31],
+    ["takes December", 2024, 11, 1],
+  ])("of numbers %s", (_, year, monthIndex, day) => {
+    const d = dateUtils.createNormalizedDate(year, monthIndex, day);
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()]).toEqual([
+      year,
+      monthIndex,
+      day,
+      0,
+    ]);
   });
 
-  it("of nothing is today", () => {
-    expect(dateUtils.createNormalizedDate()).toEqual(local(2024, 4, 15));
+  it.each([[[]], [[null]]])("of nothing (%j) is today", (args) => {
+    const call = dateUtils.createNormalizedDate as (...a: unknown[]) => Date;
+    expect(call(...args)).toEqual(local(2024, 4, 15));
   });
 
   it.each([
@@ -137,6 +149,18 @@ describe("createNormalizedDate", () => {
       "Validation Error: Input month undefined is not valid. Month must be a number between 0 and 11.",
     ],
     [
+      [2024, null, 1],
+      "Validation Error: Input month null is not valid. Month must be a number between 0 and 11.",
+    ],
+    [
+      [2024, -1, 1],
+      "Validation Error: Input month -1 is not valid. Month must be a number between 0 and 11.",
+    ],
+    [
+      [2024, 0, null],
+      "Validation Error: Input day null is not valid. Day must be a number between 1 and max days in month 0.",
+    ],
+    [
       [2023, 1, 29],
       "Validation Error: Input day 29 is not valid. Day must be a number between 1 and max days in month 1.",
     ],
@@ -154,92 +178,102 @@ describe("edges of periods", () => {
   it.each([
     [
       "getStartOfWeek of a Sunday",
-      dateUtils.getStartOfWeek(local(2024, 2, 10, 12)),
+      () => dateUtils.getStartOfWeek(local(2024, 2, 10, 12)),
       local(2024, 2, 4),
     ],
     [
       "getStartOfWeek of Monday 00:00",
-      dateUtils.getStartOfWeek(local(2024, 2, 4)),
+      () => dateUtils.getStartOfWeek(local(2024, 2, 4)),
       local(2024, 2, 4),
     ],
     [
       "getStartOfWeek across a year",
-      dateUtils.getStartOfWeek(local(2025, 0, 1)),
+      () => dateUtils.getStartOfWeek(local(2025, 0, 1)),
       local(2024, 11, 30),
     ],
     [
       "getEndOfWeek of a Monday",
-      dateUtils.getEndOfWeek(local(2024, 2, 4)),
+      () => dateUtils.getEndOfWeek(local(2024, 2, 4)),
       local(2024, 2, 10, 23, 59, 59, 999),
     ],
     [
       "getEndOfWeek of a Sunday",
-      dateUtils.getEndOfWeek(local(2024, 2, 10, 23, 59, 59, 999)),
+      () => dateUtils.getEndOfWeek(local(2024, 2, 10, 23, 59, 59, 999)),
       local(2024, 2, 10, 23, 59, 59, 999),
     ],
-    ["getStartOfMonth", dateUtils.getStartOfMonth(local(2024, 1, 29, 8)), local(2024, 1, 1)],
+    ["getStartOfMonth", () => dateUtils.getStartOfMonth(local(2024, 1, 29, 8)), local(2024, 1, 1)],
     [
       "getEndOfMonth in a leap year",
-      dateUtils.getEndOfMonth(local(2024, 1, 3)),
+      () => dateUtils.getEndOfMonth(local(2024, 1, 3)),
       local(2024, 1, 29, 23, 59, 59, 999),
     ],
     [
       "getEndOfMonth of December",
-      dateUtils.getEndOfMonth(local(2023, 11, 3)),
+      () => dateUtils.getEndOfMonth(local(2023, 11, 3)),
       local(2023, 11, 31, 23, 59, 59, 999),
     ],
-    ["getStartOfYear", dateUtils.getStartOfYear(local(2024, 6, 3)), local(2024, 0, 1)],
+    ["getStartOfYear", () => dateUtils.getStartOfYear(local(2024, 6, 3)), local(2024, 0, 1)],
     [
       "getEndOfYear",
-      dateUtils.getEndOfYear(local(2024, 6, 3)),
+      () => dateUtils.getEndOfYear(local(2024, 6, 3)),
       local(2024, 11, 31, 23, 59, 59, 999),
     ],
     [
       "getEndOfDay",
-      dateUtils.getEndOfDay(local(2024, 6, 3, 1)),
+      () => dateUtils.getEndOfDay(local(2024, 6, 3, 1)),
       local(2024, 6, 3, 23, 59, 59, 999),
     ],
-    ["getStartOfWeek of now", dateUtils.getStartOfWeek(), local(2024, 4, 13)],
+    ["getStartOfWeek of now", () => dateUtils.getStartOfWeek(), local(2024, 4, 13)],
   ])("%s", (_, actual, expected) => {
-    expect(actual).toEqual(expected);
+    expect(actual()).toEqual(expected);
   });
 });
 
 describe("arithmetic", () => {
   it.each([
-    ["addDays past the month", dateUtils.addDays(local(2024, 0, 31, 10), 1), local(2024, 1, 1, 10)],
-    ["addDays backwards", dateUtils.addDays(local(2024, 2, 1, 10), -1), local(2024, 1, 29, 10)],
-    ["subtractDays", dateUtils.subtractDays(local(2024, 2, 1, 10), 2), local(2024, 1, 28, 10)],
+    [
+      "addDays past the month",
+      () => dateUtils.addDays(local(2024, 0, 31, 10), 1),
+      local(2024, 1, 1, 10),
+    ],
+    [
+      "addDays backwards",
+      () => dateUtils.addDays(local(2024, 2, 1, 10), -1),
+      local(2024, 1, 29, 10),
+    ],
+    [
+      "subtractDays",
+      () => dateUtils.subtractDays(local(2024, 2, 1, 10), 2),
+      local(2024, 1, 28, 10),
+    ],
     [
       "addMinutes past midnight",
-      dateUtils.addMinutes(local(2024, 0, 31, 23, 30), 45),
+      () => dateUtils.addMinutes(local(2024, 0, 31, 23, 30), 45),
       local(2024, 1, 1, 0, 15),
     ],
     [
       "subtractMinutes",
-      dateUtils.subtractMinutes(local(2024, 0, 31, 0, 10), 20),
+      () => dateUtils.subtractMinutes(local(2024, 0, 31, 0, 10), 20),
       local(2024, 0, 30, 23, 50),
     ],
     [
       "addYears of 29 February by 1",
-      dateUtils.addYears(local(2024, 1, 29, 8), 1),
+      () => dateUtils.addYears(local(2024, 1, 29, 8), 1),
       local(2025, 2, 1, 8),
     ],
     [
       "addYears of 29 February by 4",
-      dateUtils.addYears(local(2024, 1, 29, 8), 4),
+      () => dateUtils.addYears(local(2024, 1, 29, 8), 4),
       local(2028, 1, 29, 8),
     ],
-    ["addYears backwards", dateUtils.addYears(local(2024, 4, 3), -2), local(2022, 4, 3)],
-    ["addDays of now", dateUtils.addDays(undefined, 1), local(2024, 4, 16, 14, 30, 12, 345)],
+    ["addYears backwards", () => dateUtils.addYears(local(2024, 4, 3), -2), local(2022, 4, 3)],
+    ["addDays of now", () => dateUtils.addDays(undefined, 1), local(2024, 4, 16, 14, 30, 12, 345)],
   ])("%s", (_, actual, expected) => {
-    expect(actual).toEqual(expected);
+    expect(actual()).toEqual(expected);
   });
 
-  it("addYears without years fails", () => {
-    expect(() => dateUtils.addYears(local(2024, 0, 1), undefined)).toThrow(
-      new Error("years invalid"),
-    );
+  it.each([undefined, null])("addYears with %s years fails", (years) => {
+    expect(() => dateUtils.addYears(local(2024, 0, 1), years)).toThrow(new Error("years invalid"));
   });
 
   it("leaves its argument alone", () => {
@@ -266,6 +300,7 @@ describe("weekdays and comparisons", () => {
     [local(2024, 2, 4), null, false, 1],
     [local(2024, 2, 4, 8), local(2024, 2, 4, 20), true, 0],
     [local(2024, 2, 4, 8), local(2024, 2, 4, 20), false, -12 * 3_600_000],
+    [local(2024, 2, 4, 8), local(2024, 2, 4, 20), undefined, -12 * 3_600_000],
     [
       local(2024, 2, 5, 1),
       local(2024, 2, 4, 23),
@@ -287,6 +322,7 @@ describe("weekdays and comparisons", () => {
 
   it.each([
     [local(2000, 5, 15), local(2024, 5, 14), 23],
+    [local(2000, 5, 15), local(2024, 4, 20), 23],
     [local(2000, 5, 15), local(2024, 5, 15), 24],
     [local(2000, 5, 15, 23), local(2024, 5, 15, 0, 1), 24],
     [local(2008, 1, 29), local(2026, 1, 28), 17],
@@ -298,8 +334,8 @@ describe("weekdays and comparisons", () => {
     expect(dateUtils.getYearsSinceDate(date, reference)).toBe(expected);
   });
 
-  it("getYearsSinceDate of an unreadable date is NaN", () => {
-    expect(dateUtils.getYearsSinceDate("not a date")).toBeNaN();
+  it.each(["not a date", null, undefined])("getYearsSinceDate of %j is NaN", (date) => {
+    expect(dateUtils.getYearsSinceDate(date)).toBeNaN();
   });
 });
 
