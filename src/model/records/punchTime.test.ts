@@ -164,7 +164,7 @@ describe("checks before saving a punch time", () => {
     const employeeId = id();
     await saving(punch({ employeeId }));
     const other = await saving(punch({ startTime: nine + 60_000 }));
-    const otherEmployeeId = String(other.employeeId);
+    const otherEmployeeId = String(other.get("employeeId"));
     other.set("employeeId", employeeId);
     expect(await settled(other.save())).toBe(ALREADY_PUNCHED_IN_MESSAGE);
     const stored = punchTimes.documents.find((d) => String(d._id) === String(other._id))!;
