@@ -51,7 +51,10 @@ describe("ISO weeks", () => {
     [null, false],
     [undefined, false],
   ])("isValidWeekInfo(%j) is %s", (record, valid) => {
-    expect(dateUtils.isValidWeekInfo(record)).toBe(valid);
+    // Records from the server write a missing field as null, which the type does not show.
+    expect(
+      dateUtils.isValidWeekInfo(record as Parameters<typeof dateUtils.isValidWeekInfo>[0]),
+    ).toBe(valid);
   });
 
   it.each([
