@@ -10,6 +10,7 @@ const at = (text: string) => new Date(text);
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe("zoned reading", () => {
@@ -26,6 +27,8 @@ describe("zoned reading", () => {
     // texts with an offset keep their instant
     [KOLKATA, "2024-03-05T10:00:00+01:00", "2024-03-05T09:00:00.000Z"],
     [BERLIN, "2024-03-05T10:00:00.250Z", "2024-03-05T10:00:00.250Z"],
+    // a fraction of a second is tenths, not milliseconds
+    [BERLIN, "2024-03-05T10:00:00.5", "2024-03-05T09:00:00.500Z"],
   ])("getDate in %s of %s", (zone, text, expected) => {
     expect(iso(tz.getDate(zone, text))).toBe(expected);
   });
@@ -47,11 +50,12 @@ describe("zoned reading", () => {
         "+275760-09-13T00:00:00.000Z",
         "275760-09-13",
       ];
-      for (const form of forms) {
-        expect(tz.getDate(zone, form).getTime()).toBe(MAXIMAL_INSTANT_MS);
-      }
       // Its calendar questions are answered on the device's clock.
       const device = new Date(MAXIMAL_INSTANT_MS);
+      for (const form of forms) {
+        expect(tz.getDate(zone, form).getTime()).toBe(MAXIMAL_INSTANT_MS);
+        expect(tz.getHours(zone, form)).toBe(device.getHours());
+      }
       expect(tz.getDateOfMonth(zone, MAXIMAL_INSTANT_MS)).toBe(device.getDate());
       expect(tz.getFullYear(zone, MAXIMAL_INSTANT_MS)).toBe(275760);
       // never -0, also on a device on UTC
@@ -65,11 +69,19 @@ describe("zoned reading", () => {
     },
   );
 
-  it("reads a text without offset as device time where the date is passed on as ISO text", () => {
-    const local = new Date("2024-03-05T10:00");
-    expect(tz.getNormalizedDate("UTC", "2024-03-05T10:00").getTime()).toBe(
-      Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()),
-    );
+  it.each(["2024-03-05T10:00", "2024-03-05T00:30"])(
+    "reads a text without offset as device time where the date is passed on as ISO text: %s",
+    (text) => {
+      const local = new Date(text);
+      expect(tz.getNormalizedDate("UTC", text).getTime()).toBe(
+        Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()),
+      );
+    },
+  );
+
+  it("reads a text without offset as the zone's wall clock for the minutes of the day", () => {
+    expect(tz.getDateMinutes(KOLKATA, "2024-03-05T10:00")).toBe(600);
+    expect(tz.getDateMinutes(NEW_YORK, "2024-03-05T23:45")).toBe(1425);
   });
 
   it("gives invalid dates for unreadable input and throws for an unknown zone", () => {
@@ -93,6 +105,7 @@ describe("edges of periods", () => {
     ["getStartOfMonth", KOLKATA, "2024-02-29T20:00:00Z", "2024-02-29T18:30:00.000Z"],
     ["getEndOfMonth", BERLIN, "2024-02-10T00:00:00Z", "2024-02-29T22:59:59.999Z"],
     ["getEndOfMonth", NEW_YORK, "2024-03-31T12:00:00Z", "2024-04-01T03:59:59.999Z"],
+    ["getEndOfMonth", BERLIN, "2024-12-10T00:00:00Z", "2024-12-31T22:59:59.999Z"],
     ["getStartOfYear", SYDNEY, "2024-12-31T14:00:00Z", "2024-12-31T13:00:00.000Z"],
     ["getEndOfYear", BERLIN, "2024-06-01T00:00:00Z", "2024-12-31T22:59:59.999Z"],
   ] as const)("%s in %s of %s", (name, zone, input, expected) => {
@@ -102,6 +115,7 @@ describe("edges of periods", () => {
   it("defaults to now", () => {
     vi.useFakeTimers({ now: at("2024-07-10T12:00:00Z"), toFake: ["Date"] });
     expect(iso(tz.getNormalizedDate(BERLIN))).toBe("2024-07-09T22:00:00.000Z");
+    expect(iso(tz.getNormalizedDate(BERLIN, null))).toBe("2024-07-09T22:00:00.000Z");
     expect(tz.getUTCOffset(BERLIN)).toBe(120);
   });
 });
@@ -128,6 +142,11 @@ describe("calendar fields", () => {
     ["getISOWeek", NEW_YORK, "2024-12-29T23:30:00Z", 52],
     ["getISOWeekYear", NEW_YORK, "2024-12-29T23:30:00Z", 2024],
     ["getISOWeek", SYDNEY, "2026-12-31T14:00:00Z", 53],
+    // the last day of a 400-year cycle of the calendar
+    ["getDateOfMonth", BERLIN, "2000-02-29T12:00:00Z", 29],
+    ["getMonth", BERLIN, "2000-02-29T12:00:00Z", 1],
+    // before the year 1: the year before 1 is 0, the one before it -1
+    ["getFullYear", BERLIN, "-000001-06-15T12:00:00Z", -1],
   ] as const)("%s in %s of %s is %s", (name, zone, input, expected) => {
     expect(tz[name](zone, at(input))).toBe(expected);
   });
@@ -157,8 +176,15 @@ describe("ISO weeks to dates", () => {
 
   it("is now for an incomplete week info", () => {
     vi.useFakeTimers({ now: at("2024-05-15T14:12:00Z"), toFake: ["Date"] });
-    expect(iso(tz.getDateFromWeekInfo(BERLIN, { week: 3 }))).toBe("2024-05-15T14:12:00.000Z");
-    expect(iso(tz.getDateFromWeekInfo(BERLIN, null))).toBe("2024-05-15T14:12:00.000Z");
+    for (const weekInfo of [
+      { week: 3 },
+      { year: 2024 },
+      { week: null, year: 2024 },
+      { week: 3, year: null },
+      null,
+    ]) {
+      expect(iso(tz.getDateFromWeekInfo(BERLIN, weekInfo))).toBe("2024-05-15T14:12:00.000Z");
+    }
   });
 });
 
@@ -180,18 +206,21 @@ describe("calendar arithmetic", () => {
     [NEW_YORK, "2024-07-01T12:00:00Z", -1, "2023-07-01T12:00:00.000Z"],
     // the winter date keeps its wall clock in the summer of the target year
     [SYDNEY, "2023-01-10T00:00:00Z", 1, "2024-01-10T00:00:00.000Z"],
+    [BERLIN, "2024-12-31T09:00:00Z", 1, "2025-12-31T09:00:00.000Z"],
   ])("addYears in %s of %s by %s", (zone, input, years, expected) => {
     expect(iso(tz.addYears(at(input), years, zone))).toBe(expected);
   });
 
-  it("throws without a number of years", () => {
-    expect(() => tz.addYears(new Date(), undefined, BERLIN)).toThrow("years invalid");
+  it.each([undefined, null])("throws with %s years", (years) => {
+    expect(() => tz.addYears(new Date(), years, BERLIN)).toThrow("years invalid");
   });
 
   it.each([
     [undefined, undefined, false, 0],
     [undefined, "2024-03-05T08:00:00Z", false, -1],
     ["2024-03-05T08:00:00Z", undefined, false, 1],
+    [null, "2024-03-05T08:00:00Z", false, -1],
+    ["2024-03-05T08:00:00Z", null, false, 1],
     ["2024-03-05T07:00:00Z", "2024-03-05T19:00:00Z", true, 0],
     ["2024-03-05T07:00:00Z", "2024-03-05T19:00:00Z", false, -12 * 3_600_000],
     // 23:30 UTC is the next day in Berlin
@@ -258,6 +287,7 @@ describe("daysLoop", () => {
     expect(walk("2024-05-01T10:00:00Z", undefined)).toHaveLength(3);
     const callback = vi.fn();
     tz.daysLoop(BERLIN, undefined, null, callback);
+    tz.daysLoop(BERLIN, null, "2024-05-10T00:00:00Z", callback);
     tz.daysLoop(BERLIN, new Date(), null, undefined);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -271,10 +301,19 @@ describe("texts", () => {
     [BERLIN, "2024-03-31T22:30:00Z", "dd L", undefined, "Mo 01.04.2024"],
     [BERLIN, "2024-03-31T22:30:00Z", "dd L", "en-US", "Mo 04/01/2024"],
     [NEW_YORK, "2024-03-31T22:30:00Z", "dd, [der] DD.MM.", undefined, "So, der 31.03."],
+    // a bracket that closes before it opens, or never, is copied as it stands
+    [BERLIN, "2024-03-31T22:30:00Z", "DD][MM]", undefined, "01]MM"],
+    [BERLIN, "2024-03-31T22:30:00Z", "[DD", undefined, "[01"],
+    // years of fewer than four digits, and before the year 1
+    [BERLIN, "0950-06-15T12:00:00Z", undefined, undefined, "15.06.0950"],
+    [BERLIN, "0950-06-15T12:00:00Z", "YYYY", undefined, "0950"],
+    [BERLIN, "0000-06-15T12:00:00Z", "YYYY", undefined, "0000"],
+    [BERLIN, "-000001-06-15T12:00:00Z", "YYYY", undefined, "-0001"],
     // the maximal instant is converted here like any other date
     [KOLKATA, MAXIMAL_INSTANT_MS, "L HH:mm", undefined, "13.09.275760 05:30"],
     [BERLIN, "nonsense", undefined, undefined, "-"],
     [BERLIN, undefined, undefined, undefined, "-"],
+    [BERLIN, null, undefined, undefined, "-"],
   ])("getDateFormat in %s of %s by %s (%s)", (zone, input, pattern, language, expected) => {
     expect(tz.getDateFormat(zone, input, pattern, language)).toBe(expected);
   });
@@ -294,5 +333,17 @@ describe("texts", () => {
   it("guesses the device's zone", () => {
     expect(tz.getTimeZone(true)).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
     expect(tz.getTimeZone()).toBe(tz.getTimeZone(true));
+  });
+
+  it("remembers its first guess until asked to guess afresh", async () => {
+    vi.resetModules();
+    const fresh = (await import("./index")).tz;
+    const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    expect(fresh.getTimeZone()).toBe(device);
+    // The device moves to another zone.
+    vi.stubGlobal("Temporal", { Now: { timeZoneId: () => "Pacific/Chatham" } });
+    expect(fresh.getTimeZone()).toBe(device);
+    expect(fresh.getTimeZone(true)).toBe("Pacific/Chatham");
+    expect(fresh.getTimeZone()).toBe("Pacific/Chatham");
   });
 });

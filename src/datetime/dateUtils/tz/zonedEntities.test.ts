@@ -13,6 +13,8 @@ describe("parseEntityTimeToClockTimeDate", () => {
     // a start in the last hour of the shortened day stays on that day
     [BERLIN, "2024-03-30T23:00:00Z", 1400, "2024-03-31T23:20:00+02:00"],
     [BERLIN, "2024-10-26T22:00:00Z", 240, "2024-10-27T04:00:00+01:00"],
+    // half past the repeated hour's end, after the clocks went back
+    [BERLIN, "2024-10-26T22:00:00Z", 210, "2024-10-27T03:30:00+01:00"],
     [NEW_YORK, "2024-11-03T04:00:00Z", 120, "2024-11-03T02:00:00-05:00"],
     ["Asia/Kolkata", "2024-03-05T18:30:00Z", 510, "2024-03-06T08:30:00+05:30"],
   ])("in %s on %s at %s minutes starts at %s", (zone, date, startTime, expected) => {
@@ -35,6 +37,18 @@ describe("parseEntityTimeToClockTimeDate", () => {
     expect((endDateTime?.valueOf() ?? 0) - (startDateTime?.valueOf() ?? 0)).toBe(240 * MINUTE);
   });
 
+  it.each([
+    ["an end equal to the start ends at the start", 600, 600, "2024-05-10T10:00:00+02:00"],
+    ["an end of null has no end", 600, null, undefined],
+  ])("%s", (_, startTime, endTime, expected) => {
+    const { startDateTime, endDateTime } = tz.parseEntityTimeToClockTimeDate(
+      { date: new Date("2024-05-09T22:00:00Z"), startTime, endTime },
+      BERLIN,
+    );
+    expect(startDateTime?.toString()).toBe("2024-05-10T10:00:00+02:00");
+    expect(endDateTime?.toString()).toBe(expected);
+  });
+
   it("ends on another wall-clock time when the clocks change in between", () => {
     const { endDateTime } = tz.parseEntityTimeToClockTimeDate(
       { date: new Date("2024-03-30T23:00:00Z"), startTime: 60, endTime: 240 },
@@ -45,10 +59,12 @@ describe("parseEntityTimeToClockTimeDate", () => {
 
   it("has no times without a start and throws for minutes a day cannot hold", () => {
     const date = new Date("2024-05-09T22:00:00Z");
-    expect(tz.parseEntityTimeToClockTimeDate({ date, endTime: 60 }, BERLIN)).toEqual({
-      startDateTime: null,
-      endDateTime: null,
-    });
+    for (const startTime of [undefined, null]) {
+      expect(tz.parseEntityTimeToClockTimeDate({ date, startTime, endTime: 60 }, BERLIN)).toEqual({
+        startDateTime: null,
+        endDateTime: null,
+      });
+    }
     expect(() => tz.parseEntityTimeToClockTimeDate({ date, startTime: 1440 }, BERLIN)).toThrow(
       "is not a valid ClockTime",
     );
