@@ -123,6 +123,7 @@ describe("texts of times", () => {
     [65, "01:05"],
     [1565, "26:05"],
     [599.5, "10:00"],
+    [549, "09:09"],
   ])("getDisplayTimeByMinute(%d) is %s", (minutes, text) => {
     expect(dateUtils.getDisplayTimeByMinute(minutes)).toBe(text);
   });
