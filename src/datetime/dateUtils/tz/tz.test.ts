@@ -336,15 +336,14 @@ describe("texts", () => {
     expect(tz.getTimeZone()).toBe(tz.getTimeZone(true));
   });
 
-  it("remembers its first guess until asked to guess afresh", async () => {
-    vi.resetModules();
-    const fresh = (await import("./index")).tz;
-    const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    expect(fresh.getTimeZone()).toBe(device);
+  it("remembers its guess until asked to guess afresh", () => {
+    const device = tz.getTimeZone(true);
     // The device moves to another zone.
     vi.stubGlobal("Temporal", { Now: { timeZoneId: () => "Pacific/Chatham" } });
-    expect(fresh.getTimeZone()).toBe(device);
-    expect(fresh.getTimeZone(true)).toBe("Pacific/Chatham");
-    expect(fresh.getTimeZone()).toBe("Pacific/Chatham");
+    expect(tz.getTimeZone()).toBe(device);
+    expect(tz.getTimeZone(true)).toBe("Pacific/Chatham");
+    vi.unstubAllGlobals();
+    expect(tz.getTimeZone()).toBe("Pacific/Chatham");
+    expect(tz.getTimeZone(true)).toBe(device);
   });
 });
