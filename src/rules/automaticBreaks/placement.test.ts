@@ -59,6 +59,12 @@ describe("where a rule places its break", () => {
       "08:00-16:00",
       ["08:00-08:30 unpaid"],
     ],
+    [
+      "absolute in an entity over a day: of two windows as long, the later one",
+      [absolute("10:00", "12:00")],
+      "09:00-36:00",
+      ["34:00-36:00 unpaid"],
+    ],
     ["relative cut at the end", [relativeRule(0, 450, 60)], "08:00-16:00", ["15:30-16:00 unpaid"]],
     ["relative beyond the end", [relativeRule(0, 480, 30)], "08:00-16:00", []],
     [
