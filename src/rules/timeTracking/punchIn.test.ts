@@ -16,7 +16,7 @@ const settings = (
   toleranceAfterStartTime: ToleranceEntry[] | undefined,
 ): PunchInSettingsInput => ({ toleranceBeforeStartTime, toleranceAfterStartTime });
 const planned = on10th(9);
-const book = (punchInSettings: PunchInSettingsInput, hours: number, minutes: number) =>
+const book = (punchInSettings: PunchInSettingsInput | null, hours: number, minutes: number) =>
   calculatePunchInTime({
     punchInSettings,
     plannedStartTimeUnixMs: planned,
@@ -75,6 +75,27 @@ describe("calculatePunchInTime", () => {
       on10th(9, 10),
     ],
     ["an unknown mode: as punched", settings([entry(30, "bonus")], []), 8, 40, on10th(8, 40)],
+    [
+      "on the outer edge of the last after-zone, a gift: the preceding zone's edge",
+      settings([], [entry(5, "flextime"), entry(30, "gift")]),
+      9,
+      30,
+      on10th(9, 5),
+    ],
+    [
+      "on the outer edge of the first before-zone, a punishment: the following zone's edge",
+      settings([entry(60, "punishment"), entry(30, "punishment"), entry(15, "flextime")], []),
+      8,
+      0,
+      on10th(8, 30),
+    ],
+    [
+      "on the planned start with a punishment after it: the planned start",
+      settings([], [entry(5, "punishment")]),
+      9,
+      0,
+      on10th(9),
+    ],
   ])("%s", (_name, s, hours, minutes, expected) => {
     expect(book(s, hours, minutes)).toEqual(expected);
   });
@@ -84,6 +105,8 @@ describe("calculatePunchInTime", () => {
     ["late, no tolerance after", settings([entry(30, "gift")], []), 9, 10, on10th(9, 10)],
     ["early, both lists absent", settings(undefined, undefined), 8, 40, on10th(9)],
     ["late, both lists absent", settings(undefined, undefined), 9, 10, on10th(9, 10)],
+    ["early, no settings", null, 8, 40, on10th(9)],
+    ["late, no settings", null, 9, 10, on10th(9, 10)],
   ])("an empty tolerance list means no tolerance: %s", (_name, s, hours, minutes, expected) => {
     expect(book(s, hours, minutes)).toEqual(expected);
   });
@@ -130,6 +153,7 @@ describe("calculatePlannedPunchInData", () => {
   it.each([
     ["a planned start of 0", { ...assignment, startTime: 0 }],
     ["no assignment", undefined],
+    ["an assignment without a planned start", { date: assignment.date, endTime: 1020 }],
   ])("books the arrival for %s", (_name, publishedAssignment) => {
     const data = calculatePlannedPunchInData({
       applicationForOverTimeReason: { messageType: "text", value: "x" },

@@ -50,6 +50,10 @@ describe("active zone", () => {
     );
   });
 
+  it("past the last entry of an after-list out of order is beyond every zone", () => {
+    expect(getCurrentlyActiveToleranceSetting(false, [], [entry(30), entry(5)], min(10))).toBe(2);
+  });
+
   it.each([
     ["before", 8, 40, 1],
     ["before, planned 0 (distance 0: the innermost zone)", 0, 40, 2],
@@ -72,6 +76,7 @@ describe("earliest start and latest end", () => {
   it.each<[string, ToleranceEntry[], number, number]>([
     ["first non-punishment entry", [entry(60, "punishment"), entry(15, "gift")], 540, 525],
     ["wraps below midnight", [entry(60)], 30, 1410],
+    ["reaches midnight: 0", [entry(60)], 60, 0],
     ["all punishment: unchanged", [entry(60, "punishment")], 540, 540],
     ["empty list: unchanged", [], 540, 540],
   ])("earliest start in minutes: %s", (_name, list, planned, expected) => {
@@ -91,6 +96,7 @@ describe("earliest start and latest end", () => {
       1080,
     ],
     ["wraps at midnight", [entry(60)], 1400, 20],
+    ["reaches midnight: 0", [entry(60)], 1380, 0],
     ["all punishment: unchanged", [entry(60, "punishment")], 1020, 1020],
     ["empty list: unchanged", [], 1020, 1020],
   ])("latest end in minutes: %s", (_name, list, planned, expected) => {
@@ -101,6 +107,14 @@ describe("earliest start and latest end", () => {
       }),
     ).toBe(expected);
   });
+
+  it.each([null, undefined])(
+    "without settings (%s) the planned start and end stand",
+    (settings) => {
+      expect(getEarliestStartTimeWithTolerance({ settings, plannedStartTime: 540 })).toBe(540);
+      expect(getLatestEndTimeWithTolerance({ settings, plannedEndTime: 1020 })).toBe(1020);
+    },
+  );
 
   it("works on instants in the millisecond form", () => {
     const planned = on10th(9);
