@@ -23,7 +23,11 @@ const settings = (
   applyOvertimeAllowed,
 });
 const planned = on10th(17);
-const book = (punchOutSettings: PunchOutSettingsInput, at: Date, startTime: Date = on10th(9)) =>
+const book = (
+  punchOutSettings: PunchOutSettingsInput | null,
+  at: Date,
+  startTime: Date = on10th(9),
+) =>
   calculatePunchOutTime({
     currentDateTime: at,
     punchOutSettings,
@@ -55,8 +59,21 @@ describe("calculatePunchOutTime", () => {
     expect(book(mixed(true), on10th(18, 30))).toEqual(on10th(18));
   });
 
-  it("never books an end before the start", () => {
-    expect(book(mixed(), on10th(16, 40), on10th(16, 35))).toEqual(on10th(16, 36));
+  it.each([
+    ["before it: a minute after the start", on10th(16, 35), on10th(16, 36)],
+    ["on it: the start", on10th(16, 30), on10th(16, 30)],
+  ])("never books an end before the start; a booked end %s", (_name, startTime, expected) => {
+    expect(book(mixed(), on10th(16, 40), startTime)).toEqual(expected);
+  });
+
+  it("without a punch time, no start bounds the booked end", () => {
+    expect(
+      calculatePunchOutTime({
+        currentDateTime: on10th(16, 40),
+        punchOutSettings: mixed(),
+        plannedEndTimeUnixMs: planned,
+      }).punchOutTimeWithAppliedSettings,
+    ).toEqual(on10th(16, 30));
   });
 
   it.each([
@@ -85,6 +102,24 @@ describe("calculatePunchOutTime", () => {
       on10th(17),
     ],
     [
+      "on the outer edge of the first before-zone, a gift: the next zone's edge",
+      settings([entry(30, "gift"), entry(10, "flextime")], []),
+      on10th(16, 30),
+      on10th(16, 50),
+    ],
+    [
+      "on the outer edge of the last after-zone, a punishment: the preceding edge",
+      settings([], [entry(10, "punishment"), entry(30, "punishment")]),
+      on10th(17, 30),
+      on10th(17, 10),
+    ],
+    [
+      "on the outer edge of an inner flextime after-zone: as punched",
+      settings([], [entry(10, "flextime"), entry(60, "gift")]),
+      on10th(17, 10),
+      on10th(17, 10),
+    ],
+    [
       "an unknown mode: as punched",
       settings([], [entry(30, "bonus")]),
       on10th(17, 20),
@@ -108,6 +143,8 @@ describe("calculatePunchOutTime", () => {
       on10th(17, 20),
       on10th(17),
     ],
+    ["early, no settings", null, on10th(16, 40), on10th(16, 40)],
+    ["late, no settings", null, on10th(17, 20), on10th(17, 20)],
   ])("an empty tolerance list means no tolerance: %s", (_name, s, at, expected) => {
     expect(book(s, at)).toEqual(expected);
   });
@@ -119,6 +156,7 @@ describe("hasFlextimeAfterTolerances", () => {
     [mixed(), on10th(18, 1), true],
     [mixed(true), on10th(18, 1), false],
     [settings(undefined, undefined), on10th(17, 0, 1), true],
+    [null, on10th(17, 0, 1), true],
   ])("%#", (s, at, expected) => {
     expect(
       hasFlextimeAfterTolerances({
@@ -209,12 +247,25 @@ describe("calculateTimeAdjustmentPunchOut", () => {
       { type: "punishment", timeDifference: 15 },
     ],
     ["no booked end", on10th(17, 5), undefined, undefined],
+    ["gift of half a day", on10th(6), on10th(18), { type: "gift", timeDifference: 720 }],
+    [
+      "punishment of half a day",
+      on10th(18),
+      on10th(6),
+      { type: "punishment", timeDifference: 720 },
+    ],
   ])("%s", (_name, originalEndTime, endTime, expected) => {
     expect(
       calculateTimeAdjustmentPunchOut({
         punchTime: { originalEndTime: originalEndTime.getTime(), endTime: endTime?.getTime() },
       }),
     ).toEqual(expected);
+  });
+});
+
+describe("calculateTimeAdjustmentPunchOut without a punch time", () => {
+  it.each([null, undefined])("%s gives no adjustment", (punchTime) => {
+    expect(calculateTimeAdjustmentPunchOut({ punchTime })).toBeUndefined();
   });
 });
 
@@ -234,6 +285,21 @@ describe("getPlannedEndTimeForPunchTime", () => {
         punchTime,
         publishedAssignment: { date: local(2026, 3, 10), startTime: 1200 },
         noEndTimeShiftCalculation: 8,
+      }),
+    ).toEqual(local(2026, 3, 11, 4));
+  });
+
+  it.each([
+    ["no assignment", undefined],
+    ["no date", { startTime: 1200, endTime: 120 }],
+    ["no planned start", { date: local(2026, 3, 10), endTime: 120 }],
+  ])("with %s, the assumed length from the punch's start", (_name, publishedAssignment) => {
+    expect(
+      getPlannedEndTimeForPunchTime({
+        punchTime: { startTime: on10th(20).getTime() },
+        publishedAssignment,
+        noEndTimeShiftCalculation: 8,
+        timeZone: DEVICE_ZONE,
       }),
     ).toEqual(local(2026, 3, 11, 4));
   });
