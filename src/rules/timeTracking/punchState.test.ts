@@ -32,6 +32,11 @@ describe("isInBreak", () => {
       true,
     ],
     [
+      "last break ends now",
+      { breaks: [{ start: on10th(11, 50), end: on10th(12, 0).getTime() }] },
+      false,
+    ],
+    [
       "only the last break counts",
       { breaks: [{ start: on10th(11, 0) }, { start: on10th(11, 10), end: on10th(11, 20) }] },
       false,
@@ -78,9 +83,13 @@ describe("stopBreaksPunchTime", () => {
   it.each([
     [{ breaks: [] }, true],
     [{}, false],
+    [{ _id: "p", breaks: null }, false],
   ])("reports a change for any break list, also an empty one (%#)", (punchTime, expected) => {
-    expect(stopBreaksPunchTime({ punchTime, data: { breakEndTime: 0 } }).wasModified).toBe(
-      expected,
-    );
+    const { updatedPunchTime, wasModified } = stopBreaksPunchTime({
+      punchTime,
+      data: { breakEndTime: 0 },
+    });
+    expect(wasModified).toBe(expected);
+    expect(updatedPunchTime).toMatchObject(punchTime);
   });
 });
