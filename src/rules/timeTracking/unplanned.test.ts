@@ -65,7 +65,14 @@ describe("isUnplannedPunchAllowedForWorkspace", () => {
     ["nothing planned", {}, [], true],
     ["unplanned forbidden", { unplannedAllowed: false }, [], false],
     ["workspaces forbidden", { unplannedWorkspacesAllowed: false }, [], false],
+    [
+      "neither permission set: allowed",
+      { unplannedAllowed: undefined, unplannedWorkspacesAllowed: undefined },
+      [],
+      true,
+    ],
     ["location mode, offered at the location", {}, offeredInOther, false],
+    ["no mode set: location mode", { unplannedAllowedMode: undefined }, offeredInOther, false],
     [
       "workspace mode, offered in another workspace",
       { unplannedAllowedMode: "notPlannedForWorkspace" },
@@ -76,6 +83,12 @@ describe("isUnplannedPunchAllowedForWorkspace", () => {
       "workspace mode, offered in this workspace",
       { unplannedAllowedMode: "notPlannedForWorkspace" },
       offeredInA,
+      false,
+    ],
+    [
+      "workspace mode, offered in this and another workspace",
+      { unplannedAllowedMode: "notPlannedForWorkspace" },
+      [...offeredInOther, ...offeredInA],
       false,
     ],
     ["always", { unplannedAllowedMode: "always" }, offeredInA, true],
@@ -95,6 +108,15 @@ describe("isUnplannedPunchAllowedForWorkspace", () => {
       ).toBe(expected);
     },
   );
+
+  it.each([
+    [["B", "A"], true],
+    [[], false],
+  ])("with local workspaces %o, the workspace is local: %s", (local, expected) => {
+    expect(allowed({ unplannedForeignPunchInAllowed: false }, [], workspaceA, local)).toBe(
+      expected,
+    );
+  });
 
   it("is false when no setting applies", () => {
     const scopedElsewhere = {
@@ -135,6 +157,48 @@ describe("getPunchInUnplannedWorkspaceOption", () => {
       description: "Kitchen",
       positions: [{ id: "t2", description: "Dishwasher" }],
       shifts: [{ id: "s1", description: "Early" }],
+    });
+  });
+
+  it.each<[string, PunchInSettingsInput, string[]]>([
+    ["shifts forbidden", { unplannedShiftsAllowed: false }, ["Early"]],
+    ["unplanned forbidden", { unplannedAllowed: false }, ["Early"]],
+    ["neither set", {}, ["Early", "Late"]],
+  ])("a shift whose own setting has %s", (_name, lateSettings, shifts) => {
+    const late: TimeTrackingSettingInput = {
+      id: "late",
+      scope: {
+        locationAccesses: [{ locationId: "L", workspaceIds: [], shiftUsageIds: ["su-late"] }],
+      },
+      punchInSettings: lateSettings,
+    };
+    const option = getPunchInUnplannedWorkspaceOption({
+      employee,
+      workspace: workspaceA,
+      location,
+      timeTrackingSettings: [standard(), late],
+    });
+    expect(option.shifts.map((shift) => shift.description)).toEqual(shifts);
+  });
+
+  it.each<[string, PunchInSettingsInput | undefined]>([
+    ["no punch-in settings", undefined],
+    ["no choice of positions set", {}],
+  ])("offers positions with %s", (_name, punchInSettings) => {
+    expect(
+      getPunchInUnplannedWorkspaceOption({
+        employee,
+        workspace: { ...workspaceB, assignmentTags: [{ _id: "t1", name: "Cook" }] },
+        location,
+        timeTrackingSettings: [
+          { id: "standard", isStandardForOrganization: true, punchInSettings },
+        ],
+      }),
+    ).toEqual({
+      id: "B",
+      description: "Bar",
+      positions: [{ id: "t1", description: "Cook" }],
+      shifts: [],
     });
   });
 
