@@ -51,8 +51,32 @@ describe("isPublishedAssignmentVisible", () => {
       true,
       false,
     ],
+    ["finished, no re-punch set: until 18:00", on10th(18, 0), { rePunchIn: undefined }, true, true],
+    [
+      "finished, no re-punch set: not at 18:01",
+      on10th(18, 1),
+      { rePunchIn: undefined },
+      true,
+      false,
+    ],
   ])("%s", (_name, at, over, finished, expected) => {
     expect(visibleAt(at, nineToFive, over, finished)).toBe(expected);
+  });
+
+  it.each([
+    ["until the planned end", on10th(17, 0), false, true],
+    ["not after it", on10th(17, 1), false, false],
+    ["finished: until an hour after the end", on10th(18, 0), true, true],
+    ["finished: not later", on10th(18, 1), true, false],
+  ])("without settings, the defaults apply: %s", (_name, at, finished, expected) => {
+    setNow(at);
+    expect(isPublishedAssignmentVisible(nineToFive, at, null, 8, finished, DEVICE_ZONE)).toBe(
+      expected,
+    );
+  });
+
+  it("takes the planned end, not the assumed length, when both times are given", () => {
+    expect(visibleAt(on10th(17, 1), nineToFive, {}, false, 12)).toBe(false);
   });
 
   it("opens an assignment of tomorrow 6 hours before its start, not at midnight", () => {
@@ -73,6 +97,10 @@ describe("isPublishedAssignmentVisible", () => {
     expect(visibleAt(on10th(12), allDay, { rePunchIn: { isAllowed: false } }, true)).toBe(false);
   });
 
+  it("does not show an assignment of tomorrow without times today", () => {
+    expect(visibleAt(on10th(10), { date: local(2026, 3, 11) })).toBe(false);
+  });
+
   it("takes the assumed length for an assignment without an end", () => {
     const noEnd = { date: today, startTime: 1200 };
     expect(visibleAt(local(2026, 3, 11, 4, 0), noEnd)).toBe(true);
@@ -88,6 +116,13 @@ describe("isPublishedAssignmentDisabled", () => {
   ])("planned 09:00, big tolerance 120, at %s → %s", (at, expected) => {
     setNow(at);
     expect(isPublishedAssignmentDisabled(nineToFive, 120)).toBe(expected);
+  });
+
+  it("locks an assignment of tomorrow at a time of day past its unlocking", () => {
+    setNow(on10th(12, 0));
+    expect(isPublishedAssignmentDisabled({ date: local(2026, 3, 11), startTime: 540 }, 120)).toBe(
+      true,
+    );
   });
 
   it("is never locked without an assignment or a start", () => {
