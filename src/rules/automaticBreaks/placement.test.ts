@@ -253,12 +253,76 @@ describe("which rules an entity triggers", () => {
       0,
     ],
     [
+      "start window across midnight, on its first minute",
+      BreakTriggerKind.ASSIGNMENT_START,
+      [startRule("22:00", "02:00")],
+      "22:00",
+      undefined,
+      1,
+    ],
+    [
+      "start window across midnight, on its last minute",
+      BreakTriggerKind.ASSIGNMENT_START,
+      [startRule("22:00", "02:00")],
+      "02:00",
+      undefined,
+      1,
+    ],
+    [
       "start window, both ends included",
       BreakTriggerKind.ASSIGNMENT_START,
       [startRule("06:00", "08:00")],
       "08:00",
       undefined,
       1,
+    ],
+    [
+      "start window, on its first minute",
+      BreakTriggerKind.ASSIGNMENT_START,
+      [startRule("06:00", "08:00")],
+      "06:00",
+      undefined,
+      1,
+    ],
+    [
+      "start window, before it",
+      BreakTriggerKind.ASSIGNMENT_START,
+      [startRule("06:00", "08:00")],
+      "05:00",
+      undefined,
+      0,
+    ],
+    [
+      "start window, after it",
+      BreakTriggerKind.ASSIGNMENT_START,
+      [startRule("06:00", "08:00")],
+      "09:00",
+      undefined,
+      0,
+    ],
+    [
+      "start window of a single minute, another start",
+      BreakTriggerKind.ASSIGNMENT_START,
+      [startRule("06:00", "06:00")],
+      "08:00",
+      undefined,
+      0,
+    ],
+    [
+      "start window without an end",
+      BreakTriggerKind.ASSIGNMENT_START,
+      [
+        {
+          ...startRule("06:00", "08:00"),
+          trigger: {
+            kind: BreakTriggerKind.ASSIGNMENT_START,
+            triggerIntervalStartMinutes: minutes("06:00"),
+          },
+        },
+      ],
+      "07:00",
+      undefined,
+      0,
     ],
     ["shift usage listed", BreakTriggerKind.SHIFT, [shiftRule(["s1", "s2"])], "08:00", "s2", 1],
     ["shift usage not listed", BreakTriggerKind.SHIFT, [shiftRule(["s1"])], "08:00", "s2", 0],
@@ -269,6 +333,22 @@ describe("which rules an entity triggers", () => {
       [relativeRule(0, 0, 30)],
       "08:00",
       "s1",
+      0,
+    ],
+    [
+      "a rule of another trigger kind under the interval trigger",
+      BreakTriggerKind.INTERVAL,
+      [relativeRule(0, 0, 30)],
+      "08:00",
+      undefined,
+      0,
+    ],
+    [
+      "an unknown trigger kind",
+      "weekly" as BreakTriggerKind,
+      [{ ...relativeRule(0, 0, 30), trigger: { kind: "weekly" as BreakTriggerKind } }],
+      "08:00",
+      undefined,
       0,
     ],
   ])("%s", (_, breakTriggerKind, rules, start, shiftUsageId, count) => {
@@ -296,6 +376,21 @@ describe("which rules an entity triggers", () => {
     expect(
       getActiveBreakRules(settingWith(rules), 0, 480, ageGroup).map((rule) => rule.name),
     ).toEqual(names);
+  });
+
+  const early = relativeRule(0, 100, 15);
+  const late = relativeRule(0, 200, 15);
+  const tenPercent = {
+    ...relativeRule(0, 0, 15),
+    kind: BreakRuleKind.PERCENTAGE,
+    breakLocationPercentage: 10,
+  };
+  it.each([
+    ["an earlier location first", early, late, -1],
+    ["a later location last", late, early, 1],
+    ["rules of two kinds compare equal", early, tenPercent, 0],
+  ])("equally long breaks: %s", (_, a, b, sign) => {
+    expect(Math.sign(breakRuleSortCompare(a, b))).toBe(sign);
   });
 
   it("two interval rules are refused", () => {
@@ -333,6 +428,9 @@ describe("rule identifiers and age", () => {
     [{ id: 7 }, "7"],
     [{ _id: { toHexString: () => "65f0c0ffee" } }, "65f0c0ffee"],
     [{}, ""],
+    [{ id: null }, ""],
+    [{ id: BigInt(7) }, "7"],
+    [{ _id: { toString: (): string => "a1b2" } }, "a1b2"],
   ])("%o gives %s", (rule, expected) => {
     expect(getBreakRuleId(rule)).toBe(expected);
   });
@@ -353,6 +451,8 @@ describe("rule identifiers and age", () => {
   it.each([
     [undefined, AgeGroup.ADULTS],
     [{}, AgeGroup.ADULTS],
+    [{ birthDay: null }, AgeGroup.ADULTS],
+    [{ birthDay: "" }, AgeGroup.ADULTS],
     [{ birthDay: yearsAgo(30) }, AgeGroup.ADULTS],
     [{ birthDay: yearsAgo(18, 1) }, AgeGroup.MINORS],
     [{ birthDay: yearsAgo(18, -1) }, AgeGroup.ADULTS],
