@@ -152,6 +152,30 @@ describe("the standard break settings", () => {
       ["12:00-12:10 manual", "12:20-12:25 manual", "12:10-12:20 paid", "12:25-12:45 paid"],
     ],
     [
+      "the gap between manual breaks takes all that is missing: nothing after the last",
+      DE,
+      "08:00-18:00",
+      ["12:00-12:30", "12:45-12:50"],
+      AgeGroup.ADULTS,
+      ["12:00-12:30 manual", "12:45-12:50 manual", "12:30-12:40 paid"],
+    ],
+    [
+      "after the middle, the gap between manual breaks is filled first, backwards",
+      DE,
+      "08:00-18:00",
+      ["15:00-15:10", "15:20-15:25"],
+      AgeGroup.ADULTS,
+      ["15:00-15:10 manual", "15:20-15:25 manual", "15:10-15:20 paid", "14:40-15:00 paid"],
+    ],
+    [
+      "after the middle, the gap takes all that is missing: nothing before the first",
+      DE,
+      "08:00-18:00",
+      ["15:00-15:30", "15:45-15:50"],
+      AgeGroup.ADULTS,
+      ["15:00-15:30 manual", "15:45-15:50 manual", "15:35-15:45 paid"],
+    ],
+    [
       "enough manual break time stands alone",
       DE,
       "08:00-18:00",
@@ -233,6 +257,12 @@ describe("corrections against manual breaks", () => {
       ["12:00-12:20"],
       ["12:00-12:20 manual", "12:20-12:45 unpaid"],
     ],
+    [
+      "add: nothing after a manual break once the time is used up",
+      ADD_TO_MANUAL_BREAK,
+      ["12:00-12:10", "13:00-13:10"],
+      ["12:00-12:10 manual", "12:10-12:55 unpaid", "13:00-13:10 manual"],
+    ],
     ["keep", KEEP_MANUAL_BREAK, ["12:00-12:20"], ["12:00-12:20 manual"]],
     [
       "overwrite a short manual break",
@@ -245,6 +275,12 @@ describe("corrections against manual breaks", () => {
       OVERWRITE_MANUAL_BREAK,
       ["12:00-12:50"],
       ["12:00-12:50 manual"],
+    ],
+    [
+      "overwrite keeps a manual break exactly as long",
+      OVERWRITE_MANUAL_BREAK,
+      ["12:00-12:45"],
+      ["12:00-12:45 manual"],
     ],
   ])("%s", (_, correction, manualBreaks, expected) => {
     expect(
@@ -260,10 +296,43 @@ describe("corrections against manual breaks", () => {
     const [, piece] = breaksFor(setting, "08:00-18:00", ["12:00-12:20"]);
     expect(piece).toMatchObject({
       ...range("12:20-12:50"),
+      manually: false,
+      automatically: true,
       appliedBreakRuleIds: ["r-30"],
       appliedSystemBreakCorrection: ADD_TO_MANUAL_BREAK,
       paid: false,
     });
+  });
+
+  it("add counts the rules' overlapping breaks merged, whatever the setting says", () => {
+    const rules = [relativeRule(0, 60, 30), relativeRule(0, 75, 30)];
+    const setting = withCorrection(
+      settingWith(rules, { mergeOverlappingBreaks: false }),
+      ADD_TO_MANUAL_BREAK,
+    );
+    expect(describeBreaks(breaksFor(setting, "08:00-18:00", ["12:00-12:20"]))).toEqual([
+      "12:00-12:20 manual",
+      "12:20-13:05 unpaid",
+    ]);
+  });
+
+  it.each([null, undefined])("a manual break to fill with an end of %s is refused", (end) => {
+    expect(() =>
+      getAutomaticBreaksNEW({
+        breakSetting: DE,
+        assignmentStartTimeMinutes: minutes("08:00"),
+        assignmentEndTimeMinutes: minutes("18:00"),
+        manualBreaks: [{ ...manual("12:00-12:20"), end }],
+      }),
+    ).toThrow(new Error("No end for manual break given."));
+  });
+
+  it("fill unpaid without manual breaks makes the breaks of paid rules unpaid", () => {
+    const setting = withCorrection(
+      settingWith([relativeRule(360, 180, 30, { paidBreaks: true })]),
+      FILL_MANUAL_BREAK_UNPAID,
+    );
+    expect(describeBreaks(breaksFor(setting, "08:00-18:00"))).toEqual(["11:00-11:30 unpaid"]);
   });
 
   it.each([
@@ -280,6 +349,7 @@ describe("corrections against manual breaks", () => {
     const breaks = breaksFor(withCorrection(DE, correction, forEmpty), "08:00-18:00");
     expect(describeBreaks(breaks)).toEqual(expected);
     if (!forEmpty) expect(breaks[0]).not.toHaveProperty("appliedSystemBreakCorrection");
+    else for (const entry of breaks) expect(entry.appliedSystemBreakCorrection).toBe(correction);
   });
 });
 
@@ -289,14 +359,17 @@ describe("switches of the setting", () => {
     assignmentEndTimeMinutes: minutes("18:00"),
   };
 
-  it("one rule only, the longest, when not all rules are active", () => {
+  it.each([
+    ["de", DE, ["11:00-11:30 paid"]],
+    ["ch, of three", CH, ["13:00-13:30 paid"]],
+  ])("one rule only, the longest, when not all rules are active: %s", (_, standard, expected) => {
     const setting = {
-      ...DE,
-      automaticBreakSetting: { ...DE.automaticBreakSetting, allBreakRulesActive: false },
+      ...standard,
+      automaticBreakSetting: { ...standard.automaticBreakSetting, allBreakRulesActive: false },
     };
-    expect(describeBreaks(getAutomaticBreaksNEW({ breakSetting: setting, ...tenHours }))).toEqual([
-      "11:00-11:30 paid",
-    ]);
+    expect(describeBreaks(getAutomaticBreaksNEW({ breakSetting: setting, ...tenHours }))).toEqual(
+      expected,
+    );
   });
 
   it.each([
