@@ -151,6 +151,24 @@ describe("overlapping breaks", () => {
       ["01:00-02:00 paid"],
     ],
     [
+      "merged: an unpaid break starting inside a paid one begins at its end",
+      [computed("01:00-01:30", { paid: true }), computed("01:15-01:45")],
+      true,
+      ["01:00-01:30 paid", "01:30-01:45 unpaid"],
+    ],
+    [
+      "merged: an unpaid break starting with a paid one and inside it disappears",
+      [computed("01:00-02:00", { paid: true }), computed("01:00-01:30")],
+      true,
+      ["01:00-02:00 paid"],
+    ],
+    [
+      "merged: an unpaid break ending with a paid one and inside it disappears",
+      [computed("01:00-02:00", { paid: true }), computed("01:30-02:00")],
+      true,
+      ["01:00-02:00 paid"],
+    ],
+    [
       "merged: breaks that only touch stay apart",
       [computed("01:00-01:30"), computed("01:30-02:00")],
       true,
@@ -161,6 +179,46 @@ describe("overlapping breaks", () => {
       [computed("01:00-01:30"), computed("01:20-02:00"), computed("01:50-02:10")],
       true,
       ["01:00-02:10 unpaid"],
+    ],
+    [
+      "moved: of two unpaid breaks the longer stays",
+      [computed("01:00-01:20"), computed("01:10-02:10")],
+      false,
+      ["01:10-02:10 unpaid", "02:10-02:30 unpaid"],
+    ],
+    [
+      "moved: of two unpaid breaks the longer stays, listed first",
+      [computed("01:10-02:10"), computed("01:00-01:20")],
+      false,
+      ["01:10-02:10 unpaid", "02:10-02:30 unpaid"],
+    ],
+    [
+      "moved: an empty break at another's end overlaps it",
+      [computed("01:00-02:00"), computed("02:00-02:00")],
+      false,
+      ["00:00-00:00 unpaid", "01:00-02:00 unpaid"],
+    ],
+    [
+      "moved: a break ending at an empty paid one overlaps it",
+      [computed("02:00-02:00", { paid: true }), computed("01:00-02:00")],
+      false,
+      ["02:00-02:00 paid", "02:00-03:00 unpaid"],
+    ],
+    [
+      "moved: a place that ends with the entity serves",
+      [computed("06:00-07:30", { paid: true }), computed("07:00-07:30")],
+      false,
+      ["06:00-07:30 paid", "07:30-08:00 unpaid"],
+    ],
+    [
+      "moved: a place overlapping any placed break is passed over",
+      [
+        computed("01:00-02:00", { paid: true }),
+        computed("03:00-04:00", { paid: true }),
+        computed("01:30-03:00"),
+      ],
+      false,
+      ["01:00-02:00 paid", "03:00-04:00 paid", "04:00-05:30 unpaid"],
     ],
     [
       "moved: no free place left drops the break",
@@ -181,17 +239,35 @@ describe("overlapping breaks", () => {
     );
   });
 
-  it("merging alike breaks joins their rule identifiers once, sorted", () => {
-    const merged = cleanOverlappingAutomaticBreaks(
-      [
-        computed("01:00-01:30", { appliedBreakRuleIds: ["b"] }),
-        computed("01:20-02:00", { appliedBreakRuleIds: ["a", "b"] }),
-      ],
-      true,
-      0,
-      480,
+  it.each([
+    [["b"], ["a", "b"], ["a", "b"]],
+    [["b"], ["a"], ["a", "b"]],
+    [undefined, undefined, []],
+  ])(
+    "merging alike breaks of rules %o and %o joins their rule identifiers once, sorted",
+    (first, second, expected) => {
+      const merged = cleanOverlappingAutomaticBreaks(
+        [
+          computed("01:00-01:30", { appliedBreakRuleIds: first }),
+          computed("01:20-02:00", { appliedBreakRuleIds: second }),
+        ],
+        true,
+        0,
+        480,
+      );
+      expect(merged).toEqual([computed("01:00-02:00", { appliedBreakRuleIds: expected })]);
+    },
+  );
+
+  it("a moved break is placed no earlier than the entity's start", () => {
+    const { start, end } = range("08:00-16:00");
+    const moved = cleanOverlappingAutomaticBreaks(
+      [computed("06:00-07:00", { paid: true }), computed("06:30-07:30")],
+      false,
+      start,
+      end,
     );
-    expect(merged).toEqual([computed("01:00-02:00", { appliedBreakRuleIds: ["a", "b"] })]);
+    expect(describeBreaks(moved)).toEqual(["06:00-07:00 paid", "08:00-09:00 unpaid"]);
   });
 
   it("the setting's merge flag decides for rules whose breaks overlap", () => {
