@@ -60,6 +60,18 @@ describe("where a rule places its break", () => {
       ["08:00-08:30 unpaid"],
     ],
     [
+      "absolute in an entity over a day: the longer of two windows",
+      [absolute("10:00", "12:00")],
+      "10:00-34:30",
+      ["10:00-12:00 unpaid"],
+    ],
+    [
+      "absolute from and to the same minute places nothing",
+      [absolute("12:00", "12:00")],
+      "08:00-16:00",
+      [],
+    ],
+    [
       "absolute in an entity over a day: of two windows as long, the later one",
       [absolute("10:00", "12:00")],
       "09:00-36:00",
