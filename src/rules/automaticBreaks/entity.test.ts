@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { StartEndTimeFormat } from "../../datetime/index";
-import { SystemBreakCorrection } from "../../model/plain/index";
-import { minutes } from "./__fixtures__/breaks";
+import { BreakTriggerKind, SystemBreakCorrection } from "../../model/plain/index";
+import { minutes, relativeRule, settingWith } from "./__fixtures__/breaks";
 import { getAutomaticBreaksForEntityNEW } from "./entity";
 import { STANDARD_BREAK_SETTING_DE_AT } from "./standardBreakSettings";
 import type { EntityAutomaticBreaksRequest } from "./types";
@@ -53,6 +53,58 @@ describe("automatic breaks of an entity in the caller's time form", () => {
     expect(breaks[0]).toEqual({ start: at("12:00"), end: at("12:20"), manually: true });
   });
 
+  it("a manual break starting before the entity is taken as it is", () => {
+    const breaks = getAutomaticBreaksForEntityNEW(
+      request({ manualBreaks: [{ start: at("07:50"), end: at("08:10"), manually: true }] }),
+    );
+    expect(spans(breaks)).toEqual([
+      [at("07:50"), at("08:10")],
+      [at("08:10"), at("08:35")],
+    ]);
+  });
+
+  it.each([null, undefined])("manual breaks given as %s count as none", (manualBreaks) => {
+    expect(spans(getAutomaticBreaksForEntityNEW(request({ manualBreaks })))).toEqual([
+      [at("11:00"), at("11:30")],
+      [at("14:00"), at("14:15")],
+    ]);
+  });
+
+  it("an empty correction mark of a manual break is removed", () => {
+    const [kept] = getAutomaticBreaksForEntityNEW(
+      request({
+        manualBreaks: [
+          {
+            start: at("12:00"),
+            end: at("12:45"),
+            manually: true,
+            appliedSystemBreakCorrection: "",
+          },
+        ],
+      }),
+    );
+    expect(kept).toEqual({ start: at("12:00"), end: at("12:45"), manually: true });
+  });
+
+  it.each([
+    ["su-1", [[at("11:00"), at("11:30")]]],
+    ["", []],
+  ])("the entity's shift usage %o selects the shift rules", (shiftUsageId, expected) => {
+    const shiftRule = {
+      ...relativeRule(0, 180, 30),
+      trigger: { kind: BreakTriggerKind.SHIFT, shiftUsageIds: ["su-1"] },
+    };
+    const breakSetting = settingWith(
+      [shiftRule],
+      { breakTriggerKind: BreakTriggerKind.SHIFT },
+      { applySystemBreakCorrectionForEmptyManualBreaks: false },
+    );
+    const entity = { date: DAY, startTime: at("08:00"), endTime: at("18:00"), shiftUsageId };
+    expect(spans(getAutomaticBreaksForEntityNEW(request({ entity, breakSetting })))).toEqual(
+      expected,
+    );
+  });
+
   it.each([
     [
       "a day entity",
@@ -79,6 +131,42 @@ describe("automatic breaks of an entity in the caller's time form", () => {
       [
         [60, 80],
         [80, 105],
+      ],
+    ],
+    [
+      "a manual break within the day stays on it",
+      { startTime: minutes("08:00"), endTime: minutes("18:00") },
+      [{ start: minutes("12:00"), end: minutes("12:20") }],
+      [
+        [720, 740],
+        [740, 765],
+      ],
+    ],
+    [
+      "an empty manual break on the start stays on its day",
+      { startTime: minutes("08:00"), endTime: minutes("18:00") },
+      [{ start: minutes("08:00"), end: minutes("08:00") }],
+      [
+        [480, 480],
+        [480, 525],
+      ],
+    ],
+    [
+      "a manual break ending on the start lies on the next day",
+      { startTime: minutes("08:00"), endTime: minutes("18:00") },
+      [{ start: minutes("07:40"), end: minutes("08:00") }],
+      [
+        [460, 480],
+        [1080, 460],
+      ],
+    ],
+    [
+      "an empty manual break before the start lies on the next day",
+      { startTime: minutes("08:00"), endTime: minutes("18:00") },
+      [{ start: minutes("07:00"), end: minutes("07:00") }],
+      [
+        [420, 420],
+        [1080, 420],
       ],
     ],
     [
