@@ -160,10 +160,11 @@ describe("getPunchInUnplannedWorkspaceOption", () => {
     });
   });
 
-  it.each<[string, PunchInSettingsInput, string[]]>([
+  it.each<[string, PunchInSettingsInput | undefined, string[]]>([
     ["shifts forbidden", { unplannedShiftsAllowed: false }, ["Early"]],
     ["unplanned forbidden", { unplannedAllowed: false }, ["Early"]],
     ["neither set", {}, ["Early", "Late"]],
+    ["no punch-in settings", undefined, ["Early", "Late"]],
   ])("a shift whose own setting has %s", (_name, lateSettings, shifts) => {
     const late: TimeTrackingSettingInput = {
       id: "late",

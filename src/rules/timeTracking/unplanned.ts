@@ -117,11 +117,12 @@ export function getPunchInUnplannedWorkspaceOption<T extends TimeTrackingSetting
 
   const shifts = (workspace.shifts ?? [])
     .filter((shift) => {
-      const shiftSettings = resolveSetting(request, shift.shiftUsageId)?.punchInSettings;
+      const shiftSetting = resolveSetting(request, shift.shiftUsageId);
+      // A setting without punch-in settings takes their defaults, which allow the shift.
       return (
-        !!shiftSettings &&
-        (shiftSettings.unplannedAllowed ?? true) &&
-        (shiftSettings.unplannedShiftsAllowed ?? true)
+        !!shiftSetting &&
+        (shiftSetting.punchInSettings?.unplannedAllowed ?? true) &&
+        (shiftSetting.punchInSettings?.unplannedShiftsAllowed ?? true)
       );
     })
     .map((shift) => ({ id: shift._id, description: shift.name }));
