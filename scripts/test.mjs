@@ -7,6 +7,10 @@ import { spawn } from "node:child_process";
 
 const GROUPS = [
   [{ name: "generate", script: "generate:if-stale", live: true }],
+  // ESLint lints in one thread (`lint:eslint`): each of its threads builds the whole typed
+  // program, some 2.6 GB apiece, and with "auto" (half the cores) it held 9 GB beside the type
+  // check on 15 cores; two checkouts testing at once ran the machine out of memory and the kernel
+  // killed it. In one thread it holds about 3 GB and still ends about when the type check does.
   [
     { name: "typecheck", script: "typecheck" },
     { name: "eslint", script: "lint:eslint" },
