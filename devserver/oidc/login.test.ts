@@ -16,7 +16,8 @@ import {
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  // The test mode's own short lifetime of an access token, as the flows' backends have it.
+  server = await startTestServer({ KORVALO_DEVSERVER_ACCESS_TOKEN_TTL: "" });
 });
 afterAll(() => server.close());
 

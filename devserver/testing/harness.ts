@@ -7,12 +7,18 @@ export const APP_ORIGIN = "http://127.0.0.1:5173";
 export const REDIRECT_URI = `${APP_ORIGIN}/loginUser/callback`;
 export const SCOPE = "openid profile offline_access";
 
+// A file's tests share the login its hooks made, and on a loaded machine they can take longer than
+// the test mode's one minute of an access token: theirs last an hour, as a development server's do.
+// The short lifetime itself is tested by a file that asks for the test mode's own.
+const TEST_ENV = {
+  KORVALO_DEVSERVER_MODE: "test",
+  KORVALO_DEVSERVER_PORT: "0",
+  KORVALO_DEVSERVER_ACCESS_TOKEN_TTL: "3600",
+};
+
 /** A stand-in backend in test mode on a free loopback port. */
 export function startTestServer(env: Record<string, string> = {}, clock?: () => number) {
-  return startDevServer(
-    readSettings({ KORVALO_DEVSERVER_MODE: "test", KORVALO_DEVSERVER_PORT: "0", ...env }),
-    clock,
-  );
+  return startDevServer(readSettings({ ...TEST_ENV, ...env }), clock);
 }
 
 /** A user agent's cookie jar for the login pages. */
