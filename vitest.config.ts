@@ -50,8 +50,11 @@ const zoneSensitive = [
 ];
 
 // A component test that loads a screen's modules can take seconds on a loaded machine (the whole
-// suite runs in parallel processes); the margin keeps that from reading as a failure.
+// suite runs in parallel processes); the margin keeps that from reading as a failure. The hooks
+// do the same work (a stand-in server's start and login, a harness's first render) at the same
+// lowered priority beside the browser flows, and get the same margin.
 const testTimeout = 20_000;
+const hookTimeout = testTimeout;
 
 export default defineConfig({
   test: {
@@ -66,6 +69,7 @@ export default defineConfig({
           // Every zone gets its own processes: the zone is fixed when a process starts.
           pool: "forks" as const,
           testTimeout,
+          hookTimeout,
           env: { TZ: zone },
           server,
         },
@@ -79,6 +83,7 @@ export default defineConfig({
           environment: "node",
           pool: "forks" as const,
           testTimeout,
+          hookTimeout,
           env: { TZ: "Europe/Berlin" },
           server,
         },
@@ -94,6 +99,7 @@ export default defineConfig({
           environment: "node",
           pool: "forks" as const,
           testTimeout,
+          hookTimeout,
           env: { TZ: "Europe/Berlin" },
         },
       },
@@ -118,6 +124,7 @@ export default defineConfig({
           setupFiles: ["scripts/vitest-jsdom-setup.ts"],
           pool: "forks" as const,
           testTimeout,
+          hookTimeout,
           env: { TZ: "Europe/Berlin" },
           server,
         },

@@ -16,9 +16,18 @@ const TEST_ENV = {
   KORVALO_DEVSERVER_ACCESS_TOKEN_TTL: "3600",
 };
 
+// Making an RSA key is much of a start's work, and a file's servers start in its hooks beside the
+// browser flows, where the machine has little time to spare: the servers of one test process sign
+// with one key, made once.
+let signingKeys: string | undefined;
+
 /** A stand-in backend in test mode on a free loopback port. */
 export function startTestServer(env: Record<string, string> = {}, clock?: () => number) {
-  return startDevServer(readSettings({ ...TEST_ENV, ...env }), clock);
+  signingKeys ??= JSON.stringify(readSettings(TEST_ENV).jwks);
+  return startDevServer(
+    readSettings({ ...TEST_ENV, KORVALO_DEVSERVER_JWKS: signingKeys, ...env }),
+    clock,
+  );
 }
 
 /** A user agent's cookie jar for the login pages. */
