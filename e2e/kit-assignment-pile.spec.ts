@@ -31,10 +31,22 @@ test("the pile opens, moves a chosen card to the front and shakes a card that is
   await expect(selector).toHaveAttribute("data-open", "true");
   const terrace = slot("Terrasse").locator(".assignment-card");
   await terrace.scrollIntoViewIfNeeded();
+  // The shake lasts less than a loaded runner may take between two looks at the card: its
+  // changes are recorded from before the tap.
+  await terrace.evaluate((card) => {
+    const seen: (string | null)[] = [];
+    (window as unknown as { shakesSeen: (string | null)[] }).shakesSeen = seen;
+    new MutationObserver(() => seen.push(card.getAttribute("data-shaking"))).observe(card, {
+      attributes: true,
+      attributeFilter: ["data-shaking"],
+    });
+  });
   await terrace.click();
   await expect(page.getByText("Arbeitseinsatz liegt zu weit in der Zukunft")).toBeVisible();
-  await expect(terrace).toHaveAttribute("data-shaking", "true");
   await expect(selector).toHaveAttribute("data-open", "true");
   if (dir) await page.screenshot({ path: `${dir}/pile-warning.png` });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shakesSeen: string[] }).shakesSeen))
+    .toEqual(["true", "false"]);
   await expect(terrace).toHaveAttribute("data-shaking", "false");
 });
