@@ -109,6 +109,10 @@ test("two tabs whose token ran out refresh once between them and both stay logge
     ).toBeVisible();
   }
 
+  // The pages they showed go first: a query of their start still under way would otherwise meet
+  // the expired token and refresh before the watch below is on, and the tabs then start anew
+  // with tokens already renewed.
+  for (const tab of pages) await tab.goto("about:blank");
   await request.post(`${BACKEND}/__admin/expire-tokens`, { data: {} });
   // Every refresh is held at the token endpoint until both tabs have been refused, so that both
   // are sure to meet the expired token before either has a new one.
@@ -131,8 +135,7 @@ test("two tabs whose token ran out refresh once between them and both stay logge
       if (refused.size === pages.length) bothRefused();
     });
   }
-  // A page left by the navigation may have asked for a refresh already: held here, it goes with
-  // its page and never reaches the endpoint, so only the refreshes that were answered count.
+  // Only the refreshes that were answered count.
   const refreshes: Request[] = [];
   context.on("requestfinished", (finished) => {
     if (isRefresh(finished)) refreshes.push(finished);
