@@ -20,11 +20,13 @@ const GROUPS = [
     { name: "deadcode", script: "deadcode" },
     { name: "build:test", script: "build:test" },
   ],
-  // The flows spend most of their time waiting for the app, so the unit tests run beside them at
-  // a lower priority and take the cores the flows leave idle; the flows keep the machine first.
+  // The flows spend most of their time waiting for the app, so the unit tests run beside them on
+  // the cores the flows leave idle. Both at the same priority: at a lower one, the unit tests got
+  // next to no time whenever no core was idle (a second checkout testing, another job on the
+  // runner), and their hooks and tests, timed by the clock on the wall, ran out waiting for one.
   [
     { name: "e2e", script: "e2e", live: true },
-    { name: "unit", script: "unit", nice: 10 },
+    { name: "unit", script: "unit" },
   ],
 ];
 
@@ -35,9 +37,7 @@ function run(step, alone) {
   const live = step.live || alone;
   const started = Date.now();
   return new Promise((resolve) => {
-    const npm = ["npm", "run", "--silent", step.script];
-    const command = step.nice ? ["nice", "-n", String(step.nice), ...npm] : npm;
-    const child = spawn(command[0], command.slice(1), {
+    const child = spawn("npm", ["run", "--silent", step.script], {
       stdio: live ? "inherit" : ["ignore", "pipe", "pipe"],
       env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? "0" },
     });
