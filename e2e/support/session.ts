@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from "./test";
+import { operationNameOf } from "./operations";
 import { ANALYTICS_APP, APP, BACKEND } from "./origins";
 
 export { ANALYTICS_APP, APP, BACKEND };
@@ -52,8 +53,22 @@ export async function logInAsBen(page: Page): Promise<void> {
 export const welcomeSheet = (page: Page) =>
   page.locator('ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]');
 
-/** Declines the product tour a first login offers, so its sheet no longer covers the page. */
+/**
+ * Declines the product tour a first login offers, so its sheet no longer covers the page, and
+ * waits until the server has the choice: the app saves it only then, and a page loaded again
+ * before that offers the tour once more.
+ */
 export async function exploreOnOwn(page: Page): Promise<void> {
+  const stored = page.waitForResponse((response) => {
+    const body = response.request().postData();
+    if (!response.url().startsWith(`${BACKEND}/graphql`)) return false;
+    if (operationNameOf(body) !== "SetHasSeenMobileAppProductTour") return false;
+    const { variables } = JSON.parse(body ?? "{}") as {
+      variables?: { input?: { hasSeenMobileAppProductTour?: boolean } };
+    };
+    return variables?.input?.hasSeenMobileAppProductTour === true;
+  });
   await welcomeSheet(page).getByRole("button", { name: "Selbst entdecken" }).click();
   await expect(welcomeSheet(page)).toHaveCount(0);
+  expect((await stored).ok()).toBe(true);
 }
