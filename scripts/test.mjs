@@ -1,5 +1,5 @@
 // `npm test`: the generated files (when stale), then the checks that do not depend on each other
-// side by side with the test builds, then the browser flows with the unit tests beside them. Each step fails
+// side by side with the test builds, then the unit tests, then the browser flows. Each step fails
 // the command on its own; a group's steps all run to the end, and a failed group stops the ones
 // after it (with KORVALO_TEST_KEEP_GOING=1 the later groups still run, and the command still
 // fails). Every step prints its time, and the summary lists them all.
@@ -20,14 +20,12 @@ const GROUPS = [
     { name: "deadcode", script: "deadcode" },
     { name: "build:test", script: "build:test" },
   ],
-  // The flows spend most of their time waiting for the app, so the unit tests run beside them on
-  // the cores the flows leave idle. Both at the same priority: at a lower one, the unit tests got
-  // next to no time whenever no core was idle (a second checkout testing, another job on the
-  // runner), and their hooks and tests, timed by the clock on the wall, ran out waiting for one.
-  [
-    { name: "e2e", script: "e2e", live: true },
-    { name: "unit", script: "unit" },
-  ],
+  // The unit tests, then the browser flows, each with the machine to itself. Side by side, a
+  // process per core of each (and a browser, a backend and two pages per flow worker) asked for
+  // twice the cores and most of the memory; with a second checkout testing, or another job on
+  // the runner, both ran out of time waiting for a core, whatever priority the unit tests had.
+  [{ name: "unit", script: "unit", live: true }],
+  [{ name: "e2e", script: "e2e", live: true }],
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
