@@ -83,19 +83,24 @@ async function waitUntilAnswering(server: Server, url: string): Promise<void> {
   let gone = false;
   void server.exited.then(() => (gone = true));
   const deadline = Date.now() + START_TIMEOUT_MS;
+  // What the last look met, for the report of a server that never came up.
+  let lastLook = "no answer yet";
   while (Date.now() < deadline) {
     if (gone) break;
     try {
       const response = await fetch(url, { redirect: "manual" });
       if (response.status < 500) return;
-    } catch {
+      lastLook = `HTTP ${response.status} ${await response.text().catch(() => "")}`;
+    } catch (error) {
       // not listening yet
+      const cause = (error as { cause?: { code?: string } }).cause;
+      lastLook = cause?.code ?? String(error);
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   const output = existsSync(server.log) ? readFileSync(server.log, "utf8").slice(-4000) : "";
   throw new Error(
-    `${server.name} ${gone ? "stopped" : "did not answer"} at ${url}; its output:\n${output}`,
+    `${server.name} ${gone ? "stopped" : "did not answer"} at ${url} (last: ${lastLook}, pid ${server.child.pid}); its output:\n${output}`,
   );
 }
 
