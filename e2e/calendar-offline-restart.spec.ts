@@ -3,6 +3,7 @@ import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 import { expectNoSeriousViolations } from "./support/axe";
 import { shot } from "./support/shots";
 import { isoDay, mondayOf } from "./support/localDays";
+import { cacheFileWritten } from "./support/cacheFile";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 test.describe.configure({ timeout: 120_000 });
@@ -58,31 +59,6 @@ async function answerPastMonth(page: Page, past: Date, thisMonth: Date): Promise
     await route.fulfill({ response: answer, json: { data: { userTimeRecords: records } } });
   });
 }
-
-/** When the encrypted cache file was last written in the browser's file store (0: never). */
-const cacheFileWritten = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const opened = indexedDB.open("Disc");
-        opened.onerror = () => reject(opened.error);
-        opened.onsuccess = () => {
-          const db = opened.result;
-          if (!db.objectStoreNames.contains("FileStorage")) return resolve(0);
-          const all = db.transaction("FileStorage").objectStore("FileStorage").getAll();
-          all.onerror = () => reject(all.error);
-          all.onsuccess = () =>
-            resolve(
-              Math.max(
-                0,
-                ...(all.result as { path: string; mtime?: number }[])
-                  .filter((entry) => entry.path.endsWith("apollo-cache-persist"))
-                  .map((entry) => entry.mtime ?? 0),
-              ),
-            );
-        };
-      }),
-  );
 
 /** The chips of the days of `month` that show something. */
 const shiftChips = (page: Page, month: Date) =>

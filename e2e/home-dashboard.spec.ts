@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
+import { savedInCache } from "./support/cacheFile";
 import { APP, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
 
@@ -126,8 +127,10 @@ test("the default widgets show Anna's live values; edit mode moves, deletes and 
   const question = page.getByRole("alertdialog", { name: "Dokumente Widget löschen?" });
   await expect(question).toBeVisible();
   await expect(question).toContainText("Es gehen keine Daten verloren.");
-  await question.getByRole("button", { name: "Löschen" }).click();
-  await expect(widget(page, "documentlgnewDocuments")).toHaveCount(0);
+  await savedInCache(page, async () => {
+    await question.getByRole("button", { name: "Löschen" }).click();
+    await expect(widget(page, "documentlgnewDocuments")).toHaveCount(0);
+  });
   await page.reload();
   await expect(month).toBeVisible();
   await expect(widget(page, "documentlgnewDocuments")).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from "./test";
+import { savedInCache } from "./cacheFile";
 import { operationNameOf } from "./operations";
 import { ANALYTICS_APP, APP, BACKEND } from "./origins";
 
@@ -55,8 +56,8 @@ export const welcomeSheet = (page: Page) =>
 
 /**
  * Declines the product tour a first login offers, so its sheet no longer covers the page, and
- * waits until the server has the choice: the app saves it only then, and a page loaded again
- * before that offers the tour once more.
+ * waits until the server has the choice and the app has saved it: a page loaded again before that
+ * offers the tour once more.
  */
 export async function exploreOnOwn(page: Page): Promise<void> {
   const stored = page.waitForResponse((response) => {
@@ -68,7 +69,9 @@ export async function exploreOnOwn(page: Page): Promise<void> {
     };
     return variables?.input?.hasSeenMobileAppProductTour === true;
   });
-  await welcomeSheet(page).getByRole("button", { name: "Selbst entdecken" }).click();
-  await expect(welcomeSheet(page)).toHaveCount(0);
-  expect((await stored).ok()).toBe(true);
+  await savedInCache(page, async () => {
+    await welcomeSheet(page).getByRole("button", { name: "Selbst entdecken" }).click();
+    await expect(welcomeSheet(page)).toHaveCount(0);
+    expect((await stored).ok()).toBe(true);
+  });
 }
