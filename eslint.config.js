@@ -10,6 +10,7 @@ export default tseslint.config(
       "dist/**",
       "dist-bench/**",
       "dist-analytics/**",
+      "dist-pages/**",
       "test-results/**",
       "playwright-report/**",
       "reports/**",

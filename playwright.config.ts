@@ -34,10 +34,12 @@ const FAR_ZONE_FLOWS = [
 
 const ports = testPorts();
 
-// The design system's development page, served by vite for the design specs.
+// The development pages (dev/*.html) as `npm run build:test` builds them into dist-pages.
+const previewPages = (config: string, port: number) =>
+  `node node_modules/vite/bin/vite.js preview --config ${config} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`;
 export const DESIGN_PAGE_PORT = ports.designPage;
 const designPageServer = {
-  command: `node node_modules/vite/bin/vite.js --port ${DESIGN_PAGE_PORT} --strictPort --host 127.0.0.1`,
+  command: previewPages("e2e/pages/design/vite.config.ts", DESIGN_PAGE_PORT),
   url: `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/design.html`,
   reuseExistingServer: !process.env.CI,
   timeout: 60_000,
@@ -59,14 +61,10 @@ const sessionBackendServer = {
   reuseExistingServer: !process.env.CI,
   timeout: 60_000,
 };
+// Built against the session backend's port (`npm run build:test`).
 const sessionPageServer = {
-  command: `node node_modules/vite/bin/vite.js --config e2e/pages/session/vite.config.ts --port ${SESSION_PAGE_PORT} --strictPort --host 127.0.0.1`,
+  command: previewPages("e2e/pages/session/vite.config.ts", SESSION_PAGE_PORT),
   url: `http://127.0.0.1:${SESSION_PAGE_PORT}/onboarding`,
-  env: {
-    IDENTITY_ISSUER_URL: `${sessionBackendOrigin}/oidc`,
-    GRAPHQL_API_ORIGIN: sessionBackendOrigin,
-    PERMISSIONS_SERVICE_URL: sessionBackendOrigin,
-  },
   reuseExistingServer: !process.env.CI,
   timeout: 60_000,
 };
@@ -82,8 +80,8 @@ export default defineConfig({
   // own backend (the session page's backend serves session-login.spec.ts alone).
   fullyParallel: false,
   workers,
-  // With every worker's browser and servers busy at once, a sheet of a development page (served
-  // by vite as it is first asked for) can take longer than Playwright's 5 s to come up.
+  // With every worker's browser and servers busy at once, a sheet can take longer than
+  // Playwright's 5 s to come up.
   expect: { timeout: 15_000 },
   reporter: "line",
   globalSetup: "./e2e/support/appServers.ts",

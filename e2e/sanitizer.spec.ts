@@ -2,9 +2,10 @@ import { expect, test } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 import { HOSTILE_MARKUP } from "../src/core/helpers/__fixtures__/hostileMarkup";
 
-// The development server serves the source modules, so the page runs the app's own sanitiser.
-const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/design.html`;
-const SANITIZER_MODULE = "/src/core/helpers/sanitizeHtml.ts";
+// The page hands over the app's own sanitiser (e2e/pages/sanitizer), built with the development
+// pages.
+const PATH = "/e2e/pages/sanitizer/index.html";
+const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}${PATH}`;
 
 type Marks = { __hit?: number; __control?: number };
 
@@ -26,39 +27,35 @@ test("hostile markup, sanitised and shown in chromium, runs no script and fires 
   });
   await page.goto(PAGE);
 
-  const leftovers = await page.evaluate(
-    async ({ pieces, modulePath }) => {
-      const { sanitizeHtml } = (await import(/* @vite-ignore */ modulePath)) as {
-        sanitizeHtml: (html: string) => string;
-      };
-      const shown = document.createElement("div");
-      // Links are followed by nobody: their addresses were checked, their handlers are the test.
-      shown.addEventListener("click", (event) => event.preventDefault());
-      document.body.append(shown);
-      for (const piece of pieces) {
-        const holder = document.createElement("div");
-        holder.innerHTML = sanitizeHtml(piece);
-        shown.append(holder);
+  const leftovers = await page.evaluate((pieces) => {
+    const { sanitizeHtml } = window;
+    if (!sanitizeHtml) throw new Error("the page did not hand over the sanitiser");
+    const shown = document.createElement("div");
+    // Links are followed by nobody: their addresses were checked, their handlers are the test.
+    shown.addEventListener("click", (event) => event.preventDefault());
+    document.body.append(shown);
+    for (const piece of pieces) {
+      const holder = document.createElement("div");
+      holder.innerHTML = sanitizeHtml(piece);
+      shown.append(holder);
+    }
+    // Every event a handler in the corpus listens for, on every element that was kept.
+    for (const element of shown.querySelectorAll("*")) {
+      for (const type of ["click", "mouseover", "focus", "load", "error", "toggle", "begin"]) {
+        element.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
       }
-      // Every event a handler in the corpus listens for, on every element that was kept.
-      for (const element of shown.querySelectorAll("*")) {
-        for (const type of ["click", "mouseover", "focus", "load", "error", "toggle", "begin"]) {
-          element.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
-        }
-      }
-      // The same page runs an unsanitised handler, so silence above is the sanitiser's doing.
-      const control = document.createElement("div");
-      control.innerHTML = '<img src="/no-such-picture.png" onerror="window.__control = 1">';
-      document.body.append(control);
-      return [...shown.querySelectorAll("script, iframe, object, embed, svg, math, style")].length;
-    },
-    { pieces: HOSTILE_MARKUP, modulePath: SANITIZER_MODULE },
-  );
+    }
+    // The same page runs an unsanitised handler, so silence above is the sanitiser's doing.
+    const control = document.createElement("div");
+    control.innerHTML = '<img src="/no-such-picture.png" onerror="window.__control = 1">';
+    document.body.append(control);
+    return [...shown.querySelectorAll("script, iframe, object, embed, svg, math, style")].length;
+  }, HOSTILE_MARKUP);
 
   await expect.poll(() => page.evaluate(() => (window as Marks).__control)).toBe(1);
   expect(await page.evaluate(() => (window as Marks).__hit)).toBeUndefined();
   expect(leftovers).toBe(0);
   expect(dialogs).toEqual([]);
   expect(outside).toEqual([]);
-  expect(new URL(page.url()).pathname).toBe("/dev/design.html");
+  expect(new URL(page.url()).pathname).toBe(PATH);
 });

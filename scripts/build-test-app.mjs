@@ -3,7 +3,9 @@
 // carry a marker as the analytics service's personal key and canaries no setting names, which the
 // bundle must never contain,
 // and both are checked for their chunks and file lists, and their start routes for what only
-// lazy chunks may carry.
+// lazy chunks may carry. Then the pages the flows test beside the app, built as well (one process
+// serving their thousand modules per load to every flow worker at once ran out of time under
+// load): the development pages and the session test page, in `dist-pages`.
 import { spawnSync } from "node:child_process";
 import { testPorts } from "./test-ports.mjs";
 
@@ -64,4 +66,26 @@ for (const [outDir, env] of [
   );
   run(process.execPath, ["scripts/check-build.mjs", outDir], {});
   run(process.execPath, ["scripts/check-start-route.mjs", outDir], {});
+}
+
+// As the development server serves them: React and the app's code in their development modes.
+const developmentPage = { NODE_ENV: "development" };
+const sessionBackend = `http://127.0.0.1:${ports.sessionBackend}`;
+for (const [config, env] of [
+  ["e2e/pages/design/vite.config.ts", developmentPage],
+  [
+    "e2e/pages/session/vite.config.ts",
+    {
+      ...developmentPage,
+      IDENTITY_ISSUER_URL: `${sessionBackend}/oidc`,
+      GRAPHQL_API_ORIGIN: sessionBackend,
+      PERMISSIONS_SERVICE_URL: sessionBackend,
+    },
+  ],
+]) {
+  run(
+    process.execPath,
+    ["node_modules/vite/bin/vite.js", "build", "--config", config, "--logLevel", "error"],
+    env,
+  );
 }
