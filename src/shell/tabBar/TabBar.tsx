@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useHistory } from "react-router-dom";
 import styled from "styled-components";
 import { GetUnseenNotificationsCountDocument } from "../../api";
@@ -112,7 +112,7 @@ function useMoveCalendar(): ((date: CalendarDate) => void) | undefined {
   return source?.useCalendarContext().updateCurrentlyActiveDate;
 }
 
-function useUnseenCount(organizationId: string | undefined, employeeKey: unknown) {
+function useUnseenCount(organizationId: string | undefined, employeeContents: string) {
   const [count, setCount] = useState(0);
   const { currentRoute } = useNavigationContext();
   const { addEventListener, removeEventListener } = useEventContext();
@@ -158,11 +158,11 @@ function useUnseenCount(organizationId: string | undefined, employeeKey: unknown
 
   useEffect(() => {
     void load();
-  }, [load, employeeKey]);
+  }, [load, employeeContents]);
 
   // The resume refresh is registered for the route that is current when the employee record changes.
   const [resumeRoute, setResumeRoute] = useState(currentRoute);
-  useEffect(() => setResumeRoute(routeRef.current), [employeeKey]);
+  useEffect(() => setResumeRoute(routeRef.current), [employeeContents]);
   useRefreshOnAppResume({ route: resumeRoute, onAppResume: load });
 
   useEffect(() => {
@@ -194,7 +194,11 @@ function Places() {
   const { dispatchEvent } = useEventContext();
   const theme = useSelectedTheme();
   const moveCalendar = useMoveCalendar();
-  const count = useUnseenCount(employee?.organizationId, employee);
+  // The cache hands out a new employee object each time it reads the record again, even with
+  // nothing changed (its dates are read into new values): the count follows what the record says,
+  // or every start and every reload asks for it twice.
+  const employeeContents = useMemo(() => JSON.stringify(employee), [employee]);
+  const count = useUnseenCount(employee?.organizationId, employeeContents);
   const dark = theme === "dark";
   const onCalendar = currentRoute === CALENDAR_ROUTE;
   const today = getSelectedToday();

@@ -101,6 +101,45 @@ describe("TabBar", () => {
     expect(badge.counts.at(-1)).toBe(3);
   });
 
+  const countLoads = () =>
+    harness.operations.filter((operation) => operation.name === "GetUnseenNotificationsCount");
+  // With a date in it, a record the cache reads again is a new object even for the same contents.
+  const anna = {
+    ...employeeRecord("org-1"),
+    personalInfo: {
+      __typename: "PersonalInfo",
+      firstname: "anna",
+      lastname: "berg",
+      birthDay: "1990-04-01",
+    },
+  } as unknown as LoggedInEmployeeFragment;
+  it.each([
+    [
+      "read anew with the same contents",
+      // A write and its undoing make the cache read the record again.
+      () => {
+        harness.setEmployee({ ...anna, personalInfo: { ...anna.personalInfo!, firstname: "ann" } });
+        harness.setEmployee(anna);
+      },
+      ["org-1"],
+    ],
+    [
+      "of another organisation",
+      () => harness.setEmployee(employeeRecord("org-2")),
+      ["org-1", "org-2"],
+    ],
+  ])(
+    "loads the count again only for a changed employee record: %s",
+    async (_case, rewrite, organisations) => {
+      harness.setEmployee(anna);
+      renderAt("/home");
+      await waitFor(() => expect(countLoads()).toHaveLength(1));
+      act(rewrite);
+      await act(() => new Promise((settled) => setTimeout(settled, 0)));
+      expect(countLoads().map((load) => load.variables.organizationId)).toEqual(organisations);
+    },
+  );
+
   it("moves the calendar to today without navigating when tapped on the calendar", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     const updateCurrentlyActiveDate = vi.fn();
