@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
+import { operationNameOf } from "./support/operations";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
 
@@ -139,19 +140,26 @@ test("offline, a swipe up by 51 px closes the banner", async ({ page, context })
   await expect(loadingBanner(page)).toBeHidden();
 });
 
-test("a failed load offers a reload, which loads the page again and thanks", async ({
-  page,
-  request,
-}) => {
+/** How long after the tap on reload the banner tells whether the page's data came. */
+const RELOAD_VERDICT_MS = 1800;
+
+test("a failed load offers a reload, which loads the page again and thanks", async ({ page }) => {
+  // The page's clock, which the flow holds while the reload's answers are on their way.
+  await page.clock.install();
   await openHomeAsAnna(page);
   await expect(page.getByText("5-Tage Vorschau")).toBeVisible();
-  // The page asks for the count again by itself after a failure: every ask fails until the
-  // failures are cleared, just before the tap on the reload button.
-  for (let planned = 0; planned < 5; planned += 1) {
-    await request.post(`${BACKEND}/__admin/fail-next`, {
-      data: { operationName: "GetUnseenNotificationsCount" },
+  // Every ask for the unseen count fails until the flow stops failing them. Failed on the way
+  // rather than planned at the server: an ask of the page before the reload cannot use a failure
+  // up, and lifting it changes none of the data (a reset lays them out anew, so the reloaded
+  // page would find the employee record changed and ask for the count once more).
+  await page.route(`${BACKEND}/graphql**`, async (route) => {
+    if (operationNameOf(route.request().postData()) !== "GetUnseenNotificationsCount")
+      return route.fallback();
+    await route.fulfill({
+      response: await route.fetch(),
+      json: { errors: [{ message: "Planned failure", extensions: { code: "PLANNED_FAILURE" } }] },
     });
-  }
+  });
   await page.reload();
   await expect(loadingBanner(page)).toHaveText(
     "Es ist etwas schiefgegangen – bitte lade die Seite neu.",
@@ -163,8 +171,17 @@ test("a failed load offers a reload, which loads the page again and thanks", asy
   await expect(page.getByText("5-Tage Vorschau")).toBeVisible();
   await expect(page.locator("[data-skeleton]")).toHaveCount(0);
   await expectNoSeriousViolations(page);
-  await resetBackend({ request });
+  // Every failed answer is in before the tap: the reload's own ask would wait for one still on
+  // its way, and fail with it.
+  await page.unrouteAll({ behavior: "wait" });
+  // The banner tells the outcome a fixed while after the tap, by what has come by then. The
+  // clock stands still from a moment ahead of the page's (which runs on while the flow asks)
+  // until the reload's answers are in, as they are in time on a phone that is not busy.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await loadingBanner(page).getByRole("button", { name: "Neu laden" }).click();
+  await expect(loadingBanner(page)).toHaveAttribute("data-status", "loadingSuccessful");
+  await page.clock.runFor(RELOAD_VERDICT_MS);
   await expect(loadingBanner(page)).toHaveText("Jetzt läuft alles rund! Danke fürs Neuladen.");
+  await page.clock.resume();
   await expect(loadingBanner(page)).toBeHidden({ timeout: 5_000 });
 });
