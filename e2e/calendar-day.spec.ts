@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { APP, BACKEND } from "./support/session";
 import { expectNoSeriousViolations } from "./support/axe";
 import { shot } from "./support/shots";
@@ -50,6 +50,14 @@ const dayStep = (page: Page) => step(page, "TimeRecordsForDayStep");
 // The modal's own back button: a step's selection bar can bring a second "Zurück" a moment later.
 const back = (page: Page) => page.locator("ion-modal.show-modal .modal-back-button");
 const dayLabel = (page: Page) => page.getByTestId("date-navigator").locator("button").nth(1);
+
+/**
+ * Waits for the selection bar of what a step shows now. It comes a moment after the content and
+ * covers the bottom of it: a tap in that moment is pressed on the content and let go on the bar,
+ * and reaches neither. Once the bar stands, a tap finds what it is meant for.
+ */
+const selectionBarOf = (scope: Locator) =>
+  expect(scope.locator("[data-selection-bar]").last()).toBeVisible();
 
 async function snapshot(page: Page, name: string) {
   await expect(page.getByRole("toolbar").last()).toBeVisible();
@@ -131,6 +139,7 @@ test("Anna reads a week note, a special day of two locations and the grouped inf
   await openToday(page);
   const day = dayStep(page);
 
+  await selectionBarOf(day);
   await day.getByText("Wochennotiz Service").click();
   const note = step(page, "DayOrWeekNoteDetailStep");
   await expect(note.getByText("Neue Speisekarte ab Mittwoch.")).toBeVisible();
@@ -148,6 +157,7 @@ test("Anna reads a week note, a special day of two locations and the grouped inf
   await page.getByRole("button", { name: "next" }).click();
   await page.getByRole("button", { name: "next" }).click();
   await expect(dayLabel(page)).toContainText(dotted(dayFromToday(2)));
+  await selectionBarOf(day);
   await day.getByText("Betriebsversammlung").click();
   const special = step(page, "SpecialDayDetailStep");
   await expect(special.getByText("Trattoria Mitte, Trattoria Altstadt")).toBeVisible();
@@ -164,6 +174,7 @@ test("Anna reads a week note, a special day of two locations and the grouped inf
   await expect(special).toHaveCount(0);
 
   await page.getByRole("button", { name: "Team", exact: true }).click();
+  await selectionBarOf(day);
   await day.getByText("Infos & Ereignisse").click();
   const grouped = step(page, "GroupedInfosAndEventsStep");
   await expect(grouped.locator("[data-info-group] > :first-child")).toHaveText([
