@@ -51,8 +51,8 @@ const zoneSensitive = [
 
 // A component test that loads a screen's modules can take seconds on a loaded machine (the whole
 // suite runs in parallel processes); the margin keeps that from reading as a failure. The hooks
-// do the same work (a stand-in server's start and login, a harness's first render) at the same
-// lowered priority beside the browser flows, and get the same margin.
+// do the same kind of work (a stand-in server's start and login, a harness's first render) and
+// get the same margin.
 const testTimeout = 20_000;
 const hookTimeout = testTimeout;
 

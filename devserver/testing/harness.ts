@@ -16,9 +16,9 @@ const TEST_ENV = {
   KORVALO_DEVSERVER_ACCESS_TOKEN_TTL: "3600",
 };
 
-// Making an RSA key is much of a start's work, and a file's servers start in its hooks beside the
-// browser flows, where the machine has little time to spare: the servers of one test process sign
-// with one key, made once.
+// Making an RSA key is much of a start's work, and a file's servers start in its hooks, which on a
+// loaded machine have little time to spare: the servers of one test process sign with one key,
+// made once.
 let signingKeys: string | undefined;
 
 /** A stand-in backend in test mode on a free loopback port. */
