@@ -83,7 +83,9 @@ export default defineConfig({
   // With every worker's browser and servers busy at once, a sheet can take longer than
   // Playwright's 5 s to come up.
   expect: { timeout: 15_000 },
-  reporter: "line",
+  // A failure is told in full after the last flow, just above the summary: a run's log is often
+  // read only from its end, where the line reporter's account (given as the flow failed) is gone.
+  reporter: "list",
   globalSetup: "./e2e/support/appServers.ts",
   webServer: [designPageServer, sessionBackendServer, sessionPageServer],
   // The data stays in Berlin; the screens that show, compare or send dates also run on a phone
