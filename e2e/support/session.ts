@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from "./test";
-import { savedInCache } from "./cacheFile";
+import { cacheFileWritten, savedInCache } from "./cacheFile";
 import { operationNameOf } from "./operations";
 import { ANALYTICS_APP, APP, BACKEND } from "./origins";
 
@@ -17,12 +17,19 @@ export async function chooseAccount(page: Page, account: RegExp, origin = APP): 
   await page.getByRole("button", { name: account }).click();
 }
 
-/** Logs in as the demo account and waits until the app has left the login pages. */
+/**
+ * Logs in as the demo account and waits until the app has left the login pages and saved its
+ * cache since. The login's employee reaches the saved cache only with that save: a page loaded
+ * before it starts without the employee, loads it anew, and shows the start page when that takes
+ * longer than the 1.5 s before its routes mount, as it did on a busy machine.
+ */
 export async function logIn(page: Page, account: RegExp): Promise<void> {
   await chooseAccount(page, account);
   await page.waitForURL(
     (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
   );
+  const leftLogin = await cacheFileWritten(page);
+  await expect.poll(() => cacheFileWritten(page), { timeout: 30_000 }).toBeGreaterThan(leftLogin);
 }
 
 /** Anna's first login: she accepts the three texts, picks the organisation and German. */
