@@ -18,24 +18,30 @@ export async function chooseAccount(page: Page, account: RegExp, origin = APP): 
 }
 
 /**
- * Logs in as the demo account and waits until the app has left the login pages and saved its
- * cache since. The login's employee reaches the saved cache only with that save: a page loaded
- * before it starts without the employee, loads it anew, and shows the start page when that takes
- * longer than the 1.5 s before its routes mount, as it did on a busy machine.
+ * Waits until the app has come to `url` from the login pages and saved its cache since. The
+ * login's employee reaches the saved cache only with that save: a page loaded before it starts
+ * without the employee, loads it anew, and shows the start page when that takes longer than the
+ * 1.5 s before its routes mount, as it did on a busy machine.
  */
-export async function logIn(page: Page, account: RegExp): Promise<void> {
-  await chooseAccount(page, account);
-  await page.waitForURL(
-    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
-  );
+async function loggedInAndSaved(page: Page, url: string | ((url: URL) => boolean)): Promise<void> {
+  await page.waitForURL(url);
   const leftLogin = await cacheFileWritten(page);
   await expect.poll(() => cacheFileWritten(page), { timeout: 30_000 }).toBeGreaterThan(leftLogin);
+}
+
+/** Logs in as the demo account and waits until the app has left the login pages and saved. */
+export async function logIn(page: Page, account: RegExp): Promise<void> {
+  await chooseAccount(page, account);
+  await loggedInAndSaved(
+    page,
+    (url) => url.pathname !== "/onboarding" && !url.pathname.startsWith("/loginUser"),
+  );
 }
 
 /** Anna's first login: she accepts the three texts, picks the organisation and German. */
 export async function logInAsAnna(page: Page, organisation = "Trattoria Korvalo"): Promise<void> {
   await chooseAccount(page, /Anna Berger/);
-  await page.waitForURL(`${APP}/userPreferences`);
+  await loggedInAndSaved(page, `${APP}/userPreferences`);
   const accept = page.getByRole("button", { name: "Akzeptieren" });
   for (const text of [/Ich habe die Nutzungsbedingungen/, /Deine Daten bleiben/, /Stempelzeiten/]) {
     await expect(page.locator("#scroll-container")).toContainText(text);
@@ -51,7 +57,7 @@ export async function logInAsAnna(page: Page, organisation = "Trattoria Korvalo"
 /** Ben's first login: he accepts the terms and goes on to the dashboard. */
 export async function logInAsBen(page: Page): Promise<void> {
   await chooseAccount(page, /Ben Keller/);
-  await page.waitForURL(`${APP}/userPreferences`);
+  await loggedInAndSaved(page, `${APP}/userPreferences`);
   await page.getByRole("button", { name: "Akzeptieren" }).click();
   await page.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${APP}/home`);
