@@ -172,6 +172,30 @@ describe("the desired-times editor", () => {
     expect(screen.queryByText("Nachtschicht")).toBeNull();
   }, 30_000);
 
+  it("keeps a tap made on the stored answer when the server's answer for the week comes later", async () => {
+    const held: ((value: unknown) => void)[] = [];
+    let calls = 0;
+    const week = () => availabilitiesAnswer([shiftWeek("early", "Frühschicht")]);
+    await renderStep({
+      GetAvailabilitiesByDateRange: () => {
+        calls += 1;
+        // The second visit of 10 February's week shows the stored answer; the server's is held.
+        if (calls === 3) return new Promise((resolve) => held.push(resolve));
+        return week();
+      },
+    });
+    await readyCell("2025-02-10");
+    fireEvent.click(screen.getByRole("button", { name: "next" }));
+    await readyCell("2025-02-17");
+    fireEvent.click(screen.getByRole("button", { name: "previous" }));
+    fireEvent.click(await readyCell("2025-02-12"));
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0]!(week()));
+
+    expect(summary("2025-02-12").dataset.state).toBe("unavailable");
+    expect(barButton("Verwerfen")).toBeTruthy();
+  }, 30_000);
+
   it("takes no tap on a cell while a send is under way", async () => {
     let answerSend: (value: unknown) => void = () => {};
     await renderStep({

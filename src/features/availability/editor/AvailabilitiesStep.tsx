@@ -136,13 +136,16 @@ export function AvailabilitiesStep(props: AvailabilitiesStepProps): ReactElement
       const week = variables.startDate;
       setIsBusy(true);
       setEditedWeek(undefined);
+      editedSinceLoad.current = false;
       const apply = (
         data: { loggedInEmployee?: { availabilities?: unknown } | null } | undefined,
       ) => {
         if (shownWeek.current !== week || !data) return;
         const list = (data.loggedInEmployee?.availabilities ?? []) as WeekShiftAvailabilities[];
         setStoredWeek(list);
-        setEditedWeek(fillWeekAvailabilities(list, weekDates, defaultValue));
+        if (!editedSinceLoad.current) {
+          setEditedWeek(fillWeekAvailabilities(list, weekDates, defaultValue));
+        }
         setIsBusy(false);
       };
       const result = await loadWithHistory(
