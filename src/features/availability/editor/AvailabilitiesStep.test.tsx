@@ -193,7 +193,8 @@ describe("the desired-times editor", () => {
     await act(async () => held[0]!(week()));
 
     expect(summary("2025-02-12").dataset.state).toBe("unavailable");
-    expect(barButton("Verwerfen")).toBeTruthy();
+    // The bar of a changed week comes with the guard, a render later.
+    await screen.findByRole("button", { name: "Verwerfen" }, { timeout: 10_000 });
   }, 30_000);
 
   it("takes no tap on a cell while a send is under way", async () => {
