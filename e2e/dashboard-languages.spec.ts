@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { APP, logInAsAnna, resetBackend } from "./support/session";
+import { APP, logInAsAnna, resetBackend, startAnimationGone } from "./support/session";
 import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -10,7 +10,7 @@ test.beforeEach(resetBackend);
 /** Opens a page afresh and waits until the start animation no longer covers it. */
 async function open(page: Page, path: string) {
   await page.goto(`${APP}${path}`);
-  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await startAnimationGone(page);
 }
 
 /** Picks a language on the language page by its name in the language shown, and confirms. */
@@ -62,7 +62,7 @@ test("sl asks before deleting a widget in Slovenian; sr shows no Cyrillic anywhe
   await expect(question).toHaveCount(0);
   await expect(card).toBeVisible();
   await page.reload();
-  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await startAnimationGone(page);
   await expect(card).toContainText("Dokumenti");
 
   // The way a user goes: from the app settings to the language page and back again.
@@ -74,6 +74,8 @@ test("sl asks before deleting a widget in Slovenian; sr shows no Cyrillic anywhe
   await expect(page.getByRole("radio", { name: "Srpski", exact: true })).toBeChecked();
   await page.getByRole("toolbar").getByRole("button", { name: "Nazad" }).click();
   await page.waitForURL(`${APP}/settings/appSettings`);
+  // The language page, left behind, names the language too until it has slid out.
+  await expect(page.getByRole("radio", { name: "Srpski", exact: true })).toHaveCount(0);
   await expect(page.getByText("Srpski", { exact: true })).toBeVisible();
   await expectNoCyrillic(page);
 

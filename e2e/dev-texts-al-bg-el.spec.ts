@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
-import { APP, logInAsAnna, resetBackend } from "./support/session";
+import { APP, logInAsAnna, resetBackend, startAnimationGone } from "./support/session";
 import { shot } from "./support/shots";
 
 const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
@@ -71,7 +71,7 @@ test.describe("the app in Greek and Albanian", () => {
     await expect(
       page.locator("[data-selection-bar]").getByRole("button", { name: "Αντιγραφή" }),
     ).toBeVisible();
-    await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+    await startAnimationGone(page);
     await shot(page, "app-availabilities-el");
 
     await page.reload();
@@ -82,7 +82,7 @@ test.describe("the app in Greek and Albanian", () => {
     await page.getByRole("button", { name: "Ανάληψη" }).click();
     await expect(page.getByRole("radio", { name: "Shqip" })).toBeVisible();
     await expect(page.getByRole("radio", { name: "Greqisht" })).toBeVisible();
-    await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+    await startAnimationGone(page);
     await shot(page, "app-language-al");
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
-import { APP, chooseAccount, resetBackend } from "./support/session";
+import { APP, chooseAccount, resetBackend, startAnimationGone } from "./support/session";
 import { faultNextRequest } from "./support/faults";
 import { shot } from "./support/shots";
 
@@ -52,7 +52,7 @@ test("a new login walks the terms, picks the second organisation and English, wh
   await page.goto(`${APP}/settings`);
   await expect(page.getByText("Personal Data")).toBeVisible();
   await expect(page.getByTestId("page-header")).toContainText("Café Korvalo");
-  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await startAnimationGone(page);
   await shot(page, "settings-overview");
   expect(await termsHandlerRan(page)).toBeUndefined();
 });
@@ -91,7 +91,7 @@ test("the settings open personal data, switch the display to dark and back, and 
 
   await page.goto(`${APP}/settings/language`);
   await expect(takeOver).toBeDisabled();
-  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await startAnimationGone(page);
   await shot(page, "language-page");
   await page.getByRole("radio", { name: "German", exact: true }).click();
   await takeOver.click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./support/test";
 import { contentBackground, iconContrast } from "./support/contrast";
-import { APP, exploreOnOwn, logInAsBen, resetBackend } from "./support/session";
+import { APP, exploreOnOwn, logInAsBen, resetBackend, startAnimationGone } from "./support/session";
 import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -45,7 +45,7 @@ async function settle(page: Page) {
   await expect(frontPage(page).getByTestId("page-header")).toBeVisible();
   // Pages left behind stay as they were left, the login's callback page with its spinner.
   await expect(frontPage(page).locator("[data-loader]")).toHaveCount(0);
-  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await startAnimationGone(page);
 }
 
 /** Einstellungen → Einstellungen → Erscheinungsbild → Dunkel → Übernehmen, as a user goes. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { APP, BACKEND } from "./support/session";
+import { APP, BACKEND, startAnimationGone } from "./support/session";
 import { faultNextRequest } from "./support/faults";
 import { shot } from "./support/shots";
 
@@ -19,7 +19,7 @@ async function openSettingsAsAnna(page: Page) {
   );
   await page.goto(`${APP}/settings`);
   await expect(page.getByRole("heading", { name: "Anna Berger" })).toBeVisible();
-  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await startAnimationGone(page);
 }
 
 /** A picture drawn by the browser itself, as the bytes of a file of the given type. */

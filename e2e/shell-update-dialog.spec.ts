@@ -1,6 +1,12 @@
 import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
-import { BACKEND, exploreOnOwn, logInAsBen, resetBackend } from "./support/session";
+import {
+  BACKEND,
+  exploreOnOwn,
+  logInAsBen,
+  resetBackend,
+  startAnimationGone,
+} from "./support/session";
 import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -23,7 +29,7 @@ const dialog = (page: Page) => page.getByRole("dialog");
 
 /** A picture of the screen once the start animation has left it. */
 async function screenshot(page: Page, name: string) {
-  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
+  await startAnimationGone(page);
   await shot(page, name);
 }
 

@@ -63,6 +63,17 @@ export async function logInAsBen(page: Page): Promise<void> {
   await page.waitForURL(`${APP}/home`);
 }
 
+/**
+ * Waits until the start animation has covered the page and gone. Until the app has drawn it, it
+ * is absent rather than hidden, so a look for it hidden passes at once; it then comes over the
+ * page for almost two seconds and takes the presses of a flow's mouse, which checks nothing.
+ */
+export async function startAnimationGone(page: Page): Promise<void> {
+  const animation = page.locator("[data-welcome-overlay]");
+  await expect(animation).toBeAttached();
+  await expect(animation).toBeHidden();
+}
+
 /** The sheet a first login opens to offer the product tour. */
 export const welcomeSheet = (page: Page) =>
   page.locator('ion-modal.show-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]');
