@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from "./support/test";
-import { APP, BACKEND, logIn, resetBackend } from "./support/session";
+import { APP, BACKEND, logIn, resetBackend, startAnimationGone } from "./support/session";
+import { restingBox } from "./support/resting";
 import { expectNoSeriousViolations } from "./support/axe";
 import { shot } from "./support/shots";
 import { isoDay, mondayOf } from "./support/localDays";
@@ -86,11 +87,16 @@ async function scrollUpTo(page: Page, month: Date): Promise<void> {
   }).toPass({ timeout: 30_000 });
 }
 
-/** Swipes the banner of the failed loads away, as it covers the calendar's header. */
+/**
+ * Swipes the banner of the failed loads away, as it covers the calendar's header. The mouse is
+ * not checked for what it hits: the start animation, over everything for a while after the
+ * restart, would take the swipe, and a banner still sliding in would be missed.
+ */
 async function closeLoadingBanner(page: Page): Promise<void> {
   const banner = page.getByTestId("data-loading-banner");
   await expect(banner).toHaveText(/bitte lade die Seite neu/);
-  const box = (await banner.boundingBox())!;
+  await startAnimationGone(page);
+  const box = await restingBox(banner);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

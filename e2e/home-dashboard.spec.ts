@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { savedInCache } from "./support/cacheFile";
 import { APP, logIn, resetBackend } from "./support/session";
+import { restingBox } from "./support/resting";
 import { shot } from "./support/shots";
 
 // The demo is laid out on the clock of Berlin, where its evening event starts at 18:00; the phone
@@ -168,19 +169,7 @@ test("a long press on a widget turns edit mode on", async ({ page }) => {
   // Pressed while the start's late answers still lay the page out, the hold was sometimes lost:
   // the flow holds the card once it shows its data and stays in place, as a hand would find it.
   await expect(card.getByRole("button")).toBeVisible();
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await card.boundingBox());
-        const settled = now === last;
-        last = now;
-        return settled;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-  const box = (await card.boundingBox())!;
+  const box = await restingBox(card);
   await page.mouse.move(box.x + 20, box.y + 20);
   await page.mouse.down();
   await expect(editBar(page).getByText("Fertig")).toBeVisible();

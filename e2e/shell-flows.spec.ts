@@ -2,6 +2,7 @@ import { expect, test, type Page } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
 import { expectNoSeriousViolations } from "./support/axe";
 import { shot } from "./support/shots";
+import { restingBox } from "./support/resting";
 
 // The shell's development page: a three-step modal flow, and file previews.
 const ORIGIN = process.env.SHELL_DEV_ORIGIN ?? `http://127.0.0.1:${DESIGN_PAGE_PORT}`;
@@ -25,16 +26,7 @@ const title = (page: Page) => sheet(page).locator("h2");
 
 /** The sheet has settled once it no longer moves. */
 async function settled(page: Page) {
-  const wrapper = sheet(page).locator(".modal-wrapper");
-  let last = "";
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await wrapper.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
+  await restingBox(sheet(page).locator(".modal-wrapper"));
 }
 
 async function openFlow(page: Page) {

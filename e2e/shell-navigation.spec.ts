@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { operationNameOf } from "./support/operations";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
+import { restingBox } from "./support/resting";
 import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -102,18 +103,7 @@ async function offlineLong(page: Page, context: BrowserContext) {
 }
 
 /** Where the banner comes to rest. */
-async function restingY(page: Page) {
-  let last = NaN;
-  await expect
-    .poll(async () => {
-      const y = (await loadingBanner(page).boundingBox())!.y;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-  return last;
-}
+const restingY = async (page: Page) => (await restingBox(loadingBanner(page))).y;
 
 test("offline, the banner tells so after 10 s, springs back from a 50 px swipe, and greets the return", async ({
   page,

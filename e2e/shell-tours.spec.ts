@@ -1,6 +1,14 @@
 import { expect, test, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
-import { APP, exploreOnOwn, logInAsBen, resetBackend, welcomeSheet } from "./support/session";
+import {
+  APP,
+  exploreOnOwn,
+  logInAsBen,
+  resetBackend,
+  welcomeSheet,
+  startAnimationGone,
+} from "./support/session";
+import { restingBox } from "./support/resting";
 import { SHOTS_DIR, shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -13,22 +21,17 @@ const card = (page: Page) => page.locator(".reactour__popover");
 
 /** A picture of the screen once the start animation has gone and a moving card has come to rest. */
 async function screenshot(page: Page, name: string) {
-  await expect(page.locator("[data-welcome-overlay]")).toBeHidden();
-  if (SHOTS_DIR && (await card(page).count()) > 0) {
-    let last = "";
-    await expect
-      .poll(async () => {
-        const box = JSON.stringify(await card(page).boundingBox());
-        const resting = box === last;
-        last = box;
-        return resting;
-      })
-      .toBe(true);
-  }
+  await startAnimationGone(page);
+  if (SHOTS_DIR && (await card(page).count()) > 0) await restingBox(card(page));
   await shot(page, name);
 }
 
+/**
+ * A new card is drawn at the top first and slides beside its anchor a frame or two later: tapped
+ * in between, the press met the card and the release the dimmed page, and the tour stood still.
+ */
 async function next(page: Page, expectedText: RegExp) {
+  await restingBox(card(page));
   await card(page).getByRole("button", { name: "Weiter" }).click();
   await expect(card(page)).toContainText(expectedText);
 }
