@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "./support/test";
 import AxeBuilder from "@axe-core/playwright";
 import { drag } from "./touch";
-import { APP, logIn, resetBackend } from "./support/session";
+import { APP, logIn, resetBackend, startAnimationGone } from "./support/session";
 import { shot } from "./support/shots";
 import { isoDay, mondayOf } from "./support/localDays";
 
@@ -56,6 +56,7 @@ test("Anna browses her weeks, her month and the team's days", async ({ page }) =
   await expectNoSeriousViolations(page);
 
   // A swipe up shows next week, a swipe down this week again.
+  await startAnimationGone(page);
   const box = (await page.getByTestId("week-view").boundingBox())!;
   await drag(page, box.x + box.width / 2, box.y + 500, 0, -400);
   await expect(title(page)).toHaveText("Nächste Woche");

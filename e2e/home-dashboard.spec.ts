@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "./support/test";
 import { expectNoSeriousViolations } from "./support/axe";
 import { savedInCache } from "./support/cacheFile";
-import { APP, logIn, resetBackend } from "./support/session";
+import { APP, logIn, resetBackend, startAnimationGone } from "./support/session";
 import { restingBox } from "./support/resting";
 import { shot } from "./support/shots";
 
@@ -37,6 +37,8 @@ async function openHomeAsAnna(page: Page) {
   await logIn(page, /Anna Berger/);
   await page.goto(`${APP}/home`);
   await page.waitForURL(`${APP}/home`);
+  // The flows' drags and holds go by the mouse, which the start animation would take.
+  await startAnimationGone(page);
 }
 
 const widget = (page: Page, id: string) => page.locator(`[data-widget-id="${id}"]`);
