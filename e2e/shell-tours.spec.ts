@@ -144,7 +144,8 @@ test("the last step's close text lies in its card, and Escape closes the tour as
     await next(page, text);
   }
   await screenshot(page, "tour-step-7-close-text");
-  const cardBox = (await card(page).boundingBox())!;
+  // The card slides from the last step's place to this one's: both boxes are read at its rest.
+  const cardBox = await restingBox(card(page));
   const closeBox = (await card(page)
     .getByRole("button", { name: "Tour abbrechen" })
     .boundingBox())!;
