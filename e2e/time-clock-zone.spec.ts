@@ -89,11 +89,12 @@ test("Paul is offered his plan of this quarter hour and punches it in by the org
   // The details panel reads the punch, the plan's end, the hour scale and now by Berlin's clock.
   await page.getByRole("button", { name: "Einsatzinfo" }).click();
   await expect(page.locator("[data-collapsed]")).toHaveCount(0);
-  // A plan's minute 0 reads as no end given, so a plan ending at midnight shows as open.
+  // A plan's minute 0 reads as no time given: a plan ending at midnight shows as open, and one
+  // starting at midnight, in the quarter hour after it, shows no line of its times.
   const planEnd = berlinClock(planStart + PLAN_HOURS * HOUR_MS);
-  await expect(page.locator("[data-card=work] [data-shift-line]")).toHaveText(
-    `${shown} - ${planEnd === "00:00" ? "offen" : planEnd}`,
-  );
+  const shiftLine = page.locator("[data-card=work] [data-shift-line]");
+  if (berlinClock(planStart) === "00:00") await expect(shiftLine).toHaveCount(0);
+  else await expect(shiftLine).toHaveText(`${shown} - ${planEnd === "00:00" ? "offen" : planEnd}`);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/zone-paul-details.png` });
   await page.locator(".swiper-pagination-bullet").last().click();
   const bar = page.locator(".swiper-slide-active [data-punch-bar-container]");
