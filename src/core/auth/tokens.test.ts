@@ -397,15 +397,15 @@ describe("refreshAccessToken across the pages of one browser", () => {
       vi.stubGlobal("indexedDB", new IDBFactory());
     });
 
-    // What a page whose web storage has not yet seen the other page's write reads.
-    const seeStaleStorage = async () => {
-      await device.store.setItem(StorageKey.refreshToken, "refresh-old");
-      await device.store.setItem(StorageKey.accessToken, "access-old");
-    };
-
-    it("a page that still reads the spent tokens takes the ones the other page got", async () => {
+    // What a page reads whose web storage has seen none, or only the first, of the other page's
+    // writes.
+    it.each([
+      ["the spent refresh and access tokens", "refresh-old"],
+      ["the new refresh token beside the spent access token", "refresh-1"],
+    ])("a page that still reads %s takes the ones the other page got", async (_, refreshRead) => {
       expect(await refreshAccessToken(device.cache, "access-old")).toBe("access-1");
-      await seeStaleStorage();
+      await device.store.setItem(StorageKey.refreshToken, refreshRead);
+      await device.store.setItem(StorageKey.accessToken, "access-old");
       expect(await refreshAccessToken(createNormalizedCache(), "access-old")).toBe("access-1");
       expect(device.formsSentToTokenEndpoint()).toHaveLength(1);
       expect(device.pages).toEqual([]);

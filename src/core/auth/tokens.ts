@@ -62,13 +62,23 @@ const isRefusedRefresh = (error: unknown): boolean =>
 
 type Handoff = NonNullable<ReturnType<typeof sharedRefreshHandoff>>;
 
-// Where the handoff cannot be read, the page refreshes as it would without one.
+// Where the handoff cannot be read, the page refreshes as it would without one. Web storage
+// brings the other page's writes over one by one, so this page may read the refresh token that
+// refresh got beside the access token it replaced: the handoff's tokens are then the current
+// ones, unless its access token is the very one the server refused.
 const handedOverTokens = async (
   handoff: Handoff,
   refreshToken: string,
+  rejectedAccessToken: string | null,
 ): Promise<RefreshedTokens | undefined> => {
   const last = await handoff.read().catch(() => undefined);
-  return last?.spentRefreshToken === refreshToken ? last.tokens : undefined;
+  if (!last) return undefined;
+  if (last.spentRefreshToken === refreshToken) return last.tokens;
+  const current =
+    last.tokens.refreshToken === refreshToken &&
+    rejectedAccessToken !== null &&
+    last.tokens.accessToken !== rejectedAccessToken;
+  return current ? last.tokens : undefined;
 };
 
 /**
@@ -80,6 +90,7 @@ const handedOverTokens = async (
 async function refreshWithStoredToken(
   cache: ApolloCache<unknown>,
   handoff?: Handoff,
+  rejectedAccessToken: string | null = null,
 ): Promise<string | undefined> {
   const store = EncryptedKeyValueStore.getInstance();
   let refreshToken: string | null;
@@ -93,7 +104,8 @@ async function refreshWithStoredToken(
     await logout(store, cache, false);
     return undefined;
   }
-  const handedOver = handoff && (await handedOverTokens(handoff, refreshToken));
+  const handedOver =
+    handoff && (await handedOverTokens(handoff, refreshToken, rejectedAccessToken));
   if (handedOver) {
     await storeTokens(handedOver).catch(() => undefined);
     return handedOver.accessToken;
@@ -144,6 +156,6 @@ export async function refreshAccessToken(
   return locks.request(TOKEN_REFRESH_LOCK, async () => {
     const stored = await readAccessToken().catch(() => null);
     if (rejected !== null && stored && stored !== rejected) return stored;
-    return refreshWithStoredToken(cache, handoff);
+    return refreshWithStoredToken(cache, handoff, rejected);
   });
 }
