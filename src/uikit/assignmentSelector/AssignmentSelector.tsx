@@ -45,11 +45,14 @@ const Box = styled.div<{ $height: number }>`
   margin: 0 auto;
 `;
 
-const Pile = styled(m.div)`
+// Clipped, not scrolled, unless it scrolls for good: a pile that grows or shrinks to a new count
+// of cards lags its column by the spring's half second, and a scrollable box then would be one
+// that a keyboard cannot reach.
+const Pile = styled(m.div)<{ $scrolls: boolean }>`
   position: relative;
   display: flex;
   flex-direction: column-reverse;
-  overflow-y: auto;
+  overflow-y: ${(props) => (props.$scrolls ? "auto" : "hidden")};
   scrollbar-width: none;
   &::-webkit-scrollbar {
     display: none;
@@ -105,6 +108,10 @@ const columnHeight = (count: number, open: boolean): number => {
   return open ? CARD_LIFT + CARD_HEIGHT + top : getPileHeight(count, false);
 };
 
+/** The open pile scrolls where its column outgrows it; the closed one always holds its cards. */
+const pileScrolls = (count: number, open: boolean): boolean =>
+  open && columnHeight(count, true) > getPileHeight(count, true);
+
 /** The pile keeps its open state; a changed card set bounces it once, a new count closes it. */
 function usePileState(cards: readonly AssignmentCard[]) {
   const [open, setOpen] = useState(false);
@@ -146,6 +153,7 @@ export function AssignmentSelector({
   const count = cards.length;
   const { open, setOpen } = usePileState(cards);
   const absolute = getDevicePlatform() === "ios";
+  const scrolls = pileScrolls(count, open);
 
   const tap = (card: AssignmentCard) => {
     const outcome = getTapOutcome(card, count, open, disabled);
@@ -167,6 +175,9 @@ export function AssignmentSelector({
         ) : (
           <Pile
             className="assignment-pile"
+            $scrolls={scrolls}
+            // A keyboard scrolls the open pile to its farther cards once it has the focus.
+            tabIndex={scrolls ? 0 : undefined}
             initial={false}
             animate={{ height: getPileHeight(count, open) }}
             transition={CARD_SPRING}

@@ -101,6 +101,22 @@ describe("pile layout", () => {
     expect(view.cardAt(2).textContent).toContain("Küche 2");
   });
 
+  // A scrollable box must take the focus, or a keyboard cannot reach what lies beyond: only the
+  // open pile whose column outgrows it scrolls, the closed one clips while it grows to new cards.
+  it.each([
+    [2, false, "hidden"],
+    [2, true, "hidden"],
+    [5, false, "hidden"],
+    [5, true, "auto"],
+  ])("%i cards (open %s) overflow %s, focusable only where they scroll", (count, open, overflow) => {
+    const view = pile(Array.from({ length: count }, (_, position) => card(position)));
+    if (open) view.tap(0);
+    expect(view.isOpen()).toBe(open);
+    const box = view.container.querySelector<HTMLElement>(".assignment-pile")!;
+    expect(getComputedStyle(box).overflowY).toBe(overflow);
+    expect(box.tabIndex).toBe(overflow === "auto" ? 0 : -1);
+  });
+
   it("labels no card of three", () => {
     const view = pile([card(0), card(1), card(2)]);
     expect(view.container.querySelector(".assignment-card-label")).toBeNull();
