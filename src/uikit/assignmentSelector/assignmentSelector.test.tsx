@@ -108,14 +108,17 @@ describe("pile layout", () => {
     [2, true, "hidden"],
     [5, false, "hidden"],
     [5, true, "auto"],
-  ])("%i cards (open %s) overflow %s, focusable only where they scroll", (count, open, overflow) => {
-    const view = pile(Array.from({ length: count }, (_, position) => card(position)));
-    if (open) view.tap(0);
-    expect(view.isOpen()).toBe(open);
-    const box = view.container.querySelector<HTMLElement>(".assignment-pile")!;
-    expect(getComputedStyle(box).overflowY).toBe(overflow);
-    expect(box.tabIndex).toBe(overflow === "auto" ? 0 : -1);
-  });
+  ])(
+    "%i cards (open %s) overflow %s, focusable only where they scroll",
+    (count, open, overflow) => {
+      const view = pile(Array.from({ length: count }, (_, position) => card(position)));
+      if (open) view.tap(0);
+      expect(view.isOpen()).toBe(open);
+      const box = view.container.querySelector<HTMLElement>(".assignment-pile")!;
+      expect(getComputedStyle(box).overflowY).toBe(overflow);
+      expect(box.tabIndex).toBe(overflow === "auto" ? 0 : -1);
+    },
+  );
 
   it("labels no card of three", () => {
     const view = pile([card(0), card(1), card(2)]);
