@@ -8,6 +8,7 @@ import {
 } from "@openid/appauth";
 import { APP_CLIENT_NAME } from "../constants/appConstants";
 import { StorageKey } from "../constants/storageKeys";
+import { useTexts } from "../i18n/useTexts";
 import { readBuildSetting } from "../settings/buildSettings";
 import { EncryptedKeyValueStore } from "../storage/EncryptedKeyValueStore";
 import { fetchIdentityServerConfiguration } from "./identityServer";
@@ -67,11 +68,19 @@ function watchRedirect(
   return { backend: new WatchedStorageBackend(store), target, redirected };
 }
 
+/** Why a login could not start: the text for the user, and the failure's own message. */
+export interface LoginStartFailure {
+  text: string;
+  detail: string;
+}
+
 export function useLoginRedirect(): {
-  userAuthRedirect: () => Promise<void>;
+  /** Starts the login; answers its failure when it could not start, else nothing. */
+  userAuthRedirect: () => Promise<LoginStartFailure | undefined>;
   userError?: string;
 } {
   const history = useHistory();
+  const t = useTexts();
   const [userError, setUserError] = useState<string>();
 
   const userAuthRedirect = useCallback(async () => {
@@ -84,8 +93,8 @@ export function useLoginRedirect(): {
       target,
       crypto,
     );
-    const configuration = await fetchIdentityServerConfiguration();
     try {
+      const configuration = await fetchIdentityServerConfiguration();
       await requirePkce(crypto);
       const state = await createLoginState(StorageKey.loginState, store);
       const audience = readBuildSetting("BUILD_OIDC_AUDIENCE");
@@ -103,10 +112,15 @@ export function useLoginRedirect(): {
       );
       handler.performAuthorizationRequest(configuration, request);
       await redirected;
+      return undefined;
     } catch (error) {
-      setUserError(describeAuthError(error));
+      const detail = describeAuthError(error);
+      // The platform's fetch fails with a TypeError when the identity server gave no answer.
+      const text = error instanceof TypeError ? t("general:networkConnectionLost") : detail;
+      setUserError(text);
+      return { text, detail };
     }
-  }, [history]);
+  }, [history, t]);
 
   return { userAuthRedirect, userError };
 }

@@ -68,7 +68,11 @@ export function StartPage() {
         isLoading={isLoading}
         selectionBarOptions={[
           createSelectionBarButton("start", () => {
-            void userAuthRedirect();
+            // The button stays: a later tap starts the login anew once the server answers.
+            void userAuthRedirect().then((failure) => {
+              if (failure)
+                errorLog(`The login could not start: ${failure.detail}`).withToast(failure.text);
+            });
           }),
         ]}
       />

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { createHarness, type Harness } from "../../core/__fixtures__/coreHarness";
 import { KeyboardContextProvider } from "../../core/context";
@@ -18,6 +18,8 @@ import { loadErrorFallbackScreen } from "./ErrorScreen";
 import { StartPage } from "./StartPage";
 import { WELCOME_OVERLAY_DURATION_MS as WELCOME_OVERLAY_MS } from "../../core/constants";
 import { WelcomeOverlay } from "./WelcomeOverlay";
+import { startAppDevice } from "../../core/auth/__fixtures__/identityStandIn";
+import { setPageAssigner } from "../../core/auth/loginLibraryAdapters";
 
 const logout = vi.hoisted(() => vi.fn<() => Promise<void>>());
 vi.mock("../../core/auth", async (importOriginal) => ({
@@ -96,6 +98,36 @@ describe("StartPage", () => {
     expect(lines[0]).toMatch(
       /\[ERROR\] \[LOGIN\].*: Error checking for direct live update: no connection/,
     );
+  });
+
+  it("says at once that the login could not start while the identity server gives no answer, and starts it at the next tap", async () => {
+    const device = await startAppDevice();
+    const assigned: string[] = [];
+    const restoreAssigner = setPageAssigner((address) => void assigned.push(address));
+    try {
+      const discovery = "GET /oidc/.well-known/openid-configuration";
+      const answering = device.server.routes.get(discovery)!;
+      device.server.routes.set(discovery, (_request, response) => void response.socket?.destroy());
+      setLiveUpdatePlugin(new FakeLiveUpdatePlugin());
+      const lines = loggedLines();
+      renderInShell(<StartPage />);
+      (await screen.findByRole("button", { name: "Einloggen" })).click();
+      expect(
+        await screen.findByText("Offline - Aktion konnte nicht ausgeführt werden"),
+      ).toBeTruthy();
+      expect(lines).toEqual([
+        expect.stringMatching(/\[ERROR\] \[LOGIN\].*: The login could not start: fetch failed/),
+      ]);
+      expect(assigned).toEqual([]);
+
+      device.server.routes.set(discovery, answering);
+      act(() => startButton()!.click());
+      await waitFor(() => expect(assigned).toHaveLength(1));
+      expect(new URL(assigned[0]!).pathname).toBe("/oidc/auth");
+    } finally {
+      setPageAssigner(restoreAssigner);
+      await device.stop();
+    }
   });
 });
 
