@@ -5,6 +5,7 @@ import type { DevServer } from "../server";
 import {
   APP_ORIGIN,
   REDIRECT_URI,
+  SCOPE,
   admin,
   authorize,
   discover,
@@ -247,6 +248,33 @@ describe("login at the identity server", () => {
       expect(await identityStatus(elsewhere.tokens.access_token)).toBe(200);
     },
   );
+
+  it("lets a signed-in browser straight back in, unless the request asks for the login again", async () => {
+    const { config, cookies } = await login(server, ACCOUNT_ANNA);
+    const nextAuthorization = async (parameters: Record<string, string>) => {
+      const url = oidc.buildAuthorizationUrl(config, {
+        redirect_uri: REDIRECT_URI,
+        scope: SCOPE,
+        code_challenge: "x".repeat(43),
+        code_challenge_method: "S256",
+        ...parameters,
+      });
+      const answer = await fetch(url, {
+        redirect: "manual",
+        headers: { cookie: cookies.header() },
+      });
+      cookies.store(answer);
+      return new URL(answer.headers.get("location")!, server.origin);
+    };
+    const straight = await nextAuthorization({});
+    expect(`${straight.origin}${straight.pathname}`).toBe(REDIRECT_URI);
+    expect(straight.searchParams.get("code")).toBeTruthy();
+    const asked = await nextAuthorization({ prompt: "login" });
+    expect(asked.origin).toBe(server.origin);
+    expect(asked.pathname).toMatch(/^\/oidc\/interaction\//);
+    const page = await fetch(asked, { headers: { cookie: cookies.header() } });
+    expect(await page.text()).toContain("Ben Keller");
+  });
 
   it("ends the session and returns to the app's start page", async () => {
     const signedIn = await login(server, ACCOUNT_ANNA);

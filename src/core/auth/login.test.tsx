@@ -63,6 +63,7 @@ describe("login redirect", () => {
     expect(query.get("code_challenge_method")).toBe("S256");
     expect(query.get("code_challenge")).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(query.has("audience")).toBe(false);
+    expect(query.has("prompt")).toBe(false);
   });
 
   it("a pending request that cannot be stored stops the login with the failure as its error", async () => {
@@ -137,6 +138,33 @@ describe("login callback", () => {
       vi.stubEnv("PERMISSIONS_SERVICE_URL", device.server.origin);
     });
 
+    /** The identity server's return with the code, run through to the preferences. */
+    async function completeLogin(state: string | null) {
+      const path = `/loginUser/callback?code=abc&state=${state}`;
+      window.history.replaceState(null, "", path);
+      const { result } = renderHook(
+        () => ({ login: useLoginCallback(), location: useLocation() }),
+        { wrapper: wrapperAt(path, server) },
+      );
+      act(() => result.current.login.initAuthHandler());
+      await act(() => result.current.login.fetchAndSetToken());
+      await waitFor(() => expect(result.current.location.pathname).toBe("/userPreferences"));
+      return result;
+    }
+
+    it("after a logout that could not end the identity server's session, asks it for the login until one comes through", async () => {
+      await device.store.setItem("loginPromptRequired", "true");
+      // A login left at the identity server's page and started again asks again.
+      for (const _attempt of [1, 2]) {
+        expect((await startLogin()).searchParams.get("prompt")).toBe("login");
+        assigned.length = 0;
+      }
+      await completeLogin((await startLogin()).searchParams.get("state"));
+      expect(await device.store.getItem("loginPromptRequired")).toBeNull();
+      assigned.length = 0;
+      expect((await startLogin()).searchParams.has("prompt")).toBe(false);
+    });
+
     it.each([
       {
         stored: "org-second",
@@ -147,17 +175,7 @@ describe("login callback", () => {
       { stored: null, settled: "org-first", case: "takes the first when none is stored" },
     ])("exchanges the code once and opens the preferences: $case", async ({ stored, settled }) => {
       if (stored) await device.store.setItem("organizationId", stored);
-      const state = (await startLogin()).searchParams.get("state");
-      const path = `/loginUser/callback?code=abc&state=${state}`;
-      window.history.replaceState(null, "", path);
-      const { result } = renderHook(
-        () => ({ login: useLoginCallback(), location: useLocation() }),
-        { wrapper: wrapperAt(path, server) },
-      );
-      act(() => result.current.login.initAuthHandler());
-      await act(() => result.current.login.fetchAndSetToken());
-      await waitFor(() => expect(result.current.location.pathname).toBe("/userPreferences"));
-
+      const result = await completeLogin((await startLogin()).searchParams.get("state"));
       expect(result.current.login.error).toBeUndefined();
       expect(device.formsSentToTokenEndpoint().map((form) => form.get("code"))).toEqual(["abc"]);
       expect(await device.store.getItem("organizationId")).toBe(settled);

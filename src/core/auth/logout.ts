@@ -60,6 +60,31 @@ async function clearRefreshHandoff(store: EncryptedKeyValueStore): Promise<void>
   }
 }
 
+/** The identity server's configuration, or nothing when it could not be read. */
+async function readConfigurationAtLogout(): Promise<
+  Awaited<ReturnType<typeof fetchIdentityServerConfiguration>> | undefined
+> {
+  try {
+    return await fetchIdentityServerConfiguration();
+  } catch (error) {
+    logError(`Reading the identity server's configuration at logout failed: ${messageOf(error)}`);
+    return undefined;
+  }
+}
+
+/**
+ * The identity server's session in this browser outlives the app's login when its end-session
+ * address could not be opened: the next login must ask who logs in rather than let whoever comes
+ * next in on it. A failure to note that is logged only; the logout itself is done.
+ */
+async function requireLoginPromptNextTime(store: EncryptedKeyValueStore): Promise<void> {
+  try {
+    await store.setItem(StorageKey.loginPromptRequired, "true");
+  } catch (error) {
+    logError(`Noting that the next login must ask for the account failed: ${messageOf(error)}`);
+  }
+}
+
 async function endLogin(
   store: EncryptedKeyValueStore,
   cache: ApolloCache<unknown>,
@@ -73,11 +98,12 @@ async function endLogin(
   resetToFreshCache(cache);
   await Promise.all([saveEmptiedCache(), store.clear(), clearRefreshHandoff(store)]);
   if (endSession) {
-    const configuration = await fetchIdentityServerConfiguration();
-    if (idToken && configuration.endSessionEndpoint) {
+    const configuration = await readConfigurationAtLogout();
+    if (idToken && configuration?.endSessionEndpoint) {
       replacePage(endSessionAddress(configuration.endSessionEndpoint, idToken));
       return;
     }
+    if (idToken && !configuration) await requireLoginPromptNextTime(store);
   }
   replacePage(ONBOARDING_ROUTE);
 }
@@ -87,7 +113,8 @@ let running: Promise<void> | undefined;
 /**
  * Revokes the refresh token at the identity server, empties the cache and saves it, clears the
  * store, then leaves: in a web browser through the identity server's end-session endpoint when an
- * id token was stored, otherwise to the start page. A revocation that fails does not stop it.
+ * id token was stored, otherwise to the start page. Neither a revocation that fails nor an
+ * identity server that cannot be reached for the end-session address stops it.
  *
  * A call while a logout is under way joins it and answers with it, whatever its flag: a second tap
  * or a refresh that logs out meanwhile must not send a second revocation nor leave a second time.

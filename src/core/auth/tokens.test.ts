@@ -214,6 +214,25 @@ describe("logout", () => {
     await expectLoggedOut();
   });
 
+  it.each([
+    ["in a web browser", true, ["loginPromptRequired"]],
+    ["in the phone shell", false, []],
+  ])(
+    "%s with the identity server unreachable goes to the start page, emptied",
+    async (_name, endSession, keysLeft) => {
+      device.server.routes.set(
+        "GET /oidc/.well-known/openid-configuration",
+        (_request, response) => void response.socket?.destroy(),
+      );
+      await logout(device.store, device.cache, endSession);
+      expect(device.pages).toEqual(["/onboarding"]);
+      expect(loggedInEmployeeOf(device.cache)).toBeNull();
+      expect(loggedInEmployeeOf(await restart())).toBeNull();
+      // Only the mark that the browser's session at the identity server may have outlived this.
+      expect([...device.storagePlugin.entries.keys()]).toEqual(keysLeft);
+    },
+  );
+
   it("removes the previous session's cache file when saving the emptied cache fails", async () => {
     await logout(device.store, device.cache, false);
     await signIn();

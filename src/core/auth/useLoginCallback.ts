@@ -27,9 +27,16 @@ import { requestTokens } from "./tokens";
 
 export const INVALID_STATE_MESSAGE = "State received is invalid";
 
-/** The state has served its one check: a replayed callback finds none. */
+/**
+ * The state has served its one check: a replayed callback finds none. The identity server has just
+ * asked who logs in, so a login prompt that an earlier logout required is no longer needed.
+ */
 async function removeLoginState(): Promise<void> {
-  await EncryptedKeyValueStore.getInstance().removeItem(StorageKey.loginState);
+  const store = EncryptedKeyValueStore.getInstance();
+  await Promise.all([
+    store.removeItem(StorageKey.loginState),
+    store.removeItem(StorageKey.loginPromptRequired),
+  ]);
 }
 
 /** Keeps the stored organisation when the user may still work there, else takes the first one. */

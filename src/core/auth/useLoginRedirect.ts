@@ -74,6 +74,18 @@ export interface LoginStartFailure {
   detail: string;
 }
 
+/**
+ * Whether the identity server must ask who logs in: until a login has come through after a logout
+ * that could not end its session in this browser. A mark that cannot be read counts as set.
+ */
+async function isLoginPromptRequired(store: EncryptedKeyValueStore): Promise<boolean> {
+  try {
+    return (await store.getItem(StorageKey.loginPromptRequired)) !== null;
+  } catch {
+    return true;
+  }
+}
+
 export function useLoginRedirect(): {
   /** Starts the login; answers its failure when it could not start, else nothing. */
   userAuthRedirect: () => Promise<LoginStartFailure | undefined>;
@@ -98,6 +110,7 @@ export function useLoginRedirect(): {
       await requirePkce(crypto);
       const state = await createLoginState(StorageKey.loginState, store);
       const audience = readBuildSetting("BUILD_OIDC_AUDIENCE");
+      const promptLogin = await isLoginPromptRequired(store);
       const request = new AuthorizationRequest(
         {
           client_id: APP_CLIENT_NAME,
@@ -105,7 +118,10 @@ export function useLoginRedirect(): {
           scope: LOGIN_SCOPE,
           response_type: AuthorizationRequest.RESPONSE_TYPE_CODE,
           state,
-          extras: audience ? { audience } : {},
+          extras: {
+            ...(audience ? { audience } : {}),
+            ...(promptLogin ? { prompt: "login" } : {}),
+          },
         },
         crypto,
         true,

@@ -4,6 +4,8 @@ export const StorageKey = {
   refreshToken: "refreshToken",
   idToken: "idToken",
   loginState: "loginState",
+  /** Set while the identity server's session may outlive the app's login (see logout). */
+  loginPromptRequired: "loginPromptRequired",
   organizationId: "organizationId",
   modalLastShownAt: "modalLastShownAt",
   dailyRecordCountPerUser: "dailyRecordCountPerUser",

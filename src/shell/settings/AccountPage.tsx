@@ -7,7 +7,7 @@ import * as Routes from "../../core/constants";
 import { useDeviceInfo } from "../../core/device";
 import { useTexts } from "../../core/i18n";
 import { useLogger } from "../../core/logging";
-import { getLoggedInEmployee } from "../../core/session";
+import { useLoggedInEmployee } from "../../core/session";
 import { EncryptedKeyValueStore } from "../../core/storage";
 import { InformationCard } from "../cards/InformationCard";
 import { InformationCardList } from "../cards/InformationCardList";
@@ -16,34 +16,18 @@ import { SelectionBarSpacer, StepContainer } from "../cards/stepLayout";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 import { DesignSystemIcons } from "../../design";
 
-/** "/settings/account": e-mail and punch id, the terms of use and the logout. */
-export default function AccountPage(): ReactElement {
+interface AccountRowsProps {
+  organizationId: string;
+  onLogout: () => void;
+}
+
+function AccountRows({ organizationId, onLogout }: AccountRowsProps): ReactElement {
   const t = useTexts("settings");
   const history = useHistory();
-  const client = useApolloClient();
-  const { getIsWebBrowser } = useDeviceInfo();
-  const { errorLog } = useLogger("settings");
-  const { data } = useGetAccountInformationQuery({
-    variables: { organizationId: getLoggedInEmployee().organizationId },
-  });
+  const { data } = useGetAccountInformationQuery({ variables: { organizationId } });
   const employee = data?.loggedInEmployee;
   const complete = Boolean(employee?.terminalId && employee.account?.email);
-
-  // The identity server may take seconds to revoke the login: the page shows at once that the
-  // logout is under way, and stays so until the app has left it; a failed one gives the page back.
-  const [loggingOut, setLoggingOut] = useState(false);
-  const onLogout = async () => {
-    setLoggingOut(true);
-    try {
-      const isWebBrowser = await getIsWebBrowser();
-      await logout(EncryptedKeyValueStore.getInstance(), client.cache, isWebBrowser);
-    } catch (error) {
-      setLoggingOut(false);
-      errorLog(`Logout failed: ${String(error)}`);
-    }
-  };
-
-  const rows = (
+  return (
     <>
       <InformationCardList
         informationCards={[
@@ -71,16 +55,44 @@ export default function AccountPage(): ReactElement {
         prefix={t("options.logout")}
         icon={DesignSystemIcons.ArrowRightOut}
         hideContinueArrow
-        onClick={() => void onLogout()}
+        onClick={onLogout}
       />
     </>
   );
+}
+
+/** "/settings/account": e-mail and punch id, the terms of use and the logout. */
+export default function AccountPage(): ReactElement {
+  const client = useApolloClient();
+  const employee = useLoggedInEmployee();
+  const { getIsWebBrowser } = useDeviceInfo();
+  const { errorLog } = useLogger("settings");
+
+  // The identity server may take seconds to revoke the login: the page shows at once that the
+  // logout is under way, and stays so until the app has left it. The logout empties the cache
+  // before it leaves, so the page never draws its rows again once the employee is gone, and the
+  // way back stays shut meanwhile, so that no screen of the ending login comes back.
+  const [loggingOut, setLoggingOut] = useState(false);
+  const onLogout = async () => {
+    setLoggingOut(true);
+    try {
+      const isWebBrowser = await getIsWebBrowser();
+      await logout(EncryptedKeyValueStore.getInstance(), client.cache, isWebBrowser);
+    } catch (error) {
+      setLoggingOut(false);
+      errorLog(`Logout failed: ${String(error)}`);
+    }
+  };
 
   return (
     <StepContainer withBottomSafeSpace={false}>
-      {loggingOut ? <LoadingIndicator /> : rows}
+      {loggingOut || !employee ? (
+        <LoadingIndicator />
+      ) : (
+        <AccountRows organizationId={employee.organizationId} onLogout={() => void onLogout()} />
+      )}
       <SelectionBarSpacer />
-      <SelectionBar selectionBarOptions={[{ type: "backHistory" }]} />
+      <SelectionBar selectionBarOptions={[{ type: "backHistory", disabled: loggingOut }]} />
     </StepContainer>
   );
 }

@@ -16,6 +16,7 @@ import {
   GlobalDataThemeFragmentDocument,
   type LoggedInEmployeeFragment,
 } from "../../api";
+import { resetToFreshCache } from "../../core/cache";
 import { globalDataId } from "../../core/context";
 import { setDeviceInfoPlugin } from "../../core/platform/device";
 import { FakeDeviceInfoPlugin } from "../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
@@ -205,6 +206,26 @@ describe("AccountPage", () => {
       expect(mocks.logout).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("while the logout is under way, stays busy once the cache is emptied and keeps the way back shut", async () => {
+    // The logout empties the cache first and leaves the page only later.
+    mocks.logout.mockImplementationOnce(() => {
+      resetToFreshCache(harness.cache);
+      return new Promise<void>(() => undefined);
+    });
+    const { container, rerender } = render(<AccountPage />, {
+      wrapper: harness.wrapper(["/settings", "/settings/account"]),
+    });
+    const back = await screen.findByRole("button", { name: "Zurück" });
+    fireEvent.click(screen.getByText("Logout"));
+    await waitFor(() => expect(mocks.logout).toHaveBeenCalledTimes(1));
+    // Drawn again for whatever reason (an answer of its query, the framework's page stack).
+    rerender(<AccountPage />);
+    await act(async () => fireEvent.click(back));
+    expect(path()).toBe("/settings/account");
+    expect(container.querySelector("[data-loader]")).not.toBeNull();
+    expect(screen.queryByText("Logout")).toBeNull();
+  });
 });
 
 describe("DisplaySettingsPage", () => {
