@@ -19,8 +19,10 @@ export interface DevServerSettings {
 
 type Env = Record<string, string | undefined>;
 
-const DEFAULT_PORT = 4000;
-const DEFAULT_APP_ORIGIN = "http://127.0.0.1:5173";
+export const DEFAULT_PORT = 4000;
+/** Where `npm start` serves the app unless told otherwise. */
+export const DEFAULT_APP_PORT = 5173;
+const DEFAULT_APP_ORIGIN = `http://127.0.0.1:${DEFAULT_APP_PORT}`;
 const ACCESS_TOKEN_TTL_SECONDS = { development: 3600, test: 60 } as const;
 
 function readMode(env: Env): DevServerMode {

@@ -1,16 +1,26 @@
 // `npm start`: the stand-in backend and the development pages side by side on the loopback
 // interface; stopping one stops the other, so no server is left behind.
 import { spawn } from "node:child_process";
+import { startWiring } from "./start-wiring.ts";
 
-const VITE_PORT = process.env.KORVALO_DEV_PAGES_PORT ?? "5173";
+const backendOptions = process.argv.slice(2);
+let wiring;
+try {
+  wiring = startWiring(process.env, backendOptions);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
+const VITE_PORT = wiring.pagesPort;
 const children = [
-  spawn(process.execPath, ["--import", "tsx", "devserver/main.ts", ...process.argv.slice(2)], {
+  spawn(process.execPath, ["--import", "tsx", "devserver/main.ts", ...backendOptions], {
     stdio: "inherit",
+    env: wiring.backend,
   }),
   spawn(
     process.execPath,
     ["node_modules/vite/bin/vite.js", "--host", "127.0.0.1", "--port", VITE_PORT, "--strictPort"],
-    { stdio: ["ignore", "ignore", "inherit"] },
+    { stdio: ["ignore", "ignore", "inherit"], env: wiring.pages },
   ),
 ];
 
