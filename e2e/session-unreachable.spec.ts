@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/test";
 import { APP, BACKEND, exploreOnOwn, logInAsBen, resetBackend } from "./support/session";
+import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 120_000 });
@@ -48,6 +49,7 @@ test("the start button says at once that the identity server cannot be reached, 
   await startButton(page).click();
   await expect(page.getByText("Offline - Aktion konnte nicht ausgeführt werden")).toBeVisible();
   await expect(page).toHaveURL(`${APP}/onboarding`);
+  await shot(page, "login-could-not-start");
 
   await page.unroute(IDENTITY_SERVER);
   await startButton(page).click();

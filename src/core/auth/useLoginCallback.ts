@@ -28,8 +28,8 @@ import { requestTokens } from "./tokens";
 export const INVALID_STATE_MESSAGE = "State received is invalid";
 
 /**
- * The state has served its one check: a replayed callback finds none. The identity server has just
- * asked who logs in, so a login prompt that an earlier logout required is no longer needed.
+ * The state has served its one check: a replayed callback finds none. A login has come through,
+ * so the identity server's prompt for the account that an earlier logout required has served too.
  */
 async function removeLoginState(): Promise<void> {
   const store = EncryptedKeyValueStore.getInstance();

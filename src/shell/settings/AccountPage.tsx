@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from "react";
+import { useEffect, useState, type ReactElement } from "react";
 import { useApolloClient } from "@apollo/client";
 import { useHistory } from "react-router-dom";
 import { useGetAccountInformationQuery } from "../../api";
@@ -64,15 +64,18 @@ function AccountRows({ organizationId, onLogout }: AccountRowsProps): ReactEleme
 /** "/settings/account": e-mail and punch id, the terms of use and the logout. */
 export default function AccountPage(): ReactElement {
   const client = useApolloClient();
+  const history = useHistory();
   const employee = useLoggedInEmployee();
   const { getIsWebBrowser } = useDeviceInfo();
   const { errorLog } = useLogger("settings");
 
   // The identity server may take seconds to revoke the login: the page shows at once that the
   // logout is under way, and stays so until the app has left it. The logout empties the cache
-  // before it leaves, so the page never draws its rows again once the employee is gone, and the
-  // way back stays shut meanwhile, so that no screen of the ending login comes back.
+  // before it leaves, so the page never draws its rows again once the employee is gone, and every
+  // way back (the bar's, the header's, the browser's) stays shut meanwhile, so that no screen of
+  // the ending login comes back.
   const [loggingOut, setLoggingOut] = useState(false);
+  useEffect(() => (loggingOut ? history.block(() => false) : undefined), [loggingOut, history]);
   const onLogout = async () => {
     setLoggingOut(true);
     try {

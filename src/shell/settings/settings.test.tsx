@@ -223,6 +223,9 @@ describe("AccountPage", () => {
     rerender(<AccountPage />);
     await act(async () => fireEvent.click(back));
     expect(path()).toBe("/settings/account");
+    // The header's arrow and the browser's back go through the history too.
+    act(() => harness.router.history!.goBack());
+    expect(path()).toBe("/settings/account");
     expect(container.querySelector("[data-loader]")).not.toBeNull();
     expect(screen.queryByText("Logout")).toBeNull();
   });
