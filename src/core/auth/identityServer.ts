@@ -69,3 +69,22 @@ export async function fetchIdentityServerConfiguration(): Promise<AuthorizationS
     identityServerRequestor,
   );
 }
+
+/** How long logout waits for each answer of the identity server before it goes on without it. */
+export const LOGOUT_WAIT_MS = 5000;
+
+/** The work's outcome, or a failure once `LOGOUT_WAIT_MS` have passed without one. */
+export async function withinLogoutWait<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no answer within ${LOGOUT_WAIT_MS} ms`)),
+      LOGOUT_WAIT_MS,
+    );
+  });
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -4,7 +4,7 @@ import { CachePersistorHolder, resetToFreshCache } from "../cache";
 import { logError } from "../logging";
 import { getAppWebOrigin } from "../settings/serverSettings";
 import type { EncryptedKeyValueStore } from "../storage";
-import { fetchIdentityServerConfiguration } from "./identityServer";
+import { fetchIdentityServerConfiguration, withinLogoutWait } from "./identityServer";
 import { replacePage } from "./pageNavigation";
 import { sharedRefreshHandoff } from "./refreshHandoff";
 import { revokeRefreshToken } from "./revocation";
@@ -60,12 +60,12 @@ async function clearRefreshHandoff(store: EncryptedKeyValueStore): Promise<void>
   }
 }
 
-/** The identity server's configuration, or nothing when it could not be read. */
+/** The identity server's configuration, or nothing when it could not be read in time. */
 async function readConfigurationAtLogout(): Promise<
   Awaited<ReturnType<typeof fetchIdentityServerConfiguration>> | undefined
 > {
   try {
-    return await fetchIdentityServerConfiguration();
+    return await withinLogoutWait(fetchIdentityServerConfiguration());
   } catch (error) {
     logError(`Reading the identity server's configuration at logout failed: ${messageOf(error)}`);
     return undefined;

@@ -4,10 +4,8 @@ import {
   fetchIdentityServerConfiguration,
   identityServerRequestor,
   loadOpenIdClient,
+  withinLogoutWait,
 } from "./identityServer";
-
-/** How long logout waits for the identity server before it goes on without it. */
-export const REVOCATION_TIMEOUT_MS = 5000;
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -32,18 +30,9 @@ async function sendRevocation(refreshToken: string): Promise<void> {
  * that fails or does not answer in time is logged and does not keep the user logged in.
  */
 export async function revokeRefreshToken(refreshToken: string): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`no answer within ${REVOCATION_TIMEOUT_MS} ms`)),
-      REVOCATION_TIMEOUT_MS,
-    );
-  });
   try {
-    await Promise.race([sendRevocation(refreshToken), timeout]);
+    await withinLogoutWait(sendRevocation(refreshToken));
   } catch (error) {
     logError(`Revoking the refresh token at logout failed: ${messageOf(error)}`);
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -13,7 +13,7 @@ import { sendJson } from "./__fixtures__/testServer";
 import { logout } from "./logout";
 import { sharedRefreshHandoff } from "./refreshHandoff";
 import { TOKEN_REFRESH_LOCK } from "./refreshLock";
-import { REVOCATION_TIMEOUT_MS } from "./revocation";
+import { LOGOUT_WAIT_MS } from "./identityServer";
 import { refreshAccessToken, requestTokens } from "./tokens";
 
 const { loggedText } = captureLogLines();
@@ -300,12 +300,32 @@ describe("logout and the refresh token", () => {
     try {
       const loggingOut = logout(device.store, device.cache, false);
       await vi.waitFor(() => expect(device.formsSentToRevocationEndpoint()).toHaveLength(1));
-      await vi.advanceTimersByTimeAsync(REVOCATION_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
       await loggingOut;
     } finally {
       vi.useRealTimers();
     }
     await expectLoggedOut();
+  });
+
+  it("an identity server that gives no answer at all holds a browser's logout for two waits at most", async () => {
+    device.server.routes.set("GET /oidc/.well-known/openid-configuration", () => undefined);
+    const discoveries = () =>
+      device.server.requests.filter((request) => request.path.endsWith("/openid-configuration"));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const loggingOut = logout(device.store, device.cache, true);
+      // The revocation's discovery, then the end-session address's.
+      await vi.waitFor(() => expect(discoveries()).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
+      await vi.waitFor(() => expect(discoveries()).toHaveLength(2));
+      await vi.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
+      await loggingOut;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(device.pages).toEqual(["/onboarding"]);
+    expect([...device.storagePlugin.entries.keys()]).toEqual(["loginPromptRequired"]);
   });
 });
 
