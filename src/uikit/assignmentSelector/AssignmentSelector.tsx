@@ -154,6 +154,7 @@ export function AssignmentSelector({
   const { open, setOpen } = usePileState(cards);
   const absolute = getDevicePlatform() === "ios";
   const scrolls = pileScrolls(count, open);
+  const pile = count > 1;
 
   const tap = (card: AssignmentCard) => {
     const outcome = getTapOutcome(card, count, open, disabled);
@@ -185,6 +186,9 @@ export function AssignmentSelector({
             <Column $absolute={absolute} $height={columnHeight(count, open)}>
               {cards.map((card, index) => {
                 const slot = getCardSlot(card.position, count, open);
+                // Only the front card of a closed pile is a tab stop: the ones behind it open the
+                // same pile. A lone card neither opens nor selects, so it is no button at all.
+                const tabStop = open || card.position === 0;
                 return (
                   // The slot follows the index, so a card that changes position moves between slots.
                   <Slot
@@ -209,6 +213,10 @@ export function AssignmentSelector({
                       isExpanded={open}
                       noAssignmentsImageSrc={noAssignmentsImageSrc}
                       timeZone={timeZone}
+                      role={pile ? "button" : undefined}
+                      tabIndex={pile ? (tabStop && slot.visible ? 0 : -1) : undefined}
+                      aria-expanded={pile ? open : undefined}
+                      aria-disabled={pile && disabled ? true : undefined}
                       onClick={() => tap(card)}
                     />
                   </Slot>

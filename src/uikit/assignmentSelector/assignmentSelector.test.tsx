@@ -61,6 +61,8 @@ function pile(cards: AssignmentCard[], props: { disabled?: boolean } = {}) {
     onSelect,
     isOpen: () => root().dataset.open === "true",
     tap: (index: number) => fireEvent.click(cardAt(index)),
+    press: (index: number, key: string, repeat = false) =>
+      fireEvent.keyDown(cardAt(index), { key, repeat }),
     cardAt,
     slots: () => [...utils.container.querySelectorAll<HTMLElement>("[data-position]")],
     update: (next: AssignmentCard[]) => utils.rerender(element(next)),
@@ -177,6 +179,74 @@ describe("taps", () => {
     view.tap(1);
     expect(view.isOpen()).toBe(false);
     expect(view.onSelect).not.toHaveBeenCalled();
+  });
+});
+
+describe("keyboard", () => {
+  it.each([["Enter"], [" "]])("%j opens the pile, warns on a muted card and chooses", (key) => {
+    vi.useFakeTimers();
+    const view = pile([card(0, "selected"), card(1, "disabled"), card(2)]);
+    view.press(0, key);
+    expect(view.isOpen()).toBe(true);
+    view.press(1, key);
+    expect(view.getAllByText(TEXTS.toastWarning)).toHaveLength(1);
+    expect(view.cardAt(1).dataset.shaking).toBe("true");
+    expect(view.isOpen()).toBe(true);
+    view.press(2, key);
+    expect(view.onSelect).toHaveBeenCalledExactlyOnceWith("plan-2");
+    expect(view.isOpen()).toBe(false);
+  });
+
+  it("ignores other keys and a held key's repeats", () => {
+    const view = pile([card(0, "selected"), card(1)]);
+    view.press(0, "a");
+    view.press(0, "Enter", true);
+    expect(view.isOpen()).toBe(false);
+  });
+
+  // Behind the closed pile's front card lie cards that only open the same pile again.
+  it.each([
+    ["a closed pile", 4, false, ["0", "-1", "-1", "-1"]],
+    ["an open pile", 4, true, ["0", "0", "0", "0"]],
+  ])("in %s of %i cards (open %s) the tab stops are %j", (_, count, open, stops) => {
+    const view = pile(Array.from({ length: count }, (_, position) => card(position)));
+    if (open) view.press(0, "Enter");
+    const cards = [...view.container.querySelectorAll<HTMLElement>(".assignment-card")];
+    expect(cards.map((element) => element.getAttribute("tabindex"))).toEqual(stops);
+    expect(cards.map((element) => element.getAttribute("aria-expanded"))).toEqual(
+      cards.map(() => String(open)),
+    );
+  });
+
+  it("leaves a lone card, which neither opens nor selects, out of the tab order", () => {
+    const view = pile([card(0, "selected")]);
+    expect(view.queryByRole("button", { name: /Küche/ })).toBeNull();
+    expect(view.cardAt(0).hasAttribute("tabindex")).toBe(false);
+  });
+
+  it("names each card by its shift and tells why a muted one cannot be punched", () => {
+    const view = pile([
+      card(0, "selected"),
+      card(1, "disabled", { shift: "Spät", startTime: new Date(2026, 0, 15, 17, 0) }),
+      card(2, "unplanned", { workspace: "Ungeplant" }),
+    ]);
+    view.press(0, "Enter");
+    const named = (name: RegExp) => view.getByRole("button", { name });
+    expect(named(/^Küche 0.*Früh.*08:00 - 16:30/)).toBe(view.cardAt(0));
+    expect(named(/^Küche 1.*Spät.*17:00 - 16:30/)).toBe(view.cardAt(1));
+    expect(named(/^Ungeplant.*Keine geplante Zeit/)).toBe(view.cardAt(2));
+    expect([0, 1, 2].map((index) => view.cardAt(index).getAttribute("aria-description"))).toEqual([
+      null,
+      TEXTS.toastWarning,
+      null,
+    ]);
+  });
+
+  it("marks every card of a disabled selector as such", () => {
+    const view = pile([card(0, "selected"), card(1)], { disabled: true });
+    view.press(0, "Enter");
+    expect(view.isOpen()).toBe(false);
+    expect(view.getAllByRole("button").filter((b) => b.ariaDisabled === "true")).toHaveLength(2);
   });
 });
 
