@@ -77,8 +77,10 @@ export const StyledPunchAssignmentCard = styled(m.div)<{
   overflow: hidden;
   user-select: none;
 
-  /* The pile clips what lies outside its cards, so the focus ring is drawn inside the frame. */
+  /* The pile clips what lies outside its cards, so the focus ring is drawn inside the frame, in
+     black as the card stays white in both appearances. */
   &:focus-visible {
+    outline-color: ${CARD_TEXT};
     outline-offset: -6px;
   }
 `;
