@@ -242,6 +242,14 @@ describe("keyboard", () => {
     ]);
   });
 
+  // A muted card still answers a tap: drawn translucent, its text fell below 4.5:1 and the card
+  // behind it showed through.
+  it("draws a muted card as opaque as the others", () => {
+    const view = pile([card(0, "selected"), card(1, "disabled"), card(2, "disabled_unplanned")]);
+    const opacities = [0, 1, 2].map((index) => getComputedStyle(view.cardAt(index)).opacity || "1");
+    expect(opacities).toEqual(["1", "1", "1"]);
+  });
+
   it("marks every card of a disabled selector as such", () => {
     const view = pile([card(0, "selected"), card(1)], { disabled: true });
     view.press(0, "Enter");
