@@ -242,14 +242,6 @@ describe("keyboard", () => {
     ]);
   });
 
-  // A muted card still answers a tap: drawn translucent, its text fell below 4.5:1 and the card
-  // behind it showed through.
-  it("draws a muted card as opaque as the others", () => {
-    const view = pile([card(0, "selected"), card(1, "disabled"), card(2, "disabled_unplanned")]);
-    const opacities = [0, 1, 2].map((index) => getComputedStyle(view.cardAt(index)).opacity || "1");
-    expect(opacities).toEqual(["1", "1", "1"]);
-  });
-
   it("marks every card of a disabled selector as such", () => {
     const view = pile([card(0, "selected"), card(1)], { disabled: true });
     view.press(0, "Enter");
@@ -293,6 +285,14 @@ describe("changes of the cards", () => {
 });
 
 describe("card content", () => {
+  // A muted card still answers a tap: drawn translucent, its text fell below 4.5:1 and the card
+  // behind it showed through.
+  it("draws a muted card as opaque as the others", () => {
+    const view = pile([card(0, "selected"), card(1, "disabled"), card(2, "disabled_unplanned")]);
+    const opacities = [0, 1, 2].map((index) => getComputedStyle(view.cardAt(index)).opacity || "1");
+    expect(opacities).toEqual(["1", "1", "1"]);
+  });
+
   it("prints a missing start as ? and leaves out the coffee for no break", () => {
     const view = pile([card(0, undefined, { startTime: undefined, break: 0, shift: undefined })]);
     expect(view.container.querySelector(".assignment-card-times")?.textContent).toBe("? - 16:30");
