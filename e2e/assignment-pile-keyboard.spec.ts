@@ -80,7 +80,10 @@ test("Sven reaches both shifts of today by keyboard alone and hears why the late
   await expect(later).toHaveAttribute("aria-description", "Bitte stempel dich zuerst aus");
   const shakes = await recordShakes(later);
   await page.keyboard.press("Space");
-  await expect(page.getByText("Bitte stempel dich zuerst aus")).toBeVisible();
+  // Read out as well as shown: the toast comes into a live region.
+  await expect(
+    page.locator('[aria-live="polite"]').getByText("Bitte stempel dich zuerst aus"),
+  ).toBeVisible();
   await expect.poll(shakes).toEqual(["true", "false"]);
   await expect(selector).toHaveAttribute("data-open", "true");
   await shot(page, "pile-keyboard-warning");
