@@ -118,4 +118,13 @@ test("a card of the open pile is chosen by keyboard and comes to the front with 
   await expect(page.locator('[data-position="0"]')).toContainText("Bar");
   await expect(bar).toBeFocused();
   await pressTo(page, "Tab", page.getByRole("button", { name: "Einstempeln" }));
+
+  // Opened again, the pile is walked from its new front card back.
+  await pressTo(page, "Shift+Tab", bar);
+  await page.keyboard.press("Enter");
+  await expect(selector).toHaveAttribute("data-open", "true");
+  await pressTo(page, "Tab", kitchen);
+  await pressTo(page, "Tab", card(/^Terrasse/));
+  await pressTo(page, "Tab", card(/^Ungeplant/));
+  await pressTo(page, "Tab", page.getByRole("button", { name: "Einstempeln" }));
 });

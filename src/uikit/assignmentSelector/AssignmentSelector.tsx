@@ -112,6 +112,17 @@ const columnHeight = (count: number, open: boolean): number => {
 const pileScrolls = (count: number, open: boolean): boolean =>
   open && columnHeight(count, true) > getPileHeight(count, true);
 
+/**
+ * The cards in the document from the front card back, so that the keyboard walks the open pile
+ * in its order: in the list's order it jumped about once a chosen card had come to the front. The
+ * slots lie where their positions put them either way, and the chosen card, coming first, stays
+ * where it is in the document while the others move past it, so it keeps the focus.
+ */
+const inPileOrder = (cards: readonly AssignmentCard[]) =>
+  cards
+    .map((card, index) => ({ card, index }))
+    .sort((a, b) => a.card.position - b.card.position || a.index - b.index);
+
 /** The pile keeps its open state; a changed card set bounces it once, a new count closes it. */
 function usePileState(cards: readonly AssignmentCard[]) {
   const [open, setOpen] = useState(false);
@@ -184,7 +195,7 @@ export function AssignmentSelector({
             transition={CARD_SPRING}
           >
             <Column $absolute={absolute} $height={columnHeight(count, open)}>
-              {cards.map((card, index) => {
+              {inPileOrder(cards).map(({ card, index }) => {
                 const slot = getCardSlot(card.position, count, open);
                 // Only the front card of a closed pile is a tab stop: the ones behind it open the
                 // same pile. A lone card neither opens nor selects, so it is no button at all.

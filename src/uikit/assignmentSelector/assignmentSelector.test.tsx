@@ -218,6 +218,15 @@ describe("keyboard", () => {
     );
   });
 
+  it("walks the open pile from the front card back, whatever the list's order", () => {
+    const view = pile([card(2), card(0, "selected"), card(1)]);
+    view.press(0, "Enter");
+    const order = [...view.container.querySelectorAll(".assignment-card")].map(
+      (element) => element.textContent?.match(/Küche \d/)?.[0],
+    );
+    expect(order).toEqual(["Küche 0", "Küche 1", "Küche 2"]);
+  });
+
   it("leaves a lone card, which neither opens nor selects, out of the tab order", () => {
     const view = pile([card(0, "selected")]);
     expect(view.queryByRole("button", { name: /Küche/ })).toBeNull();
