@@ -112,6 +112,17 @@ const columnHeight = (count: number, open: boolean): number => {
 const pileScrolls = (count: number, open: boolean): boolean =>
   open && columnHeight(count, true) > getPileHeight(count, true);
 
+/**
+ * The cards in the document from the front card back, so that the keyboard walks the open pile
+ * in its order: in the list's order it jumped about once a chosen card had come to the front. The
+ * slots lie where their positions put them either way, and the chosen card, coming first, stays
+ * where it is in the document while the others move past it, so it keeps the focus.
+ */
+const inPileOrder = (cards: readonly AssignmentCard[]) =>
+  cards
+    .map((card, index) => ({ card, index }))
+    .sort((a, b) => a.card.position - b.card.position || a.index - b.index);
+
 /** The pile keeps its open state; a changed card set bounces it once, a new count closes it. */
 function usePileState(cards: readonly AssignmentCard[]) {
   const [open, setOpen] = useState(false);
@@ -154,6 +165,7 @@ export function AssignmentSelector({
   const { open, setOpen } = usePileState(cards);
   const absolute = getDevicePlatform() === "ios";
   const scrolls = pileScrolls(count, open);
+  const pile = count > 1;
 
   const tap = (card: AssignmentCard) => {
     const outcome = getTapOutcome(card, count, open, disabled);
@@ -183,8 +195,11 @@ export function AssignmentSelector({
             transition={CARD_SPRING}
           >
             <Column $absolute={absolute} $height={columnHeight(count, open)}>
-              {cards.map((card, index) => {
+              {inPileOrder(cards).map(({ card, index }) => {
                 const slot = getCardSlot(card.position, count, open);
+                // Only the front card of a closed pile is a tab stop: the ones behind it open the
+                // same pile. A lone card neither opens nor selects, so it is no button at all.
+                const tabStop = open || card.position === 0;
                 return (
                   // The slot follows the index, so a card that changes position moves between slots.
                   <Slot
@@ -209,6 +224,10 @@ export function AssignmentSelector({
                       isExpanded={open}
                       noAssignmentsImageSrc={noAssignmentsImageSrc}
                       timeZone={timeZone}
+                      role={pile ? "button" : undefined}
+                      tabIndex={pile ? (tabStop && slot.visible ? 0 : -1) : undefined}
+                      aria-expanded={pile ? open : undefined}
+                      aria-disabled={pile && disabled ? true : undefined}
                       onClick={() => tap(card)}
                     />
                   </Slot>

@@ -3,6 +3,7 @@ import {
   useRef,
   useState,
   type ComponentProps,
+  type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
 } from "react";
@@ -28,8 +29,17 @@ import type { AssignmentCard, AssignmentCardType, AssignmentSelectorTranslations
 const FADE = { initial: { opacity: 0 }, animate: { opacity: 1 }, exit: { opacity: 0 } };
 const SHAKE = { duration: SHAKE_MS / 1000, ease: "easeInOut" } as const;
 
+// The cards are white in both appearances, so their text and the open punch's frame are black in
+// both; the page's own text colour would vanish on them in the dark one.
+const CARD_BACKGROUND = "var(--fixed-white)";
+const CARD_TEXT = "var(--fixed-black)";
+// A card that cannot be punched yet still answers a tap with its warning, so it is muted by a
+// blue-grey text alone, which stays above 4.5:1 on the white card in both appearances: drawn
+// transparent, its text fell far below that and the card behind it showed through.
+const MUTED_TEXT = "var(--secondary-700)";
+
 const frameColor = (type?: AssignmentCardType): string => {
-  if (type === "punched_in_now" || type === "punched_unplanned") return "black";
+  if (type === "punched_in_now" || type === "punched_unplanned") return CARD_TEXT;
   if (type === "selected" || type === "selected_already_punched" || type === "selected_unplanned")
     return getThemeColorVariable("secondary-light");
   return getThemeColorVariable("secondary-sub");
@@ -39,7 +49,7 @@ function TypeIcon({ type }: { type?: AssignmentCardType }): ReactElement {
   const color = isUnplannedCardType(type)
     ? getThemeColorVariable("warning")
     : isDisabledCardType(type)
-      ? getThemeColorVariable("secondary-light")
+      ? MUTED_TEXT
       : undefined;
   if (type === "already_punched" || type === "selected_already_punched")
     return <DesignSystemIcons.Check width={24} color={color} />;
@@ -58,16 +68,21 @@ export const StyledPunchAssignmentCard = styled(m.div)<{
   flex-direction: column;
   justify-content: ${(props) => (props.$top ? "flex-start" : "center")};
   padding: 10px 14px;
-  background: white;
+  background: ${CARD_BACKGROUND};
   border: 2px solid ${(props) => frameColor(props.$type)};
   border-radius: var(--border-radius-default, 8px);
   box-shadow: 0 2px 6px rgba(0, 0, 0, 0.08);
   cursor: ${(props) => (isDisabledCardType(props.$type) ? "default" : "pointer")};
-  opacity: ${(props) => (isDisabledCardType(props.$type) ? 0.6 : 1)};
-  color: ${(props) =>
-    isDisabledCardType(props.$type) ? getThemeColorVariable("secondary-light") : "inherit"};
+  color: ${(props) => (isDisabledCardType(props.$type) ? MUTED_TEXT : CARD_TEXT)};
   overflow: hidden;
   user-select: none;
+
+  /* The pile clips what lies outside its cards, so the focus ring is drawn inside the frame, in
+     black as the card stays white in both appearances. */
+  &:focus-visible {
+    outline-color: ${CARD_TEXT};
+    outline-offset: -6px;
+  }
 `;
 
 const Line = styled.div`
@@ -164,6 +179,7 @@ export function PunchAssignmentCard({
   noAssignmentsImageSrc,
   timeZone,
   onClick,
+  onKeyDown,
   ...box
 }: PunchAssignmentCardProps): ReactElement {
   const { addToast } = useToasts();
@@ -175,6 +191,8 @@ export function PunchAssignmentCard({
   const [firstTag, secondTag] = card.tags;
   const showIllustration = !firstTag && isUnplannedCardType(card.type);
   const showContent = !multiple || isExpanded;
+  // What the muted look tells the eye, told to a screen reader: why the card cannot be punched.
+  const describesWarning = box.role === "button" && isDisabledCardType(card.type);
 
   const handleClick = (event: MouseEvent<HTMLDivElement>) => {
     if (isExpanded && isDisabledCardType(card.type)) {
@@ -188,6 +206,15 @@ export function PunchAssignmentCard({
     onClick?.(event);
   };
 
+  // A card the pile makes a button answers Enter and Space as a tap, warning and shake included.
+  const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    onKeyDown?.(event);
+    if (box.role !== "button" || event.defaultPrevented) return;
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    if (!event.repeat) event.currentTarget.click();
+  };
+
   return (
     <CardAnimations>
       <StyledPunchAssignmentCard
@@ -198,6 +225,8 @@ export function PunchAssignmentCard({
         animate={{ x: shaking ? SHAKE_OFFSETS : 0 }}
         transition={{ x: shaking ? SHAKE : { duration: 0 } }}
         onClick={handleClick}
+        onKeyDown={handleKeyDown}
+        aria-description={describesWarning ? translations.toastWarning : undefined}
       >
         <AnimatePresence initial={false}>
           {showContent ? (

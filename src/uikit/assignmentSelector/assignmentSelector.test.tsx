@@ -61,6 +61,8 @@ function pile(cards: AssignmentCard[], props: { disabled?: boolean } = {}) {
     onSelect,
     isOpen: () => root().dataset.open === "true",
     tap: (index: number) => fireEvent.click(cardAt(index)),
+    press: (index: number, key: string, repeat = false) =>
+      fireEvent.keyDown(cardAt(index), { key, repeat }),
     cardAt,
     slots: () => [...utils.container.querySelectorAll<HTMLElement>("[data-position]")],
     update: (next: AssignmentCard[]) => utils.rerender(element(next)),
@@ -180,6 +182,83 @@ describe("taps", () => {
   });
 });
 
+describe("keyboard", () => {
+  it.each([["Enter"], [" "]])("%j opens the pile, warns on a muted card and chooses", (key) => {
+    vi.useFakeTimers();
+    const view = pile([card(0, "selected"), card(1, "disabled"), card(2)]);
+    view.press(0, key);
+    expect(view.isOpen()).toBe(true);
+    view.press(1, key);
+    expect(view.getAllByText(TEXTS.toastWarning)).toHaveLength(1);
+    expect(view.cardAt(1).dataset.shaking).toBe("true");
+    expect(view.isOpen()).toBe(true);
+    view.press(2, key);
+    expect(view.onSelect).toHaveBeenCalledExactlyOnceWith("plan-2");
+    expect(view.isOpen()).toBe(false);
+  });
+
+  it("ignores other keys and a held key's repeats", () => {
+    const view = pile([card(0, "selected"), card(1)]);
+    view.press(0, "a");
+    view.press(0, "Enter", true);
+    expect(view.isOpen()).toBe(false);
+  });
+
+  // Behind the closed pile's front card lie cards that only open the same pile again.
+  it.each([
+    ["a closed pile", 4, false, ["0", "-1", "-1", "-1"]],
+    ["an open pile", 4, true, ["0", "0", "0", "0"]],
+  ])("in %s of %i cards (open %s) the tab stops are %j", (_, count, open, stops) => {
+    const view = pile(Array.from({ length: count }, (_, position) => card(position)));
+    if (open) view.press(0, "Enter");
+    const cards = [...view.container.querySelectorAll<HTMLElement>(".assignment-card")];
+    expect(cards.map((element) => element.getAttribute("tabindex"))).toEqual(stops);
+    expect(cards.map((element) => element.getAttribute("aria-expanded"))).toEqual(
+      cards.map(() => String(open)),
+    );
+  });
+
+  it("walks the open pile from the front card back, whatever the list's order", () => {
+    const view = pile([card(2), card(0, "selected"), card(1)]);
+    view.press(0, "Enter");
+    const order = [...view.container.querySelectorAll(".assignment-card")].map(
+      (element) => element.textContent?.match(/Küche \d/)?.[0],
+    );
+    expect(order).toEqual(["Küche 0", "Küche 1", "Küche 2"]);
+  });
+
+  it("leaves a lone card, which neither opens nor selects, out of the tab order", () => {
+    const view = pile([card(0, "selected")]);
+    expect(view.queryByRole("button", { name: /Küche/ })).toBeNull();
+    expect(view.cardAt(0).hasAttribute("tabindex")).toBe(false);
+  });
+
+  it("names each card by its shift and tells why a muted one cannot be punched", () => {
+    const view = pile([
+      card(0, "selected"),
+      card(1, "disabled", { shift: "Spät", startTime: new Date(2026, 0, 15, 17, 0) }),
+      card(2, "unplanned", { workspace: "Ungeplant" }),
+    ]);
+    view.press(0, "Enter");
+    const named = (name: RegExp) => view.getByRole("button", { name });
+    expect(named(/^Küche 0.*Früh.*08:00 - 16:30/)).toBe(view.cardAt(0));
+    expect(named(/^Küche 1.*Spät.*17:00 - 16:30/)).toBe(view.cardAt(1));
+    expect(named(/^Ungeplant.*Keine geplante Zeit/)).toBe(view.cardAt(2));
+    expect([0, 1, 2].map((index) => view.cardAt(index).getAttribute("aria-description"))).toEqual([
+      null,
+      TEXTS.toastWarning,
+      null,
+    ]);
+  });
+
+  it("marks every card of a disabled selector as such", () => {
+    const view = pile([card(0, "selected"), card(1)], { disabled: true });
+    view.press(0, "Enter");
+    expect(view.isOpen()).toBe(false);
+    expect(view.getAllByRole("button").filter((b) => b.ariaDisabled === "true")).toHaveLength(2);
+  });
+});
+
 describe("changes of the cards", () => {
   it("bounces when an id or type changes, not for a new list of the same cards", () => {
     vi.useFakeTimers();
@@ -215,6 +294,14 @@ describe("changes of the cards", () => {
 });
 
 describe("card content", () => {
+  // A muted card still answers a tap: drawn translucent, its text fell below 4.5:1 and the card
+  // behind it showed through.
+  it("draws a muted card as opaque as the others", () => {
+    const view = pile([card(0, "selected"), card(1, "disabled"), card(2, "disabled_unplanned")]);
+    const opacities = [0, 1, 2].map((index) => getComputedStyle(view.cardAt(index)).opacity || "1");
+    expect(opacities).toEqual(["1", "1", "1"]);
+  });
+
   it("prints a missing start as ? and leaves out the coffee for no break", () => {
     const view = pile([card(0, undefined, { startTime: undefined, break: 0, shift: undefined })]);
     expect(view.container.querySelector(".assignment-card-times")?.textContent).toBe("? - 16:30");

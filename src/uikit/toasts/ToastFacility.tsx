@@ -203,7 +203,14 @@ export function ToastFacilityProvider({
   return (
     <ToastContext.Provider value={api}>
       {children}
-      <div className="toast-container" data-placement={placement} style={containerStyle(placement)}>
+      {/* A live region from the start, so that a screen reader reads each toast as it comes in:
+          a warning told only by sight never reaches those who cannot see it. */}
+      <div
+        className="toast-container"
+        data-placement={placement}
+        style={containerStyle(placement)}
+        aria-live="polite"
+      >
         {groupMounted.current && (
           <TransitionGroup component={null}>
             {toasts.map((entry) => {

@@ -159,6 +159,18 @@ function Adder({ content, options }: { content: string; options?: Record<string,
 const shownFrames = () => Array.from(document.querySelectorAll("[data-toast]")) as HTMLElement[];
 
 describe("ToastProvider", () => {
+  it("adds each toast to a live region that was there before it, so that it is read out", () => {
+    render(
+      <ToastProvider>
+        <Adder content="hello" options={{ appearance: "warning" }} />
+      </ToastProvider>,
+    );
+    const region = document.querySelector(".toast-container");
+    expect(region?.getAttribute("aria-live")).toBe("polite");
+    fireEvent.click(screen.getByText("add"));
+    expect(region?.contains(screen.getByText("hello"))).toBe(true);
+  });
+
   it("without props hides toasts after 3000 ms at the bottom centre, sliding in from below", () => {
     vi.useFakeTimers();
     render(
