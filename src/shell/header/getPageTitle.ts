@@ -29,7 +29,9 @@ export function getPageTitle(route: string): string {
     case SETTINGS_DOCUMENTS_TAG_ROUTE: {
       const type = params.get("type");
       // The organisation's own tag, by the name the server gave it.
-      if (type === "null") return stripBidiControls(params.get("name") ?? "") || unknown();
+      // An address without a kind names no kind either; no language has a tag called "null".
+      if (type === "null" || type === null)
+        return stripBidiControls(params.get("name") ?? "") || unknown();
       return t(`documents:documentTags.${type}`);
     }
     case SETTINGS_ABSENCE_CATEGORY_ROUTE:

@@ -75,6 +75,7 @@ describe("getPageTitle", () => {
   it.each([
     ["/settings/documents/tag?type=null&name=Misc", "Misc"],
     ["/settings/documents/tag?type=null", "Unbekannt"],
+    ["/settings/documents/tag", "Unbekannt"],
     ["/settings/documents/tag?type=PAYSLIP", "Lohnschein"],
     ["/settings/absences/category?name=Urlaub", "Urlaub"],
     ["/settings/absences/category", "Unbekannt"],
