@@ -83,6 +83,8 @@ describe("getPageTitle", () => {
       "/settings/notificationSettings/individual?type=automatedPunchOut",
       "Automatisches Ausstempeln",
     ],
+    ["/settings/notificationSettings/individual", "Unbekannt"],
+    ["/settings/notificationSettings/individual?type=toString", "Unbekannt"],
     ["/settings/display", "Erscheinungsbild"],
     ["/settings/patchNotes", "Was ist neu?"],
     ["/home", "Hey Anna!"],
