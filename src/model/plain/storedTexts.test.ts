@@ -162,7 +162,7 @@ describe("the stored texts of the enumerations", () => {
     const declared = Object.fromEntries(
       Object.keys(enumerations).map((name) => [
         name,
-        { ...(plain as Record<string, object>)[name] },
+        { ...((plain as Record<string, unknown>)[name] as object) },
       ]),
     );
     expect(declared).toEqual(enumerations);

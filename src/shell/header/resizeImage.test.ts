@@ -11,7 +11,10 @@ class SizedImage {
   onerror?: () => void;
   set src(url: string) {
     const size = /base64,(\d+)x(\d+)$/.exec(url);
-    if (!size) return void queueMicrotask(() => this.onerror?.());
+    if (!size) {
+      queueMicrotask(() => this.onerror?.());
+      return;
+    }
     this.width = Number(size[1]);
     this.height = Number(size[2]);
     queueMicrotask(() => this.onload?.());
