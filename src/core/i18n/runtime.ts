@@ -73,8 +73,12 @@ export class TranslationRuntime {
       // Asked only after the fallback to German found nothing either.
       ...(report && {
         saveMissing: true,
-        missingKeyHandler: (_languages: readonly string[], namespace: string, key: string) => {
-          const path = `${namespace}:${key}`;
+        missingKeyHandler: (
+          _languages: readonly string[],
+          namespace: string | undefined,
+          key: string,
+        ) => {
+          const path = namespace ? `${namespace}:${key}` : key;
           if (!KEYS_WITHOUT_TEXT.has(path)) report(path);
         },
       }),
