@@ -128,7 +128,7 @@ export default tseslint.config(
   {
     // Every flow runs on the one test runner that wires in what all flows share.
     files: ["e2e/**/*.ts"],
-    ignores: ["e2e/support/test.ts", "e2e/support/csp.ts"],
+    ignores: ["e2e/support/test.ts", "e2e/support/csp.ts", "e2e/support/missingTexts.ts"],
     rules: {
       "no-restricted-imports": [
         "error",

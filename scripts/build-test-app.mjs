@@ -29,6 +29,8 @@ const common = {
   SPEECH_RECOGNITION_SOURCE: "standIn",
   BUILD_SUPPORT_PHONE_NUMBER: "+49 30 1234 5678",
   BUILD_ANALYTICS_PERSONAL_KEY: PERSONAL_KEY_MARKER,
+  // The flows fail on every text key that no language holds, which these builds report.
+  BUILD_REPORT_MISSING_TEXTS: "1",
   ...CANARY_MARKERS,
 };
 const analytics = {

@@ -1,9 +1,20 @@
 import { cleanup, configure } from "@testing-library/react";
-import { afterAll } from "vitest";
+import { afterAll, afterEach } from "vitest";
+import { MISSING_TEXT_MESSAGE, reportMissingTextsTo } from "../src/core/i18n/missingTexts";
 
 // findBy… and waitFor wait for their condition; a one-second limit only turns a busy machine into
 // a failure, so component tests get the time a loaded CI runner needs.
 configure({ asyncUtilTimeout: 10_000 });
+
+// A key that no language holds renders as its own path, which a test that looks for other texts
+// never notices: the test that read it fails, naming the keys.
+const missingTexts = new Set<string>();
+reportMissingTextsTo((key) => missingTexts.add(key));
+afterEach(() => {
+  const keys = [...missingTexts];
+  missingTexts.clear();
+  if (keys.length > 0) throw new Error(`${MISSING_TEXT_MESSAGE}${keys.join(", ")}`);
+});
 
 interface Overlay extends Element {
   dismiss?: () => Promise<unknown>;

@@ -585,6 +585,18 @@ describe("the employee's requests", () => {
         },
         ritaToken,
       );
+    // As the real server's input type says: an answer names the assignment it answers.
+    const withoutId = {
+      proposedStartTime: answer("10:15"),
+      proposedEndTime: answer("16:00"),
+      comment,
+    };
+    const refused = await run(
+      SubmitMissedAssignmentRequestDocument,
+      { input: withoutId } as never,
+      ritaToken,
+    );
+    expect(refused.errors?.[0]?.message).toMatch(/"id" of required type "ID!" was not provided/);
     expect((await submit("10:15", "25:00")).errors?.[0]?.message).toBe(
       "proposed times must be HH:mm",
     );

@@ -256,6 +256,18 @@ describe("errors on the console", () => {
 });
 
 describe("headers and transports", () => {
+  it("keeps the operation's own headers and replaces those of the same name", async () => {
+    await signIn("access-new");
+    await setup.client.query<EchoRead>({
+      query: echoQuery("OwnHeaders"),
+      fetchPolicy: "network-only",
+      context: { headers: { "X-Request-Kind": "probe", authorization: "Bearer stale" } },
+    });
+    const [sent] = api.httpRequests;
+    expect(sent!.headers["x-request-kind"]).toBe("probe");
+    expect(sent!.headers.authorization).toBe("Bearer access-new");
+  });
+
   const subscribeOnce = (client: GraphQLClientSetup["client"]) =>
     new Promise<unknown>((resolve, reject) => {
       const subscription = client

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MISSING_TEXT_MESSAGE, reportMissingTextsTo } from "./missingTexts";
 import { TranslationRuntime } from "./runtime";
 
 const germanAndEnglish = async () => {
@@ -167,5 +168,47 @@ describe("a language that holds only some texts", async () => {
     ["an empty text it shares with German", "header", "titles.onboarding", ""],
   ])("gives %s", (_, ns, key, expected) => {
     expect(lookup(ns, key)).toBe(expected);
+  });
+});
+
+describe("keys that no language holds", () => {
+  afterEach(() => {
+    reportMissingTextsTo(undefined);
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+  });
+
+  // English lacks the first key and German stands in; the document state has no text anywhere.
+  const readAll = (runtime: TranslationRuntime) => {
+    for (const key of [
+      "settings:options.patchNotes",
+      "calendar:today",
+      "documents:history.ARCHIVED",
+      "calendar:noSuchText",
+      "today",
+    ]) {
+      runtime.i18n.t(key);
+    }
+  };
+
+  it("are told to the listener by namespace and path, but for those known to have no text", async () => {
+    const missing: string[] = [];
+    reportMissingTextsTo((key) => missing.push(key));
+    readAll(await TranslationRuntime.create({ language: "en" }));
+    expect(missing).toEqual(["calendar:noSuchText", "today"]);
+  });
+
+  it.each([
+    [
+      "a test build",
+      "1",
+      [[`${MISSING_TEXT_MESSAGE}calendar:noSuchText`], [`${MISSING_TEXT_MESSAGE}today`]],
+    ],
+    ["any other build", undefined, []],
+  ])("are written to the console by %s", async (_build, setting, written) => {
+    if (setting) vi.stubEnv("BUILD_REPORT_MISSING_TEXTS", setting);
+    const console = vi.spyOn(globalThis.console, "error").mockImplementation(() => undefined);
+    readAll(await TranslationRuntime.create({ language: "de" }));
+    expect(console.mock.calls).toEqual(written);
   });
 });

@@ -2,6 +2,7 @@ import i18next, { type BackendModule, type i18n } from "i18next";
 import { initReactI18next } from "react-i18next";
 import { isTextLanguage, REFERENCE_LANGUAGE, SUPPORTED_LANGUAGES } from "./languages";
 import type { SupportedLanguage } from "./languages";
+import { KEYS_WITHOUT_TEXT, missingTextListener } from "./missingTexts";
 import { TRANSLATION_NAMESPACES } from "./namespaces";
 import { loadNamespaceTexts } from "./resources";
 
@@ -53,6 +54,7 @@ export class TranslationRuntime {
   static async create(options: TranslationRuntimeOptions = {}): Promise<TranslationRuntime> {
     const instance = i18next.createInstance();
     instance.use(textsBackend).use(initReactI18next);
+    const report = missingTextListener();
     await instance.init({
       lng: toTextLanguage(options.language),
       fallbackLng: REFERENCE_LANGUAGE,
@@ -68,6 +70,18 @@ export class TranslationRuntime {
       returnEmptyString: true,
       returnNull: false,
       react: { useSuspense: false, transKeepBasicHtmlNodesFor: ["strong"] },
+      // Asked only after the fallback to German found nothing either.
+      ...(report && {
+        saveMissing: true,
+        missingKeyHandler: (
+          _languages: readonly string[],
+          namespace: string | undefined,
+          key: string,
+        ) => {
+          const path = namespace ? `${namespace}:${key}` : key;
+          if (!KEYS_WITHOUT_TEXT.has(path)) report(path);
+        },
+      }),
     });
     return new TranslationRuntime(instance);
   }

@@ -25,6 +25,7 @@ const BUILD_SETTINGS = {
   BUILD_LOG_LEVEL: () => import.meta.env.BUILD_LOG_LEVEL,
   BUILD_LOG_GROUPS: () => import.meta.env.BUILD_LOG_GROUPS,
   BUILD_TEST_SUBJECT: () => import.meta.env.BUILD_TEST_SUBJECT,
+  BUILD_REPORT_MISSING_TEXTS: () => import.meta.env.BUILD_REPORT_MISSING_TEXTS,
   BUILD_WEB_APP_URL: () => import.meta.env.BUILD_WEB_APP_URL,
 } satisfies Record<string, () => unknown>;
 

@@ -28,6 +28,7 @@ describe("base64", () => {
   it.each([
     ["a length that is no multiple of four", "QUJD="],
     ["a character outside the alphabet", "QU%D"],
+    ["a character outside the alphabet in a group's last place", "QUJ%"],
     ["a character beyond ASCII", "QUJé"],
     ["a padding mark inside the text", "QU=DQUJD"],
     ["three padding marks", "Q==="],

@@ -9,6 +9,7 @@ import {
   getSoftRuleWeightProfileIdentifier,
   getWorkspaceHours,
   type RequiredSkill,
+  type ShallTypeItem,
 } from "./index";
 
 describe("getSoftRuleWeightProfileIdentifier", () => {
@@ -171,23 +172,52 @@ describe("skill tests", () => {
     ).toBe(false);
   });
 
-  it.each<[string, RequiredSkill[], boolean]>([
-    ["no skills", [], true],
-    ["other types only", [{ id: "T1", type: "assignmentTag", skillLevels: [9, 9] }], true],
-    ["a custom type by id", [{ id: "C1", type: "customShallType", skillLevels: [] }], true],
+  const shallTypes = [{ _id: "C1" }, { _id: "D1", defaultShallType: "FULL_TIME" }];
+  it.each<[string, RequiredSkill[], boolean, ShallTypeItem[] | null | undefined]>([
+    ["no skills", [], true, shallTypes],
+    [
+      "other types only",
+      [{ id: "T1", type: "assignmentTag", skillLevels: [9, 9] }],
+      true,
+      shallTypes,
+    ],
+    [
+      "a custom type by id",
+      [{ id: "C1", type: "customShallType", skillLevels: [] }],
+      true,
+      shallTypes,
+    ],
     [
       "a default type by name",
       [{ id: "FULL_TIME", type: "defaultShallType", skillLevels: [] }],
       true,
+      shallTypes,
     ],
-    ["a missing custom type", [{ id: "C2", type: "customShallType", skillLevels: [] }], false],
+    [
+      "a missing custom type",
+      [{ id: "C2", type: "customShallType", skillLevels: [] }],
+      false,
+      shallTypes,
+    ],
     [
       "a missing default type",
       [{ id: "PART_TIME", type: "defaultShallType", skillLevels: [] }],
       false,
+      shallTypes,
     ],
-  ])("shall types: %s", (_name, skills, expected) => {
-    const shallTypes = [{ _id: "C1" }, { _id: "D1", defaultShallType: "FULL_TIME" }];
-    expect(areShallTypesRelevantForSkills(shallTypes, skills)).toBe(expected);
+    [
+      "none held, a custom type required",
+      [{ id: "C1", type: "customShallType", skillLevels: [] }],
+      false,
+      null,
+    ],
+    [
+      "none given, other types only",
+      [{ id: "T1", type: "assignmentTag", skillLevels: [] }],
+      true,
+      undefined,
+    ],
+  ])("shall types: %s", (_name, skills, expected, held) => {
+    expect(areShallTypesRelevantForSkills(held, skills)).toBe(expected);
   });
 });

@@ -8,10 +8,11 @@ import { FakeCameraPhotoPlugin } from "../../core/platform/__fixtures__/fakeCame
 import { FakeDeviceInfoPlugin } from "../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";
 import { CalendarDate } from "../../datetime";
-import { formatMonthYear } from "../../core/helpers";
+import { formatMonthYear, getSelectedToday } from "../../core/helpers";
 import { createShellHarness, type ShellHarness } from "../__fixtures__/shellHarness";
 import { registerCalendarHeaderSource, resetCalendarHeaderSource } from "./calendarHeaderSource";
 import type { CalendarHeaderContext } from "./calendarHeaderSource";
+import { CalendarDayHeader } from "./CalendarDayHeader";
 import { getPageTitle } from "./getPageTitle";
 import { PageHeader } from "./PageHeader";
 import { useProfilePhoto } from "./useProfilePhoto";
@@ -74,22 +75,21 @@ describe("getPageTitle", () => {
   it.each([
     ["/settings/documents/tag?type=null&name=Misc", "Misc"],
     ["/settings/documents/tag?type=null", "Unbekannt"],
-    ["/settings/documents/tag?type=PAYSLIP", "Lohnabrechnung"],
+    ["/settings/documents/tag", "Unbekannt"],
+    ["/settings/documents/tag?type=PAYSLIP", "Lohnschein"],
     ["/settings/absences/category?name=Urlaub", "Urlaub"],
     ["/settings/absences/category", "Unbekannt"],
-    ["/settings/notificationSettings/individual?type=SHIFT_OFFER", "__notification__"],
+    [
+      "/settings/notificationSettings/individual?type=automatedPunchOut",
+      "Automatisches Ausstempeln",
+    ],
+    ["/settings/notificationSettings/individual", "Unbekannt"],
+    ["/settings/notificationSettings/individual?type=toString", "Unbekannt"],
     ["/settings/display", "Erscheinungsbild"],
     ["/settings/patchNotes", "Was ist neu?"],
     ["/home", "Hey Anna!"],
   ])("%s reads %s", (route, expected) => {
-    const t = harness.runtime.i18n.t;
-    const wanted =
-      expected === "__notification__"
-        ? t("settings:notificationSettings.SHIFT_OFFER")
-        : expected === "Lohnabrechnung"
-          ? t("documents:documentTags.PAYSLIP")
-          : expected;
-    expect(getPageTitle(route)).toBe(wanted);
+    expect(getPageTitle(route)).toBe(expected);
   });
 
   it("greets in English too, and without a cached employee without a name", async () => {
@@ -333,5 +333,19 @@ describe("CalendarHeader", () => {
       ).toBe("true"),
     );
     expect(screen.getByTestId("popover")).toBeTruthy();
+  });
+});
+
+describe("CalendarDayHeader", () => {
+  it.each([
+    [-1, "Gestern"],
+    [0, "Heute"],
+    [1, "Morgen"],
+  ])("heads the day %i days from today with the calendar's word for it", (offset, word) => {
+    const day = getSelectedToday().addDays(offset);
+    renderHeader(["/calendar"], <CalendarDayHeader date={day} />);
+    expect(document.querySelector("[data-today]")?.textContent).toBe(
+      `${word} ${day.toFormat("dd.MM.")} `,
+    );
   });
 });

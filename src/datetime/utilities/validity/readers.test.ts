@@ -254,6 +254,12 @@ describe("main location and workspaces", () => {
       false,
       undefined,
     ],
+    [
+      "a main location without its id",
+      [record("a"), record("b", { mainLocation: true, locationId: null })],
+      true,
+      undefined,
+    ],
     ["one record deleted at the date", [record("a", {}, gone), record("b")], true, "b"],
     [
       "records of another employee",
@@ -272,6 +278,7 @@ describe("main location and workspaces", () => {
       record("a", { mainWorkspace: true }, gone),
       record("a"),
       record("a", { mainWorkspace: true }),
+      record("a", { mainWorkspace: true, workspaceId: undefined }),
     ];
     expect(getMainWorkspaceIdsForEmployee(employee, records, at)).toEqual(["ws-a", "ws-b", "ws-a"]);
     expect(getMainWorkspaceIdsForEmployee(employee, records, at, "a")).toEqual(["ws-a", "ws-a"]);

@@ -84,6 +84,30 @@ describe("ApplyForAbsenceStep", () => {
 });
 
 describe("AbsenceForm", () => {
+  it.each([
+    { case: "several days", fields: {}, dates: "10.03. - 12.03.", kind: "mehrtägig" },
+    {
+      case: "one whole day",
+      fields: { end: at("2026-03-10T00:00:00+01:00") },
+      dates: "10.03.",
+      kind: "ganztägig",
+    },
+    {
+      case: "part of a day",
+      fields: {
+        start: at("2026-03-10T08:00:00+01:00"),
+        end: at("2026-03-10T12:30:00+01:00"),
+        allDay: false,
+      },
+      dates: "10.03.",
+      kind: "08:00 - 12:30",
+    },
+  ])("describes the period of $case in the calendar's words", async ({ fields, dates, kind }) => {
+    showForm(await createAbsenceHarness(), newEntry(fields));
+    expect(await screen.findByText(dates)).toBeTruthy();
+    expect(screen.getByText(kind)).toBeTruthy();
+  });
+
   it("refuses an application without the right to write absences", async () => {
     const harness = await createAbsenceHarness(
       { ApplyForAbsence: () => ({ applyForAbsence: { success: true } }) },

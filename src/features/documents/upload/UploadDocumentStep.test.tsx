@@ -287,6 +287,26 @@ describe("UploadDocumentStep in edit mode", () => {
     expect(document).not.toHaveProperty("note");
   });
 
+  it("offers a reload when the history cannot be loaded, and shows it once it loads", async () => {
+    let refused = true;
+    setup = await createUploadHarness({
+      GetDocumentHistory: () => {
+        if (refused) throw new Error("offline");
+        return {
+          employeeDocumentStateChanges: [stateChange(1, null, "APPLIED")],
+          documentsActivities: [],
+        };
+      },
+      GetDocumentDownloadUrl: storedFileAnswer,
+    });
+    showApplied();
+    await screen.findByText("Es ist etwas schiefgegangen – bitte lade die Seite neu.");
+    refused = false;
+    fireEvent.click(screen.getByText("Neu laden"));
+    await screen.findByText("Beantragt");
+    expect(setup.named("GetDocumentHistory")).toHaveLength(2);
+  });
+
   it("keeps the loader and says so when the stored file cannot be had", async () => {
     setup = await createUploadHarness({
       GetDocumentDownloadUrl: () => ({
