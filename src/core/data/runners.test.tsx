@@ -151,6 +151,16 @@ describe("useLoadWithHistory", () => {
     expect(statuses.at(-1)?.get("/home")).toBe("loadingFailed");
   });
 
+  it("offline, a query the cache lacks answers with no data, not with an empty one", async () => {
+    const { runners, statuses } = await renderRunners();
+    online = false;
+    const result = await act(() =>
+      runners().load(GreetingDocument, { id: "1" }, "/home", vi.fn<(result: unknown) => void>()),
+    );
+    expect(result.data).toBeUndefined();
+    expect(statuses.at(-1)?.get("/home")).toBe("loadingFailed");
+  });
+
   it("a missing history record is re-created and gives no cache answer on that call", async () => {
     const { runners } = await renderRunners();
     harness.cache.evict({ id: "QueryExecutionHistoryCacheData" });

@@ -65,7 +65,13 @@ export function useLoadWithHistory(): LoadWithHistory {
         return result;
       } catch (error) {
         logError(messageOf(error), DATA_LOADING_LOG_GROUP);
-        return cacheOnly();
+        const cached = await cacheOnly();
+        // The client answers a query it holds only in part, or not at all, with what it has: for a
+        // query never loaded that is `{}`, which the callers would show as empty lists rather than
+        // as the failure it is.
+        return cached.partial
+          ? { ...cached, data: undefined as unknown as typeof cached.data }
+          : cached;
       }
     },
     [client, routeQuery, errorLog],

@@ -52,11 +52,9 @@ export function useDocumentHistory(
 
   const load = useCallback(() => {
     if (!organizationId || !documentId) return;
-    // After a failed request the loader answers from the cache, which for a history never loaded
-    // is an answer without its lists: that is a failure too, not an empty history.
     const apply = (data?: GetDocumentHistoryQuery) =>
       latest.current(
-        data?.employeeDocumentStateChanges !== undefined
+        data
           ? {
               stateChanges: data.employeeDocumentStateChanges ?? [],
               activities: data.documentsActivities ?? [],
