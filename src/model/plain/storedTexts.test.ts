@@ -5,6 +5,90 @@ import * as plain from "./index";
 // compares a constant with itself lets a misspelt value through to every record it writes.
 describe("the stored texts of the enumerations", () => {
   it.each<[string, Record<string, Record<string, string>>]>([
+    ["ConditionConjunction", { ConditionConjunction: { AND: "and", OR: "or", NOT: "not" } }],
+    ["CountryCodeAlpha2", { CountryCodeAlpha2: { de: "de", ch: "ch", at: "at" } }],
+    [
+      "SystemBreakCorrection",
+      {
+        SystemBreakCorrection: {
+          KEEP_MANUAL_BREAK: "KEEP_MANUAL_BREAK",
+          FILL_MANUAL_BREAK_PAID: "FILL_MANUAL_BREAK_PAID",
+          FILL_MANUAL_BREAK_UNPAID: "FILL_MANUAL_BREAK_UNPAID",
+          OVERWRITE_MANUAL_BREAK: "OVERWRITE_MANUAL_BREAK",
+          ADD_TO_MANUAL_BREAK: "ADD_TO_MANUAL_BREAK",
+        },
+      },
+    ],
+    [
+      "the enumerations of the break rules",
+      {
+        BreakTriggerKind: {
+          DURATION: "DURATION",
+          SHIFT: "SHIFT",
+          ASSIGNMENT_START: "ASSIGNMENT_START",
+          INTERVAL: "INTERVAL",
+        },
+        BreakRuleKind: {
+          RELATIVE: "RELATIVE",
+          PERCENTAGE: "PERCENTAGE",
+          ABSOLUTE: "ABSOLUTE",
+          INTERVAL: "INTERVAL",
+        },
+        AgeGroup: { MINORS: "MINORS", ADULTS: "ADULTS", BOTH: "BOTH" },
+      },
+    ],
+    [
+      "EauRequestStatus",
+      {
+        EauRequestStatus: {
+          UNKNOWN: "unknown",
+          REQUIREMENTS_NOT_MET: "requirementsNotMet",
+          TO_BE_ACKNOWLEDGED: "toBeAcknowledged",
+          ACKNOWLEDGED: "acknowledged",
+          TO_BE_UPDATED: "toBeUpdated",
+          SENT: "sent",
+          RECEIVAL_CONFIRMED: "receivalConfirmed",
+          UNDER_REVIEW: "underReview",
+          FORWARDING_PROCEDURE: "forwardingProcedure",
+          TO_BE_CANCELLED: "toBeCancelled",
+          CANCELLED: "cancelled",
+          FINISHED_SUCCESSFULLY: "finishedSuccessfully",
+          FINISHED_NO_DATA: "finishedNoData",
+          FINISHED_NOT_RESPONSIBLE: "finishedNotResponsible",
+          FINISHED_OTHER_CERTIFICATION_AVAILABLE: "finishedOtherCertificationAvailable",
+          FINISHED_PARTIAL_INPATIENT_STAY: "finishedPartialInpatientStay",
+          ERROR_TIMEOUT: "errorTimeout",
+          ERROR_UNKNOWN: "errorUnknown",
+          ERROR_DAV: "errorDav",
+        },
+      },
+    ],
+    [
+      "EauRequestRequirementsNotMet",
+      {
+        EauRequestRequirementsNotMet: {
+          NO_INSURANCE_TYPE: "requirementsNotMetNoInsuranceType",
+          PRIVATELY_INSURED: "requirementsNotMetPrivatelyInsured",
+          SHALL: "requirementsNotMetShall",
+          LOCATION_NUMBER: "requirementsNotMetLocationNumber",
+          SOCIAL_SECURITY_NUMBER: "requirementsNotMetSocialSecurityNumber",
+          HEALTH_INSURANCE_NUMBER: "requirementsNotMetHealthInsuranceNumber",
+          EMPLOYEE_FIRST_NAME: "requirementsNotMetEmployeeFirstName",
+          EMPLOYEE_LAST_NAME: "requirementsNotMetEmployeeLastName",
+          EMPLOYEE_BIRTH_DATE: "requirementsNotMetEmployeeBirthDate",
+          EMPLOYEE_GENDER: "requirementsNotMetEmployeeGender",
+          EMPLOYER_COMPANY_NAME: "requirementsNotMetEmployerCompanyName",
+          EMPLOYER_COMPANY_CITY: "requirementsNotMetEmployerCompanyCity",
+          EMPLOYER_COMPANY_ZIP_CODE: "requirementsNotMetEmployerCompanyZipCode",
+          EMPLOYER_COMPANY_STREET: "requirementsNotMetEmployerCompanyStreet",
+          EMPLOYER_COMPANY_HOUSE_NUMBER: "requirementsNotMetEmployerCompanyHouseNumber",
+          MAIN_LOCATION_NOT_FOUND: "requirementsNotMetMainLocationNotFound",
+          PERSONAL_INFO_DATA_NOT_FOUND: "requirementsNotMetPersonalInfoDataNotFound",
+          ORGANIZATION_FEATURE_DISABLED: "requirementsNotMetOrganizationFeatureDisabled",
+          EAU_SETTINGS_NOT_FOUND: "requirementsNotMetEauSettingsNotFound",
+        },
+      },
+    ],
     [
       "AcceptanceType",
       {
