@@ -41,3 +41,13 @@ export function fieldAt(document: DocumentNode, path: readonly string[]): FieldN
 export function selectedNames(document: DocumentNode, path: readonly string[]): string[] {
   return fieldsOf(fieldAt(document, path).selectionSet).map((f) => f.name.value);
 }
+
+/** What a server knows an operation by: its kind and name, its variables' names, its root fields. */
+export function signatureOf(document: DocumentNode) {
+  const operation = operationOf(document);
+  return {
+    operation: `${operation.operation} ${operation.name?.value}`,
+    variables: (operation.variableDefinitions ?? []).map((v) => v.variable.name.value).sort(),
+    rootFields: fieldsOf(operation.selectionSet).map((field) => field.name.value),
+  };
+}
