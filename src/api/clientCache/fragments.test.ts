@@ -1,9 +1,11 @@
-import type { DocumentNode } from "graphql";
+import { Kind } from "graphql";
+import type { DocumentNode, FragmentDefinitionNode, SelectionSetNode } from "graphql";
 import { describe, expect, it } from "vitest";
 import { createFreshCache } from "../__fixtures__/freshCache";
 import { loggedInEmployee } from "../__fixtures__/loggedInEmployee";
 import { GetLoggedInEmployeeDocument } from "../employee";
 import { CheckLoggedInEmployeeDocument, GetWorkingSelectionsDocument } from "./employeeState";
+import * as fragments from "./fragments";
 import {
   GlobalDataCalendarViewPreferenceDocument,
   GlobalDataHasSeenPatchNotesDocument,
@@ -167,5 +169,52 @@ describe("client-cache documents", () => {
     cache.writeFragment({ fragment, data: { __typename, ...fields } });
     const answer = cache.readQuery<{ cacheData: Record<string, unknown> }>({ query });
     expect(answer?.cacheData[record]).toEqual({ __typename, ...fields });
+  });
+});
+
+// Fields as written in a selection: `name`, `name { sub sub }`, `...Fragment`.
+function written(selectionSet: SelectionSetNode): string[] {
+  return selectionSet.selections.map((selection) => {
+    if (selection.kind === Kind.FRAGMENT_SPREAD) return `...${selection.name.value}`;
+    if (selection.kind !== Kind.FIELD) return "";
+    const below = selection.selectionSet ? ` { ${written(selection.selectionSet).join(" ")} }` : "";
+    return `${selection.name.value}${below}`;
+  });
+}
+
+// The cache keys a record by the type a fragment names, and the persisted cache keeps the fields
+// under the names written: both written out here as the client-cache fragments are given.
+describe("the client-cache fragments", () => {
+  it.each([
+    ["GlobalDataLanguageFragment", "GlobalDataCacheData", ["selectedLanguage"]],
+    ["GlobalDataThemeFragment", "GlobalDataCacheData", ["selectedTheme"]],
+    ["GlobalDataCalendarViewPreference", "GlobalDataCacheData", ["calendarViewPreference"]],
+    [
+      "SetGlobalDashboardWidgetLayout",
+      "GlobalDataCacheData",
+      ["widgetLayout { categoryName size type i x y w h }"],
+    ],
+    ["GlobalDataHasSeenPatchNotes", "GlobalDataCacheData", ["seenPatchNotes"]],
+    [
+      "GlobalDataLoggedInEmployeeFragment",
+      "GlobalDataCacheData",
+      ["loggedInEmployee { ...LoggedInEmployeeFragment }"],
+    ],
+    ["NetworkConnectionStatusFragment", "AppStateCacheData", ["networkConnectionStatus"]],
+    ["IsDataRestoredFromPersistor", "AppStateCacheData", ["isDataRestoredFromPersistor"]],
+    ["QueryHistoryFragment", "QueryExecutionHistoryCacheData", ["queries { queryHash date }"]],
+    ["MarkedAsRead", "PublishedPlanTimeTimeRecord", ["readByEmployee"]],
+    ["UpdateSelectedBackground", "KorvaloAccount", ["selectedBackground"]],
+    ["UpdateHasSeenMobileAppModalTour", "KorvaloAccount", ["hasSeenMobileAppModalTour"]],
+    ["UpdateHasSeenMobileAppProductTour", "KorvaloAccount", ["hasSeenMobileAppProductTour"]],
+    ["UpdateHasSeenMobileAppCalendarTour", "KorvaloAccount", ["hasSeenMobileAppCalendarTour"]],
+  ])("%s on %s", (name, typename, fields) => {
+    const document = (fragments as Record<string, DocumentNode>)[`${name}Document`];
+    const definition = document.definitions.find(
+      (d): d is FragmentDefinitionNode =>
+        d.kind === Kind.FRAGMENT_DEFINITION && d.name.value === name,
+    );
+    expect(definition?.typeCondition.name.value).toBe(typename);
+    expect(written(definition!.selectionSet)).toEqual(fields);
   });
 });
