@@ -1,5 +1,6 @@
 import { Kind, type DocumentNode, type OperationDefinitionNode } from "graphql";
 import { describe, expect, it } from "vitest";
+import { fieldAt } from "../__fixtures__/documentShape";
 import * as hooks from "./hooks";
 import * as mutations from "./mutations";
 
@@ -18,38 +19,62 @@ function sent(name: string) {
 }
 
 describe("the time clock's mutations", () => {
-  it.each([
+  it.each<[string, string, string, string, string[] | null]>([
     [
       "the punch processes'",
       "CreatePlannedPunchTime",
       "useCreatePlannedPunchTimeMutation",
       "plannedInput",
+      ["punchInPlanned", "id"],
     ],
     [
       "the punch processes'",
       "CreateUnplannedPunchTime",
       "useCreateUnplannedPunchTimeMutation",
       "unplannedInput",
+      ["punchInUnplanned", "id"],
     ],
-    ["the punch processes'", "PunchOut", "usePunchOutMutation", "input"],
-    ["the punch processes'", "RePunchIn", "useRePunchInMutation", "input"],
-    ["the punch processes'", "StartPunchTimeBreak", "useStartPunchTimeBreakMutation", "input"],
-    ["the punch processes'", "StopCurrentBreak", "useStopCurrentBreakMutation", "input"],
-    ["the punch processes'", "CancelPunchTime", "useCancelPunchTimeMutation", "input"],
+    ["the punch processes'", "PunchOut", "usePunchOutMutation", "input", null],
+    ["the punch processes'", "RePunchIn", "useRePunchInMutation", "input", null],
+    [
+      "the punch processes'",
+      "StartPunchTimeBreak",
+      "useStartPunchTimeBreakMutation",
+      "input",
+      null,
+    ],
+    [
+      "the punch processes'",
+      "StopCurrentBreak",
+      "useStopCurrentBreakMutation",
+      "input",
+      ["stopCurrentBreak", "closedBreakDurationMinutes"],
+    ],
+    ["the punch processes'", "CancelPunchTime", "useCancelPunchTimeMutation", "input", null],
     [
       "the requests'",
       "SubmitAutomaticPunchOutRequest",
       "useSubmitAutomaticPunchOutRequestMutation",
       "input",
+      null,
     ],
     [
       "the requests'",
       "SubmitMissedAssignmentRequest",
       "useSubmitMissedAssignmentRequestMutation",
       "input",
+      null,
     ],
-  ])("%s %s is sent by that name with its variable, through %s", (_table, name, hook, variable) => {
-    expect(sent(name)).toEqual({ operation: `mutation ${name}`, variables: [variable] });
-    expect(typeof (hooks as Record<string, unknown>)[hook]).toBe("function");
-  });
+  ])(
+    "%s %s is sent by that name with its variable, through %s",
+    (_table, name, hook, variable, read) => {
+      expect(sent(name)).toEqual({ operation: `mutation ${name}`, variables: [variable] });
+      expect(typeof (hooks as Record<string, unknown>)[hook]).toBe("function");
+      // Only these fields of the answers are read: the rest of each selection is free.
+      if (read) {
+        const document = (mutations as Record<string, DocumentNode>)[`${name}Document`];
+        expect(fieldAt(document, read).name.value).toBe(read.at(-1));
+      }
+    },
+  );
 });
