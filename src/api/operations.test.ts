@@ -12,10 +12,9 @@ function declared(document: DocumentNode, expected: readonly string[]): string[]
     .sort();
 }
 
-// The queries that callers run on the client or through the query runners, without a hook of
-// their own: nothing in the app spells their names or variables but their documents, so they are
-// written out here as given and not read back from the documents.
-describe("the operations that run without a hook", () => {
+// The server knows an operation by its name and its variables, and nothing in the app spells them
+// but the documents: written out here as the operations are given, not read back from them.
+describe("the operations", () => {
   it.each<[string, string, string[], string]>([
     [
       "documents",
@@ -113,10 +112,74 @@ describe("the operations that run without a hook", () => {
       ["$organizationId", "$scope", "$timeRange"],
       "userTimeRecords",
     ],
-  ])("%s: %s", (_family, name, variables, rootField) => {
+  ])("without a hook, of %s: %s", (_family, name, variables, rootField) => {
     const document = (api as Record<string, DocumentNode>)[`${name}Document`];
     expect(signatureOf(document).operation).toBe(`query ${name}`);
     expect(declared(document, variables)).toEqual([...variables].sort());
     expect(signatureOf(document).rootFields).toContain(rootField);
+  });
+
+  it.each<[string, string, string[]]>([
+    ["documents", "mutation UploadVoiceMessage", ["$input"]],
+    ["documents", "query GetDocumentTags", ["$organizationId: ID!", "$documentId: ID"]],
+    ["documents", "query GetDocumentUploadUrl", ["$input"]],
+    ["documents", "mutation CreateDocuments", ["$input"]],
+    ["documents", "mutation UpdateDocument", ["$input"]],
+    ["documents", "mutation ApplyRequestedDocument", ["$input"]],
+    ["documents", "mutation WithdrawDocument", ["$input"]],
+    ["documents", "mutation MarkDocumentAsSeen", ["$input"]],
+    ["employee", "mutation SetLanguagePreference", ["$languagePreference: String!"]],
+    ["employee", "mutation SetProfilePicture", ["$input: SetProfilePictureInput!"]],
+    ["employee", "mutation ReportEmployeeInitialized", ["$input"]],
+    ["employee", "query GetLoggedInEmployee", []],
+    [
+      "calendar",
+      "subscription TimeRecordsChanged",
+      ["$organizationId: ID!", "$employeeId: ID!", "$workspaceIds: [ID!]!", "$locationIds: [ID!]!"],
+    ],
+    [
+      "calendar",
+      "mutation MarkPlanTimeAsReadByEmployee",
+      ["$publishedAssignmentIds: [ID!]!", "$employeeId: ID!"],
+    ],
+    ["calendar", "query GetAbsenceBlockersForLoggedInEmployee", ["$organizationId: ID!"]],
+    ["notifications", "mutation UpdateNotificationSettings", ["$input"]],
+    ["notifications", "mutation DeleteNotification", ["$id: String!"]],
+    ["notifications", "mutation MarkNotificationAsSeen", ["$id: String!"]],
+    ["notifications", "mutation DeleteAllNotifications", ["$organizationId: String!"]],
+    ["notifications", "mutation MarkAllNotificationsAsSeen", ["$organizationId: String!"]],
+    [
+      "notifications",
+      "subscription NewPersistedNotification",
+      ["$organizationId: ID!", "$accountId: ID!"],
+    ],
+    [
+      "notifications",
+      "mutation RegisterDevice",
+      ["$registrationId: String!", "$platform: String!", "$organizationId: ID!", "$accountId: ID!"],
+    ],
+    ["account", "mutation SendFeedback", ["$input"]],
+    ["account", "mutation SetHasSeenMobileAppModalTour", ["$input"]],
+    ["account", "mutation SetHasSeenMobileAppProductTour", ["$input"]],
+    ["account", "mutation SetHasSeenMobileAppCalendarTour", ["$input"]],
+    ["account", "query GetAccountInformation", ["$organizationId: ID!"]],
+    ["account", "query GetTermsAndConditions", []],
+    [
+      "account",
+      "mutation UpdateConfirmedTermsAndConditions",
+      ["$confirmedTermsAndConditions: [ConfirmedTermsAndConditionsInput!]!"],
+    ],
+    ["account", "mutation SetSelectedBackground", ["$input"]],
+    ["account", "mutation UploadLogFile", ["$input"]],
+    [
+      "assistant",
+      "query GetAiAssistantResponse",
+      ["$organizationId: ID!", "$employeeId: ID!", "$prompt: String!"],
+    ],
+  ])("run by their hooks, of %s: %s", (_family, operation, variables) => {
+    const name = operation.split(" ")[1];
+    const document = (api as Record<string, DocumentNode>)[`${name}Document`];
+    expect(signatureOf(document).operation).toBe(operation);
+    expect(declared(document, variables)).toEqual([...variables].sort());
   });
 });
