@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import * as loadingStatus from "../data/loadingStatus";
 import * as appConstants from "./appConstants";
 import * as routes from "./routes";
 import { StorageKey } from "./storageKeys";
@@ -80,6 +81,15 @@ describe("the app's fixed values", () => {
         organizationId: "organizationId",
         modalLastShownAt: "modalLastShownAt",
         dailyRecordCountPerUser: "dailyRecordCountPerUser",
+      },
+    ],
+    [
+      "the data-loading state's timings",
+      loadingStatus,
+      {
+        LOADING_STATUS_TIMEOUTS: [5000, 10000, 15000],
+        BANNER_SUCCESS_DISPLAY_MS: 2000,
+        BANNER_SUCCESS_DELAY_MS: 500,
       },
     ],
   ])("%s", (_table, module, values) => {
