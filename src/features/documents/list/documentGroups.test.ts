@@ -1,6 +1,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { TranslationRuntime, type TranslateFunction } from "../../../core/i18n";
-import { groupDocumentsByTag, tagChipBackground, type DocumentTag } from "./documentGroups";
+import {
+  groupDocumentsByTag,
+  mimeTypeToExtension,
+  tagChipBackground,
+  type DocumentTag,
+} from "./documentGroups";
 
 let t: TranslateFunction;
 beforeAll(async () => {
@@ -50,5 +55,27 @@ describe("tag colours", () => {
     ["#fff; background: url(https://x.test)", "var(--primary-300)"],
   ])("%s gives %s", (color, expected) => {
     expect(tagChipBackground(color)).toBe(expected);
+  });
+});
+
+// The icon, the band's label and a download's file name follow the extension: written out here as
+// the file types are given.
+describe("mimeTypeToExtension", () => {
+  it.each([
+    ["application/vnd.openxmlformats-officedocument.spreadsheetml.sheet", "xlsx"],
+    ["application/vnd.ms-excel", "xlsx"],
+    ["image/jpeg", "jpg"],
+    ["image/jpg", "jpg"],
+    ["application/vnd.openxmlformats-officedocument.wordprocessingml.document", "docx"],
+    ["application/msword", "docx"],
+    ["application/pdf", "pdf"],
+    ["image/png", "png"],
+    ["text/plain", "txt"],
+    ["unknown", undefined],
+    ["image/gif", undefined],
+    ["IMAGE/PNG", undefined],
+    [null, undefined],
+  ])("%s gives %s", (mimeType, extension) => {
+    expect(mimeTypeToExtension(mimeType)).toBe(extension);
   });
 });
