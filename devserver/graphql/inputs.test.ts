@@ -11,7 +11,7 @@ const namedType = (type: TypeNode): string =>
 
 /** The fields of the input record that an operation's variable carries, under this schema. */
 function inputFields(operationName: string, variable: string): string[] {
-  const document = (api as Record<string, DocumentNode>)[`${operationName}Document`];
+  const document = (api as unknown as Record<string, DocumentNode>)[`${operationName}Document`];
   const operation = document.definitions.find(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );

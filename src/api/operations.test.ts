@@ -113,7 +113,7 @@ describe("the operations", () => {
       "userTimeRecords",
     ],
   ])("without a hook, of %s: %s", (_family, name, variables, rootField) => {
-    const document = (api as Record<string, DocumentNode>)[`${name}Document`];
+    const document = (api as unknown as Record<string, DocumentNode>)[`${name}Document`];
     expect(signatureOf(document).operation).toBe(`query ${name}`);
     expect(declared(document, variables)).toEqual([...variables].sort());
     expect(signatureOf(document).rootFields).toContain(rootField);
@@ -178,7 +178,7 @@ describe("the operations", () => {
     ],
   ])("run by their hooks, of %s: %s", (_family, operation, variables) => {
     const name = operation.split(" ")[1];
-    const document = (api as Record<string, DocumentNode>)[`${name}Document`];
+    const document = (api as unknown as Record<string, DocumentNode>)[`${name}Document`];
     expect(signatureOf(document).operation).toBe(operation);
     expect(declared(document, variables)).toEqual([...variables].sort());
   });
