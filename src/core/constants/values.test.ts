@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import * as loadingStatus from "../data/loadingStatus";
+import { BACKGROUNDS } from "../preferences/backgroundCatalog";
 import * as appConstants from "./appConstants";
 import * as routes from "./routes";
 import { StorageKey } from "./storageKeys";
@@ -94,5 +95,15 @@ describe("the app's fixed values", () => {
     ],
   ])("%s", (_table, module, values) => {
     expect(pick(module, Object.keys(values))).toEqual(values);
+  });
+
+  // The account stores the id; the display page offers each under the theme it forces.
+  it("the backgrounds, each with the theme it forces", () => {
+    expect(BACKGROUNDS.map(({ id, theme }) => [id, theme])).toEqual([
+      ["light_1", "light"],
+      ["light_2", "light"],
+      ["light_3", "light"],
+      ["dark_1", "dark"],
+    ]);
   });
 });
