@@ -35,8 +35,21 @@ function colorClass(name: string): string {
 }`;
 }
 
+// Every control that takes focus from the keyboard shows it the same way: a ring in the main text
+// colour around a gap in the page colour, so that the ring stands out at 3:1 and more on any fill
+// of the control and on any surface behind it. The framework marks its own controls, whose native
+// element sits in a shadow root, with "ion-focused" while they have keyboard focus.
+const FOCUS_RING_SELECTOR = ":focus-visible, .ion-focused";
+
+const focusRing = `${FOCUS_RING_SELECTOR} {
+  outline: 2px solid var(--text-01);
+  outline-offset: 2px;
+  box-shadow: 0 0 0 2px var(--layer-00);
+}`;
+
 export const designStylesheet = [
   `:root {\n${declarations("light")}\n}`,
   `${DARK_SELECTOR} {\n${declarations("dark")}\n}`,
   ...frameworkColorNames.map(colorClass),
+  focusRing,
 ].join("\n\n");
