@@ -1,6 +1,6 @@
 import { designTokens, type Appearance } from "./designTokens";
 import { frameworkColorNames, frameworkColorVariables } from "./frameworkColors";
-import { rgbTriple } from "./colorMath";
+import { mix, rgbTriple } from "./colorMath";
 
 // The app's global stylesheet: the colour tokens and the framework colours in the light
 // appearance, and again while the body carries the class "dark". Nothing writes them at run time.
@@ -14,6 +14,16 @@ function declarations(appearance: Appearance): string {
   const page = designTokens[appearance]["--layer-00"];
   values["--ion-background-color"] = page;
   values["--ion-background-color-rgb"] = rgbTriple(page);
+  // The framework writes the page's text in its text colour, black unless told: any text without
+  // a colour of its own, and the framework's fields, read in the main text colour instead.
+  const text = designTokens[appearance]["--text-01"];
+  values["--ion-text-color"] = text;
+  values["--ion-text-color-rgb"] = rgbTriple(text);
+  // Its own fields and lists take steps between the two, black on white unless told.
+  for (let step = 50; step < 1000; step += 50) {
+    values[`--ion-background-color-step-${step}`] = mix(page, text, step / 1000);
+    values[`--ion-text-color-step-${step}`] = mix(text, page, step / 1000);
+  }
   for (const name of frameworkColorNames) {
     Object.assign(values, frameworkColorVariables(name, appearance));
   }
