@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../design";
+import { TOAST_TEXT } from "./toastStyles";
 
 export interface DefaultToastProps {
   /** Only "success" is told apart; every other type shows the exclamation mark. */
@@ -29,7 +30,7 @@ const Message = styled.div`
   align-items: center;
   font-size: 16px;
   font-weight: normal;
-  color: var(--ion-color-primary-contrast);
+  color: var(${TOAST_TEXT});
   white-space: pre-line;
   overflow-wrap: anywhere;
 `;
@@ -39,7 +40,7 @@ export function DefaultToast({ type, message }: DefaultToastProps): ReactElement
   return (
     <Body>
       <IconBox>
-        <Icon width={24} color="var(--ion-color-primary-contrast)" />
+        <Icon width={24} color={`var(${TOAST_TEXT})`} />
       </IconBox>
       <Message>{message}</Message>
     </Body>

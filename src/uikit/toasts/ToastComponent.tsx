@@ -7,6 +7,7 @@ import { getDevicePlatform } from "../conventions/platform";
 import {
   SLIDE_DISTANCE_PX,
   TOAST_EASING,
+  TOAST_TEXT,
   getAnimationPhase,
   getSlideEdge,
   getToastColorName,
@@ -64,6 +65,9 @@ const Box = styled.div<{ $color: string }>`
   font-size: 16px;
   font-weight: bold;
   background: ${({ $color }) => getThemeColorVariable($color)};
+  /* The primary colour's text colour read on a warning's yellow, or the dark appearance's light
+     fills, at well under AA: the content takes the text colour of the toast's own fill. */
+  ${TOAST_TEXT}: ${({ $color }) => getThemeColorVariable(`${$color}-contrast`)};
 `;
 
 const CloseButton = styled.button`
@@ -123,7 +127,7 @@ export function ToastComponent(props: ToastFrameProps): ReactElement {
             data-toast-close=""
             aria-label={typeof closeLabel === "string" ? closeLabel : undefined}
           >
-            <DesignSystemIcons.Cross width={20} color="var(--ion-color-primary-contrast)" />
+            <DesignSystemIcons.Cross width={20} color={`var(${TOAST_TEXT})`} />
           </CloseButton>
         )}
       </Box>
