@@ -28,9 +28,9 @@ async function settle(page: Page): Promise<void> {
  * Judges what the page shows against every WCAG A and AA rule, softly, so that one run lists the
  * violations of every page; the names of the pages judged go into the flow's annotations.
  */
-async function judge(page: Page, where: string, within?: string): Promise<void> {
+async function judge(page: Page, where: string): Promise<void> {
   await shot(page, `a11y-${where.replace(/^\//, "").replaceAll(/[/ ]+/g, "-")}`);
-  expect.soft(await accessibilityViolations(page, within), where).toEqual([]);
+  expect.soft(await accessibilityViolations(page), where).toEqual([]);
   test.info().annotations.push({ type: "judged", description: where });
 }
 
