@@ -2,6 +2,8 @@ import { accessibilityViolations } from "./axe";
 import { expect, test, type Page } from "./test";
 import { APP, logIn, startAnimationGone } from "./session";
 import { shot } from "./shots";
+import { focusRingContrast } from "./contrast";
+import { punchButton } from "./timeClock";
 import { SETTINGS_PAGE_NAMES } from "./pages";
 
 type Appearance = "light" | "dark";
@@ -95,6 +97,15 @@ export function everyPageFlows(appearance: Appearance): void {
     const front = page.locator('[data-position="0"] .assignment-card');
     await expect(front).toContainText("Frühschicht");
     await judge(page, `time clock ${appearance}`);
+    // Each stop of the keyboard shows its focus as a ring that stands out at 3:1 from both sides.
+    for (const name of ["Ausstempeln", "Pause"]) {
+      const button = punchButton(page, name);
+      await expect(async () => {
+        await page.keyboard.press("Tab");
+        await expect(button).toBeFocused({ timeout: 100 });
+      }).toPass({ timeout: 20_000 });
+      expect.soft(await focusRingContrast(page), `${name}'s focus ring`).toBeGreaterThanOrEqual(3);
+    }
     await front.click();
     await expect(page.locator(".assignment-selector")).toHaveAttribute("data-open", "true");
     await judge(page, `time clock, pile open ${appearance}`);
