@@ -11,6 +11,19 @@ const WCAG_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
  * over the page).
  */
 export async function accessibilityViolations(page: Page, within?: string): Promise<string[]> {
+  // Colours fade when the appearance changes or a card is updated: judged half-way, a text
+  // stands on a blend of two layers that the page never rests in.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((animation) => animation instanceof CSSTransition)
+            .filter((animation) => animation.playState === "running").length,
+      ),
+    )
+    .toBe(0);
   const builder = new AxeBuilder({ page }).withTags(WCAG_AA);
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations.flatMap((violation) =>
