@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import styled from "styled-components";
 import { DesignSystemIcons } from "../../design";
-import { TOAST_TEXT } from "./toastStyles";
 
 export interface DefaultToastProps {
   /** Only "success" is told apart; every other type shows the exclamation mark. */
@@ -30,7 +29,8 @@ const Message = styled.div`
   align-items: center;
   font-size: 16px;
   font-weight: normal;
-  color: var(${TOAST_TEXT});
+  /* The text colour of the toast's fill, which its frame gives. */
+  color: var(--kit-toast-text);
   white-space: pre-line;
   overflow-wrap: anywhere;
 `;
@@ -40,7 +40,7 @@ export function DefaultToast({ type, message }: DefaultToastProps): ReactElement
   return (
     <Body>
       <IconBox>
-        <Icon width={24} color={`var(${TOAST_TEXT})`} />
+        <Icon width={24} color="var(--kit-toast-text)" />
       </IconBox>
       <Message>{message}</Message>
     </Body>

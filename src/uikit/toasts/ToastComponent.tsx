@@ -7,7 +7,6 @@ import { getDevicePlatform } from "../conventions/platform";
 import {
   SLIDE_DISTANCE_PX,
   TOAST_EASING,
-  TOAST_TEXT,
   getAnimationPhase,
   getSlideEdge,
   getToastColorName,
@@ -67,7 +66,7 @@ const Box = styled.div<{ $color: string }>`
   background: ${({ $color }) => getThemeColorVariable($color)};
   /* The primary colour's text colour read on a warning's yellow, or the dark appearance's light
      fills, at well under AA: the content takes the text colour of the toast's own fill. */
-  ${TOAST_TEXT}: ${({ $color }) => getThemeColorVariable(`${$color}-contrast`)};
+  --kit-toast-text: ${({ $color }) => getThemeColorVariable(`${$color}-contrast`)};
 `;
 
 const CloseButton = styled.button`
@@ -127,7 +126,7 @@ export function ToastComponent(props: ToastFrameProps): ReactElement {
             data-toast-close=""
             aria-label={typeof closeLabel === "string" ? closeLabel : undefined}
           >
-            <DesignSystemIcons.Cross width={20} color={`var(${TOAST_TEXT})`} />
+            <DesignSystemIcons.Cross width={20} color="var(--kit-toast-text)" />
           </CloseButton>
         )}
       </Box>

@@ -8,9 +8,6 @@ const APPEARANCE_COLORS: Readonly<Record<ToastAppearance, string>> = {
   info: "secondary-dark",
 };
 
-/** The custom property that carries the text colour of a toast's fill to its content. */
-export const TOAST_TEXT = "--kit-toast-text";
-
 /** Any other appearance, and a missing one, counts as success. */
 export function getToastColorName(appearance?: string | null): string {
   return APPEARANCE_COLORS[appearance as ToastAppearance] ?? APPEARANCE_COLORS.success;
