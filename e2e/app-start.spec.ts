@@ -1,6 +1,6 @@
 import { expect, test } from "./support/test";
 import { collectCspViolations, injectInlineScript } from "./support/csp";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import {
   ANALYTICS_APP,
   APP,
@@ -18,13 +18,13 @@ test("a new user starts on the start page, logs in, and keeps the session", asyn
   await page.goto(`${APP}/`);
   await page.waitForURL(`${APP}/onboarding`);
   await expect(page.getByRole("button", { name: "Einloggen" })).toBeVisible();
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await page.getByRole("button", { name: "Einloggen" }).click();
   await page.getByRole("button", { name: /Ben Keller/ }).click();
   await page.waitForURL(`${APP}/userPreferences`);
   await expect(page.getByText(/Ich habe die Nutzungsbedingungen gelesen/)).toBeVisible();
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await page.getByRole("button", { name: "Akzeptieren" }).click();
   await page.getByRole("button", { name: "Weiter" }).click();
@@ -50,7 +50,7 @@ test("an old login link shows the error screen, whose one button ends the sessio
   await expect(back).toBeVisible();
   await expect(page.getByRole("button", { name: "Neu laden" })).toHaveCount(0);
   await expect(page.getByText("Ooops! Da ist wohl etwas schief gelaufen.")).toBeVisible();
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await back.click();
   await page.waitForURL(`${APP}/onboarding`);

@@ -1,7 +1,7 @@
 import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { APP, BACKEND } from "./support/session";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { shot } from "./support/shots";
 
 // A microphone that needs no prompt; the test build hears the scripted recogniser, which says
@@ -49,7 +49,7 @@ test("the next shift is answered after the waiting mark, and its button opens th
 }) => {
   await openAssistant(page);
   await shot(page, "assistant-greeting");
-  await expectNoSeriousViolations(page, "ion-modal.show-modal");
+  await expectNoViolations(page, "ion-modal.show-modal");
 
   await ask(page, "Wann ist meine nächste Schicht?");
   await expect(chat(page).getByRole("status")).toBeVisible();
@@ -61,7 +61,7 @@ test("the next shift is answered after the waiting mark, and its button opens th
   await expect(chat(page).getByRole("status")).toHaveCount(0);
   await expect(field(page)).toHaveValue("");
   await shot(page, "assistant-answer");
-  await expectNoSeriousViolations(page, "ion-modal.show-modal");
+  await expectNoViolations(page, "ion-modal.show-modal");
 
   await chat(page).getByRole("button", { name: "Zum Kalender" }).click();
   await page.waitForURL(`${APP}/calendar`);

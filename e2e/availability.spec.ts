@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { berlinDayOf, nextOperationVariables } from "./support/demoZone";
 import { faultNextRequest } from "./support/faults";
 import { APP, logIn, resetBackend } from "./support/session";
@@ -47,7 +47,7 @@ test("desired times are sent, kept with a no-preference over a reload, copied an
   await openDesiredTimes(page);
   // Next week shows first.
   await expect(summary(page, NEXT_MONDAY)).toBeVisible();
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await next(page).click();
   await expect(summary(page, AFTER_NEXT_MONDAY)).toBeVisible();
@@ -163,7 +163,7 @@ test("a note for Monday and Wednesday is written, edited and deleted, and the ma
   const label = `Mo ${pad(monday)}. | Mi ${pad(wednesday)}.`;
   const card = page.getByTestId("employee-note-list").getByText(label);
   await expect(card).toBeVisible();
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await card.click();
   await page.getByPlaceholder("Bemerkung").fill("Bitte erst ab 14 Uhr.");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { berlinDayOf, nextOperationVariables } from "./support/demoZone";
 import { faultNextRequest } from "./support/faults";
 import { recordOperations } from "./support/operations";
@@ -128,7 +128,7 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   ];
   for (const name of thisYearsCategories) await expect(card(page, name).first()).toBeVisible();
   await shot(page, "absences-categories");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await goToYear(page, thisYear - 1);
   await expect(card(page, "Urlaub").first()).toBeVisible();
   await expect(card(page, "Krankheit").first()).toBeVisible();
@@ -147,7 +147,7 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   await expect(bar(page).getByRole("button", { name: "Beantragen" })).toBeDisabled();
   await settled(page);
   await shot(page, "absences-blocked");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await chooseCategory(page, "Urlaub", "Freizeitausgleich");
   await expect(card(sheet(page), "Freizeitausgleich").first()).toBeVisible();
@@ -170,7 +170,7 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   const applied = pageRow(page, dayMonth(freeStart));
   await expect(applied).toContainText("beantragt");
   await shot(page, "absences-category");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   // Opened: "Löschen" until it changes, then "Aktualisieren".
   await applied.click();
@@ -203,7 +203,7 @@ test("Anna applies for, changes and deletes an absence over the year overviews",
   await expect(card(sheet(page), "08:00 - 16:00")).toBeVisible();
   await settled(page);
   await shot(page, "absences-date-step");
-  await expectNoSeriousViolations(page, "[data-step]");
+  await expectNoViolations(page, "[data-step]");
   await page.getByRole("switch", { name: "ganztägig" }).click();
   await bar(page).getByRole("button", { name: "Übernehmen" }).click();
   await bar(page).getByRole("button", { name: "Beantragen" }).click();
@@ -233,7 +233,7 @@ test("the team's day absences lead to a coworker's absence", async ({ page }) =>
   await expect(card(sheet(page), "Ben Keller")).toBeVisible();
   await settled(page);
   await shot(page, "absences-day");
-  await expectNoSeriousViolations(page, "[data-step]");
+  await expectNoViolations(page, "[data-step]");
   await card(sheet(page), "Carla Neumann").click();
   await expect(card(sheet(page), "Krankheit").first()).toContainText("beantragt");
   await expect(bar(page).getByRole("button", { name: "Löschen" })).toBeVisible();

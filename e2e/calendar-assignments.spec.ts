@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { faultNextRequest } from "./support/faults";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
@@ -67,21 +67,21 @@ test("Anna applies for an open shift and withdraws the application", async ({ pa
   const openShift = offers.locator("[data-list-row]").filter({ hasText: "10:00 - 16:00" });
   await expect(openShift).toContainText("Angebot");
   await snapshot(page, "offers");
-  await expectNoSeriousViolations(page, "[data-step]");
+  await expectNoViolations(page, "[data-step]");
 
   await openShift.click();
   const detail = step(page, "AssignmentDetailStep");
   await expect(detail.getByText("Schichtangebot", { exact: true })).toBeVisible();
   await expect(detail.getByText("Angebot", { exact: true })).toBeVisible();
   await snapshot(page, "offer-detail");
-  await expectNoSeriousViolations(page, "[data-step]");
+  await expectNoViolations(page, "[data-step]");
   await bar(page).getByRole("button", { name: "Bewerben" }).click();
 
   const message = step(page, "MessageStep");
   await message.getByRole("textbox").fill("Ich kann gern aushelfen.");
   await expect(message.getByText("24 / 100")).toBeVisible();
   await snapshot(page, "message");
-  await expectNoSeriousViolations(page, "[data-step]");
+  await expectNoViolations(page, "[data-step]");
   await bar(page).getByRole("button", { name: "Bewerben" }).click();
   await expect(toast(page, "Auf offene Schicht beworben")).toBeVisible();
 
@@ -166,7 +166,7 @@ test("Anna offers her shift for swap and withdraws the offer", async ({ page }) 
   await expect(detail.getByText(/erfolgreich deinem Team zum Tausch angeboten/)).toBeVisible();
   await expect(detail.getByText("angeboten", { exact: true })).toBeVisible();
   await snapshot(page, "own-offered");
-  await expectNoSeriousViolations(page, "[data-step]");
+  await expectNoViolations(page, "[data-step]");
 
   // The swap reason is among the comments, and opens for editing.
   await detail.getByText("Kommentare").click();
@@ -204,7 +204,7 @@ test("Anna looks at a punch time of the past", async ({ page }) => {
   await expect(detail.getByText("1 Pause", { exact: true })).toBeVisible();
   await expect(page.getByText("Mein Einsatz")).toBeVisible();
   await snapshot(page, "punch-time");
-  await expectNoSeriousViolations(page, "[data-step]");
+  await expectNoViolations(page, "[data-step]");
 });
 
 test("The freelancer accepts an offered assignment", async ({ page }) => {
@@ -219,7 +219,7 @@ test("The freelancer accepts an offered assignment", async ({ page }) => {
   await expect(detail.locator("[data-todo-dot]")).toBeVisible();
   await expect(bar(page).getByRole("button", { name: "Schließen" })).toHaveCount(0);
   await snapshot(page, "freelance");
-  await expectNoSeriousViolations(page, "[data-step]");
+  await expectNoViolations(page, "[data-step]");
   await bar(page).getByRole("button", { name: "Annehmen" }).click();
 
   await expect(toast(page, "Einsatz angenommen")).toBeVisible();

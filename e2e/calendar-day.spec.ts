@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/test";
 import { APP, BACKEND } from "./support/session";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { shot } from "./support/shots";
 
 // Colour contrast is left out of the checks: the design system's fixed colours (see support/axe).
@@ -62,7 +62,7 @@ const selectionBarOf = (scope: Locator) =>
 async function snapshot(page: Page, name: string) {
   await expect(page.getByRole("toolbar").last()).toBeVisible();
   await shot(page, name);
-  await expectNoSeriousViolations(page, "[data-step]");
+  await expectNoViolations(page, "[data-step]");
 }
 
 /** From the week view: today's row opens the day step. */

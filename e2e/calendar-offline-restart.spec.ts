@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request, type Route } from "./support/test";
 import { APP, BACKEND, logIn, resetBackend, startAnimationGone } from "./support/session";
 import { restingBox } from "./support/resting";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { shot } from "./support/shots";
 import { isoDay, mondayOf } from "./support/localDays";
 import { cacheFileWritten } from "./support/cacheFile";
@@ -161,7 +161,7 @@ test("after months long past were opened, a restart without the server still sho
       .first(),
   ).toBeVisible({ timeout: 15_000 });
   await shot(page, "calendar-offline-restart-week");
-  await expectNoSeriousViolations(page, "[data-testid=week-view]");
+  await expectNoViolations(page, "[data-testid=week-view]");
 
   await closeLoadingBanner(page);
   await switchView(page, "month");
@@ -170,7 +170,7 @@ test("after months long past were opened, a restart without the server still sho
   ).toBeVisible();
   await expect(shiftChips(page, phoneToday).first()).toBeVisible();
   await shot(page, "calendar-offline-restart-month");
-  await expectNoSeriousViolations(page, "[data-testid=month-list]");
+  await expectNoViolations(page, "[data-testid=month-list]");
 
   // The month long past was not kept for the start: without the server it stays empty.
   await scrollUpTo(page, past);

@@ -29,7 +29,7 @@ const title = (page: Page) => page.getByTestId("calendar-title");
  * fixed colours). The tab bar's calendar button is left out: it writes today's day into its
  * picture, which its label does not name (the tab bar's own finding, not the calendar's).
  */
-async function expectNoSeriousViolations(page: Page): Promise<void> {
+async function expectNoViolations(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page })
     .disableRules(["color-contrast"])
     .exclude("#product-tour-step-2")
@@ -53,7 +53,7 @@ test("Anna browses her weeks, her month and the team's days", async ({ page }) =
   await expect(week.getByTestId("day-infos-icon").first()).toBeVisible();
   await expect(page.locator("#product-tour-step-4")).toHaveCount(1);
   await shot(page, "calendar-week");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   // A swipe up shows next week, a swipe down this week again.
   await startAnimationGone(page);
@@ -79,7 +79,7 @@ test("Anna browses her weeks, her month and the team's days", async ({ page }) =
     date.toLocaleDateString("de-DE", { month: "long", year: "numeric" });
   await expect(page.getByRole("heading").filter({ hasText: monthName(today) })).toBeVisible();
   await shot(page, "calendar-month");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   // Two months down and back; the header's month follows.
   const twoAhead = new Date(today.getFullYear(), today.getMonth() + 2, 1);
@@ -98,7 +98,7 @@ test("Anna browses her weeks, her month and the team's days", async ({ page }) =
   await expect(list.getByText("Trattoria Mitte - Service").first()).toBeVisible();
   await expect(list.getByText("Schichtangebote").first()).toBeAttached();
   await shot(page, "calendar-team");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   // A week further down, the title moves on.
   const nextMonday = page.locator(`[id="${isoDay(addDays(thisMonday, 7))}"]`);

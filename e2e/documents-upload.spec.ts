@@ -1,6 +1,6 @@
 import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { faultNextRequest } from "./support/faults";
 import { recordOperations } from "./support/operations";
 import { APP, logInAsAnna, resetBackend } from "./support/session";
@@ -121,7 +121,7 @@ test("a new document: uploaded, edited with its history, and withdrawn", async (
   await expect(page.getByLabel("Name *")).toHaveValue("Mietvertrag");
   await page.getByLabel("Beschreibung").fill("Wohnung in der Altstadt");
   await picture(page, "documents-upload-form");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await bar(page).getByRole("button", { name: "Abschicken" }).click();
   await expect(toast(page, "Dokument erfolgreich erstellt")).toBeVisible();
 
@@ -226,7 +226,7 @@ test("a re-requested document shows the earlier file, struck through once photos
   await takeTwoPhotos(page);
   await expect(earlier).toHaveCSS("text-decoration-line", "line-through");
   await picture(page, "documents-re-requested");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 });
 
 // A right-to-left override: stored as it was typed, it would read "abcexe.png".
@@ -257,5 +257,5 @@ test("a title with a direction override is listed and shown as what it is", asyn
   expect(await listed.textContent()).not.toContain("\u202E");
   expect(await listed.locator("bdi").allTextContents()).toEqual(["abcgnp.exe"]);
   await picture(page, "documents-disguised-title");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 });

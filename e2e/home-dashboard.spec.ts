@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { savedInCache } from "./support/cacheFile";
 import { APP, logIn, resetBackend, startAnimationGone } from "./support/session";
 import { restingBox } from "./support/resting";
@@ -91,7 +91,7 @@ test("the default widgets show Anna's live values; edit mode moves, deletes and 
   await expect(widget(page, "eventslgspecialDays")).toContainText("Jazzabend");
   await expect(widget(page, "previewlgpreview")).toContainText("Heute");
   await shot(page, "home-dashboard");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await page.getByRole("button", { name: "Bearbeiten" }).click();
   await expect(page.locator(".dragHandle")).toHaveCount(9);
@@ -143,7 +143,7 @@ test("the default widgets show Anna's live values; edit mode moves, deletes and 
   await editBar(page).getByText("Widget").click();
   const absences = page.locator("[data-list-row]").filter({ hasText: "Abwesenheiten" });
   await expect(absences).toContainText("2 verfügbar");
-  await expectNoSeriousViolations(page, ".ion-page:last-child");
+  await expectNoViolations(page, ".ion-page:last-child");
   await absences.click();
   const slides = page.locator(".swiper-slide");
   await expect(slides).toHaveCount(2);
@@ -195,7 +195,7 @@ test("the month tile opens the working-hours overview with its records and total
   await expect(overview.getByRole("heading", { name: /Arbeitszeiten \([1-9]\d*\)/ })).toBeVisible();
   await expect(overview.locator("[data-information-card]").nth(1)).toContainText(" h");
   await shot(page, "home-working-hours");
-  await expectNoSeriousViolations(page, "[data-working-hours-overview]");
+  await expectNoViolations(page, "[data-working-hours-overview]");
 
   await overview.locator("#lastMonth").click();
   await expect(overview.locator("#lastMonth")).toHaveAttribute("aria-pressed", "true");

@@ -1,6 +1,6 @@
 import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { nextOperationVariables } from "./support/demoZone";
 import { faultNextRequest } from "./support/faults";
 import { recordOperations } from "./support/operations";
@@ -71,7 +71,7 @@ test("the month of receipts, the month before and back", async ({ page }) => {
   await expect(day(page, yesterday)).toContainText("14,40 €");
   await expect(page.getByText(/^KW \d\d$/).first()).toBeVisible();
   await expect(page.getByTestId("food-stamp-summary-refund")).toContainText("7,50 €/Tag");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await shot(page, "meal-receipts-month");
 
   await expect(page.getByRole("button", { name: "next" })).toHaveAttribute("aria-disabled", "true");
@@ -111,7 +111,7 @@ test("a new receipt with a photo and a place from the search, then one from the 
     await amount.press(key);
     await expect(amount).toHaveValue(shown);
   }
-  await expectNoSeriousViolations(page, "ion-modal");
+  await expectNoViolations(page, "ion-modal");
   await shot(page, "meal-receipts-new");
   // The receipt's day is today in Berlin, and it is sent as that day, whatever the phone's zone.
   await page.getByRole("button", { name: dotted(TODAY) }).click();
@@ -205,7 +205,7 @@ test("edit a receipt, delete one of a day's three, a read-only receipt and a ret
   for (const key of ["9", "9", "5"]) await amount.press(key);
   await expect(amount).toHaveValue("9,95");
   await expect(save).toBeEnabled();
-  await expectNoSeriousViolations(page, "ion-modal");
+  await expectNoViolations(page, "ion-modal");
   await shot(page, "meal-receipts-edit");
   await save.click();
   await expect(page.getByText("Beleg erfolgreich bearbeitet")).toBeVisible();
@@ -280,7 +280,7 @@ test("the taxed meal compensation: the month's claims, a claimed day, a worked d
     .filter((date) => date.getMonth() === TODAY.getMonth());
   await expect(summary).toContainText(`${thisMonth.length}Mahlzeiten`);
   await expect(summary).toContainText(["0 €", "4.4 €", "8.8 €", "13.2 €"][thisMonth.length]!);
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await shot(page, "meal-compensation-month");
 
   await bar(page).getByRole("button", { name: "Mahlzeit" }).click();

@@ -22,7 +22,7 @@ async function openHomeAsAnna(page: Page) {
  * The tab bar's calendar button is left out: it writes today's day into its picture, which its
  * label does not name (the tab bar's own finding).
  */
-async function expectNoSeriousViolations(page: Page): Promise<void> {
+async function expectNoViolations(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page })
     .disableRules(["color-contrast"])
     .exclude("#product-tour-step-2")
@@ -73,7 +73,7 @@ test("Anna's notifications by day, paged while scrolling, swiped seen and away",
   await expect(groups.nth(2)).toHaveAttribute("data-day-group", /^\d\d\.\d\d$/);
   await expect(entry(page, "Früher Hinweis")).toContainText(/\d\d:\d\d/);
   await shot(page, "notifications-list", { animations: "disabled" });
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   // Each scroll to the end loads one page more: 20, 40, then the last 5.
   await entries(page).last().scrollIntoViewIfNeeded();
@@ -165,7 +165,7 @@ test("the settings switch a kind off, and its own page one channel back on", asy
   // A kind the organisation fixed cannot be switched.
   await expect(page.getByRole("switch", { name: "Geänderte Arbeitseinsätze" })).toBeDisabled();
   await shot(page, "notification-settings");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await kind.click();
   await expect(page.getByText("Benachrichtigung deaktiviert")).toBeVisible();
@@ -183,7 +183,7 @@ test("the settings switch a kind off, and its own page one channel back on", asy
   await expect(page.getByText("Benachrichtigung aktiviert")).toBeVisible();
   await expect(app).toHaveAttribute("aria-checked", "true");
   await shot(page, "notification-settings-individual");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await page.getByRole("toolbar").getByText("Zurück").click();
   await page.waitForURL(`${APP}/settings/notificationSettings`);

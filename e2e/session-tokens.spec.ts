@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { APP, BACKEND, exploreOnOwn, logInAsBen, resetBackend } from "./support/session";
 import { shot } from "./support/shots";
 
@@ -84,7 +84,7 @@ test("logout in the app ends the login at the identity server: the tokens taken 
   });
   await page.waitForURL(`${APP}/onboarding`);
   await expect(page.getByRole("button", { name: "Einloggen" })).toBeVisible();
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   // The access token first: a second use of a spent refresh token would end the login anyway.
   expect((await readEmployee(before.access_token)).status()).toBe(401);
@@ -162,5 +162,5 @@ test("two tabs whose token ran out refresh once between them and both stay logge
     await expect(tab.getByTestId("page-header").last()).toContainText("Trattoria Korvalo");
   }
   await shot(other, "second-tab-settings");
-  await expectNoSeriousViolations(other);
+  await expectNoViolations(other);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { APP, BACKEND, logInAsBen, resetBackend } from "./support/session";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -92,7 +92,7 @@ for (const language of LANGUAGES) {
     await expect(
       page.locator("[data-selection-bar]").getByRole("button", { name: language.copyButton }),
     ).toBeVisible();
-    await expectNoSeriousViolations(page);
+    await expectNoViolations(page);
   });
 }
 

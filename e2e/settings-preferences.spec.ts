@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { APP, chooseAccount, resetBackend, startAnimationGone } from "./support/session";
 import { faultNextRequest } from "./support/faults";
 import { shot } from "./support/shots";
@@ -28,14 +28,14 @@ async function walkPreferencesAsAnna(page: Page) {
 
   await expect(header).toContainText("Organisation");
   await expect(page.getByText("Café Korvalo")).toBeVisible();
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   expect(await termsHandlerRan(page)).toBeUndefined();
   await page.getByText("Café Korvalo").click();
   await page.getByRole("button", { name: "Weiter" }).click();
 
   await expect(header).toContainText("Sprache");
   await page.getByRole("radio", { name: "Englisch" }).click();
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await page.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL(`${APP}/home`);
 }
@@ -68,7 +68,7 @@ test("the settings open personal data, switch the display to dark and back, and 
   await page.waitForURL(`${APP}/settings/general`);
   await expect(page.getByText("First Name *")).toBeVisible();
   await expect(page.locator("textarea").nth(1)).toHaveValue("Anna");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await page.goto(`${APP}/settings/appSettings`);
   await page.getByText("Appearance").click();
@@ -82,7 +82,7 @@ test("the settings open personal data, switch the display to dark and back, and 
   await expect.poll(() => bodyIsDark(page)).toBe(true);
   await expect(takeOver).toBeDisabled();
   await shot(page, "display-dark");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await page.reload();
   await expect.poll(() => bodyIsDark(page)).toBe(true);
   await page.getByRole("switch").click();
@@ -110,7 +110,7 @@ test("the exchange button switches the organisation, the accounts frame logs in,
   await page.waitForURL(`${APP}/settings/organizations`);
   await expect(page.getByRole("radio", { name: "Café Korvalo" })).toBeChecked();
   await shot(page, "organizations");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   const reloaded = page.waitForEvent("load");
   await page.getByRole("radio", { name: "Trattoria Korvalo" }).click();

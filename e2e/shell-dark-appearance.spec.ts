@@ -2,6 +2,7 @@ import { expect, test, type Page } from "./support/test";
 import { contentBackground, iconContrast } from "./support/contrast";
 import { APP, exploreOnOwn, logInAsBen, resetBackend, startAnimationGone } from "./support/session";
 import { shot } from "./support/shots";
+import { SETTINGS_PAGE_NAMES } from "./support/pages";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 240_000 });
@@ -95,40 +96,9 @@ test("in the dark appearance every tab page lies dark behind the tab bar, whose 
   }
 });
 
-// Every settings page but the overview, which the tab bar leads to; the two lists of one tag or
-// category are shown without one, which leaves them empty but framed.
-const SETTINGS_PAGES = [
-  "account",
-  "termsAndConditions",
-  "organizations",
-  "personalInfo",
-  "address",
-  "contact",
-  "attributes",
-  "general",
-  "birthday",
-  "display",
-  "language",
-  "notificationSettings",
-  "notificationSettings/individual",
-  "documents",
-  "documents/tag",
-  "availabilities",
-  "employeeNotes",
-  "timeTracking",
-  "myAccounts",
-  "foodStamps",
-  "taxedMealCompensation",
-  "appSettings",
-  "absences",
-  "absences/category",
-  "workingHours",
-  "patchNotes",
-];
-
 test("in the dark appearance every settings page lies on the dark page", async ({ page }) => {
   await logInDark(page);
-  for (const name of SETTINGS_PAGES) {
+  for (const name of SETTINGS_PAGE_NAMES) {
     await page.goto(`${APP}/settings/${name}`);
     await settle(page);
     await shot(page, `dark-settings-${name.replaceAll("/", "-")}`);

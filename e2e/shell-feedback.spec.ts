@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { APP, logIn, resetBackend } from "./support/session";
 import { faultNextRequest } from "./support/faults";
 import { shot } from "./support/shots";
@@ -37,7 +37,7 @@ test("the plus button's feedback form sends a text with a screenshot and closes 
     .getByTestId("feedback-file-input")
     .setInputFiles({ name: "bildschirm.png", mimeType: "image/png", buffer: PIXEL_PNG });
   await expect(sheet(page).getByText("bildschirm.png")).toBeVisible();
-  await expectNoSeriousViolations(page, 'ion-modal[aria-label="App-Feedback einreichen"]');
+  await expectNoViolations(page, 'ion-modal[aria-label="App-Feedback einreichen"]');
   await shot(page, "feedback-form");
 
   await page.getByRole("button", { name: "Abschicken" }).click();

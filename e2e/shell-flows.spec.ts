@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./support/test";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { shot } from "./support/shots";
 import { restingBox } from "./support/resting";
 
@@ -72,7 +72,7 @@ test("a flow goes two steps on, back by the header arrow and back by the bar", a
   await toThirdStep(page);
   await settled(page);
   await shot(page, "shell-flow-step-3");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await sheet(page).locator(".modal-back-button").click();
   await expect(title(page)).toHaveText("Schritt 2");
   await bar(page).getByRole("button", { name: "Zurück" }).click();
@@ -151,7 +151,7 @@ test("the cards page shows a collapsed list that opens on a tap", async ({ page 
   await expect(list.getByText("2 weitere")).toBeVisible();
   await expect(list.locator("[data-list-row]")).toHaveCount(3);
   await shot(page, "shell-cards", { fullPage: true });
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await list.getByText("2 weitere").click();
   await expect(list.locator("[data-list-row]")).toHaveCount(5);
 });
@@ -165,7 +165,7 @@ test("the selection bar floats at the bottom with its buttons, or a spinner whil
   expect(Math.round(box.height)).toBe(64);
   expect(Math.round(box.width)).toBe(340);
   await shot(page, "shell-bar");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await page.getByRole("button", { name: "Laden umschalten" }).click();
   await expect(bar(page).getByRole("button")).toHaveCount(0);
   await expect(bar(page).locator("[data-spinner]")).toBeVisible();

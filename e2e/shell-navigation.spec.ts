@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { operationNameOf } from "./support/operations";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 import { restingBox } from "./support/resting";
@@ -25,11 +25,11 @@ test("the home page greets Anna and announces the update until its note was read
   await expect(page.getByRole("heading", { name: "Hey Anna!" })).toBeVisible();
   const banner = page.getByTestId("patch-notes-banner");
   await expect(banner).toBeVisible();
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await banner.getByText("Neues Update, neue Möglichkeiten!").click();
   await expect(page.getByText("Update 5.4.20")).toBeVisible();
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await page.getByRole("button", { name: "Schließen" }).last().click();
   await expect(page.getByText("Update 5.4.20")).toBeHidden();
   await expect(banner).toBeHidden();
@@ -54,7 +54,7 @@ test("the tab bar leads to every place and back home; the plus button lists the 
     await tabBar(page).getByRole("button", { name, exact: true }).click();
     await page.waitForURL(`${APP}${path}`);
     if (title) await expect(page.getByRole("heading", { name: title })).toBeVisible();
-    await expectNoSeriousViolations(page);
+    await expectNoViolations(page);
   }
 
   await tabBar(page).locator(".tracking-plusButton").click();
@@ -62,7 +62,7 @@ test("the tab bar leads to every place and back home; the plus button lists the 
   await expect(actions.getByText("Abwesenheit beantragen")).toBeVisible();
   await expect(actions.getByText("Assistent starten")).toBeVisible();
   await expect(actions.getByText("Mahlzeit einreichen")).toHaveCount(2);
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await actions.getByText("Zeiten erfassen").click();
   await page.waitForURL(`${APP}/settings/timeTracking`);
   // The page left behind may still show its header while the new one slides in.
@@ -96,7 +96,7 @@ async function offlineLong(page: Page, context: BrowserContext) {
     .poll(async () => Math.round((await loadingBanner(page).boundingBox())!.y))
     .toBeGreaterThanOrEqual(24);
   await shot(page, "loading-banner-offline");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await expect(loadingBanner(page)).toHaveText(
     "Offline - Daten werden aktualisiert, wenn du online bist",
   );
@@ -160,7 +160,7 @@ test("a failed load offers a reload, which loads the page again and thanks", asy
   // their skeletons.
   await expect(page.getByText("5-Tage Vorschau")).toBeVisible();
   await expect(page.locator("[data-skeleton]")).toHaveCount(0);
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   // Every failed answer is in before the tap: the reload's own ask would wait for one still on
   // its way, and fail with it.
   await page.unrouteAll({ behavior: "wait" });

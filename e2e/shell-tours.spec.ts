@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import {
   APP,
   exploreOnOwn,
@@ -42,10 +42,7 @@ test("a new user's first login walks the product tour across home, calendar and 
   await logInAsBen(page);
   await expect(welcomeSheet(page)).toBeVisible();
   await expect(welcomeSheet(page).getByAltText("welcome-image")).toBeVisible();
-  await expectNoSeriousViolations(
-    page,
-    'ion-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]',
-  );
+  await expectNoViolations(page, 'ion-modal[aria-label="Willkommen in deiner neuen Korvalo App!"]');
   await screenshot(page, "tour-welcome");
 
   await welcomeSheet(page).getByRole("button", { name: "Tour starten" }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import {
   BACKEND,
   exploreOnOwn,
@@ -45,7 +45,7 @@ test("a required update due in 5 days asks once; a skip holds across a reload", 
   await reloadAndAskVersions(page);
   await expect(dialog(page)).toContainText("Update in 5 Tagen erforderlich");
   await expect(dialog(page)).toContainText("Eine neue App-Version ist jetzt verfügbar.");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
   await screenshot(page, "update-dialog-pending");
 
   await page.getByRole("button", { name: "Ohne Update nutzen (5 Tage)" }).click();

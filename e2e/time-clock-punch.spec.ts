@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
 import { filmingQrCode } from "./fixtures/qrVideo";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { APP, logIn, resetBackend } from "./support/session";
 import { recordOperations, type SentOperation } from "./support/operations";
 
@@ -60,7 +60,7 @@ test("Paul punches in at once, takes a fixed break, is told of the rest break an
     expect(sentNamed(operations, name), name).toHaveLength(1);
   }
   await shot(page, "punch-paul-start");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await punchButton(page, "Einstempeln").click();
   await expect(
@@ -205,7 +205,7 @@ test("Sven punches out before his planned end, gets a time bonus and continues h
   await expect(summary.getByText("Zeitbonus")).toBeVisible();
   await expect(summary.getByText(/^\d+ min\.$/)).toBeVisible();
   await shot(page, "punch-sven-summary");
-  await expectNoSeriousViolations(page, "ion-modal.show-modal");
+  await expectNoViolations(page, "ion-modal.show-modal");
   await summary.locator("ion-button", { hasText: "Schließen" }).click();
   await expect(summary).toBeHidden();
 

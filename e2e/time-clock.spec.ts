@@ -1,6 +1,6 @@
 import { expect, type Page } from "./support/test";
 import { withFakeMedia } from "./support/fakeMedia";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { APP, BACKEND, logIn, resetBackend } from "./support/session";
 import { recordOperations } from "./support/operations";
 
@@ -36,7 +36,7 @@ test("Sven sees his punched assignment on top and may not take the later one", a
   await expect(front).toContainText("Frühschicht");
   await expect(front).toContainText("Kellner");
   await shot(page, "time-clock-sven");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await front.click();
   await expect(selector).toHaveAttribute("data-open", "true");
@@ -59,7 +59,7 @@ test("Rita answers her automatic punch-out and her missed assignment", async ({
   await expect(page.getByText("Ich habe gearbeitet bis")).toBeVisible();
   await page.locator("textarea").fill("Inventur nach Feierabend");
   await shot(page, "time-clock-rita-automatic");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   // The first answer fails at the server: the toast tells so and the form may be sent again.
   await request.post(`${BACKEND}/__admin/fail-next`, {

@@ -9,6 +9,7 @@ import { AppRoot, preloadStartOf, sendStartQueriesOf } from "./app";
 import { createGraphQLClient } from "./core/client";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
+import { fixViewportScaleInNativeShell } from "./core/platform/viewport";
 import {
   AppCacheHolder,
   redactLoggedInEmployeeInLogs,
@@ -46,6 +47,7 @@ function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
 }
 
 async function start(): Promise<void> {
+  fixViewportScaleInNativeShell();
   const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
   EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
   EncryptedFileStorage.initialize();

@@ -71,3 +71,41 @@ export async function contentBackground(content: Locator): Promise<string> {
     return getComputedStyle(layer ?? element).backgroundColor;
   });
 }
+
+/**
+ * The lowest contrast between the focus ring of the page's focused element and what lies beside
+ * it: the strip just outside the ring and the gap between the ring and the element, above it.
+ * Zero when the focused element draws no ring.
+ */
+export async function focusRingContrast(page: Page): Promise<number> {
+  const ring = await page.evaluate(() => {
+    const element = document.activeElement;
+    // The framework's controls keep their native element in a shadow root: their host is focused.
+    if (!element || element === document.body) return undefined;
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return {
+      drawn: style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0,
+      colour: style.outlineColor,
+      width: parseFloat(style.outlineWidth),
+      offset: parseFloat(style.outlineOffset),
+      box: { x: box.x, y: box.y, width: box.width },
+    };
+  });
+  if (!ring?.drawn) return 0;
+  const colour = parseRgb(ring.colour);
+  // Rows a pixel clear of the ring's edges, and clear of the rounded corners, so that no blend
+  // of the ring with its neighbours is taken for a neighbour.
+  const { x, y, width } = ring.box;
+  const across = { x: x + width * 0.2, width: width * 0.6 };
+  const strips = [
+    { ...across, y: Math.floor(y - ring.offset - ring.width) - 3, height: 2 },
+    { ...across, y: Math.round(y - ring.offset / 2 - 0.5), height: 1 },
+  ].filter((strip) => strip.y >= 0);
+  let lowest = Number.POSITIVE_INFINITY;
+  for (const strip of strips) {
+    for (const pixel of await pixels(page, strip))
+      lowest = Math.min(lowest, contrast(colour, pixel));
+  }
+  return lowest;
+}

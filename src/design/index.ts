@@ -5,6 +5,7 @@ export { GlobalStyle } from "./tokens/GlobalStyle";
 export { designStylesheet, DARK_SELECTOR } from "./tokens/stylesheet";
 export { designTokens, type Appearance } from "./tokens/designTokens";
 export { frameworkColorNames } from "./tokens/frameworkColors";
+export { contrastRatio, mix } from "./tokens/colorMath";
 export { createIcon, type IconComponent, type IconProps, type IconSize } from "./icons/createIcon";
 export { DesignSystemIcons, type IconName } from "./icons/DesignSystemIcons";
 export { DynamicCalendar, type DynamicCalendarProps } from "./icons/DynamicCalendar";

@@ -59,7 +59,9 @@ const light: TokenValues = {
   "--neutral-300": c("grey-300"),
   "--neutral-400": c("grey-400"),
   "--neutral-500": c("grey-800"),
-  "--neutral-600": c("grey-700"),
+  // Disabled text by its role, yet captions that still count (a notification's time, the
+  // availability week's days) use it too: it reads at AA like the muted text.
+  "--neutral-600": c("grey-800"),
   "--neutral-700": c("grey-900"),
   "--neutral-800": c("grey-900"),
   "--neutral-900": c("darkgrey-800"),
@@ -110,7 +112,7 @@ const dark: TokenValues = {
   "--neutral-300": c("darkgrey-500"),
   "--neutral-400": c("darkgrey-400"),
   "--neutral-500": c("darkgrey-200"),
-  "--neutral-600": c("darkgrey-300"),
+  "--neutral-600": c("darkgrey-200"),
   "--neutral-700": c("darkgrey-100"),
   "--neutral-800": c("darkgrey-50"),
   "--neutral-900": c("grey-50"),

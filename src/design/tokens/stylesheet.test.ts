@@ -76,10 +76,22 @@ describe("the global stylesheet", () => {
   it.each([
     ["light", light],
     ["dark", dark],
-  ])("paints the framework's page background in the page layer (%s)", (_, block) => {
-    expect(block.get("--ion-background-color")).toBe(block.get("--layer-00"));
-    expect(block.get("--ion-background-color-rgb")).toMatch(/^\d{1,3}, \d{1,3}, \d{1,3}$/);
-  });
+  ])(
+    "paints the framework's page in the page layer and its text in the main text colour (%s)",
+    (_, block) => {
+      expect(block.get("--ion-background-color")).toBe(block.get("--layer-00"));
+      expect(block.get("--ion-background-color-rgb")).toMatch(/^\d{1,3}, \d{1,3}, \d{1,3}$/);
+      expect(block.get("--ion-text-color")).toBe(block.get("--text-01"));
+      expect(block.get("--ion-text-color-rgb")).toMatch(/^\d{1,3}, \d{1,3}, \d{1,3}$/);
+      // The framework's steps run from one to the other, as its own fields read them.
+      expect(
+        contrastRatio(block.get("--ion-text-color-step-150")!, block.get("--layer-00")!),
+      ).toBeGreaterThan(10);
+      expect(
+        contrastRatio(block.get("--ion-background-color-step-50")!, block.get("--layer-00")!),
+      ).toBeLessThan(1.2);
+    },
+  );
 
   it("writes rgb variants as three components of the colour", () => {
     expect(light.get("--ion-color-white-rgb")).toBe("255, 255, 255");
@@ -180,6 +192,7 @@ describe("contrast", () => {
     "--secondary-900",
     "--danger-500",
     "--neutral-500",
+    "--neutral-600",
     "--neutral-700",
     "--neutral-800",
     "--neutral-900",
@@ -202,6 +215,9 @@ describe("contrast", () => {
       ["--black", "--neutral-100"],
       ["--fixed-black", "--primary-100"],
       ["--fixed-black", "--danger-100"],
+      ["--white", "--primary-500"],
+      ["--white", "--secondary-900"],
+      ["--text-01", "--danger-50"],
     ])("%s reads on %s", (text, background) => {
       expect(contrastRatio(t[text], t[background])).toBeGreaterThanOrEqual(AA);
     });

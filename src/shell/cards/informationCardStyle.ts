@@ -97,11 +97,12 @@ const ROWS: Record<(typeof INFORMATION_CARD_TYPES)[number], Row> = {
   birthDay: { icon: DesignSystemIcons.CakeDuoTone },
   employeeDocument: { icon: DesignSystemIcons.Tag },
   custom: { icon: DesignSystemIcons.StarDuoTone },
+  // Black would not read on the dark appearance's deep red; the main text colour reads on both.
   danger: {
     backgroundColor: "var(--danger-50)",
     borderColor: "var(--danger-200)",
-    textColor: "var(--fixed-black)",
-    iconColor: "var(--fixed-black)",
+    textColor: "var(--text-01)",
+    iconColor: "var(--text-01)",
   },
   approvedStatus: { icon: DesignSystemIcons.Check, iconColor: "var(--success-500)" },
   noMission: {

@@ -33,7 +33,7 @@ const Support = styled.p`
   justify-content: center;
   gap: 8px;
   font-size: 16px;
-  color: var(--neutral-400);
+  color: var(--neutral-500);
 `;
 
 export interface ErrorFallbackScreenProps {

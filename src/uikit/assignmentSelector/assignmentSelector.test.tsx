@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ToastProvider } from "../toasts";
+import { tagChipColors } from "../conventions";
 import { AssignmentSelector, AssignmentTagChip, type AssignmentCard } from "./index";
 import { getCardSlot, getPileHeight, getSelectorHeight } from "./layout";
 
@@ -347,7 +348,7 @@ describe("AssignmentTagChip", () => {
   });
 
   it.each([
-    ["#2BA57A", "#2BA57A", "#2BA57A33"],
+    ["#2BA57A", tagChipColors("#2BA57A")!.text, tagChipColors("#2BA57A")!.tint],
     [null, "var(--ion-color-secondary-sub)", "transparent"],
     [undefined, "var(--ion-color-secondary-sub)", "transparent"],
   ])("a tag coloured %s is drawn in %s on %s", (color, drawn, background) => {
@@ -355,6 +356,13 @@ describe("AssignmentTagChip", () => {
     const style = getComputedStyle(container.firstElementChild!);
     expect(style.color.toLowerCase()).toBe(toCss("color", drawn));
     expect(style.backgroundColor.toLowerCase()).toBe(toCss("backgroundColor", background));
+  });
+
+  it("frames a coloured tag in its own colour, written in a shade that reads on its tint", () => {
+    const { container } = render(<AssignmentTagChip name="Bar" color="#f59f00" />);
+    const style = getComputedStyle(container.firstElementChild!);
+    expect(style.borderColor).toBe(toCss("color", "#f59f00"));
+    expect(style.color).not.toBe(style.borderColor);
   });
 });
 

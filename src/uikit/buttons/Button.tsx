@@ -62,10 +62,13 @@ registerFillEdge();
 const StyledButton = styled(IonButton)<StyleProps>`
   --border-radius: var(--border-radius-default);
   --color: ${({ $textColor }) => $textColor ?? "var(--ion-color-secondary-dark)"} !important;
-  ${({ $background }) =>
+  ${({ $background, $backgroundHover }) =>
     $background &&
     css`
       --background: ${$background} !important;
+      /* Left alone, keyboard focus would fill the button in the framework's primary shade, under a
+         text colour chosen for this background. */
+      --background-focused: ${$backgroundHover ?? $background} !important;
     `}
   ${({ $backgroundHover }) =>
     $backgroundHover &&

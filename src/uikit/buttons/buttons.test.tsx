@@ -59,6 +59,14 @@ describe("Button colours", () => {
     expect(style.getPropertyValue("--background-hover")).toBe("var(--primary-800)");
     expect(style.getPropertyValue("--background-activated")).toBe("var(--neutral-300)");
   });
+
+  it.each([
+    ["the hover colour", { backgroundHoverColor: "var(--layer-02)" }, "var(--layer-02)"],
+    ["its background without a hover colour", {}, "var(--layer-01)"],
+  ])("fills an explicitly coloured button under keyboard focus in %s", (_name, props, expected) => {
+    const style = getComputedStyle(renderButton({ backgroundColor: "var(--layer-01)", ...props }));
+    expect(style.getPropertyValue("--background-focused")).toBe(expected);
+  });
 });
 
 describe("Button modes, sizes and classes", () => {

@@ -1,3 +1,5 @@
+import { contrastRatio, mix } from "../../design";
+
 /** A "#" value is used as it stands; any other text names one of the UI framework's colours. */
 export function getThemeColorVariable(color: string): string {
   if (color.startsWith("#")) return color;
@@ -61,4 +63,40 @@ export function lightenHexColor(color: string, points: number): string {
   const [r, g, b] = [match[1], match[2], match[3]].map((hex) => Number.parseInt(hex, 16));
   const [h, s, l] = toHsl(r!, g!, b!);
   return toHex(h, s, Math.min(100, l + points));
+}
+
+/** WCAG AA for normal text. */
+const READABLE_CONTRAST = 4.5;
+/** How much of the tag's own colour its chip's tint carries, over white. */
+const TAG_TINT_WEIGHT = 0.2;
+
+export interface TagChipColors {
+  /** The tag's colour over white, opaque, so that no surface behind the chip shows through. */
+  tint: string;
+  /** The tag's colour, or the lightest darker shade of its hue that reads at AA on the tint. */
+  text: string;
+}
+
+/**
+ * The colours of a chip in a tag's colour. Managers pick tag colours freely, so a pale or bright
+ * one (amber, yellow, white) would not read as text on its own tint. Any text but a six-digit hex
+ * colour has no colour to read and gives undefined.
+ */
+export function tagChipColors(color: string): TagChipColors | undefined {
+  const match = HEX_COLOR.exec(color);
+  if (!match) return undefined;
+  const tint = mix(color.toLowerCase(), "#ffffff", 1 - TAG_TINT_WEIGHT);
+  const readable = (shade: string) => contrastRatio(shade, tint) >= READABLE_CONTRAST;
+  if (readable(color)) return { tint, text: color };
+  const [r, g, b] = [match[1], match[2], match[3]].map((hex) => Number.parseInt(hex, 16));
+  const [h, s, l] = toHsl(r!, g!, b!);
+  // Luminance falls with the lightness, and black reads on any tint this light: the search
+  // narrows onto the lightest shade that reads, keeping as much of the tag's look as AA allows.
+  let [dark, light] = [0, l];
+  while (light - dark > 0.25) {
+    const middle = (dark + light) / 2;
+    if (readable(toHex(h, s, middle))) dark = middle;
+    else light = middle;
+  }
+  return { tint, text: toHex(h, s, dark) };
 }

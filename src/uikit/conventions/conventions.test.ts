@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { buildDefaultProps, withDefaultProps } from "./defaultProps";
 import { withTestClass } from "./testClass";
-import { getThemeColorVariable, getTintedBackgroundColor, lightenHexColor } from "./colors";
+import { contrastRatio } from "../../design";
+import {
+  getThemeColorVariable,
+  getTintedBackgroundColor,
+  lightenHexColor,
+  tagChipColors,
+} from "./colors";
 import { isKorvaloMobile } from "./appInstance";
 
 describe("default properties", () => {
@@ -98,5 +104,60 @@ describe("lightened colours", () => {
     ["a colour name is left as it is", "primary", "primary"],
   ])("%s: %s gives %s", (_name, color, expected) => {
     expect(lightenHexColor(color, 30)).toBe(expected);
+  });
+});
+
+/** The HSL hue in degrees of a six-digit hex colour, undefined for a grey. */
+function hue(hex: string): number | undefined {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255);
+  const [max, min] = [Math.max(r!, g!, b!), Math.min(r!, g!, b!)];
+  if (max === min) return undefined;
+  const d = max - min;
+  const h =
+    max === r
+      ? (g! - b!) / d + (g! < b! ? 6 : 0)
+      : max === g
+        ? (b! - r!) / d + 2
+        : (r! - g!) / d + 4;
+  return h * 60;
+}
+
+describe("tag chip colours", () => {
+  it.each([
+    ["amber", "#f59f00"],
+    ["blue", "#1c7ed6"],
+    ["green", "#2BA57A"],
+    ["white-ish", "#fdfdfd"],
+    ["pure white", "#ffffff"],
+    ["pure yellow", "#ffff00"],
+    ["pale pink", "#ffc0cb"],
+    ["grey", "#808080"],
+  ])(
+    "a %s tag (%s) is written in the lightest darker shade of its hue that reads at AA",
+    (_name, color) => {
+      const { text, tint } = tagChipColors(color)!;
+      expect(tint).toMatch(/^#[0-9a-f]{6}$/);
+      expect(contrastRatio(text, tint)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(lightenHexColor(text, 1), tint)).toBeLessThan(4.5);
+      const [own, shade] = [hue(color.toLowerCase()), hue(text)];
+      if (own === undefined) expect(shade).toBeUndefined();
+      else expect(Math.abs(shade! - own)).toBeLessThan(3);
+    },
+  );
+
+  it.each([
+    ["black-ish", "#111111"],
+    ["dark red", "#8b0000"],
+  ])("a %s tag (%s) that reads on its tint keeps its colour", (_name, color) => {
+    expect(tagChipColors(color)!.text).toBe(color);
+  });
+
+  it("tints over white with a fifth of the tag's colour", () => {
+    expect(tagChipColors("#000000")!.tint).toBe("#cccccc");
+    expect(tagChipColors("#1c7ed6")!.tint).toBe("#d2e5f7");
+  });
+
+  it.each(["#fff", "primary", ""])("has nothing to derive from %j", (color) => {
+    expect(tagChipColors(color)).toBeUndefined();
   });
 });

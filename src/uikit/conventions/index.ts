@@ -1,7 +1,13 @@
 export { defaultKorvaloUIMobileProps, buildDefaultProps, withDefaultProps } from "./defaultProps";
 export { TEST_CLASS_PREFIX, withTestClass } from "./testClass";
 export { KORVALO_MOBILE, TERMINAL_APP, isKorvaloMobile, type AppInstance } from "./appInstance";
-export { getThemeColorVariable, getTintedBackgroundColor, lightenHexColor } from "./colors";
+export {
+  getThemeColorVariable,
+  getTintedBackgroundColor,
+  lightenHexColor,
+  tagChipColors,
+  type TagChipColors,
+} from "./colors";
 export {
   currentPlatforms,
   getDevicePlatform,

@@ -29,7 +29,8 @@ const Message = styled.div`
   align-items: center;
   font-size: 16px;
   font-weight: normal;
-  color: var(--ion-color-primary-contrast);
+  /* The text colour of the toast's fill, which its frame gives. */
+  color: var(--kit-toast-text);
   white-space: pre-line;
   overflow-wrap: anywhere;
 `;
@@ -39,7 +40,7 @@ export function DefaultToast({ type, message }: DefaultToastProps): ReactElement
   return (
     <Body>
       <IconBox>
-        <Icon width={24} color="var(--ion-color-primary-contrast)" />
+        <Icon width={24} color="var(--kit-toast-text)" />
       </IconBox>
       <Message>{message}</Message>
     </Body>

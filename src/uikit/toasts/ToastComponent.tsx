@@ -64,6 +64,9 @@ const Box = styled.div<{ $color: string }>`
   font-size: 16px;
   font-weight: bold;
   background: ${({ $color }) => getThemeColorVariable($color)};
+  /* The primary colour's text colour read on a warning's yellow, or the dark appearance's light
+     fills, at well under AA: the content takes the text colour of the toast's own fill. */
+  --kit-toast-text: ${({ $color }) => getThemeColorVariable(`${$color}-contrast`)};
 `;
 
 const CloseButton = styled.button`
@@ -123,7 +126,7 @@ export function ToastComponent(props: ToastFrameProps): ReactElement {
             data-toast-close=""
             aria-label={typeof closeLabel === "string" ? closeLabel : undefined}
           >
-            <DesignSystemIcons.Cross width={20} color="var(--ion-color-primary-contrast)" />
+            <DesignSystemIcons.Cross width={20} color="var(--kit-toast-text)" />
           </CloseButton>
         )}
       </Box>

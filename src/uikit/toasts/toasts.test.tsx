@@ -44,12 +44,17 @@ describe("toast appearance", () => {
     ["info", "secondary-dark"],
     ["unknown", "primary"],
     [undefined, "primary"],
-  ])("%s paints the box %s", (appearance, colorName) => {
-    expect(getToastColorName(appearance)).toBe(colorName);
-    expect(getComputedStyle(frame({ appearance }).box).background).toBe(
-      `var(--ion-color-${colorName})`,
-    );
-  });
+  ])(
+    "%s paints the box %s and writes on it in that colour's text colour",
+    (appearance, colorName) => {
+      expect(getToastColorName(appearance)).toBe(colorName);
+      const style = getComputedStyle(frame({ appearance }).box);
+      expect(style.background).toBe(`var(--ion-color-${colorName})`);
+      expect(style.getPropertyValue("--kit-toast-text")).toBe(
+        `var(--ion-color-${colorName}-contrast)`,
+      );
+    },
+  );
 
   it("is 464 px wide, never wider than the viewport less 32 px", () => {
     const style = getComputedStyle(frame().outer);
@@ -92,9 +97,7 @@ describe("toast appearance", () => {
       fireEvent.click(button);
       expect(onDismiss).toHaveBeenCalledTimes(1);
       expect(button.innerHTML).toBe(
-        renderToStaticMarkup(
-          <DesignSystemIcons.Cross width={20} color="var(--ion-color-primary-contrast)" />,
-        ),
+        renderToStaticMarkup(<DesignSystemIcons.Cross width={20} color="var(--kit-toast-text)" />),
       );
     }
   });
@@ -135,7 +138,7 @@ describe("DefaultToast", () => {
     const { container } = render(<DefaultToast type={type} message="Saved" />);
     const Icon = DesignSystemIcons[iconName];
     expect(container.querySelector("svg")?.outerHTML).toBe(
-      renderToStaticMarkup(<Icon width={24} color="var(--ion-color-primary-contrast)" />),
+      renderToStaticMarkup(<Icon width={24} color="var(--kit-toast-text)" />),
     );
   });
 

@@ -26,7 +26,7 @@ const Label = styled.span`
 
 const Hint = styled.span<{ $disabled: boolean }>`
   font-size: 14px;
-  color: ${({ $disabled }) => ($disabled ? "var(--neutral-400)" : "var(--text-01)")};
+  color: ${({ $disabled }) => ($disabled ? "var(--neutral-600)" : "var(--text-01)")};
 `;
 
 /** The row that starts a recording; locked while a text is typed. */

@@ -63,9 +63,22 @@ const DateBox = styled.span`
   color: var(--neutral-800);
 `;
 
-const Title = styled.div<{ $color: string }>`
+// The status colours are fills (a pending yellow reads at 1.4:1 as text on the light card): the
+// title is written in the text colour behind a dot in its status colour.
+const Title = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 6px;
   font-size: 14px;
-  color: ${({ $color }) => $color};
+  color: var(--text-01);
+`;
+
+const StatusDot = styled.span<{ $color: string }>`
+  flex: none;
+  width: 8px;
+  height: 8px;
+  border-radius: 50%;
+  background: ${({ $color }) => $color};
 `;
 
 const Body = styled.div`
@@ -123,7 +136,10 @@ export function HistoryItemCard({ historyItem, onClick }: HistoryItemCardProps):
           )}
         </Header>
         {title.text && (
-          <Title $color={title.color ? `var(${title.color})` : "var(--text-01)"}>
+          <Title>
+            {title.color && (
+              <StatusDot $color={`var(${title.color})`} aria-hidden data-status-dot="" />
+            )}
             {title.text}
           </Title>
         )}

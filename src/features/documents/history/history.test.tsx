@@ -219,6 +219,18 @@ describe("HistoryItemCard", () => {
     expect(container.querySelector("a")?.getAttribute("href")).toBe("https://k.test");
   });
 
+  it.each([
+    ["a stored status colour", "--warning-500", "var(--warning-500)"],
+    ["no colour", undefined, undefined],
+  ])("writes the title in the text colour, behind a dot in %s", (_name, color, dot) => {
+    const { container } = show({ title: { text: "Hochgeladen", color } });
+    expect(getComputedStyle(within(container).getByText("Hochgeladen")).color).toBe(
+      "var(--text-01)",
+    );
+    const shown = container.querySelector<HTMLElement>("[data-status-dot]");
+    expect(shown && getComputedStyle(shown).background).toBe(dot ?? null);
+  });
+
   it("shows no date or hour word without a time, and the payroll service's own avatar", () => {
     const { container } = show({
       title: { text: "" },

@@ -12,7 +12,13 @@ const Frame = styled.div<{ $crossedOut: boolean }>`
   background: var(--layer-02);
   border: 1px solid var(--neutral-400);
   box-shadow: 0 1px 3px rgba(0, 0, 0, 0.08);
-  opacity: ${({ $crossedOut }) => ($crossedOut ? 0.5 : 1)};
+  /* A replaced file still opens: it fades its pictures and mutes its name, which would fall below
+     AA at half opacity. */
+  color: ${({ $crossedOut }) => ($crossedOut ? "var(--neutral-500)" : "inherit")};
+  & svg,
+  & img {
+    opacity: ${({ $crossedOut }) => ($crossedOut ? 0.5 : 1)};
+  }
 `;
 
 const OpenPart = styled.button<{ $crossedOut: boolean }>`

@@ -37,7 +37,7 @@ const Tile = styled.button<{ $selected: boolean }>`
   font: inherit;
   cursor: pointer;
   background: ${({ $selected }) => ($selected ? "var(--secondary-900)" : "var(--layer-02)")};
-  color: ${({ $selected }) => ($selected ? "var(--fixed-white)" : "var(--text-01)")};
+  color: ${({ $selected }) => ($selected ? "var(--white)" : "var(--text-01)")};
 `;
 
 const TileTitle = styled.span`

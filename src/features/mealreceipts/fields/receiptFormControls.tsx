@@ -77,7 +77,7 @@ export function RecentPlacesButton({ disabled, onClick }: RecentPlacesButtonProp
       disabled={disabled}
       aria-label={t("shared.modalTitle.recentPlaces")}
     >
-      <DesignSystemIcons.Recent width={24} color="var(--fixed-white)" />
+      <DesignSystemIcons.Recent width={24} color="var(--white)" />
     </SquareButton>
   );
 }

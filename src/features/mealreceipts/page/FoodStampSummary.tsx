@@ -22,7 +22,7 @@ const Card = styled.section`
   padding: 12px;
   border-radius: 12px;
   background: var(--primary-500);
-  color: var(--fixed-white);
+  color: var(--white);
 `;
 
 const TopLine = styled.div`

@@ -24,7 +24,7 @@ const Summary = styled.section`
   box-sizing: border-box;
   border-radius: 12px;
   background: var(--primary-500);
-  color: var(--fixed-white);
+  color: var(--white);
 `;
 
 const TopLine = styled.div`

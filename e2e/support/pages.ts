@@ -1,0 +1,31 @@
+// Every settings page but the overview, which the tab bar leads to, by its path below
+// "/settings/"; the two lists of one tag or category are shown without one, which leaves them
+// empty but framed.
+export const SETTINGS_PAGE_NAMES: readonly string[] = [
+  "account",
+  "termsAndConditions",
+  "organizations",
+  "personalInfo",
+  "address",
+  "contact",
+  "attributes",
+  "general",
+  "birthday",
+  "display",
+  "language",
+  "notificationSettings",
+  "notificationSettings/individual",
+  "documents",
+  "documents/tag",
+  "availabilities",
+  "employeeNotes",
+  "timeTracking",
+  "myAccounts",
+  "foodStamps",
+  "taxedMealCompensation",
+  "appSettings",
+  "absences",
+  "absences/category",
+  "workingHours",
+  "patchNotes",
+];
