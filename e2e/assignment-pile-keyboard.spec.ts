@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from "./support/test";
-import { expectNoSeriousViolations } from "./support/axe";
+import { expectNoViolations } from "./support/axe";
 import { APP, logIn, resetBackend } from "./support/session";
 import { punchButton } from "./support/timeClock";
 import { DESIGN_PAGE_PORT } from "../playwright.config";
@@ -70,7 +70,7 @@ test("Sven reaches both shifts of today by keyboard alone and hears why the late
   await pressTo(page, "Shift+Tab", punchButton(page, "Pause"));
   await pressTo(page, "Shift+Tab", punchButton(page, "Ausstempeln"));
   await pressTo(page, "Shift+Tab", front);
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await page.keyboard.press("Enter");
   await expect(selector).toHaveAttribute("data-open", "true");
@@ -87,7 +87,7 @@ test("Sven reaches both shifts of today by keyboard alone and hears why the late
   await expect.poll(shakes).toEqual(["true", "false"]);
   await expect(selector).toHaveAttribute("data-open", "true");
   await shot(page, "pile-keyboard-warning");
-  await expectNoSeriousViolations(page);
+  await expectNoViolations(page);
 
   await pressTo(page, "Shift+Tab", front);
   await page.keyboard.press("Enter");
