@@ -218,6 +218,9 @@ describe("contrast", () => {
       ["--white", "--primary-500"],
       ["--white", "--secondary-900"],
       ["--text-01", "--danger-50"],
+      ["--white", "--danger-500"],
+      ["--fixed-black", "--warning-500"],
+      ["--text-01", "--layer-02"],
     ])("%s reads on %s", (text, background) => {
       expect(contrastRatio(t[text], t[background])).toBeGreaterThanOrEqual(AA);
     });

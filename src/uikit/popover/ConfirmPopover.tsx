@@ -20,11 +20,13 @@ export interface ConfirmPopoverProps {
   secondButton?: ConfirmPopoverButton;
 }
 
+// The red and green fills are light in the dark appearance, where fixed white on them falls far
+// below a readable contrast; `--white` is white in light and the dark grey in dark.
 const BUTTON_COLORS: Record<ConfirmPopoverButtonColor, { text: string; background: string }> = {
-  red: { text: "var(--fixed-white)", background: "var(--danger-500)" },
-  green: { text: "var(--fixed-white)", background: "var(--primary-500)" },
+  red: { text: "var(--white)", background: "var(--danger-500)" },
+  green: { text: "var(--white)", background: "var(--primary-500)" },
   yellow: { text: "var(--fixed-black)", background: "var(--warning-500)" },
-  white: { text: "var(--fixed-black)", background: "var(--layer-02)" },
+  white: { text: "var(--text-01)", background: "var(--layer-02)" },
 };
 
 const Sheet = styled(LazyIonPopover)`
