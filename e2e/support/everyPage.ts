@@ -61,11 +61,11 @@ async function logInIn(page: Page, account: RegExp, appearance: Appearance): Pro
 
 /**
  * The flows that hold the app to every WCAG A and AA rule in one appearance: the start page,
- * every tab and settings page and an open step as Anna sees them, and the time clock with its
- * pile of two shifts, shut and open, as Sven sees it.
+ * every tab and settings page, an open step and a confirming question as Anna sees them, and the
+ * time clock with its pile of two shifts, shut and open, as Sven sees it.
  */
 export function everyPageFlows(appearance: Appearance): void {
-  test(`every tab and settings page and an open step pass every rule (${appearance})`, async ({
+  test(`every tab and settings page, an open step and a question pass every rule (${appearance})`, async ({
     page,
   }) => {
     // A new user meets the start page in the light appearance only: the appearance is kept with
@@ -86,6 +86,14 @@ export function everyPageFlows(appearance: Appearance): void {
     await expect(step).toBeVisible();
     await expect(step.locator("[data-loader]")).toHaveCount(0);
     await judge(page, `absence request step ${appearance}`);
+
+    // A confirming question over the page: its buttons are coloured fills of their own.
+    await page.goto(`${APP}/home`);
+    await settle(page);
+    await page.getByRole("button", { name: "Bearbeiten" }).click();
+    await page.locator("[data-widget-id] .deleteButton").first().click();
+    await expect(page.getByRole("alertdialog")).toBeVisible();
+    await judge(page, `confirming question ${appearance}`);
   });
 
   test(`the time clock with a pile of two shifts, shut and open, passes every rule (${appearance})`, async ({

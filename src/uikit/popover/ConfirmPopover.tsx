@@ -102,8 +102,16 @@ export function ConfirmPopover({
   secondButton,
 }: ConfirmPopoverProps): ReactElement {
   return (
-    <Sheet isOpen={isOpen} onWillDismiss={onDismiss} className="confirm-popover">
-      <Body role="alertdialog" aria-label={title}>
+    // The framework marks its overlay modal (`aria-modal`), which only a dialog's role allows: the
+    // overlay itself is the question, not a box inside it.
+    <Sheet
+      isOpen={isOpen}
+      onWillDismiss={onDismiss}
+      className="confirm-popover"
+      role="alertdialog"
+      aria-label={title}
+    >
+      <Body>
         <Title>{title}</Title>
         <Description>{description}</Description>
         <Buttons>

@@ -137,6 +137,8 @@ export function DayPreviewWidget({
               key={date.toString()}
               type="button"
               className="tracking-home-5dayPreview"
+              // In edit mode a tile opens nothing: an inactive button, no dead tab stop.
+              disabled={!allowsTaps}
               onClick={
                 allowsTaps
                   ? () =>
