@@ -333,6 +333,13 @@ const BLOCKING_STARTS = {
   timeClock: { path: TIME_CLOCK_PATH, watch: { selector: BUTTONS, text: PUNCH_BUTTON.source } },
 };
 
+// A subscription's event stream stays open as long as the page: it is not a load. Its answer may
+// not begin before the first event, so it is told by what the request accepts.
+const isEventStream = ({ headers }) =>
+  Object.entries(headers).some(
+    ([name, value]) => name.toLowerCase() === "accept" && value.includes("text/event-stream"),
+  );
+
 /** The figures of one start from what its page reported last. */
 function blockingFigures(state, quiet) {
   const ends = state.tasks.map(([start, duration]) => start + duration);
@@ -371,6 +378,7 @@ async function blockingStart(browser, page, url, watch, cached, trace = undefine
   const stops = [
     browser.on("Network.requestWillBeSent", page.sessionId, ({ requestId, request }) => {
       if (!request.url.includes(BEACON)) {
+        if (isEventStream(request)) return;
         open.set(requestId, request.url);
         lastActivity = Date.now();
         return;
@@ -378,10 +386,6 @@ async function blockingStart(browser, page, url, watch, cached, trace = undefine
       latest = JSON.parse(new URL(request.url).searchParams.get("state"));
       const figures = blockingFigures(latest, true);
       if (latest.now - figures.quietFrom >= QUIET_MS && networkIdle()) settle(figures);
-    }),
-    // A subscription's event stream stays open as long as the page: it is not a load.
-    browser.on("Network.responseReceived", page.sessionId, ({ requestId, response }) => {
-      if (response.mimeType === "text/event-stream") open.delete(requestId);
     }),
     ...["Network.loadingFinished", "Network.loadingFailed"].map((event) =>
       browser.on(event, page.sessionId, ({ requestId }) => {
