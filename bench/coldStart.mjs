@@ -320,7 +320,8 @@ const BLOCKING_WATCH = ({ selector, text, beacon }) => {
       );
     });
     if (!shown) return requestAnimationFrame(check);
-    state.ready = Math.round(performance.now());
+    // Marked too, so that a trace of the start shows the moment.
+    state.ready = Math.round(performance.mark("bench:shown").startTime);
     setInterval(report, 1_000);
   };
   requestAnimationFrame(check);
