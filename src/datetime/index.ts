@@ -41,3 +41,4 @@ export {
   formatInTimeZone,
   type ZonedDayjsInput,
 } from "./zonedDayjs";
+export { deviceClockReading, type DeviceClockReading } from "./utilities/platformClock";

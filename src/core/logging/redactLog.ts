@@ -121,8 +121,20 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "
  * wording: every later line shows them as "[id]" and "[name]". Longer values go first, so that a
  * full name is not left half shown.
  */
-export function setLogPersonalValues({ ids = [], names = [] }: LogPersonalValues): void {
+export function setLogPersonalValues(values: LogPersonalValues): void {
+  beforeChange?.();
   pendingPersonalValues = undefined;
+  applyPersonalValues(values);
+}
+
+let beforeChange: (() => void) | undefined;
+
+/** `listener` runs whenever the person's values are about to be set anew. */
+export function beforePersonalValuesChange(listener: () => void): void {
+  beforeChange = listener;
+}
+
+function applyPersonalValues({ ids = [], names = [] }: LogPersonalValues): void {
   const usable = (values: readonly (string | null | undefined)[]) =>
     values.map((value) => value?.trim() ?? "").filter((value) => value.length >= 2);
   const rules = [
@@ -142,6 +154,7 @@ export function setLogPersonalValues({ ids = [], names = [] }: LogPersonalValues
  * values are set before.
  */
 export function setLogPersonalValuesWhenNeeded(read: () => LogPersonalValues | undefined): void {
+  beforeChange?.();
   pendingPersonalValues = read;
 }
 
@@ -150,7 +163,8 @@ function takePendingPersonalValues(): void {
   if (!read) return;
   pendingPersonalValues = undefined;
   const values = read();
-  if (values) setLogPersonalValues(values);
+  // The values of the time since they were set: lines still waiting are redacted with them.
+  if (values) applyPersonalValues(values);
 }
 
 export function redactLogText(text: string): string {
