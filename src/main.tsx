@@ -1,4 +1,4 @@
-import { StrictMode, useLayoutEffect } from "react";
+import { StrictMode, startTransition, useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { ApolloProvider, type ApolloClient } from "@apollo/client";
 import "@ionic/react/css/core.css";
@@ -30,14 +30,15 @@ import { createPushRegistrationService } from "./shell";
 function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
   useLayoutEffect(() => {
     // Right after the first render is committed, and not before it: the files' requests would
-    // share the network with the first render's own.
-    queueMicrotask(() => preloadStartOf(window.location.pathname));
+    // share the network with the first render's own. A task of its own, not the commit's.
+    const preload = setTimeout(() => preloadStartOf(window.location.pathname), 0);
     // A task of its own, after the frame that paints the first screen.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => sendStartQueriesOf(window.location.pathname, client), 0);
     });
     return () => {
+      clearTimeout(preload);
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
@@ -57,16 +58,21 @@ async function start(): Promise<void> {
   AppCacheHolder.setInstance(cache);
   redactLoggedInEmployeeInLogs(cache);
   registerPushRegistrationService(createPushRegistrationService(client));
-  createRoot(document.getElementById("root") as HTMLElement).render(
-    <StrictMode>
-      <TranslationProvider runtime={runtime}>
-        <ApolloProvider client={client}>
-          <AppRoot />
-        </ApolloProvider>
-      </TranslationProvider>
-      <GlobalStyle />
-      <LoadOpeningPage client={client} />
-    </StrictMode>,
+  const root = createRoot(document.getElementById("root") as HTMLElement);
+  // Rendered as a transition, the first screen is built in slices that let the page answer in
+  // between; a plain render builds the whole tree in one task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <TranslationProvider runtime={runtime}>
+          <ApolloProvider client={client}>
+            <AppRoot />
+          </ApolloProvider>
+        </TranslationProvider>
+        <GlobalStyle />
+        <LoadOpeningPage client={client} />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -49,9 +49,18 @@ const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => un
  */
 export function preloadStartOf(pathname: string): void {
   const page = openingPageOf(pathname);
-  if (page?.loadQuerySender) ignoreFailure(page.loadQuerySender());
-  ignoreFailure(loadDelayedShell());
-  if (page) ignoreFailure(page.load());
+  const loads = [page?.loadQuerySender, loadDelayedShell, page?.load].filter(
+    (load): load is () => Promise<unknown> => load !== undefined,
+  );
+  // Every load puts a preload tag for each of its files into the document; the sixty tags of the
+  // three at once held a slow phone's main thread for a tenth of a second, so each load starts in
+  // a task of its own, in this order.
+  const next = (index: number) => {
+    if (index >= loads.length) return;
+    ignoreFailure(loads[index]());
+    setTimeout(() => next(index + 1), 0);
+  };
+  next(0);
 }
 
 /**
