@@ -122,31 +122,45 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "
  * full name is not left half shown.
  */
 export function setLogPersonalValues(values: LogPersonalValues): void {
-  beforeChange?.();
+  const rules = usableRules(values);
+  const key = keyOf(rules);
+  if (pendingPersonalValues === undefined) {
+    // Every write of the employee tells the values again; the same ones change nothing.
+    if (key === appliedKey) return;
+    beforeChange?.();
+  }
+  // A reader not asked yet reads the values of the moment it is asked, which are these now: the
+  // lines waiting for it are redacted with them alike.
   pendingPersonalValues = undefined;
-  applyPersonalValues(values);
+  applyRules(rules, key);
 }
 
 let beforeChange: (() => void) | undefined;
+let appliedKey = "";
 
 /** `listener` runs whenever the person's values are about to be set anew. */
 export function beforePersonalValuesChange(listener: () => void): void {
   beforeChange = listener;
 }
 
-function applyPersonalValues({ ids = [], names = [] }: LogPersonalValues): void {
+function usableRules({ ids = [], names = [] }: LogPersonalValues): (readonly [string, string])[] {
   const usable = (values: readonly (string | null | undefined)[]) =>
     values.map((value) => value?.trim() ?? "").filter((value) => value.length >= 2);
-  const rules = [
+  return [
     ...usable(ids).map((value) => [value, REDACTED_ID] as const),
     ...usable(names).map((value) => [value, REDACTED_NAME] as const),
-  ];
-  personalRules = rules
-    .sort(([a], [b]) => b.length - a.length)
-    .map(([value, replacement]) => [
-      new RegExp(`(?<![\\p{L}\\p{N}])${escapeForPattern(value)}(?![\\p{L}\\p{N}])`, "giu"),
-      replacement,
-    ]);
+  ].sort(([a], [b]) => b.length - a.length);
+}
+
+const keyOf = (rules: readonly (readonly [string, string])[]): string =>
+  rules.map(([value, replacement]) => `${replacement}${value}`).join("\n");
+
+function applyRules(rules: readonly (readonly [string, string])[], key: string): void {
+  appliedKey = key;
+  personalRules = rules.map(([value, replacement]) => [
+    new RegExp(`(?<![\\p{L}\\p{N}])${escapeForPattern(value)}(?![\\p{L}\\p{N}])`, "giu"),
+    replacement,
+  ]);
 }
 
 /**
@@ -163,8 +177,9 @@ function takePendingPersonalValues(): void {
   if (!read) return;
   pendingPersonalValues = undefined;
   const values = read();
-  // The values of the time since they were set: lines still waiting are redacted with them.
-  if (values) applyPersonalValues(values);
+  if (!values) return;
+  const rules = usableRules(values);
+  applyRules(rules, keyOf(rules));
 }
 
 export function redactLogText(text: string): string {

@@ -39,6 +39,22 @@ describe("writeLogLine, whose file text is made when the buffer is written", () 
     expect(composed).toEqual([expect.stringContaining(": [name] opened the time clock")]);
   });
 
+  it.each([
+    ["the same values again", () => setLogPersonalValues(BEN)],
+    [
+      "values while the reader of the earlier ones is not asked yet",
+      () => setLogPersonalValuesWhenNeeded(() => ANNA),
+    ],
+  ])("composes nothing early for %s", (_case, before) => {
+    setLogPersonalValues(BEN);
+    before();
+    writeLogLine({ message: "Ben Keller opened the time clock", group: "punch-in" });
+    const composePending = vi.spyOn(logBuffer, "composePending");
+    setLogPersonalValues(BEN);
+    expect(composePending).not.toHaveBeenCalled();
+    expect(composedLine(buffered[0]!)).toContain(": [name] opened the time clock");
+  });
+
   it("shows what the line held when it was logged: the object, the network state and the time", () => {
     vi.useFakeTimers({ now: new Date(2025, 2, 5, 9, 4, 7, 45) });
     const network: NetworkInformation = { networkConnectionStatus: NetworkConnectionStatus.Good };
