@@ -5,7 +5,7 @@ import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
-import { AppRoot, preloadStartOf, sendStartQueriesOf } from "./app";
+import { AppRoot, prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./app";
 import { createGraphQLClient } from "./core/client";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
@@ -32,15 +32,16 @@ function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
     // Right after the first render is committed, and not before it: the files' requests would
     // share the network with the first render's own. A task of its own, not the commit's.
     const preload = setTimeout(() => preloadStartOf(window.location.pathname), 0);
-    // A task of its own, after the frame that paints the first screen.
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Each a task of its own, after the frame that paints the first screen.
+    const timers: ReturnType<typeof setTimeout>[] = [];
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => sendStartQueriesOf(window.location.pathname, client), 0);
+      timers.push(setTimeout(() => sendStartQueriesOf(window.location.pathname, client), 0));
+      timers.push(setTimeout(() => prepareDatesOf(window.location.pathname), 0));
     });
     return () => {
       clearTimeout(preload);
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
   }, [client]);
   return null;

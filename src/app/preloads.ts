@@ -10,6 +10,8 @@ import {
 } from "../features/timeclock";
 import { loadHomePage } from "../shell";
 import { rememberingLoader } from "../core/helpers";
+import { getSelectedTimeZone } from "../core/cache";
+import { prepareTimeZoneReading } from "../datetime";
 
 /**
  * The route table, the tab bar and the modal host: nothing of them shows before the routes mount
@@ -61,6 +63,16 @@ export function preloadStartOf(pathname: string): void {
     setTimeout(() => next(index + 1), 0);
   };
   next(0);
+}
+
+/**
+ * Prepares, in a task of its own after the first screen is painted, the reading of date-times in
+ * the selected zone for a page that shows the server's times: the engine's first date formatter
+ * costs a tenth of a second on a slow phone, and built within the cache write of the page's first
+ * answer it made that task twice as long.
+ */
+export function prepareDatesOf(pathname: string): void {
+  if (openingPageOf(pathname)) prepareTimeZoneReading(getSelectedTimeZone());
 }
 
 /**
