@@ -43,8 +43,12 @@ export function useWidgetLoad<T>(
 
   useEffect(() => {
     isMounted.current = true;
-    void run(false);
+    // A task of its own: the dashboard's widgets mount together, and their loads, each reading
+    // the cache and preparing its request, held a slow phone's main thread for a tenth of a second
+    // in the task of their first effects.
+    const timer = setTimeout(() => void run(false), 0);
     return () => {
+      clearTimeout(timer);
       isMounted.current = false;
     };
   }, [run]);
