@@ -9,7 +9,7 @@ import {
   sendTimeClockEarlyQueries,
 } from "../features/timeclock";
 import { loadHomePage } from "../shell";
-import { rememberingLoader } from "../core/helpers";
+import { inOwnTask, rememberingLoader } from "../core/helpers";
 import { getSelectedTimeZone } from "../core/cache";
 import { prepareTimeZoneReading } from "../datetime";
 
@@ -23,15 +23,16 @@ export const loadDelayedShell = rememberingLoader(() => import("./DelayedShell")
 // for its answers before it can be used, the queries it sends on mount and what sends them.
 const OPENING_PAGES: {
   path: string;
-  load: () => Promise<unknown>;
+  /** Each starts in a task of its own, in this order. */
+  loads: (() => Promise<unknown>)[];
   sendQueries?: (client: ApolloClient<unknown>) => Promise<unknown>;
   loadQuerySender?: () => Promise<unknown>;
 }[] = [
-  { path: HOME_ROUTE, load: () => Promise.all([loadHomePage(), loadHomeWidgetGrid()]) },
-  { path: CALENDAR_ROUTE, load: loadCalendarPage },
+  { path: HOME_ROUTE, loads: [loadHomePage, loadHomeWidgetGrid] },
+  { path: CALENDAR_ROUTE, loads: [loadCalendarPage] },
   {
     path: SETTINGS_TIME_TRACKING_ROUTE,
-    load: loadTimeTrackingPage,
+    loads: [loadTimeTrackingPage],
     sendQueries: sendTimeClockEarlyQueries,
     loadQuerySender: loadTimeClockEarlyQueries,
   },
@@ -51,16 +52,16 @@ const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => un
  */
 export function preloadStartOf(pathname: string): void {
   const page = openingPageOf(pathname);
-  const loads = [page?.loadQuerySender, loadDelayedShell, page?.load].filter(
+  const loads = [page?.loadQuerySender, loadDelayedShell, ...(page?.loads ?? [])].filter(
     (load): load is () => Promise<unknown> => load !== undefined,
   );
-  // Every load puts a preload tag for each of its files into the document; the sixty tags of the
-  // three at once held a slow phone's main thread for a tenth of a second, so each load starts in
-  // a task of its own, in this order.
+  // Every load puts a preload tag for each of its files into the document; the sixty tags of all
+  // at once held a slow phone's main thread for a tenth of a second, so each load starts in a task
+  // of its own, in this order.
   const next = (index: number) => {
     if (index >= loads.length) return;
     ignoreFailure(loads[index]());
-    setTimeout(() => next(index + 1), 0);
+    inOwnTask(() => next(index + 1));
   };
   next(0);
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { inOwnTask } from "../../../core/helpers";
 
 /** The route the widgets load for and refresh on. */
 export const HOME_ORIGIN = "/home";
@@ -46,9 +47,9 @@ export function useWidgetLoad<T>(
     // A task of its own: the dashboard's widgets mount together, and their loads, each reading
     // the cache and preparing its request, held a slow phone's main thread for a tenth of a second
     // in the task of their first effects.
-    const timer = setTimeout(() => void run(false), 0);
+    const cancel = inOwnTask(() => void run(false));
     return () => {
-      clearTimeout(timer);
+      cancel();
       isMounted.current = false;
     };
   }, [run]);
