@@ -7,6 +7,7 @@ import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import { AppRoot, prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./app";
 import { createGraphQLClient } from "./core/client";
+import { inOwnTask } from "./core/helpers";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
 import {
@@ -77,4 +78,6 @@ async function start(): Promise<void> {
   );
 }
 
-void start();
+// In a task of its own, after the one that evaluates the modules: together they held a slow
+// phone's main thread for well over a tenth of a second.
+inOwnTask(() => void start());
