@@ -7,11 +7,12 @@ import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import { AppRoot, prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./app";
 import { createGraphQLClient } from "./core/client";
-import { inOwnTask } from "./core/helpers";
+import { inOwnTask, nextTask } from "./core/helpers";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
 import {
   AppCacheHolder,
+  readLoggedInEmployeeAhead,
   redactLoggedInEmployeeInLogs,
   registerPushRegistrationService,
 } from "./core/session";
@@ -60,6 +61,10 @@ async function start(): Promise<void> {
   AppCacheHolder.setInstance(cache);
   redactLoggedInEmployeeInLogs(cache);
   registerPushRegistrationService(createPushRegistrationService(client));
+  // Each a task of its own: the restore, the first read of the restored employee, the first render.
+  await nextTask();
+  readLoggedInEmployeeAhead(cache);
+  await nextTask();
   const root = createRoot(document.getElementById("root") as HTMLElement);
   // Rendered as a transition, the first screen is built in slices that let the page answer in
   // between; a plain render builds the whole tree in one task.
