@@ -52,12 +52,13 @@ const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => un
  */
 export function preloadStartOf(pathname: string): void {
   const page = openingPageOf(pathname);
-  const loads = [page?.loadQuerySender, loadDelayedShell, ...(page?.loads ?? [])].filter(
+  const loads = [page?.loadQuerySender, ...(page?.loads ?? []), loadDelayedShell].filter(
     (load): load is () => Promise<unknown> => load !== undefined,
   );
-  // Every load puts a preload tag for each of its files into the document; the sixty tags of all
-  // at once held a slow phone's main thread for a tenth of a second, so each load starts in a task
-  // of its own, in this order.
+  // Every load puts a preload tag for each of its files not tagged yet into the document; the
+  // sixty tags of all at once held a slow phone's main thread for a tenth of a second, so each
+  // load starts in a task of its own, in this order: the shell, which shares most files with the
+  // pages, last, which leaves it the fewest tags.
   const next = (index: number) => {
     if (index >= loads.length) return;
     ignoreFailure(loads[index]());
