@@ -1,16 +1,18 @@
-import { StrictMode, useLayoutEffect } from "react";
+import { StrictMode, startTransition, useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { ApolloProvider, type ApolloClient } from "@apollo/client";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
-import { AppRoot, preloadStartOf, sendStartQueriesOf } from "./app";
+import { AppRoot, prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./app";
 import { createGraphQLClient } from "./core/client";
+import { inOwnTask, nextTask } from "./core/helpers";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
 import {
   AppCacheHolder,
+  readLoggedInEmployeeAhead,
   redactLoggedInEmployeeInLogs,
   registerPushRegistrationService,
 } from "./core/session";
@@ -30,16 +32,18 @@ import { createPushRegistrationService } from "./shell";
 function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
   useLayoutEffect(() => {
     // Right after the first render is committed, and not before it: the files' requests would
-    // share the network with the first render's own.
-    queueMicrotask(() => preloadStartOf(window.location.pathname));
-    // A task of its own, after the frame that paints the first screen.
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // share the network with the first render's own. A task of its own, not the commit's.
+    const preload = setTimeout(() => preloadStartOf(window.location.pathname), 0);
+    // Each a task of its own, after the frame that paints the first screen.
+    const timers: ReturnType<typeof setTimeout>[] = [];
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => sendStartQueriesOf(window.location.pathname, client), 0);
+      timers.push(setTimeout(() => sendStartQueriesOf(window.location.pathname, client), 0));
+      timers.push(setTimeout(() => prepareDatesOf(window.location.pathname), 0));
     });
     return () => {
+      clearTimeout(preload);
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
   }, [client]);
   return null;
@@ -57,17 +61,28 @@ async function start(): Promise<void> {
   AppCacheHolder.setInstance(cache);
   redactLoggedInEmployeeInLogs(cache);
   registerPushRegistrationService(createPushRegistrationService(client));
-  createRoot(document.getElementById("root") as HTMLElement).render(
-    <StrictMode>
-      <TranslationProvider runtime={runtime}>
-        <ApolloProvider client={client}>
-          <AppRoot />
-        </ApolloProvider>
-      </TranslationProvider>
-      <GlobalStyle />
-      <LoadOpeningPage client={client} />
-    </StrictMode>,
+  // Each a task of its own: the restore, the first read of the restored employee, the first render.
+  await nextTask();
+  readLoggedInEmployeeAhead(cache);
+  await nextTask();
+  const root = createRoot(document.getElementById("root") as HTMLElement);
+  // Rendered as a transition, the first screen is built in slices that let the page answer in
+  // between; a plain render builds the whole tree in one task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <TranslationProvider runtime={runtime}>
+          <ApolloProvider client={client}>
+            <AppRoot />
+          </ApolloProvider>
+        </TranslationProvider>
+        <GlobalStyle />
+        <LoadOpeningPage client={client} />
+      </StrictMode>,
+    ),
   );
 }
 
-void start();
+// In a task of its own, after the one that evaluates the modules: together they held a slow
+// phone's main thread for well over a tenth of a second.
+inOwnTask(() => void start());

@@ -1,2 +1,2 @@
 export { AppRoot } from "./AppRoot";
-export { preloadStartOf, sendStartQueriesOf } from "./preloads";
+export { prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./preloads";
