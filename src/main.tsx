@@ -5,7 +5,7 @@ import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
-import { AppRoot, prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./app";
+import { AppRoot, prepareAppRoot, prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./app";
 import { createGraphQLClient } from "./core/client";
 import { inOwnTask, nextTask } from "./core/helpers";
 import { TranslationProvider, TranslationRuntime } from "./core/i18n";
@@ -50,6 +50,7 @@ function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
 }
 
 async function start(): Promise<void> {
+  prepareAppRoot();
   const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
   EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
   EncryptedFileStorage.initialize();

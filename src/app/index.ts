@@ -1,2 +1,2 @@
-export { AppRoot } from "./AppRoot";
+export { AppRoot, prepareAppRoot } from "./AppRoot";
 export { prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./preloads";
