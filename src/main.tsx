@@ -54,9 +54,13 @@ async function start(): Promise<void> {
   const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
   EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
   EncryptedFileStorage.initialize();
-  // The texts and the stored cache are read at once: neither needs the other.
+  // The texts and the stored cache are read at once: neither needs the other. Setting up the
+  // texts' runtime and the client's cache each hold a slow phone's main thread for a while, so
+  // the client is made a task later, while the texts load.
+  const texts = TranslationRuntime.init({ language: "de" });
+  await nextTask();
   const [runtime, { client, cache }] = await Promise.all([
-    TranslationRuntime.init({ language: "de" }),
+    texts,
     createGraphQLClient(getEnvironmentName()),
   ]);
   AppCacheHolder.setInstance(cache);
