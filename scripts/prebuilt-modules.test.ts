@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { DARK_SELECTOR, designStylesheet } from "../src/design";
+import * as stylesheet from "../src/design/tokens/stylesheet";
 import { PREBUILT_MODULES, moduleOfValues, prebuiltModules } from "./prebuilt-modules";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -20,7 +20,7 @@ describe("a module built ahead", () => {
     const load = plugin.load as (id: string) => Promise<string | null>;
     const code = await load(`${root}src/design/tokens/stylesheet.ts`);
     expect(code).not.toMatch(/\bimport\b/);
-    expect(exportsOf(code ?? "")).toEqual({ DARK_SELECTOR, designStylesheet });
+    expect(exportsOf(code ?? "")).toEqual({ ...stylesheet });
   });
 
   it("is only a module of the list", async () => {
