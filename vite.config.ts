@@ -6,7 +6,6 @@ import { compiledDocuments } from "./scripts/compiled-documents.ts";
 import { contentSecurityPolicyPage } from "./scripts/content-security-policy.ts";
 import { frameworkComponents } from "./scripts/framework-components.ts";
 import { indexPage } from "./scripts/index-page.ts";
-import { prebuiltModules } from "./scripts/prebuilt-modules.ts";
 import { startPreloads } from "./scripts/start-preloads.ts";
 
 // The app reads each setting by its literal name, so the bundler embeds only those; settings meant
@@ -56,7 +55,6 @@ export default defineConfig({
     graphqlClientProductionMode(),
     frameworkComponents(),
     compiledDocuments(),
-    prebuiltModules(),
     indexPage(),
     startPreloads(),
     VitePWA({

@@ -1,6 +1,6 @@
 // Checks a built app: every lazy page has a chunk of its own, outside the entry the start route
 // loads, both live-update lists name every file of the build, and no script keeps the GraphQL
-// client's development checks, and the design stylesheet comes built. Usage: check-build.mjs <dist>.
+// client's development checks. Usage: check-build.mjs <dist>.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -31,10 +31,6 @@ export function findBuildFaults(dist) {
     readFileSync(join(dist, entry), "utf8").includes("Diese Seite ist noch nicht gebaut")
   )
     faults.push(`${entry} carries a lazy page`);
-  // Written out by the build, the design stylesheet's colour declarations are in the entry as
-  // text; computed there, they cost every start its colour arithmetic again.
-  if (entry && !readFileSync(join(dist, entry), "utf8").includes("--ion-color-primary-shade:"))
-    faults.push(`${entry} computes the design stylesheet instead of carrying it built`);
   const listed = JSON.parse(readFileSync(join(dist, LISTS[0]), "utf8")).map((entry) => entry.href);
   const payload = JSON.parse(readFileSync(join(dist, LISTS[1]), "utf8")).payload;
   const encoded = JSON.parse(Buffer.from(payload, "base64").toString("utf8")).map((e) => e.href);
