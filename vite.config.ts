@@ -17,9 +17,9 @@ for (const name of SERVER_ONLY_SETTINGS) delete process.env[name];
 // component module it reaches, which is all of them through the React bindings' single entry.
 // Its component modules only define classes that run when a screen registers them.
 const FRAMEWORK_COMPONENT = /node_modules\/@ionic\/core\/components\/ion-[\w-]+\.js$/;
-// Our own modules do their work only when called (the one start-up call, setting up the UI
-// framework, sits in the app root, which the entry uses), so a module none of whose exports is used
-// is left out instead of being kept for the calls that make its styled components and contexts.
+// Our own modules do their work only when called (setting up the UI framework too is the start's
+// call), so a module none of whose exports is used is left out instead of being kept for the
+// calls that make its styled components and contexts.
 const OWN_SCRIPT = /\/src\/.+\.tsx?$/;
 const isSideEffectFree = (id: string) => FRAMEWORK_COMPONENT.test(id) || OWN_SCRIPT.test(id);
 

@@ -1,7 +1,11 @@
 import { spawnSync } from "node:child_process";
 
-/** The production build the bench measures, made against the stand-in backend at `ports.appBackend`. */
-export function buildForBench(dist, ports) {
+/**
+ * The production build the bench measures, made against the stand-in backend at `ports.appBackend`.
+ * With `sourceMaps` each chunk gets a map file beside it and stays as it is (no comment points to
+ * the map), so the map names what a trace of the measured build ran.
+ */
+export function buildForBench(dist, ports, { sourceMaps = false } = {}) {
   const backend = `http://127.0.0.1:${ports.appBackend}`;
   const result = spawnSync(
     process.execPath,
@@ -13,6 +17,7 @@ export function buildForBench(dist, ports) {
       "--manifest",
       "--logLevel",
       "error",
+      ...(sourceMaps ? ["--sourcemap", "hidden"] : []),
     ],
     {
       stdio: "inherit",

@@ -7,10 +7,11 @@
 // logged-in starts are measured that way and again as an installed app starts, its files kept by
 // its service worker and only the backend's answers coming over the slow network.
 import { spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { createWriteStream, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
+import { launchDevtools } from "./devtools.mjs";
 
 const SLOW_4G = {
   offline: false,
@@ -123,11 +124,16 @@ function stopServer(child) {
 
 async function throttle(page, { cached = false } = {}) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: !cached });
-  await cdp.send("Network.setBypassServiceWorker", { bypass: !cached });
-  await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await throttleSession(cdp, cached);
+}
+
+/** The slow phone and its network, on a DevTools session (Playwright's or a bare one). */
+async function throttleSession(session, cached) {
+  await session.send("Network.enable");
+  await session.send("Network.setCacheDisabled", { cacheDisabled: !cached });
+  await session.send("Network.setBypassServiceWorker", { bypass: !cached });
+  await session.send("Network.emulateNetworkConditions", SLOW_4G);
+  await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 }
 
 async function newUserStart(browser, app) {
@@ -264,6 +270,287 @@ function summary(runs) {
   };
 }
 
+// A start's blocking of the main thread is measured over the bare DevTools protocol (see
+// devtools.mjs), without the Runtime domain that Playwright enables. The page is quiet once it
+// shows what the start is for and then, for QUIET_MS, runs no task over 50 ms and has no request
+// open or finishing; its Total Blocking Time sums each task's part over 50 ms after the first
+// contentful paint until then, and the count and the longest task take every task from the
+// navigation on.
+export const LONG_TASK_MS = 50;
+const QUIET_MS = 5_000;
+const QUIET_TIMEOUT_MS = 90_000;
+const BEACON = "/__bench-blocking";
+
+// In the page: notes each task over 50 ms (start, duration, page time), the first contentful
+// paint, the first frame in which an element of `selector` (with `text`, enabled) is on screen,
+// and the end of the page's last request; from that frame on it reports them every second in the
+// query of a request to `beacon`, which the bench reads from the network events: without the
+// Runtime domain that is the page's way out.
+const BLOCKING_WATCH = ({ selector, text, beacon }) => {
+  const state = { tasks: [], fcp: undefined, ready: undefined, lastRequestEnd: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      state.tasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
+  }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === "first-contentful-paint") state.fcp = Math.round(entry.startTime);
+  }).observe({ type: "paint", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (!entry.name.includes(beacon))
+        state.lastRequestEnd = Math.max(state.lastRequestEnd, Math.round(entry.responseEnd));
+  }).observe({ type: "resource", buffered: true });
+  const pattern = text ? new RegExp(text, "i") : undefined;
+  const report = () => {
+    const url = new URL(beacon, location.origin);
+    url.searchParams.set("state", JSON.stringify({ ...state, now: Math.round(performance.now()) }));
+    fetch(url, { cache: "no-store" }).catch(() => undefined);
+  };
+  const check = () => {
+    const shown = [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        getComputedStyle(element).visibility !== "hidden" &&
+        (!pattern || pattern.test(element.textContent ?? "")) &&
+        !element.hasAttribute("disabled") &&
+        element.getAttribute("aria-disabled") !== "true"
+      );
+    });
+    if (!shown) return requestAnimationFrame(check);
+    // Marked too, so that a trace of the start shows the moment.
+    state.ready = Math.round(performance.mark("bench:shown").startTime);
+    setInterval(report, 1_000);
+  };
+  requestAnimationFrame(check);
+};
+
+const BUTTONS = "button, ion-button, [role=button]";
+const BLOCKING_STARTS = {
+  newUser: { path: "/onboarding", watch: { selector: BUTTONS, text: "^\\s*Einloggen\\s*$" } },
+  home: { path: "/home", watch: { selector: DASHBOARD_WIDGET } },
+  timeClock: { path: TIME_CLOCK_PATH, watch: { selector: BUTTONS, text: PUNCH_BUTTON.source } },
+};
+
+// A subscription's event stream stays open as long as the page: it is not a load. Its answer may
+// not begin before the first event, so it is told by what the request accepts.
+const isEventStream = ({ headers }) =>
+  Object.entries(headers).some(
+    ([name, value]) => name.toLowerCase() === "accept" && value.includes("text/event-stream"),
+  );
+
+/** The figures of one start from what its page reported last. */
+function blockingFigures(state, quiet) {
+  const ends = state.tasks.map(([start, duration]) => start + duration);
+  const quietFrom = Math.max(state.ready, state.lastRequestEnd, ...ends);
+  const fcp = state.fcp ?? 0;
+  const blocking = state.tasks.reduce((sum, [start, duration]) => {
+    const after = start + duration - Math.max(start, fcp);
+    return sum + Math.max(0, after - LONG_TASK_MS);
+  }, 0);
+  return {
+    quiet,
+    quietFrom,
+    fcp: state.fcp,
+    ready: state.ready,
+    longTasks: state.tasks.length,
+    totalBlocking: blocking,
+    longestTask: Math.max(0, ...state.tasks.map(([, duration]) => duration)),
+    tasks: state.tasks,
+  };
+}
+
+/**
+ * One start on a bare DevTools page (`browser.newPage`'s), until the page is quiet, or with
+ * `quiet: false` at QUIET_TIMEOUT_MS. With `trace` (a file path) chromium's performance trace of
+ * the start, JavaScript samples included, is written there, to see what a task is made of (the
+ * sampling stretches the tasks: the figures of a traced start are not the bench's).
+ */
+async function blockingStart(browser, page, url, watch, cached, trace = undefined) {
+  // The page's requests still open, by id: their addresses say why a start is not quiet.
+  const open = new Map();
+  let lastActivity = Date.now();
+  let settle;
+  const settled = new Promise((resolve) => (settle = resolve));
+  const networkIdle = () => open.size === 0 && Date.now() - lastActivity >= QUIET_MS;
+  let latest;
+  const stops = [
+    browser.on("Network.requestWillBeSent", page.sessionId, ({ requestId, request }) => {
+      if (!request.url.includes(BEACON)) {
+        if (isEventStream(request)) return;
+        open.set(requestId, request.url);
+        lastActivity = Date.now();
+        return;
+      }
+      latest = JSON.parse(new URL(request.url).searchParams.get("state"));
+      const figures = blockingFigures(latest, true);
+      if (latest.now - figures.quietFrom >= QUIET_MS && networkIdle()) settle(figures);
+    }),
+    ...["Network.loadingFinished", "Network.loadingFailed"].map((event) =>
+      browser.on(event, page.sessionId, ({ requestId }) => {
+        if (open.delete(requestId)) lastActivity = Date.now();
+      }),
+    ),
+  ];
+  await page.send("Page.enable");
+  await page.send("Page.addScriptToEvaluateOnNewDocument", {
+    source: `(${BLOCKING_WATCH})(${JSON.stringify({ ...watch, beacon: BEACON })})`,
+  });
+  await page.send("Emulation.setDeviceMetricsOverride", {
+    width: 390,
+    height: 844,
+    deviceScaleFactor: 1,
+    mobile: false,
+  });
+  await throttleSession(page, cached);
+  if (trace)
+    await page.send("Tracing.start", {
+      transferMode: "ReturnAsStream",
+      traceConfig: { includedCategories: TRACE_CATEGORIES },
+    });
+  await page.send("Page.navigate", { url });
+  const timeout = setTimeout(
+    () => settle(latest && { ...blockingFigures(latest, false), open: [...open.values()] }),
+    QUIET_TIMEOUT_MS,
+  );
+  const figures = await settled;
+  clearTimeout(timeout);
+  for (const stop of stops) stop();
+  if (trace) await writeTrace(browser, page, trace);
+  if (!figures) throw new Error(`${url}: the page did not show what it is for`);
+  return figures;
+}
+
+const TRACE_CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "v8.execute",
+  "blink.user_timing",
+  "loading",
+  "disabled-by-default-v8.cpu_profiler",
+];
+
+async function writeTrace(browser, page, path) {
+  const complete = new Promise((resolve) => {
+    const stop = browser.on("Tracing.tracingComplete", page.sessionId, (params) => {
+      stop();
+      resolve(params.stream);
+    });
+  });
+  await page.send("Tracing.end");
+  const stream = await complete;
+  const out = createWriteStream(path);
+  for (;;) {
+    const { data, eof, base64Encoded } = await page.send("IO.read", { handle: stream });
+    out.write(base64Encoded ? Buffer.from(data, "base64") : data);
+    if (eof) break;
+  }
+  await page.send("IO.close", { handle: stream });
+  await new Promise((resolve) => out.end(resolve));
+}
+
+function devtoolsArgs(profile) {
+  return [
+    "--headless",
+    // Playwright adds it too where the bench runs as root, which chromium's sandbox refuses.
+    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ...launchOptions().args,
+    "--no-default-browser-check",
+    "--disable-background-timer-throttling",
+    "--disable-backgrounding-occluded-windows",
+    "--disable-renderer-backgrounding",
+    "--disable-component-update",
+    "--disable-breakpad",
+    "--disable-default-apps",
+    "--disable-extensions",
+    "--disable-dev-shm-usage",
+    "--password-store=basic",
+    "--use-mock-keychain",
+    ...(profile ? [`--user-data-dir=${profile}`] : []),
+    "about:blank",
+  ];
+}
+
+const chromiumPath = () => launchOptions().executablePath;
+
+/** New users' starts of /onboarding, each in a fresh browser context of one browser. */
+async function newUserBlocking(app, runs, trace) {
+  const scratch = mkdtempSync(join(tmpdir(), "bench-blocking-"));
+  const browser = launchDevtools(chromiumPath(), devtoolsArgs(scratch));
+  const { path, watch } = BLOCKING_STARTS.newUser;
+  try {
+    const all = [];
+    for (let run = 0; run < runs + (trace ? 1 : 0); run++) {
+      const { browserContextId } = await browser.send("Target.createBrowserContext");
+      const page = await browser.newPage(browserContextId);
+      const traced = run === runs ? trace : undefined;
+      const figures = await blockingStart(browser, page, `${app}${path}`, watch, false, traced);
+      if (!traced) all.push(figures);
+      await browser.send("Target.disposeBrowserContext", { browserContextId });
+    }
+    return all;
+  } finally {
+    await browser.close();
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+/** Starts with the persisted session in `profile`, each in a browser of its own. */
+async function loggedInBlocking(profile, app, start, cached, runs, trace) {
+  const { path, watch } = BLOCKING_STARTS[start];
+  const all = [];
+  for (let run = 0; run < runs + (trace ? 1 : 0); run++) {
+    const browser = launchDevtools(chromiumPath(), devtoolsArgs(profile));
+    try {
+      const page = await browser.newPage();
+      const traced = run === runs ? trace : undefined;
+      const figures = await blockingStart(browser, page, `${app}${path}`, watch, cached, traced);
+      if (!traced) all.push(figures);
+    } finally {
+      await browser.close();
+    }
+  }
+  return all;
+}
+
+function blockingSummary(runs) {
+  const of = (name) => median(runs.map((run) => run[name]));
+  return {
+    longTasks: of("longTasks"),
+    totalBlocking: of("totalBlocking"),
+    longestTask: of("longestTask"),
+    quietFrom: of("quietFrom"),
+    allQuiet: runs.every((run) => run.quiet),
+    runs: runs.length,
+    each: runs,
+  };
+}
+
+/**
+ * The blocking of each cold start: the new user's, then with the persisted session in `profile`
+ * the home page and the time clock, files local and over the network. `trace` names a folder for
+ * one more traced start of each kind.
+ */
+export async function measureBlocking(profile, app, runs, trace = undefined) {
+  const traceOf = (name) => (trace ? join(trace, `blocking-${name}.json`) : undefined);
+  const figures = {
+    newUser: blockingSummary(await newUserBlocking(app, runs, traceOf("new-user"))),
+  };
+  for (const [name, start, cached] of [
+    ["homeLocal", "home", true],
+    ["homeNetwork", "home", false],
+    ["timeClockLocal", "timeClock", true],
+    ["timeClockNetwork", "timeClock", false],
+  ])
+    figures[name] = blockingSummary(
+      await loggedInBlocking(profile, app, start, cached, runs, traceOf(name)),
+    );
+  return figures;
+}
+
 /** Starts the stand-in backend and the preview of `dist`, and stops them after `measure(app)`. */
 async function withServers({ dist, ports }, measure) {
   const app = `http://127.0.0.1:${ports.appPage}`;
@@ -319,6 +606,7 @@ export async function measureColdStarts({ dist, ports, runs = 5 }) {
       for (let run = 0; run < runs; run++)
         cachedHome.push(await loggedInStart(profile, app, "/home", dashboardShown, true));
       return {
+        blocking: await measureBlocking(profile, app, runs),
         newUserFcp: summary(newUser),
         loggedInHome: summary(home),
         cachedHome: summary(cachedHome),
@@ -352,6 +640,19 @@ export async function measureTimeClockStarts({ dist, ports, runs = 5, trace }) {
         }
       }
       return figures;
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+}
+
+/** The blocking of each cold start alone (see `measureBlocking`). */
+export async function measureBlockingStarts({ dist, ports, runs = 5, trace }) {
+  return withServers({ dist, ports }, async (app) => {
+    const profile = mkdtempSync(join(tmpdir(), "bench-profile-"));
+    try {
+      await persistSession(profile, app);
+      return await measureBlocking(profile, app, runs, trace);
     } finally {
       rmSync(profile, { recursive: true, force: true });
     }

@@ -10,7 +10,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { testPorts } from "../scripts/test-ports.mjs";
 import { measureCacheRestoreInBrowser } from "./cacheRestoreBrowser.mjs";
-import { CPU_SLOWDOWN, measureColdStarts } from "./coldStart.mjs";
+import { CPU_SLOWDOWN, LONG_TASK_MS, measureColdStarts } from "./coldStart.mjs";
 import { buildWeights, weighFiles } from "./weight.mjs";
 import { buildForBench } from "./build.mjs";
 
@@ -23,6 +23,9 @@ const BUDGET = {
   usableAfterRoutesMs: 700,
   usableLocalMs: 3500,
   usableNetworkMs: 6000,
+  // Each cold start's main thread at 4x CPU, without the DevTools Runtime domain.
+  totalBlockingMs: 200,
+  longestTaskMs: 100,
   cacheRestoreMs: 100,
   // Against the faster of dayjs and date-fns on each operation.
   dateRatio: 1,
@@ -168,6 +171,36 @@ rows.push(
     BUDGET.usableAfterRoutesMs,
   ),
 );
+// The main thread's blocking in each cold start, from the navigation (the count and the longest
+// task) or the first contentful paint (the Total Blocking Time) until the page is quiet.
+const BLOCKING_ROWS = [
+  ["new user: /onboarding", cold.blocking.newUser],
+  ["logged in: /home, files kept by the service worker", cold.blocking.homeLocal],
+  ["logged in: /home over the network", cold.blocking.homeNetwork],
+  ["logged in (Paul): time clock, files kept by the service worker", cold.blocking.timeClockLocal],
+  ["logged in (Paul): time clock over the network", cold.blocking.timeClockNetwork],
+];
+for (const [label, figure] of BLOCKING_ROWS) {
+  rows.push([
+    `Main thread, ${label}: tasks over ${LONG_TASK_MS} ms`,
+    `${figure.longTasks} (${figure.runs} runs; quiet from ${ms(figure.quietFrom)}` +
+      `${figure.allQuiet ? "" : ", a run not quiet"})`,
+    "",
+    "",
+  ]);
+  rows.push([
+    "  Total Blocking Time (first contentful paint until quiet)",
+    ms(figure.totalBlocking),
+    `<= ${BUDGET.totalBlockingMs} ms`,
+    verdict(figure.allQuiet && figure.totalBlocking <= BUDGET.totalBlockingMs),
+  ]);
+  rows.push([
+    "  longest task (navigation until quiet)",
+    ms(figure.longestTask),
+    `<= ${BUDGET.longestTaskMs} ms`,
+    verdict(figure.allQuiet && figure.longestTask <= BUDGET.longestTaskMs),
+  ]);
+}
 if (!START_ONLY) {
   const restore = median(cacheRestore.restoreMs);
   rows.push([

@@ -19,9 +19,15 @@ import { registerFeatureServices } from "./registrations";
 
 const DelayedShell = loadedLazy(loadDelayedShell, (module) => module.DelayedShell);
 
-// One look on every platform, the phone's and the browser's alike.
-setupIonicReact({ mode: "md" });
-registerFeatureServices();
+/**
+ * Sets up what the root needs before its first render: one look on every platform, the phone's
+ * and the browser's alike, and the features' services. Called by the start, not by the module's
+ * evaluation, which on a slow phone is one long task already.
+ */
+export function prepareAppRoot(): void {
+  setupIonicReact({ mode: "md" });
+  registerFeatureServices();
+}
 
 /** The root of the user interface; never unmounted while the app runs. */
 export function AppRoot() {

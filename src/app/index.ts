@@ -1,2 +1,2 @@
-export { AppRoot } from "./AppRoot";
-export { preloadStartOf, sendStartQueriesOf } from "./preloads";
+export { AppRoot, prepareAppRoot } from "./AppRoot";
+export { prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./preloads";

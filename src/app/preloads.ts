@@ -9,7 +9,9 @@ import {
   sendTimeClockEarlyQueries,
 } from "../features/timeclock";
 import { loadHomePage } from "../shell";
-import { rememberingLoader } from "../core/helpers";
+import { inOwnTask, rememberingLoader } from "../core/helpers";
+import { getSelectedTimeZone } from "../core/cache";
+import { prepareTimeZoneReading } from "../datetime";
 
 /**
  * The route table, the tab bar and the modal host: nothing of them shows before the routes mount
@@ -21,15 +23,16 @@ export const loadDelayedShell = rememberingLoader(() => import("./DelayedShell")
 // for its answers before it can be used, the queries it sends on mount and what sends them.
 const OPENING_PAGES: {
   path: string;
-  load: () => Promise<unknown>;
+  /** Each starts in a task of its own, in this order. */
+  loads: (() => Promise<unknown>)[];
   sendQueries?: (client: ApolloClient<unknown>) => Promise<unknown>;
   loadQuerySender?: () => Promise<unknown>;
 }[] = [
-  { path: HOME_ROUTE, load: () => Promise.all([loadHomePage(), loadHomeWidgetGrid()]) },
-  { path: CALENDAR_ROUTE, load: loadCalendarPage },
+  { path: HOME_ROUTE, loads: [loadHomePage, loadHomeWidgetGrid] },
+  { path: CALENDAR_ROUTE, loads: [loadCalendarPage] },
   {
     path: SETTINGS_TIME_TRACKING_ROUTE,
-    load: loadTimeTrackingPage,
+    loads: [loadTimeTrackingPage],
     sendQueries: sendTimeClockEarlyQueries,
     loadQuerySender: loadTimeClockEarlyQueries,
   },
@@ -49,9 +52,29 @@ const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => un
  */
 export function preloadStartOf(pathname: string): void {
   const page = openingPageOf(pathname);
-  if (page?.loadQuerySender) ignoreFailure(page.loadQuerySender());
-  ignoreFailure(loadDelayedShell());
-  if (page) ignoreFailure(page.load());
+  const loads = [page?.loadQuerySender, ...(page?.loads ?? []), loadDelayedShell].filter(
+    (load): load is () => Promise<unknown> => load !== undefined,
+  );
+  // Every load puts a preload tag for each of its files not tagged yet into the document; the
+  // sixty tags of all at once held a slow phone's main thread for a tenth of a second, so each
+  // load starts in a task of its own, in this order: the shell, which shares most files with the
+  // pages, last, which leaves it the fewest tags.
+  const next = (index: number) => {
+    if (index >= loads.length) return;
+    ignoreFailure(loads[index]());
+    inOwnTask(() => next(index + 1));
+  };
+  next(0);
+}
+
+/**
+ * Prepares, in a task of its own after the first screen is painted, the reading of date-times in
+ * the selected zone for a page that shows the server's times: the engine's first date formatter
+ * costs a tenth of a second on a slow phone, and built within the cache write of the page's first
+ * answer it made that task twice as long.
+ */
+export function prepareDatesOf(pathname: string): void {
+  if (openingPageOf(pathname)) prepareTimeZoneReading(getSelectedTimeZone());
 }
 
 /**

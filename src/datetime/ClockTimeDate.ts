@@ -70,6 +70,20 @@ function offsetFormatter(timeZone: string | undefined): Intl.DateTimeFormat {
 }
 
 /**
+ * Builds and keeps the reading of instants in `timeZone`, so that the first reading does not pay
+ * for it. The engine's first date formatter also loads its locale data, a tenth of a second on a
+ * slow phone that no caller can split: an app calls this in a task of its own, where the cost
+ * holds up nothing else. An unknown zone is left to fail where it is read.
+ */
+export function prepareTimeZoneReading(timeZone: string): void {
+  try {
+    offsetFormatter(timeZone);
+  } catch {
+    // Read, the zone fails with its message.
+  }
+}
+
+/**
  * Local minus UTC in seconds at the instant, seconds of historical offsets included (the wall
  * clock shows them); plain "GMT" is UTC.
  */

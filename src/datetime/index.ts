@@ -1,7 +1,12 @@
 export { CalendarDate, DayOfTheWeek, dateTimeFormatterByTimezone } from "./CalendarDate";
 export { ClockTime } from "./ClockTime";
 export { CalendarDateRange, type CalendarDateRangeIncludesOptions } from "./CalendarDateRange";
-export { ClockTimeDate, type ClockTimeDateValue, type DateInfoWithTimeZone } from "./ClockTimeDate";
+export {
+  ClockTimeDate,
+  prepareTimeZoneReading,
+  type ClockTimeDateValue,
+  type DateInfoWithTimeZone,
+} from "./ClockTimeDate";
 export { CalendarDateList } from "./CalendarDateList";
 export * as dateUtils from "./dateUtils/index";
 export * as utilities from "./utilities/index";
@@ -41,3 +46,4 @@ export {
   formatInTimeZone,
   type ZonedDayjsInput,
 } from "./zonedDayjs";
+export { deviceClockReading, type DeviceClockReading } from "./utilities/platformClock";

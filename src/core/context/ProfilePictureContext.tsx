@@ -18,6 +18,7 @@ import { getSelectedTimeZone } from "../cache";
 import { networkFailureTexts } from "../client";
 import { readWhenReachable, settleMutationFailure } from "../data/mutationOutcome";
 import { useRequiredContext } from "./contextAccessor";
+import { inOwnTask } from "../helpers";
 import { useLogger } from "../logging";
 import { useLoggedInEmployee } from "../session";
 import { useTexts } from "../i18n/useTexts";
@@ -98,7 +99,8 @@ export function ProfilePictureContextProvider({ children }: { children?: ReactNo
   );
 
   useEffect(() => {
-    if (employee && !loaded.current) void loadPictures(employee);
+    // Not among the first screen's other effects, which run in one task.
+    if (employee && !loaded.current) return inOwnTask(() => void loadPictures(employee));
   }, [employee, loadPictures]);
 
   const getProfilePicture = useCallback(

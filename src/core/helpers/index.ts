@@ -26,3 +26,4 @@ export {
 } from "./documents";
 export { findAbsenceCategoryByKeyword } from "./absenceCategories";
 export { loadedLazy, rememberingLoader } from "./loadedLazy";
+export { inOwnTask, nextTask, useAfterOwnTask } from "./ownTask";

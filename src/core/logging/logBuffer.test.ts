@@ -115,6 +115,21 @@ describe("LogBuffer", () => {
     expect(files.contentOf(MONTH_FILE)).toBe("\nkept\n");
   });
 
+  it("composes a line given as its composer when it flushes, and drops one that fails", async () => {
+    const compose = vi.fn(() => "\ncomposed\n");
+    buffer.append("\nready\n");
+    buffer.append(compose);
+    buffer.append(() => {
+      throw new Error("Cannot compose");
+    });
+    await vi.advanceTimersByTimeAsync(249);
+    expect(compose).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(compose).toHaveBeenCalledTimes(1);
+    expect(files.contentOf(MONTH_FILE)).toBe("\nready\n\ncomposed\n");
+    expect(consoleMessages()).toEqual(["%c[LOGGER]\n%cCannot compose"]);
+  });
+
   it("does nothing when flushed with an empty buffer", async () => {
     await buffer.flush();
     expect(files.calls).toEqual([]);

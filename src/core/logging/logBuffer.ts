@@ -9,13 +9,20 @@ export const LOG_FLUSH_DELAY_MS = 250;
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/** A composed line, or what composes it when the buffer is written. */
+export type BufferedLine = string | (() => string);
+
+export const composedLine = (line: BufferedLine): string =>
+  typeof line === "string" ? line : line();
+
 /**
- * The app's buffer of composed log lines. One flush at a time appends the buffered text to the
- * month's file; the file is chosen when the flush runs.
+ * The app's buffer of log lines. One flush at a time appends the buffered text to the month's
+ * file; the file is chosen when the flush runs.
  */
 export class LogBuffer {
-  private lines: string[] = [];
+  private lines: BufferedLine[] = [];
   private flushing = false;
+  private composing = false;
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -27,9 +34,28 @@ export class LogBuffer {
     return this.lines.length;
   }
 
-  append(line: string): void {
+  append(line: BufferedLine): void {
     this.lines.push(line);
     this.schedule();
+  }
+
+  /** Composes the lines not composed yet; a line that fails to compose is dropped. */
+  composePending(): void {
+    // Composing redacts, and redacting may take the person's values, which asks for this again.
+    if (this.composing) return;
+    this.composing = true;
+    try {
+      this.lines = this.lines.flatMap((line) => {
+        try {
+          return [composedLine(line)];
+        } catch (error) {
+          logToConsole(messageOf(error), "error", "logger");
+          return [];
+        }
+      });
+    } finally {
+      this.composing = false;
+    }
   }
 
   private schedule(): void {
@@ -45,6 +71,7 @@ export class LogBuffer {
     if (this.flushing || this.lines.length === 0) return;
     this.flushing = true;
     const path = getLogFilePath(this.now());
+    this.composePending();
     const text = this.lines.join("");
     this.lines = [];
     try {

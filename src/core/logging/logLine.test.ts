@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { NetworkConnectionStatus } from "../../api";
 import { composeLogLine, formatLogTime } from "./logLine";
 import { LOG_SESSION_ID, createLogSessionId } from "./logSessionId";
@@ -74,6 +74,16 @@ describe("formatLogTime", () => {
     [new Date(2025, 9, 12, 14, 30, 5, 7), "12.10. 14:30:05 007"],
   ])("writes %s as %s", (date, text) => {
     expect(formatLogTime(date)).toBe(text);
+  });
+
+  it("reads the device's clock without building a date formatter", async () => {
+    // Fresh modules: a formatter that an earlier case built stays cached in the date library.
+    vi.resetModules();
+    const fresh = await import("./logLine");
+    const formatters = vi.spyOn(Intl, "DateTimeFormat");
+    fresh.composeLogLine({ message: "m", group: "global" }, FIFTH_OF_MARCH, SESSION);
+    expect(formatters).not.toHaveBeenCalled();
+    formatters.mockRestore();
   });
 });
 

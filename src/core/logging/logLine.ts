@@ -1,6 +1,6 @@
 import { APP_VERSION } from "../constants/appConstants";
 import { NetworkConnectionStatus } from "../../api";
-import { ClockTimeDate, dateUtils } from "../../datetime";
+import { deviceClockReading } from "../../datetime";
 import { LOG_SESSION_ID } from "./logSessionId";
 import type { LogLevel, NetworkInformation } from "./logTypes";
 
@@ -20,14 +20,9 @@ const twoDigits = (value: number): string => String(value).padStart(2, "0");
  * "5.3. 09:04:07 045".
  */
 export function formatLogTime(date: Date): string {
-  const { calendarDate: day, clockTime: time } = new ClockTimeDate(
-    date,
-    dateUtils.tz.getTimeZone(),
-  );
-  const milliseconds = ((date.getTime() % 1000) + 1000) % 1000;
+  const { day, month, hours, minutes, seconds, milliseconds } = deviceClockReading(date);
   return (
-    `${day.day}.${day.month}. ` +
-    `${twoDigits(time.hours)}:${twoDigits(time.minutes)}:${twoDigits(time.seconds)} ` +
+    `${day}.${month}. ${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds)} ` +
     String(milliseconds).padStart(3, "0")
   );
 }

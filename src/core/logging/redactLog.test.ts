@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { logBuffer } from "./logBuffer";
+import { composedLine, logBuffer } from "./logBuffer";
 import { redactLogObject, redactLogText, setLogPersonalValues } from "./redactLog";
 import { writeLogLine } from "./writeLogLine";
 
@@ -170,7 +170,7 @@ describe("the logged-in person's own values", () => {
       group: "timeclock",
       object: { graphQLErrors: [{ message: `Account ${ACCOUNT_ID} of Keller is locked` }] },
     });
-    const written = append.mock.calls.map(([line]) => line).join("");
+    const written = append.mock.calls.map(([line]) => composedLine(line)).join("");
     expect(written).not.toMatch(/64a3|64a2|Ben|Keller/);
     expect(written).toContain('"id": "[id]"');
     vi.restoreAllMocks();

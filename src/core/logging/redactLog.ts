@@ -121,20 +121,46 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "
  * wording: every later line shows them as "[id]" and "[name]". Longer values go first, so that a
  * full name is not left half shown.
  */
-export function setLogPersonalValues({ ids = [], names = [] }: LogPersonalValues): void {
+export function setLogPersonalValues(values: LogPersonalValues): void {
+  const rules = usableRules(values);
+  const key = keyOf(rules);
+  if (pendingPersonalValues === undefined) {
+    // Every write of the employee tells the values again; the same ones change nothing.
+    if (key === appliedKey) return;
+    beforeChange?.();
+  }
+  // A reader not asked yet reads the values of the moment it is asked, which are these now: the
+  // lines waiting for it are redacted with them alike.
   pendingPersonalValues = undefined;
+  applyRules(rules, key);
+}
+
+let beforeChange: (() => void) | undefined;
+let appliedKey = "";
+
+/** `listener` runs whenever the person's values are about to be set anew. */
+export function beforePersonalValuesChange(listener: () => void): void {
+  beforeChange = listener;
+}
+
+function usableRules({ ids = [], names = [] }: LogPersonalValues): (readonly [string, string])[] {
   const usable = (values: readonly (string | null | undefined)[]) =>
     values.map((value) => value?.trim() ?? "").filter((value) => value.length >= 2);
-  const rules = [
+  return [
     ...usable(ids).map((value) => [value, REDACTED_ID] as const),
     ...usable(names).map((value) => [value, REDACTED_NAME] as const),
-  ];
-  personalRules = rules
-    .sort(([a], [b]) => b.length - a.length)
-    .map(([value, replacement]) => [
-      new RegExp(`(?<![\\p{L}\\p{N}])${escapeForPattern(value)}(?![\\p{L}\\p{N}])`, "giu"),
-      replacement,
-    ]);
+  ].sort(([a], [b]) => b.length - a.length);
+}
+
+const keyOf = (rules: readonly (readonly [string, string])[]): string =>
+  rules.map(([value, replacement]) => `${replacement}${value}`).join("\n");
+
+function applyRules(rules: readonly (readonly [string, string])[], key: string): void {
+  appliedKey = key;
+  personalRules = rules.map(([value, replacement]) => [
+    new RegExp(`(?<![\\p{L}\\p{N}])${escapeForPattern(value)}(?![\\p{L}\\p{N}])`, "giu"),
+    replacement,
+  ]);
 }
 
 /**
@@ -142,6 +168,7 @@ export function setLogPersonalValues({ ids = [], names = [] }: LogPersonalValues
  * values are set before.
  */
 export function setLogPersonalValuesWhenNeeded(read: () => LogPersonalValues | undefined): void {
+  beforeChange?.();
   pendingPersonalValues = read;
 }
 
@@ -150,7 +177,9 @@ function takePendingPersonalValues(): void {
   if (!read) return;
   pendingPersonalValues = undefined;
   const values = read();
-  if (values) setLogPersonalValues(values);
+  if (!values) return;
+  const rules = usableRules(values);
+  applyRules(rules, keyOf(rules));
 }
 
 export function redactLogText(text: string): string {

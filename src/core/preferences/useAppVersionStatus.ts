@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { GetMobileAppVersionsDocument, type GetMobileAppVersionsQuery } from "../../api";
 import { readLoggedInEmployee } from "../context";
 import { useRefreshOnAppResume } from "../data";
+import { inOwnTask } from "../helpers";
 import { getAppVersionState, type AppVersionState } from "./appVersionStatus";
 
 type MobileAppVersions = GetMobileAppVersionsQuery["mobileAppVersions"];
@@ -28,9 +29,8 @@ export function useAppVersionStatus(): AppVersionState {
     }
   }, [client]);
 
-  useEffect(() => {
-    void loadVersions();
-  }, [loadVersions]);
+  // Not among the first screen's other effects, which run in one task.
+  useEffect(() => inOwnTask(() => void loadVersions()), [loadVersions]);
   useRefreshOnAppResume({ route: "global", onAppResume: loadVersions });
 
   return getAppVersionState(versions);

@@ -2,6 +2,7 @@ export { AppCacheHolder } from "./AppCacheHolder";
 export { redactLoggedInEmployeeInLogs } from "./logPersonalValues";
 export {
   getLoggedInEmployee,
+  readLoggedInEmployeeAhead,
   useAbsenceCategories,
   useLoggedInEmployee,
   useLoggedInEmployeeReader,

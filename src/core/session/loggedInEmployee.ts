@@ -34,6 +34,16 @@ export function useLoggedInEmployee(skip = false): LoggedInEmployee | null {
   return data?.cacheData?.globalData?.loggedInEmployee ?? null;
 }
 
+/**
+ * Reads the cached employee as the screens' watchers read it, so that the cache keeps the result
+ * for the first of them. The first read of the whole employee from a freshly restored cache is a
+ * good part of the first render otherwise; done in a task of its own before it, that render takes
+ * the result from the cache.
+ */
+export function readLoggedInEmployeeAhead(cache: ApolloCache<unknown>): void {
+  cache.readQuery({ query: cache.transformDocument(GetLoggedInEmployeeDocument) });
+}
+
 /** A reader of the employee cached at the time it is called. */
 export function useLoggedInEmployeeReader(): () => LoggedInEmployee | null {
   const { cache } = useApolloClient();

@@ -25,3 +25,27 @@ export function deviceTimeZone(): string {
     ? zone
     : new Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
+
+export interface DeviceClockReading {
+  day: number;
+  month: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  milliseconds: number;
+}
+
+/**
+ * The date and time of an instant on the device's clock, from the date's own fields: a date
+ * formatter for the device's zone would be built first, a tenth of a second on a slow phone.
+ */
+export function deviceClockReading(date: Date): DeviceClockReading {
+  return {
+    day: date.getDate(),
+    month: date.getMonth() + 1,
+    hours: date.getHours(),
+    minutes: date.getMinutes(),
+    seconds: date.getSeconds(),
+    milliseconds: date.getMilliseconds(),
+  };
+}

@@ -5,7 +5,7 @@ import { AppLifecyclePlugin } from "../../core/data";
 import { useAppVersionStatus, type AppVersionStatus } from "../../core/preferences";
 import { readBuildSetting } from "../../core/settings/buildSettings";
 import { EncryptedKeyValueStore } from "../../core/storage";
-import { loadedLazy, rememberingLoader } from "../../core/helpers";
+import { loadedLazy, rememberingLoader, useAfterOwnTask } from "../../core/helpers";
 
 const loadUpdateModal = rememberingLoader(() => import("./updateModal"));
 const AppVersionUpdateModal = loadedLazy(loadUpdateModal, (module) => module.AppVersionUpdateModal);
@@ -83,11 +83,7 @@ export function AppVersionUpdatePrompt() {
 
   // The dialog's chunk loads in a task of its own, after the one that paints the first screen, so
   // that the first screen does not wait for its bytes.
-  const [afterFirstPaint, setAfterFirstPaint] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setAfterFirstPaint(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  const afterFirstPaint = useAfterOwnTask();
 
   const days = { days: daysTillUpdateRequired };
   if (!afterFirstPaint) return null;

@@ -7,7 +7,7 @@ import { useRefreshDataContext, useRefreshOnAppResume } from "../../core/data";
 import { useSetNetworkConnectionStatus } from "../../core/device";
 import { setNetworkPlugin } from "../../core/platform/network";
 import { FakeNetworkPlugin } from "../../core/platform/__fixtures__/fakeNetworkPlugin";
-import { logBuffer } from "../../core/logging/logBuffer";
+import { composedLine, logBuffer } from "../../core/logging/logBuffer";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";
 import { createShellHarness, type ShellHarness } from "../__fixtures__/shellHarness";
 import { PageHeader } from "../header/PageHeader";
@@ -43,7 +43,7 @@ beforeEach(async () => {
   harness = await createShellHarness({ GetProfilePictures: () => ({ profilePictures: [] }) });
   harness.setEmployee(employeeRecord("org-1"));
   lines = [];
-  vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(line));
+  vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(composedLine(line)));
   pageRefresh = () => undefined;
   plugin = new FakeNetworkPlugin();
   setNetworkPlugin(plugin);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { logBuffer } from "../../core/logging/logBuffer";
+import { composedLine, logBuffer } from "../../core/logging/logBuffer";
 import { ClockTimeDate } from "../../datetime";
 import { CLEAR_VALUE, deepMergeProps } from "./deepMergeProps";
 import { ModalControllerStore } from "./ModalControllerStore";
@@ -10,7 +10,7 @@ import type { OpenModalOptions } from "./types";
 let lines: string[];
 beforeEach(() => {
   lines = [];
-  vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(line));
+  vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(composedLine(line)));
 });
 afterEach(() => {
   vi.restoreAllMocks();

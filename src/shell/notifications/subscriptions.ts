@@ -5,7 +5,7 @@ import {
 } from "../../api";
 import { useEventContext } from "../../core/context";
 import { useRefreshOnAppResume } from "../../core/data";
-import { eventDatesToCalendarDates } from "../../core/helpers";
+import { eventDatesToCalendarDates, useAfterOwnTask } from "../../core/helpers";
 import { useLoggedInEmployee } from "../../core/session";
 import { getNotificationCalendarSource } from "./calendarSource";
 import { installPushTapHandler } from "./pushTaps";
@@ -31,12 +31,14 @@ function useRestartOnAppResume(restart: () => void, skipped: boolean): void {
 /** Keeps the calendar's data of the dates the server reports changed fresh while mounted. */
 export function useTimeRecordsSubscription(): void {
   const employee = useLoggedInEmployee();
+  // Not among the first screen's other effects, which run in one task.
+  const started = useAfterOwnTask();
   const { notifyDataChangeListeners } = getNotificationCalendarSource().useRecordLoader();
   const selections = (employee?.workingSelections ?? []).flatMap((selection) =>
     selection ? [selection] : [],
   );
   const { restart } = useTimeRecordsChangedSubscription({
-    skip: !employee,
+    skip: !employee || !started,
     context: OWN_STREAM,
     variables: {
       organizationId: employee?.organizationId ?? "",
@@ -58,7 +60,7 @@ export function useTimeRecordsSubscription(): void {
       ).catch(() => undefined);
     },
   });
-  useRestartOnAppResume(restart, !employee);
+  useRestartOnAppResume(restart, !employee || !started);
 }
 
 /** Tells the notification list and the unseen counter of every new in-app notification. */
@@ -66,8 +68,10 @@ export function usePersistedNotificationSubscription(): void {
   const employee = useLoggedInEmployee();
   const { dispatchEvent } = useEventContext();
   const accountId = employee?.account?.id;
+  // Not among the first screen's other effects, which run in one task.
+  const started = useAfterOwnTask();
   const { restart } = useNewPersistedNotificationSubscription({
-    skip: !employee || !accountId,
+    skip: !employee || !accountId || !started,
     context: OWN_STREAM,
     variables: { organizationId: employee?.organizationId ?? "", accountId: accountId ?? "" },
     onData: ({ data }) => {
@@ -75,7 +79,7 @@ export function usePersistedNotificationSubscription(): void {
         dispatchEvent("notificationsChanged", null);
     },
   });
-  useRestartOnAppResume(restart, !employee || !accountId);
+  useRestartOnAppResume(restart, !employee || !accountId || !started);
 }
 
 /** Handles tapped push messages while mounted: the action, then the list and counter reload. */

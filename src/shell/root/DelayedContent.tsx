@@ -1,4 +1,11 @@
-import { Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from "react";
+import {
+  Suspense,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from "react";
 import { CONTENT_MOUNT_DELAY_MS } from "../../core/constants";
 import { loadedLazy, rememberingLoader } from "../../core/helpers";
 
@@ -13,7 +20,9 @@ export function DelayedContent({ children }: { children?: ReactNode }) {
   // Counted from the mount itself: the first render's other effects run after the first paint,
   // which on a slow phone is a few hundred milliseconds later.
   useLayoutEffect(() => {
-    const timer = setTimeout(() => setShown(true), CONTENT_MOUNT_DELAY_MS);
+    // A transition: the routes, the page and the tab bar are built in slices between which the
+    // page answers, where an ordinary update builds them in one task of a fifth of a second.
+    const timer = setTimeout(() => startTransition(() => setShown(true)), CONTENT_MOUNT_DELAY_MS);
     // Cleared only for StrictMode's test unmount; in the app the component is never unmounted.
     return () => clearTimeout(timer);
   }, []);

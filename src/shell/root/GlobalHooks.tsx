@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useRefreshOnAppResume } from "../../core/data";
+import { inOwnTask } from "../../core/helpers";
 import { useLogFileUpload } from "../../core/logging";
 import { useInitializeEmployee } from "../../core/session";
 import {
@@ -13,10 +14,14 @@ export function useEmployeeInitialization(): void {
   const { initializeEmployee } = useInitializeEmployee();
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // Fails before the first login and whenever the employee cannot be loaded; the guard decides.
-    initializeEmployee().catch(() => undefined);
+    // Not among the first screen's other effects, which run in one task; marked started when it
+    // runs, since StrictMode's test unmount cancels the first one.
+    return inOwnTask(() => {
+      if (started.current) return;
+      started.current = true;
+      // Fails before the first login and whenever the employee cannot be loaded; the guard decides.
+      initializeEmployee().catch(() => undefined);
+    });
   }, [initializeEmployee]);
   const onAppResume = useCallback(async () => {
     await initializeEmployee(true).catch(() => undefined);

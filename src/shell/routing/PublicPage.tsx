@@ -1,4 +1,12 @@
-import { Suspense, memo, useRef, type ComponentType } from "react";
+import {
+  Suspense,
+  memo,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from "react";
 import { IonContent, IonPage } from "@ionic/react";
 import { useRouteMatch } from "react-router-dom";
 import styled, { keyframes, css } from "styled-components";
@@ -57,11 +65,23 @@ export interface PublicPageProps {
 }
 
 /** The frame of every page: the header, the animated content column and, on the home page, the background. */
+// Whether a page has been shown since the app started.
+let pageShownBefore = false;
+
 export const PublicPage = memo(function PublicPage({
   component: Page,
   hasScrollableContent = false,
 }: PublicPageProps) {
   const { currentRoute, slideAnimation } = useNavigationContext();
+  // The page the app opens on mounts with the routes, whose router renders it in one piece within
+  // their commit, a quarter second on a slow phone. It comes one render after its frame instead,
+  // a deferred one that React builds in slices; every later page shows with its frame, as its
+  // slide expects.
+  const [isOpeningPage] = useState(() => !pageShownBefore);
+  useEffect(() => {
+    pageShownBefore = true;
+  }, []);
+  const showPage = useDeferredValue(true, !isOpeningPage);
   // Mounted anew each time the page is shown again, so that it plays its slide and opens as on its
   // first visit, but not when it is left: the router still renders the page being left once with
   // the new address, and a key that followed that would mount it again, with all its loads and
@@ -92,9 +112,11 @@ export const PublicPage = memo(function PublicPage({
           $animation={slideAnimation}
           $fullWidth={currentRoute === ONBOARDING_ROUTE}
         >
-          <Suspense fallback={<Loader />}>
-            <Page />
-          </Suspense>
+          {showPage && (
+            <Suspense fallback={<Loader />}>
+              <Page />
+            </Suspense>
+          )}
           {hasScrollableContent && <ScrollSpacer />}
         </AnimatedContainer>
       </IonContent>

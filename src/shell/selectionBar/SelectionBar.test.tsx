@@ -3,7 +3,7 @@ import { useHistory } from "react-router-dom";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createHarness, type Harness } from "../../core/__fixtures__/coreHarness";
 import { KeyboardContextProvider, useKeyboardContext } from "../../core/context";
-import { logBuffer } from "../../core/logging/logBuffer";
+import { composedLine, logBuffer } from "../../core/logging/logBuffer";
 import { setKeyboardPlugin } from "../../core/platform/keyboard";
 import { FakeKeyboardPlugin } from "../../core/platform/__fixtures__/fakeKeyboardPlugin";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
@@ -29,7 +29,7 @@ beforeEach(() => {
   keyboard = new FakeKeyboardPlugin();
   setKeyboardPlugin(keyboard);
   lines = [];
-  vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(line));
+  vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(composedLine(line)));
   vi.useFakeTimers();
 });
 

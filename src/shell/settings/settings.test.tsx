@@ -21,7 +21,7 @@ import { globalDataId } from "../../core/context";
 import { setDeviceInfoPlugin } from "../../core/platform/device";
 import { FakeDeviceInfoPlugin } from "../../core/platform/__fixtures__/fakeDeviceInfoPlugin";
 import { FakeKeyValueStoragePlugin } from "../../core/platform/__fixtures__/fakeKeyValueStoragePlugin";
-import { logBuffer } from "../../core/logging/logBuffer";
+import { composedLine, logBuffer } from "../../core/logging/logBuffer";
 import { getLoggedInEmployee } from "../../core/session";
 import { employeeRecord } from "../../core/session/__fixtures__/employee";
 import { EncryptedKeyValueStore, EncryptionManager } from "../../core/storage";
@@ -189,7 +189,9 @@ describe("AccountPage", () => {
           }),
       );
       const lines: string[] = [];
-      const spy = vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(line));
+      const spy = vi
+        .spyOn(logBuffer, "append")
+        .mockImplementation((line) => void lines.push(composedLine(line)));
       onTestFinished(() => spy.mockRestore());
       const { container } = renderAt("/settings/account", <AccountPage />);
       fireEvent.click(screen.getByText("Logout"));
@@ -352,7 +354,9 @@ describe("useSwitchOrganization", () => {
   it("a failure after the cache reset puts the previous organisation back, logs it and restarts", async () => {
     mocks.initializeEmployee.mockRejectedValue(new Error("initialisation failed"));
     const lines: string[] = [];
-    const spy = vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(line));
+    const spy = vi
+      .spyOn(logBuffer, "append")
+      .mockImplementation((line) => void lines.push(composedLine(line)));
     onTestFinished(() => spy.mockRestore());
     const result = renderSwitch();
     let switched: boolean | undefined;

@@ -8,7 +8,7 @@ import { setDeviceInfoPlugin } from "../../core/platform/device";
 import { FakeSplashScreenPlugin } from "../../core/platform/__fixtures__/fakeSplashScreenPlugin";
 import { setSplashScreenPlugin } from "../../core/platform/splashScreen";
 import { setLiveUpdatePlugin } from "../../core/platform/liveUpdates";
-import { logBuffer } from "../../core/logging/logBuffer";
+import { composedLine, logBuffer } from "../../core/logging/logBuffer";
 import { FakeLiveUpdatePlugin } from "../../core/platform/__fixtures__/fakeLiveUpdatePlugin";
 import { FakeKeyValueStoragePlugin } from "../../core/platform/__fixtures__/fakeKeyValueStoragePlugin";
 import { EncryptedKeyValueStore, EncryptionManager } from "../../core/storage";
@@ -55,7 +55,7 @@ const renderInShell = (element: ReactNode) =>
 describe("StartPage", () => {
   const loggedLines = () => {
     const lines: string[] = [];
-    vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(line));
+    vi.spyOn(logBuffer, "append").mockImplementation((line) => void lines.push(composedLine(line)));
     return lines;
   };
   const startButton = () => screen.queryByRole("button", { name: "Einloggen" });

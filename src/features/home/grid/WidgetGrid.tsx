@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from "react";
 import GridLayout, { verticalCompactor, type Layout } from "react-grid-layout";
 import styled from "styled-components";
 import { APP_CONTENT_WIDTH } from "../../../core/constants";
@@ -123,18 +130,22 @@ export function WidgetGrid(): ReactElement {
   const visibleRef = useRef(visible);
   visibleRef.current = visible;
   useEffect(() => {
-    if (visibleRef.current.length > 0) {
-      setDisplayed(visibleRef.current);
-    } else {
-      const defaults = filterWidgetsByPermission(
+    let first = visibleRef.current;
+    if (first.length === 0) {
+      first = filterWidgetsByPermission(
         buildDefaultWidgetLayout(),
         isAllowedToUseFoodStamps,
         areAbsencesAllowed,
       );
-      updateAndPersistWidgetLayout(defaults);
-      setDisplayed(defaults);
+      updateAndPersistWidgetLayout(first);
     }
-    setIsInitialized(true);
+    // The widgets are built as a transition, in slices between which the page answers: as an
+    // ordinary update of the grid's first effect they were built, with their own first effects,
+    // in one task of almost half a second on a slow phone.
+    startTransition(() => {
+      setDisplayed(first);
+      setIsInitialized(true);
+    });
     // Once per mounting.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

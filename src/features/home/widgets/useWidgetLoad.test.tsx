@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { useWidgetLoad } from "./useWidgetLoad";
 
@@ -9,8 +9,11 @@ interface HeldLoad {
   fail: (error: Error) => Promise<void>;
 }
 
-/** The hook over a loader that answers only when the test says so, in the order it chooses. */
-function mountWidgetLoad() {
+/**
+ * The hook over a loader that answers only when the test says so, in the order it chooses; once
+ * its first load has started.
+ */
+async function mountWidgetLoad() {
   const loads: HeldLoad[] = [];
   const { result } = renderHook(() =>
     useWidgetLoad<string>(
@@ -25,6 +28,7 @@ function mountWidgetLoad() {
         }),
     ),
   );
+  await waitFor(() => expect(loads).toHaveLength(1));
   return {
     loads,
     shown: () => result.current.data,
@@ -38,7 +42,7 @@ function mountWidgetLoad() {
 
 describe("useWidgetLoad", () => {
   it("shows the stored answer until the final one, and no stored answer after it", async () => {
-    const widget = mountWidgetLoad();
+    const widget = await mountWidgetLoad();
     const [load] = widget.loads;
     expect(load!.ignoreCache).toBe(false);
     expect(widget.isInitialized()).toBe(false);
@@ -52,7 +56,7 @@ describe("useWidgetLoad", () => {
   });
 
   it("a slow first load does not overwrite a faster reload, with its stored answer or its final one", async () => {
-    const widget = mountWidgetLoad();
+    const widget = await mountWidgetLoad();
     widget.reload();
     const [first, reload] = widget.loads;
     expect(reload!.ignoreCache).toBe(true);
@@ -65,7 +69,7 @@ describe("useWidgetLoad", () => {
   });
 
   it("a failed reload keeps what is shown", async () => {
-    const widget = mountWidgetLoad();
+    const widget = await mountWidgetLoad();
     await widget.loads[0]!.answer("fresh");
     widget.reload();
     await widget.loads[1]!.fail(new Error("offline"));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { inOwnTask } from "../../../core/helpers";
 
 /** The route the widgets load for and refresh on. */
 export const HOME_ORIGIN = "/home";
@@ -43,8 +44,12 @@ export function useWidgetLoad<T>(
 
   useEffect(() => {
     isMounted.current = true;
-    void run(false);
+    // A task of its own: the dashboard's widgets mount together, and their loads, each reading
+    // the cache and preparing its request, held a slow phone's main thread for a tenth of a second
+    // in the task of their first effects.
+    const cancel = inOwnTask(() => void run(false));
     return () => {
+      cancel();
       isMounted.current = false;
     };
   }, [run]);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { logBuffer } from "../../../core/logging/logBuffer";
+import { composedLine, logBuffer } from "../../../core/logging/logBuffer";
 import {
   createKitLogger,
   getPunchInProcessHandlerTexts,
@@ -81,7 +81,7 @@ describe("createKitLogger", () => {
     async (operation) => {
       const append = vi.spyOn(logBuffer, "append");
       await createKitLogger("punch-out")[operation]("step shown");
-      const line = append.mock.calls.at(-1)?.[0] ?? "";
+      const line = composedLine(append.mock.calls.at(-1)?.[0] ?? "");
       expect(line).toMatch(/\[DEBUG\] \[PUNCH-OUT\] - .* - System - .*: step shown/);
     },
   );
