@@ -64,10 +64,10 @@ export interface PublicPageProps {
   hasScrollableContent?: boolean;
 }
 
-/** The frame of every page: the header, the animated content column and, on the home page, the background. */
 // Whether a page has been shown since the app started.
 let pageShownBefore = false;
 
+/** The frame of every page: the header, the animated content column and, on the home page, the background. */
 export const PublicPage = memo(function PublicPage({
   component: Page,
   hasScrollableContent = false,
