@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { bundleManifests } from "./scripts/bundle-manifests.ts";
 import { compiledDocuments } from "./scripts/compiled-documents.ts";
 import { contentSecurityPolicyPage } from "./scripts/content-security-policy.ts";
+import { designStylesheet } from "./scripts/design-stylesheet.ts";
 import { frameworkComponents } from "./scripts/framework-components.ts";
 import { indexPage } from "./scripts/index-page.ts";
 import { startPreloads } from "./scripts/start-preloads.ts";
@@ -55,6 +56,7 @@ export default defineConfig({
     graphqlClientProductionMode(),
     frameworkComponents(),
     compiledDocuments(),
+    designStylesheet(),
     indexPage(),
     startPreloads(),
     VitePWA({

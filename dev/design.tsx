@@ -1,12 +1,12 @@
 // Development page of the design system: every icon in two colours, every token in both appearances.
 import { StrictMode, useState, type CSSProperties } from "react";
 import { createRoot } from "react-dom/client";
+import "virtual:design-stylesheet.css";
 import {
   DesignSystemIcons,
   DynamicCalendar,
   FILE_TYPE_GLYPH_FORMATS,
   FileTypeGlyph,
-  GlobalStyle,
   designTokens,
   frameworkColorNames,
   type IconName,
@@ -64,7 +64,6 @@ function DesignPage() {
   };
   return (
     <div style={page}>
-      <GlobalStyle />
       <h1>Design system</h1>
       <button id="toggle-dark" onClick={toggle}>
         {dark ? "Light appearance" : "Dark appearance"}

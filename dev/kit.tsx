@@ -5,7 +5,7 @@ import { StrictMode, useRef, useState, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import "@ionic/react/css/core.css";
-import { GlobalStyle } from "../src/design";
+import "virtual:design-stylesheet.css";
 import {
   AppVersionUpdateModal,
   Camera,
@@ -239,7 +239,6 @@ const View = VIEWS[view] ?? ModalView;
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <GlobalStyle />
     <IonApp>
       <div style={{ background: "var(--layer-00)", minHeight: "100vh", overflow: "auto" }}>
         <View />

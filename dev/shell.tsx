@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 import { ApolloClient, ApolloLink, ApolloProvider } from "@apollo/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import "@ionic/react/css/core.css";
+import "virtual:design-stylesheet.css";
 import { MemoryRouter, useHistory, useLocation } from "react-router-dom";
 import { createNormalizedCache } from "../src/core/cache";
 import {
@@ -14,7 +15,6 @@ import {
 } from "../src/core/context";
 import { TranslationProvider, TranslationRuntime } from "../src/core/i18n";
 import { CalendarDate } from "../src/datetime";
-import { GlobalStyle } from "../src/design";
 import {
   CalendarDayHeader,
   GlobalMultiStepModal,
@@ -188,7 +188,6 @@ async function start() {
   const View = VIEWS[view] ?? FlowView;
   createRoot(document.getElementById("root")!).render(
     <StrictMode>
-      <GlobalStyle />
       <TranslationProvider runtime={runtime}>
         <ApolloProvider client={client}>
           <ToastProvider>

@@ -3,7 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import "@ionic/react/css/core.css";
-import { GlobalStyle } from "../src/design";
+import "virtual:design-stylesheet.css";
 import {
   AlertBar,
   Button,
@@ -132,7 +132,6 @@ function Page() {
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <GlobalStyle />
     <IonApp>
       <ToastProvider transitionDuration={400} autoDismissTimeout={3000} placement="top-center">
         <Page />

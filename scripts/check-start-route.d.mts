@@ -1,5 +1,6 @@
 export const DEFAULT_LANGUAGE: string;
 export function startRouteScripts(dist: string): string[];
+export function startRouteStylesheets(dist: string): string[];
 export function languageMarkers(): Map<string, string[]>;
 export function iconCount(): number;
 export function findStartRouteFaults(

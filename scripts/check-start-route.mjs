@@ -4,8 +4,10 @@
 // others load when chosen; and not most of the icon catalogue, which is what a lookup of an icon
 // by a computed name keeps; and none of the framework's sheets, popovers or menus, which load at
 // their first opening; and not the GraphQL parser, since the build puts each document's syntax
-// tree in its place. The scripts the entry awaits before it renders are named in the index page,
-// so they are checked with it.
+// tree in its place; nor the design stylesheet's colour arithmetic, since the build works the
+// sheet out and the page links it, which the linked stylesheets must then carry in both
+// appearances. The scripts the entry awaits before it renders are named in the index page, so
+// they are checked with it.
 // Usage: check-start-route.mjs <dist>.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -29,6 +31,15 @@ const OVERLAY_COMPONENT = /\[\d+,\s*([`"'])(ion-(?:modal|popover|action-sheet))\
 const OTHER_LANGUAGE_TEXTS = new RegExp(`/texts/(?!${DEFAULT_LANGUAGE}/)(\\w+)/\\w+\\.json`);
 // The message every syntax error of the GraphQL parser begins with.
 const GRAPHQL_PARSER = /Syntax Error: /;
+// What the design stylesheet's module keeps in a build: the framework's steps between the page and
+// its text, and the focus ring's selector.
+const DESIGN_STYLESHEET_CODE =
+  /--ion-background-color-step-(?:\$\{|["'`]\s*\+)|:focus-visible, \.ion-focused/;
+// One of the steps, declared by the design stylesheet for each appearance.
+const DESIGN_TOKENS = [
+  ["light", /:root\s*\{[^}]*--ion-background-color-step-50\s*:/],
+  ["dark", /body\.dark\s*\{[^}]*--ion-background-color-step-50\s*:/],
+];
 const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
 
 /** The scripts the start route loads, as paths under `dist`. */
@@ -47,6 +58,14 @@ export function startRouteScripts(dist) {
     for (const [, next] of code.matchAll(STATIC_IMPORT)) queue.push(join(dirname(file), next));
   }
   return [...seen];
+}
+
+/** The stylesheets the index page links, as paths under `dist`. */
+export function startRouteStylesheets(dist) {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  return [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+)"/g)]
+    .map((match) => match[1])
+    .filter((file) => existsSync(join(dist, file)));
 }
 
 const leaves = (tree) =>
@@ -96,6 +115,7 @@ export function findStartRouteFaults(dist, markers = languageMarkers(), icons = 
     for (const [, , tag] of code.matchAll(OVERLAY_COMPONENT))
       faults.push(`${file} carries the component ${tag}`);
     if (GRAPHQL_PARSER.test(code)) faults.push(`${file} carries the GraphQL parser`);
+    if (DESIGN_STYLESHEET_CODE.test(code)) faults.push(`${file} works out the design stylesheet`);
     const otherTexts = OTHER_LANGUAGE_TEXTS.exec(code);
     if (otherTexts) faults.push(`${file} names the texts of the language ${otherTexts[1]}`);
     for (const name of FORBIDDEN_PACKAGES)
@@ -107,6 +127,14 @@ export function findStartRouteFaults(dist, markers = languageMarkers(), icons = 
         faults.push(`${file} carries the language ${language} ("${found[0]}")`);
     }
   }
+  const css = startRouteStylesheets(dist)
+    .map((file) => readFileSync(join(dist, file), "utf8"))
+    .join("\n");
+  for (const [appearance, declared] of DESIGN_TOKENS)
+    if (!declared.test(css))
+      faults.push(
+        `the start route's stylesheets lack the design tokens of the ${appearance} appearance`,
+      );
   if (drawnIcons.size > icons * MAX_ICON_SHARE)
     faults.push(`the start route carries ${drawnIcons.size} of the ${icons} icons`);
   return faults;
@@ -118,6 +146,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const fault of faults) console.error(`${dist}: ${fault}`);
   if (faults.length > 0) process.exit(1);
   console.log(
-    `${dist}: the start route carries only the default language, no database code, few icons, no sheet, popover or menu and no GraphQL parser`,
+    `${dist}: the start route carries only the default language, no database code, few icons, no sheet, popover or menu, no GraphQL parser and no stylesheet arithmetic, and links the design tokens`,
   );
 }

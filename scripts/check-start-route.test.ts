@@ -9,13 +9,19 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 const HTML =
   '<script type="module" crossorigin src="/assets/index.js"></script>' +
-  '<link rel="modulepreload" crossorigin href="/assets/runtime.js">';
+  '<link rel="modulepreload" crossorigin href="/assets/runtime.js">' +
+  '<link rel="stylesheet" crossorigin href="/assets/index.css">';
+
+// The design tokens as the build writes them into the linked stylesheet, after the framework's.
+const TOKENS_CSS =
+  ":root{--ion-color-primary:#0054e9}:root{--layer-00:#fff;--ion-background-color-step-50:#f4f4f4}" +
+  "body.dark{--layer-00:#1d1c28;--ion-background-color-step-50:#292835}";
 
 function build(files: Record<string, string | undefined>): string {
   const dir = mkdtempSync(join(root, "dist-"));
   mkdirSync(join(dir, "assets"));
   writeFileSync(join(dir, "index.html"), HTML);
-  for (const [name, text] of Object.entries(files))
+  for (const [name, text] of Object.entries({ "index.css": TOKENS_CSS, ...files }))
     writeFileSync(join(dir, "assets", name), text ?? "");
   return dir;
 }
@@ -109,6 +115,38 @@ describe("start route check", () => {
         "p.js": "const x=`Syntax Error: ${n}`;",
       },
       faults: ["assets/index.js carries the GraphQL parser"],
+    },
+    {
+      case: "the design stylesheet's arithmetic in the entry; lazy, a page may show the sheet",
+      files: {
+        "index.js":
+          'for(let e=50;e<1e3;e+=50)t[`--ion-background-color-step-${e}`]=m(n,r,e/1e3);const l=()=>import("./d.js");',
+        "d.js": 'const f=":focus-visible, .ion-focused {\\n  outline: 2px solid var(--text-01);";',
+      },
+      faults: ["assets/index.js works out the design stylesheet"],
+    },
+    {
+      case: "the focus ring of the design stylesheet in the preloaded runtime",
+      files: { "runtime.js": 'const f=":focus-visible, .ion-focused {";' },
+      faults: ["assets/runtime.js works out the design stylesheet"],
+    },
+    {
+      case: "the framework's own fallbacks to its steps",
+      files: { "index.js": "const s=`var(--ion-background-color-step-50, #f2f2f2)`;" },
+      faults: [],
+    },
+    {
+      case: "a linked stylesheet without the design tokens",
+      files: { "index.css": ":root{--ion-color-primary:#0054e9}" },
+      faults: [
+        "the start route's stylesheets lack the design tokens of the light appearance",
+        "the start route's stylesheets lack the design tokens of the dark appearance",
+      ],
+    },
+    {
+      case: "a linked stylesheet with the light tokens only",
+      files: { "index.css": ":root{--ion-background-color-step-50:#f4f4f4}" },
+      faults: ["the start route's stylesheets lack the design tokens of the dark appearance"],
     },
     {
       case: "database code",

@@ -5,6 +5,8 @@ import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
+// After the framework's sheets, whose colours it overrides.
+import "virtual:design-stylesheet.css";
 import { AppRoot, prepareAppRoot, prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./app";
 import { createGraphQLClient } from "./core/client";
 import { inOwnTask, nextTask } from "./core/helpers";
@@ -24,7 +26,6 @@ import {
   EncryptionManager,
   IndexedDbCryptoKeyStore,
 } from "./core/storage";
-import { GlobalStyle } from "./design";
 import { createPushRegistrationService } from "./shell";
 
 // The routes and the opening path's page load once the first screen is rendered, during the wait
@@ -83,7 +84,6 @@ async function start(): Promise<void> {
             <AppRoot />
           </ApolloProvider>
         </TranslationProvider>
-        <GlobalStyle />
         <LoadOpeningPage client={client} />
       </StrictMode>,
     ),

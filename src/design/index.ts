@@ -1,7 +1,6 @@
 export { colors, type PaletteName } from "./colors";
 export { ThemeColors, theme, type Theme, type ThemeColorName } from "./theme";
 export { ThemeProvider, type ThemeProviderProps } from "./ThemeProvider";
-export { GlobalStyle } from "./tokens/GlobalStyle";
 export { designStylesheet, DARK_SELECTOR } from "./tokens/stylesheet";
 export { designTokens, type Appearance } from "./tokens/designTokens";
 export { frameworkColorNames } from "./tokens/frameworkColors";

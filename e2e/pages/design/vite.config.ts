@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { designStylesheet } from "../../../scripts/design-stylesheet.ts";
 
 // The development pages (dev/*.html), and the page that hands the flows the sanitiser, built for
 // the browser flows. Served by the development
@@ -18,7 +19,7 @@ const pages = [
 
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [react(), designStylesheet()],
   build: {
     outDir: fileURLToPath(new URL("../../../dist-pages/design", import.meta.url)),
     emptyOutDir: true,
