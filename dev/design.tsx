@@ -1,7 +1,9 @@
 // Development page of the design system: every icon in two colours, every token in both appearances.
 import { StrictMode, useState, type CSSProperties } from "react";
 import { createRoot } from "react-dom/client";
-import "virtual:design-stylesheet.css";
+// Put in inline: linked, the sheet would be one file shared with the other development pages,
+// and the build would link it there before the framework's sheets, whose colours it overrides.
+import designStylesheet from "virtual:design-stylesheet.css?inline";
 import {
   DesignSystemIcons,
   DynamicCalendar,
@@ -64,6 +66,7 @@ function DesignPage() {
   };
   return (
     <div style={page}>
+      <style>{designStylesheet}</style>
       <h1>Design system</h1>
       <button id="toggle-dark" onClick={toggle}>
         {dark ? "Light appearance" : "Dark appearance"}

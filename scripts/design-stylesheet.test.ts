@@ -29,6 +29,13 @@ describe("the design stylesheet's module", () => {
       expect(watched).toContain(`${root}${source}`);
   });
 
+  it("gives the same text with a query, as the sheet's text is imported", async () => {
+    const { hooks, load } = plugin();
+    const id = hooks.resolveId(`${DESIGN_STYLESHEET}?inline`);
+    expect(id).toMatch(/\?inline$/);
+    expect(await load(id!)).toBe(computedInPage);
+  });
+
   it("leaves every other module alone", async () => {
     const { hooks, load } = plugin();
     expect(hooks.resolveId("./design.css")).toBeNull();

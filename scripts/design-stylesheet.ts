@@ -30,9 +30,11 @@ export function designStylesheet(): Plugin {
     configResolved(config) {
       root = config.root;
     },
-    resolveId: (id) => (id === DESIGN_STYLESHEET ? RESOLVED : null),
+    // With its query, as `?inline` for the sheet's text.
+    resolveId: (id) =>
+      id.split("?")[0] === DESIGN_STYLESHEET ? RESOLVED + id.slice(DESIGN_STYLESHEET.length) : null,
     async load(id) {
-      if (id !== RESOLVED) return null;
+      if (id.split("?")[0] !== RESOLVED) return null;
       const { css, dependencies } = await computeDesignStylesheet(root);
       // The development server works the sheet out again when a token changes.
       for (const file of [SOURCE, ...dependencies]) this.addWatchFile(file);
