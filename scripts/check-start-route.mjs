@@ -4,7 +4,8 @@
 // others load when chosen; and not most of the icon catalogue, which is what a lookup of an icon
 // by a computed name keeps; and none of the framework's sheets, popovers or menus, which load at
 // their first opening; and not the GraphQL parser, since the build puts each document's syntax
-// tree in its place. The scripts the entry awaits before it renders are named in the index page,
+// tree in its place; nor code that first runs after the first screen, loaded at its first use.
+// The scripts the entry awaits before it renders are named in the index page,
 // so they are checked with it.
 // Usage: check-start-route.mjs <dist>.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
@@ -29,6 +30,10 @@ const OVERLAY_COMPONENT = /\[\d+,\s*([`"'])(ion-(?:modal|popover|action-sheet))\
 const OTHER_LANGUAGE_TEXTS = new RegExp(`/texts/(?!${DEFAULT_LANGUAGE}/)(\\w+)/\\w+\\.json`);
 // The message every syntax error of the GraphQL parser begins with.
 const GRAPHQL_PARSER = /Syntax Error: /;
+// Code loaded at its first use, each known by a text of its own.
+const LOADED_AT_FIRST_USE = [
+  ["the push registration", "init push notifications, loggedInEmployee: "],
+];
 const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
 
 /** The scripts the start route loads, as paths under `dist`. */
@@ -98,6 +103,8 @@ export function findStartRouteFaults(dist, markers = languageMarkers(), icons = 
     if (GRAPHQL_PARSER.test(code)) faults.push(`${file} carries the GraphQL parser`);
     const otherTexts = OTHER_LANGUAGE_TEXTS.exec(code);
     if (otherTexts) faults.push(`${file} names the texts of the language ${otherTexts[1]}`);
+    for (const [what, text] of LOADED_AT_FIRST_USE)
+      if (code.includes(text)) faults.push(`${file} carries ${what}`);
     for (const name of FORBIDDEN_PACKAGES)
       if (new RegExp(name, "i").test(code)) faults.push(`${file} carries ${name}`);
     for (const [language, texts] of markers) {
@@ -118,6 +125,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const fault of faults) console.error(`${dist}: ${fault}`);
   if (faults.length > 0) process.exit(1);
   console.log(
-    `${dist}: the start route carries only the default language, no database code, few icons, no sheet, popover or menu and no GraphQL parser`,
+    `${dist}: the start route carries only the default language, no database code, few icons, no sheet, popover or menu, no GraphQL parser and no code loaded at first use`,
   );
 }

@@ -111,6 +111,15 @@ describe("start route check", () => {
       faults: ["assets/index.js carries the GraphQL parser"],
     },
     {
+      case: "the push registration in the entry; lazy, it loads at the first employee's start",
+      files: {
+        "index.js": 'const l=()=>import("./push.js");',
+        "push.js": 'd("init push notifications, loggedInEmployee: ",{id:e.id});',
+        "runtime.js": 'd("init push notifications, loggedInEmployee: ",{id:e.id});',
+      },
+      faults: ["assets/runtime.js carries the push registration"],
+    },
+    {
       case: "database code",
       files: { "index.js": "class BSONError extends Error{}" },
       faults: ["assets/index.js carries bson"],
