@@ -33,6 +33,7 @@ const GRAPHQL_PARSER = /Syntax Error: /;
 // Code loaded at its first use, each known by a text of its own.
 const LOADED_AT_FIRST_USE = [
   ["the push registration", "init push notifications, loggedInEmployee: "],
+  ["the confirming question", "confirm-popover"],
 ];
 const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
 

@@ -120,6 +120,11 @@ describe("start route check", () => {
       faults: ["assets/runtime.js carries the push registration"],
     },
     {
+      case: "the app-wide confirming question in the entry",
+      files: { "index.js": 'h(P,{isOpen:o,className:"confirm-popover",role:"alertdialog"});' },
+      faults: ["assets/index.js carries the confirming question"],
+    },
+    {
       case: "database code",
       files: { "index.js": "class BSONError extends Error{}" },
       faults: ["assets/index.js carries bson"],

@@ -1,0 +1,3 @@
+// The component tests render the app-wide question at once, as they do the overlays (see
+// vitest.config.ts).
+export { ConfirmPopover as LazyConfirmPopover } from "./ConfirmPopover";
