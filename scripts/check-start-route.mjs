@@ -34,6 +34,8 @@ const GRAPHQL_PARSER = /Syntax Error: /;
 const LOADED_AT_FIRST_USE = [
   ["the push registration", "init push notifications, loggedInEmployee: "],
   ["the confirming question", "confirm-popover"],
+  // The transition group of the shown toasts names its option for wrapping each child.
+  ["the shown toasts' transitions", "childFactory"],
 ];
 const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
 

@@ -125,6 +125,11 @@ describe("start route check", () => {
       faults: ["assets/index.js carries the confirming question"],
     },
     {
+      case: "the shown toasts' transitions in the entry",
+      files: { "index.js": "function g(e){return e.childFactory(e.children)}" },
+      faults: ["assets/index.js carries the shown toasts' transitions"],
+    },
+    {
       case: "database code",
       files: { "index.js": "class BSONError extends Error{}" },
       faults: ["assets/index.js carries bson"],
