@@ -16,9 +16,7 @@ interface OverlayProps {
   keepContentsMounted?: boolean;
 }
 
-/** An overlay whose component loads with its first opening (or its first kept contents). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any overlay's props
-export function lazyOverlay<Overlay extends ComponentType<any>>(
+function lazyOverlay<Overlay extends ComponentType<OverlayProps>>(
   load: () => Promise<Overlay>,
 ): (props: ComponentProps<Overlay>) => ReactElement | null {
   const Loaded = lazy(async () => ({

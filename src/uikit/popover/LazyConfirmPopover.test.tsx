@@ -13,7 +13,8 @@ vi.mock("./ConfirmPopover", () => {
   };
 });
 
-const { LazyConfirmPopover } = await import("../popover/LazyConfirmPopover");
+// The real module, not the stand-in the component tests render at once (see vitest.config.ts).
+const { LazyConfirmPopover, preloadConfirmPopover } = await import("../popover/LazyConfirmPopover");
 
 afterEach(cleanup);
 
@@ -25,7 +26,7 @@ const props = (isOpen: boolean): ConfirmPopoverProps => ({
   firstButton: { text: "Discard", color: "red", onClick: () => undefined },
 });
 
-describe("the confirming question loaded when first asked", () => {
+describe("the app-wide question", () => {
   it("loads nothing while closed, then once when asked, and stays mounted after", async () => {
     const view = render(<LazyConfirmPopover {...props(false)} />);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -36,6 +37,14 @@ describe("the confirming question loaded when first asked", () => {
     expect((await screen.findByText("Discard changes?")).dataset.open).toBe("true");
     view.rerender(<LazyConfirmPopover {...props(false)} />);
     expect(screen.getByText("Discard changes?").dataset.open).toBe("false");
+    expect(loaded.count).toBe(1);
+  });
+
+  it("once loaded, opens in the render that asks, without loading again", async () => {
+    await preloadConfirmPopover();
+    const view = render(<LazyConfirmPopover {...props(false)} />);
+    view.rerender(<LazyConfirmPopover {...props(true)} />);
+    expect(screen.getByText("Discard changes?").dataset.open).toBe("true");
     expect(loaded.count).toBe(1);
   });
 });

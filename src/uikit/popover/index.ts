@@ -1,5 +1,5 @@
 export { ConfirmPopover } from "./ConfirmPopover";
-export { LazyConfirmPopover } from "./LazyConfirmPopover";
+export { LazyConfirmPopover, preloadConfirmPopover } from "./LazyConfirmPopover";
 export type {
   ConfirmPopoverButton,
   ConfirmPopoverButtonColor,
