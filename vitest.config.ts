@@ -106,13 +106,27 @@ export default defineConfig({
       {
         plugins,
         // The overlays that load on first opening are rendered at once here, where the framework's
-        // overlays are plain stand-ins; LazyOverlays.test.tsx tests the loading itself.
+        // overlays are plain stand-ins, and so are the app-wide question and the shown toasts;
+        // LazyOverlays.test.tsx, LazyConfirmPopover.test.tsx and lazyToasts.test.tsx test the
+        // loading itself.
         resolve: {
           alias: [
             {
               find: /^\.\/LazyOverlays$/,
               replacement: fileURLToPath(
                 new URL("./src/uikit/overlays/eagerOverlays.ts", import.meta.url),
+              ),
+            },
+            {
+              find: /^\.\/LazyToastStack$/,
+              replacement: fileURLToPath(
+                new URL("./src/uikit/toasts/eagerToastStack.ts", import.meta.url),
+              ),
+            },
+            {
+              find: /^\.\/LazyConfirmPopover$/,
+              replacement: fileURLToPath(
+                new URL("./src/uikit/popover/eagerConfirmPopover.ts", import.meta.url),
               ),
             },
           ],

@@ -6,8 +6,9 @@
 // their first opening; and not the GraphQL parser, since the build puts each document's syntax
 // tree in its place; nor the design stylesheet's colour arithmetic, since the build works the
 // sheet out and the page links it, which the linked stylesheets must then carry in both
-// appearances. The scripts the entry awaits before it renders are named in the index page, so
-// they are checked with it.
+// appearances; nor code that first runs after the first screen, loaded at its first use. The
+// scripts the entry awaits before it renders are named in the index page, so they are checked
+// with it.
 // Usage: check-start-route.mjs <dist>.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -39,6 +40,13 @@ const DESIGN_STYLESHEET_CODE =
 const DESIGN_TOKENS = [
   ["light", /:root\s*\{[^}]*--ion-background-color-step-50\s*:/],
   ["dark", /body\.dark\s*\{[^}]*--ion-background-color-step-50\s*:/],
+];
+// Code loaded at its first use, each known by a text of its own.
+const LOADED_AT_FIRST_USE = [
+  ["the push registration", "init push notifications, loggedInEmployee: "],
+  ["the confirming question", "confirm-popover"],
+  // The transition group of the shown toasts names its option for wrapping each child.
+  ["the shown toasts' transitions", "childFactory"],
 ];
 const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
 
@@ -118,6 +126,8 @@ export function findStartRouteFaults(dist, markers = languageMarkers(), icons = 
     if (DESIGN_STYLESHEET_CODE.test(code)) faults.push(`${file} works out the design stylesheet`);
     const otherTexts = OTHER_LANGUAGE_TEXTS.exec(code);
     if (otherTexts) faults.push(`${file} names the texts of the language ${otherTexts[1]}`);
+    for (const [what, text] of LOADED_AT_FIRST_USE)
+      if (code.includes(text)) faults.push(`${file} carries ${what}`);
     for (const name of FORBIDDEN_PACKAGES)
       if (new RegExp(name, "i").test(code)) faults.push(`${file} carries ${name}`);
     for (const [language, texts] of markers) {
@@ -146,6 +156,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const fault of faults) console.error(`${dist}: ${fault}`);
   if (faults.length > 0) process.exit(1);
   console.log(
-    `${dist}: the start route carries only the default language, no database code, few icons, no sheet, popover or menu, no GraphQL parser and no stylesheet arithmetic, and links the design tokens`,
+    `${dist}: the start route carries only the default language, no database code, few icons, no sheet, popover or menu, no GraphQL parser and no stylesheet arithmetic, no code loaded at first use, and links the design tokens`,
   );
 }

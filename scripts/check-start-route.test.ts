@@ -149,6 +149,25 @@ describe("start route check", () => {
       faults: ["the start route's stylesheets lack the design tokens of the dark appearance"],
     },
     {
+      case: "the push registration in the entry; lazy, it loads at the first employee's start",
+      files: {
+        "index.js": 'const l=()=>import("./push.js");',
+        "push.js": 'd("init push notifications, loggedInEmployee: ",{id:e.id});',
+        "runtime.js": 'd("init push notifications, loggedInEmployee: ",{id:e.id});',
+      },
+      faults: ["assets/runtime.js carries the push registration"],
+    },
+    {
+      case: "the app-wide confirming question in the entry",
+      files: { "index.js": 'h(P,{isOpen:o,className:"confirm-popover",role:"alertdialog"});' },
+      faults: ["assets/index.js carries the confirming question"],
+    },
+    {
+      case: "the shown toasts' transitions in the entry",
+      files: { "index.js": "function g(e){return e.childFactory(e.children)}" },
+      faults: ["assets/index.js carries the shown toasts' transitions"],
+    },
+    {
       case: "database code",
       files: { "index.js": "class BSONError extends Error{}" },
       faults: ["assets/index.js carries bson"],

@@ -26,7 +26,7 @@ import {
   EncryptionManager,
   IndexedDbCryptoKeyStore,
 } from "./core/storage";
-import { createPushRegistrationService } from "./shell";
+import { createLazyPushRegistrationService } from "./shell";
 
 // The routes and the opening path's page load once the first screen is rendered, during the wait
 // before the routes mount: loaded earlier, their scripts would run before the first render and
@@ -68,7 +68,7 @@ async function start(): Promise<void> {
   ]);
   AppCacheHolder.setInstance(cache);
   redactLoggedInEmployeeInLogs(cache);
-  registerPushRegistrationService(createPushRegistrationService(client));
+  registerPushRegistrationService(createLazyPushRegistrationService(client));
   // Each a task of its own: the restore, the first read of the restored employee, the first render.
   await nextTask();
   readLoggedInEmployeeAhead(cache);

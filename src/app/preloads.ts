@@ -9,6 +9,7 @@ import {
   sendTimeClockEarlyQueries,
 } from "../features/timeclock";
 import { loadHomePage } from "../shell";
+import { preloadConfirmPopover, preloadToasts } from "../uikit";
 import { inOwnTask, rememberingLoader } from "../core/helpers";
 import { getSelectedTimeZone } from "../core/cache";
 import { prepareTimeZoneReading } from "../datetime";
@@ -46,19 +47,25 @@ const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => un
 /**
  * Starts loading, as soon as the first render is committed, the delayed part of the shell, the
  * page of the path the app opens on and what sends that page's early queries, so that they are
- * there when the routes mount. Over a slow network the files take most of the wait; from the
- * phone's files they come at once and run while the first screen settles. A failed early load is
- * no fault: the display loads it again and shows its own failure.
+ * there when the routes mount; then the code of the shown toasts and of the app-wide question, so
+ * that it is there for the first toast and the first asking. Over a slow network the files take
+ * most of the wait; from the phone's files they come at once and run while the first screen
+ * settles. A failed early load is no fault: the display loads it again and shows its own failure.
  */
 export function preloadStartOf(pathname: string): void {
   const page = openingPageOf(pathname);
-  const loads = [page?.loadQuerySender, ...(page?.loads ?? []), loadDelayedShell].filter(
-    (load): load is () => Promise<unknown> => load !== undefined,
-  );
+  const loads = [
+    page?.loadQuerySender,
+    ...(page?.loads ?? []),
+    loadDelayedShell,
+    preloadToasts,
+    preloadConfirmPopover,
+  ].filter((load): load is () => Promise<unknown> => load !== undefined);
   // Every load puts a preload tag for each of its files not tagged yet into the document; the
   // sixty tags of all at once held a slow phone's main thread for a tenth of a second, so each
   // load starts in a task of its own, in this order: the shell, which shares most files with the
-  // pages, last, which leaves it the fewest tags.
+  // pages, after them, which leaves it the fewest tags; the toasts and the question, which no page
+  // waits for, last.
   const next = (index: number) => {
     if (index >= loads.length) return;
     ignoreFailure(loads[index]());

@@ -11,13 +11,13 @@ import {
 import { RefreshDataContextProvider } from "../core/data";
 import { CalendarContextProvider, TimeRecordDataLoaderContextProvider } from "../features/calendar";
 import { AnalyticsProvider } from "../shell";
-import { ConfirmPopover } from "../uikit";
+import { LazyConfirmPopover } from "../uikit";
 
 type Provider = ComponentType<{ children?: ReactNode }>;
 
 function UnsavedChangesProvider({ children }: { children?: ReactNode }) {
   return (
-    <UnsavedChangesContextProvider confirmPopover={ConfirmPopover}>
+    <UnsavedChangesContextProvider confirmPopover={LazyConfirmPopover}>
       {children}
     </UnsavedChangesContextProvider>
   );

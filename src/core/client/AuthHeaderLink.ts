@@ -20,7 +20,11 @@ export function AuthHeaderLink(): ApolloLink {
       authorization: `Bearer ${accessToken ?? ""}`,
       "Organization-ID": organizationId ?? "",
     };
-    const testSubject = readBuildSetting("BUILD_TEST_SUBJECT");
+    // Only a test build names a subject. Asked by its literal name first, a build without one
+    // leaves out the test's headers altogether.
+    const testSubject = import.meta.env.BUILD_TEST_SUBJECT
+      ? readBuildSetting("BUILD_TEST_SUBJECT")
+      : undefined;
     if (testSubject) {
       authHeaders["X-Subject"] = testSubject;
       authHeaders["X-TIMEZONE"] = dateUtils.tz.getTimeZone(true);

@@ -31,5 +31,7 @@ const writeToConsole: MissingTextListener = (key) => console.error(`${MISSING_TE
 /** The listener the runtime about to be created reports to, if missing texts are looked for. */
 export function missingTextListener(): MissingTextListener | undefined {
   if (listener) return listener;
+  // Asked by its literal name first, a build that does not report them leaves out the report.
+  if (!import.meta.env.BUILD_REPORT_MISSING_TEXTS) return undefined;
   return readBuildSetting("BUILD_REPORT_MISSING_TEXTS") ? writeToConsole : undefined;
 }

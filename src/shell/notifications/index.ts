@@ -1,5 +1,5 @@
 export { registerNotificationCalendarSource } from "./calendarSource";
-export { createPushRegistrationService } from "./pushNotifications";
+export { createLazyPushRegistrationService } from "./lazyPushRegistration";
 export { NotificationsPage } from "./NotificationsPage";
 export { NotificationSettingsPage } from "./settings/NotificationSettingsPage";
 export { IndividualNotificationSettingPage } from "./settings/IndividualNotificationSettingPage";

@@ -18,9 +18,8 @@ import { Logger, useLogger } from "../../core/logging";
 import { PushNotificationsPlugin } from "../../core/platform";
 import type { PushRegistrationService } from "../../core/session";
 import { readNotificationExtras } from "./notificationExtras";
+import { PUSH_NOTIFICATIONS_LOG_GROUP } from "./lazyPushRegistration";
 import { deliverPushTap } from "./pushTaps";
-
-export const PUSH_NOTIFICATIONS_LOG_GROUP = "push-notifications";
 
 /** What one registration run needs besides the plugins. */
 export interface PushRegistrationServices {

@@ -1,4 +1,5 @@
 export { ConfirmPopover } from "./ConfirmPopover";
+export { LazyConfirmPopover, preloadConfirmPopover } from "./LazyConfirmPopover";
 export type {
   ConfirmPopoverButton,
   ConfirmPopoverButtonColor,

@@ -1,6 +1,5 @@
 import {
   createContext,
-  createRef,
   useCallback,
   useContext,
   useEffect,
@@ -11,16 +10,14 @@ import {
   type CSSProperties,
   type ReactElement,
   type ReactNode,
-  type RefObject,
 } from "react";
-import { Transition, TransitionGroup } from "react-transition-group";
+import { loadToastStack } from "./LazyToastStack";
 import type {
   ToastEntry,
   ToastFacilityComponents,
   ToastFrameProps,
   ToastOptions,
   ToastPlacement,
-  ToastTransitionState,
 } from "./types";
 
 export interface ToastApi {
@@ -78,58 +75,6 @@ const PlainToast: ComponentType<ToastFrameProps> = ({ children }) => <div>{child
 let sequence = 0;
 const nextId = () => `toast-${(sequence += 1)}`;
 
-interface ShownToastProps {
-  entry: ToastEntry;
-  Toast: ComponentType<ToastFrameProps>;
-  placement: string;
-  transitionDuration: number;
-  transitionState: ToastTransitionState;
-  autoDismiss: boolean;
-  autoDismissTimeout: number;
-  onDismiss: () => void;
-  nodeRef: RefObject<HTMLDivElement | null>;
-}
-
-/** One shown toast with its dismiss timer, which starts when the toast is shown. */
-function ShownToast({
-  entry,
-  Toast,
-  placement,
-  transitionDuration,
-  transitionState,
-  autoDismiss,
-  autoDismissTimeout,
-  onDismiss,
-  nodeRef,
-}: ShownToastProps): ReactElement {
-  const dismissRef = useRef(onDismiss);
-  dismissRef.current = onDismiss;
-  useEffect(() => {
-    if (!autoDismiss) return undefined;
-    const timer = setTimeout(() => dismissRef.current(), autoDismissTimeout);
-    return () => clearTimeout(timer);
-  }, [autoDismiss, autoDismissTimeout]);
-  const {
-    autoDismiss: _autoDismiss,
-    onDismiss: _onDismiss,
-    id: _id,
-    ...frameOptions
-  } = entry.options;
-  return (
-    <div ref={nodeRef} style={{ pointerEvents: "auto" }}>
-      <Toast
-        {...frameOptions}
-        onDismiss={onDismiss}
-        placement={placement}
-        transitionDuration={transitionDuration}
-        transitionState={transitionState}
-      >
-        {entry.content}
-      </Toast>
-    </div>
-  );
-}
-
 /**
  * The toast facility: keeps the shown toasts, their timers and their enter and exit transitions,
  * and draws each with the given toast component.
@@ -143,15 +88,31 @@ export function ToastFacilityProvider({
   children,
 }: ToastFacilityProviderProps): ReactElement {
   const [toasts, setToasts] = useState<ToastEntry[]>([]);
-  const refs = useRef(new Map<string, RefObject<HTMLDivElement | null>>());
   const shown = useRef(toasts);
   shown.current = toasts;
   // The transition group sets its state as it mounts, an update React runs at once, and with it
   // every effect of the app's first render, before the first screen paints. It mounts with the
   // first toast instead (whose enter transition it then runs as its appear transition, the same
-  // one) and stays, so that the last toast's exit still runs.
+  // one) and stays, so that the last toast's exit still runs. Its code is no part of the first
+  // screen: it loads after the first screen is painted or with the first toast, whichever comes
+  // first; a failed load is tried again with the next change of the toasts.
   const groupMounted = useRef(false);
   groupMounted.current ||= toasts.length > 0;
+  const [stack, setStack] = useState(() => loadToastStack.loaded());
+  const stackWanted = groupMounted.current && stack === undefined;
+  useEffect(() => {
+    if (!stackWanted) return undefined;
+    let current = true;
+    loadToastStack().then(
+      (module) => {
+        if (current) setStack(module);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [stackWanted, toasts]);
 
   const removeToast = useCallback((id: string) => {
     const entry = shown.current.find((toast) => toast.id === id);
@@ -191,15 +152,6 @@ export function ToastFacilityProvider({
   );
 
   const Toast = components?.Toast ?? PlainToast;
-  const refFor = (id: string) => {
-    let ref = refs.current.get(id);
-    if (!ref) {
-      ref = createRef<HTMLDivElement>();
-      refs.current.set(id, ref);
-    }
-    return ref;
-  };
-
   return (
     <ToastContext.Provider value={api}>
       {children}
@@ -211,37 +163,16 @@ export function ToastFacilityProvider({
         style={containerStyle(placement)}
         aria-live="polite"
       >
-        {groupMounted.current && (
-          <TransitionGroup component={null}>
-            {toasts.map((entry) => {
-              const nodeRef = refFor(entry.id);
-              return (
-                <Transition
-                  key={entry.id}
-                  appear
-                  nodeRef={nodeRef}
-                  timeout={transitionDuration}
-                  mountOnEnter
-                  unmountOnExit
-                  onExited={() => refs.current.delete(entry.id)}
-                >
-                  {(state) => (
-                    <ShownToast
-                      entry={entry}
-                      Toast={Toast}
-                      placement={placement}
-                      transitionDuration={transitionDuration}
-                      transitionState={state}
-                      autoDismiss={entry.options.autoDismiss ?? autoDismiss}
-                      autoDismissTimeout={autoDismissTimeout}
-                      onDismiss={() => removeToast(entry.id)}
-                      nodeRef={nodeRef}
-                    />
-                  )}
-                </Transition>
-              );
-            })}
-          </TransitionGroup>
+        {groupMounted.current && stack && (
+          <stack.ToastStack
+            toasts={toasts}
+            Toast={Toast}
+            placement={placement}
+            transitionDuration={transitionDuration}
+            autoDismiss={autoDismiss}
+            autoDismissTimeout={autoDismissTimeout}
+            removeToast={removeToast}
+          />
         )}
       </div>
     </ToastContext.Provider>

@@ -5,6 +5,7 @@ export {
   type ToastApi,
   type ToastFacilityProviderProps,
 } from "./ToastFacility";
+export { preloadToasts } from "./LazyToastStack";
 export { ToastComponent } from "./ToastComponent";
 export { DefaultToast, type DefaultToastProps } from "./DefaultToast";
 export {
