@@ -1,7 +1,7 @@
 // Start-route and lazy-chunk weights of a production build, read from its manifest: the start
 // route is the entry with every chunk and style it imports statically, and the chunks that the
-// entry awaits before it renders (the default language's texts, the key-value store's plugin),
-// since the first screen waits for all of them before it paints. The restore of the stored cache
+// entry awaits before it renders (the user interface, the key-value store's plugin), since the
+// first screen waits for all of them before it paints. The restore of the stored cache
 // reads its file through the file system's plugin, so that plugin is awaited too.
 import { readFileSync, existsSync } from "node:fs";
 import { join } from "node:path";
@@ -10,6 +10,7 @@ import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 const MANIFEST = ".vite/manifest.json";
 // Loaded by dynamic imports that the entry awaits before its first render.
 const AWAITED_BY_ENTRY = [
+  /^src\/app\/index\.ts$/,
   /^src\/texts\/de\//,
   /@capacitor\/(?:preferences|filesystem)\/dist\/esm\/web\.js$/,
 ];
