@@ -11,6 +11,7 @@ import { KeyValueStoragePlugin } from "./core/platform/preferences";
 import { fixViewportScaleInNativeShell } from "./core/platform/viewport";
 import {
   AppCacheHolder,
+  prepareLoggedInEmployeeQuery,
   readLoggedInEmployeeAhead,
   redactLoggedInEmployeeInLogs,
   registerPushRegistrationService,
@@ -50,9 +51,12 @@ async function start(): Promise<void> {
   AppCacheHolder.setInstance(cache);
   redactLoggedInEmployeeInLogs(cache);
   registerPushRegistrationService(createLazyPushRegistrationService(client));
-  // Each a task of its own: the restore, the first read of the restored employee, the first render.
+  // Each a task of its own: the restore, the first read of the restored employee, the client's
+  // preparation of its query, the first render.
   await nextTask();
   readLoggedInEmployeeAhead(cache);
+  await nextTask();
+  prepareLoggedInEmployeeQuery(client);
   await nextTask();
   ui.renderApp(runtime, client);
 }

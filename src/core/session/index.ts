@@ -2,6 +2,7 @@ export { AppCacheHolder } from "./AppCacheHolder";
 export { redactLoggedInEmployeeInLogs } from "./logPersonalValues";
 export {
   getLoggedInEmployee,
+  prepareLoggedInEmployeeQuery,
   readLoggedInEmployeeAhead,
   useAbsenceCategories,
   useLoggedInEmployee,

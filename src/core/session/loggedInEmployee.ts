@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import { useApolloClient } from "@apollo/client";
-import type { ApolloCache } from "@apollo/client";
+import type { ApolloCache, ApolloClient } from "@apollo/client";
 import {
   GetLoggedInEmployeeDocument,
   useGetLoggedInEmployeeQuery,
@@ -42,6 +42,18 @@ export function useLoggedInEmployee(skip = false): LoggedInEmployee | null {
  */
 export function readLoggedInEmployeeAhead(cache: ApolloCache<unknown>): void {
   cache.readQuery({ query: cache.transformDocument(GetLoggedInEmployeeDocument) });
+}
+
+/**
+ * Has the client work out once, before the first screen, what it keeps of the employee's query
+ * for its watchers (the document's forms for the cache and the server, its variables): the
+ * first screen's first watcher of it did that inside the first render, a twentieth of a second
+ * on a slow phone. Read from the cache alone; with no employee cached it reads nothing.
+ */
+export function prepareLoggedInEmployeeQuery(client: ApolloClient<unknown>): void {
+  client
+    .query({ query: GetLoggedInEmployeeDocument, fetchPolicy: "cache-only" })
+    .catch(() => undefined);
 }
 
 /** A reader of the employee cached at the time it is called. */
