@@ -47,6 +47,7 @@ const LOADED_AT_FIRST_USE = [
   ["the confirming question", "confirm-popover"],
   // The transition group of the shown toasts names its option for wrapping each child.
   ["the shown toasts' transitions", "childFactory"],
+  ["the toasts' frame", "--kit-toast-text:"],
 ];
 const STATIC_IMPORT = /\b(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
 

@@ -168,6 +168,13 @@ describe("start route check", () => {
       faults: ["assets/index.js carries the shown toasts' transitions"],
     },
     {
+      case: "the toasts' frame in the entry",
+      files: {
+        "index.js": "const B=s.div`\n  --kit-toast-text: ${({$color:e})=>v(`${e}-contrast`)};`;",
+      },
+      faults: ["assets/index.js carries the toasts' frame"],
+    },
+    {
       case: "database code",
       files: { "index.js": "class BSONError extends Error{}" },
       faults: ["assets/index.js carries bson"],

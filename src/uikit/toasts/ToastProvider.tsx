@@ -1,13 +1,23 @@
 import type { ReactElement, ReactNode } from "react";
 import { ToastFacilityProvider, useToasts, type ToastFacilityProviderProps } from "./ToastFacility";
-import { ToastComponent } from "./ToastComponent";
 import { DefaultToast } from "./DefaultToast";
+import { loadToastStack } from "./LazyToastStack";
+import type { ToastFrameProps } from "./types";
 
 export const TOAST_AUTO_DISMISS = true;
 export const TOAST_AUTO_DISMISS_TIMEOUT = 3000;
 export const TOAST_PLACEMENT = "bottom-center";
 
 export type ToastProviderProps = ToastFacilityProviderProps;
+
+/**
+ * The kit's frame, whose code comes with the shown toasts' (no first screen shows a toast): only
+ * the shown toasts render it, and they are there only once their code is.
+ */
+function KitToastFrame(props: ToastFrameProps): ReactElement {
+  const { ToastComponent } = loadToastStack.loaded()!;
+  return <ToastComponent {...props} />;
+}
 
 /** The facility with the kit's frame, which a caller's `components` cannot replace. */
 export function ToastProvider({
@@ -24,7 +34,7 @@ export function ToastProvider({
       autoDismiss={autoDismiss}
       autoDismissTimeout={autoDismissTimeout}
       placement={placement}
-      components={{ ...components, Toast: ToastComponent }}
+      components={{ ...components, Toast: KitToastFrame }}
     >
       {children}
     </ToastFacilityProvider>

@@ -9,6 +9,9 @@ import {
 import { Transition, TransitionGroup } from "react-transition-group";
 import type { ToastEntry, ToastFrameProps, ToastTransitionState } from "./types";
 
+// The kit's frame comes with the shown toasts, the only ones to render it.
+export { ToastComponent } from "./ToastComponent";
+
 interface ShownToastProps {
   entry: ToastEntry;
   Toast: ComponentType<ToastFrameProps>;
