@@ -28,6 +28,7 @@ import {
 import { TimeTrackingPage } from "../features/timeclock";
 import { HomeWidgetGrid, WorkingHoursPage } from "../features/home";
 import { lazyPage } from "./lazyLoad";
+import { SlicedStackProvider } from "./slicedStackManager";
 
 const availability = () => import("./lazy/availability");
 const documents = () => import("./lazy/documents");
@@ -166,28 +167,30 @@ export const APP_ROUTES: readonly AppRoute[] = [
 /** The router outlet of the table; only the frame's own animation runs. */
 export function AppRoutes() {
   return (
-    <IonRouterOutlet animated={false}>
-      {APP_ROUTES.map(
-        ({ path, exact, frame: Frame, component, hasScrollableContent, ...flags }) => (
-          <Route
-            key={[path].flat().join(",")}
-            path={path}
-            exact={exact}
-            render={() =>
-              Frame === ProtectedRoute ? (
-                <ProtectedRoute
-                  component={component}
-                  hasScrollableContent={hasScrollableContent}
-                  isSupportedForInactiveEmployee={flags.isSupportedForInactiveEmployee}
-                />
-              ) : (
-                <PublicPage component={component} hasScrollableContent={hasScrollableContent} />
-              )
-            }
-          />
-        ),
-      )}
-      <Route exact path={Routes.ROOT_ROUTE} render={() => <Redirect to={Routes.HOME_ROUTE} />} />
-    </IonRouterOutlet>
+    <SlicedStackProvider>
+      <IonRouterOutlet animated={false}>
+        {APP_ROUTES.map(
+          ({ path, exact, frame: Frame, component, hasScrollableContent, ...flags }) => (
+            <Route
+              key={[path].flat().join(",")}
+              path={path}
+              exact={exact}
+              render={() =>
+                Frame === ProtectedRoute ? (
+                  <ProtectedRoute
+                    component={component}
+                    hasScrollableContent={hasScrollableContent}
+                    isSupportedForInactiveEmployee={flags.isSupportedForInactiveEmployee}
+                  />
+                ) : (
+                  <PublicPage component={component} hasScrollableContent={hasScrollableContent} />
+                )
+              }
+            />
+          ),
+        )}
+        <Route exact path={Routes.ROOT_ROUTE} render={() => <Redirect to={Routes.HOME_ROUTE} />} />
+      </IonRouterOutlet>
+    </SlicedStackProvider>
   );
 }
