@@ -106,6 +106,62 @@ describe("the logged-in employee's sub-records", () => {
     expect(me?.absenceCategories.map((category) => category.id)).toEqual(["a3"]);
   });
 
+  it("tells a watcher of the employee nothing when a write leaves what it reads as it was", () => {
+    const cache = createNormalizedCache();
+    cache.writeQuery({
+      query: EmployeeDocument,
+      data: {
+        me: {
+          __typename: "Employee",
+          id: "e1",
+          personalInfo: {
+            __typename: "PersonalInfo",
+            firstname: "Mara",
+            lastname: "Lindqvist",
+            birthDay: "1990-04-01",
+          },
+          globalSettings: {
+            __typename: "GlobalSettings",
+            enabledFeatures: { timeTracking: true, availabilities: false },
+          },
+          absenceCategories: [],
+        },
+      },
+    });
+    const told = vi.fn();
+    const NameAndBirthDayDocument = gql`
+      query NameAndBirthDay {
+        me {
+          id
+          personalInfo {
+            lastname
+            birthDay
+          }
+        }
+      }
+    `;
+    cache.watch({
+      query: NameAndBirthDayDocument,
+      optimistic: true,
+      callback: told,
+      immediate: true,
+    });
+    expect(told).toHaveBeenCalledTimes(1);
+    // The personal data change, so the watch reads them again; what it reads of them does not.
+    cache.writeQuery({
+      query: PartialDocument,
+      data: {
+        me: {
+          __typename: "Employee",
+          id: "e1",
+          personalInfo: { __typename: "PersonalInfo", firstname: "Marlene" },
+          absenceCategories: [],
+        },
+      },
+    });
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["nothing stored", undefined, null],
     ["a stored record", { timeTracking: true, availabilities: true }, true],
