@@ -28,7 +28,6 @@ import {
 import { TimeTrackingPage } from "../features/timeclock";
 import { HomeWidgetGrid, WorkingHoursPage } from "../features/home";
 import { lazyPage } from "./lazyLoad";
-import { SlicedStackProvider } from "./slicedStackManager";
 
 const availability = () => import("./lazy/availability");
 const documents = () => import("./lazy/documents");
@@ -177,30 +176,28 @@ export function compileRoutePatterns(): void {
 /** The router outlet of the table; only the frame's own animation runs. */
 export function AppRoutes() {
   return (
-    <SlicedStackProvider>
-      <IonRouterOutlet animated={false}>
-        {APP_ROUTES.map(
-          ({ path, exact, frame: Frame, component, hasScrollableContent, ...flags }) => (
-            <Route
-              key={[path].flat().join(",")}
-              path={path}
-              exact={exact}
-              render={() =>
-                Frame === ProtectedRoute ? (
-                  <ProtectedRoute
-                    component={component}
-                    hasScrollableContent={hasScrollableContent}
-                    isSupportedForInactiveEmployee={flags.isSupportedForInactiveEmployee}
-                  />
-                ) : (
-                  <PublicPage component={component} hasScrollableContent={hasScrollableContent} />
-                )
-              }
-            />
-          ),
-        )}
-        <Route exact path={Routes.ROOT_ROUTE} render={() => <Redirect to={Routes.HOME_ROUTE} />} />
-      </IonRouterOutlet>
-    </SlicedStackProvider>
+    <IonRouterOutlet animated={false}>
+      {APP_ROUTES.map(
+        ({ path, exact, frame: Frame, component, hasScrollableContent, ...flags }) => (
+          <Route
+            key={[path].flat().join(",")}
+            path={path}
+            exact={exact}
+            render={() =>
+              Frame === ProtectedRoute ? (
+                <ProtectedRoute
+                  component={component}
+                  hasScrollableContent={hasScrollableContent}
+                  isSupportedForInactiveEmployee={flags.isSupportedForInactiveEmployee}
+                />
+              ) : (
+                <PublicPage component={component} hasScrollableContent={hasScrollableContent} />
+              )
+            }
+          />
+        ),
+      )}
+      <Route exact path={Routes.ROOT_ROUTE} render={() => <Redirect to={Routes.HOME_ROUTE} />} />
+    </IonRouterOutlet>
   );
 }
