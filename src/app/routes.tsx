@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from "react";
 import { IonRouterOutlet } from "@ionic/react";
-import { Redirect, Route, matchPath } from "react-router-dom";
+import { Redirect, Route } from "react-router-dom";
 import * as Routes from "../core/constants";
 import {
   AbsenceCategoriesOfYear,
@@ -162,16 +162,6 @@ export const APP_ROUTES: readonly AppRoute[] = [
   protectedRoute(Routes.SETTINGS_WORKING_HOURS_ROUTE, { component: MemoWorkingHoursPage }),
   protectedRoute(Routes.SETTINGS_PATCH_NOTES_ROUTE, { component: MemoPatchNotesPage }),
 ];
-
-/**
- * Compiles the pattern of every path of the table. The router outlet matches the path against the
- * whole table in its mount's commit, several milliseconds of it on a slow phone; the router keeps
- * each pattern it compiled, so compiled beforehand they are no part of that commit.
- */
-export function compileRoutePatterns(): void {
-  for (const { path, exact } of APP_ROUTES) matchPath("/", { path, exact });
-  matchPath("/", { path: Routes.ROOT_ROUTE, exact: true });
-}
 
 /** The router outlet of the table; only the frame's own animation runs. */
 export function AppRoutes() {
