@@ -74,3 +74,4 @@ export const KorvaloUIMobile = Object.freeze({
   PunchTimeDetailedInfo,
   Steps,
 });
+export { loadedLazy, rememberingLoader } from "./lazy/loadedLazy";

@@ -25,5 +25,5 @@ export {
   undefinedTagId,
 } from "./documents";
 export { findAbsenceCategoryByKeyword } from "./absenceCategories";
-export { loadedLazy, rememberingLoader } from "./loadedLazy";
+export { loadedLazy, rememberingLoader } from "../../uikit";
 export { inOwnTask, nextTask, useAfterOwnTask } from "./ownTask";

@@ -1,8 +1,7 @@
 import type { ApolloClient } from "@apollo/client";
 import { Logger } from "../../core/logging";
 import type { PushRegistrationService } from "../../core/session";
-
-export const PUSH_NOTIFICATIONS_LOG_GROUP = "push-notifications";
+import { PUSH_NOTIFICATIONS_LOG_GROUP } from "./pushLogGroup";
 
 /**
  * The push registration registered at start-up, whose code loads at its first run: no employee

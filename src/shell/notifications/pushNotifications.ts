@@ -18,7 +18,7 @@ import { Logger, useLogger } from "../../core/logging";
 import { PushNotificationsPlugin } from "../../core/platform";
 import type { PushRegistrationService } from "../../core/session";
 import { readNotificationExtras } from "./notificationExtras";
-import { PUSH_NOTIFICATIONS_LOG_GROUP } from "./lazyPushRegistration";
+import { PUSH_NOTIFICATIONS_LOG_GROUP } from "./pushLogGroup";
 import { deliverPushTap } from "./pushTaps";
 
 /** What one registration run needs besides the plugins. */

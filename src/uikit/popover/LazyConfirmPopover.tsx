@@ -1,5 +1,5 @@
 import { Suspense, useState, type ReactElement } from "react";
-import { loadedLazy, rememberingLoader } from "../../core/helpers/loadedLazy";
+import { loadedLazy, rememberingLoader } from "../lazy/loadedLazy";
 import type { ConfirmPopoverProps } from "./ConfirmPopover";
 
 const loadConfirmPopover = rememberingLoader(() => import("./ConfirmPopover"));

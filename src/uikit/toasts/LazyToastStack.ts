@@ -1,4 +1,4 @@
-import { rememberingLoader } from "../../core/helpers/loadedLazy";
+import { rememberingLoader } from "../lazy/loadedLazy";
 
 /**
  * The code of the shown toasts, which no first screen shows: it loads after the first screen
