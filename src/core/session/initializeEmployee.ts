@@ -8,7 +8,6 @@ import {
 } from "../../api";
 import { setSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
 import { StorageKey } from "../constants/storageKeys";
-import { nextTask } from "../helpers/ownTask";
 import { EncryptedKeyValueStore } from "../storage/EncryptedKeyValueStore";
 import { getPushRegistrationService } from "./pushRegistration";
 
@@ -40,9 +39,6 @@ export async function initializeEmployee(
 
   // Before the write, so that every reader it wakes reads date-times in the organisation's zone.
   setSelectedTimeZone(employee.organization.timeZone);
-  // The answer's own write and the renders it woke filled the task on a slow phone; the copy for
-  // the screens' readers wakes others, and goes in a task of its own.
-  await nextTask();
   client.cache.writeFragment({
     fragment: GlobalDataLoggedInEmployeeFragmentDocument,
     fragmentName: "GlobalDataLoggedInEmployeeFragment",

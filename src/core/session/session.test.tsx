@@ -105,19 +105,6 @@ describe("initializeEmployee", () => {
     expect(getLoggedInEmployee(harness.cache).id).toBe("employee-org-1");
   });
 
-  it("writes the employee's fragment in a task after the query's answer", async () => {
-    await store.setItem("organizationId", "org-1");
-    const steps: string[] = [];
-    const write = harness.cache.write.bind(harness.cache);
-    vi.spyOn(harness.cache, "write").mockImplementation((options) => {
-      if (steps.length === 0) setTimeout(() => steps.push("a task later"), 0);
-      steps.push(options.variables?.organizationId ? "answer" : "fragment");
-      return write(options);
-    });
-    await initializeEmployee(harness.client, { skipPush: true });
-    expect(steps).toEqual(["answer", "a task later", "fragment"]);
-  });
-
   it("with skipPush reports but does not register for push", async () => {
     await store.setItem("organizationId", "org-1");
     const initPushNotifications = vi.fn(async () => undefined);
