@@ -165,19 +165,17 @@ describe("the HTTP transport's handing on of answers", () => {
 
   const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-  it("processes each answer with its end in a task of its own, after the answers before", async () => {
+  it("processes each answer, and then its end, in a task of its own", async () => {
     const { arrive, events } = answeredTogether(["a", "b"]);
     arrive();
     await settled();
-    // The end follows its answer in the same task, as the HTTP link gives it: a caller that goes
-    // on after it (the employee's start, which sets the time zone) does so before anything later.
     expect(events).toEqual([
       "a answer",
-      "a end",
       "a processed",
       "b answer",
-      "b end",
       "b processed",
+      "a end",
+      "b end",
     ]);
   });
 });

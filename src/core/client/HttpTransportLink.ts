@@ -5,9 +5,9 @@ import { RequestNotSentError, UnreadableAnswerError } from "./requestFailure";
 
 /**
  * Queries and mutations by GraphQL over HTTP, with the headers the chain put into the context.
- * An unsuccessful answer becomes a network error that carries its HTTP status. Each answer, with
- * its end, and each failure reach the chain in a task of their own, in the order the HTTP link
- * gave them.
+ * An unsuccessful answer becomes a network error that carries its HTTP status. Every answer, its
+ * end and a failure each reach the chain in a task of their own, in the order the HTTP link gave
+ * them.
  */
 export type HttpTransportLink = ApolloLink;
 
@@ -40,36 +40,29 @@ function readableFailure(error: unknown): unknown {
 }
 
 /**
- * Hands what `deliver` is given on in a task of its own, after those before; `cancel` drops what
- * waits. The client writes an answer into the cache, wakes every reader of what changed and
- * renders the screens that show it, all at once. Answers whose bodies arrive together (the start's
- * queries) would do so in one long task of a slow phone's main thread; a task each lets it answer
- * between them. An answer and its end, given together, stay in one task a microtask apart, as the
- * HTTP link gives them: a caller goes on after the end, and the employee's start then sets the
- * organisation's time zone from its answer, before anything reads that answer's date-times.
+ * Hands what `deliver` is given on, one event per task, in order; `cancel` drops what waits.
+ * The client writes an answer into the cache, wakes every reader of what changed and renders the
+ * screens that show it, all at once. Answers whose bodies arrive together (the start's queries)
+ * would do so in one long task of a slow phone's main thread; one task each lets it answer
+ * between them, and the end of a query, on which its caller goes on, comes after its answer's
+ * task too.
  */
 function deliveredInOwnTasks(): { deliver(event: () => void): void; cancel(): void } {
-  let waiting: (() => void)[] = [];
-  let cancelled = false;
+  const waiting: (() => void)[] = [];
   let cancelTimer: (() => void) | undefined;
-  const deliverWaiting = () => {
+  const deliverFirst = () => {
     cancelTimer = undefined;
-    const [first, ...rest] = waiting;
-    waiting = [];
-    first?.();
-    void rest.reduce(
-      (previous, event) => previous.then(() => (cancelled ? undefined : event())),
-      Promise.resolve(),
-    );
+    const event = waiting.shift();
+    if (waiting.length > 0) cancelTimer = inOwnTask(deliverFirst);
+    event?.();
   };
   return {
     deliver(event) {
       waiting.push(event);
-      cancelTimer ??= inOwnTask(deliverWaiting);
+      cancelTimer ??= inOwnTask(deliverFirst);
     },
     cancel() {
-      cancelled = true;
-      waiting = [];
+      waiting.length = 0;
       cancelTimer?.();
       cancelTimer = undefined;
     },
