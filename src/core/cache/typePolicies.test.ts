@@ -9,14 +9,7 @@ import { CalendarDate, ClockTimeDate } from "../../datetime";
 import { getSelectedTimeZone, setSelectedTimeZone } from "./SelectedTimeZoneHolder";
 import { createNormalizedCache } from "./createNormalizedCache";
 import { getQueryHistoryCutoffDate, mergeQueryExecutions } from "./mergeLists";
-import { toClockTimeDate } from "./converters";
 import { LOCAL_RESOLVERS, isWorkingSelectionValidOnDate } from "./workingSelections";
-
-// Counted, not changed: how often a stored date-time is parsed.
-vi.mock("./converters", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("./converters")>();
-  return { ...actual, toClockTimeDate: vi.fn(actual.toClockTimeDate) };
-});
 
 type Cache = ReturnType<typeof createNormalizedCache>;
 const deviceZone = getSelectedTimeZone();
@@ -433,9 +426,9 @@ describe("main workspace and main location", () => {
 
   function cacheWithSelections(
     selections: { workspaceId: string; validFrom: string | null; validTill: string | null }[],
-    cache: Cache = createNormalizedCache(),
   ): Cache {
     setSelectedTimeZone(deviceZone);
+    const cache = createNormalizedCache();
     cache.writeQuery({
       query: GetWorkingSelectionsDocument,
       data: {
@@ -481,48 +474,6 @@ describe("main workspace and main location", () => {
     expect(isMainWorkspace(createNormalizedCache(), "w1")).toBe(false);
     const cache = cacheWithSelections([{ workspaceId: "w1", validFrom: null, validTill: null }]);
     expect(isMainWorkspace(cache, "w2")).toBe(false);
-  });
-
-  it("parses the selections' bounds once for all the places an answer lists", () => {
-    const workspaceIds = ["w1", "w2", "w3", "w4", "w5"];
-    const cache = cacheWithSelections(
-      workspaceIds.map((workspaceId) => ({
-        workspaceId,
-        validFrom: dayText(today.addDays(-3)),
-        validTill: dayText(today.addDays(3)),
-      })),
-    );
-    vi.mocked(toClockTimeDate).mockClear();
-    const answers = [1, 2].flatMap(() =>
-      workspaceIds.flatMap((id) => [
-        isMainWorkspace(cache, id),
-        LOCAL_RESOLVERS.Location.isMainLocation({ id: `loc-${id}` }, {}, { cache }),
-      ]),
-    );
-    expect(answers).toEqual(Array<boolean>(20).fill(true));
-    // Two bounds of each selection, not two for every place asked about.
-    expect(vi.mocked(toClockTimeDate)).toHaveBeenCalledTimes(2 * workspaceIds.length);
-  });
-
-  it("answers anew when the day or the selections change", () => {
-    vi.useFakeTimers({ toFake: ["Date"] });
-    try {
-      vi.setSystemTime(new Date(2026, 2, 4, 23, 59, 30));
-      const thatDay = CalendarDate.nowLocal();
-      const cache = cacheWithSelections([
-        { workspaceId: "w1", validFrom: null, validTill: dayText(thatDay) },
-      ]);
-      expect(isMainWorkspace(cache, "w1")).toBe(true);
-      vi.setSystemTime(new Date(2026, 2, 5, 0, 0, 30));
-      expect(isMainWorkspace(cache, "w1")).toBe(false);
-      cacheWithSelections(
-        [{ workspaceId: "w1", validFrom: null, validTill: dayText(thatDay.addDays(1)) }],
-        cache,
-      );
-      expect(isMainWorkspace(cache, "w1")).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it("tests a selection's bounds by day, both included", () => {

@@ -1,5 +1,5 @@
 import type { ApolloCache } from "@apollo/client";
-import { GetWorkingSelectionsDocument, type GetWorkingSelectionsQuery } from "../../api";
+import { GetWorkingSelectionsDocument } from "../../api";
 import { CalendarDate } from "../../datetime";
 import { toClockTimeDate } from "./converters";
 import { getSelectedTimeZone } from "./SelectedTimeZoneHolder";
@@ -32,57 +32,16 @@ export function isWorkingSelectionValidOnDate(
 
 type Place = "workspace" | "location";
 
-type WorkingSelection = NonNullable<
-  NonNullable<
-    NonNullable<
-      NonNullable<GetWorkingSelectionsQuery["cacheData"]>["globalData"]
-    >["loggedInEmployee"]
-  >["workingSelections"]
->[number];
-
-interface MainPlaces {
-  zone: string;
-  minute: number;
-  main: Record<Place, Map<unknown, boolean>>;
-}
-
-const MINUTE_MS = 60_000;
-
-/**
- * Whether each place is the main one today, by the place's type and id, worked out once for a
- * read of the selections. A screen's answer asks for every workspace and location it lists, and
- * each asking read and parsed all selections' bounds again: on a slow phone that was a good part
- * of the answer's task. The cache hands out the same list until the selections change; a zone's
- * day begins on a whole minute, so the list and the minute decide the answers.
- */
-const mainPlacesBySelections = new WeakMap<readonly unknown[], MainPlaces>();
-
-function mainPlacesOf(selections: readonly WorkingSelection[]): MainPlaces["main"] {
-  const zone = getSelectedTimeZone();
-  const minute = Math.floor(Date.now() / MINUTE_MS);
-  const known = mainPlacesBySelections.get(selections);
-  if (known && known.zone === zone && known.minute === minute) return known.main;
-  const today = CalendarDate.nowTimeZone(zone);
-  const main: MainPlaces["main"] = { workspace: new Map(), location: new Map() };
-  for (const entry of selections) {
-    if (!entry || !isWorkingSelectionValidOnDate(entry, today)) continue;
-    // The first valid selection with the place's id decides, as a search in order would.
-    const workspaceId = entry.workspace?.id;
-    if (!main.workspace.has(workspaceId))
-      main.workspace.set(workspaceId, Boolean(entry.isMainWorkspace));
-    const locationId = entry.location?.id;
-    if (!main.location.has(locationId))
-      main.location.set(locationId, Boolean(entry.isMainLocation));
-  }
-  mainPlacesBySelections.set(selections, { zone, minute, main });
-  return main;
-}
-
 function isMainPlace(place: Place, placeId: unknown, cache: ApolloCache<unknown>): boolean {
   const answer = cache.readQuery({ query: GetWorkingSelectionsDocument, returnPartialData: true });
   const selections = answer?.cacheData?.globalData?.loggedInEmployee?.workingSelections;
   if (!selections) return false;
-  return mainPlacesOf(selections)[place].get(placeId) ?? false;
+  const today = CalendarDate.nowTimeZone(getSelectedTimeZone());
+  const selection = selections.find(
+    (entry) => entry?.[place]?.id === placeId && isWorkingSelectionValidOnDate(entry, today),
+  );
+  if (!selection) return false;
+  return Boolean(place === "workspace" ? selection.isMainWorkspace : selection.isMainLocation);
 }
 
 interface ResolverContext {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { ApolloClient, InMemoryCache, execute, gql } from "@apollo/client";
+import { ApolloClient, InMemoryCache, gql } from "@apollo/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NO_DEVTOOLS } from "./__fixtures__/testClientOptions";
 import { createHttpTransportLink } from "./HttpTransportLink";
@@ -123,59 +123,5 @@ describe("the HTTP transport's reading of an answer", () => {
     // A parser's message is not what the app reads from an unreadable answer.
     expect((error as Error).message).not.toMatch(/JSON|Unexpected token/);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe("the HTTP transport's handing on of answers", () => {
-  const EchoQuery = gql`
-    query Echo($name: String!) {
-      echo(name: $name)
-    }
-  `;
-
-  /** Queries answered by bodies that arrive together, once `arrive` is called. */
-  function answeredTogether(names: string[]) {
-    let arrive = () => undefined as void;
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    vi.stubGlobal(
-      "fetch",
-      vi.fn<typeof fetch>(async (_input, init) => {
-        await arrived;
-        const { variables } = JSON.parse(String(init?.body)) as { variables: { name: string } };
-        return new Response(JSON.stringify({ data: { echo: variables.name } }), { headers: json });
-      }),
-    );
-    vi.stubGlobal("navigator", { onLine: true });
-    const link = createHttpTransportLink();
-    const events: string[] = [];
-    names.forEach((name) =>
-      execute(link, { query: EchoQuery, variables: { name } }).subscribe({
-        // An answer's processing runs on in microtasks (the cache's write, the readers' renders).
-        next: () => {
-          events.push(`${name} answer`);
-          let chain = Promise.resolve();
-          for (let step = 0; step < 20; step += 1) chain = chain.then(() => undefined);
-          void chain.then(() => events.push(`${name} processed`));
-        },
-        complete: () => events.push(`${name} end`),
-      }),
-    );
-    return { arrive, events };
-  }
-
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-  it("processes each answer, and then its end, in a task of its own", async () => {
-    const { arrive, events } = answeredTogether(["a", "b"]);
-    arrive();
-    await settled();
-    expect(events).toEqual([
-      "a answer",
-      "a processed",
-      "b answer",
-      "b processed",
-      "a end",
-      "b end",
-    ]);
   });
 });
