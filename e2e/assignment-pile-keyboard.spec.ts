@@ -56,6 +56,9 @@ test("Sven reaches both shifts of today by keyboard alone and hears why the late
   const later = page.getByRole("button", { name: /^Service.*Spätschicht/, includeHidden: true });
   const back = page.getByTestId("page-header").getByRole("button", { name: "Zurück" });
   await expect(punchButton(page, "Ausstempeln")).toBeVisible();
+  // The day's summary below the card comes in a render of its own, after the punch buttons: a
+  // Tab walk begun before it is there passes it by.
+  await expect(page.getByRole("button", { name: "Einsatzinfo" })).toBeVisible();
 
   // From the header through the closed pile's front card to the punch buttons and back; the
   // card behind the front one is no stop on the way.
