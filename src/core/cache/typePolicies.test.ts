@@ -51,6 +51,13 @@ describe("the logged-in employee's sub-records", () => {
     }
   `;
 
+  const MARA = {
+    __typename: "PersonalInfo",
+    firstname: "Mara",
+    lastname: "Lindqvist",
+    birthDay: "1990-04-01",
+  };
+
   it("merges personal data field by field and replaces the absence categories", () => {
     const cache = createNormalizedCache();
     cache.writeQuery({
@@ -59,12 +66,7 @@ describe("the logged-in employee's sub-records", () => {
         me: {
           __typename: "Employee",
           id: "e1",
-          personalInfo: {
-            __typename: "PersonalInfo",
-            firstname: "Mara",
-            lastname: "Lindqvist",
-            birthDay: "1990-04-01",
-          },
+          personalInfo: MARA,
           globalSettings: {
             __typename: "GlobalSettings",
             enabledFeatures: { timeTracking: true, availabilities: false },
@@ -107,12 +109,7 @@ describe("the logged-in employee's sub-records", () => {
         me: {
           __typename: "Employee",
           id: "e1",
-          personalInfo: {
-            __typename: "PersonalInfo",
-            firstname: "Mara",
-            lastname: "Lindqvist",
-            birthDay: "1990-04-01",
-          },
+          personalInfo: MARA,
           globalSettings: {
             __typename: "GlobalSettings",
             enabledFeatures: { timeTracking: true, availabilities: false },
@@ -169,12 +166,7 @@ describe("the logged-in employee's sub-records", () => {
             me: {
               __typename: "Employee",
               id: "e1",
-              personalInfo: {
-                __typename: "PersonalInfo",
-                firstname: "Mara",
-                lastname: "Lindqvist",
-                birthDay: "1990-04-01",
-              },
+              personalInfo: MARA,
               globalSettings:
                 enabledFeatures === null ? null : { __typename: "GlobalSettings", enabledFeatures },
               absenceCategories: [],
