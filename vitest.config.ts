@@ -46,6 +46,7 @@ const zoneSensitive = [
   "src/rules/automaticPunchOut/**/*.test.ts",
   "src/uikit/dates/**/*.test.ts",
   "src/core/helpers/selectedZoneDates.test.ts",
+  "src/features/timeclock/cards/clockChangeDays.test.ts",
   "src/uikit/timeHelpers/**/*.test.ts",
 ];
 

@@ -28,19 +28,54 @@ describe("getPlannedStartTimeDate", () => {
     );
   });
 
-  const { forward } = clockChanges(2026);
-  it.runIf(forward && forward.hourAfter < 10)(
-    "adds elapsed minutes on the day the clocks go forward",
+  // The device's own change days, in whichever zone the tests run: the minutes are read on its
+  // wall clock, a skipped reading after the gap and a repeated one at its first pass.
+  const { forward, back } = clockChanges(2027);
+  const wallMinutes = (instant: Date) => instant.getHours() * 60 + instant.getMinutes();
+  it.runIf(forward && forward.hourAfter < 20)(
+    "reads the minutes on the wall clock on the day the clocks go forward",
     () => {
-      // The clocks skip ahead before 10:00, so 600 minutes land past 10:00 on the wall clock.
+      const later = (forward!.hourAfter + 2) * 60;
       const start = getPlannedStartTimeDate({
         date: forward!.day,
-        plannedStartTimeInMinutes: 600,
+        plannedStartTimeInMinutes: later,
       });
-      expect(start).toEqual(new Date(forward!.day.getTime() + 600 * 60_000));
-      expect(start.getHours() * 60 + start.getMinutes()).toBe(600 + forward!.minutes);
+      expect(wallMinutes(start)).toBe(later);
+      expect(start.getDate()).toBe(forward!.day.getDate());
+      const inGap = forward!.hourAfter * 60 - forward!.minutes / 2;
+      expect(
+        getPlannedStartTimeDate({ date: forward!.day, plannedStartTimeInMinutes: inGap }),
+      ).toEqual(new Date(forward!.instant + (forward!.minutes / 2) * 60_000));
     },
   );
+  it.runIf(back && back.hourAfter < 20)(
+    "reads the minutes on the wall clock on the day the clocks go back, a repeated one first",
+    () => {
+      const later = (back!.hourAfter + 2) * 60;
+      const start = getPlannedStartTimeDate({ date: back!.day, plannedStartTimeInMinutes: later });
+      expect(wallMinutes(start)).toBe(later);
+      const repeated = back!.hourAfter * 60 + 10;
+      expect(
+        getPlannedStartTimeDate({ date: back!.day, plannedStartTimeInMinutes: repeated }),
+      ).toEqual(new Date(back!.instant + (back!.minutes + 10) * 60_000));
+    },
+  );
+
+  // In a zone the organisation's day is read on its clock, whatever the device's zone.
+  it.each([
+    ["Berlin's forward Sunday", "2027-03-28T12:00:00+02:00", 600, "2027-03-28T10:00:00+02:00"],
+    ["Berlin's skipped 02:30", "2027-03-28T12:00:00+02:00", 150, "2027-03-28T03:30:00+02:00"],
+    ["Berlin's back Sunday", "2027-10-31T12:00:00+01:00", 600, "2027-10-31T10:00:00+01:00"],
+    ["Berlin's repeated 02:30", "2027-10-31T12:00:00+01:00", 150, "2027-10-31T02:30:00+02:00"],
+  ])("%s in its zone", (_name, date, minutes, expected) => {
+    expect(
+      getPlannedStartTimeDate({
+        date: new Date(date),
+        plannedStartTimeInMinutes: minutes,
+        timeZone: "Europe/Berlin",
+      }),
+    ).toEqual(new Date(expected));
+  });
 });
 
 describe("getPlannedEndTimeDate", () => {
@@ -60,6 +95,27 @@ describe("getPlannedEndTimeDate", () => {
         noEndTimeShiftCalculation: noEnd,
       }),
     ).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "into the forward change",
+      "2027-03-27T12:00:00+01:00",
+      1260,
+      360,
+      "2027-03-28T06:00:00+02:00",
+    ],
+    ["into the back change", "2027-10-30T12:00:00+02:00", 1320, 300, "2027-10-31T05:00:00+01:00"],
+    ["on the forward Sunday", "2027-03-28T12:00:00+02:00", 600, 1080, "2027-03-28T18:00:00+02:00"],
+  ])("reads an end %s on the zone's clock", (_name, date, start, end, expected) => {
+    expect(
+      getPlannedEndTimeDate({
+        date: new Date(date),
+        timeZone: "Europe/Berlin",
+        plannedStartTimeInMinutes: start,
+        plannedEndTimeInMinutes: end,
+      }),
+    ).toEqual(new Date(expected));
   });
 
   it("moves to the zone's next day for an overnight end", () => {

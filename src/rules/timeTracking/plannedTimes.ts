@@ -1,9 +1,4 @@
-import {
-  dateUtils,
-  rulesDateUtils,
-  MINUTES_IN_A_DAY,
-  MINUTES_IN_MILLISECONDS,
-} from "../../datetime/index";
+import { dateUtils, rulesDateUtils, MINUTES_IN_A_DAY } from "../../datetime/index";
 import { isPresent, toDate, type InstantInput } from "../shared/instants";
 import type { NoEndTimeShiftCalculation } from "./types";
 
@@ -17,16 +12,13 @@ export function startOfDay(date: InstantInput | null | undefined, timeZone?: str
     : rulesDateUtils.getNormalizedDate(dayArgument(date));
 }
 
-function nextDay(dayStart: Date, timeZone?: string | null): Date {
+// A plan's minutes are wall-clock times, also on a day the clocks change: a shift from 10:00
+// begins at 10:00. A skipped reading lies after the gap, a repeated one at its first pass.
+function onWallClock(dayStart: Date, minutes: number, timeZone?: string | null): Date {
   return timeZone
-    ? dateUtils.tz.addDays(timeZone, dayStart, 1)
-    : rulesDateUtils.addDays(dayStart, 1);
+    ? dateUtils.tz.getDateWithHourMinute(timeZone, dayStart, minutes)
+    : rulesDateUtils.addMinutes(dayStart, minutes);
 }
-
-// Minutes are elapsed time from the day's start, so on a day the clocks change, times after the change
-// read one hour off their minutes; the server books them the same way.
-const plusMinutes = (base: Date, minutes: number) =>
-  new Date(base.getTime() + minutes * MINUTES_IN_MILLISECONDS);
 
 export const hoursOf = (value: NoEndTimeShiftCalculation) => Number(value ?? 0);
 
@@ -45,7 +37,7 @@ export function getPlannedStartTimeDate({
   date,
   timeZone,
 }: PlannedStartRequest): Date {
-  return plusMinutes(startOfDay(date, timeZone), minutesOf(plannedStartTimeInMinutes));
+  return onWallClock(startOfDay(date, timeZone), minutesOf(plannedStartTimeInMinutes), timeZone);
 }
 
 export interface PlannedEndRequest {
@@ -66,6 +58,5 @@ export function getPlannedEndTimeDate(request: PlannedEndRequest): Date {
     ? Number(request.plannedEndTimeInMinutes)
     : (start + hoursOf(request.noEndTimeShiftCalculation) * 60) % MINUTES_IN_A_DAY;
   const dayStart = startOfDay(request.date, request.timeZone);
-  const base = end < start ? nextDay(dayStart, request.timeZone) : dayStart;
-  return plusMinutes(base, end);
+  return onWallClock(dayStart, end < start ? end + MINUTES_IN_A_DAY : end, request.timeZone);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { clockChanges } from "../../datetime/dateUtils/__fixtures__/clockChanges";
 import { DEVICE_ZONE, local, on10th } from "./__fixtures__/clock";
 import {
   calculatePlannedPunchInData,
@@ -179,5 +180,11 @@ describe("calculatePlannedPunchInData", () => {
 describe("floorUnixMsToZeroSeconds", () => {
   it("cuts seconds and milliseconds", () => {
     expect(floorUnixMsToZeroSeconds(on10th(9, 59, 59).getTime() + 999)).toEqual(on10th(9, 59));
+  });
+
+  const { back } = clockChanges(2027);
+  it.runIf(back)("keeps a time of the repeated hour in its second pass", () => {
+    const secondPass = back!.instant + 20 * 60_000;
+    expect(floorUnixMsToZeroSeconds(secondPass + 45_500)).toEqual(new Date(secondPass));
   });
 });

@@ -68,11 +68,15 @@ export function calculatePunchInTime({
   }
 }
 
-/** The instant with seconds and milliseconds cut on the device's clock. */
+/**
+ * The instant with seconds and milliseconds cut on the device's clock. They are taken off the
+ * instant itself: setting the local fields would move a time of a repeated hour back to its first
+ * pass, an hour early.
+ */
 export function floorUnixMsToZeroSeconds(instant: InstantInput): Date {
-  const result = new Date(toMs(instant));
-  result.setSeconds(0, 0);
-  return result;
+  const ms = toMs(instant);
+  const reading = new Date(ms);
+  return new Date(ms - (reading.getSeconds() * 1000 + reading.getMilliseconds()));
 }
 
 export interface OvertimeReason {

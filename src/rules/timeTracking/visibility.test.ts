@@ -125,6 +125,15 @@ describe("isPublishedAssignmentDisabled", () => {
     );
   });
 
+  it.each([
+    ["2027-03-28T07:59:00+02:00", true],
+    ["2027-03-28T08:00:00+02:00", false],
+  ])("planned 10:00 on Berlin's forward Sunday, in its zone, at %s → %s", (at, expected) => {
+    setNow(new Date(at));
+    const sunday = { date: new Date("2027-03-28T00:00:00+01:00"), startTime: 600 };
+    expect(isPublishedAssignmentDisabled(sunday, 120, "Europe/Berlin")).toBe(expected);
+  });
+
   it("is never locked without an assignment or a start", () => {
     setNow(on10th(0, 0));
     expect(isPublishedAssignmentDisabled(undefined, 120)).toBe(false);

@@ -71,15 +71,21 @@ export function isPublishedAssignmentVisible(
   return (opening <= now || startsToday) && closing >= now;
 }
 
-/** Locked while now lies more than `bigToleranceTime` minutes before the planned start. */
+/**
+ * Locked while now lies more than `bigToleranceTime` minutes before the planned start, whose
+ * minutes are read on the zone's clock, or on the device's without one.
+ */
 export function isPublishedAssignmentDisabled(
   publishedAssignment: PublishedAssignmentInput | null | undefined,
   bigToleranceTime: number | null | undefined,
+  timeZone?: string | null,
 ): boolean {
   if (!publishedAssignment || !isPresent(publishedAssignment.startTime)) return false;
-  const plannedStart =
-    localMidnightMs(publishedAssignment.date ?? undefined) +
-    Number(publishedAssignment.startTime) * MINUTES_IN_MILLISECONDS;
+  const plannedStart = getPlannedStartTimeDate({
+    plannedStartTimeInMinutes: publishedAssignment.startTime,
+    date: publishedAssignment.date,
+    timeZone,
+  }).getTime();
   return Date.now() < plannedStart - Number(bigToleranceTime) * MINUTES_IN_MILLISECONDS;
 }
 

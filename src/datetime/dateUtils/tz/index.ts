@@ -42,6 +42,7 @@ export const tz = {
   addDays: calendar.addDays,
   daysLoop: calendar.daysLoop,
   convertDateToMinutesInDay: calendar.convertDateToMinutesInDay,
+  getDateWithHourMinute: calendar.getDateWithHourMinute,
   getTimeRangeForEntityWithMinutes: entities.getTimeRangeForEntityWithMinutes,
   parseEntityTimeToClockTimeDate: entities.parseEntityTimeToClockTimeDate,
 };

@@ -161,6 +161,32 @@ describe("calendar fields", () => {
   });
 });
 
+describe("wall-clock minutes of a day", () => {
+  // The day is given by an instant within it; the result reads the minutes on the zone's clock.
+  it.each([
+    [BERLIN, "2027-03-28T12:00:00+02:00", 600, "2027-03-28T08:00:00.000Z"],
+    [BERLIN, "2027-03-28T12:00:00+02:00", 90, "2027-03-28T00:30:00.000Z"],
+    // skipped 02:30 lies after the gap, at 03:30 summer time
+    [BERLIN, "2027-03-28T12:00:00+02:00", 150, "2027-03-28T01:30:00.000Z"],
+    [BERLIN, "2027-03-28T12:00:00+02:00", 180, "2027-03-28T01:00:00.000Z"],
+    // repeated 02:30 is its first pass, in summer time
+    [BERLIN, "2027-10-31T12:00:00+01:00", 150, "2027-10-31T00:30:00.000Z"],
+    [BERLIN, "2027-10-31T12:00:00+01:00", 1320, "2027-10-31T21:00:00.000Z"],
+    [BERLIN, "2027-03-27T23:30:00+01:00", 1800, "2027-03-28T04:00:00.000Z"],
+    [NEW_YORK, "2027-03-14T12:00:00-04:00", 600, "2027-03-14T14:00:00.000Z"],
+    [NEW_YORK, "2027-11-07T12:00:00-05:00", 90, "2027-11-07T05:30:00.000Z"],
+    [KOLKATA, "2027-03-28T12:00:00+05:30", 600, "2027-03-28T04:30:00.000Z"],
+  ])("in %s on the day of %s, %i minutes are %s", (zone, day, minutes, expected) => {
+    expect(iso(tz.getDateWithHourMinute(zone, at(day), minutes))).toBe(expected);
+  });
+
+  it("is an invalid date for minutes that are no number", () => {
+    expect(
+      tz.getDateWithHourMinute(BERLIN, at("2027-03-28T12:00:00Z"), Number.NaN).getTime(),
+    ).toBeNaN();
+  });
+});
+
 describe("ISO weeks to dates", () => {
   it.each([
     [BERLIN, 1, 2025, "2024-12-29T23:00:00.000Z"],

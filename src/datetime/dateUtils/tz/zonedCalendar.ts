@@ -213,6 +213,17 @@ export function convertDateToMinutesInDay(date: DateArg, zone: string): number {
   return reading.hour * 60 + reading.minute;
 }
 
+/**
+ * The instant at which the zone's clock shows `minutes` after midnight of the date's day there
+ * (`dateUtils.getDateWithHourMinute` reads the device's clock); 1440 and more carry into the next
+ * day. A reading the clocks skip lies after the gap, a repeated one at its first pass. Example
+ * ("Europe/Berlin", 28 March 2027, clocks forward at 02:00): 600 is 10:00, 150 is 03:30.
+ */
+export function getDateWithHourMinute(zone: string, date: DateArg, minutes: number): Date {
+  const { reading, offsetAt } = readZoned(zone, date);
+  return dateOfWall({ ...startOfDayFields(reading), minute: minutes }, offsetAt);
+}
+
 /** A step of `daysLoop`; answering false ends the walk. */
 export type ZonedDaysLoopCallback = (day: Date, index: number) => unknown;
 

@@ -1,4 +1,4 @@
-import { HOURS_IN_MILLISECONDS, MINUTES_IN_MILLISECONDS, dateUtils } from "../../../datetime";
+import { HOURS_IN_MILLISECONDS, dateUtils } from "../../../datetime";
 import { timeTracking } from "../../../rules";
 import type { PlanTimeViewModel } from "../context/viewModels";
 import { timeClockZone } from "../timeClockZone";
@@ -39,12 +39,8 @@ export function plannedInstantsInZone(
   return { start, end };
 }
 
-// The phone's own zone, only to undo the rules' reading of a start on the phone's day.
+// The phone's own zone, only to meet the rule's reading of a day without times on the phone's day.
 const phoneZone = () => dateUtils.tz.getTimeZone(true);
-
-const minutesAfterPhoneMidnight = (instant: Date) =>
-  (instant.getTime() - dateUtils.tz.getNormalizedDate(phoneZone(), instant).getTime()) /
-  MINUTES_IN_MILLISECONDS;
 
 /**
  * The visibility rule reads a start given as minutes on the phone's own day; a plan of another
@@ -83,22 +79,14 @@ export function visibilityArgumentsInZone(
   };
 }
 
-/**
- * The lock rule places the start minutes on the phone's day of the given day's instant; given the
- * zone's start instant and its distance from the phone's midnight before it, it lands on that
- * instant.
- */
-export function lockArgumentsInZone(planTime: PlanTimeViewModel, zone: string) {
-  const assignment = toPublishedAssignment(planTime);
-  const { start } = plannedInstantsInZone(planTime, zone);
-  if (!start) return assignment;
-  return { ...assignment, date: start, startTime: minutesAfterPhoneMidnight(start) };
-}
-
 /** Whether the plan is still locked (too early to punch) at the current time. */
 export const isPlanTimeLocked = (
   planTime: PlanTimeViewModel,
   bigToleranceTime: number | null | undefined,
   zone: string = timeClockZone(),
 ) =>
-  timeTracking.isPublishedAssignmentDisabled(lockArgumentsInZone(planTime, zone), bigToleranceTime);
+  timeTracking.isPublishedAssignmentDisabled(
+    toPublishedAssignment(planTime),
+    bigToleranceTime,
+    zone,
+  );
