@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { newId } from "./fixtures/ids";
+import { instantWithOffset } from "./fixtures/time";
 import { HttpError, readBody, sendJson } from "./http/io";
 import type { AnalyticsStandIn } from "./http/analytics";
 import type { IdentityServer } from "./oidc/provider";
@@ -14,8 +15,8 @@ export const ADMIN_PATH = "/__admin/";
 interface AdminDeps {
   store: DemoStore;
   identity: IdentityServer;
-  /** Lays the demo data and its stored files out anew. */
-  reset: () => void;
+  /** Lays the demo data and its stored files out anew, around `at` when given. */
+  reset: (at?: number) => void;
   analytics: AnalyticsStandIn;
   /** The app's origins: the only pages that may use the controls from a browser. */
   appOrigins: readonly string[];
@@ -52,6 +53,15 @@ function text(body: Record<string, unknown>, name: string, required = true): str
   if (typeof value === "string" && value !== "") return value;
   if (required) throw new HttpError(400, `"${name}" must be a non-empty text`);
   return "";
+}
+
+/** An optional date-time with its offset, as milliseconds. */
+function instant(body: Record<string, unknown>, name: string): number | undefined {
+  if (body[name] === undefined) return undefined;
+  const value = text(body, name);
+  const ms = instantWithOffset(value);
+  if (Number.isNaN(ms)) throw new HttpError(400, `"${name}" must be a date-time with its offset`);
+  return ms;
 }
 
 function publish(store: DemoStore, body: Record<string, unknown>) {
@@ -165,7 +175,7 @@ function setAppVersions(store: DemoStore, body: Record<string, unknown>) {
 
 /**
  * Controls for the browser tests; the server mounts them only in test mode.
- * POST expire-tokens | reset | publish {event, …} | fail-next {operationName, message, status?}
+ * POST expire-tokens | reset {now?} | publish {event, …} | fail-next {operationName, message, status?}
  * | analytics-recordings {count} | analytics-events
  * | app-versions {status, days? (5)} | output
  */
@@ -184,7 +194,7 @@ export async function handleAdmin(
       sendJson(response, 200, { expired: deps.identity.store.clear("AccessToken") });
       return;
     case "reset":
-      deps.reset();
+      deps.reset(instant(body, "now"));
       deps.analytics.reset();
       sendJson(response, 200, { reset: true, today: deps.store.data.today });
       return;

@@ -89,7 +89,7 @@ export async function startDevServer(
   const { port } = server.address() as AddressInfo;
   const origin = `http://${HOST}:${port}`;
 
-  const store = new DemoStore(clock);
+  const store = new DemoStore(clock, settings.startAt);
   const issuer = origin + ISSUER_PATH;
   const identity = createIdentityServer(issuer, settings);
   const storage = new ObjectStorage(origin, settings.storageSigningKey);
@@ -103,8 +103,8 @@ export async function startDevServer(
     }
   };
   seedFiles();
-  const reset = () => {
-    store.reset();
+  const reset = (at?: number) => {
+    store.reset(at);
     seedFiles();
   };
   const analytics = new AnalyticsStandIn(clock);

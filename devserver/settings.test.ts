@@ -33,8 +33,16 @@ describe("settings of the stand-in backend", () => {
     [{ KORVALO_DEVSERVER_MODE: "production" }, /KORVALO_DEVSERVER_MODE/],
     [{ KORVALO_DEVSERVER_PORT: "80a" }, /KORVALO_DEVSERVER_PORT/],
     [{ KORVALO_DEVSERVER_JWKS: "{}" }, /JSON Web Key Set/],
+    [{ KORVALO_DEVSERVER_NOW: "2027-03-27 21:00" }, /KORVALO_DEVSERVER_NOW/],
   ])("refuses %j", (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
+  });
+
+  it("starts the clock at the instant it is given, or now", () => {
+    expect(readSettings({ KORVALO_DEVSERVER_NOW: "2027-03-27T21:00:00+01:00" }).startAt).toBe(
+      Date.parse("2027-03-27T20:00:00Z"),
+    );
+    expect(readSettings({}).startAt).toBeUndefined();
   });
 
   it("refuses an unknown option", () => {

@@ -1,5 +1,6 @@
 import { generateKeyPairSync, randomBytes } from "node:crypto";
 import type { JWK } from "oidc-provider";
+import { instantWithOffset } from "./fixtures/time";
 
 export type DevServerMode = "development" | "test";
 
@@ -15,6 +16,8 @@ export interface DevServerSettings {
   jwks: { keys: JWK[] };
   /** Key of the presigned storage addresses. */
   storageSigningKey: string;
+  /** The instant the server's clock starts at (its demo data laid out around it); now when absent. */
+  startAt?: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -41,6 +44,16 @@ function readInteger(env: Env, name: string, fallback: number, min: number): num
     throw new Error(`${name} must be a whole number of at least ${min}`);
   }
   return value;
+}
+
+function readInstant(env: Env, name: string): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === "") return undefined;
+  const ms = instantWithOffset(text);
+  if (Number.isNaN(ms)) {
+    throw new Error(`${name} must be a date-time with its offset, like 2027-03-27T21:00:00+01:00`);
+  }
+  return ms;
 }
 
 function readList(text: string | undefined): string[] {
@@ -91,6 +104,7 @@ export function readSettings(env: Env = process.env): DevServerSettings {
     cookieKeys: cookieKeys.length > 0 ? cookieKeys : [randomBytes(32).toString("hex")],
     jwks: readJwks(env.KORVALO_DEVSERVER_JWKS),
     storageSigningKey: env.KORVALO_DEVSERVER_STORAGE_KEY || randomBytes(32).toString("hex"),
+    startAt: readInstant(env, "KORVALO_DEVSERVER_NOW"),
   };
 }
 

@@ -235,6 +235,23 @@ describe("the test controls", () => {
     expect((await fetch(`${server.origin}/`)).status).toBe(200);
   });
 
+  it("lays the demo out around the instant a reset names, and a reset without one returns to now", async () => {
+    const reset = (body: unknown) =>
+      fetch(`${server.origin}/__admin/reset`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    const night = await reset({ now: "2027-03-27T21:00:00+01:00" });
+    expect(await night.json()).toEqual({ reset: true, today: "2027-03-27" });
+    expect(server.store.now()).toBeGreaterThanOrEqual(Date.parse("2027-03-27T21:00:00+01:00"));
+    expect(server.store.now()).toBeLessThan(Date.parse("2027-03-27T21:05:00+01:00"));
+    expect((await reset({ now: "2027-03-27T21:00" })).status).toBe(400);
+    const today = (await (await reset({})).json()) as { today: string };
+    expect(Math.abs(server.store.now() - Date.now())).toBeLessThan(5_000);
+    expect(today.today).not.toBe("2027-03-27");
+  });
+
   it.each([
     ["from the app's page", { origin: APP_ORIGIN }],
     ["from a test runner without an origin", {}],
