@@ -27,6 +27,7 @@ const FAR_ZONE_FLOWS = [
   "time-clock*.spec.ts",
   "calendar-*.spec.ts",
   "home-dashboard.spec.ts",
+  "home-night.spec.ts",
   "availability.spec.ts",
   "meal-receipts.spec.ts",
   "notifications.spec.ts",

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, renderHook } from "@testing-library/react";
 import type { Operation } from "@apollo/client";
 import { createHarness } from "../__fixtures__/coreHarness";
+import { setSelectedTimeZone } from "../cache/SelectedTimeZoneHolder";
+import { getSelectedTimeZone } from "../cache";
 import { useMinuteClock } from "./useMinuteClock";
+import { useSelectedToday } from "./useSelectedToday";
 import { useUploadVoiceMessage } from "./useUploadVoiceMessage";
 
 afterEach(() => {
@@ -29,6 +32,42 @@ describe("useMinuteClock", () => {
     expect(result.current).toBe(second);
     act(() => void vi.advanceTimersByTime(1_000));
     expect(result.current.getMinutes()).toBe(2);
+  });
+});
+
+describe("useSelectedToday", () => {
+  const phoneZone = getSelectedTimeZone();
+  afterEach(() => setSelectedTimeZone(phoneZone));
+
+  it("moves on at the selected zone's midnight, one value for every reader", () => {
+    setSelectedTimeZone("America/New_York");
+    vi.useFakeTimers();
+    // 23:59:30 in New York
+    vi.setSystemTime(new Date("2027-06-01T03:59:30Z"));
+    const first = renderHook(() => useSelectedToday());
+    const second = renderHook(() => useSelectedToday());
+    expect(first.result.current.toString()).toBe("2027-05-31");
+    const before = first.result.current;
+
+    act(() => void vi.advanceTimersByTime(29_000));
+    expect(first.result.current).toBe(before);
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(first.result.current.toString()).toBe("2027-06-01");
+    expect(second.result.current).toBe(first.result.current);
+  });
+
+  it("sees a clock set forward without its timers within a minute, and leaves no timer behind", () => {
+    setSelectedTimeZone("Europe/Berlin");
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2027-05-31T12:40:00Z"));
+    const { result, unmount } = renderHook(() => useSelectedToday());
+    expect(vi.getTimerCount()).toBe(1);
+    // A paused page clock set ten hours on: no timer ran in between.
+    vi.setSystemTime(new Date("2027-05-31T22:40:00Z"));
+    act(() => void vi.advanceTimersByTime(60_000));
+    expect(result.current.toString()).toBe("2027-06-01");
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -10,6 +10,7 @@ export * from "./blobs";
 export * from "./plainEntities";
 export * from "./sorting";
 export { useMinuteClock } from "./useMinuteClock";
+export { useSelectedToday } from "./useSelectedToday";
 export { useUploadVoiceMessage } from "./useUploadVoiceMessage";
 export { eventDatesToCalendarDates } from "./eventDates";
 export { sanitizeHtml } from "./sanitizeHtml";

@@ -29,7 +29,7 @@ import { getCalendarHeaderSource } from "../header/calendarHeaderSource";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 import { PlusButton } from "./PlusButton";
-import { getSelectedToday } from "../../core/helpers";
+import { getSelectedToday, useSelectedToday } from "../../core/helpers";
 
 const Holder = styled.nav`
   position: fixed;
@@ -201,7 +201,7 @@ function Places() {
   const count = useUnseenCount(employee?.organizationId, employeeContents);
   const dark = theme === "dark";
   const onCalendar = currentRoute === CALENDAR_ROUTE;
-  const today = getSelectedToday();
+  const today = useSelectedToday();
   const tapCalendar = () => {
     if (!onCalendar) {
       history.push(CALENDAR_ROUTE);

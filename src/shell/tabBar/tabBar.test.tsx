@@ -157,8 +157,9 @@ describe("TabBar", () => {
     const push = vi.spyOn(harness.router.history!, "push");
     fireEvent.click(document.querySelector(".tracking-calendar")!);
     expect(updateCurrentlyActiveDate).not.toHaveBeenCalled();
+    // The zero-delay timer of the tap; the day's own timer waits for midnight.
     act(() => {
-      vi.runAllTimers();
+      vi.advanceTimersByTime(0);
     });
     vi.useRealTimers();
     expect(updateCurrentlyActiveDate).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import {
   belongsToEmployee,
   getShortWeekdayName,
   isDisplayedTimeRecordKind,
-  getSelectedToday,
+  useSelectedToday,
 } from "../../../core/helpers";
 import { useTexts } from "../../../core/i18n";
 import { useLoggedInEmployee } from "../../../core/session";
@@ -91,7 +91,7 @@ export function DayPreviewWidget({
   const employee = useLoggedInEmployee();
   const { getTimeRecords } = useTimeRecordDataLoaderContext();
   const { isDimmed, allowsTaps, longPress } = useWidgetEditMode(disableEditingMode);
-  const today = getSelectedToday();
+  const today = useSelectedToday();
   const range = new CalendarDateRange(today, today.addDays(5));
   const { data, isInitialized, reload } = useWidgetLoad<DisplayedTimeRecord[]>(
     ({ ignoreCache, onEarly }) =>

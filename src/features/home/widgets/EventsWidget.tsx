@@ -7,7 +7,7 @@ import { openGlobalFlow } from "./openGlobalFlow";
 import { openSpecialDaysOfDate } from "./openSpecialDaysOfDate";
 import { SpecialDaysWidget } from "./SpecialDaysWidget";
 import { useSpecialDays } from "./useSpecialDays";
-import { getSelectedToday } from "../../../core/helpers";
+import { useSelectedToday } from "../../../core/helpers";
 
 export interface EventsWidgetProps {
   widget: Pick<WidgetLayoutCacheData, "size" | "type">;
@@ -16,7 +16,7 @@ export interface EventsWidgetProps {
 function TodaysSpecialDaysCard(): ReactElement {
   const t = useTexts("widgets");
   const { specialDays, isInitialized } = useSpecialDays();
-  const today = getSelectedToday();
+  const today = useSelectedToday();
   return (
     <SingleValueWidgetCard
       widgetTitle=""

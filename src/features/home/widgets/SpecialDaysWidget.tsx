@@ -8,7 +8,7 @@ import { WIDGET_SIZES } from "../cards/widgetSizes";
 import { formatSpecialDayDate, sortSpecialDaysByDate } from "../model/specialDays";
 import { closeGlobalFlow, openGlobalFlow } from "./openGlobalFlow";
 import { getSpecialDaysRange, useSpecialDays } from "./useSpecialDays";
-import { getSelectedToday } from "../../../core/helpers";
+import { useSelectedToday } from "../../../core/helpers";
 
 const Header = styled(WidgetTitle)`
   display: flex;
@@ -73,7 +73,7 @@ export function SpecialDaysWidget({
   const t = useTexts("widgets");
   const { specialDays, isInitialized } = useSpecialDays();
   const { isDimmed, allowsTaps, longPress } = useWidgetEditMode(disableEditingMode);
-  const today = getSelectedToday();
+  const today = useSelectedToday();
   const sorted = sortSpecialDaysByDate(specialDays);
   const hasToday = sorted.some((specialDay) => specialDay.calendarDate?.equals(today));
   const clickable = allowsTaps && isInitialized && sorted.length > 0;

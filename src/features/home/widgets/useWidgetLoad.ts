@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { inOwnTask } from "../../../core/helpers";
+import { inOwnTask, useSelectedToday } from "../../../core/helpers";
 
 /** The route the widgets load for and refresh on. */
 export const HOME_ORIGIN = "/home";
@@ -12,8 +12,9 @@ export interface WidgetLoad<T> {
 }
 
 /**
- * Loads a widget's data once mounted: the early answer of stored data first, then the final one.
- * A later load wins over an earlier one still running.
+ * Loads a widget's data once mounted, and again for the new day at the organisation's midnight:
+ * the early answer of stored data first, then the final one. A later load wins over an earlier one
+ * still running.
  */
 export function useWidgetLoad<T>(
   load: (options: { ignoreCache: boolean; onEarly: (data: T) => void }) => Promise<T>,
@@ -23,6 +24,8 @@ export function useWidgetLoad<T>(
   loadRef.current = load;
   const isMounted = useRef(true);
   const generation = useRef(0);
+  // Its change re-renders the widget, whose load then reads the new day's range.
+  const day = useSelectedToday().toString();
 
   const run = useCallback(async (ignoreCache: boolean) => {
     const own = ++generation.current;
@@ -52,7 +55,7 @@ export function useWidgetLoad<T>(
       cancel();
       isMounted.current = false;
     };
-  }, [run]);
+  }, [run, day]);
 
   const reload = useCallback(() => run(true), [run]);
   return { data, isInitialized: data !== undefined, reload };
