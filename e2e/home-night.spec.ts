@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { BACKEND, exploreOnOwn, logInAsBen } from "./support/session";
+import { exploreOnOwn, logInAsBen, standAt } from "./support/session";
 import { shot } from "./support/shots";
 
 // Ben's home page left open over the night: the stand-in and the page stand at 14:40 of Monday
@@ -11,14 +11,7 @@ const AFTERNOON = "2027-05-31T14:40:00+02:00";
 
 test.describe.configure({ timeout: 120_000 });
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: { now: AFTERNOON } });
-  await page.clock.install({ time: new Date(AFTERNOON) });
-});
-// The worker's next flows find the stand-in on today again.
-test.afterEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+standAt(AFTERNOON);
 
 const calendarDay = (page: Page) => page.locator("#product-tour-step-2 svg text");
 const todayTile = (page: Page) => page.locator(".tracking-home-5dayPreview").first();

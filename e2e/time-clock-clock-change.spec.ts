@@ -1,5 +1,5 @@
 import { expect, test } from "./support/test";
-import { APP, BACKEND, logIn } from "./support/session";
+import { APP, logIn, standAt } from "./support/session";
 
 // The night the clocks go forward in Berlin: the stand-in's clock and the page's stand at 21:00 of
 // Saturday 27 March 2027, where Paul's plan of eight hours begins. Its planned end is 06:00 summer
@@ -13,14 +13,7 @@ const SHOTS = process.env.KORVALO_E2E_SHOTS;
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 90_000 });
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: { now: NIGHT } });
-  await page.clock.install({ time: new Date(NIGHT) });
-});
-// The worker's next flows find the stand-in on today again.
-test.afterEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__admin/reset`, { data: {} });
-});
+standAt(NIGHT);
 
 test("Paul's night plan into the change of the clocks reads 21:00 - 06:00 on the time clock, as on the home page", async ({
   page,

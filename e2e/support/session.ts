@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from "./test";
+import { expect, test, type APIRequestContext, type Page } from "./test";
 import { cacheFileWritten, savedInCache } from "./cacheFile";
 import { operationNameOf } from "./operations";
 import { ANALYTICS_APP, APP, BACKEND } from "./origins";
@@ -8,6 +8,19 @@ export { ANALYTICS_APP, APP, BACKEND };
 /** Puts the stand-in backend back to its demo data; meant for `test.beforeEach`. */
 export async function resetBackend({ request }: { request: APIRequestContext }): Promise<void> {
   await request.post(`${BACKEND}/__admin/reset`, { data: {} });
+}
+
+/**
+ * The file's flows stand at `instant` (a date-time with its offset): the stand-in lays its demo
+ * out around it and its clock and the page's run on from there. After each flow the stand-in is
+ * put back on today, for the worker's next flows.
+ */
+export function standAt(instant: string): void {
+  test.beforeEach(async ({ page, request }) => {
+    await request.post(`${BACKEND}/__admin/reset`, { data: { now: instant } });
+    await page.clock.install({ time: new Date(instant) });
+  });
+  test.afterEach(resetBackend);
 }
 
 /** Opens the login and taps the demo account on the stand-in's sign-in page. */
