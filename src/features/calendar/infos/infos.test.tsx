@@ -1,11 +1,19 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalDataLanguageFragmentDocument } from "../../../api";
 import { globalDataId } from "../../../core/context";
-import { ModalControllerStore } from "../../../shell";
 import { CalendarDate, CalendarDateRange, ClockTimeDate } from "../../../datetime";
 import { createAssignmentHarness } from "../__fixtures__/assignmentHarness";
+import type { StepKey } from "../../../shell";
+import {
+  BACK,
+  CLOSE,
+  expectWayOn,
+  type StepNavigation,
+  type Tap,
+  type WayOn,
+} from "../__fixtures__/waysOn";
 import { GroupedInfosAndEventsStep } from "./GroupedInfosAndEventsStep";
 import { GroupedSpecialDaysListStep } from "./GroupedSpecialDaysListStep";
 import {
@@ -243,16 +251,10 @@ describe("GroupedInfosAndEventsStep", () => {
 describe("the info steps lead on", () => {
   const LOCATIONS = ["Mitte", "Hafen"];
   const loaded = specialDay({ locationNames: LOCATIONS });
-  type Navigation = ReturnType<Awaited<ReturnType<typeof createAssignmentHarness>>["navigation"]>;
-  type Way = ["goTo", string, unknown] | ["goBack"] | ["close"];
-  const back = { role: "Zurück" };
-  const close = { role: "Schließen" };
 
   // A row: the step as the modal draws it, with the history it has; what the user taps (a text,
   // or a button of the selection bar); and where that leads.
-  it.each<
-    [string, string[], (navigation: Navigation) => ReactElement, string | { role: string }, Way]
-  >([
+  it.each<[string, StepKey[], (navigation: StepNavigation) => ReactElement, Tap, WayOn]>([
     [
       "SpecialDayDetailStep: its several locations",
       ["GroupedInfosAndEventsStep", "SpecialDayDetailStep"],
@@ -275,14 +277,14 @@ describe("the info steps lead on", () => {
       "SpecialDayDetailStep: back",
       ["GroupedInfosAndEventsStep", "SpecialDayDetailStep"],
       (navigation) => <SpecialDayDetailStep {...navigation} data={{ specialDay: loaded }} />,
-      back,
+      BACK,
       ["goBack"],
     ],
     [
       "SpecialDayDetailStep: close, as the first step",
       ["SpecialDayDetailStep"],
       (navigation) => <SpecialDayDetailStep {...navigation} data={{ specialDay: loaded }} />,
-      close,
+      CLOSE,
       ["close"],
     ],
     [
@@ -296,14 +298,14 @@ describe("the info steps lead on", () => {
       "DayOrWeekNoteDetailStep: back",
       ["GroupedInfosAndEventsStep", "DayOrWeekNoteDetailStep"],
       (navigation) => <DayOrWeekNoteDetailStep {...navigation} data={{ note: dayNote }} />,
-      back,
+      BACK,
       ["goBack"],
     ],
     [
       "InformationListStep: back",
       ["SpecialDayDetailStep", "InformationListStep"],
       (navigation) => <InformationListStep {...navigation} values={LOCATIONS} />,
-      back,
+      BACK,
       ["goBack"],
     ],
     [
@@ -324,7 +326,7 @@ describe("the info steps lead on", () => {
       "GroupedInfosAndEventsStep: close",
       ["GroupedInfosAndEventsStep"],
       (navigation) => <GroupedInfosAndEventsStep {...navigation} data={{ date: DATE }} />,
-      close,
+      CLOSE,
       ["close"],
     ],
     [
@@ -342,10 +344,10 @@ describe("the info steps lead on", () => {
       (navigation) => (
         <GroupedSpecialDaysListStep {...navigation} dateRange={new CalendarDateRange(DATE, DATE)} />
       ),
-      back,
+      BACK,
       ["goBack"],
     ],
-  ])("%s", async (_, stepHistory, draw, tap, [way, ...args]) => {
+  ])("%s", async (_, stepHistory, draw, tap, way) => {
     const harness = await createAssignmentHarness({
       getInfosAndEvents: () => ({
         specialDays: [loaded],
@@ -355,29 +357,6 @@ describe("the info steps lead on", () => {
         planPublishedInfoFreelancers: [],
       }),
     });
-    act(() =>
-      ModalControllerStore.getState().openModal({
-        context: "global",
-        initialStepKey: stepHistory[0]!,
-        initialStepProps: {},
-      }),
-    );
-    const navigation = harness.navigation(stepHistory);
-    render(draw(navigation), { wrapper: harness.Wrapper });
-    fireEvent.click(
-      typeof tap === "string"
-        ? await screen.findByText(tap)
-        : await screen.findByRole("button", { name: tap.role }),
-    );
-    const led = {
-      goTo: navigation.goTo.mock.calls,
-      goBack: navigation.goBack.mock.calls.length,
-      closed: !ModalControllerStore.getState().modalProps.isOpen,
-    };
-    expect(led).toEqual({
-      goTo: way === "goTo" ? [args] : [],
-      goBack: way === "goBack" ? 1 : 0,
-      closed: way === "close",
-    });
+    await expectWayOn(harness, stepHistory, draw, tap, way);
   });
 });
