@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeNativeBridge, type NativeCall } from "./__fixtures__/fakeNativeBridge";
+// Names alone: the adapters, and with them the phone's plugins, load once the bridge is there.
+import { LIVE_UPDATE_EVENTS } from "./liveUpdateDefinitions";
 
 // The browser runs none of the native side, so a call or event that reaches the wrong method of a
 // plugin shows only on a phone. Here the page is a phone's web view: each row is one thing the app
@@ -377,17 +379,9 @@ describe("the platform adapters on a phone", () => {
       eventName,
       data,
     ]),
-    ...[
-      "download",
-      "downloadComplete",
-      "majorAvailable",
-      "updateAvailable",
-      "noNeedUpdate",
-      "updateFailed",
-      "downloadFailed",
-    ].map((eventName): [string, Subscribe, string, string, unknown] => [
+    ...LIVE_UPDATE_EVENTS.map((eventName): [string, Subscribe, string, string, unknown] => [
       `LiveUpdatePlugin.addListener ${eventName}`,
-      byHandle((app, listener) => app.LiveUpdatePlugin.addListener(eventName as never, listener)),
+      byHandle((app, listener) => app.LiveUpdatePlugin.addListener(eventName, listener)),
       "LiveUpdates",
       eventName,
       { bundle: { version: "2.0.0" } },
