@@ -162,7 +162,7 @@ describe("presigned object storage", () => {
   });
 });
 
-describe("the preflights of the app's cross-origin requests", () => {
+describe("the app's cross-origin requests", () => {
   const list = (value: string | null) => (value === null ? null : value.split(/,\s*/).sort());
   const preflight = async (address: string, origin: string, method: string, headers: string[]) => {
     const answer = await fetch(address, {
@@ -226,6 +226,35 @@ describe("the preflights of the app's cross-origin requests", () => {
       maxAge: "600",
       vary: "Origin",
     });
+  });
+
+  // The answer itself must name the origin too, or the app reads none of it, a refusal included:
+  // an expired token's 401 is what starts the token's renewal.
+  it.each<[string, (origin: string) => string, RequestInit, number]>([
+    [
+      "an upload",
+      () => server.storage.presign("PUT", "k", "image/png"),
+      { method: "PUT", headers: { "content-type": "image/png" }, body: "png" },
+      200,
+    ],
+    [
+      "a query without a token",
+      (origin) => `${origin}/graphql`,
+      { method: "POST", headers: { "content-type": "application/json" }, body: "{}" },
+      401,
+    ],
+    ["the identity without a token", (origin) => `${origin}/identity`, { method: "GET" }, 401],
+  ])("%s is answered to the app's origin", async (_, address, init, status) => {
+    const answer = await fetch(address(server.origin), {
+      ...init,
+      headers: { ...(init.headers as Record<string, string>), origin: APP_ORIGIN },
+    });
+    await answer.arrayBuffer();
+    expect({
+      status: answer.status,
+      origin: answer.headers.get("access-control-allow-origin"),
+      vary: answer.headers.get("vary"),
+    }).toEqual({ status, origin: APP_ORIGIN, vary: "Origin" });
   });
 
   it("a foreign origin is refused and told nothing", async () => {
