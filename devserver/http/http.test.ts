@@ -162,6 +162,115 @@ describe("presigned object storage", () => {
   });
 });
 
+describe("the app's cross-origin requests", () => {
+  const list = (value: string | null) => (value === null ? null : value.split(/,\s*/).sort());
+  const preflight = async (address: string, origin: string, method: string, headers: string[]) => {
+    const answer = await fetch(address, {
+      method: "OPTIONS",
+      headers: {
+        origin,
+        "access-control-request-method": method,
+        ...(headers.length > 0 ? { "access-control-request-headers": headers.join(",") } : {}),
+      },
+    });
+    return {
+      status: answer.status,
+      origin: answer.headers.get("access-control-allow-origin"),
+      methods: list(answer.headers.get("access-control-allow-methods")),
+      headers: list(answer.headers.get("access-control-allow-headers")),
+      maxAge: answer.headers.get("access-control-max-age"),
+      vary: answer.headers.get("vary"),
+    };
+  };
+  // A browser sends the request only when the answer names its origin, its method and every
+  // header it carries; a method or header left out fails on the phone alone, the stand-in's own
+  // pages being of its origin.
+  const ALLOWED_METHODS = ["GET", "OPTIONS", "POST", "PUT"];
+  const GRAPHQL_HEADERS = [
+    "authorization",
+    "content-type",
+    "organization-id",
+    "apollographql-client-name",
+    "apollographql-client-version",
+    "x-subject",
+    "x-timezone",
+  ];
+  it.each<[string, (origin: string) => string, string, string[]]>([
+    [
+      "an upload to a presigned address",
+      () => server.storage.presign("PUT", "k", "image/png"),
+      "PUT",
+      ["content-type"],
+    ],
+    ["a query or mutation", (origin) => `${origin}/graphql`, "POST", GRAPHQL_HEADERS],
+    [
+      "the subscriptions' event stream",
+      (origin) => `${origin}/graphql?wg_sse=true`,
+      "POST",
+      ["authorization", "content-type", "accept"],
+    ],
+    ["the permissions of the identity", (origin) => `${origin}/identity`, "GET", ["authorization"]],
+    [
+      "the analytics' recordings",
+      (origin) => `${origin}/api/projects/42/session_recordings/`,
+      "GET",
+      ["authorization"],
+    ],
+    ["an analytics event", (origin) => `${origin}/analytics/ingest/e/`, "POST", ["content-type"]],
+  ])("%s: the app's origin, method and headers allowed", async (_, address, method, headers) => {
+    expect(await preflight(address(server.origin), APP_ORIGIN, method, headers)).toEqual({
+      status: 204,
+      origin: APP_ORIGIN,
+      methods: ALLOWED_METHODS,
+      headers: expect.arrayContaining(headers),
+      maxAge: "600",
+      vary: "Origin",
+    });
+  });
+
+  // The answer itself must name the origin too, or the app reads none of it, a refusal included:
+  // an expired token's 401 is what starts the token's renewal.
+  it.each<[string, (origin: string) => string, RequestInit, number]>([
+    [
+      "an upload",
+      () => server.storage.presign("PUT", "k", "image/png"),
+      { method: "PUT", headers: { "content-type": "image/png" }, body: "png" },
+      200,
+    ],
+    [
+      "a query without a token",
+      (origin) => `${origin}/graphql`,
+      { method: "POST", headers: { "content-type": "application/json" }, body: "{}" },
+      401,
+    ],
+    ["the identity without a token", (origin) => `${origin}/identity`, { method: "GET" }, 401],
+  ])("%s is answered to the app's origin", async (_, address, init, status) => {
+    const answer = await fetch(address(server.origin), {
+      ...init,
+      headers: { ...(init.headers as Record<string, string>), origin: APP_ORIGIN },
+    });
+    await answer.arrayBuffer();
+    expect({
+      status: answer.status,
+      origin: answer.headers.get("access-control-allow-origin"),
+      vary: answer.headers.get("vary"),
+    }).toEqual({ status, origin: APP_ORIGIN, vary: "Origin" });
+  });
+
+  it("a foreign origin is refused and told nothing", async () => {
+    expect(
+      await preflight(`${server.origin}/graphql`, "http://evil.example", "POST", ["authorization"]),
+    ).toEqual({
+      status: 403,
+      origin: null,
+      methods: null,
+      headers: null,
+      maxAge: null,
+      vary: null,
+    });
+  });
+});
+
 describe("the web application's frame page", () => {
   const post = (form: Record<string, string>) =>
     fetch(`${server.origin}/tokenLoginNew?lang=de`, {

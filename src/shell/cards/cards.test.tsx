@@ -135,10 +135,12 @@ describe("StatusBadge", () => {
     ["danger", "Exclamation", "var(--danger-500)"],
     ["info", "Information", "var(--secondary-900)"],
     [undefined, "Information", "var(--secondary-900)"],
-  ])("type %s shows %s on %s", (type, icon, color) => {
+  ])("type %s shows a white %s on %s", (type, icon, color) => {
     render(<StatusBadge content={["x"]} type={type} />);
     const sign = document.querySelector("[data-sign]") as HTMLElement;
     expect(sign.dataset.sign).toBe(icon);
     expect(getComputedStyle(sign).background).toBe(color);
+    const paints = [...sign.querySelectorAll("svg > *")].map((shape) => shape.getAttribute("fill"));
+    expect(new Set(paints)).toEqual(new Set(["var(--fixed-white)"]));
   });
 });

@@ -70,7 +70,7 @@ async function renderGuard(path: string) {
   return harness;
 }
 
-function mountGuard(path: string, isSupportedForInactiveEmployee = false) {
+function mountGuard(path: string, isSupportedForInactiveEmployee = false, scrolls = false) {
   render(
     <EventContextProvider>
       <NavigationContextProvider>
@@ -84,6 +84,7 @@ function mountGuard(path: string, isSupportedForInactiveEmployee = false) {
               <ProtectedRoute
                 component={Page}
                 isSupportedForInactiveEmployee={isSupportedForInactiveEmployee}
+                hasScrollableContent={scrolls}
               />
             </Route>
           </Switch>
@@ -160,6 +161,22 @@ describe("ProtectedRoute", () => {
     expect(await screen.findByText("the page")).toBeTruthy();
     expect(initialization.run).toHaveBeenCalledTimes(1);
     initialization.run = undefined;
+  });
+});
+
+describe("PublicPage", () => {
+  // The room below a page clears the tab bar at the end of a scrolling page; on a page that does
+  // not scroll it would push the content's end under the bar.
+  it.each([
+    ["a scrolling page ends in 120 px of room", true, ["120px"]],
+    ["a page that does not scroll has none", false, []],
+  ])("%s", async (_, scrolls, below) => {
+    await renderGuard("/calendar");
+    writeCompleteEmployee(true);
+    mountGuard("/calendar", false, scrolls);
+    const column = (await screen.findByText("the page")).parentElement!;
+    const after = [...column.children].slice(1);
+    expect(after.map((element) => getComputedStyle(element).height)).toEqual(below);
   });
 });
 

@@ -189,6 +189,28 @@ describe("SelectionBar", () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  // A blocked or busy option is told only by its fading.
+  it.each<[string, string, SelectionBarOption, boolean]>([
+    ["free", "1", { type: "done", onClick: () => undefined }, false],
+    ["disabled", "0.5", { type: "done", disabled: true }, false],
+    [
+      "disabled with a tap of its own",
+      "0.5",
+      { type: "done", disabled: true, onDisabledClick: () => undefined },
+      false,
+    ],
+    [
+      "busy with its action",
+      "0.5",
+      { type: "done", onClick: () => new Promise(() => undefined) },
+      true,
+    ],
+  ])("an option %s is drawn at opacity %s", async (_, opacity, option, tapped) => {
+    renderBar([option]);
+    if (tapped) await tap("Fertig");
+    expect(getComputedStyle(screen.getByRole("button", { name: "Fertig" })).opacity).toBe(opacity);
+  });
+
   it("a disabled option takes taps only through its disabled action", async () => {
     const onClick = vi.fn();
     const onDisabledClick = vi.fn();

@@ -182,6 +182,39 @@ describe("TabBar", () => {
   });
 });
 
+describe("PlusButton", () => {
+  // The turn of the button is all that tells it is open, apart from the actions over it.
+  it("turns 100 ms after a tap has opened the quick actions, and back at once when they close", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      renderAt("/home");
+      const plus = screen.getByRole("button", { name: "+" });
+      const steps: [string, () => void][] = [
+        ["mounted", () => undefined],
+        ["tapped", () => fireEvent.click(plus)],
+        ["99 ms later", () => vi.advanceTimersByTime(99)],
+        ["100 ms later", () => vi.advanceTimersByTime(1)],
+        ["closed", () => fireEvent.click(screen.getByTestId("quick-actions"))],
+        ["a while later", () => vi.advanceTimersByTime(1_000)],
+      ];
+      const turns = steps.map(([step, run]) => {
+        act(run);
+        return [step, getComputedStyle(plus).transform];
+      });
+      expect(turns).toEqual([
+        ["mounted", "rotate(0deg)"],
+        ["tapped", "rotate(0deg)"],
+        ["99 ms later", "rotate(0deg)"],
+        ["100 ms later", "rotate(45deg)"],
+        ["closed", "rotate(0deg)"],
+        ["a while later", "rotate(0deg)"],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe("QuickActions", () => {
   const withSettings = (change: (employee: LoggedInEmployeeFragment) => void) => {
     const employee = structuredClone(employeeRecord("org-1"));

@@ -4,6 +4,13 @@ import { CollapsibleWidgetHeader } from "./CollapsibleWidgetHeader";
 import { PunchTimeDetailedInfo, type PunchTimeDetailedInfoData } from "./PunchTimeDetailedInfo";
 import type { PunchTimeDetailedInfoTranslation } from "../punchDetailSlides";
 import { IconByName } from "../widgets";
+import { getPlannedTimes } from "./plannedTimes";
+
+// Read once in each drawing of the view, which is how a test counts its redraws.
+vi.mock("./plannedTimes", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./plannedTimes")>();
+  return { ...original, getPlannedTimes: vi.fn(original.getPlannedTimes) };
+});
 
 const NOW = new Date(2026, 11, 28, 10, 0);
 const at = (hours: number, minutes: number) => new Date(2026, 11, 28, hours, minutes).getTime();
@@ -223,6 +230,46 @@ describe("PunchTimeDetailedInfo slides", () => {
 });
 
 // The view used to fail as a whole on these records and left the time clock to the error boundary.
+describe("PunchTimeDetailedInfo redraws", () => {
+  // Each step waits the given time and then, where it says so, resizes the window; the figure is
+  // how many times the view has been drawn again since it mounted.
+  it.each<[string, [waitMs: number, resize: boolean][], number[]]>([
+    [
+      "once, when the view has settled 500 ms after it mounts",
+      [
+        [499, false],
+        [1, false],
+      ],
+      [0, 1],
+    ],
+    [
+      "once for a burst of resizes, 500 ms after the last",
+      [
+        [500, false],
+        [0, true],
+        [300, true],
+        [499, false],
+        [1, false],
+        [5_000, false],
+      ],
+      [1, 1, 1, 1, 2, 2],
+    ],
+  ])("%s", (_, steps, expected) => {
+    vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"] });
+    vi.setSystemTime(NOW);
+    render(<PunchTimeDetailedInfo data={dataWith({})} translation={translation} />);
+    const drawings = vi.mocked(getPlannedTimes).mock.calls.length;
+    const seen = steps.map(([waitMs, resize]) => {
+      act(() => {
+        vi.advanceTimersByTime(waitMs);
+        if (resize) window.dispatchEvent(new Event("resize"));
+      });
+      return vi.mocked(getPlannedTimes).mock.calls.length - drawings;
+    });
+    expect(seen).toEqual(expected);
+  });
+});
+
 describe("PunchTimeDetailedInfo with incomplete records", () => {
   it("a punch without a location name shows its times and no location", () => {
     const { container } = render(

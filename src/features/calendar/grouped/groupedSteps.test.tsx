@@ -2,6 +2,15 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { CalendarDate } from "../../../datetime";
 import { createAssignmentHarness } from "../__fixtures__/assignmentHarness";
+import type { StepKey } from "../../../shell";
+import {
+  BACK,
+  CLOSE,
+  expectWayOn,
+  type StepNavigation,
+  type Tap,
+  type WayOn,
+} from "../__fixtures__/waysOn";
 import { dayFromToday, publishedPlanTime } from "../__fixtures__/offers";
 import { dateTime, record } from "../__fixtures__/records";
 import { createLoaderOperations } from "../loader/TimeRecordDataLoaderContext";
@@ -76,5 +85,19 @@ describe("GroupedProposalsStep", () => {
       absenceId: "a-UNTREATED",
       date,
     });
+  });
+});
+
+describe("GroupedProposalsStep's selection bar", () => {
+  // The plan times' list has none; the proposals' leads back, or closes as the first step.
+  const proposals = (navigation: StepNavigation) => (
+    <GroupedProposalsStep {...navigation} data={{ date }} />
+  );
+  it.each<[string, StepKey[], Tap, WayOn]>([
+    ["back", ["AssignmentDetailStep", "GroupedProposalsStep"], BACK, ["goBack"]],
+    ["close, as the first step", ["GroupedProposalsStep"], CLOSE, ["close"]],
+  ])("%s", async (_, stepHistory, tap, way) => {
+    const harness = await createAssignmentHarness({ getTimeRecords: () => [] });
+    await expectWayOn(harness, stepHistory, proposals, tap, way);
   });
 });

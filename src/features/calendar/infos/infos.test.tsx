@@ -1,10 +1,26 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GlobalDataLanguageFragmentDocument } from "../../../api";
 import { globalDataId } from "../../../core/context";
-import { CalendarDate, ClockTimeDate } from "../../../datetime";
+import { CalendarDate, CalendarDateRange, ClockTimeDate } from "../../../datetime";
 import { createAssignmentHarness } from "../__fixtures__/assignmentHarness";
+import type { StepKey } from "../../../shell";
+import {
+  BACK,
+  CLOSE,
+  expectWayOn,
+  type StepNavigation,
+  type Tap,
+  type WayOn,
+} from "../__fixtures__/waysOn";
 import { GroupedInfosAndEventsStep } from "./GroupedInfosAndEventsStep";
+import { GroupedSpecialDaysListStep } from "./GroupedSpecialDaysListStep";
+import {
+  DayOrWeekNoteDetailStep,
+  InformationListStep,
+  SpecialDayDetailStep,
+} from "./InfoDetailSteps";
 import { describeSpecialDayDates, groupSpecialDaysByType, toNoteDetails } from "./infoRules";
 import { NoteDetail } from "./NoteDetail";
 import { SpecialDayDetail } from "./SpecialDayDetail";
@@ -229,5 +245,118 @@ describe("GroupedInfosAndEventsStep", () => {
     expect(document.querySelector("[data-day-date-header]")).toBeTruthy();
     expect(document.querySelector("[data-info-group]")).toBeNull();
     expect(await screen.findByRole("button", { name: "Schließen" })).toBeTruthy();
+  });
+});
+
+describe("the info steps lead on", () => {
+  const LOCATIONS = ["Mitte", "Hafen"];
+  const loaded = specialDay({ locationNames: LOCATIONS });
+
+  // A row: the step as the modal draws it, with the history it has; what the user taps (a text,
+  // or a button of the selection bar); and where that leads.
+  it.each<[string, StepKey[], (navigation: StepNavigation) => ReactElement, Tap, WayOn]>([
+    [
+      "SpecialDayDetailStep: its several locations",
+      ["GroupedInfosAndEventsStep", "SpecialDayDetailStep"],
+      (navigation) => <SpecialDayDetailStep {...navigation} data={{ specialDay: loaded }} />,
+      "Mitte, Hafen",
+      ["goTo", "InformationListStep", { title: "Betriebe", values: LOCATIONS }],
+    ],
+    [
+      "SpecialDayDetailStep: its description",
+      ["SpecialDayDetailStep"],
+      (navigation) => <SpecialDayDetailStep {...navigation} data={{ specialDay: loaded }} />,
+      "Früher schließen.",
+      [
+        "goTo",
+        "MessageStep",
+        { title: "Nachricht", data: { message: "Früher schließen.", isLocked: true } },
+      ],
+    ],
+    [
+      "SpecialDayDetailStep: back",
+      ["GroupedInfosAndEventsStep", "SpecialDayDetailStep"],
+      (navigation) => <SpecialDayDetailStep {...navigation} data={{ specialDay: loaded }} />,
+      BACK,
+      ["goBack"],
+    ],
+    [
+      "SpecialDayDetailStep: close, as the first step",
+      ["SpecialDayDetailStep"],
+      (navigation) => <SpecialDayDetailStep {...navigation} data={{ specialDay: loaded }} />,
+      CLOSE,
+      ["close"],
+    ],
+    [
+      "DayOrWeekNoteDetailStep: its description",
+      ["GroupedInfosAndEventsStep", "DayOrWeekNoteDetailStep"],
+      (navigation) => <DayOrWeekNoteDetailStep {...navigation} data={{ note: dayNote }} />,
+      "Beschreibung",
+      ["goTo", "MessageStep", { title: "Nachricht", data: { message: "", isLocked: true } }],
+    ],
+    [
+      "DayOrWeekNoteDetailStep: back",
+      ["GroupedInfosAndEventsStep", "DayOrWeekNoteDetailStep"],
+      (navigation) => <DayOrWeekNoteDetailStep {...navigation} data={{ note: dayNote }} />,
+      BACK,
+      ["goBack"],
+    ],
+    [
+      "InformationListStep: back",
+      ["SpecialDayDetailStep", "InformationListStep"],
+      (navigation) => <InformationListStep {...navigation} values={LOCATIONS} />,
+      BACK,
+      ["goBack"],
+    ],
+    [
+      "GroupedInfosAndEventsStep: a day note",
+      ["GroupedInfosAndEventsStep"],
+      (navigation) => <GroupedInfosAndEventsStep {...navigation} data={{ date: DATE }} />,
+      "Lieferung",
+      ["goTo", "DayOrWeekNoteDetailStep", { title: "Tagesinformation", data: { note: dayNote } }],
+    ],
+    [
+      "GroupedInfosAndEventsStep: a week note",
+      ["GroupedInfosAndEventsStep"],
+      (navigation) => <GroupedInfosAndEventsStep {...navigation} data={{ date: DATE }} />,
+      "Service",
+      ["goTo", "DayOrWeekNoteDetailStep", { title: "Wochennotiz", data: { note: weekNote } }],
+    ],
+    [
+      "GroupedInfosAndEventsStep: close",
+      ["GroupedInfosAndEventsStep"],
+      (navigation) => <GroupedInfosAndEventsStep {...navigation} data={{ date: DATE }} />,
+      CLOSE,
+      ["close"],
+    ],
+    [
+      "GroupedSpecialDaysListStep: a special day",
+      ["GroupedSpecialDaysListStep"],
+      (navigation) => (
+        <GroupedSpecialDaysListStep {...navigation} dateRange={new CalendarDateRange(DATE, DATE)} />
+      ),
+      "Heiligabend",
+      ["goTo", "SpecialDayDetailStep", { title: "Spezieller Tag", data: { specialDay: loaded } }],
+    ],
+    [
+      "GroupedSpecialDaysListStep: back",
+      ["GroupedInfosAndEventsStep", "GroupedSpecialDaysListStep"],
+      (navigation) => (
+        <GroupedSpecialDaysListStep {...navigation} dateRange={new CalendarDateRange(DATE, DATE)} />
+      ),
+      BACK,
+      ["goBack"],
+    ],
+  ])("%s", async (_, stepHistory, draw, tap, way) => {
+    const harness = await createAssignmentHarness({
+      getInfosAndEvents: () => ({
+        specialDays: [loaded],
+        dayNotes: [dayNote],
+        weekNotes: [weekNote],
+        planPublishedInfo: [],
+        planPublishedInfoFreelancers: [],
+      }),
+    });
+    await expectWayOn(harness, stepHistory, draw, tap, way);
   });
 });

@@ -1,6 +1,9 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { CalendarDate } from "../../../datetime";
+import { getSelectedToday } from "../../../core/helpers";
+import { cssRulesOf } from "../../../uikit/__fixtures__/styles";
+import { CalendarDayCell } from "./MonthDayCell";
 import { createViewHarness } from "../__fixtures__/viewHarness";
 import { MonthPage } from "./MonthPage";
 
@@ -31,5 +34,56 @@ describe("MonthPage grid", () => {
     expect(weekCells.map((cell) => cell.textContent)).toEqual(weeks);
     expect(heights("week-number")).toEqual(["121px", ...weeks.slice(1).map(() => "102px")]);
     expect(heights("empty-cell")).toEqual(emptyHeights);
+  });
+});
+
+describe("CalendarDayCell", () => {
+  // The chosen day and today are told apart by the box's frame and fill alone.
+  const today = getSelectedToday();
+  const otherDay = today.addDays(today.day === 1 ? 1 : -1);
+  it.each<[string, CalendarDate, boolean, boolean, [string, string, string]]>([
+    [
+      "the chosen day",
+      otherDay,
+      true,
+      true,
+      ["1px solid var(--primary-500)", "var(--primary-100)", "3px"],
+    ],
+    [
+      "the chosen day that is today",
+      today,
+      true,
+      true,
+      ["1px solid var(--primary-500)", "var(--primary-100)", "3px"],
+    ],
+    [
+      "today in the month",
+      today,
+      false,
+      true,
+      ["1px solid var(--neutral-800)", "rgba(0, 0, 0, 0)", "4px"],
+    ],
+    [
+      "today in the week strip",
+      today,
+      false,
+      false,
+      ["1px solid transparent", "rgba(0, 0, 0, 0)", "4px"],
+    ],
+    ["another day", otherDay, false, true, ["1px solid transparent", "rgba(0, 0, 0, 0)", "4px"]],
+  ])("%s: frame, fill and padding", (_, date, isActive, isMonthView, look) => {
+    render(
+      <CalendarDayCell
+        date={date}
+        isActive={isActive}
+        isMonthView={isMonthView}
+        onClick={() => {}}
+      />,
+    );
+    const box = screen.getByTestId(`day-cell-${date.toString()}`).lastElementChild!;
+    const style = getComputedStyle(box);
+    // The page's styles cannot work out a border shorthand with a variable; its rule says it.
+    const border = /(?:^|[{;])border:([^;}]*)/.exec(cssRulesOf(box))?.[1];
+    expect([border, style.background, style.padding]).toEqual(look);
   });
 });

@@ -6,6 +6,7 @@ import {
   TranslationRuntime,
   type TranslateFunction,
 } from "../../../core/i18n";
+import { ASSISTANT_AVATAR_IMAGE } from "../../../design";
 import { DocumentHistoryList } from "./DocumentHistoryList";
 import { HistoryItemCard } from "./HistoryItemCard";
 import {
@@ -229,6 +230,24 @@ describe("HistoryItemCard", () => {
     );
     const shown = container.querySelector<HTMLElement>("[data-status-dot]");
     expect(shown && getComputedStyle(shown).background).toBe(dot ?? null);
+  });
+
+  it.each([
+    [
+      "their picture",
+      { fullName: "Ida Ohm", picture: "https://pictures.test/ida.png" },
+      "https://pictures.test/ida.png",
+    ],
+    [
+      "the stand-in avatar for an empty picture",
+      { fullName: "Ida Ohm", picture: "" },
+      ASSISTANT_AVATAR_IMAGE,
+    ],
+    ["the stand-in avatar without a picture", { fullName: "Ida Ohm" }, ASSISTANT_AVATAR_IMAGE],
+    ["the stand-in avatar without an editor", undefined, ASSISTANT_AVATAR_IMAGE],
+  ])("shows an editor %s", (_name, editor, src) => {
+    const { container } = show({ title: { text: "Bearbeitet" }, editor });
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(src);
   });
 
   it("shows no date or hour word without a time, and the payroll service's own avatar", () => {
