@@ -83,7 +83,7 @@ export default defineConfig({
   // session-login.spec.ts does with the session page's one backend.
   fullyParallel: true,
   workers,
-  // The files whose flows took longest in all, listed after the run: where to split next.
+  // The files that held one worker for over a minute, listed after the run: where to split next.
   reportSlowTests: { max: 10, threshold: 60_000 },
   // With every worker's browser and servers busy at once, a sheet can take longer than
   // Playwright's 5 s to come up.
