@@ -77,10 +77,15 @@ const workers = e2eWorkerCount();
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
-  // A file's flows run in order in one worker; the files spread over the workers, each with its
-  // own backend (the session page's backend serves session-login.spec.ts alone).
-  fullyParallel: false,
+  // Every flow is a job of its own, so that the workers share a file's flows and none waits at
+  // the end for another's long file: each flow resets its worker's own backend before it starts
+  // and shares nothing with the flows beside it. A file whose flows share what no reset puts back
+  // runs them in order in one worker (`test.describe.configure({ mode: "default" })`), as
+  // session-login.spec.ts does with the session page's one backend.
+  fullyParallel: true,
   workers,
+  // The files that held one worker for over a minute, listed after the run: where to split next.
+  reportSlowTests: { max: 10, threshold: 60_000 },
   // With every worker's browser and servers busy at once, a sheet can take longer than
   // Playwright's 5 s to come up.
   expect: { timeout: 15_000 },

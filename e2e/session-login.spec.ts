@@ -12,6 +12,9 @@ const operationOf = (request: Request) =>
   (JSON.parse(request.postData() ?? "{}") as { operationName?: string }).operationName;
 const formOf = (request: Request) => new URLSearchParams(request.postData() ?? "");
 
+// The session page and its backend are one for all workers: a flow's reset beside another
+// flow would land in that one's login, so these run in order in one worker.
+test.describe.configure({ mode: "default" });
 test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__admin/reset`, { data: {} });
 });

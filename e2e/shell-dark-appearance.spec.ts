@@ -2,7 +2,7 @@ import { expect, test, type Page } from "./support/test";
 import { contentBackground, iconContrast } from "./support/contrast";
 import { APP, exploreOnOwn, logInAsBen, resetBackend, startAnimationGone } from "./support/session";
 import { shot } from "./support/shots";
-import { SETTINGS_PAGE_NAMES } from "./support/pages";
+import { pageRuns, SETTINGS_PAGE_NAMES } from "./support/pages";
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 240_000 });
@@ -96,12 +96,17 @@ test("in the dark appearance every tab page lies dark behind the tab bar, whose 
   }
 });
 
-test("in the dark appearance every settings page lies on the dark page", async ({ page }) => {
-  await logInDark(page);
-  for (const name of SETTINGS_PAGE_NAMES) {
-    await page.goto(`${APP}/settings/${name}`);
-    await settle(page);
-    await shot(page, `dark-settings-${name.replaceAll("/", "-")}`);
-    expect.soft(await contentBackground(pageContent(page)), name).toBe(DARK_PAGE);
-  }
-});
+// Every settings page, in runs that the workers share.
+for (const run of pageRuns(SETTINGS_PAGE_NAMES)) {
+  test(`in the dark appearance the settings pages ${run[0]} to ${run.at(-1)} lie on the dark page`, async ({
+    page,
+  }) => {
+    await logInDark(page);
+    for (const name of run) {
+      await page.goto(`${APP}/settings/${name}`);
+      await settle(page);
+      await shot(page, `dark-settings-${name.replaceAll("/", "-")}`);
+      expect.soft(await contentBackground(pageContent(page)), name).toBe(DARK_PAGE);
+    }
+  });
+}

@@ -35,9 +35,11 @@ export function workerPorts(
 
 // One worker per core by default: a flow spends most of its time waiting for the app (its
 // routes mount 1500 ms after each start), so a worker's browser, backend and pages together keep
-// less than one core busy; past one per core the flows only slow each other down. Each worker
-// holds about a gigabyte, hence the ceiling. `KORVALO_E2E_WORKERS` sets the count.
-const DEFAULT_MAX_E2E_WORKERS = 12;
+// about half a core busy; past one per core the flows only slow each other down. Each worker
+// holds some 600 MB (twelve held 7 GB in all, the runner and the shared servers included), hence
+// the ceiling: two checkouts with fifteen each stay under 18 GB. `KORVALO_E2E_WORKERS` sets the
+// count.
+const DEFAULT_MAX_E2E_WORKERS = 15;
 
 export function e2eWorkerCount(env = process.env) {
   const asked = Number(env.KORVALO_E2E_WORKERS);

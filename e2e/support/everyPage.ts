@@ -4,7 +4,7 @@ import { APP, logIn, startAnimationGone } from "./session";
 import { shot } from "./shots";
 import { focusRingContrast } from "./contrast";
 import { punchButton } from "./timeClock";
-import { SETTINGS_PAGE_NAMES } from "./pages";
+import { pageRuns, SETTINGS_PAGE_NAMES } from "./pages";
 
 type Appearance = "light" | "dark";
 
@@ -62,22 +62,35 @@ async function logInIn(page: Page, account: RegExp, appearance: Appearance): Pro
 /**
  * The flows that hold the app to every WCAG A and AA rule in one appearance: the start page,
  * every tab and settings page, an open step and a confirming question as Anna sees them, and the
- * time clock with its pile of two shifts, shut and open, as Sven sees it.
+ * time clock with its pile of two shifts, shut and open, as Sven sees it. The pages are walked in
+ * runs, a flow each, so that the workers share them.
  */
 export function everyPageFlows(appearance: Appearance): void {
-  test(`every tab and settings page, an open step and a question pass every rule (${appearance})`, async ({
+  // A new user meets the start page in the light appearance only: the appearance is kept with
+  // the login's data, and a logout leaves it.
+  if (appearance === "light") {
+    test("the start page passes every rule (light)", async ({ page }) => {
+      await judgeStartPage(page);
+    });
+  }
+
+  for (const run of pageRuns([...TAB_PAGES, ...SETTINGS_PAGES])) {
+    test(`the pages ${run[0]} to ${run.at(-1)} pass every rule (${appearance})`, async ({
+      page,
+    }) => {
+      await logInIn(page, /Anna Berger/, appearance);
+      for (const path of run) {
+        await page.goto(`${APP}${path}`);
+        await settle(page);
+        await judge(page, `${path} ${appearance}`);
+      }
+    });
+  }
+
+  test(`an open step and a confirming question pass every rule (${appearance})`, async ({
     page,
   }) => {
-    // A new user meets the start page in the light appearance only: the appearance is kept with
-    // the login's data, and a logout leaves it.
-    if (appearance === "light") await judgeStartPage(page);
     await logInIn(page, /Anna Berger/, appearance);
-    for (const path of [...TAB_PAGES, ...SETTINGS_PAGES]) {
-      await page.goto(`${APP}${path}`);
-      await settle(page);
-      await judge(page, `${path} ${appearance}`);
-    }
-
     await page.goto(`${APP}/home`);
     await settle(page);
     await page.locator("nav .tracking-plusButton").click();
