@@ -11,6 +11,7 @@ import { CallbackQueryStringParser, setPageAssigner } from "./loginLibraryAdapte
 import { useLoginCallback } from "./useLoginCallback";
 import { useLoginRedirect } from "./useLoginRedirect";
 import { NO_DEVTOOLS } from "../client/__fixtures__/testClientOptions";
+import { stubHeldFetch } from "../client/__fixtures__/heldFetch";
 import { DISCOVERY_TIME_LIMIT_MS } from "./identityServer";
 
 afterEach(cleanup);
@@ -82,18 +83,7 @@ describe("login redirect", () => {
 
   it("a discovery the identity server takes and never answers is abandoned at its limit with the offline text", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const signals: AbortSignal[] = [];
-    vi.stubGlobal(
-      "fetch",
-      vi.fn<typeof fetch>(
-        (_input, init) =>
-          new Promise<Response>((_resolve, reject) => {
-            const signal = init?.signal as AbortSignal;
-            signals.push(signal);
-            signal.addEventListener("abort", () => reject(signal.reason));
-          }),
-      ),
-    );
+    const signals = stubHeldFetch();
     try {
       const { result } = renderHook(() => useLoginRedirect(), {
         wrapper: wrapperAt("/onboarding"),

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { ApolloClient, ApolloError, InMemoryCache, gql } from "@apollo/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubHeldFetch } from "./__fixtures__/heldFetch";
 import { NO_DEVTOOLS } from "./__fixtures__/testClientOptions";
 import { createHttpTransportLink } from "./HttpTransportLink";
 import { classifyRequestFailure, type RequestFailureKind } from "./requestFailure";
@@ -145,22 +146,8 @@ describe("the HTTP transport's time limit", () => {
 
   /** A server that takes every request and answers `answerAfterMs` later, or never. */
   function heldServer(answerAfterMs?: number) {
-    const signals: AbortSignal[] = [];
     vi.stubGlobal("navigator", { onLine: true });
-    vi.stubGlobal(
-      "fetch",
-      vi.fn<typeof fetch>(
-        (_input, init) =>
-          new Promise<Response>((resolve, reject) => {
-            const signal = init?.signal as AbortSignal;
-            signals.push(signal);
-            signal.addEventListener("abort", () => reject(signal.reason));
-            if (answerAfterMs !== undefined) {
-              setTimeout(() => resolve(new Response(ANSWER, { headers: json })), answerAfterMs);
-            }
-          }),
-      ),
-    );
+    const signals = stubHeldFetch(answerAfterMs, () => new Response(ANSWER, { headers: json }));
     const cache = new InMemoryCache();
     const client = new ApolloClient({
       link: createHttpTransportLink(),

@@ -2,6 +2,7 @@
 import { inflateSync } from "node:zlib";
 import { PDFDocument, PDFRawStream, PDFArray } from "pdf-lib";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { stubHeldFetch } from "../../../core/client/__fixtures__/heldFetch";
 import { jpegFile } from "../__fixtures__/photos";
 import { A4_PAGE_SIZE_PT, mergePhotosToPdf } from "./mergePhotosToPdf";
 import {
@@ -166,18 +167,7 @@ describe("uploadToPresignedUrl's time limit", () => {
     "%s that the storage never answers is given up once its time has passed",
     async (_case, size, limitMs) => {
       vi.useFakeTimers();
-      const signals: AbortSignal[] = [];
-      vi.stubGlobal(
-        "fetch",
-        vi.fn<typeof fetch>(
-          (_input, init) =>
-            new Promise<Response>((_resolve, reject) => {
-              const signal = init?.signal as AbortSignal;
-              signals.push(signal);
-              signal.addEventListener("abort", () => reject(signal.reason));
-            }),
-        ),
-      );
+      const signals = stubHeldFetch();
       const run = answer([{ url: storageUrl, s3ObjectKey: "k" }], null);
       const file = new File([new Uint8Array(size)], "Vertrag.pdf", { type: "application/pdf" });
       const outcome = uploadToPresignedUrl(file, run, "emp", "org").catch(
