@@ -1,5 +1,6 @@
 import { expect, test } from "./support/test";
 import { APP, BACKEND, resetBackend } from "./support/session";
+import { expectNoViolations } from "./support/axe";
 import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -26,11 +27,14 @@ test("a login whose discovery is never answered: the button is busy at once, one
 
   await startButton.click();
   await expect(startButton).toHaveAttribute("aria-busy", "true");
+  await expect(startButton).toBeDisabled();
   await expect(startButton.locator("ion-spinner")).toBeVisible();
   await expect.poll(() => asked).toBe(1);
   await shot(page, "login-discovery-held");
-  await startButton.click();
-  await startButton.click();
+  await expectNoViolations(page);
+  // Taps while it is busy: a user's, whatever the button says.
+  await startButton.click({ force: true });
+  await startButton.click({ force: true });
 
   await page.clock.fastForward(DISCOVERY_TIME_LIMIT_MS);
   await expect(page.getByText("Offline - Aktion konnte nicht ausgeführt werden")).toBeVisible();

@@ -1,7 +1,8 @@
 import { expect, test, type Page, type Route } from "./support/test";
 import { operationNameOf } from "./support/operations";
-import { punchButton } from "./support/timeClock";
+import { checkingToast, failureTexts, punchButton } from "./support/timeClock";
 import { APP, logIn, resetBackend } from "./support/session";
+import { expectNoViolations } from "./support/axe";
 import { shot } from "./support/shots";
 
 const PUNCH_IN = "CreatePlannedPunchTime";
@@ -17,11 +18,6 @@ test.use({
 test.describe.configure({ timeout: 90_000 });
 
 test.beforeEach(resetBackend);
-
-const checkingToast = (page: Page) =>
-  page.getByText("Offline - das Ergebnis der Aktion wird geprüft");
-const failureTexts = (page: Page) =>
-  page.getByText(/Ups hier ist etwas schief gegangen|Aktion konnte nicht ausgeführt werden/);
 
 /**
  * Holds the first punch-in on its way, as a cellar or a captive Wi-Fi does: `atServer` says
@@ -86,6 +82,7 @@ test("a punch-in that never reaches the server: after the time limit the card sh
   await expect(punchButton(page, "Einstempeln")).toBeEnabled({ timeout: 20_000 });
   await expect(failureTexts(page)).toHaveCount(0);
   await shot(page, "time-clock-held-punch-in");
+  await expectNoViolations(page);
   expect(hold.counts.reachedServer).toBe(0);
 
   await punchButton(page, "Einstempeln").click();
