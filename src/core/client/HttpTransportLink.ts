@@ -39,7 +39,7 @@ function readableFailure(error: unknown): unknown {
 }
 
 /** What an operation's context may carry: a time limit for a read that must not hang either. */
-export interface TimeLimitContext {
+interface TimeLimitContext {
   timeLimitMs?: number;
 }
 
