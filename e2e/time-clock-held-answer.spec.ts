@@ -1,6 +1,11 @@
 import { expect, test, type Page, type Route } from "./support/test";
 import { operationNameOf } from "./support/operations";
-import { checkingToast, failureTexts, punchButton } from "./support/timeClock";
+import {
+  PHONE_AT_DEMO_LOCATION,
+  checkingToast,
+  failureTexts,
+  punchButton,
+} from "./support/timeClock";
 import { APP, logIn, resetBackend } from "./support/session";
 import { expectNoViolations } from "./support/axe";
 import { shot } from "./support/shots";
@@ -9,12 +14,7 @@ const PUNCH_IN = "CreatePlannedPunchTime";
 /** How long the app waits for the answer of a punch before it reads what the server holds. */
 const WRITE_TIME_LIMIT_MS = 30_000;
 
-// The phone is at the demo location.
-test.use({
-  viewport: { width: 390, height: 844 },
-  geolocation: { latitude: 52.52, longitude: 13.405 },
-  permissions: ["geolocation"],
-});
+test.use(PHONE_AT_DEMO_LOCATION);
 test.describe.configure({ timeout: 90_000 });
 
 test.beforeEach(resetBackend);

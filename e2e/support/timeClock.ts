@@ -1,5 +1,12 @@
 import type { Locator, Page } from "./test";
 
+/** A phone-sized window at the demo location, where the time clock's punches are allowed. */
+export const PHONE_AT_DEMO_LOCATION = {
+  viewport: { width: 390, height: 844 },
+  geolocation: { latitude: 52.52, longitude: 13.405 },
+  permissions: ["geolocation"],
+};
+
 /** A punch button of the time clock by its whole text. */
 export const punchButton = (page: Page, text: string): Locator =>
   page
