@@ -1,4 +1,5 @@
 import type { AuthorizationServiceConfiguration, Requestor } from "@openid/appauth";
+import { fetchWithinTimeLimit } from "../client/timeLimit";
 import { getIdentityIssuerUrl } from "../settings/serverSettings";
 
 /** An unsuccessful HTTP answer of the identity server, with its status. */
@@ -25,6 +26,9 @@ interface RequestSettings {
  * status kept, so that callers decide on the status and not on whatever text came with it.
  */
 export class IdentityServerRequestor implements Requestor {
+  /** Without a limit a request waits as long as the platform lets it. */
+  constructor(private readonly timeLimitMs?: number) {}
+
   async xhr<T>(settings: RequestSettings): Promise<T> {
     if (!settings.url) throw new Error("A URL must be provided.");
     const method = (settings.method ?? "GET").toUpperCase();
@@ -35,7 +39,10 @@ export class IdentityServerRequestor implements Requestor {
     if (settings.data && method === "POST") body = settings.data;
     else if (settings.data) url += (url.includes("?") ? "&" : "?") + settings.data;
 
-    const response = await fetch(url, { method, headers, body });
+    const init = { method, headers, body };
+    const response = await (this.timeLimitMs === undefined
+      ? fetch(url, init)
+      : fetchWithinTimeLimit(url, init, this.timeLimitMs));
     const text = await response.text();
     if (!response.ok) {
       throw new IdentityServerHttpError(response.status, describeErrorAnswer(response, text));
@@ -61,12 +68,23 @@ export const identityServerRequestor = new IdentityServerRequestor();
 // then instead of with the first screen.
 export const loadOpenIdClient = () => import("@openid/appauth");
 
-/** The identity server's configuration, read anew by discovery from the issuer. */
-export async function fetchIdentityServerConfiguration(): Promise<AuthorizationServiceConfiguration> {
+/**
+ * How long the start of a login waits for the identity server's configuration before it says
+ * that the server cannot be reached; the user waits at the start button meanwhile.
+ */
+export const DISCOVERY_TIME_LIMIT_MS = 15_000;
+
+/**
+ * The identity server's configuration, read anew by discovery from the issuer; with a time limit,
+ * a discovery that has no answer by then is abandoned and fails with `TimeLimitExceededError`.
+ */
+export async function fetchIdentityServerConfiguration(
+  timeLimitMs?: number,
+): Promise<AuthorizationServiceConfiguration> {
   const { AuthorizationServiceConfiguration } = await loadOpenIdClient();
   return AuthorizationServiceConfiguration.fetchFromIssuer(
     getIdentityIssuerUrl(),
-    identityServerRequestor,
+    timeLimitMs === undefined ? identityServerRequestor : new IdentityServerRequestor(timeLimitMs),
   );
 }
 

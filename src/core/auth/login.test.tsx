@@ -11,6 +11,8 @@ import { CallbackQueryStringParser, setPageAssigner } from "./loginLibraryAdapte
 import { useLoginCallback } from "./useLoginCallback";
 import { useLoginRedirect } from "./useLoginRedirect";
 import { NO_DEVTOOLS } from "../client/__fixtures__/testClientOptions";
+import { stubHeldFetch } from "../client/__fixtures__/heldFetch";
+import { DISCOVERY_TIME_LIMIT_MS } from "./identityServer";
 
 afterEach(cleanup);
 
@@ -77,6 +79,31 @@ describe("login redirect", () => {
     await act(() => result.current.userAuthRedirect());
     expect(result.current.userError).toBe("Storage refused");
     expect(assigned).toEqual([]);
+  });
+
+  it("a discovery the identity server takes and never answers is abandoned at its limit with the offline text", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const signals = stubHeldFetch();
+    try {
+      const { result } = renderHook(() => useLoginRedirect(), {
+        wrapper: wrapperAt("/onboarding"),
+      });
+      let failure: Awaited<ReturnType<typeof result.current.userAuthRedirect>>;
+      await act(async () => {
+        const started = result.current.userAuthRedirect();
+        await vi.advanceTimersByTimeAsync(DISCOVERY_TIME_LIMIT_MS);
+        failure = await started;
+      });
+      // The text of an identity server out of reach (the hook's translator here gives its key).
+      expect(failure!.text).toBe("general:networkConnectionLost");
+      expect(result.current.userError).toBe("general:networkConnectionLost");
+      expect(signals).toHaveLength(1);
+      expect(signals[0]?.aborted).toBe(true);
+      expect(assigned).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 
   it("carries the audience when the build names one", async () => {

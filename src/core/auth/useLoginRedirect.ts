@@ -11,7 +11,8 @@ import { StorageKey } from "../constants/storageKeys";
 import { useTexts } from "../i18n/useTexts";
 import { readBuildSetting } from "../settings/buildSettings";
 import { EncryptedKeyValueStore } from "../storage/EncryptedKeyValueStore";
-import { fetchIdentityServerConfiguration } from "./identityServer";
+import { TimeLimitExceededError } from "../client/timeLimit";
+import { DISCOVERY_TIME_LIMIT_MS, fetchIdentityServerConfiguration } from "./identityServer";
 import {
   CallbackQueryStringParser,
   EncryptedStorageBackend,
@@ -106,7 +107,7 @@ export function useLoginRedirect(): {
       crypto,
     );
     try {
-      const configuration = await fetchIdentityServerConfiguration();
+      const configuration = await fetchIdentityServerConfiguration(DISCOVERY_TIME_LIMIT_MS);
       await requirePkce(crypto);
       const state = await createLoginState(StorageKey.loginState, store);
       const audience = readBuildSetting("BUILD_OIDC_AUDIENCE");
@@ -131,8 +132,10 @@ export function useLoginRedirect(): {
       return undefined;
     } catch (error) {
       const detail = describeAuthError(error);
-      // The platform's fetch fails with a TypeError when the identity server gave no answer.
-      const text = error instanceof TypeError ? t("general:networkConnectionLost") : detail;
+      // The platform's fetch fails with a TypeError when the identity server gave no answer; one
+      // that took the request and gave no answer in time is as unreachable to the user.
+      const unreachable = error instanceof TypeError || error instanceof TimeLimitExceededError;
+      const text = unreachable ? t("general:networkConnectionLost") : detail;
       setUserError(text);
       return { text, detail };
     }

@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { ApolloClient, InMemoryCache, gql } from "@apollo/client";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { ApolloClient, ApolloError, InMemoryCache, gql } from "@apollo/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubHeldFetch } from "./__fixtures__/heldFetch";
 import { NO_DEVTOOLS } from "./__fixtures__/testClientOptions";
 import { createHttpTransportLink } from "./HttpTransportLink";
 import { classifyRequestFailure, type RequestFailureKind } from "./requestFailure";
+import { TIME_LIMITED_READ, WRITE_TIME_LIMIT_MS, timeLimitForBytes } from "./timeLimit";
 
 const StopCurrentBreak = gql`
   mutation StopCurrentBreak($punchTimeId: ID!) {
@@ -123,5 +125,132 @@ describe("the HTTP transport's reading of an answer", () => {
     // A parser's message is not what the app reads from an unreadable answer.
     expect((error as Error).message).not.toMatch(/JSON|Unexpected token/);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the HTTP transport's time limit", () => {
+  const UploadVoiceMessage = gql`
+    mutation UploadVoiceMessage($voiceMessageFile: String!) {
+      uploadVoiceMessage(voiceMessageFile: $voiceMessageFile)
+    }
+  `;
+  const GetPunchTime = gql`
+    query GetPunchTime($id: ID!) {
+      punchTime(id: $id) {
+        id
+        closedBreakDurationMinutes
+      }
+    }
+  `;
+  const voiceMessage = "A".repeat(400_000);
+
+  /** A server that takes every request and answers `answerAfterMs` later, or never. */
+  function heldServer(answerAfterMs?: number) {
+    vi.stubGlobal("navigator", { onLine: true });
+    const signals = stubHeldFetch(answerAfterMs, () => new Response(ANSWER, { headers: json }));
+    const cache = new InMemoryCache();
+    const client = new ApolloClient({
+      link: createHttpTransportLink(),
+      cache,
+      devtools: NO_DEVTOOLS,
+    });
+    return { client, cache, signals };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const settled = (sent: Promise<unknown>) => {
+    const state: { error?: unknown; done: boolean } = { done: false };
+    sent.then(
+      () => (state.done = true),
+      (error: unknown) => Object.assign(state, { error, done: true }),
+    );
+    return state;
+  };
+
+  it.each<{
+    request: string;
+    send: (client: ApolloClient<unknown>) => Promise<unknown>;
+    limitMs: number;
+  }>([
+    {
+      request: "a mutation",
+      send: (client) =>
+        client.mutate({ mutation: StopCurrentBreak, variables: { punchTimeId: "p" } }),
+      limitMs: WRITE_TIME_LIMIT_MS,
+    },
+    {
+      request: "a mutation carrying a voice message, given time for its size",
+      send: (client) =>
+        client.mutate({
+          mutation: UploadVoiceMessage,
+          variables: { voiceMessageFile: voiceMessage },
+        }),
+      limitMs: timeLimitForBytes(JSON.stringify({ voiceMessageFile: voiceMessage }).length),
+    },
+    {
+      request: "a read that settles an open outcome",
+      send: (client) =>
+        client.query({
+          query: GetPunchTime,
+          variables: { id: "p" },
+          fetchPolicy: "network-only",
+          context: TIME_LIMITED_READ,
+        }),
+      limitMs: WRITE_TIME_LIMIT_MS,
+    },
+  ])(
+    "$request that is never answered is abandoned at its limit as a lost answer",
+    async ({ send, limitMs }) => {
+      const { client, signals } = heldServer();
+      const state = settled(send(client));
+      await vi.advanceTimersByTimeAsync(limitMs - 1);
+      expect(state.done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(state.error).toBeInstanceOf(ApolloError);
+      expect(classifyRequestFailure(state.error)).toBe("outcomeUnknown");
+      expect(signals).toHaveLength(1);
+      expect(signals[0]?.aborted).toBe(true);
+    },
+  );
+
+  it("a voice message at a weak connection's pace has more than a plain write's time", () => {
+    expect(timeLimitForBytes(400_000)).toBeGreaterThan(WRITE_TIME_LIMIT_MS + 45_000);
+  });
+
+  it("a query of a screen is left to wait", async () => {
+    const { client, signals } = heldServer();
+    const state = settled(client.query({ query: GetPunchTime, variables: { id: "p" } }));
+    await vi.advanceTimersByTimeAsync(10 * WRITE_TIME_LIMIT_MS);
+    expect(state.done).toBe(false);
+    expect(signals[0]?.aborted).toBe(false);
+  });
+
+  it("the answer of an abandoned mutation, coming late, is not read and stores nothing", async () => {
+    const { client, cache, signals } = heldServer(WRITE_TIME_LIMIT_MS + 5_000);
+    const state = settled(
+      client.mutate({ mutation: StopCurrentBreak, variables: { punchTimeId: "punch-1" } }),
+    );
+    await vi.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS + 10_000);
+    expect(classifyRequestFailure(state.error)).toBe("outcomeUnknown");
+    expect(signals[0]?.aborted).toBe(true);
+    expect(cache.extract()).not.toHaveProperty("PunchTime:punch-1");
+  });
+
+  it("an answer within the limit is kept, and the limit passing later changes nothing", async () => {
+    const { client, signals } = heldServer(1_000);
+    const state = settled(
+      client.mutate({ mutation: StopCurrentBreak, variables: { punchTimeId: "punch-1" } }),
+    );
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(state.done).toBe(true);
+    await vi.advanceTimersByTimeAsync(WRITE_TIME_LIMIT_MS);
+    expect(state.error).toBeUndefined();
+    expect(signals[0]?.aborted).toBe(false);
   });
 });

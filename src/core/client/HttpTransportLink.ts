@@ -1,6 +1,8 @@
-import { ApolloLink, HttpLink, Observable } from "@apollo/client";
+import { ApolloLink, HttpLink, Observable, type Operation } from "@apollo/client";
+import { getMainDefinition } from "@apollo/client/utilities";
 import { getGraphQLHttpEndpoint } from "../settings/serverSettings";
 import { RequestNotSentError, UnreadableAnswerError } from "./requestFailure";
+import { TimeLimitExceededError, timeLimitForBytes } from "./timeLimit";
 
 /**
  * Queries and mutations by GraphQL over HTTP, with the headers the chain put into the context.
@@ -36,17 +38,57 @@ function readableFailure(error: unknown): unknown {
   return error;
 }
 
+/** What an operation's context may carry: a time limit for a read that must not hang either. */
+interface TimeLimitContext {
+  timeLimitMs?: number;
+}
+
+/**
+ * How long the operation may wait for its whole answer: every mutation has a limit, which grows
+ * with what it carries (a voice message travels in its variables); a query only when its context
+ * asks for one.
+ */
+function timeLimitOf(operation: Operation): number | undefined {
+  const asked = (operation.getContext() as TimeLimitContext).timeLimitMs;
+  if (asked !== undefined) return asked;
+  const definition = getMainDefinition(operation.query);
+  if (definition.kind !== "OperationDefinition" || definition.operation !== "mutation") {
+    return undefined;
+  }
+  return timeLimitForBytes(JSON.stringify(operation.variables ?? {}).length);
+}
+
 export function createHttpTransportLink(): HttpTransportLink {
   const http = new HttpLink({ uri: () => getGraphQLHttpEndpoint(), fetch: fetchUnlessOffline });
   return new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        const limitMs = timeLimitOf(operation);
+        let timer: ReturnType<typeof setTimeout> | undefined;
         const subscription = http.request(operation)?.subscribe({
           next: (result) => observer.next(result),
-          error: (error: unknown) => observer.error(readableFailure(error)),
-          complete: () => observer.complete(),
+          error: (error: unknown) => {
+            clearTimeout(timer);
+            observer.error(readableFailure(error));
+          },
+          complete: () => {
+            clearTimeout(timer);
+            observer.complete();
+          },
         });
-        return () => subscription?.unsubscribe();
+        // Once the limit has passed the request is abandoned: leaving the HTTP link's
+        // subscription aborts its fetch, so a late answer is never read, and nothing of it is
+        // stored or shown.
+        if (limitMs !== undefined && !subscription?.closed) {
+          timer = setTimeout(() => {
+            subscription?.unsubscribe();
+            observer.error(new TimeLimitExceededError(limitMs));
+          }, limitMs);
+        }
+        return () => {
+          clearTimeout(timer);
+          subscription?.unsubscribe();
+        };
       }),
   );
 }

@@ -1,11 +1,12 @@
 import { ApolloError } from "@apollo/client";
+import { TimeLimitExceededError } from "./timeLimit";
 
 /**
  * What a failed request means for what the server holds:
  * - "offline": the device had no network when the request was to be sent; it never left, so
  *   nothing was done.
- * - "outcomeUnknown": no answer, or one that cannot be read: the server may have acted, so only a
- *   fresh read can tell.
+ * - "outcomeUnknown": no answer (also none within the time limit), or one that cannot be read:
+ *   the server may have acted, so only a fresh read can tell.
  * - "serverError": an HTTP error status without a readable GraphQL refusal: not done.
  * - "refused": a readable answer with GraphQL errors: the server refused.
  */
@@ -45,7 +46,9 @@ const hasGraphQLErrors = (body: unknown): boolean => {
 
 function classifyTransportFailure(failure: unknown): RequestFailureKind {
   if (failure instanceof RequestNotSentError) return "offline";
-  if (failure instanceof UnreadableAnswerError) return "outcomeUnknown";
+  if (failure instanceof UnreadableAnswerError || failure instanceof TimeLimitExceededError) {
+    return "outcomeUnknown";
+  }
   const { statusCode, result } = (failure ?? {}) as HttpFailure;
   if (typeof statusCode === "number") {
     if (hasGraphQLErrors(result)) return "refused";

@@ -1,5 +1,5 @@
 import type { ApolloClient, OperationVariables, QueryOptions } from "@apollo/client";
-import { classifyRequestFailure, untilAnswered } from "../client";
+import { TIME_LIMITED_READ, classifyRequestFailure, untilAnswered } from "../client";
 
 /**
  * Reads from the server itself until it answers: after a lost answer only the server can tell
@@ -11,13 +11,19 @@ export async function readWhenReachable<TData, TVariables extends OperationVaria
   options: QueryOptions<TVariables, TData>,
 ): Promise<TData> {
   const answer = await untilAnswered(() =>
-    client.query<TData, TVariables>({ ...options, fetchPolicy: "network-only" }).then(
-      ({ data }) => ({ data }),
-      (error: unknown) => {
-        if (classifyRequestFailure(error) !== "refused") throw error;
-        return { refusal: error };
-      },
-    ),
+    client
+      .query<TData, TVariables>({
+        ...options,
+        fetchPolicy: "network-only",
+        context: { ...options.context, ...TIME_LIMITED_READ },
+      })
+      .then(
+        ({ data }) => ({ data }),
+        (error: unknown) => {
+          if (classifyRequestFailure(error) !== "refused") throw error;
+          return { refusal: error };
+        },
+      ),
   );
   if ("refusal" in answer) throw answer.refusal;
   return answer.data;

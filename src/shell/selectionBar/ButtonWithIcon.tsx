@@ -46,10 +46,12 @@ const IconHolder = styled.span<{ $rotation?: number }>`
   ${({ $rotation }) => ($rotation ? `transform: rotate(${$rotation}deg);` : "")}
 `;
 
-export const Spinner = ({ color }: { color: string }) => (
+/** A 24 px spinner; `decorative` when what it shows is said elsewhere (a busy button). */
+export const Spinner = ({ color, decorative }: { color: string; decorative?: boolean }) => (
   <IonSpinner
     name="crescent"
     data-spinner=""
+    aria-hidden={decorative ? "true" : undefined}
     style={{ width: ICON_SIZE, height: ICON_SIZE, color, flex: "none" }}
   />
 );
@@ -97,7 +99,7 @@ export function ButtonWithIcon({
 
   const Icon = style.icon;
   let icon: ReactElement | null = null;
-  if (busy) icon = <Spinner color={style.color} />;
+  if (busy) icon = <Spinner color={style.color} decorative />;
   else if (isKeyboardOpen && closesKeyboard)
     icon = <DesignSystemIcons.KeyboardDownDuoTone width={ICON_SIZE} color="var(--text-01)" />;
   else if (Icon)
@@ -113,6 +115,8 @@ export function ButtonWithIcon({
       className={style.className}
       aria-label={style.text}
       aria-busy={busy}
+      // Busy, the button takes no tap, and says so, but keeps the focus where the user left it.
+      aria-disabled={busy || undefined}
       data-type={type}
       disabled={disabled && !onDisabledClick}
       $dimmed={disabled || busy}

@@ -67,13 +67,14 @@ export function StartPage() {
       <SelectionBar
         isLoading={isLoading}
         selectionBarOptions={[
-          createSelectionBarButton("start", () => {
-            // The button stays: a later tap starts the login anew once the server answers.
-            void userAuthRedirect().then((failure) => {
+          // The button is busy until the page leaves for the identity server or the login could
+          // not start, so a tap meanwhile sends no second request; a later tap starts anew.
+          createSelectionBarButton("start", () =>
+            userAuthRedirect().then((failure) => {
               if (failure)
                 errorLog(`The login could not start: ${failure.detail}`).withToast(failure.text);
-            });
-          }),
+            }),
+          ),
         ]}
       />
       <SafeAreaBottomSpacer />

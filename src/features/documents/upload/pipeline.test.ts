@@ -2,6 +2,7 @@
 import { inflateSync } from "node:zlib";
 import { PDFDocument, PDFRawStream, PDFArray } from "pdf-lib";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { stubHeldFetch } from "../../../core/client/__fixtures__/heldFetch";
 import { jpegFile } from "../__fixtures__/photos";
 import { A4_PAGE_SIZE_PT, mergePhotosToPdf } from "./mergePhotosToPdf";
 import {
@@ -97,6 +98,7 @@ describe("uploadToPresignedUrl", () => {
       method: "PUT",
       body: file,
       headers: { "Content-Type": "application/pdf" },
+      signal: expect.any(AbortSignal),
     });
     expect(result).toEqual({
       url: storageUrl,
@@ -150,6 +152,35 @@ describe("uploadToPresignedUrl", () => {
       /^Error uploading file with uid [0-9a-f-]{36} to S3$/,
     );
   });
+});
+
+describe("uploadToPresignedUrl's time limit", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // The time of a plain write, and a second more for every 8 KB that a weak connection sends.
+  it.each([
+    ["a small file", 4, 30_000],
+    ["a file of 2 MB, which a weak connection takes minutes to send", 2 * 1024 * 1024, 286_000],
+  ])(
+    "%s that the storage never answers is given up once its time has passed",
+    async (_case, size, limitMs) => {
+      vi.useFakeTimers();
+      const signals = stubHeldFetch();
+      const run = answer([{ url: storageUrl, s3ObjectKey: "k" }], null);
+      const file = new File([new Uint8Array(size)], "Vertrag.pdf", { type: "application/pdf" });
+      const outcome = uploadToPresignedUrl(file, run, "emp", "org").catch(
+        (error: unknown) => error,
+      );
+
+      await vi.advanceTimersByTimeAsync(limitMs - 1);
+      expect(signals[0]?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(signals[0]?.aborted).toBe(true);
+      expect(String(await outcome)).toMatch(/Error uploading file with uid [0-9a-f-]{36} to S3$/);
+    },
+  );
 });
 
 describe("the small helpers", () => {

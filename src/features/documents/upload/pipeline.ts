@@ -3,6 +3,7 @@ import type {
   GetDocumentUploadUrlQuery,
   GetDocumentUploadUrlQueryVariables,
 } from "../../../api";
+import { fetchWithinTimeLimit, timeLimitForBytes } from "../../../core/client";
 import { logError } from "../../../core/logging";
 import { toWebViewFileAddress, type GalleryPhoto } from "../../../core/platform";
 import { DOCUMENT_MIME_EXTENSIONS } from "../list/documentGroups";
@@ -145,11 +146,12 @@ export async function uploadToPresignedUrl(
   if (!file.type) return fail("File type is required");
 
   const failedPut = `Error uploading file with uid ${uid} to S3`;
-  const response = await fetch(first.url, {
-    method: "PUT",
-    body: file,
-    headers: { "Content-Type": file.type },
-  }).catch(() => undefined);
+  // A stalled upload is given up; one that moves at a weak connection's pace has time for its size.
+  const response = await fetchWithinTimeLimit(
+    first.url,
+    { method: "PUT", body: file, headers: { "Content-Type": file.type } },
+    timeLimitForBytes(file.size),
+  ).catch(() => undefined);
   if (!response?.ok) return fail(failedPut);
   // Read to its end: a response whose body is left unread is cancelled by the browser once it is
   // dropped, and the upload then shows as aborted although the storage has taken the file.

@@ -2,7 +2,12 @@ import { useApolloClient } from "@apollo/client";
 import { useEffect, useState, type ReactElement } from "react";
 import styled from "styled-components";
 import { GetDatesWithSurchargeDocument, useAddManualSurchargeForDateMutation } from "../../../api";
-import { classifyRequestFailure, networkFailureTexts, untilAnswered } from "../../../core/client";
+import {
+  TIME_LIMITED_READ,
+  classifyRequestFailure,
+  networkFailureTexts,
+  untilAnswered,
+} from "../../../core/client";
 import * as Routes from "../../../core/constants";
 import { useEventContext } from "../../../core/context";
 import { useLoadWithHistory } from "../../../core/data";
@@ -93,6 +98,7 @@ export function AddSurchargeForDateStep(_props: AddSurchargeForDateStepProps): R
         query: GetDatesWithSurchargeDocument,
         variables: { input: surchargeInput(id, employee, minDate) },
         fetchPolicy: "network-only",
+        context: TIME_LIMITED_READ,
       }),
     );
     return Boolean(toClaimedDates(data)?.some((date) => date.equals(selected)));

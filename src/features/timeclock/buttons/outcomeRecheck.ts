@@ -1,7 +1,7 @@
 import { useApolloClient } from "@apollo/client";
 import { useCallback, useSyncExternalStore } from "react";
 import { GetLoggedInEmployeeIdDocument } from "../../../api";
-import { networkFailureTexts, untilAnswered } from "../../../core/client";
+import { TIME_LIMITED_READ, networkFailureTexts, untilAnswered } from "../../../core/client";
 import { useLogger } from "../../../core/logging";
 import { useLoggedInEmployeeReader } from "../../../core/session";
 import { usePunchProposals } from "../context/usePunchProposals";
@@ -55,6 +55,7 @@ export function useOutcomeRecheck(
             query: GetLoggedInEmployeeIdDocument,
             variables: { organizationId },
             fetchPolicy: "network-only",
+            context: TIME_LIMITED_READ,
           }),
         );
         await fetchAndSetProposals({}).catch(() => undefined);

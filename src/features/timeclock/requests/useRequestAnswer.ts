@@ -6,6 +6,7 @@ import {
   type PunchTimeCommentInput,
 } from "../../../api";
 import {
+  TIME_LIMITED_READ,
   classifyRequestFailure,
   failureText,
   networkFailureTexts,
@@ -95,6 +96,7 @@ export function useRequestAnswer({
           query: GetEmployeeRequestDataDocument,
           variables: requestQueryVariables(organizationId, new Date()),
           fetchPolicy: "network-only",
+          context: TIME_LIMITED_READ,
         }),
       );
       return isAnswerHeld((data.loggedInEmployee?.proposals ?? []) as Proposal[], answer);
