@@ -19,6 +19,7 @@ import {
   describeAuthError,
   getLoginRedirectUri,
 } from "./loginLibraryAdapters";
+import { LoginHandoffStore, LoginStorageError } from "./loginHandoff";
 import { createLoginState } from "./loginState";
 
 export const LOGIN_SCOPE = "openid profile offline_access";
@@ -38,7 +39,7 @@ async function requirePkce(crypto: DefaultCrypto): Promise<void> {
  * resolves as the page leaves for the identity server.
  */
 function watchRedirect(
-  store: EncryptedKeyValueStore,
+  store: LoginHandoffStore,
   history: unknown,
 ): { backend: EncryptedStorageBackend; target: LocationLike; redirected: Promise<void> } {
   let failed = false;
@@ -72,6 +73,8 @@ function watchRedirect(
 export interface LoginStartFailure {
   text: string;
   detail: string;
+  /** No login can run in this browser: the start page says so until it is left. */
+  lasting?: boolean;
 }
 
 /**
@@ -97,8 +100,9 @@ export function useLoginRedirect(): {
 
   const userAuthRedirect = useCallback(async () => {
     const store = EncryptedKeyValueStore.getInstance();
+    const handoff = new LoginHandoffStore(store);
     const crypto = new DefaultCrypto();
-    const { backend, target, redirected } = watchRedirect(store, history);
+    const { backend, target, redirected } = watchRedirect(handoff, history);
     const handler = new RedirectRequestHandler(
       backend,
       new CallbackQueryStringParser(),
@@ -108,7 +112,8 @@ export function useLoginRedirect(): {
     try {
       const configuration = await fetchIdentityServerConfiguration();
       await requirePkce(crypto);
-      const state = await createLoginState(StorageKey.loginState, store);
+      const state = await createLoginState(StorageKey.loginState, handoff);
+      await handoff.assertKeptAcrossRedirect();
       const audience = readBuildSetting("BUILD_OIDC_AUDIENCE");
       const promptLogin = await isLoginPromptRequired(store);
       const request = new AuthorizationRequest(
@@ -131,6 +136,11 @@ export function useLoginRedirect(): {
       return undefined;
     } catch (error) {
       const detail = describeAuthError(error);
+      if (error instanceof LoginStorageError) {
+        const text = t("general:loginNeedsStorage");
+        setUserError(text);
+        return { text, detail, lasting: true };
+      }
       // The platform's fetch fails with a TypeError when the identity server gave no answer.
       const text = error instanceof TypeError ? t("general:networkConnectionLost") : detail;
       setUserError(text);
