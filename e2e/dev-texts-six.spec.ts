@@ -7,8 +7,8 @@ const PAGE = `http://127.0.0.1:${DESIGN_PAGE_PORT}/dev/texts.html`;
 const row = (page: Page, key: string) => page.locator(`.text-row[data-key="${key}"]`);
 
 // Every namespace of the six is their own; only the four German-only texts fall back.
-const GERMAN_TEXTS = 1148;
-const OWN_TEXTS = 1144;
+const GERMAN_TEXTS = 1150;
+const OWN_TEXTS = 1146;
 
 for (const [language, ownName, startLabel, myWeek, takeOver, copyAborted] of [
   ["ro", "Română", "Pornește turul", "Săptămâna mea", "Preia", "Copierea a fost întreruptă"],

@@ -24,7 +24,7 @@ export const REFERENCE_COUNTS = {
   settings: 173,
   errorBoundary: 9,
   header: 52,
-  general: 109,
+  general: 111,
   calendar: 150,
   contextSelector: 10,
   foodStamps: 65,

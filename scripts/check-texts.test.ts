@@ -175,7 +175,7 @@ describe("the texts checker", () => {
     [
       "a German key lost",
       () => edit("de", "general.today", () => undefined),
-      "de: general holds 108 texts, 109 expected",
+      "de: general holds 110 texts, 111 expected",
     ],
     [
       "a text that is not a string",

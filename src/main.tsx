@@ -21,7 +21,8 @@ import {
   EncryptedFileStorage,
   EncryptedKeyValueStore,
   EncryptionManager,
-  IndexedDbCryptoKeyStore,
+  FallbackCryptoKeyStore,
+  ResilientKeyValueStorage,
 } from "./core/storage";
 import { createLazyPushRegistrationService } from "./shell";
 
@@ -34,8 +35,9 @@ const userInterface = () => import("./app");
 async function start(): Promise<void> {
   fixViewportScaleInNativeShell();
   const app = userInterface();
-  const manager = EncryptionManager.initialize(new IndexedDbCryptoKeyStore());
-  EncryptedKeyValueStore.initialize(KeyValueStoragePlugin, manager);
+  // Where the browser refuses storage, the key and the values live for the page's life instead.
+  const manager = EncryptionManager.initialize(new FallbackCryptoKeyStore());
+  EncryptedKeyValueStore.initialize(new ResilientKeyValueStorage(KeyValueStoragePlugin), manager);
   EncryptedFileStorage.initialize();
   // The texts and the stored cache are read at once: neither needs the other. Setting up the
   // texts' runtime and the client's cache each hold a slow phone's main thread for a while, so

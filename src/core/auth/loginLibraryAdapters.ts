@@ -8,7 +8,7 @@ import {
 } from "@openid/appauth";
 import { LOGIN_CALLBACK_ROUTE } from "../constants/routes";
 import { getAppWebOrigin } from "../settings/serverSettings";
-import type { EncryptedKeyValueStore } from "../storage/EncryptedKeyValueStore";
+import type { HandoffStore } from "./loginHandoff";
 
 // The client library logs its requests and the authorization response, code and state included,
 // to the console; none of that may reach it.
@@ -17,9 +17,9 @@ setFlag("IS_LOG", false);
 /** Where the identity server sends the user back with the authorization response. */
 export const getLoginRedirectUri = (): string => `${getAppWebOrigin()}${LOGIN_CALLBACK_ROUTE}`;
 
-/** The OpenID Connect client's pending request, kept encrypted like every stored value. */
+/** The OpenID Connect client's pending request, kept where the login's handoff is kept. */
 export class EncryptedStorageBackend extends StorageBackend {
-  constructor(private readonly store: EncryptedKeyValueStore) {
+  constructor(private readonly store: HandoffStore) {
     super();
   }
 

@@ -1,4 +1,6 @@
-import type { EncryptedKeyValueStore } from "../storage/EncryptedKeyValueStore";
+import type { HandoffStore } from "./loginHandoff";
+
+type StateStore = Pick<HandoffStore, "getItem" | "setItem">;
 
 // The state a login request carries, checked when the identity server sends the user back.
 
@@ -8,10 +10,7 @@ const randomText = (bytes = 32): string =>
   ).join("");
 
 /** Stores and answers a fresh, unguessable login state. */
-export async function createLoginState(
-  key: string,
-  store: EncryptedKeyValueStore,
-): Promise<string> {
+export async function createLoginState(key: string, store: StateStore): Promise<string> {
   const state = randomText();
   await store.setItem(key, state);
   return state;
@@ -20,7 +19,7 @@ export async function createLoginState(
 export async function isLoginStateValid(
   key: string,
   receivedState: string,
-  store: EncryptedKeyValueStore,
+  store: StateStore,
 ): Promise<boolean> {
   const stored = await store.getItem(key);
   return Boolean(stored) && stored === receivedState;

@@ -22,6 +22,7 @@ import {
   describeAuthError,
   getLoginRedirectUri,
 } from "./loginLibraryAdapters";
+import { LoginHandoffStore } from "./loginHandoff";
 import { isLoginStateValid } from "./loginState";
 import { requestTokens } from "./tokens";
 
@@ -34,7 +35,7 @@ export const INVALID_STATE_MESSAGE = "State received is invalid";
 async function removeLoginState(): Promise<void> {
   const store = EncryptedKeyValueStore.getInstance();
   await Promise.all([
-    store.removeItem(StorageKey.loginState),
+    new LoginHandoffStore(store).removeItem(StorageKey.loginState),
     store.removeItem(StorageKey.loginPromptRequired),
   ]);
 }
@@ -112,7 +113,7 @@ export function useLoginCallback(): {
       void onAuthorizationResult(request, response, authorizationError);
     });
     const next = new RedirectRequestHandler(
-      new EncryptedStorageBackend(EncryptedKeyValueStore.getInstance()),
+      new EncryptedStorageBackend(new LoginHandoffStore(EncryptedKeyValueStore.getInstance())),
       new CallbackQueryStringParser(),
       globalThis.location,
       new DefaultCrypto(),
@@ -125,8 +126,8 @@ export function useLoginCallback(): {
 
   const fetchAndSetToken = useCallback(async () => {
     if (!handler) return;
-    const store = EncryptedKeyValueStore.getInstance();
-    if (!(await isLoginStateValid(StorageKey.loginState, receivedState, store))) {
+    const handoff = new LoginHandoffStore(EncryptedKeyValueStore.getInstance());
+    if (!(await isLoginStateValid(StorageKey.loginState, receivedState, handoff))) {
       if (!exchangeStarted.current) setError(INVALID_STATE_MESSAGE);
     }
     // Two calls in a row would both find the pending request before either removed it.

@@ -20,6 +20,7 @@ import {
   describeAuthError,
   getLoginRedirectUri,
 } from "./loginLibraryAdapters";
+import { LoginHandoffStore, LoginStorageError } from "./loginHandoff";
 import { createLoginState } from "./loginState";
 
 export const LOGIN_SCOPE = "openid profile offline_access";
@@ -39,7 +40,7 @@ async function requirePkce(crypto: DefaultCrypto): Promise<void> {
  * resolves as the page leaves for the identity server.
  */
 function watchRedirect(
-  store: EncryptedKeyValueStore,
+  store: LoginHandoffStore,
   history: unknown,
 ): { backend: EncryptedStorageBackend; target: LocationLike; redirected: Promise<void> } {
   let failed = false;
@@ -73,6 +74,8 @@ function watchRedirect(
 export interface LoginStartFailure {
   text: string;
   detail: string;
+  /** No login can run in this browser: the start page says so until it is left. */
+  lasting?: boolean;
 }
 
 /**
@@ -98,8 +101,9 @@ export function useLoginRedirect(): {
 
   const userAuthRedirect = useCallback(async () => {
     const store = EncryptedKeyValueStore.getInstance();
+    const handoff = new LoginHandoffStore(store);
     const crypto = new DefaultCrypto();
-    const { backend, target, redirected } = watchRedirect(store, history);
+    const { backend, target, redirected } = watchRedirect(handoff, history);
     const handler = new RedirectRequestHandler(
       backend,
       new CallbackQueryStringParser(),
@@ -109,7 +113,8 @@ export function useLoginRedirect(): {
     try {
       const configuration = await fetchIdentityServerConfiguration(DISCOVERY_TIME_LIMIT_MS);
       await requirePkce(crypto);
-      const state = await createLoginState(StorageKey.loginState, store);
+      const state = await createLoginState(StorageKey.loginState, handoff);
+      await handoff.assertKeptAcrossRedirect();
       const audience = readBuildSetting("BUILD_OIDC_AUDIENCE");
       const promptLogin = await isLoginPromptRequired(store);
       const request = new AuthorizationRequest(
@@ -132,6 +137,11 @@ export function useLoginRedirect(): {
       return undefined;
     } catch (error) {
       const detail = describeAuthError(error);
+      if (error instanceof LoginStorageError) {
+        const text = t("general:loginNeedsStorage");
+        setUserError(text);
+        return { text, detail, lasting: true };
+      }
       // The platform's fetch fails with a TypeError when the identity server gave no answer; one
       // that took the request and gave no answer in time is as unreachable to the user.
       const unreachable = error instanceof TypeError || error instanceof TimeLimitExceededError;

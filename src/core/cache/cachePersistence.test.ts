@@ -2,6 +2,7 @@ import { gql } from "@apollo/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeFileSystemPlugin } from "../platform/__fixtures__/fakeFileSystemPlugin";
 import { EncryptedFileStorage, EncryptionManager, MemoryCryptoKeyStore } from "../storage";
+import { resetStorageDurability } from "../storage/storageDurability";
 import { captureLogLines } from "./__fixtures__/logCapture";
 import { device, start } from "./__fixtures__/persistenceDevice";
 import {
@@ -68,6 +69,7 @@ const signIn = (cache: ReturnType<typeof createNormalizedCache>) =>
 
 afterEach(() => {
   vi.useRealTimers();
+  resetStorageDurability();
 });
 
 describe("restoring the persisted cache at start", () => {
@@ -210,7 +212,7 @@ describe("saving the cache", () => {
     expect(readState(await start(storage)).globalData.selectedTheme).toBe("dark");
   });
 
-  it("a failed debounced save is logged and escapes nowhere; the old file stays", async () => {
+  it("a failed debounced save is logged and escapes nowhere, and the offline cache is off: the old file goes", async () => {
     const { files, storage } = device();
     const cache = await start(storage);
     const persistor = CachePersistorHolder.getInstance();
@@ -232,17 +234,22 @@ describe("saving the cache", () => {
     expect(debouncedSaves).toHaveLength(1);
     await expect(debouncedSaves[0]).resolves.toBeUndefined();
     expect(await loggedText()).toContain("Saving the cache failed: disk full");
-    expect(files.contentOf(CACHE_PERSIST_STORAGE_KEY)).toBe(before);
+    // The device keeps no data now: a file of the earlier session would come back at the next start.
+    expect(before).toBeDefined();
+    await vi.waitFor(() => expect(files.contentOf(CACHE_PERSIST_STORAGE_KEY)).toBeUndefined());
   });
 
   it("an immediate save that fails is logged and silent; the strict one rejects", async () => {
     const { files, storage } = device();
     await start(storage);
     files.failures.writeFile = new Error("disk full");
+    await expect(CachePersistorHolder.getInstance().persistOrFail()).rejects.toThrow("disk full");
     await expect(CachePersistorHolder.getInstance().persist()).resolves.toBeUndefined();
     expect(await loggedText()).toMatch(
-      /\[ERROR\] \[LOGGER\] - .*: Saving the cache failed: disk full/,
+      /\[ERROR\] \[LOGGER\] - .*: Saving the encrypted file "apollo-cache-persist" failed: disk full/,
     );
-    await expect(CachePersistorHolder.getInstance().persistOrFail()).rejects.toThrow("disk full");
+    // From then on nothing is saved, and nothing is left of an earlier save.
+    await expect(CachePersistorHolder.getInstance().persistOrFail()).resolves.toBeUndefined();
+    expect(files.contentOf(CACHE_PERSIST_STORAGE_KEY)).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import { CachePersistor, type PersistentStorage } from "apollo3-cache-persist";
 import { IsDataRestoredFromPersistorDocument } from "../../api";
 import { CACHE_PERSIST_DEBOUNCE_MS } from "../constants";
 import { logError } from "../logging";
-import { EncryptedFileStorage } from "../storage";
+import { EncryptedFileStorage, isStorageLost, onStorageLost } from "../storage";
 import { CacheTypename } from "./clientCacheSchema";
 import { writeCacheDefaults } from "./createNormalizedCache";
 import { packCache, unpackCache } from "./packedCache";
@@ -41,6 +41,8 @@ class DebouncedSaveStorage implements PersistentStorage<StoredCache> {
   }
 
   async setItem(key: string, value: StoredCache): Promise<void> {
+    // Once the device keeps no session, it keeps no offline data either.
+    if (isStorageLost()) return;
     try {
       // The library hands over nothing else, but its type allows "no data": then nothing is saved.
       if (value !== null)
@@ -101,6 +103,7 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
   }
 
   override async persist(): Promise<void> {
+    if (isStorageLost()) return;
     try {
       await this.persistOrFail();
     } catch (error) {
@@ -108,8 +111,12 @@ export class AppCachePersistor extends CachePersistor<NormalizedCacheObject> {
     }
   }
 
-  /** Saves the cache now and rejects when the save failed (the previous file then stays). */
+  /**
+   * Saves the cache now and rejects when the save failed (the previous file then stays). Where the
+   * device keeps nothing beyond the page, nothing is saved and no earlier file is left.
+   */
   async persistOrFail(): Promise<void> {
+    if (isStorageLost()) return this.files.removeItem(this.key);
     await this.files.setItem(this.key, storedText(this.memoryCache.extract()));
   }
 }
@@ -152,6 +159,12 @@ export async function setupCachePersistence(
 ): Promise<void> {
   const persistor = new AppCachePersistor(cache, files);
   CachePersistorHolder.setInstance(persistor);
+  // A session that lives in memory leaves no offline data behind: a file saved earlier would
+  // open the app at the next start as someone whose tokens are gone.
+  onStorageLost(() => {
+    void persistor.pause();
+    void files.removeItem(CACHE_PERSIST_STORAGE_KEY);
+  });
 
   let restored: boolean;
   try {

@@ -18,7 +18,7 @@ describe("texts per namespace", () => {
     ["settings", 173, 172],
     ["errorBoundary", 9, 9],
     ["header", 52, 51],
-    ["general", 109, 109],
+    ["general", 111, 111],
     ["calendar", 150, 150],
     ["contextSelector", 10, 10],
     ["foodStamps", 65, 65],
@@ -34,9 +34,9 @@ describe("texts per namespace", () => {
     expect(keyPaths(en[ns] ?? {})).toHaveLength(english);
   });
 
-  it("adds up to 1,148 German and 1,146 English texts", () => {
-    expect(keysOf(de)).toHaveLength(1148);
-    expect(keysOf(en)).toHaveLength(1146);
+  it("adds up to 1,150 German and 1,148 English texts", () => {
+    expect(keysOf(de)).toHaveLength(1150);
+    expect(keysOf(en)).toHaveLength(1148);
   });
 
   it("differs between German and English only in the four keys", () => {
@@ -77,7 +77,7 @@ describe("the stored order of the German texts", () => {
     ],
     [
       "general",
-      "start today yesterday continue back finish notYetImplemented notEnabled unexpectedError networkConnectionLost success warning longPress fetchData setProfilePictureError loadingData loadingOngoing loadingFailed loadingOfflineShort loadingOfflineLong loadingOnline loadingSuccess loadingSuccessAfterReload loadingUnsuccessful fieldIsRequired noNotifications noPunchTimeOnDateError manualSurchargeAlreadyExistsForDate manualSurchargeSuccessToast amount patchNotes patchNotesBannerTitle patchNotesBannerSubtitle networkInfo search appVersionUpdateModal devicePermissions loadingStepTitle productTour popOver markAsSeen",
+      "start today yesterday continue back finish notYetImplemented notEnabled unexpectedError networkConnectionLost success warning longPress fetchData setProfilePictureError loadingData loadingOngoing loadingFailed loadingOfflineShort loadingOfflineLong loadingOnline loadingSuccess loadingSuccessAfterReload loadingUnsuccessful fieldIsRequired noNotifications noPunchTimeOnDateError manualSurchargeAlreadyExistsForDate manualSurchargeSuccessToast amount patchNotes patchNotesBannerTitle patchNotesBannerSubtitle networkInfo search appVersionUpdateModal devicePermissions loadingStepTitle productTour popOver markAsSeen storageNotKept loginNeedsStorage",
     ],
     [
       "absence",

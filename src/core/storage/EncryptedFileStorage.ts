@@ -3,6 +3,7 @@ import { logError } from "../logging/logError";
 import { FileSystemPlugin } from "../platform/filesystem";
 import { EncryptionManager } from "./EncryptionManager";
 import { fileDataToText } from "./fileDataToText";
+import { reportStorageLost } from "./storageDurability";
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -55,6 +56,7 @@ export class EncryptedFileStorage {
       await this.fileSystem.writeFile({ path, data, ...DEFAULT_FILE_OPTIONS });
     } catch (error) {
       logError(`Saving the encrypted file "${path}" failed: ${messageOf(error)}`);
+      reportStorageLost("cacheFile");
       throw error;
     }
   }

@@ -1,5 +1,6 @@
 import type { KeyValueStoragePlugin } from "../platform/preferences";
 import type { EncryptionManager } from "./EncryptionManager";
+import { ResilientKeyValueStorage } from "./ResilientKeyValueStorage";
 
 /**
  * Small named values (tokens, the pending login, the organisation, app markers), each value
@@ -32,6 +33,22 @@ export class EncryptedKeyValueStore {
     readonly storagePlugin: KeyValueStoragePlugin,
     readonly encryptionManager: EncryptionManager,
   ) {}
+
+  /** Finds out, before anything depends on it, whether the device keeps the key and the values. */
+  async checkDurability(): Promise<void> {
+    await this.encryptionManager.keepsKeyBeyondPage();
+    // A plugin of the phone shell answers every name it is asked for, so it is asked by its class.
+    if (this.storagePlugin instanceof ResilientKeyValueStorage) await this.storagePlugin.probe();
+  }
+
+  /** Whether a value written now can still be read after a navigation of the page. */
+  async keepsAcrossNavigation(): Promise<boolean> {
+    const plugin = this.storagePlugin;
+    return (
+      (await this.encryptionManager.keepsKeyBeyondPage()) &&
+      (!(plugin instanceof ResilientKeyValueStorage) || plugin.keepsAcrossNavigation())
+    );
+  }
 
   async getItem(key: string): Promise<string | null> {
     const { value } = await this.storagePlugin.get({ key });

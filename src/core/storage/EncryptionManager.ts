@@ -1,5 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from "./base64";
 import { type CryptoKeyStore, IndexedDbCryptoKeyStore } from "./cryptoKeyStore";
+import { isStorageLost } from "./storageDurability";
 
 const ALGORITHM = "AES-GCM";
 const KEY_LENGTH_BITS = 256;
@@ -105,6 +106,12 @@ export class EncryptionManager {
       ["encrypt", "decrypt"],
     );
     return this.keyStore.saveIfAbsent(created);
+  }
+
+  /** Whether text encrypted now can be decrypted after the page has gone (a reload, a redirect). */
+  async keepsKeyBeyondPage(): Promise<boolean> {
+    await this.getKey();
+    return !isStorageLost("encryptionKey");
   }
 
   async encrypt(text: string): Promise<string> {

@@ -1,4 +1,5 @@
 import { databaseOpener, requestResult } from "./indexedDb";
+import { reportStorageLost } from "./storageDurability";
 
 /** Where the encryption key is kept, apart from the data it protects. */
 export interface CryptoKeyStore {
@@ -66,5 +67,43 @@ export class MemoryCryptoKeyStore implements CryptoKeyStore {
   async saveIfAbsent(key: CryptoKey): Promise<CryptoKey> {
     this.key ??= key;
     return this.key;
+  }
+}
+
+/**
+ * The key in its durable store while that store takes it (IndexedDB by default); where it cannot
+ * (private modes, blocked site data, a quota used up), a key for this page's life, noted as a lost
+ * store so that nothing encrypted with it is kept beyond the page.
+ */
+export class FallbackCryptoKeyStore implements CryptoKeyStore {
+  private readonly memory = new MemoryCryptoKeyStore();
+  private inMemory = false;
+
+  constructor(private readonly durable: CryptoKeyStore = new IndexedDbCryptoKeyStore()) {}
+
+  async load(): Promise<CryptoKey | undefined> {
+    if (this.inMemory) return this.memory.load();
+    try {
+      return await this.durable.load();
+    } catch {
+      this.fallBack();
+      return undefined;
+    }
+  }
+
+  async saveIfAbsent(key: CryptoKey): Promise<CryptoKey> {
+    if (!this.inMemory) {
+      try {
+        return await this.durable.saveIfAbsent(key);
+      } catch {
+        this.fallBack();
+      }
+    }
+    return this.memory.saveIfAbsent(key);
+  }
+
+  private fallBack(): void {
+    this.inMemory = true;
+    reportStorageLost("encryptionKey");
   }
 }

@@ -1,4 +1,10 @@
 export { EncryptionManager } from "./EncryptionManager";
-export { IndexedDbCryptoKeyStore, MemoryCryptoKeyStore } from "./cryptoKeyStore";
+export {
+  FallbackCryptoKeyStore,
+  IndexedDbCryptoKeyStore,
+  MemoryCryptoKeyStore,
+} from "./cryptoKeyStore";
 export { EncryptedKeyValueStore } from "./EncryptedKeyValueStore";
 export { EncryptedFileStorage } from "./EncryptedFileStorage";
+export { ResilientKeyValueStorage } from "./ResilientKeyValueStorage";
+export { isStorageLost, onStorageLost } from "./storageDurability";

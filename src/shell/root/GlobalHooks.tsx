@@ -8,6 +8,7 @@ import {
   usePushTapHandler,
   useTimeRecordsSubscription,
 } from "../notifications/subscriptions";
+import { useStorageLossNotice } from "./useStorageLossNotice";
 
 /** Loads the employee at mount, and again without push registration on every resume. */
 export function useEmployeeInitialization(): void {
@@ -32,6 +33,7 @@ export function useEmployeeInitialization(): void {
 /** Renders nothing; keeps the employee, the log files and the live subscriptions alive. */
 export function GlobalHooks() {
   usePushTapHandler();
+  useStorageLossNotice();
   useEmployeeInitialization();
   useLogFileUpload();
   useTimeRecordsSubscription();

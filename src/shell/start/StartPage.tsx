@@ -16,7 +16,9 @@ const Column = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
-  justify-content: center;
+  /* A message under the logo may not fit a short window: the column then scrolls from its top. */
+  justify-content: safe center;
+  overflow-y: auto;
   background: var(--primary-100);
 `;
 
@@ -25,6 +27,20 @@ const Logo = styled.img`
   @media (min-width: 440px) {
     width: 20vw;
   }
+`;
+
+// Says, for as long as the page is shown, why no login can run in this browser.
+const Problem = styled.p`
+  max-width: 440px;
+  /* Clear of the floating start button (at most 80 px high, 12 px above the bottom). */
+  margin: 24px 16px 104px;
+  padding: 12px 16px;
+  border-radius: 8px;
+  background: var(--danger-100);
+  color: var(--fixed-black);
+  font-size: 16px;
+  line-height: 1.4;
+  text-align: center;
 `;
 
 /** Whether a newer web bundle is waiting on this phone; a browser never waits for one. */
@@ -42,6 +58,7 @@ export function StartPage() {
   const { userAuthRedirect } = useLoginRedirect();
   const { errorLog } = useLogger("login");
   const [isLoading, setIsLoading] = useState(true);
+  const [problem, setProblem] = useState<string>();
 
   useEffect(() => {
     let mounted = true;
@@ -64,6 +81,7 @@ export function StartPage() {
     <Column>
       <SafeAreaTopSpacer />
       <Logo src={startLogo} alt="start" />
+      {problem && <Problem role="alert">{problem}</Problem>}
       <SelectionBar
         isLoading={isLoading}
         selectionBarOptions={[
@@ -71,8 +89,10 @@ export function StartPage() {
           // not start, so a tap meanwhile sends no second request; a later tap starts anew.
           createSelectionBarButton("start", () =>
             userAuthRedirect().then((failure) => {
-              if (failure)
-                errorLog(`The login could not start: ${failure.detail}`).withToast(failure.text);
+              if (!failure) return;
+              const logged = errorLog(`The login could not start: ${failure.detail}`);
+              if (failure.lasting) setProblem(failure.text);
+              else logged.withToast(failure.text);
             }),
           ),
         ]}
