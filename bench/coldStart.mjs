@@ -7,7 +7,7 @@
 // logged-in starts are measured that way and again as an installed app starts, its files kept by
 // its service worker and only the backend's answers coming over the slow network.
 import { spawn } from "node:child_process";
-import { createWriteStream, mkdtempSync, rmSync } from "node:fs";
+import { createWriteStream, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
@@ -516,13 +516,13 @@ async function loggedInBlocking(profile, app, start, cached, runs, trace) {
   return all;
 }
 
+/** The median of each of `names` over the runs. */
+const mediansOf = (runs, names) =>
+  Object.fromEntries(names.map((name) => [name, median(runs.map((run) => run[name]))]));
+
 function blockingSummary(runs) {
-  const of = (name) => median(runs.map((run) => run[name]));
   return {
-    longTasks: of("longTasks"),
-    totalBlocking: of("totalBlocking"),
-    longestTask: of("longestTask"),
-    quietFrom: of("quietFrom"),
+    ...mediansOf(runs, ["longTasks", "totalBlocking", "longestTask", "quietFrom"]),
     allQuiet: runs.every((run) => run.quiet),
     runs: runs.length,
     each: runs,
@@ -549,6 +549,149 @@ export async function measureBlocking(profile, app, runs, trace = undefined) {
       await loggedInBlocking(profile, app, start, cached, runs, traceOf(name)),
     );
   return figures;
+}
+
+// A new user's first open on a slow network with an empty browser: what is drawn first, and when
+// "Einloggen" takes a tap. Measured over the bare DevTools protocol, as the main thread's blocking.
+const SLOW_FIRST_OPEN = {
+  offline: false,
+  latency: 400,
+  downloadThroughput: (400 * 1024) / 8,
+  uploadThroughput: (200 * 1024) / 8,
+};
+const FIRST_OPEN_TIMEOUT_MS = 120_000;
+
+// In the page: notes the first paint of anything (the first contentful one where chromium reports
+// no earlier paint), the arrival of the page's HTML, and the first frame in which a button reading
+// `text` is on screen, enabled and the element a tap at its middle reaches (not covered by the
+// welcome overlay); then reports them, with every request the page made before that frame, in the
+// query of a request to `beacon`.
+const FIRST_OPEN_WATCH = ({ text, beacon }) => {
+  const state = { paint: undefined, html: undefined, ready: undefined, requests: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (state.paint === undefined || entry.startTime < state.paint)
+        state.paint = Math.round(entry.startTime);
+  }).observe({ type: "paint", buffered: true });
+  const pattern = new RegExp(text, "i");
+  const usable = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (!pattern.test(element.textContent ?? "")) return false;
+    if (element.hasAttribute("disabled") || element.getAttribute("aria-disabled") === "true")
+      return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
+  const report = () => {
+    const url = new URL(beacon, location.origin);
+    url.searchParams.set("state", JSON.stringify(state));
+    fetch(url, { cache: "no-store" }).catch(() => undefined);
+  };
+  const check = () => {
+    if (![...document.querySelectorAll("button, ion-button, [role=button]")].some(usable))
+      return requestAnimationFrame(check);
+    state.ready = Math.round(performance.mark("bench:usable").startTime);
+    state.html = Math.round(performance.getEntriesByType("navigation")[0]?.responseEnd ?? 0);
+    state.requests = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.startTime < state.ready && !entry.name.includes(beacon))
+      .map((entry) => [
+        new URL(entry.name).pathname,
+        entry.encodedBodySize,
+        Math.round(entry.startTime),
+        Math.round(entry.responseEnd),
+      ]);
+    report();
+    setInterval(report, 1_000);
+  };
+  requestAnimationFrame(check);
+};
+
+/**
+ * One first open of `url` on the slow network in a fresh browser context; with `screenshot` (a
+ * file path) a picture of the page one second after its HTML arrived is written there.
+ */
+async function firstOpen(browser, url, screenshot = undefined) {
+  const { browserContextId } = await browser.send("Target.createBrowserContext");
+  const page = await browser.newPage(browserContextId);
+  try {
+    let settle;
+    const reported = new Promise((resolve) => (settle = resolve));
+    let htmlArrived;
+    const arrived = new Promise((resolve) => (htmlArrived = resolve));
+    const stops = [
+      browser.on("Network.requestWillBeSent", page.sessionId, ({ request }) => {
+        if (!request.url.includes(BEACON)) return;
+        const state = JSON.parse(new URL(request.url).searchParams.get("state"));
+        if (state.ready !== undefined) settle(state);
+      }),
+      browser.on("Network.loadingFinished", page.sessionId, () => htmlArrived()),
+    ];
+    await page.send("Page.enable");
+    await page.send("Page.addScriptToEvaluateOnNewDocument", {
+      source: `(${FIRST_OPEN_WATCH})(${JSON.stringify({ text: "^\\s*Einloggen\\s*$", beacon: BEACON })})`,
+    });
+    await page.send("Emulation.setDeviceMetricsOverride", {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 1,
+      mobile: false,
+    });
+    await page.send("Network.enable");
+    await page.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await page.send("Network.setBypassServiceWorker", { bypass: true });
+    await page.send("Network.emulateNetworkConditions", SLOW_FIRST_OPEN);
+    await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.send("Page.navigate", { url });
+    if (screenshot) {
+      await arrived;
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      const { data } = await page.send("Page.captureScreenshot", { format: "png" });
+      writeFileSync(screenshot, Buffer.from(data, "base64"));
+    }
+    let timeout;
+    const state = await Promise.race([
+      reported,
+      new Promise((resolve) => (timeout = setTimeout(resolve, FIRST_OPEN_TIMEOUT_MS))),
+    ]);
+    clearTimeout(timeout);
+    for (const stop of stops) stop();
+    if (!state) throw new Error(`${url}: "Einloggen" was not usable`);
+    return {
+      paintAfterHtml: (state.paint ?? state.ready) - state.html,
+      paint: state.paint,
+      html: state.html,
+      usable: state.ready,
+      requests: state.requests,
+      requestCount: state.requests.length,
+      requestBytes: state.requests.reduce((sum, [, bytes]) => sum + bytes, 0),
+    };
+  } finally {
+    await browser.send("Target.disposeBrowserContext", { browserContextId });
+  }
+}
+
+/**
+ * New users' first opens of /onboarding on the slow network, each in a fresh browser context of
+ * one browser; `screenshot` names a file for the picture of one more open's first second.
+ */
+export async function measureFirstOpens(app, runs, screenshot = undefined) {
+  const scratch = mkdtempSync(join(tmpdir(), "bench-first-open-"));
+  const browser = launchDevtools(chromiumPath(), devtoolsArgs(scratch));
+  try {
+    const each = [];
+    for (let run = 0; run < runs; run++) each.push(await firstOpen(browser, `${app}/onboarding`));
+    if (screenshot) await firstOpen(browser, `${app}/onboarding`, screenshot);
+    return {
+      ...mediansOf(each, ["paintAfterHtml", "usable", "requestCount", "requestBytes"]),
+      runs: each.length,
+      each,
+    };
+  } finally {
+    await browser.close();
+    rmSync(scratch, { recursive: true, force: true });
+  }
 }
 
 /** Starts the stand-in backend and the preview of `dist`, and stops them after `measure(app)`. */
@@ -606,6 +749,7 @@ export async function measureColdStarts({ dist, ports, runs = 5 }) {
       for (let run = 0; run < runs; run++)
         cachedHome.push(await loggedInStart(profile, app, "/home", dashboardShown, true));
       return {
+        firstOpen: await measureFirstOpens(app, runs),
         blocking: await measureBlocking(profile, app, runs),
         newUserFcp: summary(newUser),
         loggedInHome: summary(home),
@@ -644,6 +788,11 @@ export async function measureTimeClockStarts({ dist, ports, runs = 5, trace }) {
       rmSync(profile, { recursive: true, force: true });
     }
   });
+}
+
+/** The new user's first opens on the slow network alone (see `measureFirstOpens`). */
+export async function measureFirstOpenStarts({ dist, ports, runs = 5, screenshot }) {
+  return withServers({ dist, ports }, (app) => measureFirstOpens(app, runs, screenshot));
 }
 
 /** The blocking of each cold start alone (see `measureBlocking`). */

@@ -18,9 +18,12 @@ const DIST = "dist-bench";
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const START_ONLY = process.argv.includes("--start-only");
 const BUDGET = {
-  startRouteGzipKb: 270,
-  firstRenderLocalMs: 1200,
-  usableAfterRoutesMs: 700,
+  startRouteGzipKb: 255,
+  firstRenderLocalMs: 1000,
+  usableAfterRoutesMs: 300,
+  // A new user's first open on a slow line with an empty browser.
+  firstOpenPaintMs: 1500,
+  firstOpenUsableMs: 9000,
   usableLocalMs: 3500,
   usableNetworkMs: 6000,
   // Each cold start's main thread at 4x CPU, without the DevTools Runtime domain.
@@ -169,6 +172,20 @@ rows.push(
     "    usable after the routes mount (files local)",
     cold.cachedTimeClock.afterRoutes,
     BUDGET.usableAfterRoutesMs,
+  ),
+);
+rows.push(
+  momentRow(
+    "First open, new user, 400 ms / 400 kbit/s, empty browser: drawn after the HTML arrived",
+    cold.firstOpen.paintAfterHtml,
+    BUDGET.firstOpenPaintMs,
+  ),
+);
+rows.push(
+  momentRow(
+    `  "Einloggen" usable (${cold.firstOpen.requestCount} requests of ${kb(cold.firstOpen.requestBytes)} before it)`,
+    cold.firstOpen.usable,
+    BUDGET.firstOpenUsableMs,
   ),
 );
 // The main thread's blocking in each cold start, from the navigation (the count and the longest

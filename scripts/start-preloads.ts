@@ -17,19 +17,30 @@ export function startPreloads(): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(_html, context) {
+      handler(html, context) {
         const chunks = Object.values(context.bundle ?? {}).filter(
           (output) => output.type === "chunk",
         );
-        return chunks
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        // With the chunks they import: a chunk that only the user interface's imports named was
+        // asked for once that chunk had come, one round trip after it, and held up the first render.
+        const seen = new Set<string>();
+        const add = (file: string) => {
+          const chunk = byFile.get(file);
+          if (!chunk || chunk.isEntry || seen.has(file)) return;
+          seen.add(file);
+          chunk.imports.forEach(add);
+        };
+        chunks
           .filter((chunk) => PRELOADED.some((pattern) => pattern.test(chunk.facadeModuleId ?? "")))
-          .map((chunk) => chunk.fileName)
-          .sort()
-          .map((file) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
-            injectTo: "head" as const,
-          }));
+          .forEach((chunk) => add(chunk.fileName));
+        // The entry's own imports the page names already.
+        const files = [...seen].filter((file) => !html.includes(`/${file}"`));
+        return files.sort().map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+          injectTo: "head" as const,
+        }));
       },
     },
   };

@@ -4,6 +4,8 @@ import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 // After the framework's sheets, whose colours it overrides.
 import "virtual:design-stylesheet.css";
+// What the page draws before any script: the welcome overlay's first look.
+import "./firstLook.css";
 import { createGraphQLClient } from "./core/client";
 import { inOwnTask, nextTask } from "./core/helpers";
 import { TranslationRuntime } from "./core/i18n";

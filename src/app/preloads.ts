@@ -8,7 +8,7 @@ import {
   loadTimeTrackingPage,
   sendTimeClockEarlyQueries,
 } from "../features/timeclock";
-import { loadHomePage } from "../shell";
+import { loadHomePage, loadTabBar } from "../shell";
 import { preloadConfirmPopover, preloadToasts } from "../uikit";
 import { inOwnTask, rememberingLoader } from "../core/helpers";
 import { getSelectedTimeZone } from "../core/cache";
@@ -54,21 +54,27 @@ const ignoreFailure = (loading: Promise<unknown>) => void loading.catch(() => un
  */
 export function preloadStartOf(pathname: string): void {
   const page = openingPageOf(pathname);
-  const loads = [
-    page?.loadQuerySender,
-    ...(page?.loads ?? []),
-    loadDelayedShell,
-    preloadToasts,
-    preloadConfirmPopover,
-  ].filter((load): load is () => Promise<unknown> => load !== undefined);
+  // Elsewhere (the start page of a new user above all) only the shell loads: on a slow line every
+  // other file would share the bandwidth with the page's own, and load at first use instead.
+  const loads = page
+    ? [
+        page.loadQuerySender,
+        ...page.loads,
+        loadDelayedShell,
+        loadTabBar,
+        preloadToasts,
+        preloadConfirmPopover,
+      ]
+    : [loadDelayedShell];
+  const steps = loads.filter((load): load is () => Promise<unknown> => load !== undefined);
   // Every load puts a preload tag for each of its files not tagged yet into the document; the
   // sixty tags of all at once held a slow phone's main thread for a tenth of a second, so each
   // load starts in a task of its own, in this order: the shell, which shares most files with the
   // pages, after them, which leaves it the fewest tags; the toasts and the question, which no page
   // waits for, last.
   const next = (index: number) => {
-    if (index >= loads.length) return;
-    ignoreFailure(loads[index]());
+    if (index >= steps.length) return;
+    ignoreFailure(steps[index]());
     inOwnTask(() => next(index + 1));
   };
   next(0);

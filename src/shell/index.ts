@@ -69,7 +69,7 @@ export { PatchNotesPage, PatchNotesStep } from "./patchNotes";
 
 export { ModalTour } from "./tours";
 
-export { TabBar } from "./tabBar";
+export { TabBar, loadTabBar } from "./tabBar";
 
 // Post-login preferences and the settings pages.
 export {

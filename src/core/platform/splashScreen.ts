@@ -1,15 +1,24 @@
+import { Capacitor } from "@capacitor/core";
 import { SplashScreen } from "@capacitor/splash-screen";
 
 /** The splash-screen operations the app calls; the plugin's web implementation does nothing. */
 export interface SplashScreenPlugin {
   hide(): Promise<void>;
+  /** Whether a splash screen covers the page until `hide`: the phone shell's does; a browser has none. */
+  coversStart(): boolean;
 }
 
-let implementation: SplashScreenPlugin = SplashScreen;
+const nativeOrWeb: SplashScreenPlugin = {
+  hide: () => SplashScreen.hide(),
+  coversStart: () => Capacitor.isNativePlatform(),
+};
+
+let implementation: SplashScreenPlugin = nativeOrWeb;
 
 /** Forwards to the current implementation, so that a test can put a fake in its place. */
 export const SplashScreenPlugin: SplashScreenPlugin = {
   hide: () => implementation.hide(),
+  coversStart: () => implementation.coversStart(),
 };
 
 /** Puts another implementation (a fake in tests) behind `SplashScreenPlugin`; answers the previous. */

@@ -5,6 +5,7 @@ import { useRefreshDataContext } from "../../core/data";
 import { SplashScreenPlugin } from "../../core/platform/splashScreen";
 import { SafeAreaBottomSpacer, SafeAreaTopSpacer } from "../cards/safeAreaSpacers";
 import startAnimation from "./assets/startAnimation.svg";
+import startLogo from "./assets/startLogo.svg";
 
 const Layer = styled.div<{ $visible: boolean }>`
   position: fixed;
@@ -16,6 +17,12 @@ const Layer = styled.div<{ $visible: boolean }>`
   align-items: center;
   justify-content: center;
 `;
+
+// In a browser the page itself has drawn the overlay's first look (the still logo and the
+// loading sign, src/firstLook.css) while the scripts loaded: the overlay takes it over as it
+// stands, for the animation would make the logo vanish and pop in again. The phone shell's splash
+// screen covers the page until the overlay hides it, so there the overlay plays its animation.
+const takesOverFirstLook = () => !SplashScreenPlugin.coversStart();
 
 const Animation = styled.img`
   width: 40vw;
@@ -59,7 +66,8 @@ export function WelcomeOverlay() {
   return (
     <Layer $visible={visible} data-welcome-overlay="">
       <SafeAreaTopSpacer />
-      <Animation src={startAnimation} alt="start" />
+      <Animation src={takesOverFirstLook() ? startLogo : startAnimation} alt="start" />
+      {takesOverFirstLook() && <span className="welcome-loading-sign" aria-hidden="true" />}
       <SafeAreaBottomSpacer />
     </Layer>
   );

@@ -169,6 +169,17 @@ describe("WelcomeOverlay", () => {
     expect(displayed()).toBe(false);
   });
 
+  it.each([
+    ["in a browser, over the page's own first look", "the still logo", true, false],
+    ["in the phone shell, after its splash screen", "the animation", false, true],
+  ])("%s shows %s, and a loading sign: %s", (_case, _image, sign, native) => {
+    setSplashScreenPlugin(new FakeSplashScreenPlugin(native));
+    renderInShell(<WelcomeOverlay />);
+    const image = decodeURIComponent(screen.getByAltText("start").getAttribute("src")!);
+    expect(image.includes("@keyframes")).toBe(native);
+    expect(overlay().querySelector(".welcome-loading-sign") !== null).toBe(sign);
+  });
+
   it("shows nothing when the app starts on the organisation switch", () => {
     window.history.replaceState(null, "", "/settings/organizations");
     renderInShell(<WelcomeOverlay />);

@@ -7,7 +7,6 @@ import {
   HOME_ROUTE,
   NOTIFICATIONS_ROUTE,
   SETTINGS_ROUTE,
-  TABBARLESS_ROUTES,
   isSettingsRoute,
 } from "../../core/constants";
 import {
@@ -29,6 +28,7 @@ import { getCalendarHeaderSource } from "../header/calendarHeaderSource";
 import { ModalControllerStore } from "../modal/ModalControllerStore";
 import { SelectionBar } from "../selectionBar/SelectionBar";
 import { PlusButton } from "./PlusButton";
+import { useShowsTabBar } from "./showsTabBar";
 import { getSelectedToday, useSelectedToday } from "../../core/helpers";
 
 const Holder = styled.nav`
@@ -311,11 +311,9 @@ function WidgetEditBar() {
 
 /** The app's main navigation, floating at the bottom of the screen. */
 export function TabBar() {
-  const { currentRoute } = useNavigationContext();
-  const employee = useLoggedInEmployee();
+  const shows = useShowsTabBar();
   const { isInWidgetEditMode } = useDashboardDataContext();
-  if (TABBARLESS_ROUTES.includes(currentRoute)) return null;
-  if (!employee || employee.status?.isActive !== true) return null;
+  if (!shows) return null;
   return (
     <>
       {isInWidgetEditMode ? (
