@@ -1,10 +1,26 @@
 // `npm run mutation`: mutation testing of the layers where a slip costs most, the domain rules and
-// the date arithmetic, against their own tests. It is slow (a test run per mutant), so it stays
-// outside `npm test`; `npm run mutation -- --mutate "src/rules/employee/**/*.ts"` narrows it.
+// the date arithmetic, and of the places where the app hands work on: the platform adapters and
+// the shell's frame (tab bar, header, steps, loading banner, keyboard, toasts, controls, pages,
+// registry, routing). It is slow (a test run per mutant), so it stays outside `npm test`;
+// `npm run mutation -- --mutate "src/rules/employee/**/*.ts"` narrows it. The rest of the shell
+// (notifications, settings, tours, cards, modal, analytics, start, ...) would add more than an hour.
 // Stryker runs Vitest in worker threads, and a thread keeps the zone its process started with:
 // the `TZ` of vitest.mutation.config.ts would not reach the date code there. Set for this process,
 // it reaches the test runners Stryker starts.
 process.env.TZ = "Europe/Berlin";
+
+const SHELL_FRAME = [
+  "tabBar",
+  "header",
+  "steps",
+  "loadingBanner",
+  "keyboard",
+  "toasts",
+  "controls",
+  "pages",
+  "registry",
+  "routing",
+];
 
 export default {
   testRunner: "vitest",
@@ -12,7 +28,13 @@ export default {
   mutate: [
     "src/rules/**/*.ts",
     "src/datetime/dateUtils/**/*.ts",
+    "src/core/platform/**/*.ts",
+    ...SHELL_FRAME.flatMap((folder) => [
+      `src/shell/${folder}/**/*.ts`,
+      `src/shell/${folder}/**/*.tsx`,
+    ]),
     "!**/*.test.ts",
+    "!**/*.test.tsx",
     "!**/__fixtures__/**",
     "!**/index.ts",
   ],
@@ -24,4 +46,8 @@ export default {
   tempDirName: ".stryker-tmp",
   cleanTempDir: "always",
   timeoutMS: 10_000,
+  // The first run takes every related test in one thread, the component tests included.
+  dryRunTimeoutMinutes: 30,
+  // The machines it runs on are shared; more runners only slow each other down there.
+  concurrency: 6,
 };
