@@ -25,6 +25,10 @@ const SNAPSHOT_OPENINGS = [10, 50];
 // A snapshot compiles and collects more than a round does: those of the openings are taken only
 // when asked, so that the openings' slope stays comparable.
 const CLOCK_SNAPSHOTS = SNAPSHOTS && process.env.HEAP_CLOCK_SNAPSHOTS;
+// V8's compiled code lives in the measured heap and grows as the walk warms its functions up;
+// HEAP_JS_FLAGS="--no-sparkplug --no-maglev --no-turbofan" leaves the interpreter alone, so that
+// the slope is the app's own objects.
+const JS_FLAGS = process.env.HEAP_JS_FLAGS;
 const TABS = [
   ["Kalender", "/calendar"],
   ["Benachrichtigungen", "/notifications"],
@@ -122,7 +126,9 @@ const ports = testPorts();
 if (!process.env.BENCH_NO_BUILD) buildForBench(DIST, ports);
 if (SNAPSHOTS) mkdirSync(SNAPSHOTS, { recursive: true });
 await withServers({ dist: DIST, ports }, async (app) => {
-  const browser = await chromium.launch(launchOptions());
+  const options = launchOptions();
+  if (JS_FLAGS) options.args = [...options.args, `--js-flags=${JS_FLAGS}`];
+  const browser = await chromium.launch(options);
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
