@@ -87,10 +87,44 @@ describe("the browser's own services behind the handles", () => {
     expect(query).toHaveBeenCalledWith({ name: "notifications" });
   });
 
-  it("a web view without permission queries fails the query instead of answering a state", async () => {
-    vi.stubGlobal("navigator", {});
+  it.each([
+    ["without permission queries", {}],
+    ["without a navigator at all", undefined],
+  ])("a web view %s fails the query instead of answering a state", async (_case, navigator) => {
+    vi.stubGlobal("navigator", navigator);
     await expect(WebViewServices.queryPermission("geolocation")).rejects.toThrow(
       "Permission query not available",
+    );
+  });
+
+  it("a position is the web view's coordinates, asked with the caller's options", async () => {
+    const getCurrentPosition = vi.fn((found: (position: unknown) => void) =>
+      found({ coords: { latitude: 52.5, longitude: 13.4, accuracy: 9 } }),
+    );
+    vi.stubGlobal("navigator", { geolocation: { getCurrentPosition } });
+    await expect(WebViewServices.getCurrentPosition({ timeout: 5 })).resolves.toEqual({
+      latitude: 52.5,
+      longitude: 13.4,
+    });
+    expect(getCurrentPosition).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), {
+      timeout: 5,
+    });
+  });
+
+  it("a refused position fails with the web view's message and code", async () => {
+    const getCurrentPosition = (_found: unknown, failed: (error: unknown) => void) =>
+      failed({ message: "User denied Geolocation", code: 1 });
+    vi.stubGlobal("navigator", { geolocation: { getCurrentPosition } });
+    await expect(WebViewServices.getCurrentPosition({})).rejects.toMatchObject({
+      message: "User denied Geolocation",
+      code: 1,
+    });
+  });
+
+  it("a web view without a position service fails the request", async () => {
+    vi.stubGlobal("navigator", {});
+    await expect(WebViewServices.getCurrentPosition({})).rejects.toThrow(
+      "Position service not available",
     );
   });
 
