@@ -1,22 +1,39 @@
 import { defineConfig } from "vitest/config";
 import base from "./vitest.config";
 
-// The mutation run's tests: the domain rules' and the date code's own, in one node project in the
-// demo zone (the zone matrix would run every mutant five times).
-const node = base.test?.projects?.find(
-  (project) => typeof project === "object" && "test" in project && project.test?.name === "node",
-);
-if (!node || typeof node !== "object" || !("plugins" in node)) {
-  throw new Error("vitest.config.ts has no node project");
+// The mutation run's tests, in the demo zone (the zone matrix would run every mutant five times):
+// those of the mutated layers and of the core services, which test the platform adapters through
+// their fakes. Stryker runs only those that import a mutated file (`vitest.related`) and, per
+// mutant, those that reach it; the screens' tests are left out, as most of them reach the shell
+// and the platform, and the first run, in one thread, would take them all.
+const include = (kind: string) =>
+  ["src/rules", "src/datetime", "src/core", "src/shell"].map((folder) => `${folder}/**/*.${kind}`);
+function project(name: string) {
+  const found = base.test?.projects?.find(
+    (candidate) =>
+      typeof candidate === "object" && "test" in candidate && candidate.test?.name === name,
+  );
+  if (!found || typeof found !== "object" || !("test" in found)) {
+    throw new Error(`vitest.config.ts has no ${name} project`);
+  }
+  return found;
 }
+const node = project("node");
+const jsdom = project("jsdom");
 
 export default defineConfig({
-  plugins: node.plugins,
   test: {
-    include: ["src/rules/**/*.test.ts", "src/datetime/**/*.test.ts"],
-    environment: "node",
-    env: { TZ: "Europe/Berlin" },
-    testTimeout: 20_000,
-    server: { deps: { inline: ["@openid/appauth"] } },
+    projects: [
+      {
+        ...node,
+        test: {
+          ...node.test,
+          include: include("test.ts"),
+          exclude: [],
+          testTimeout: 20_000,
+        },
+      },
+      { ...jsdom, test: { ...jsdom.test, include: include("test.tsx") } },
+    ],
   },
 });

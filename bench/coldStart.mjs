@@ -238,7 +238,7 @@ const dashboardShown = async (page) => {
   return shown;
 };
 
-function launchOptions() {
+export function launchOptions() {
   return {
     headless: true,
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
@@ -695,7 +695,7 @@ export async function measureFirstOpens(app, runs, screenshot = undefined) {
 }
 
 /** Starts the stand-in backend and the preview of `dist`, and stops them after `measure(app)`. */
-async function withServers({ dist, ports }, measure) {
+export async function withServers({ dist, ports }, measure) {
   const app = `http://127.0.0.1:${ports.appPage}`;
   const backend = startServer(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
     KORVALO_DEVSERVER_MODE: "test",

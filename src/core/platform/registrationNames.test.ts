@@ -29,3 +29,12 @@ describe("the plugins the app registers with the phone shell", () => {
     expect(registered).toEqual([name]);
   });
 });
+
+describe("the permission plugins registered with the phone shell", () => {
+  it("are the camera's and the position's, under their names", async () => {
+    registered.length = 0;
+    vi.resetModules();
+    await import("./devicePermissionPlugins");
+    expect(registered).toEqual(["Camera", "Geolocation"]);
+  });
+});

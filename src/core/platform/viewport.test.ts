@@ -30,3 +30,10 @@ describe("the viewport's scale", () => {
     expect(viewportOf(page)).toContain("viewport-fit=cover");
   });
 });
+
+describe("the viewport's scale on a page without one", () => {
+  it("is left alone in the phone shell", () => {
+    const page = document.implementation.createHTMLDocument();
+    expect(() => fixViewportScaleInNativeShell(page, true)).not.toThrow();
+  });
+});

@@ -63,3 +63,60 @@ describe("WebVoiceRecorder permissions", () => {
     );
   });
 });
+
+describe("WebVoiceRecorder recording", () => {
+  /** The browser's media recorder as far as the recorder uses it; `state` as the browser sets it. */
+  class FakeMediaRecorder {
+    static last?: FakeMediaRecorder;
+    state = "inactive";
+    mimeType = "";
+    ondataavailable?: (event: { data: Blob }) => void;
+    onstop?: () => void;
+    constructor(readonly stream: { getTracks: () => { stop: () => void }[] }) {
+      FakeMediaRecorder.last = this;
+    }
+    start() {
+      this.state = "recording";
+    }
+    stop() {
+      this.state = "inactive";
+      this.ondataavailable?.({ data: new Blob(["hi"]) });
+      this.onstop?.();
+    }
+  }
+
+  it("asks for the microphone, records, and gives back what it heard with the tracks stopped", async () => {
+    const track = { stop: vi.fn() };
+    const getUserMedia = vi.fn(async () => ({ getTracks: () => [track] }));
+    stubMicrophone(getUserMedia, "granted");
+    vi.stubGlobal("MediaRecorder", FakeMediaRecorder);
+    const recorder = new WebVoiceRecorder();
+
+    await expect(recorder.startRecording()).resolves.toEqual({ value: true });
+    expect(getUserMedia).toHaveBeenCalledWith({ audio: true });
+    await expect(recorder.getCurrentStatus()).resolves.toEqual({ status: "RECORDING" });
+    FakeMediaRecorder.last!.state = "paused";
+    await expect(recorder.getCurrentStatus()).resolves.toEqual({ status: "PAUSED" });
+
+    const { value } = await recorder.stopRecording();
+    expect(value).toMatchObject({ recordDataBase64: btoa("hi"), mimeType: "audio/webm" });
+    expect(track.stop).toHaveBeenCalledTimes(1);
+    await expect(recorder.getCurrentStatus()).resolves.toEqual({ status: "NONE" });
+  });
+
+  it("a request for the microphone asks for sound and lets the microphone go at once", async () => {
+    const track = { stop: vi.fn() };
+    const getUserMedia = vi.fn(async () => ({ getTracks: () => [track] }));
+    stubMicrophone(getUserMedia);
+    await new WebVoiceRecorder().requestAudioRecordingPermission();
+    expect(getUserMedia).toHaveBeenCalledWith({ audio: true });
+    expect(track.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it("the permission asked about is the microphone's", async () => {
+    const query = vi.fn(async () => ({ state: "granted" }));
+    vi.stubGlobal("navigator", { permissions: { query } });
+    await new WebVoiceRecorder().hasAudioRecordingPermission();
+    expect(query).toHaveBeenCalledWith({ name: "microphone" });
+  });
+});
