@@ -116,11 +116,22 @@ export function usePunchAction(
   return { busy, run };
 }
 
+// The buttons' text shrinks with their column: half a row of the narrowest phones is too narrow
+// for the longest single words of some languages at full size.
 const Column = styled.div<{ $width: number }>`
   flex: 0 0 ${({ $width }) => ($width / 12) * 100}%;
   max-width: ${({ $width }) => ($width / 12) * 100}%;
   padding: 0 4px;
   box-sizing: border-box;
+  container-type: inline-size;
+`;
+
+const PunchButton = styled(Button)`
+  &&.button-large {
+    font-size: min(20px, 13cqi);
+    --padding-start: 6px;
+    --padding-end: 6px;
+  }
 `;
 
 export function ButtonColumn({ width, children }: { width: number; children: ReactNode }) {
@@ -149,9 +160,9 @@ export function PunchActionButton({
     if (!locked) onPress();
   });
   return (
-    <Button {...rest} expand="block" size="large" disabled={locked} {...press}>
+    <PunchButton {...rest} expand="block" size="large" disabled={locked} {...press}>
       {busy && <StyledButtonLoadingSpinner />}
       {children}
-    </Button>
+    </PunchButton>
   );
 }
