@@ -82,13 +82,16 @@ export async function screenFaults(page: Page, scope?: Locator): Promise<string[
       const scrolls = (value: string) => value === "auto" || value === "scroll";
       const clips = (value: string) => value === "hidden" || value === "clip";
       // A box that clips far more than it shows (a pager moved by swipes) is a view onto its
-      // content, as a scrolling box is: what lies beyond its edges is not cut but elsewhere.
+      // content, as a scrolling box is: what lies beyond its edges is not cut but elsewhere. A
+      // box that ends its text with an ellipsis is never one.
+      const pages = (style: CSSStyleDeclaration, scrolled: number, shownSize: number) =>
+        style.textOverflow !== "ellipsis" && scrolled > shownSize * 1.5;
       const viewsX = (box: Element, style: CSSStyleDeclaration) =>
         scrolls(style.overflowX) ||
-        (clips(style.overflowX) && box.scrollWidth > box.clientWidth * 1.5);
+        (clips(style.overflowX) && pages(style, box.scrollWidth, box.clientWidth));
       const viewsY = (box: Element, style: CSSStyleDeclaration) =>
         scrolls(style.overflowY) ||
-        (clips(style.overflowY) && box.scrollHeight > box.clientHeight * 1.5);
+        (clips(style.overflowY) && pages(style, box.scrollHeight, box.clientHeight));
       const innerBox = (box: Element) => {
         const frame = box.getBoundingClientRect();
         const left = frame.left + box.clientLeft;
