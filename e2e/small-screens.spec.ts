@@ -187,6 +187,7 @@ test.describe("the home page", () => {
         .getByText("Übernehmen")
         .click();
       await expect(overview.locator("#custom")).toHaveAttribute("aria-pressed", "true");
+      await expect(page.locator("ion-modal:not(.overlay-hidden)")).toHaveCount(0);
       await expectWhole(page);
       await shot(page, `small-working-hours-${screen}`);
     });
