@@ -116,8 +116,8 @@ export function usePunchAction(
   return { busy, run };
 }
 
-// The buttons' text shrinks with their column: half a row of the narrowest phones is too narrow
-// for the longest single words of some languages at full size.
+// The buttons' text shrinks with a column narrower than half a row of a 390 px phone: half a row
+// of the narrowest phones is too narrow for the longest single words of some languages.
 const Column = styled.div<{ $width: number }>`
   flex: 0 0 ${({ $width }) => ($width / 12) * 100}%;
   max-width: ${({ $width }) => ($width / 12) * 100}%;
@@ -127,10 +127,12 @@ const Column = styled.div<{ $width: number }>`
 `;
 
 const PunchButton = styled(Button)`
-  &&.button-large {
-    font-size: min(20px, 13cqi);
-    --padding-start: 6px;
-    --padding-end: 6px;
+  @container (max-width: 140px) {
+    &&.button-large {
+      font-size: 12.5cqi;
+      --padding-start: 6px;
+      --padding-end: 6px;
+    }
   }
 `;
 
