@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/test";
 import { APP, logInAsAnna, resetBackend, startAnimationGone } from "./support/session";
+import { pickLanguage } from "./support/language";
 import { shot } from "./support/shots";
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -11,20 +12,6 @@ test.beforeEach(resetBackend);
 async function open(page: Page, path: string) {
   await page.goto(`${APP}${path}`);
   await startAnimationGone(page);
-}
-
-/** Picks a language on the language page by its name in the language shown, and confirms. */
-async function pickLanguage(page: Page, shownName: string, ownName: string) {
-  await open(page, "/settings/language");
-  await page.getByRole("radio", { name: shownName, exact: true }).click();
-  // The next page is opened afresh, so the choice must have reached the backend first.
-  const saved = page.waitForResponse(
-    (response) =>
-      response.request().postData()?.includes("SetLanguagePreference") === true && response.ok(),
-  );
-  await page.locator('[data-selection-bar] [data-type="continue"]').click();
-  await saved;
-  await expect(page.getByRole("radio", { name: ownName, exact: true })).toBeChecked();
 }
 
 const widget = (page: Page, id: string) => page.locator(`[data-widget-id="${id}"]`);

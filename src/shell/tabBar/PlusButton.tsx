@@ -28,15 +28,20 @@ const Overlay = styled(LazyIonModal)`
   --backdrop-opacity: 0.1;
   --background: transparent;
 `;
+// The column stands on the bottom edge while it fits; on a low window (a zoomed page) it starts at
+// the top and scrolls, which a column pushed to the bottom by the flex alignment could not.
 const Backdrop = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
-  justify-content: flex-end;
   gap: 8px;
   height: 100%;
+  overflow-y: auto;
   padding: 8px 8px 30px;
   box-sizing: border-box;
+  & > :first-child {
+    margin-top: auto;
+  }
   background: color-mix(in srgb, var(--background) 60%, transparent);
   backdrop-filter: blur(10px);
 `;

@@ -33,6 +33,7 @@ const Row = styled.button`
   width: 100%;
   max-width: ${MAX_CONTENT_WIDTH}px;
   height: 48px;
+  flex-shrink: 0;
   padding: 16px;
   box-sizing: border-box;
   border: 1px solid var(--neutral-400);

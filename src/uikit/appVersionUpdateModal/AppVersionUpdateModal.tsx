@@ -50,15 +50,20 @@ const Overlay = styled.div`
   z-index: 10000;
 `;
 
+// The space above the dialog follows the width, as on a phone, but never takes more than a tenth
+// of a low window (a zoomed page), and the dialog ends as far above the bottom edge: whatever it
+// cannot show there it scrolls.
+const DIALOG_TOP = "min(10vw, 10vh)";
+
 const Dialog = styled.div`
   position: fixed;
   box-sizing: border-box;
   width: 400px;
   max-width: 95vw;
-  max-height: 95vh;
+  max-height: min(95vh, calc(100vh - 2 * ${DIALOG_TOP}));
   left: 0;
   right: 0;
-  margin: 10vw auto 0;
+  margin: ${DIALOG_TOP} auto 0;
   padding: 16px;
   border-radius: 8px;
   background: var(--ion-color-white);

@@ -108,10 +108,11 @@ const Value = styled.span`
   }
 `;
 
+// 24 px high, the smallest target a finger is given, in the same 25 px of the row as before.
 const CollapseButton = styled.button`
   width: 40px;
-  height: 20px;
-  margin: 3px 2px 2px 2px;
+  height: 24px;
+  margin: 1px 2px 0 2px;
   padding: 0 0 0 6px;
   border: none;
   background: transparent;

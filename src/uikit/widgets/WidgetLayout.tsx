@@ -18,6 +18,8 @@ export type WidgetLayoutProps = Omit<HTMLAttributes<HTMLDivElement>, "title"> & 
   isFullHeight?: boolean;
   /** The zone whose clock the title shows; the device's when missing. */
   timeZone?: string;
+  /** The level of the title's heading, which a page gives where its own headings leave off. */
+  headingLevel?: 2 | 3 | 4 | 5 | 6;
   children?: ReactNode;
 };
 
@@ -65,9 +67,11 @@ export function WidgetLayout(props: WidgetLayoutProps) {
     showCurrentTimeTitle,
     isFullHeight,
     timeZone,
+    headingLevel = 4,
     children,
     ...frameProps
   } = withDefaultProps(props);
+  const headingTag = `h${headingLevel}` as const;
   const hasHeader = Boolean(icon) || Boolean(title) || Boolean(subTitle);
   return (
     <WidgetCardFrame {...frameProps} $isFullHeight={isFullHeight}>
@@ -83,12 +87,12 @@ export function WidgetLayout(props: WidgetLayoutProps) {
             icon
           )}
           {showCurrentTimeTitle && (
-            <Heading data-widget-clock="">
+            <Heading as={headingTag} data-widget-clock="">
               {/* The clock ticks in its own component, so the card's children are not redrawn. */}
               <LiveClock format={WIDGET_CLOCK_FORMAT} timeZone={timeZone} />
             </Heading>
           )}
-          {title && <Heading>{title}</Heading>}
+          {title && <Heading as={headingTag}>{title}</Heading>}
           {subTitle && <SubTitle data-widget-subtitle="">{subTitle}</SubTitle>}
         </HeaderRow>
       )}

@@ -79,8 +79,10 @@ const Divider = styled.span`
   background: var(--neutral-300);
 `;
 
+// The label is a target as high as the bar, not only as its line of text.
 const Label = styled.button`
   flex: 1;
+  align-self: stretch;
   min-width: 0;
   padding: 0 8px;
   border: none;

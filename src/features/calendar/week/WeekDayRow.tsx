@@ -34,10 +34,12 @@ export interface WeekDayRowProps {
   id?: string;
 }
 
+// The rows share the card's height, but never take less than two lines of text, nor leave the
+// day's button less than a finger's target; on a low window the card scrolls instead.
 const Row = styled.div`
   display: flex;
   flex: 1;
-  min-height: 0;
+  min-height: 40px;
 `;
 const DateBlock = styled.button<{ $today: boolean }>`
   width: 32px;
@@ -96,15 +98,30 @@ const SwapMarker = styled.span`
   border-radius: 50%;
   background: var(--layer-01);
 `;
+// A low window leaves a row room for two lines only: the badges then stand beside the time
+// instead of on a third line, which would run over the rows above and below.
+const COMPACT_ROWS = "@media (max-height: 700px)";
+
 const TextColumn = styled.div`
   flex: 1;
   min-width: 0;
   display: flex;
   flex-direction: column;
   gap: 4px;
+  ${COMPACT_ROWS} {
+    display: grid;
+    grid-template-columns: minmax(0, auto) auto;
+    justify-content: space-between;
+    align-items: center;
+    column-gap: 8px;
+    row-gap: 2px;
+  }
 `;
 const Prefix = styled.span<{ $bold: boolean }>`
   max-width: 85%;
+  ${COMPACT_ROWS} {
+    max-width: 100%;
+  }
   white-space: nowrap;
   overflow: hidden;
   text-overflow: ellipsis;
@@ -114,6 +131,10 @@ const SubPrefix = styled.span`
   display: flex;
   align-items: center;
   max-width: 85%;
+  ${COMPACT_ROWS} {
+    grid-column: 1 / -1;
+    max-width: 100%;
+  }
   font-size: 14px;
   white-space: nowrap;
   overflow: hidden;
@@ -124,6 +145,11 @@ const Badges = styled.div`
   gap: 4px;
   align-self: flex-end;
   font-size: 14px;
+  ${COMPACT_ROWS} {
+    grid-row: 1;
+    grid-column: 2;
+    align-self: center;
+  }
 `;
 
 function DateLabel({ day }: { day: CalendarDate }) {

@@ -34,7 +34,8 @@ const Card = styled.div<{ $active: boolean }>`
   box-sizing: border-box;
   border: 1px solid ${({ $active }) => ($active ? "var(--secondary-900)" : "var(--neutral-400)")};
   border-radius: 8px;
-  overflow: hidden;
+  overflow-x: hidden;
+  overflow-y: auto;
   background: var(--layer-02);
 `;
 const Rule = styled.div`

@@ -6,6 +6,7 @@ import { useTexts } from "../../../core/i18n";
 import { DesignSystemIcons, type IconComponent } from "../../../design";
 import { SkeletonLine } from "../../../shell";
 import type { WidgetType } from "../../../core/context";
+import { scaledLength as px } from "./widgetSizes";
 
 /** Holding a widget this long turns the grid's edit mode on. */
 export const WIDGET_LONG_PRESS_MS = 1500;
@@ -53,11 +54,11 @@ export const WidgetFrame = styled.div<{
   box-sizing: border-box;
   width: ${({ $width }) => $width}px;
   height: ${({ $height }) => $height}px;
-  padding: 8px;
+  padding: ${px(8)};
   border-radius: 8px;
   display: flex;
   flex-direction: column;
-  gap: 4px;
+  gap: ${px(4)};
   background: var(--background-60);
   backdrop-filter: blur(4px);
   -webkit-backdrop-filter: blur(4px);
@@ -72,9 +73,9 @@ const dimmed = css<{ $dimmed: boolean }>`
 `;
 
 export const WidgetTitle = styled.div<{ $dimmed: boolean }>`
-  height: 24px;
-  line-height: 24px;
-  font-size: 16px;
+  height: ${px(24)};
+  line-height: ${px(24)};
+  font-size: ${px(16)};
   font-weight: 500;
   color: var(--text-01);
   white-space: nowrap;
@@ -90,7 +91,7 @@ export const InnerCard = styled.div<{ $dimmed: boolean; $clickable: boolean }>`
   flex: 1;
   min-width: 0;
   min-height: 0;
-  padding: 8px;
+  padding: ${px(8)};
   border-radius: 8px;
   background: var(--layer-02);
   box-shadow: 0 2px 8px rgb(0 0 0 / 8%);
@@ -100,34 +101,35 @@ export const InnerCard = styled.div<{ $dimmed: boolean; $clickable: boolean }>`
   ${dimmed}
 `;
 
+// A unit that does not fit beside its value goes below it, whole, rather than being cut.
 const Value = styled.div`
   margin-top: auto;
   display: flex;
+  flex-wrap: wrap;
   align-items: baseline;
-  gap: 4px;
-  padding-right: 28px;
+  column-gap: ${px(4)};
+  padding-right: ${px(28)};
   min-width: 0;
+  line-height: 1.2;
 `;
 
 const Information = styled.span<{ $long: boolean }>`
-  font-size: ${({ $long }) => ($long ? 20 : 24)}px;
+  font-size: ${({ $long }) => px($long ? 20 : 24)};
   font-weight: 500;
   color: var(--text-01);
   white-space: nowrap;
 `;
 
 const Unit = styled.span`
-  font-size: 16px;
+  font-size: ${px(16)};
   color: var(--neutral-700);
   white-space: nowrap;
-  overflow: hidden;
-  text-overflow: ellipsis;
 `;
 
 const IconPlace = styled.span<{ $right: number }>`
   position: absolute;
-  bottom: 16px;
-  right: ${({ $right }) => $right}px;
+  bottom: ${px(16)};
+  right: ${({ $right }) => px($right)};
   display: flex;
   color: var(--text-01);
 `;
@@ -138,7 +140,7 @@ const EmptyText = styled.div`
   align-items: center;
   justify-content: center;
   text-align: center;
-  font-size: 14px;
+  font-size: ${px(14)};
   color: var(--neutral-800);
 `;
 
@@ -185,7 +187,7 @@ export function WidgetValue({
           {unit && <Unit>{unit}</Unit>}
         </Value>
         <IconPlace $right={iconRight}>
-          <Icon width={20} aria-hidden />
+          <Icon width={px(20)} height={px(20)} aria-hidden />
         </IconPlace>
       </>
     );

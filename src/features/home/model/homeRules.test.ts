@@ -7,7 +7,7 @@ import type {
 import { CalendarDate, ClockTimeDate } from "../../../datetime";
 import { setSelectedTimeZone } from "../../../core/cache/SelectedTimeZoneHolder";
 import { absencePart, actualTime, at, planTime, punchTime } from "../__fixtures__/homeRecords";
-import { computeWidgetSizes, getWidgetPixelSize } from "../cards/widgetSizes";
+import { computeWidgetSizes, getWidgetPixelSize, scaledLength } from "../cards/widgetSizes";
 import { computeAbsenceStats } from "./absenceStats";
 import { formatSpecialDayDate } from "./specialDays";
 import {
@@ -43,6 +43,17 @@ describe("widget sizes", () => {
     expect(sizes.WIDGET_LG_WIDTH).toBeCloseTo(expected.lg, 6);
     expect(Number(getWidgetPixelSize("lg", sizes).width)).toBeCloseTo(expected.lg - 60, 6);
     expect(Number(getWidgetPixelSize("other", sizes).height)).toBeCloseTo(expected.unit, 6);
+  });
+
+  // The cards' texts and gaps keep their full size from 390 px up and shrink with a narrower card.
+  it.each([
+    [320, 0.8205, "13.13px"],
+    [390, 1, "16px"],
+    [440, 1, "16px"],
+  ])("at %i px draw their contents at %f of full size", (width, scale, sixteen) => {
+    const sizes = computeWidgetSizes(width);
+    expect(sizes.contentScale).toBeCloseTo(scale, 4);
+    expect(scaledLength(16, sizes)).toBe(sixteen);
   });
 });
 

@@ -54,6 +54,14 @@ const Padded = styled.div`
   gap: 8px;
 `;
 
+// On a narrow phone the period breaks between its two dates rather than being cut.
+const Period = styled.span`
+  white-space: normal;
+  & > span {
+    white-space: nowrap;
+  }
+`;
+
 const Heading = styled.h2`
   margin: 8px 0 0;
   font-size: 16px;
@@ -236,11 +244,16 @@ export function WorkingHoursOverview({
   const hours = t("hours");
   const listed = records ? filterRecordsByView(records, view, range) : [];
   const today = getSelectedToday();
-  const periodText = records
-    ? [range?.start ?? today, range?.end ?? today]
-        .map((date) => formatWeekdayAndDate(date.toString(), i18n.language))
-        .join(" - ")
-    : t("workTimesWidget.chooseDateRange");
+  const [periodStart, periodEnd] = [range?.start ?? today, range?.end ?? today].map((date) =>
+    formatWeekdayAndDate(date.toString(), i18n.language),
+  );
+  const periodText = records ? (
+    <Period>
+      <span>{periodStart} -</span> <span>{periodEnd}</span>
+    </Period>
+  ) : (
+    t("workTimesWidget.chooseDateRange")
+  );
   const rights = employee?.globalSettings?.accessRights;
   const emptyText =
     rights?.actualTimes === "NONE"

@@ -116,11 +116,24 @@ export function usePunchAction(
   return { busy, run };
 }
 
+// The buttons' text shrinks with a column narrower than half a row of a 390 px phone: half a row
+// of the narrowest phones is too narrow for the longest single words of some languages.
 const Column = styled.div<{ $width: number }>`
   flex: 0 0 ${({ $width }) => ($width / 12) * 100}%;
   max-width: ${({ $width }) => ($width / 12) * 100}%;
   padding: 0 4px;
   box-sizing: border-box;
+  container-type: inline-size;
+`;
+
+const PunchButton = styled(Button)`
+  @container (max-width: 140px) {
+    &&.button-large {
+      font-size: 12.5cqi;
+      --padding-start: 6px;
+      --padding-end: 6px;
+    }
+  }
 `;
 
 export function ButtonColumn({ width, children }: { width: number; children: ReactNode }) {
@@ -149,9 +162,9 @@ export function PunchActionButton({
     if (!locked) onPress();
   });
   return (
-    <Button {...rest} expand="block" size="large" disabled={locked} {...press}>
+    <PunchButton {...rest} expand="block" size="large" disabled={locked} {...press}>
       {busy && <StyledButtonLoadingSpinner />}
       {children}
-    </Button>
+    </PunchButton>
   );
 }

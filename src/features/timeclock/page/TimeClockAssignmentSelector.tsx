@@ -228,6 +228,7 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
     <WidgetFrame>
       <WidgetLayout
         showCurrentTimeTitle
+        headingLevel={2}
         subTitle={formatLongDate(minute, language)}
         timeZone={zone}
       >
