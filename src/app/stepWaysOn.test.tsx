@@ -1,0 +1,234 @@
+import { cleanup } from "@testing-library/react";
+import type { ComponentType, ReactNode } from "react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { CalendarDate, ClockTimeDate } from "../datetime";
+import { StepRegistry, type StepKey, type StepProps } from "../shell";
+import { createShellHarness } from "../shell/__fixtures__/shellHarness";
+import { BACK, CLOSE, expectWayOn, type Tap, type WayOn } from "../shell/__fixtures__/waysOn";
+import {
+  absencePart,
+  createAbsenceHarness,
+} from "../features/calendar/absences/__fixtures__/absenceHarness";
+import { createAssignmentHarness } from "../features/calendar/__fixtures__/assignmentHarness";
+import {
+  dayFromToday,
+  openShift,
+  publishedPlanTime,
+} from "../features/calendar/__fixtures__/offers";
+import { registerFeatureServices } from "./registrations";
+import { registerFeatureSteps } from "./stepRegistrations";
+
+beforeAll(() => {
+  registerFeatureServices();
+  registerFeatureSteps();
+});
+afterEach(cleanup);
+
+type Harness = { Wrapper: ComponentType<{ children?: ReactNode }> };
+
+const DAY = dayFromToday(-1);
+const date = new CalendarDate(DAY);
+const at = (time: string) =>
+  ClockTimeDate.fromISOString(`${DAY}T${time}:00+01:00`).withTimeZone("Europe/Berlin");
+const ME = { id: "me", personalInfo: { firstname: "Mia", lastname: "Berg" } };
+const punchTime = {
+  __typename: "PunchTimeTimeRecord",
+  id: "punch-1",
+  rawPunchTimeId: "raw-punch-1",
+  date: at("12:00"),
+  employee: ME,
+  publishedPlanTimeId: "plan-1",
+  punchTimeStartDateTime: at("09:00"),
+  punchTimeEndDateTime: at("17:00"),
+  punchTimeShift: { name: "Frühschicht" },
+  location: { name: "Mitte" },
+  workspace: { name: "Service" },
+  breaks: [],
+  breakDuration: 0,
+  message: "Danke",
+  automatedPunchOut: false,
+};
+const ownOffer = openShift(dayFromToday(2), {
+  applications: [{ id: "a2", employee: ME, message: "Ich auch" }],
+});
+const absenceDay = new CalendarDate(2026, 3, 10);
+
+const calendar = () =>
+  createAssignmentHarness({
+    getPunchTimes: () => [punchTime],
+    getPlanTimes: () => [publishedPlanTime(DAY, { rawPublishedPlanTimeId: "early" })],
+  });
+const absences = async (): Promise<Harness> => {
+  const harness = await createAbsenceHarness();
+  harness.loads.getAbsencePartsWithoutDeclined = () => [absencePart()];
+  return { Wrapper: harness.wrapper(["/calendar"]) };
+};
+const shell = async (): Promise<Harness> => ({
+  Wrapper: (await createShellHarness()).wrapper(["/calendar"]),
+});
+
+// A row: the registered step with the history it is shown in and its properties, the services it
+// is drawn with, what the user taps (a text, or a button of the selection bar) and where it leads.
+type Row = [string, StepKey[], StepProps, () => Promise<Harness>, Tap, WayOn];
+const ROWS: Row[] = [
+  [
+    "its messages",
+    ["PunchTimeDetailStep"],
+    { data: { date, punchTimeId: "raw-punch-1" } },
+    calendar,
+    "Kommentare",
+    ["goTo", "PunchTimeMessageStep", { title: "Kommentare", punchTime }],
+  ],
+  [
+    "back",
+    ["TimeRecordsForDayStep", "PunchTimeDetailStep"],
+    { data: { date, punchTimeId: "raw-punch-1" } },
+    calendar,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "close, as the first step",
+    ["PunchTimeDetailStep"],
+    { data: { date, punchTimeId: "raw-punch-1" } },
+    calendar,
+    CLOSE,
+    ["close"],
+  ],
+  [
+    "back",
+    ["PunchTimeDetailStep", "PunchTimeMessageStep"],
+    { punchTime },
+    calendar,
+    BACK,
+    ["goBack"],
+  ],
+  ["close, as the first step", ["PunchTimeMessageStep"], { punchTime }, calendar, CLOSE, ["close"]],
+  [
+    "back",
+    ["PunchTimeDetailStep", "BreakDetailStep"],
+    { breakDuration: 0, breaks: [] },
+    calendar,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "close, as the first step",
+    ["BreakDetailStep"],
+    { breakDuration: 0, breaks: [] },
+    calendar,
+    CLOSE,
+    ["close"],
+  ],
+  [
+    "the own message",
+    ["AssignmentDetailStep", "AssignmentMessagesStep"],
+    { assignment: ownOffer },
+    calendar,
+    "- Ich auch",
+    [
+      "goTo",
+      "MessageStep",
+      {
+        title: "Nachricht",
+        data: expect.objectContaining({ message: "Ich auch", selectionBarType: "update" }),
+      },
+    ],
+  ],
+  [
+    "back",
+    ["AssignmentDetailStep", "AssignmentMessagesStep"],
+    { assignment: ownOffer },
+    calendar,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "back, to the step that asked for the text",
+    ["AssignmentDetailStep", "MessageStep"],
+    { data: { onSubmit: () => Promise.resolve(), selectionBarType: "apply" } },
+    shell,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "close, as the first step, when the text is locked",
+    ["MessageStep"],
+    { data: { message: "Früher schließen.", isLocked: true } },
+    shell,
+    CLOSE,
+    ["close"],
+  ],
+  [
+    "back",
+    ["TimeRecordsForDayStep", "ShiftOfferSelectionStep"],
+    { title: "Schichtangebote", data: { date } },
+    calendar,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "close, as the first step",
+    ["ShiftOfferSelectionStep"],
+    { title: "Schichtangebote", data: { date } },
+    calendar,
+    CLOSE,
+    ["close"],
+  ],
+  [
+    "a plan time",
+    ["GroupedAssignmentsStep"],
+    { data: { date } },
+    calendar,
+    "Frühschicht",
+    [
+      "goTo",
+      "AssignmentDetailStep",
+      {
+        title: "",
+        data: { publishedAssignmentId: "early", date, selectedUserGroup: "me" },
+        handleClose: expect.any(Function),
+      },
+    ],
+  ],
+  [
+    "an absence",
+    ["GroupedAbsencesStep"],
+    { data: { date: absenceDay } },
+    absences,
+    "Mia Berg",
+    ["goTo", "AbsenceDetailStep", { title: "", absenceId: "absence-1", date: absenceDay }],
+  ],
+  [
+    "back",
+    ["TimeRecordsForDayStep", "GroupedAbsencesStep"],
+    { data: { date: absenceDay } },
+    absences,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "close, as the first step",
+    ["GroupedAbsencesStep"],
+    { data: { date: absenceDay } },
+    absences,
+    CLOSE,
+    ["close"],
+  ],
+];
+
+describe("the registered steps lead on", () => {
+  it.each(ROWS.map((row) => [`${row[1].at(-1)}: ${row[0]}`, ...row.slice(1)] as Row))(
+    "%s",
+    async (_, stepHistory, props, harness, tap, way) => {
+      const Step = StepRegistry.get(stepHistory.at(-1)!)!;
+      await expectWayOn(
+        await harness(),
+        stepHistory,
+        (navigation) => <Step {...navigation} {...props} />,
+        tap,
+        way,
+      );
+    },
+  );
+});
