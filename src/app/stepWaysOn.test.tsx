@@ -1,12 +1,13 @@
 import { cleanup } from "@testing-library/react";
 import type { ComponentType, ReactNode } from "react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CalendarDate, ClockTimeDate } from "../datetime";
 import { StepRegistry, type StepKey, type StepProps } from "../shell";
 import { createShellHarness } from "../shell/__fixtures__/shellHarness";
 import { BACK, CLOSE, expectWayOn, type Tap, type WayOn } from "../shell/__fixtures__/waysOn";
 import {
   absencePart,
+  CATEGORIES,
   createAbsenceHarness,
 } from "../features/calendar/absences/__fixtures__/absenceHarness";
 import { createAssignmentHarness } from "../features/calendar/__fixtures__/assignmentHarness";
@@ -15,9 +16,11 @@ import {
   openShift,
   publishedPlanTime,
 } from "../features/calendar/__fixtures__/offers";
+import { QuietIntersectionObserver } from "../features/calendar/__fixtures__/quietIntersectionObserver";
 import { registerFeatureServices } from "./registrations";
 import { registerFeatureSteps } from "./stepRegistrations";
 
+vi.stubGlobal("IntersectionObserver", QuietIntersectionObserver);
 beforeAll(() => {
   registerFeatureServices();
   registerFeatureSteps();
@@ -48,20 +51,45 @@ const punchTime = {
   message: "Danke",
   automatedPunchOut: false,
 };
+const actualTime = {
+  __typename: "ActualTimeTimeRecord",
+  id: "actual-1",
+  rawActualTimeId: "raw-actual-1",
+  date: at("12:00"),
+  employee: ME,
+  actualTimeShift: { name: "Frühschicht" },
+  actualTimeStartDateTime: at("09:00"),
+  actualTimeEndDateTime: at("17:00"),
+  location: { name: "Mitte" },
+  workspace: { name: "Service" },
+  breaks: [],
+  breakDuration: 0,
+};
 const ownOffer = openShift(dayFromToday(2), {
   applications: [{ id: "a2", employee: ME, message: "Ich auch" }],
 });
 const absenceDay = new CalendarDate(2026, 3, 10);
+const start = at("09:00");
+const end = at("17:00");
+const onSubmit = () => Promise.resolve();
 
 const calendar = () =>
   createAssignmentHarness({
     getPunchTimes: () => [punchTime],
+    getActualTimes: () => [actualTime],
     getPlanTimes: () => [publishedPlanTime(DAY, { rawPublishedPlanTimeId: "early" })],
   });
 const absences = async (): Promise<Harness> => {
   const harness = await createAbsenceHarness();
   harness.loads.getAbsencePartsWithoutDeclined = () => [absencePart()];
   return { Wrapper: harness.wrapper(["/calendar"]) };
+};
+const absencesOfYear = async (): Promise<Harness> => {
+  const harness = await createAbsenceHarness();
+  harness.loads.getAbsencePartsWithoutDeclined = () => [
+    absencePart({ absenceCategory: { ...CATEGORIES[1], name: "Arzttermin" } }),
+  ];
+  return { Wrapper: harness.wrapper(["/"]) };
 };
 const shell = async (): Promise<Harness> => ({
   Wrapper: (await createShellHarness()).wrapper(["/calendar"]),
@@ -212,6 +240,90 @@ const ROWS: Row[] = [
     ["GroupedAbsencesStep"],
     { data: { date: absenceDay } },
     absences,
+    CLOSE,
+    ["close"],
+  ],
+  [
+    "back",
+    ["TimeRecordsForDayStep", "ActualTimeDetailStep"],
+    { date, actualTimeId: "raw-actual-1" },
+    calendar,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "close, as the first step",
+    ["ActualTimeDetailStep"],
+    { date, actualTimeId: "raw-actual-1" },
+    calendar,
+    CLOSE,
+    ["close"],
+  ],
+  [
+    "its time",
+    ["ApplyForAbsenceStep", "DateSelectionStep"],
+    { data: { startValue: start, endValue: end, onSubmit } },
+    calendar,
+    "Uhrzeit",
+    ["goTo", "TimeSelectionStep", { title: "Uhrzeit", start, end }],
+  ],
+  [
+    "back",
+    ["ApplyForAbsenceStep", "DateSelectionStep"],
+    { data: { startValue: start, endValue: end, onSubmit } },
+    calendar,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "close, as the first step",
+    ["DateSelectionStep"],
+    { data: { startValue: start, endValue: end, onSubmit } },
+    calendar,
+    CLOSE,
+    ["close"],
+  ],
+  [
+    "back, to the date with the times it was opened with",
+    ["ApplyForAbsenceStep", "DateSelectionStep", "TimeSelectionStep"],
+    { start, end },
+    calendar,
+    BACK,
+    ["updateAndGoTo", "DateSelectionStep", { data: { startValue: start, endValue: end } }],
+  ],
+  [
+    "back",
+    ["ShowDocumentStep", "FilePreviewStep"],
+    { title: "Vertrag", fileUrl: "blob:vertrag", fileType: "image/png" },
+    shell,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "an absence, which comes back here",
+    ["AbsencesByYearStep"],
+    { data: { status: "UNTREATED" } },
+    absencesOfYear,
+    "Arzttermin",
+    [
+      "goTo",
+      "AbsenceDetailStep",
+      { title: "", absenceId: "absence-1", date: absenceDay, goBack: expect.any(Function) },
+    ],
+  ],
+  [
+    "a new absence",
+    ["AbsencesByYearStep"],
+    { data: { status: "UNTREATED" } },
+    absencesOfYear,
+    { button: "Abwesenheit" },
+    ["goTo", "ApplyForAbsenceStep", { title: "Abwesenheit beantragen" }],
+  ],
+  [
+    "close",
+    ["AbsencesByYearStep"],
+    { data: { status: "UNTREATED" } },
+    absencesOfYear,
     CLOSE,
     ["close"],
   ],

@@ -18,8 +18,12 @@ export function stepNavigation(stepHistory: StepKey[] = ["AssignmentDetailStep"]
 
 export type StepNavigation = ReturnType<typeof stepNavigation>;
 
-/** Where a step leads: the next step with its properties, one step back, or the flow closed. */
-export type WayOn = ["goTo", StepKey, unknown] | ["goBack"] | ["close"];
+/**
+ * Where a step leads: the next step with its properties, back to an earlier step of the history
+ * with new properties, one step back, or the flow closed.
+ */
+export type WayOn =
+  ["goTo", StepKey, unknown] | ["updateAndGoTo", StepKey, unknown] | ["goBack"] | ["close"];
 
 /** A text of the step, or a button of its selection bar by its name. */
 export type Tap = string | { button: string };
@@ -70,10 +74,12 @@ export async function expectWayOn(
   fireEvent.click(target ?? get());
   expect({
     goTo: navigation.goTo.mock.calls,
+    updateAndGoTo: navigation.updateAndGoTo.mock.calls,
     goBack: navigation.goBack.mock.calls.length,
     closed: !ModalControllerStore.getState().modalProps.isOpen,
   }).toEqual({
     goTo: way === "goTo" ? [args] : [],
+    updateAndGoTo: way === "updateAndGoTo" ? [args] : [],
     goBack: way === "goBack" ? 1 : 0,
     closed: way === "close",
   });
