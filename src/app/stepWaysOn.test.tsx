@@ -16,6 +16,7 @@ import {
   openShift,
   publishedPlanTime,
 } from "../features/calendar/__fixtures__/offers";
+import { foodStampRow } from "../features/mealreceipts/__fixtures__/foodStampAnswers";
 import { QuietIntersectionObserver } from "../features/calendar/__fixtures__/quietIntersectionObserver";
 import { registerFeatureServices } from "./registrations";
 import { registerFeatureSteps } from "./stepRegistrations";
@@ -94,6 +95,13 @@ const absencesOfYear = async (): Promise<Harness> => {
 const shell = async (): Promise<Harness> => ({
   Wrapper: (await createShellHarness()).wrapper(["/calendar"]),
 });
+const meals = async (): Promise<Harness> => ({
+  Wrapper: (await createShellHarness()).wrapper(["/settings/foodStamps"]),
+});
+const receipt = {
+  ...foodStampRow("b", "2024-03-05", 4, "Imbiss"),
+  date: new CalendarDate(2024, 3, 5),
+};
 
 // A row: the registered step with the history it is shown in and its properties, the services it
 // is drawn with, what the user taps (a text, or a button of the selection bar) and where it leads.
@@ -326,6 +334,55 @@ const ROWS: Row[] = [
     absencesOfYear,
     CLOSE,
     ["close"],
+  ],
+  [
+    "back",
+    ["EditFoodStampsStep", "PicturePreviewStep"],
+    { pictureData: "QUJD" },
+    meals,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "a new photo",
+    ["EditFoodStampsStep", "PicturePreviewStep"],
+    { pictureData: "QUJD" },
+    meals,
+    { button: "Erneut aufnehmen" },
+    ["goTo", "ReceiptCameraStep", { title: "Foto aufnehmen" }],
+  ],
+  [
+    "a place, back to the new receipt",
+    ["ReceiptCameraStep", "CreateFoodStampStep", "RecentPlacesStep"],
+    { recentPlaces: [{ placeName: "Kantine", postcode: 10178 }] },
+    meals,
+    "Kantine",
+    [
+      "updateAndGoTo",
+      "CreateFoodStampStep",
+      {
+        title: "Neuer Mahlzeitbeleg",
+        placeChange: {
+          placeName: "Kantine",
+          streetName: "clearValue",
+          streetNumber: "clearValue",
+          city: "clearValue",
+          postcode: 10178,
+        },
+      },
+    ],
+  ],
+  [
+    "a receipt",
+    ["GroupedFoodStampsStep"],
+    { originalFoodStamps: [receipt] },
+    meals,
+    "Imbiss",
+    [
+      "goTo",
+      "EditFoodStampsStep",
+      { title: "Bearbeiten", originalFoodStamp: receipt, foodStampsConfig: undefined },
+    ],
   ],
 ];
 
