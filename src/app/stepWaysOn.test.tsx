@@ -17,6 +17,7 @@ import {
   publishedPlanTime,
 } from "../features/calendar/__fixtures__/offers";
 import { foodStampRow } from "../features/mealreceipts/__fixtures__/foodStampAnswers";
+import { createHomeHarness } from "../features/home/__fixtures__/homeHarness";
 import { QuietIntersectionObserver } from "../features/calendar/__fixtures__/quietIntersectionObserver";
 import { registerFeatureServices } from "./registrations";
 import { registerFeatureSteps } from "./stepRegistrations";
@@ -383,6 +384,23 @@ const ROWS: Row[] = [
       "EditFoodStampsStep",
       { title: "Bearbeiten", originalFoodStamp: receipt, foodStampsConfig: undefined },
     ],
+  ],
+  [
+    "a category",
+    ["AddWidgetStep"],
+    { title: "Widgets" },
+    createHomeHarness,
+    "Abwesenheiten",
+    ["goTo", "AddWidgetSelectSizeStep", { title: "Abwesenheiten", categoryName: "absence" }],
+  ],
+  ["close", ["AddWidgetStep"], { title: "Widgets" }, createHomeHarness, CLOSE, ["close"]],
+  [
+    "a type, back to the upload",
+    ["UploadDocumentStep", "DocumentTagStep"],
+    { tags: [{ id: "tag-1", type: null, name: "Zeugnis" }], selectedTagId: undefined },
+    shell,
+    "Zeugnis",
+    ["updateAndGoTo", "UploadDocumentStep", { initialTagId: "tag-1" }],
   ],
 ];
 
