@@ -1,7 +1,7 @@
 import { cleanup } from "@testing-library/react";
 import type { ComponentType, ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { CalendarDate, ClockTimeDate } from "../datetime";
+import { CalendarDate } from "../datetime";
 import { StepRegistry, type StepKey, type StepProps } from "../shell";
 import { createShellHarness } from "../shell/__fixtures__/shellHarness";
 import { BACK, CLOSE, expectWayOn, type Tap, type WayOn } from "../shell/__fixtures__/waysOn";
@@ -18,6 +18,7 @@ import {
 } from "../features/calendar/__fixtures__/offers";
 import { foodStampRow } from "../features/mealreceipts/__fixtures__/foodStampAnswers";
 import { createHomeHarness } from "../features/home/__fixtures__/homeHarness";
+import { punchTimeRecord, timeOfDay } from "../features/calendar/__fixtures__/punchTimes";
 import { QuietIntersectionObserver } from "../features/calendar/__fixtures__/quietIntersectionObserver";
 import { registerFeatureServices } from "./registrations";
 import { registerFeatureSteps } from "./stepRegistrations";
@@ -33,26 +34,9 @@ type Harness = { Wrapper: ComponentType<{ children?: ReactNode }> };
 
 const DAY = dayFromToday(-1);
 const date = new CalendarDate(DAY);
-const at = (time: string) =>
-  ClockTimeDate.fromISOString(`${DAY}T${time}:00+01:00`).withTimeZone("Europe/Berlin");
+const at = (time: string) => timeOfDay(DAY, time);
 const ME = { id: "me", personalInfo: { firstname: "Mia", lastname: "Berg" } };
-const punchTime = {
-  __typename: "PunchTimeTimeRecord",
-  id: "punch-1",
-  rawPunchTimeId: "raw-punch-1",
-  date: at("12:00"),
-  employee: ME,
-  publishedPlanTimeId: "plan-1",
-  punchTimeStartDateTime: at("09:00"),
-  punchTimeEndDateTime: at("17:00"),
-  punchTimeShift: { name: "Frühschicht" },
-  location: { name: "Mitte" },
-  workspace: { name: "Service" },
-  breaks: [],
-  breakDuration: 0,
-  message: "Danke",
-  automatedPunchOut: false,
-};
+const punchTime = punchTimeRecord(DAY, { message: "Danke" });
 const actualTime = {
   __typename: "ActualTimeTimeRecord",
   id: "actual-1",
