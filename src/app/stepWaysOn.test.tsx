@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CalendarDate } from "../datetime";
 import { StepRegistry, type StepKey, type StepProps } from "../shell";
+import { loggedInEmployee } from "../api/__fixtures__/loggedInEmployee";
 import { createShellHarness } from "../shell/__fixtures__/shellHarness";
 import { BACK, CLOSE, expectWayOn, type Tap, type WayOn } from "../shell/__fixtures__/waysOn";
 import {
@@ -80,6 +81,13 @@ const absencesOfYear = async (): Promise<Harness> => {
 const shell = async (): Promise<Harness> => ({
   Wrapper: (await createShellHarness()).wrapper(["/calendar"]),
 });
+const noteHistory = async (): Promise<Harness> => {
+  const harness = await createShellHarness({
+    GetAbsenceNotesHistory: () => ({ userTimeRecords: [] }),
+  });
+  harness.setEmployee(loggedInEmployee);
+  return { Wrapper: harness.wrapper(["/calendar"]) };
+};
 const meals = async (): Promise<Harness> => ({
   Wrapper: (await createShellHarness()).wrapper(["/settings/foodStamps"]),
 });
@@ -385,6 +393,22 @@ const ROWS: Row[] = [
     shell,
     "Zeugnis",
     ["updateAndGoTo", "UploadDocumentStep", { initialTagId: "tag-1" }],
+  ],
+  [
+    "back",
+    ["ApplyForAbsenceStep", "AbsenceNoteHistoryStep"],
+    { data: { absenceId: "absence-1", relevantDate: absenceDay } },
+    noteHistory,
+    BACK,
+    ["goBack"],
+  ],
+  [
+    "close, as the first step",
+    ["AbsenceNoteHistoryStep"],
+    { data: { absenceId: "absence-1", relevantDate: absenceDay } },
+    noteHistory,
+    CLOSE,
+    ["close"],
   ],
 ];
 
