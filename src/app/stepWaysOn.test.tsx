@@ -410,6 +410,7 @@ const ROWS: Row[] = [
     CLOSE,
     ["close"],
   ],
+  ["close", ["PatchNotesStep"], { title: "Was ist neu?" }, shell, CLOSE, ["close"]],
 ];
 
 describe("the registered steps lead on", () => {
