@@ -96,6 +96,10 @@ const receipt = {
   date: new CalendarDate(2024, 3, 5),
 };
 
+// The calendar's info steps and the grouped proposals have their rows beside them. The camera,
+// form and editor steps lead on only after a photo, a server's answer or a chosen value, which
+// their own tests drive.
+
 // A row: the registered step with the history it is shown in and its properties, the services it
 // is drawn with, what the user taps (a text, or a button of the selection bar) and where it leads.
 type Row = [string, StepKey[], StepProps, () => Promise<Harness>, Tap, WayOn];
