@@ -22,7 +22,7 @@ export { MultiStepModal } from "./modal/MultiStepModal";
 export { GlobalMultiStepModal } from "./modal/GlobalMultiStepModal";
 export type { StepComponentProps, StepProps } from "./modal/types";
 export type { StepKey } from "./registry/stepKeys";
-export { registerSteps } from "./registry/StepRegistry";
+export { registerSteps, StepRegistry } from "./registry/StepRegistry";
 export { createAvailabilitiesStep, createEmployeeNotesStep } from "./registry/stepWrappers";
 export { registerAvailabilityLegendButton } from "./registry/headerButtons";
 

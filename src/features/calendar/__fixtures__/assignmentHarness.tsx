@@ -9,7 +9,9 @@ import {
   type DataChangeScope,
 } from "../../../core/data";
 import { employeeRecord } from "../../../core/session/__fixtures__/employee";
+import type { StepKey } from "../../../shell";
 import { createShellHarness, type ShellAnswer } from "../../../shell/__fixtures__/shellHarness";
+import { stepNavigation } from "../../../shell/__fixtures__/waysOn";
 import { CalendarContextProvider } from "../context/CalendarContext";
 import {
   TimeRecordDataLoaderReactContext,
@@ -117,15 +119,9 @@ export async function createAssignmentHarness(
     );
   }
 
-  /** The modal's operations as mocks, and a step history. */
-  const navigation = (stepHistory: string[] = ["AssignmentDetailStep"]) => ({
-    goTo: vi.fn(),
-    goBack: vi.fn(),
-    updateAndGoTo: vi.fn(),
-    updateCurrentStepProps: vi.fn(),
-    resetData: vi.fn(),
-    stepHistory: stepHistory as never,
-  });
+  /** The modal's operations as recording fakes, and a step history. */
+  const navigation = (stepHistory: string[] = ["AssignmentDetailStep"]) =>
+    stepNavigation(stepHistory as StepKey[]);
 
   const sent = (name: string) =>
     shell.operations.filter((operation) => operation.name === name).map((o) => o.variables);

@@ -10,7 +10,7 @@ import {
   type StepNavigation,
   type Tap,
   type WayOn,
-} from "../__fixtures__/waysOn";
+} from "../../../shell/__fixtures__/waysOn";
 import { dayFromToday, publishedPlanTime } from "../__fixtures__/offers";
 import { dateTime, record } from "../__fixtures__/records";
 import { createLoaderOperations } from "../loader/TimeRecordDataLoaderContext";

@@ -13,7 +13,7 @@ import {
   type StepNavigation,
   type Tap,
   type WayOn,
-} from "../__fixtures__/waysOn";
+} from "../../../shell/__fixtures__/waysOn";
 import { GroupedInfosAndEventsStep } from "./GroupedInfosAndEventsStep";
 import { GroupedSpecialDaysListStep } from "./GroupedSpecialDaysListStep";
 import {

@@ -9,18 +9,10 @@ import { readWheelValue } from "./DateTimeWheelPicker";
 import { SearchableOptionList } from "./SearchableOptionList";
 import { TimeSelectionStep } from "./TimeSelectionStep";
 import { getPickerMonths, toPickerLocale } from "./pickerRules";
+import { QuietIntersectionObserver } from "../__fixtures__/quietIntersectionObserver";
 
 let harness: ShellHarness;
 
-// The framework's wheel watches its visibility; jsdom has no observer of its own.
-class QuietIntersectionObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
 vi.stubGlobal("IntersectionObserver", QuietIntersectionObserver);
 
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import { CalendarDate, ClockTimeDate } from "../../../datetime";
 import { createAssignmentHarness } from "../__fixtures__/assignmentHarness";
 import { dayFromToday } from "../__fixtures__/offers";
+import { punchTimeRecord, timeOfDay } from "../__fixtures__/punchTimes";
 import { BreakDetailStep, getBreakGroupingStatus } from "./BreakDetailStep";
 import { buildPunchTimeCards } from "./workedCards";
 import { ActualTimeDetailStep, PunchTimeDetailStep } from "./WorkedTimeSteps";
@@ -10,8 +11,7 @@ import { ActualTimeDetailStep, PunchTimeDetailStep } from "./WorkedTimeSteps";
 afterEach(cleanup);
 
 const DAY = dayFromToday(-1);
-const at = (time: string) =>
-  ClockTimeDate.fromISOString(`${DAY}T${time}:00+01:00`).withTimeZone("Europe/Berlin");
+const at = (time: string) => timeOfDay(DAY, time);
 const TEXTS: Record<string, string> = {
   break: "Pause",
   breaks: "Pausen",
@@ -23,26 +23,7 @@ const TEXTS: Record<string, string> = {
 };
 const t = (key: string) => TEXTS[key] ?? key;
 
-function punchTime(fields: Record<string, unknown> = {}) {
-  return {
-    __typename: "PunchTimeTimeRecord",
-    id: "punch-1",
-    rawPunchTimeId: "raw-punch-1",
-    date: at("12:00"),
-    employee: { id: "me", personalInfo: { firstname: "Mia", lastname: "Berg" } },
-    publishedPlanTimeId: "plan-1",
-    punchTimeStartDateTime: at("09:00"),
-    punchTimeEndDateTime: at("17:00"),
-    punchTimeShift: { name: "Frühschicht" },
-    location: { name: "Mitte" },
-    workspace: { name: "Service" },
-    breaks: [],
-    breakDuration: 0,
-    message: null,
-    automatedPunchOut: false,
-    ...fields,
-  };
-}
+const punchTime = (fields: Record<string, unknown> = {}) => punchTimeRecord(DAY, fields);
 
 const texts = (fields: Record<string, unknown>, now?: ClockTimeDate) =>
   buildPunchTimeCards(punchTime(fields) as never, t, "de", () => undefined, vi.fn(), now).map(
