@@ -8,7 +8,7 @@ import {
   loadTimeTrackingPage,
   sendTimeClockEarlyQueries,
 } from "../features/timeclock";
-import { loadHomePage, loadTabBar } from "../shell";
+import { loadCalendarHeader, loadHomePage, loadTabBar } from "../shell";
 import { preloadConfirmPopover, preloadToasts } from "../uikit";
 import { inOwnTask, rememberingLoader } from "../core/helpers";
 import { getSelectedTimeZone } from "../core/cache";
@@ -30,7 +30,7 @@ const OPENING_PAGES: {
   loadQuerySender?: () => Promise<unknown>;
 }[] = [
   { path: HOME_ROUTE, loads: [loadHomePage, loadHomeWidgetGrid] },
-  { path: CALENDAR_ROUTE, loads: [loadCalendarPage] },
+  { path: CALENDAR_ROUTE, loads: [loadCalendarPage, loadCalendarHeader] },
   {
     path: SETTINGS_TIME_TRACKING_ROUTE,
     loads: [loadTimeTrackingPage],

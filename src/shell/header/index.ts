@@ -1,2 +1,2 @@
-export { PageHeader } from "./PageHeader";
+export { loadCalendarHeader, PageHeader } from "./PageHeader";
 export { registerCalendarHeaderSource } from "./calendarHeaderSource";

@@ -20,6 +20,7 @@ import { useNavigationContext, type SlideAnimation } from "../../core/context";
 import { useSelectedBackground } from "../../core/preferences";
 import { Loader } from "../../uikit";
 import { PageHeader } from "../header";
+import { markOpeningPageShown } from "./openingPage";
 
 /** Room below a scrolling page, so that its end clears the tab bar. */
 const SCROLL_SPACER_PX = 120;
@@ -54,6 +55,12 @@ const AnimatedContainer = styled.div<{ $animation: SlideAnimation; $fullWidth: b
       `}
   }
 `;
+
+// Its effect runs once the page beside it has committed.
+function PageShown() {
+  useEffect(markOpeningPageShown, []);
+  return null;
+}
 
 const ScrollSpacer = styled.div`
   height: ${SCROLL_SPACER_PX}px;
@@ -115,6 +122,7 @@ export const PublicPage = memo(function PublicPage({
           {showPage && (
             <Suspense fallback={<Loader />}>
               <Page />
+              <PageShown />
             </Suspense>
           )}
           {hasScrollableContent && <ScrollSpacer />}
