@@ -13,12 +13,7 @@ import {
 } from "../../core/constants";
 import { useNavigationContext } from "../../core/context";
 import { useDeviceInfo } from "../../core/device";
-import {
-  capitalize,
-  getEmployeeDisplayName,
-  loadedLazy,
-  rememberingLoader,
-} from "../../core/helpers";
+import { capitalize, getEmployeeDisplayName, loadedLazy } from "../../core/helpers";
 import { useTexts } from "../../core/i18n";
 import { useSelectedBackground } from "../../core/preferences";
 import { useLoggedInEmployee, type LoggedInEmployee } from "../../core/session";
@@ -26,19 +21,17 @@ import { DataLoadingBanner } from "../loadingBanner";
 import { AvailabilitiesHeader } from "./AvailabilitiesHeader";
 import { BackNavigationTitle } from "./BackNavigationTitle";
 import { getPageTitle } from "./getPageTitle";
+import { loadCalendarHeader, loadNotificationsHeader, loadProfileHeader } from "./headerLoaders";
 import { PlainHeaderTitle } from "./PlainHeaderTitle";
 
 // The headers of the calendar, the notifications and the settings, with the tour, the menu and
 // the photo sheet they hold, load with their pages: a start on a page without them (the start page
 // of a new user above all) does not wait for their files.
-export const loadCalendarHeader = rememberingLoader(() => import("./CalendarHeader"));
 const CalendarHeader = loadedLazy(loadCalendarHeader, (module) => module.CalendarHeader);
-export const loadNotificationsHeader = rememberingLoader(() => import("./NotificationsHeader"));
 const NotificationsHeader = loadedLazy(
   loadNotificationsHeader,
   (module) => module.NotificationsHeader,
 );
-export const loadProfileHeader = rememberingLoader(() => import("./ProfileHeader"));
 const ProfileHeader = loadedLazy(loadProfileHeader, (module) => module.ProfileHeader);
 
 /** From this Android version on the web view draws below the status bar. */

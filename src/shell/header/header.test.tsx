@@ -14,12 +14,8 @@ import { registerCalendarHeaderSource, resetCalendarHeaderSource } from "./calen
 import type { CalendarHeaderContext } from "./calendarHeaderSource";
 import { CalendarDayHeader } from "./CalendarDayHeader";
 import { getPageTitle } from "./getPageTitle";
-import {
-  loadCalendarHeader,
-  loadNotificationsHeader,
-  loadProfileHeader,
-  PageHeader,
-} from "./PageHeader";
+import { loadCalendarHeader, loadNotificationsHeader, loadProfileHeader } from "./headerLoaders";
+import { PageHeader } from "./PageHeader";
 import { useProfilePhoto } from "./useProfilePhoto";
 
 vi.mock("@ionic/react", async (importOriginal) => ({

@@ -1,2 +1,3 @@
-export { loadCalendarHeader, PageHeader } from "./PageHeader";
+export { loadCalendarHeader } from "./headerLoaders";
+export { PageHeader } from "./PageHeader";
 export { registerCalendarHeaderSource } from "./calendarHeaderSource";
