@@ -63,7 +63,7 @@ export { revealFocusedElement } from "./keyboard/revealFocusedElement";
 export { useKeyboardReveal } from "./keyboard/useKeyboardReveal";
 export { useFollowKeyboard } from "./keyboard/useFollowKeyboard";
 
-export { loadCalendarHeader, registerCalendarHeaderSource } from "./header";
+export { loadCalendarHeader, loadPageHeader, registerCalendarHeaderSource } from "./header";
 
 export { PatchNotesPage, PatchNotesStep } from "./patchNotes";
 

@@ -1,3 +1,3 @@
-export { loadCalendarHeader } from "./headerLoaders";
+export { loadCalendarHeader, loadPageHeader } from "./headerLoaders";
 export { PageHeader } from "./PageHeader";
 export { registerCalendarHeaderSource } from "./calendarHeaderSource";
