@@ -1,3 +1,4 @@
-export { loadCalendarHeader, loadPageHeader } from "./headerLoaders";
+export { loadCalendarHeader } from "./headerLoaders";
+export { loadPageHeader } from "./pageHeaderLoader";
 export { PageHeader } from "./PageHeader";
 export { registerCalendarHeaderSource } from "./calendarHeaderSource";
