@@ -8,7 +8,7 @@ import {
   loadTimeTrackingPage,
   sendTimeClockEarlyQueries,
 } from "../features/timeclock";
-import { loadHomePage, loadTabBar } from "../shell";
+import { loadCalendarHeader, loadHomePage, loadPageHeader, loadTabBar } from "../shell";
 import { preloadConfirmPopover, preloadToasts } from "../uikit";
 import { inOwnTask, rememberingLoader } from "../core/helpers";
 import { getSelectedTimeZone } from "../core/cache";
@@ -29,11 +29,11 @@ const OPENING_PAGES: {
   sendQueries?: (client: ApolloClient<unknown>) => Promise<unknown>;
   loadQuerySender?: () => Promise<unknown>;
 }[] = [
-  { path: HOME_ROUTE, loads: [loadHomePage, loadHomeWidgetGrid] },
-  { path: CALENDAR_ROUTE, loads: [loadCalendarPage] },
+  { path: HOME_ROUTE, loads: [loadHomePage, loadHomeWidgetGrid, loadPageHeader] },
+  { path: CALENDAR_ROUTE, loads: [loadCalendarPage, loadPageHeader, loadCalendarHeader] },
   {
     path: SETTINGS_TIME_TRACKING_ROUTE,
-    loads: [loadTimeTrackingPage],
+    loads: [loadTimeTrackingPage, loadPageHeader],
     sendQueries: sendTimeClockEarlyQueries,
     loadQuerySender: loadTimeClockEarlyQueries,
   },

@@ -19,7 +19,7 @@ export { CLEAR_VALUE } from "./modal/deepMergeProps";
 export { ModalControllerStore } from "./modal/ModalControllerStore";
 export { createMultiStepModalStore, type MultiStepModalStore } from "./modal/multiStepModalStore";
 export { MultiStepModal } from "./modal/MultiStepModal";
-export { GlobalMultiStepModal } from "./modal/GlobalMultiStepModal";
+export { GlobalMultiStepModal } from "./modal/lazyGlobalMultiStepModal";
 export type { StepComponentProps, StepProps } from "./modal/types";
 export type { StepKey } from "./registry/stepKeys";
 export { registerSteps, StepRegistry } from "./registry/StepRegistry";
@@ -63,7 +63,7 @@ export { revealFocusedElement } from "./keyboard/revealFocusedElement";
 export { useKeyboardReveal } from "./keyboard/useKeyboardReveal";
 export { useFollowKeyboard } from "./keyboard/useFollowKeyboard";
 
-export { registerCalendarHeaderSource } from "./header";
+export { loadCalendarHeader, loadPageHeader, registerCalendarHeaderSource } from "./header";
 
 export { PatchNotesPage, PatchNotesStep } from "./patchNotes";
 

@@ -9,7 +9,9 @@ export interface SplashScreenPlugin {
 }
 
 const nativeOrWeb: SplashScreenPlugin = {
-  hide: () => SplashScreen.hide(),
+  // The plugin's web implementation is a chunk of its own: in a browser, on a slow line, it came
+  // after the first render's other files, and the welcome overlay's period waited for it.
+  hide: () => (Capacitor.isNativePlatform() ? SplashScreen.hide() : Promise.resolve()),
   coversStart: () => Capacitor.isNativePlatform(),
 };
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { APP_VERSION, StorageKey } from "../../core/constants";
 import { AppLifecyclePlugin } from "../../core/data";
@@ -10,6 +10,7 @@ import { employeeRecord } from "../../core/session/__fixtures__/employee";
 import { EncryptedKeyValueStore, EncryptionManager } from "../../core/storage";
 import { MemoryCryptoKeyStore } from "../../core/storage/cryptoKeyStore";
 import { createShellHarness } from "../__fixtures__/shellHarness";
+import { markOpeningPageShown } from "../routing/openingPage";
 import { AppVersionUpdatePrompt } from "./AppVersionUpdatePrompt";
 
 const HOUR_MS = 3_600_000;
@@ -38,6 +39,9 @@ let storage: FakeKeyValueStoragePlugin;
 let lifecycle: FakeAppLifecyclePlugin;
 let restoreLifecycle: ReturnType<typeof setAppLifecyclePlugin>;
 let reads: Promise<unknown>[];
+
+// The prompt asks once the page the app opens on is there.
+beforeAll(markOpeningPageShown);
 
 beforeEach(() => {
   storage = new FakeKeyValueStoragePlugin();

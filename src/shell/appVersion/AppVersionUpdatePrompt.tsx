@@ -5,7 +5,8 @@ import { AppLifecyclePlugin } from "../../core/data";
 import { useAppVersionStatus, type AppVersionStatus } from "../../core/preferences";
 import { readBuildSetting } from "../../core/settings/buildSettings";
 import { EncryptedKeyValueStore } from "../../core/storage";
-import { loadedLazy, rememberingLoader, useAfterOwnTask } from "../../core/helpers";
+import { loadedLazy, rememberingLoader } from "../../core/helpers";
+import { useAfterOpeningPage } from "../routing/openingPage";
 
 const loadUpdateModal = rememberingLoader(() => import("./updateModal"));
 const AppVersionUpdateModal = loadedLazy(loadUpdateModal, (module) => module.AppVersionUpdateModal);
@@ -81,12 +82,13 @@ export function AppVersionUpdatePrompt() {
     }
   }, []);
 
-  // The dialog's chunk loads in a task of its own, after the one that paints the first screen, so
-  // that the first screen does not wait for its bytes.
-  const afterFirstPaint = useAfterOwnTask();
+  // The dialog's chunk, and with it the first check, comes once the page the app opens on is
+  // there (the welcome overlay covers the screen until about then), so that on a slow line that
+  // page's files do not share the line with it.
+  const afterOpeningPage = useAfterOpeningPage();
 
   const days = { days: daysTillUpdateRequired };
-  if (!afterFirstPaint) return null;
+  if (!afterOpeningPage) return null;
   return (
     <Suspense fallback={null}>
       <AppVersionUpdateModal

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
 import { useLocation } from "react-router-dom";
 import styled from "styled-components";
 import {
@@ -13,18 +13,26 @@ import {
 } from "../../core/constants";
 import { useNavigationContext } from "../../core/context";
 import { useDeviceInfo } from "../../core/device";
-import { capitalize, getEmployeeDisplayName } from "../../core/helpers";
+import { capitalize, getEmployeeDisplayName, loadedLazy } from "../../core/helpers";
 import { useTexts } from "../../core/i18n";
 import { useSelectedBackground } from "../../core/preferences";
 import { useLoggedInEmployee, type LoggedInEmployee } from "../../core/session";
 import { DataLoadingBanner } from "../loadingBanner";
 import { AvailabilitiesHeader } from "./AvailabilitiesHeader";
 import { BackNavigationTitle } from "./BackNavigationTitle";
-import { CalendarHeader } from "./CalendarHeader";
 import { getPageTitle } from "./getPageTitle";
-import { NotificationsHeader } from "./NotificationsHeader";
+import { loadCalendarHeader, loadNotificationsHeader, loadProfileHeader } from "./headerLoaders";
 import { PlainHeaderTitle } from "./PlainHeaderTitle";
-import { ProfileHeader } from "./ProfileHeader";
+
+// The headers of the calendar, the notifications and the settings, with the tour, the menu and
+// the photo sheet they hold, load with their pages: a start on a page without them (the start page
+// of a new user above all) does not wait for their files.
+const CalendarHeader = loadedLazy(loadCalendarHeader, (module) => module.CalendarHeader);
+const NotificationsHeader = loadedLazy(
+  loadNotificationsHeader,
+  (module) => module.NotificationsHeader,
+);
+const ProfileHeader = loadedLazy(loadProfileHeader, (module) => module.ProfileHeader);
 
 /** From this Android version on the web view draws below the status bar. */
 const EDGE_TO_EDGE_ANDROID_SDK = 35;
@@ -118,7 +126,9 @@ export function PageHeader({
   return (
     <Container $background={background.url} style={{ height }} data-testid="page-header">
       <DataLoadingBanner />
-      <Toolbar style={{ paddingTop }}>{variant}</Toolbar>
+      <Toolbar style={{ paddingTop }}>
+        <Suspense fallback={null}>{variant}</Suspense>
+      </Toolbar>
     </Container>
   );
 }

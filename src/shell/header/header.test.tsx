@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useEffect, type ReactNode } from "react";
 import { useCurrentPageChangesContext, useEventListener } from "../../core/context";
@@ -14,6 +14,7 @@ import { registerCalendarHeaderSource, resetCalendarHeaderSource } from "./calen
 import type { CalendarHeaderContext } from "./calendarHeaderSource";
 import { CalendarDayHeader } from "./CalendarDayHeader";
 import { getPageTitle } from "./getPageTitle";
+import { loadCalendarHeader, loadNotificationsHeader, loadProfileHeader } from "./headerLoaders";
 import { PageHeader } from "./PageHeader";
 import { useProfilePhoto } from "./useProfilePhoto";
 
@@ -55,6 +56,11 @@ const answers = {
   GetProfilePictures: () => ({ profilePictures: [] }),
   MarkAllNotificationsAsSeen: () => ({ markAllNotificationsAsSeen: { successful: true } }),
 };
+
+// The headers that load with their pages are there before the tests render them.
+beforeAll(() =>
+  Promise.all([loadCalendarHeader(), loadNotificationsHeader(), loadProfileHeader()]),
+);
 
 beforeEach(async () => {
   setDeviceInfoPlugin(new FakeDeviceInfoPlugin({ platform: "web" }));

@@ -5,7 +5,7 @@ import { ONBOARDING_ROUTE } from "../../core/constants";
 import { getIsMobileDevice } from "../../core/device";
 import { useLogger } from "../../core/logging";
 import { Loader } from "../../uikit";
-import { ErrorFallbackScreen } from "../start/ErrorFallbackScreen";
+import { ErrorScreen } from "../start/ErrorScreen";
 
 /** The end of the identity server's redirect: exchanges the code, or shows what went wrong. */
 export function LoginCallbackPage() {
@@ -34,5 +34,5 @@ export function LoginCallbackPage() {
     });
   }, [error, errorLog, history]);
 
-  return error ? <ErrorFallbackScreen /> : <Loader />;
+  return error ? <ErrorScreen /> : <Loader />;
 }

@@ -12,6 +12,7 @@ import { useRouteMatch } from "react-router-dom";
 import styled, { keyframes, css } from "styled-components";
 import {
   HEADER_BASE_HEIGHT,
+  HEADERLESS_ROUTES,
   HOME_ROUTE,
   MAX_CONTENT_WIDTH,
   ONBOARDING_ROUTE,
@@ -19,7 +20,9 @@ import {
 import { useNavigationContext, type SlideAnimation } from "../../core/context";
 import { useSelectedBackground } from "../../core/preferences";
 import { Loader } from "../../uikit";
-import { PageHeader } from "../header";
+import { loadedLazy } from "../../core/helpers";
+import { loadPageHeader } from "../header";
+import { markOpeningPageShown } from "./openingPage";
 
 /** Room below a scrolling page, so that its end clears the tab bar. */
 const SCROLL_SPACER_PX = 120;
@@ -54,6 +57,19 @@ const AnimatedContainer = styled.div<{ $animation: SlideAnimation; $fullWidth: b
       `}
   }
 `;
+
+// The start page and the login's return show no header: a start there does not wait for its
+// files, which load once the first page is there, before the first page that shows one.
+const PageHeader = loadedLazy(loadPageHeader, (module) => module.PageHeader);
+
+// Its effect runs once the page beside it has committed.
+function PageShown() {
+  useEffect(() => {
+    markOpeningPageShown();
+    void loadPageHeader().catch(() => undefined);
+  }, []);
+  return null;
+}
 
 const ScrollSpacer = styled.div`
   height: ${SCROLL_SPACER_PX}px;
@@ -95,7 +111,13 @@ export const PublicPage = memo(function PublicPage({
   const onHome = currentRoute === HOME_ROUTE;
   return (
     <IonPage>
-      <PageHeader />
+      {HEADERLESS_ROUTES.includes(currentRoute) ? (
+        <div />
+      ) : (
+        <Suspense fallback={<div />}>
+          <PageHeader />
+        </Suspense>
+      )}
       <IonContent
         forceOverscroll={false}
         scrollY={hasScrollableContent}
@@ -115,6 +137,7 @@ export const PublicPage = memo(function PublicPage({
           {showPage && (
             <Suspense fallback={<Loader />}>
               <Page />
+              <PageShown />
             </Suspense>
           )}
           {hasScrollableContent && <ScrollSpacer />}

@@ -2,20 +2,21 @@ import { useEffect, useState } from "react";
 import styled from "styled-components";
 import { rememberingLoader } from "../../core/helpers";
 import { useTexts } from "../../core/i18n";
+import { useAfterOpeningPage } from "../routing/openingPage";
 import { reloadWebView } from "../settings/reloadWebView";
 import type { ErrorFallbackScreenProps } from "./ErrorFallbackScreen";
 import { Block, Heading, Screen } from "./errorScreenLayout";
 
-// The error screen and the kit's button it draws are no part of the first screen: they load in a
-// task after the one that paints it.
+// The error screen and the kit's button it draws are no part of the first screen: they load once
+// the page the app opens on is there.
 export const loadErrorFallbackScreen = rememberingLoader(() => import("./ErrorFallbackScreen"));
 
-/** Starts loading the error screen once the first screen has painted. */
+/** Starts loading the error screen once the page the app opens on has shown. */
 export function useErrorScreenPreload(): void {
+  const afterOpeningPage = useAfterOpeningPage();
   useEffect(() => {
-    const timer = setTimeout(() => void loadErrorFallbackScreen().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
-  }, []);
+    if (afterOpeningPage) void loadErrorFallbackScreen().catch(() => undefined);
+  }, [afterOpeningPage]);
 }
 
 // The colours of the kit's primary button, without the button.
