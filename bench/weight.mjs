@@ -8,10 +8,11 @@ import { join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const MANIFEST = ".vite/manifest.json";
-// Loaded by dynamic imports that the entry awaits before its first render.
+// Loaded by dynamic imports that the entry awaits before its first render. The German texts that
+// the first screen reads come with the entry's script; the other namespaces load with the screens
+// that read them.
 const AWAITED_BY_ENTRY = [
   /^src\/app\/index\.ts$/,
-  /^src\/texts\/de\//,
   /@capacitor\/(?:preferences|filesystem)\/dist\/esm\/web\.js$/,
 ];
 

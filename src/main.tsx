@@ -8,7 +8,7 @@ import "virtual:design-stylesheet.css";
 import "./firstLook.css";
 import { createGraphQLClient } from "./core/client";
 import { inOwnTask, nextTask } from "./core/helpers";
-import { TranslationRuntime } from "./core/i18n";
+import { START_NAMESPACES, TranslationRuntime } from "./core/i18n";
 import { KeyValueStoragePlugin } from "./core/platform/preferences";
 import { fixViewportScaleInNativeShell } from "./core/platform/viewport";
 import {
@@ -44,7 +44,7 @@ async function start(): Promise<void> {
   // The texts and the stored cache are read at once: neither needs the other. Setting up the
   // texts' runtime and the client's cache each hold a slow phone's main thread for a while, so
   // the client is made a task later, while the texts load.
-  const texts = TranslationRuntime.init({ language: "de" });
+  const texts = TranslationRuntime.init({ language: "de", namespaces: START_NAMESPACES });
   await nextTask();
   const [runtime, { client, cache }, ui] = await Promise.all([
     texts,

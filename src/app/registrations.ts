@@ -13,9 +13,7 @@ import {
   registerNotificationCalendarSource,
 } from "../shell";
 import { lazyPart } from "./lazyLoad";
-
-const availability = () => import("./lazy/availability");
-const documents = () => import("./lazy/documents");
+import { availability, documents } from "./lazyModules";
 
 const AvailabilityLegendButton = lazyPart(() =>
   availability().then((m) => m.AvailabilityLegendButton),

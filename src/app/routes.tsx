@@ -28,11 +28,7 @@ import {
 import { TimeTrackingPage } from "../features/timeclock";
 import { HomeWidgetGrid, WorkingHoursPage } from "../features/home";
 import { lazyPage } from "./lazyLoad";
-
-const availability = () => import("./lazy/availability");
-const documents = () => import("./lazy/documents");
-const mealReceipts = () => import("./lazy/mealReceipts");
-const shell = () => import("./lazy/shell");
+import { availability, documents, mealReceipts, shell } from "./lazyModules";
 
 const AvailabilitiesStep = lazyPage(() => availability().then((m) => m.AvailabilitiesStep));
 const EmployeeNotesPage = lazyPage(() => availability().then((m) => m.EmployeeNotesPage));

@@ -20,6 +20,17 @@ import {
   registerSteps,
 } from "../shell";
 import { lazyPage } from "./lazyLoad";
+import {
+  absences,
+  assistant,
+  availability,
+  calendarDay,
+  calendar,
+  documents,
+  home,
+  mealReceipts,
+  shell,
+} from "./lazyModules";
 
 // Steps show only in the modal host, which mounts with the routes: their table loads with it,
 // apart from the start route.
@@ -37,16 +48,6 @@ function lazyStep<Step extends ComponentType<any>>(load: () => Promise<Step>) {
   }
   return LazyStep;
 }
-
-const absences = () => import("./lazy/absences");
-const assistant = () => import("./lazy/assistant");
-const availability = () => import("./lazy/availability");
-const calendar = () => import("./lazy/calendarSteps");
-const calendarDay = () => import("./lazy/calendarDay");
-const documents = () => import("./lazy/documents");
-const home = () => import("./lazy/homeSteps");
-const mealReceipts = () => import("./lazy/mealReceipts");
-const shell = () => import("./lazy/shell");
 
 const AvailabilitiesStep = lazyStep(() => availability().then((m) => m.AvailabilitiesStep));
 const EmployeeNotesStep = lazyStep(() => availability().then((m) => m.EmployeeNotesStep));

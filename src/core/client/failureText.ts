@@ -19,13 +19,22 @@ export interface NetworkFailureTexts {
   checking: string;
 }
 
-/** The texts of a request that failed on the network, the same on every screen. */
+/**
+ * The texts of a request that failed on the network, the same on every screen; each is looked up
+ * when read, so a screen that shows only one needs only its namespace.
+ */
 export const networkFailureTexts = (t: TranslateFunction): NetworkFailureTexts => ({
-  offline: t("general:networkConnectionLost"),
-  checking: t("timeTracking:punch-actions.outcome-being-checked"),
+  get offline() {
+    return t("general:networkConnectionLost");
+  },
+  get checking() {
+    return t("timeTracking:punch-actions.outcome-being-checked");
+  },
 });
 
 export function useNetworkFailureTexts(): NetworkFailureTexts {
+  // Read for its wait alone: the checking text's namespace is there before the screen shows.
+  useTexts("timeTracking");
   return networkFailureTexts(useTexts());
 }
 

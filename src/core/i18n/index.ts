@@ -8,3 +8,5 @@ export { RichText } from "./RichText";
 export { useTexts } from "./useTexts";
 export type { TranslateFunction } from "./useTexts";
 export { getSpeechRecognitionLanguage, toPlatformLocale } from "./locales";
+export { START_NAMESPACES } from "./namespaces";
+export { withTexts } from "./withTexts";

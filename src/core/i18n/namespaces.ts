@@ -18,6 +18,17 @@ export const TRANSLATION_NAMESPACES = [
 
 export type TranslationNamespace = (typeof TRANSLATION_NAMESPACES)[number];
 
+/**
+ * What the first screen reads before any other chunk has loaded: the error screens, the toasts
+ * (their close label is the calendar's), the update dialog and the data-loading banner. The other
+ * namespaces load with the chunks of the screens that read them.
+ */
+export const START_NAMESPACES = [
+  "general",
+  "errorBoundary",
+  "calendar",
+] as const satisfies readonly TranslationNamespace[];
+
 // A namespace is a tree of records whose leaves are texts.
 export interface TextTree {
   [segment: string]: string | TextTree;

@@ -3,17 +3,27 @@ import type { LanguageResources, TextTree, TranslationNamespace } from "./namesp
 import { TRANSLATION_NAMESPACES } from "./namespaces";
 import { REFERENCE_LANGUAGE } from "./languages";
 
-// German is the fallback of every language, so its texts are read at every start: they come with
-// the app's script, without a request of their own. Every other language is a lazily loaded chunk
-// per namespace and costs nothing until it is chosen; the table of those chunks, a line per
-// language and namespace, is a chunk of its own, loaded with the first of them.
-const referenceTexts = import.meta.glob<TextTree>("../../texts/de/*.json", {
-  import: "default",
-  eager: true,
-});
+// German is the fallback of every language, so the German texts that the first screen reads
+// (`START_NAMESPACES`; the globs' names must be literals) come with the app's script, without a
+// request of their own. Every other namespace, in German too, is a lazily loaded chunk per
+// language and namespace and costs nothing until a screen asks for it; the table of the other
+// languages' chunks, a line per language and namespace, is a chunk of its own, loaded with the
+// first of them.
+const startTexts = import.meta.glob<TextTree>(
+  "../../texts/de/{general,errorBoundary,calendar}.json",
+  { import: "default", eager: true },
+);
+const laterGermanTexts = import.meta.glob<TextTree>(
+  ["../../texts/de/*.json", "!../../texts/de/{general,errorBoundary,calendar}.json"],
+  { import: "default" },
+);
 const otherLanguages = () => import("./otherLanguages").then((module) => module.otherLanguageTexts);
 
 const pathOf = (language: string, namespace: string) => `../../texts/${language}/${namespace}.json`;
+
+/** The German namespaces that come with the app's script (tests). */
+export const bundledNamespaces = (): string[] =>
+  Object.keys(startTexts).map((path) => path.replace(/^.*\/(\w+)\.json$/, "$1"));
 
 async function textsLoader(
   language: string,
@@ -21,8 +31,9 @@ async function textsLoader(
 ): Promise<(() => Promise<TextTree>) | undefined> {
   const path = pathOf(language, namespace);
   if (language === REFERENCE_LANGUAGE) {
-    const texts = referenceTexts[path];
-    return texts ? () => Promise.resolve(texts) : undefined;
+    const texts = startTexts[path];
+    if (texts) return () => Promise.resolve(texts);
+    return Object.hasOwn(laterGermanTexts, path) ? laterGermanTexts[path] : undefined;
   }
   const loaders = await otherLanguages();
   return Object.hasOwn(loaders, path) ? loaders[path] : undefined;

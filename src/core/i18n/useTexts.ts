@@ -1,7 +1,8 @@
-import { useCallback, useContext, useMemo, useSyncExternalStore } from "react";
+import { use, useCallback, useContext, useMemo, useSyncExternalStore } from "react";
 import type { i18n as I18n } from "i18next";
 import { getI18n, I18nContext } from "react-i18next";
 import type { TranslationNamespace } from "./namespaces";
+import { TranslationRuntime } from "./runtime";
 
 /** Looks a key path up in one namespace; the second argument holds the placeholder values. */
 export type TranslateFunction = (key: string, values?: Record<string, unknown>) => string;
@@ -43,6 +44,10 @@ export function useTexts(namespace?: TranslationNamespace): TranslateFunction {
   );
   const readLanguage = useCallback(() => i18n?.language ?? "", [i18n]);
   const language = useSyncExternalStore(subscribe, readLanguage, readLanguage);
+  // A screen's loader loads its namespaces with its chunk. A reader whose namespace is not there
+  // yet waits for it in the nearest loading boundary instead of showing keys or German texts.
+  const runtime = i18n && namespace ? TranslationRuntime.of(i18n) : undefined;
+  if (runtime && namespace && !runtime.hasTexts(namespace)) use(runtime.waitForTexts(namespace));
   return useMemo(
     () => (i18n ? translatorOf(i18n, language, namespace ?? NO_NAMESPACE) : keyItself),
     [i18n, language, namespace],

@@ -1,5 +1,6 @@
 import { lazy } from "react";
 import { loadedLazy, rememberingLoader } from "../../core/helpers";
+import { withTexts } from "../../core/i18n";
 
 // The calendar: its data loader, shared state, controls, record-card rules, page and views.
 export type { DisplayedTimeRecord } from "./types";
@@ -40,8 +41,12 @@ export { GroupedAbsencesStep } from "./absences/GroupedAbsencesStep";
 export { AbsencesByYearStep } from "./overviews/AbsencesByYearStep";
 
 /** The year overviews of the settings; each loads with its page. */
-export const AbsenceCategoriesOfYear = lazy(() => import("./overviews/AbsenceCategoriesOfYear"));
-export const AbsencesOfCategoryPage = lazy(() => import("./overviews/AbsencesOfCategoryPage"));
+export const AbsenceCategoriesOfYear = lazy(
+  withTexts(["absence", "widgets"], () => import("./overviews/AbsenceCategoriesOfYear")),
+);
+export const AbsencesOfCategoryPage = lazy(
+  withTexts(["absence", "widgets"], () => import("./overviews/AbsencesOfCategoryPage")),
+);
 
 export { TimeRecordsForDayStep } from "./day/TimeRecordsForDayStep";
 export { GroupedAssignmentsStep } from "./grouped/GroupedAssignmentsStep";

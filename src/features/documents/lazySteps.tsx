@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from "react";
+import { withTexts } from "../../core/i18n";
 import type { DocumentCameraStepProps } from "./camera/DocumentCameraStep";
 import type { RequestedDocumentStepProps } from "./requested/RequestedDocumentStep";
 import type { DocumentTagStepProps } from "./upload/DocumentTagStep";
@@ -7,7 +8,7 @@ import type { UploadDocumentStepProps } from "./upload/UploadDocumentStep";
 // The upload steps load when first opened: with the form, the PDF writer and the camera they are
 // more than the first screen should carry.
 function lazyStep<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazy(withTexts(["documents"], async () => ({ default: await load() })));
   return function LazyStep(props: Props) {
     return (
       <Suspense fallback={null}>

@@ -6,13 +6,13 @@ import { useLoadWithHistory } from "../../core/data";
 import { useLogger } from "../../core/logging";
 import { getNotificationCalendarSource } from "./calendarSource";
 import type { NotificationExtras } from "./notificationExtras";
-import { useTexts } from "../../core/i18n";
+import { useTexts, withTexts } from "../../core/i18n";
 
 const LOG_GROUP = "notification-action";
 
 // What an action does, with the documents and steps it opens, loads at the first tapped
 // notification: the start route only listens for them.
-const loadActions = () => import("./notificationActions");
+const loadActions = withTexts(["absence", "documents"], () => import("./notificationActions"));
 
 export interface NotificationActions {
   handleNotificationAction: (

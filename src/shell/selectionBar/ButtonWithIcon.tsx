@@ -8,6 +8,7 @@ import type { SelectionBarAction } from "./createSelectionBarButton";
 import {
   getSelectionBarButtonStyle,
   KEYBOARD_CLOSING_TYPES,
+  selectionBarButtonNamespace,
   type SelectionBarButtonType,
 } from "./selectionBarButtonStyles";
 import { useTexts } from "../../core/i18n";
@@ -72,6 +73,8 @@ export function ButtonWithIcon({
   onDisabledClick,
   disabled,
 }: ButtonWithIconProps): ReactElement {
+  // The labels come from several namespaces: this button waits for its own.
+  useTexts(selectionBarButtonNamespace(type));
   const t = useTexts();
   const { isKeyboardOpen, updateKeyboardState } = useKeyboardContext();
   const { errorLog } = useLogger("global");

@@ -1,3 +1,4 @@
+import type { TranslationNamespace } from "../../core/i18n";
 import { DesignSystemIcons, type IconComponent } from "../../design";
 
 export const SELECTION_BAR_BUTTON_TYPES = [
@@ -186,6 +187,10 @@ export function getSelectionBarButtonStyle(
   const { labelKey, ...rest } = LOOKS[type];
   return { ...rest, text: translate(labelKey) };
 }
+
+/** The namespace of a button type's label. */
+export const selectionBarButtonNamespace = (type: SelectionBarButtonType): TranslationNamespace =>
+  LOOKS[type].labelKey.split(":")[0] as TranslationNamespace;
 
 /** Types whose tap only closes an open keyboard. */
 export const KEYBOARD_CLOSING_TYPES: ReadonlySet<SelectionBarButtonType> = new Set([

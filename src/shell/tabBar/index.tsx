@@ -1,5 +1,6 @@
 import { Suspense } from "react";
 import { loadedLazy, rememberingLoader } from "../../core/helpers";
+import { withTexts } from "../../core/i18n";
 import { useShowsTabBar } from "./showsTabBar";
 
 /**
@@ -7,7 +8,9 @@ import { useShowsTabBar } from "./showsTabBar";
  * start page of a new user has none and waits for none of it (the opening pages of a saved session
  * load it early, with themselves).
  */
-export const loadTabBar = rememberingLoader(() => import("./TabBar"));
+export const loadTabBar = rememberingLoader(
+  withTexts(["header", "aiAssistant"], () => import("./TabBar")),
+);
 const LoadedTabBar = loadedLazy(loadTabBar, (module) => module.TabBar);
 
 /** The app's main navigation, floating at the bottom of the screen. */
