@@ -7,6 +7,9 @@ import {
   markComponentClassesPure,
   readComponentRecipes,
   rewriteImports,
+  withElementsDefined,
+  withoutElementsDefinedWhereImported,
+  withoutPageTransitions,
   withoutUnusedComponentModules,
 } from "./framework-components";
 
@@ -185,5 +188,51 @@ describe("the bindings' imports of component modules", () => {
     expect(pruned).toContain("'@ionic/core/components/ion-app.js'");
     expect(pruned).toContain("'@ionic/core/components/ion-router-outlet.js'");
     expect(pruned.split("\n")).toHaveLength(source.split("\n").length);
+  });
+});
+
+describe("the router outlet, defined where the routes import it", () => {
+  const source = readFileSync(createRequire(import.meta.url).resolve("@ionic/react"), "utf8");
+
+  it("leaves the installed bindings without the outlet's module, its component still made", () => {
+    const without = withoutElementsDefinedWhereImported(source);
+    expect(without).not.toContain("'@ionic/core/components/ion-router-outlet.js'");
+    expect(without).toMatch(/createReactComponent\('ion-router-outlet', [^)]*\)/);
+    expect(without.split("\n")).toHaveLength(source.split("\n").length);
+  });
+
+  it.each([
+    [
+      'import { IonRouterOutlet } from "@ionic/react";\nconst a = 1;',
+      'import { defineCustomElement as __defineIonRouterOutlet } from "@ionic/core/components/ion-router-outlet.js"; __defineIonRouterOutlet(); import { IonRouterOutlet } from "@ionic/react";\nconst a = 1;',
+    ],
+    ['import { IonApp, IonRouterOutlet as Outlet } from "@ionic/react";', "defines"],
+    ['import { IonApp } from "@ionic/react";', null],
+    ['import { IonRouterOutlet } from "./elsewhere";', null],
+  ])("a module importing %j: %j", (code, expected) => {
+    const result = withElementsDefined(code);
+    if (expected === "defines") expect(result).toMatch(/^import \{ defineCustomElement as /);
+    else expect(result).toBe(expected);
+  });
+
+  it.each([
+    ["not imported by our modules", new Set(["IonApp"]), false],
+    [
+      "imported by one of our modules",
+      new Set(["iosTransitionAnimation", "mdTransitionAnimation"]),
+      true,
+    ],
+    ["when a module imports the whole bindings", null, true],
+  ])("the page transitions, %s: kept %s", (_, used, kept) => {
+    const index = readFileSync(
+      createRequire(import.meta.url).resolve("@ionic/core/components/index.js"),
+      "utf8",
+    );
+    for (const code of [index, source]) {
+      const result = withoutPageTransitions(code, used);
+      expect(result.includes("iosTransitionAnimation")).toBe(kept);
+      expect(result.includes("mdTransitionAnimation")).toBe(kept);
+      expect(result.includes("createGesture")).toBe(true);
+    }
   });
 });

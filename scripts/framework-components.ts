@@ -111,6 +111,63 @@ export function rewriteImports(code: string, recipes: Map<string, ComponentRecip
   return changed ? result : null;
 }
 
+// Components that the bindings wrap in classes of their own stay with the bindings, and so did
+// their elements' modules, in the start route. For these, the bindings define no element: each of
+// our modules that imports the component defines it when it runs, before it can render it. The
+// router outlet brings the page transitions, and only the routes, which mount after the first
+// render, show one.
+const DEFINED_WHERE_IMPORTED: Record<string, string> = {
+  IonRouterOutlet: "@ionic/core/components/ion-router-outlet.js",
+};
+
+/** The bindings with the element modules of `DEFINED_WHERE_IMPORTED` left to our modules. */
+export function withoutElementsDefinedWhereImported(bindings: string): string {
+  let result = bindings;
+  for (const source of Object.values(DEFINED_WHERE_IMPORTED)) {
+    const statement = new RegExp(
+      `^import \\{ defineCustomElement as ([\\w$]+) \\} from '${source.replace(/[/.]/g, "\\$&")}';$`,
+      "m",
+    );
+    result = result.replace(statement, "const $1 = () => undefined;");
+  }
+  return result;
+}
+
+// The outlet loads the page transitions itself, at its first transition; the components' index and
+// the bindings name them too, which kept them with the index, in the start route.
+const PAGE_TRANSITIONS = ["iosTransitionAnimation", "mdTransitionAnimation"];
+const COMPONENTS_INDEX = /node_modules\/@ionic\/core\/components\/index\.js$/;
+
+/**
+ * The components' index, or the bindings' re-export from it, without the page transitions, unless
+ * our modules import one (`used`: the names they import from the bindings).
+ */
+export function withoutPageTransitions(code: string, used: Set<string> | null): string {
+  let result = code;
+  for (const name of PAGE_TRANSITIONS) {
+    if (!used || used.has(name)) continue;
+    result = result
+      .replace(new RegExp(`export\\{${name}\\}from"\\./p-[\\w-]+\\.js";`), "")
+      .replace(new RegExp(`(^export \\{[^}\\n]*)\\b${name}, `, "m"), "$1");
+  }
+  return result;
+}
+
+/** Our module's imports of the components of `DEFINED_WHERE_IMPORTED`, with their definitions. */
+export function withElementsDefined(code: string): string | null {
+  const defined: string[] = [];
+  for (const [component, source] of Object.entries(DEFINED_WHERE_IMPORTED)) {
+    const imports = new RegExp(
+      `import\\s*\\{[^}]*\\b${component}\\b[^}]*\\}\\s*from\\s*["']@ionic\\/react["']`,
+    );
+    if (!imports.test(code)) continue;
+    const name = `__define${component}`;
+    defined.push(`import { defineCustomElement as ${name} } from "${source}"; ${name}();`);
+  }
+  // On the first line, so the lines below keep their place in the source map.
+  return defined.length ? `${defined.join(" ")} ${code}` : null;
+}
+
 // The framework's component modules make each component class by an unmarked call that only
 // patches the class it is given; unmarked, the bundler keeps every class of a module it reaches
 // for any other name, so the tab bar, the tabs and the back button stayed in the start route.
@@ -291,10 +348,15 @@ export function frameworkComponents(): Plugin {
         const names = FACTORIES.map((factory) => `${factory} as ${exportedFactory(factory)}`);
         // The tab bar is wrapped by an unmarked call, which would keep it, its tab buttons and
         // their icon component in the start route although only the delayed shell renders them.
-        const marked = code.replace(/= React\.memo\(/g, "= /*@__PURE__*/ React.memo(");
         // The app's modules are the ones under `src` (the build's one entry); they take the moved
         // components from modules of their own, not from here.
         const imported = importedNames(bindingsImporters(root, require), BINDINGS);
+        const marked = withoutPageTransitions(
+          withoutElementsDefinedWhereImported(
+            code.replace(/= React\.memo\(/g, "= /*@__PURE__*/ React.memo("),
+          ),
+          imported,
+        );
         const pruned = imported
           ? withoutUnusedComponentModules(
               marked,
@@ -303,13 +365,21 @@ export function frameworkComponents(): Plugin {
           : marked;
         return { code: `${pruned}\nexport { ${names.join(", ")} };\n`, map: null };
       }
+      if (COMPONENTS_INDEX.test(id)) {
+        const imported = importedNames(bindingsImporters(root, require), BINDINGS);
+        const pruned = withoutPageTransitions(code, imported);
+        return pruned === code ? null : { code: pruned, map: null };
+      }
       if (COMPONENT_DEFINITION.test(id)) {
         const marked = markComponentClassesPure(code);
         return marked === code ? null : { code: marked, map: null };
       }
       if (!/\/src\/.+\.[jt]sx?$/.test(id) || id.includes("node_modules")) return null;
-      const rewritten = rewriteImports(code, recipes);
-      return rewritten === null ? null : { code: rewritten, map: null };
+      const defined = withElementsDefined(code);
+      const rewritten = rewriteImports(defined ?? code, recipes);
+      return rewritten === null && defined === null
+        ? null
+        : { code: rewritten ?? defined ?? code, map: null };
     },
   };
 }
