@@ -1,13 +1,13 @@
 import type { Plugin } from "vite";
 
-// Chunks that the entry loads by dynamic imports before its first render: the user interface, the
-// default language's texts and the two plugins that the restore of the stored cache waits for,
-// the key-value store and the file system. Named in the index page, they come in parallel with the entry instead of
-// one round trip after it. The other plugins are first called after the first render, and load
-// then, so that the first screen does not wait for their bytes on a slow network.
+// Chunks that the entry loads by dynamic imports before its first render: the user interface and
+// the two plugins that the restore of the stored cache waits for, the key-value store and the file
+// system. Named in the index page, they come in parallel with the entry instead of one round trip
+// after it. The other plugins are first called after the first render, and load then, so that the
+// first screen does not wait for their bytes on a slow network; so do the texts of the namespaces
+// that the first screen does not read (those it reads come with the entry).
 const PRELOADED = [
   /\/src\/app\/index\.ts$/,
-  /\/src\/texts\/de\/[\w-]+\.json$/,
   /\/node_modules\/@capacitor\/(?:preferences|filesystem)\/dist\/esm\/web\.js$/,
 ];
 
