@@ -6,10 +6,11 @@ import {
   importedNames,
   markComponentClassesPure,
   readComponentRecipes,
+  readIndexExports,
   rewriteImports,
   withElementsDefined,
+  withHelpersFromTheirModules,
   withoutElementsDefinedWhereImported,
-  withoutPageTransitions,
   withoutUnusedComponentModules,
 } from "./framework-components";
 
@@ -214,25 +215,63 @@ describe("the router outlet, defined where the routes import it", () => {
     if (expected === "defines") expect(result).toMatch(/^import \{ defineCustomElement as /);
     else expect(result).toBe(expected);
   });
+});
+
+describe("the bindings' helpers, each from its own module", () => {
+  const require = createRequire(import.meta.url);
+  const installedIndex = readIndexExports(
+    readFileSync(require.resolve("@ionic/core/components/index.js"), "utf8"),
+  );
+  const exportsOfIndex = new Map<string, [string, string]>([
+    ["isPlatform", ["@ionic/core/components/p-a.js", "a"]],
+    ["initialize", ["@ionic/core/components/p-a.js", "i"]],
+    ["createAnimation", ["@ionic/core/components/p-b.js", "c"]],
+  ]);
+  const bindings = [
+    "import { isPlatform as isPlatform$1, createAnimation, initialize } from '@ionic/core/components';",
+    "export { IonicSlides, createAnimation, isPlatform } from '@ionic/core/components';",
+    "const x = 1;",
+  ].join("\n");
+
+  it("reads from the installed index which module holds each helper", () => {
+    expect(installedIndex.get("createAnimation")).toEqual([
+      "@ionic/core/components/p-CmR5uXej.js",
+      "c",
+    ]);
+    expect(installedIndex.get("iosTransitionAnimation")?.[1]).toBe("iosTransitionAnimation");
+    expect(installedIndex.has("IonicSlides")).toBe(false);
+  });
 
   it.each([
-    ["not imported by our modules", new Set(["IonApp"]), false],
     [
-      "imported by one of our modules",
-      new Set(["iosTransitionAnimation", "mdTransitionAnimation"]),
-      true,
+      "only the re-exports our modules import",
+      new Set(["isPlatform"]),
+      "export { a as isPlatform } from '@ionic/core/components/p-a.js';",
     ],
-    ["when a module imports the whole bindings", null, true],
-  ])("the page transitions, %s: kept %s", (_, used, kept) => {
-    const index = readFileSync(
-      createRequire(import.meta.url).resolve("@ionic/core/components/index.js"),
-      "utf8",
+    [
+      "every re-export when a module imports the whole bindings",
+      null,
+      "export { IonicSlides } from '@ionic/core/components'; export { c as createAnimation } from '@ionic/core/components/p-b.js'; export { a as isPlatform } from '@ionic/core/components/p-a.js';",
+    ],
+  ])("imports each helper from its module, and re-exports %s", (_, used, exported) => {
+    const lines = withHelpersFromTheirModules(bindings, exportsOfIndex, used).split("\n");
+    expect(lines).toEqual([
+      "import { a as isPlatform$1, i as initialize } from '@ionic/core/components/p-a.js'; import { c as createAnimation } from '@ionic/core/components/p-b.js';",
+      exported,
+      "const x = 1;",
+    ]);
+  });
+
+  it("drops a helper module that no usable name needs, and keeps one that the set-up calls", () => {
+    const rewritten = [
+      "import { c as createAnimation } from '@ionic/core/components/p-b.js'; import { i as initialize } from '@ionic/core/components/p-a.js';",
+      "class Unused { constructor() { this.a = createAnimation(); } }",
+      "const setup = () => initialize();",
+      "export { Unused, setup };",
+    ].join("\n");
+    const [first] = withoutUnusedComponentModules(rewritten, new Set(["setup"])).split("\n");
+    expect(first).toBe(
+      "const createAnimation = undefined; import { i as initialize } from '@ionic/core/components/p-a.js';",
     );
-    for (const code of [index, source]) {
-      const result = withoutPageTransitions(code, used);
-      expect(result.includes("iosTransitionAnimation")).toBe(kept);
-      expect(result.includes("mdTransitionAnimation")).toBe(kept);
-      expect(result.includes("createGesture")).toBe(true);
-    }
   });
 });

@@ -133,24 +133,53 @@ export function withoutElementsDefinedWhereImported(bindings: string): string {
   return result;
 }
 
-// The outlet loads the page transitions itself, at its first transition; the components' index and
-// the bindings name them too, which kept them with the index, in the start route.
-const PAGE_TRANSITIONS = ["iosTransitionAnimation", "mdTransitionAnimation"];
-const COMPONENTS_INDEX = /node_modules\/@ionic\/core\/components\/index\.js$/;
+// The bindings take the framework's helpers (platform, animation, overlay controllers, the page
+// transitions) from the components' index, which names every helper module. The bundler puts a
+// module that the start route reaches in the start route once any screen uses it, so the helpers
+// that only lazy screens use (the page transitions of the router outlet, say) were there.
+const COMPONENTS_INDEX = "@ionic/core/components";
+
+/** The names the components' index takes from each helper module: name → [module, its own name]. */
+export function readIndexExports(index: string): Map<string, [string, string]> {
+  const names = new Map<string, [string, string]>();
+  for (const [, list, file] of index.matchAll(/export\{([^}]*)\}from"\.\/(p-[\w-]+\.js)"/g)) {
+    for (const specifier of list.split(",")) {
+      const [own, name = own] = specifier.trim().split(/\s+as\s+/);
+      names.set(name, [`${COMPONENTS_INDEX}/${file}`, own]);
+    }
+  }
+  return names;
+}
 
 /**
- * The components' index, or the bindings' re-export from it, without the page transitions, unless
- * our modules import one (`used`: the names they import from the bindings).
+ * The bindings importing each helper from its own module instead of the index, and re-exporting
+ * only the helpers our modules import (`used`; all when null). A name the index makes itself
+ * still comes from the index. Each statement stays one line, so the lines keep their place.
  */
-export function withoutPageTransitions(code: string, used: Set<string> | null): string {
-  let result = code;
-  for (const name of PAGE_TRANSITIONS) {
-    if (!used || used.has(name)) continue;
-    result = result
-      .replace(new RegExp(`export\\{${name}\\}from"\\./p-[\\w-]+\\.js";`), "")
-      .replace(new RegExp(`(^export \\{[^}\\n]*)\\b${name}, `, "m"), "$1");
-  }
-  return result;
+export function withHelpersFromTheirModules(
+  bindings: string,
+  exportsOfIndex: Map<string, [string, string]>,
+  used: Set<string> | null,
+): string {
+  const statement = new RegExp(
+    `^(import|export) \\{([^}]*)\\} from '${COMPONENTS_INDEX.replace(/[/]/g, "\\/")}';$`,
+    "gm",
+  );
+  return bindings.replace(statement, (_, kind: "import" | "export", list: string) => {
+    const bySource = new Map<string, string[]>();
+    for (const specifier of list.split(",").map((part) => part.trim())) {
+      if (!specifier) continue;
+      const [name, local = name] = specifier.split(/\s+as\s+/);
+      if (kind === "export" && used && !used.has(local)) continue;
+      const [source, own] = exportsOfIndex.get(name) ?? [COMPONENTS_INDEX, name];
+      const names = bySource.get(source) ?? [];
+      names.push(own === local ? own : `${own} as ${local}`);
+      bySource.set(source, names);
+    }
+    return [...bySource]
+      .map(([source, names]) => `${kind} { ${names.join(", ")} } from '${source}';`)
+      .join(" ");
+  });
 }
 
 /** Our module's imports of the components of `DEFINED_WHERE_IMPORTED`, with their definitions. */
@@ -220,6 +249,7 @@ function eachNode(node: AstNode, visit: (node: AstNode, parent: AstNode | null) 
 }
 
 const COMPONENT_MODULE = /^(?:@ionic\/core|ionicons)\/components\/[\w-]+\.js$/;
+const HELPER_MODULE = /^@ionic\/core\/components\/p-[\w-]+\.js$/;
 
 /**
  * The bindings with each import of a component module that no usable name needs replaced by an
@@ -293,9 +323,14 @@ export function withoutUnusedComponentModules(bindings: string, used: Set<string
     const locals = (statement.specifiers as AstNode[]).map((specifier) =>
       String((specifier.local as AstNode).name),
     );
+    const source = String((statement.source as { value: string }).value);
+    // A helper module (the framework's own functions, not an element) is unneeded once no usable
+    // name needs it: unused hooks name the overlay controllers, say.
+    const helper = HELPER_MODULE.test(source);
     const unneeded = locals.every(
       (local) =>
-        !live.has(local) && (mentions.get(local) ?? 0) === (factoryArguments.get(local) ?? 0),
+        !live.has(local) &&
+        (helper || (mentions.get(local) ?? 0) === (factoryArguments.get(local) ?? 0)),
     );
     if (!unneeded) continue;
     const text = bindings.slice(statement.start, statement.end);
@@ -326,6 +361,9 @@ export function frameworkComponents(): Plugin {
   const require = createRequire(import.meta.url);
   const bindingsFile = require.resolve(BINDINGS);
   const recipes = readComponentRecipes(readFileSync(bindingsFile, "utf8"));
+  const indexExports = readIndexExports(
+    readFileSync(require.resolve(`${COMPONENTS_INDEX}/index.js`), "utf8"),
+  );
   let root = process.cwd();
   return {
     name: "framework-components",
@@ -351,10 +389,11 @@ export function frameworkComponents(): Plugin {
         // The app's modules are the ones under `src` (the build's one entry); they take the moved
         // components from modules of their own, not from here.
         const imported = importedNames(bindingsImporters(root, require), BINDINGS);
-        const marked = withoutPageTransitions(
+        const marked = withHelpersFromTheirModules(
           withoutElementsDefinedWhereImported(
             code.replace(/= React\.memo\(/g, "= /*@__PURE__*/ React.memo("),
           ),
+          indexExports,
           imported,
         );
         const pruned = imported
@@ -364,11 +403,6 @@ export function frameworkComponents(): Plugin {
             )
           : marked;
         return { code: `${pruned}\nexport { ${names.join(", ")} };\n`, map: null };
-      }
-      if (COMPONENTS_INDEX.test(id)) {
-        const imported = importedNames(bindingsImporters(root, require), BINDINGS);
-        const pruned = withoutPageTransitions(code, imported);
-        return pruned === code ? null : { code: pruned, map: null };
       }
       if (COMPONENT_DEFINITION.test(id)) {
         const marked = markComponentClassesPure(code);

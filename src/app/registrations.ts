@@ -13,7 +13,7 @@ import {
   registerNotificationCalendarSource,
 } from "../shell";
 import { lazyPart } from "./lazyLoad";
-import { availability, documents } from "./lazyModules";
+import { availability, documents } from "./lazyRegisteredModules";
 
 const AvailabilityLegendButton = lazyPart(() =>
   availability().then((m) => m.AvailabilityLegendButton),

@@ -40,7 +40,7 @@ export class TranslationRuntime {
   private switching: Promise<void> | undefined;
   // One load per language and namespaces, shared by every reader that waits for them.
   private readonly loads = new Map<string, Promise<void>>();
-  // The wait of the readers of one namespace: one promise, as a suspended render needs.
+  // The waits of the readers of a namespace, per language: one promise, as a suspended render needs.
   private readonly waits = new Map<string, Promise<void>>();
 
   private constructor(readonly i18n: i18n) {
@@ -160,14 +160,19 @@ export class TranslationRuntime {
     await load;
   }
 
-  /** The one load a reader of the namespace waits for while its texts are not there. */
-  waitForTexts(namespace: TranslationNamespace): Promise<void> {
+  /**
+   * What a reader of the namespace waits for while its texts are not there: the one load that
+   * every reader shares, kept once settled, since a render that waited asks for it again; nothing
+   * when the texts came another way (a screen's loader, the start). A failed load is forgotten,
+   * so that the next reader tries again.
+   */
+  textsOf(namespace: TranslationNamespace): Promise<void> | undefined {
     const key = `${this.i18n.language}|${namespace}`;
     let wait = this.waits.get(key);
-    if (!wait) {
-      wait = this.loadTexts([namespace]).finally(() => this.waits.delete(key));
-      this.waits.set(key, wait);
-    }
+    if (wait || this.hasTexts(namespace)) return wait;
+    wait = this.loadTexts([namespace]);
+    wait.catch(() => this.waits.delete(key));
+    this.waits.set(key, wait);
     return wait;
   }
 

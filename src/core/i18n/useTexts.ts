@@ -46,8 +46,8 @@ export function useTexts(namespace?: TranslationNamespace): TranslateFunction {
   const language = useSyncExternalStore(subscribe, readLanguage, readLanguage);
   // A screen's loader loads its namespaces with its chunk. A reader whose namespace is not there
   // yet waits for it in the nearest loading boundary instead of showing keys or German texts.
-  const runtime = i18n && namespace ? TranslationRuntime.of(i18n) : undefined;
-  if (runtime && namespace && !runtime.hasTexts(namespace)) use(runtime.waitForTexts(namespace));
+  const wait = i18n && namespace ? TranslationRuntime.of(i18n)?.textsOf(namespace) : undefined;
+  if (wait) use(wait);
   return useMemo(
     () => (i18n ? translatorOf(i18n, language, namespace ?? NO_NAMESPACE) : keyItself),
     [i18n, language, namespace],

@@ -17,7 +17,11 @@ import {
   UnsavedChangesContextProvider,
 } from "../../core/context";
 import { RefreshDataContextProvider } from "../../core/data";
-import { TranslationProvider, TranslationRuntime } from "../../core/i18n";
+import {
+  TranslationProvider,
+  TranslationRuntime,
+  type TranslationNamespace,
+} from "../../core/i18n";
 import { AppCacheHolder } from "../../core/session";
 import { ToastProvider, useToasts } from "../../uikit";
 import type { ConfirmPopoverProps } from "../../core/context/UnsavedChangesContext";
@@ -48,9 +52,11 @@ export type ShellAnswer = (variables: Record<string, unknown>) => unknown;
  */
 export async function createShellHarness(
   answers: Record<string, ShellAnswer> = {},
-  language: "de" | "en" = "de",
+  language: string = "de",
+  /** The namespaces loaded before the screens render, as the app's start loads them; all by default. */
+  namespaces?: readonly TranslationNamespace[],
 ) {
-  const runtime = await TranslationRuntime.init({ language });
+  const runtime = await TranslationRuntime.init({ language, namespaces });
   const cache = createNormalizedCache();
   AppCacheHolder.setInstance(cache);
   const operations: { name: string; variables: Record<string, unknown> }[] = [];
