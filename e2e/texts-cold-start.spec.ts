@@ -101,8 +101,14 @@ test("a cold start in Bulgarian shows every page's own texts at once, never a ke
     await expect(screen.shows(page)).toBeVisible();
     const shown = await shownTexts(page);
     const german = germanOnly("bg", [...screen.namespaces, "general", "calendar"]);
-    expect(shown.filter((text) => german.has(text)), `German on ${screen.path}`).toEqual([]);
-    expect(shown.filter((text) => KEY_PATH.test(text)), `keys on ${screen.path}`).toEqual([]);
+    expect(
+      shown.filter((text) => german.has(text)),
+      `German on ${screen.path}`,
+    ).toEqual([]);
+    expect(
+      shown.filter((text) => KEY_PATH.test(text)),
+      `keys on ${screen.path}`,
+    ).toEqual([]);
   }
   await expectNoViolations(page);
   for (const width of [390, 320]) {

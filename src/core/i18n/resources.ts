@@ -21,10 +21,6 @@ const otherLanguages = () => import("./otherLanguages").then((module) => module.
 
 const pathOf = (language: string, namespace: string) => `../../texts/${language}/${namespace}.json`;
 
-/** The German namespaces that come with the app's script (tests). */
-export const bundledNamespaces = (): string[] =>
-  Object.keys(startTexts).map((path) => path.replace(/^.*\/(\w+)\.json$/, "$1"));
-
 async function textsLoader(
   language: string,
   namespace: string,
