@@ -1,7 +1,8 @@
 // Checks what the first screen of a built app loads before it paints: the entry script and every
 // chunk it imports statically. They must carry no database package and no language but the
 // default one, neither its texts nor its month names nor the table of its text files, since the
-// others load when chosen; and not most of the icon catalogue, which is what a lookup of an icon
+// others load when chosen; of the default one only the namespaces the first screen reads, since
+// the others load with their screens; and not most of the icon catalogue, which is what a lookup of an icon
 // by a computed name keeps; and none of the framework's sheets, popovers or menus, which load at
 // their first opening; and not the GraphQL parser, since the build puts each document's syntax
 // tree in its place; nor the design stylesheet's colour arithmetic, since the build works the
@@ -109,13 +110,44 @@ export function languageMarkers() {
   return markers;
 }
 
+// The namespaces whose German texts come with the entry; the others load with their screens.
+const NAMESPACES_FILE = join(root, "src/core/i18n/namespaces.ts");
+
+/** The start's namespaces, as the texts' runtime names them. */
+export function startNamespaces() {
+  const list = /START_NAMESPACES = \[([^\]]*)\]/.exec(readFileSync(NAMESPACES_FILE, "utf8"));
+  return [...(list?.[1] ?? "").matchAll(/"(\w+)"/g)].map((match) => match[1]);
+}
+
+/** Per namespace that loads with its screens: its German texts that no start namespace has. */
+export function laterNamespaceMarkers(start = startNamespaces()) {
+  const folder = join(root, "src/texts", DEFAULT_LANGUAGE);
+  const read = (name) => leaves(JSON.parse(readFileSync(join(folder, `${name}.json`), "utf8")));
+  const names = readdirSync(folder).map((file) => file.replace(/\.json$/, ""));
+  const own = new Set(start.flatMap(read));
+  const markers = new Map();
+  for (const name of names.filter((name) => !start.includes(name)))
+    markers.set(
+      name,
+      read(name).filter(
+        (text) => text.length >= MIN_TEXT_LENGTH && !own.has(text) && !/[{}<>]/.test(text),
+      ),
+    );
+  return markers;
+}
+
 /** The number of icons in the catalogue. */
 export function iconCount() {
   return [...readFileSync(ICON_INDEX, "utf8").matchAll(/^export \{/gm)].length;
 }
 
 /** The faults of the start route of the build in `dist`, as lines; none when it is sound. */
-export function findStartRouteFaults(dist, markers = languageMarkers(), icons = iconCount()) {
+export function findStartRouteFaults(
+  dist,
+  markers = languageMarkers(),
+  icons = iconCount(),
+  namespaces = laterNamespaceMarkers(),
+) {
   const faults = [];
   const drawnIcons = new Set();
   for (const file of startRouteScripts(dist)) {
@@ -131,6 +163,11 @@ export function findStartRouteFaults(dist, markers = languageMarkers(), icons = 
       if (code.includes(text)) faults.push(`${file} carries ${what}`);
     for (const name of FORBIDDEN_PACKAGES)
       if (new RegExp(name, "i").test(code)) faults.push(`${file} carries ${name}`);
+    for (const [namespace, texts] of namespaces) {
+      const found = texts.filter((text) => code.includes(text));
+      if (found.length >= TEXTS_MATCHED_FOR_A_LANGUAGE)
+        faults.push(`${file} carries the texts of the namespace ${namespace} ("${found[0]}")`);
+    }
     for (const [language, texts] of markers) {
       const found = texts.filter((text) => code.includes(text));
       const hasMonths = found.some((text) => text.includes("_"));
@@ -157,6 +194,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const fault of faults) console.error(`${dist}: ${fault}`);
   if (faults.length > 0) process.exit(1);
   console.log(
-    `${dist}: the start route carries only the default language, no database code, few icons, no sheet, popover or menu, no GraphQL parser and no stylesheet arithmetic, no code loaded at first use, and links the design tokens`,
+    `${dist}: the start route carries only the default language and its start's namespaces, no database code, few icons, no sheet, popover or menu, no GraphQL parser and no stylesheet arithmetic, no code loaded at first use, and links the design tokens`,
   );
 }

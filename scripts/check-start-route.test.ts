@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { findStartRouteFaults, iconCount, languageMarkers } from "./check-start-route.mjs";
+import {
+  findStartRouteFaults,
+  iconCount,
+  languageMarkers,
+  laterNamespaceMarkers,
+  startNamespaces,
+} from "./check-start-route.mjs";
 
 const root = mkdtempSync(join(tmpdir(), "start-route-check-"));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -30,6 +36,8 @@ const markers = languageMarkers();
 const english = (markers.get("en") ?? []).slice(0, 3);
 const frenchMonths = (markers.get("fr") ?? [])[0];
 const germanOnly = 'const t={title:"Abwesenheit beantragen"};';
+const namespaces = laterNamespaceMarkers();
+const documentsTexts = (namespaces.get("documents") ?? []).slice(0, 3);
 // Icons as the build writes them: the call that makes the component, with the name and the shapes.
 const icons = (count: number) =>
   Array.from({ length: count }, (_, k) => `h(\`Icon${k}\`,[{kind:\`path\`,d:\`M0 0\`}]);`).join("");
@@ -180,6 +188,31 @@ describe("start route check", () => {
       faults: ["assets/index.js carries bson"],
     },
   ])("$case", ({ files, faults }) => {
-    expect(findStartRouteFaults(build(files), markers, 6)).toEqual(faults);
+    expect(findStartRouteFaults(build(files), markers, 6, namespaces)).toEqual(faults);
+  });
+
+  it("reads the start's namespaces from the texts' runtime", () => {
+    expect(startNamespaces()).toEqual(["general", "errorBoundary", "calendar"]);
+    expect([...namespaces.keys()]).not.toContain("general");
+  });
+
+  it.each([
+    {
+      case: "German texts of a later namespace in the entry",
+      files: { "index.js": `const d=${JSON.stringify(documentsTexts)};` },
+      faults: [
+        `assets/index.js carries the texts of the namespace documents ("${documentsTexts[0]}")`,
+      ],
+    },
+    {
+      case: "German texts of a later namespace in its own lazy chunk",
+      files: {
+        "index.js": 'const l=()=>import("./documents.js");',
+        "documents.js": `export default ${JSON.stringify(documentsTexts)};`,
+      },
+      faults: [],
+    },
+  ])("$case", ({ files, faults }) => {
+    expect(findStartRouteFaults(build(files), markers, 6, namespaces)).toEqual(faults);
   });
 });
