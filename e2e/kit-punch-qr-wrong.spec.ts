@@ -3,18 +3,19 @@ import { filmingCode, openPunchInFlow, shot } from "./fixtures/qrCamera";
 
 const test = filmingCode("SOMEWHERE-ELSE");
 const WRONG = "Falscher Qr Code eingescannt!";
-/** The scanner's quiet time after a wrong-code toast, and a toast's own time on screen. */
+/** The scanner's quiet time after a wrong-code toast (a toast's own time on screen, too). */
 const QUIET_MS = 3000;
 
 test("another code filmed: wrong-code toasts at most every 3 s, and the flow stays", async ({
   page,
 }) => {
-  // A wrong-code toast is asked for in the task that starts the scanner's quiet time, a timer of
-  // 3 s, and drawn a task or more later; only once drawn does it start its own 3 s timer. So the
-  // last such timer started before a toast enters the page is the moment it was asked for. When
-  // it is drawn says less: a busy machine delays each drawing by its own amount, the first also
-  // by loading the toasts' code, and the gap between drawings once came out 130 ms short. A
-  // toast asked for with no quiet time of its own gets the moment of the toast before it.
+  // A wrong-code toast is asked for as the scanner's worker hands on a code, in the task that
+  // starts the scanner's quiet time, a timer of 3 s; it is drawn a task or more later, and only
+  // then starts its own 3 s timer. So the last quiet time started before a toast enters the page
+  // is the moment it was asked for. When it is drawn says less: a busy machine delays each
+  // drawing by its own amount, the first also by loading the toasts' code, and the gap between
+  // drawings once came out 130 ms short. A toast asked for with no quiet time of its own gets
+  // the moment of the toast before it.
   await page.addInitScript(
     ({ text, quiet }) => {
       const asked: number[] = [];
@@ -22,7 +23,10 @@ test("another code filmed: wrong-code toasts at most every 3 s, and the flow sta
       let lastQuietStart = Number.NaN;
       const startTimer = window.setTimeout.bind(window);
       window.setTimeout = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
-        if (timeout === quiet) lastQuietStart = performance.now();
+        const handling = (window as { event?: Event }).event;
+        if (timeout === quiet && handling?.target instanceof Worker) {
+          lastQuietStart = performance.now();
+        }
         return startTimer(handler, timeout, ...rest);
       }) as typeof window.setTimeout;
       const seen = new WeakSet<Element>();
