@@ -23,43 +23,52 @@ interface Watch {
  */
 async function restThenWatch(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate((watch) => {
-        // The document's animations leave out those in shadow trees, where the framework's
-        // sheets and toasts animate their backdrops and frames.
-        const animations = (root: Document | ShadowRoot): Animation[] => [
-          ...root.getAnimations(),
-          ...[...root.querySelectorAll("*")].flatMap((element) =>
-            element.shadowRoot ? animations(element.shadowRoot) : [],
-          ),
-        ];
-        const moving = () =>
-          animations(document).some(
-            (animation) =>
-              animation.playState === "running" &&
-              Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
-          );
-        if (moving()) return false;
-        const state: Watch = { moving, moved: false, stop: () => {} };
-        const look = () => {
-          state.moved ||= moving();
-        };
-        let frame = 0;
-        const everyFrame = () => {
-          look();
+    .poll(
+      () =>
+        page.evaluate((watch) => {
+          // The document's animations leave out those in shadow trees, where the framework's
+          // sheets and toasts animate their backdrops and frames.
+          const shadowRoots = (root: Document | ShadowRoot): ShadowRoot[] =>
+            [...root.querySelectorAll("*")].flatMap((element) =>
+              element.shadowRoot ? [element.shadowRoot, ...shadowRoots(element.shadowRoot)] : [],
+            );
+          const movingIn = (roots: (Document | ShadowRoot)[]) =>
+            roots.some((root) =>
+              root
+                .getAnimations()
+                .some(
+                  (animation) =>
+                    animation.playState === "running" &&
+                    Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+                ),
+            );
+          const moving = () => movingIn([document, ...shadowRoots(document)]);
+          if (moving()) return false;
+          // Looked at every frame while axe runs: the document and the shadow trees there as it
+          // starts (walking the whole page each frame would slow axe down; nothing on these
+          // pages opens a sheet by itself meanwhile).
+          const watched = [document, ...shadowRoots(document)];
+          const state: Watch = { moving, moved: false, stop: () => {} };
+          const look = () => {
+            state.moved ||= movingIn(watched);
+          };
+          let frame = 0;
+          const everyFrame = () => {
+            look();
+            frame = requestAnimationFrame(everyFrame);
+          };
+          document.addEventListener("transitionrun", look, true);
+          document.addEventListener("animationstart", look, true);
           frame = requestAnimationFrame(everyFrame);
-        };
-        document.addEventListener("transitionrun", look, true);
-        document.addEventListener("animationstart", look, true);
-        frame = requestAnimationFrame(everyFrame);
-        state.stop = () => {
-          cancelAnimationFrame(frame);
-          document.removeEventListener("transitionrun", look, true);
-          document.removeEventListener("animationstart", look, true);
-        };
-        Object.assign(window, { [watch]: state });
-        return true;
-      }, WATCH),
+          state.stop = () => {
+            cancelAnimationFrame(frame);
+            document.removeEventListener("transitionrun", look, true);
+            document.removeEventListener("animationstart", look, true);
+          };
+          Object.assign(window, { [watch]: state });
+          return true;
+        }, WATCH),
+      { intervals: [50, 100, 250] },
     )
     .toBe(true);
 }
