@@ -60,6 +60,12 @@ const hookTimeout = testTimeout;
 export default defineConfig({
   test: {
     reporters: ["default", "./scripts/vitest-summary-reporter.ts"],
+    // Each zone of the matrix is a project of its own, which would transform the same modules
+    // again; on disk they are transformed once for all five (the key holds each project's
+    // resolution, so the component tests' stand-ins stay theirs). Only in CI, a clean clone each
+    // time: the stored module holds the paths its imports resolved to, which a file moved in a
+    // working copy would leave stale.
+    experimental: { fsModuleCache: Boolean(process.env.CI) },
     projects: [
       ...ZONE_MATRIX.map((zone) => ({
         plugins,
