@@ -58,7 +58,6 @@ export function preloadStartOf(pathname: string): void {
   // other file would share the bandwidth with the page's own, and load at first use instead.
   const loads = page
     ? [
-        page.loadQuerySender,
         ...page.loads,
         loadDelayedShell,
         loadTabBar,
@@ -78,6 +77,17 @@ export function preloadStartOf(pathname: string): void {
     inOwnTask(() => next(index + 1));
   };
   next(0);
+}
+
+/**
+ * Starts loading, before the first render, what sends the early queries of the page the app opens
+ * on: a few small files, there by the time the first screen is painted, so that the queries go
+ * out then and not behind the page's and the shell's many files, whose answers the page's button
+ * waits for.
+ */
+export function preloadQuerySenderOf(pathname: string): void {
+  const load = openingPageOf(pathname)?.loadQuerySender;
+  if (load) ignoreFailure(load());
 }
 
 /**

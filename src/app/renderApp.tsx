@@ -3,7 +3,12 @@ import { createRoot } from "react-dom/client";
 import { ApolloProvider, type ApolloClient } from "@apollo/client";
 import { TranslationProvider, type TranslationRuntime } from "../core/i18n";
 import { AppRoot } from "./AppRoot";
-import { prepareDatesOf, preloadStartOf, sendStartQueriesOf } from "./preloads";
+import {
+  prepareDatesOf,
+  preloadQuerySenderOf,
+  preloadStartOf,
+  sendStartQueriesOf,
+} from "./preloads";
 
 // The routes and the opening path's page load once the first screen is rendered, during the wait
 // before the routes mount: loaded earlier, their scripts would run before the first render and
@@ -30,6 +35,7 @@ function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
 
 /** Renders the user interface into the page's root element; once, at the end of the start. */
 export function renderApp(runtime: TranslationRuntime, client: ApolloClient<unknown>): void {
+  preloadQuerySenderOf(window.location.pathname);
   const root = createRoot(document.getElementById("root") as HTMLElement);
   // Rendered as a transition, the first screen is built in slices that let the page answer in
   // between; a plain render builds the whole tree in one task.
