@@ -15,17 +15,19 @@ import {
 // hold it up.
 function LoadOpeningPage({ client }: { client: ApolloClient<unknown> }) {
   useLayoutEffect(() => {
-    // Right after the first render is committed, and not before it: the files' requests would
-    // share the network with the first render's own. A task of its own, not the commit's.
-    const preload = setTimeout(() => preloadStartOf(window.location.pathname), 0);
-    // Each a task of its own, after the frame that paints the first screen.
+    // Each a task of its own, after the frame that paints the first screen, and not before it:
+    // the files' requests would share the network with the first render's own. The page's
+    // early queries go first, their sender being there already: the page's button waits for
+    // their answers, which the page's and the shell's files, and the dates' preparation, held
+    // back by a few hundred milliseconds on a slow phone when they went before.
     const timers: ReturnType<typeof setTimeout>[] = [];
     const frame = requestAnimationFrame(() => {
-      timers.push(setTimeout(() => sendStartQueriesOf(window.location.pathname, client), 0));
-      timers.push(setTimeout(() => prepareDatesOf(window.location.pathname), 0));
+      const { pathname } = window.location;
+      timers.push(setTimeout(() => sendStartQueriesOf(pathname, client), 0));
+      timers.push(setTimeout(() => preloadStartOf(pathname), 0));
+      timers.push(setTimeout(() => prepareDatesOf(pathname), 0));
     });
     return () => {
-      clearTimeout(preload);
       cancelAnimationFrame(frame);
       timers.forEach(clearTimeout);
     };
