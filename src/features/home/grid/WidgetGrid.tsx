@@ -27,6 +27,11 @@ import { getWidgetComponent } from "./WidgetByCategory";
 import { WidgetDeleteButton } from "./WidgetDeleteButton";
 
 export const WIDGET_GRID_ROW_HEIGHT = APP_CONTENT_WIDTH * 0.24 - 4;
+const WIDGET_GRID_MARGIN = 10;
+
+/** Whether a widget starts within the window's height, where the page shows it without a scroll. */
+const isAboveTheFold = (item: WidgetLayoutCacheData): boolean =>
+  item.y * (WIDGET_GRID_ROW_HEIGHT + WIDGET_GRID_MARGIN) < window.innerHeight;
 export const SCROLL_CONTAINER_ID = "scroll-container";
 
 const ScrollContainer = styled.div`
@@ -116,6 +121,13 @@ export function WidgetGrid(): ReactElement {
   const { isAllowedToUseFoodStamps, areAbsencesAllowed } = useWidgetRights();
   const [displayed, setDisplayed] = useState<WidgetLayoutCacheData[]>([]);
   const [isInitialized, setIsInitialized] = useState(false);
+  // The widgets below the fold are drawn in a transition of their own once those above it are
+  // there: together they were one commit, with all their first effects, of a tenth of a second
+  // and more on a slow phone. Their places in the grid are taken from the start.
+  const [belowFoldShown, setBelowFoldShown] = useState(false);
+  useEffect(() => {
+    if (isInitialized) startTransition(() => setBelowFoldShown(true));
+  }, [isInitialized]);
   const [rect, attach] = useResizeObserver();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const attachScroll = useCallback(
@@ -194,7 +206,7 @@ export function WidgetGrid(): ReactElement {
           gridConfig={{
             cols: WIDGET_GRID_COLUMNS,
             rowHeight: WIDGET_GRID_ROW_HEIGHT,
-            margin: [10, 10],
+            margin: [WIDGET_GRID_MARGIN, WIDGET_GRID_MARGIN],
             containerPadding: [8, 8],
           }}
           dragConfig={{
@@ -217,7 +229,7 @@ export function WidgetGrid(): ReactElement {
                 id={index === 1 ? "product-tour-step-0" : item.i}
                 data-widget-id={item.i}
               >
-                <Widget widget={item} />
+                {(belowFoldShown || isAboveTheFold(item)) && <Widget widget={item} />}
                 {isInWidgetEditMode && (
                   <>
                     <WidgetDeleteButton widget={item} />
