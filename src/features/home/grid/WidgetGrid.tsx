@@ -29,9 +29,9 @@ import { WidgetDeleteButton } from "./WidgetDeleteButton";
 export const WIDGET_GRID_ROW_HEIGHT = APP_CONTENT_WIDTH * 0.24 - 4;
 const WIDGET_GRID_MARGIN = 10;
 
-/** Whether a widget starts within the window's height, where the page shows it without a scroll. */
-const isAboveTheFold = (item: WidgetLayoutCacheData): boolean =>
-  item.y * (WIDGET_GRID_ROW_HEIGHT + WIDGET_GRID_MARGIN) < window.innerHeight;
+/** Whether a widget starts within `foldPx` of the grid's top, where it shows without a scroll. */
+const isAboveTheFold = (item: WidgetLayoutCacheData, foldPx: number): boolean =>
+  item.y * (WIDGET_GRID_ROW_HEIGHT + WIDGET_GRID_MARGIN) < foldPx;
 export const SCROLL_CONTAINER_ID = "scroll-container";
 
 const ScrollContainer = styled.div`
@@ -125,6 +125,7 @@ export function WidgetGrid(): ReactElement {
   // there: together they were one commit, with all their first effects, of a tenth of a second
   // and more on a slow phone. Their places in the grid are taken from the start.
   const [belowFoldShown, setBelowFoldShown] = useState(false);
+  const [foldPx, setFoldPx] = useState(0);
   useEffect(() => {
     if (isInitialized) startTransition(() => setBelowFoldShown(true));
   }, [isInitialized]);
@@ -154,8 +155,10 @@ export function WidgetGrid(): ReactElement {
     // The widgets are built as a transition, in slices between which the page answers: as an
     // ordinary update of the grid's first effect they were built, with their own first effects,
     // in one task of almost half a second on a slow phone.
+    const top = scrollRef.current?.getBoundingClientRect().top ?? 0;
     startTransition(() => {
       setDisplayed(first);
+      setFoldPx(window.innerHeight - top);
       setIsInitialized(true);
     });
     // Once per mounting.
@@ -229,7 +232,7 @@ export function WidgetGrid(): ReactElement {
                 id={index === 1 ? "product-tour-step-0" : item.i}
                 data-widget-id={item.i}
               >
-                {(belowFoldShown || isAboveTheFold(item)) && <Widget widget={item} />}
+                {(belowFoldShown || isAboveTheFold(item, foldPx)) && <Widget widget={item} />}
                 {isInWidgetEditMode && (
                   <>
                     <WidgetDeleteButton widget={item} />
