@@ -27,4 +27,4 @@ export {
 } from "./documents";
 export { findAbsenceCategoryByKeyword } from "./absenceCategories";
 export { loadedLazy, rememberingLoader } from "../../uikit";
-export { inOwnTask, inQueuedTask, nextTask, useAfterOwnTask } from "./ownTask";
+export { inOwnTask, nextTask, useAfterOwnTask } from "./ownTask";
