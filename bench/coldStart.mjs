@@ -94,6 +94,10 @@ const MOMENTS = () => ({
     .filter((path) => path.endsWith(".js")),
 });
 
+// A browser that has just closed may still be writing into its profile for a moment.
+const removeProfile = (folder) =>
+  rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+
 async function waitForUrl(url, child, timeoutMs = 60_000) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
@@ -494,7 +498,7 @@ async function newUserBlocking(app, runs, trace) {
     return all;
   } finally {
     await browser.close();
-    rmSync(scratch, { recursive: true, force: true });
+    removeProfile(scratch);
   }
 }
 
@@ -690,7 +694,7 @@ export async function measureFirstOpens(app, runs, screenshot = undefined) {
     };
   } finally {
     await browser.close();
-    rmSync(scratch, { recursive: true, force: true });
+    removeProfile(scratch);
   }
 }
 
@@ -758,7 +762,7 @@ export async function measureColdStarts({ dist, ports, runs = 5 }) {
         cachedTimeClock: await timeClockStarts(profile, app, runs, true),
       };
     } finally {
-      rmSync(profile, { recursive: true, force: true });
+      removeProfile(profile);
     }
   });
 }
@@ -785,7 +789,7 @@ export async function measureTimeClockStarts({ dist, ports, runs = 5, trace }) {
       }
       return figures;
     } finally {
-      rmSync(profile, { recursive: true, force: true });
+      removeProfile(profile);
     }
   });
 }
@@ -803,7 +807,7 @@ export async function measureBlockingStarts({ dist, ports, runs = 5, trace }) {
       await persistSession(profile, app);
       return await measureBlocking(profile, app, runs, trace);
     } finally {
-      rmSync(profile, { recursive: true, force: true });
+      removeProfile(profile);
     }
   });
 }

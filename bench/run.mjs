@@ -3,7 +3,7 @@
 // ports (KORVALO_E2E_PORT_OFFSET moves them), so run it while no browser test of this checkout runs.
 // BENCH_RUNS sets the number of cold starts per figure (at least 5). With `--start-only` it
 // measures the start route's weight and the cold starts alone, without the cache restore and the
-// date figures.
+// date figures. BENCH_NO_BUILD=1 measures the build already in dist-bench.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -80,7 +80,7 @@ function table(rows) {
 }
 
 const ports = testPorts();
-buildForBench(DIST, ports);
+if (!process.env.BENCH_NO_BUILD) buildForBench(DIST, ports);
 const { start, lazy } = buildWeights(DIST);
 const cold = await measureColdStarts({ dist: DIST, ports, runs: RUNS });
 const { cacheRestore, cacheGrowth, dates } = START_ONLY ? {} : inProcessFigures();

@@ -19,3 +19,40 @@ export function useAfterOwnTask(): boolean {
   useEffect(() => inOwnTask(() => setAfter(true)), []);
   return after;
 }
+
+interface TaskScheduler {
+  postTask(work: () => void, options: { signal: AbortSignal }): Promise<unknown>;
+}
+
+/**
+ * Runs `work` in a task of its own, as `inOwnTask` does, but queued as a task rather than as a
+ * timer: a page whose clock is held (a paused clock, a throttled background timer) still runs it
+ * at once. The scheduler's `postTask` where the browser has it, else a message to a channel of its
+ * own; answers what cancels it.
+ */
+export function inQueuedTask(work: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === "function") {
+    const cancelled = new AbortController();
+    scheduler.postTask(work, { signal: cancelled.signal }).catch((error: unknown) => {
+      // A failure of the work itself is reported as one of a timer's would be.
+      if (!cancelled.signal.aborted)
+        queueMicrotask(() => {
+          throw error;
+        });
+    });
+    return () => cancelled.abort();
+  }
+  if (typeof MessageChannel !== "function") return inOwnTask(work);
+  const channel = new MessageChannel();
+  let cancelled = false;
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (!cancelled) work();
+  };
+  channel.port2.postMessage(undefined);
+  return () => {
+    cancelled = true;
+    channel.port1.close();
+  };
+}

@@ -374,3 +374,44 @@ function toCss(property: "color" | "backgroundColor", value: string): string {
   probe.remove();
   return computed;
 }
+
+describe("a pile drawn front card first", () => {
+  it("draws the front card and the buttons in their places, and the cards behind once shown", () => {
+    const cards = [card(1), card(0, "selected"), card(2)];
+    const draw = (backCardsShown: boolean) => (
+      <ToastProvider>
+        <AssignmentSelector
+          data={{ assignments: cards }}
+          translations={TEXTS}
+          onSelect={() => undefined}
+          backCardsShown={backCardsShown}
+        >
+          <button>Einstempeln</button>
+        </AssignmentSelector>
+      </ToastProvider>
+    );
+    const { container, getByRole, rerender } = render(draw(false));
+    const drawn = () =>
+      [...container.querySelectorAll<HTMLElement>("[data-position]")].map((slot) => [
+        slot.dataset.position,
+        slot.querySelector(".assignment-card")?.textContent?.includes("Küche") ?? false,
+      ]);
+    const height = () =>
+      (container.querySelector(".assignment-selector") as HTMLElement).style.height ||
+      getComputedStyle(container.querySelector(".assignment-selector") as HTMLElement).height;
+    const firstHeight = height();
+    expect(drawn()).toEqual([
+      ["0", true],
+      ["1", false],
+      ["2", false],
+    ]);
+    expect(getByRole("button", { name: "Einstempeln" })).toBeTruthy();
+    rerender(draw(true));
+    expect(drawn()).toEqual([
+      ["0", true],
+      ["1", true],
+      ["2", true],
+    ]);
+    expect(height()).toBe(firstHeight);
+  });
+});

@@ -89,8 +89,17 @@ const visiblePlanTimesOf = (
     data.timeTrackingSettings,
   );
 
-/** The live clock, the day and the pile of the employee's punchable assignments. */
-export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData }) {
+/**
+ * The live clock, the day and the pile of the employee's punchable assignments; the cards behind
+ * the front one once `backCardsShown`.
+ */
+export function TimeClockAssignmentSelector({
+  data,
+  backCardsShown = true,
+}: {
+  data: TimeClockPageData;
+  backCardsShown?: boolean;
+}) {
   const employee = data.loggedInEmployee;
   const t = useTexts();
   const language = useSelectedLanguage();
@@ -236,6 +245,7 @@ export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData 
           data={{ ...data, assignments: cards }}
           timeZone={zone}
           onSelect={onSelect}
+          backCardsShown={backCardsShown}
           translations={{
             furtherAssignments: t("timeTracking:assignment-selector.furtherAssignments"),
             noAssignments: t("timeTracking:assignment-selector.noAssignments"),
