@@ -89,11 +89,8 @@ async function offlineLong(page: Page, context: BrowserContext) {
   await openHomeAsAnna(page);
   await expect(page.getByRole("heading", { name: "Hey Anna!" })).toBeVisible();
   await context.setOffline(true);
-  // 10 s after the page last changed its loading status: the loads that fail once offline
-  // change it again, and on a busy machine they fail seconds later, so the message may come
-  // well after 15 s; it stands for 5 s before the long one replaces it.
   await expect(loadingBanner(page)).toHaveText("Offline - Bitte prüfe deine Verbindung", {
-    timeout: 30_000,
+    timeout: 15_000,
   });
   await expect
     .poll(async () => Math.round((await loadingBanner(page).boundingBox())!.y))
