@@ -13,6 +13,13 @@ import { createShellHarness } from "../__fixtures__/shellHarness";
 import { markOpeningPageShown } from "../routing/openingPage";
 import { AppVersionUpdatePrompt } from "./AppVersionUpdatePrompt";
 
+// The dialog's chunk, which a phone that lost its line cannot fetch.
+const chunk = vi.hoisted(() => ({ unreachable: false }));
+vi.mock("./updateModal", async (importOriginal) => {
+  if (chunk.unreachable) throw new TypeError("Failed to fetch dynamically imported module");
+  return importOriginal();
+});
+
 const HOUR_MS = 3_600_000;
 const NEWER = "99.0.0";
 const at = (ms: number) => new Date(ms).toISOString();
@@ -97,6 +104,26 @@ const storeSkip = (hoursAgo: number) =>
   );
 
 describe("AppVersionUpdatePrompt", () => {
+  // First of the file: once loaded, the dialog's chunk stays for the page's life.
+  it("leaves the dialog out while its chunk cannot load, and shows it once back online", async () => {
+    chunk.unreachable = true;
+    const harness = await createShellHarness({
+      GetMobileAppVersions: () => ({
+        mobileAppVersions: versionsFor("requiredUpdateNecessary", APP_VERSION),
+      }),
+    });
+    harness.setEmployee(employeeRecord("org-1"));
+    const { container } = render(<AppVersionUpdatePrompt />, {
+      wrapper: harness.wrapper(["/home"]),
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(container.textContent).toBe("");
+
+    chunk.unreachable = false;
+    act(() => void window.dispatchEvent(new Event("online")));
+    expect(await screen.findByRole("dialog")).toBeTruthy();
+  });
+
   it.each([
     ["updateAvailable", null, true],
     ["updateAvailable", 47, false],

@@ -1,15 +1,44 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { StorageKey } from "../../core/constants";
 import { useTexts } from "../../core/i18n";
 import { AppLifecyclePlugin } from "../../core/data";
 import { useAppVersionStatus, type AppVersionStatus } from "../../core/preferences";
 import { readBuildSetting } from "../../core/settings/buildSettings";
 import { EncryptedKeyValueStore } from "../../core/storage";
-import { loadedLazy, rememberingLoader } from "../../core/helpers";
+import { rememberingLoader } from "../../core/helpers";
 import { useAfterOpeningPage } from "../routing/openingPage";
 
 const loadUpdateModal = rememberingLoader(() => import("./updateModal"));
-const AppVersionUpdateModal = loadedLazy(loadUpdateModal, (module) => module.AppVersionUpdateModal);
+type UpdateModal = Awaited<ReturnType<typeof loadUpdateModal>>["AppVersionUpdateModal"];
+
+/**
+ * The dialog's component once its chunk is there. Its load comes after the opening page, when the
+ * phone may have lost its line: a failed load leaves the dialog out (it is no part of any screen)
+ * and is tried again when the browser is back online, instead of failing the app's screen.
+ */
+function useUpdateModal(wanted: boolean): UpdateModal | undefined {
+  const [modal, setModal] = useState(() => loadUpdateModal.loaded()?.AppVersionUpdateModal);
+  useEffect(() => {
+    if (!wanted || modal) return;
+    let ended = false;
+    const load = () => {
+      loadUpdateModal().then(
+        (module) => {
+          if (!ended) setModal(() => module.AppVersionUpdateModal);
+        },
+        () => {
+          if (!ended) window.addEventListener("online", load, { once: true });
+        },
+      );
+    };
+    load();
+    return () => {
+      ended = true;
+      window.removeEventListener("online", load);
+    };
+  }, [wanted, modal]);
+  return modal;
+}
 
 /** Hours after a skip before the dialog may ask again, by status. */
 export const UPDATE_PROMPT_INTERVAL_HOURS: Readonly<Record<AppVersionStatus, number>> = {
@@ -85,31 +114,27 @@ export function AppVersionUpdatePrompt() {
   // The dialog's chunk, and with it the first check, comes once the page the app opens on is
   // there (the welcome overlay covers the screen until about then), so that on a slow line that
   // page's files do not share the line with it.
-  const afterOpeningPage = useAfterOpeningPage();
+  const AppVersionUpdateModal = useUpdateModal(useAfterOpeningPage());
 
   const days = { days: daysTillUpdateRequired };
-  if (!afterOpeningPage) return null;
+  if (!AppVersionUpdateModal) return null;
   return (
-    <Suspense fallback={null}>
-      <AppVersionUpdateModal
-        appVersionStatus={appVersionStatus}
-        showModal={showModal}
-        setShowModal={setShowModal}
-        getModalLastShownAt={getModalLastShownAt}
-        setModalLastShownAt={setModalLastShownAt}
-        exitApp={exitApp}
-        androidStoreLink={readBuildSetting("BUILD_ANDROID_STORE_LINK") ?? ""}
-        iosStoreLink={readBuildSetting("BUILD_IOS_STORE_LINK") ?? ""}
-        translations={{
-          heading: t(`appVersionUpdateModal.heading.${appVersionStatus}`, days),
-          firstParagraph: t(`appVersionUpdateModal.description.firstParagraph.${appVersionStatus}`),
-          secondParagraph: t(
-            `appVersionUpdateModal.description.secondParagraph.${appVersionStatus}`,
-          ),
-          downloadUpdateButton: t("appVersionUpdateModal.downloadUpdateButton"),
-          skipUpdateButton: t(`appVersionUpdateModal.skipUpdateButton.${appVersionStatus}`, days),
-        }}
-      />
-    </Suspense>
+    <AppVersionUpdateModal
+      appVersionStatus={appVersionStatus}
+      showModal={showModal}
+      setShowModal={setShowModal}
+      getModalLastShownAt={getModalLastShownAt}
+      setModalLastShownAt={setModalLastShownAt}
+      exitApp={exitApp}
+      androidStoreLink={readBuildSetting("BUILD_ANDROID_STORE_LINK") ?? ""}
+      iosStoreLink={readBuildSetting("BUILD_IOS_STORE_LINK") ?? ""}
+      translations={{
+        heading: t(`appVersionUpdateModal.heading.${appVersionStatus}`, days),
+        firstParagraph: t(`appVersionUpdateModal.description.firstParagraph.${appVersionStatus}`),
+        secondParagraph: t(`appVersionUpdateModal.description.secondParagraph.${appVersionStatus}`),
+        downloadUpdateButton: t("appVersionUpdateModal.downloadUpdateButton"),
+        skipUpdateButton: t(`appVersionUpdateModal.skipUpdateButton.${appVersionStatus}`, days),
+      }}
+    />
   );
 }
