@@ -192,7 +192,7 @@ describe("start route check", () => {
   });
 
   it("reads the start's namespaces from the texts' runtime", () => {
-    expect(startNamespaces()).toEqual(["general", "errorBoundary", "calendar"]);
+    expect(startNamespaces()).toEqual(["general", "errorBoundary", "calendar", "userPreferences"]);
     expect([...namespaces.keys()]).not.toContain("general");
   });
 

@@ -10,11 +10,11 @@ import { REFERENCE_LANGUAGE } from "./languages";
 // languages' chunks, a line per language and namespace, is a chunk of its own, loaded with the
 // first of them.
 const startTexts = import.meta.glob<TextTree>(
-  "../../texts/de/{general,errorBoundary,calendar}.json",
+  "../../texts/de/{general,errorBoundary,calendar,userPreferences}.json",
   { import: "default", eager: true },
 );
 const laterGermanTexts = import.meta.glob<TextTree>(
-  ["../../texts/de/*.json", "!../../texts/de/{general,errorBoundary,calendar}.json"],
+  ["../../texts/de/*.json", "!../../texts/de/{general,errorBoundary,calendar,userPreferences}.json"],
   { import: "default" },
 );
 const otherLanguages = () => import("./otherLanguages").then((module) => module.otherLanguageTexts);
