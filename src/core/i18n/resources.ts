@@ -14,7 +14,10 @@ const startTexts = import.meta.glob<TextTree>(
   { import: "default", eager: true },
 );
 const laterGermanTexts = import.meta.glob<TextTree>(
-  ["../../texts/de/*.json", "!../../texts/de/{general,errorBoundary,calendar,userPreferences}.json"],
+  [
+    "../../texts/de/*.json",
+    "!../../texts/de/{general,errorBoundary,calendar,userPreferences}.json",
+  ],
   { import: "default" },
 );
 const otherLanguages = () => import("./otherLanguages").then((module) => module.otherLanguageTexts);
