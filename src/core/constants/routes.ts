@@ -95,12 +95,6 @@ export const KNOWN_ROUTES: readonly string[] = [
 /** Paths on which the page header's back button goes back in the history. */
 export const BACK_NAVIGATION_ROUTES: readonly string[] = [ROOT_ROUTE, ...SETTINGS_SUBROUTES];
 
-/**
- * Paths whose page, opened first, draws what the user came for ahead of the rest of itself: it
- * comes with its frame in the routes' mount, not a deferred render later.
- */
-export const FRONT_FIRST_ROUTES: readonly string[] = [SETTINGS_TIME_TRACKING_ROUTE];
-
 /** Paths on which the page header renders nothing unless the page forces it. */
 export const HEADERLESS_ROUTES: readonly string[] = [
   ROOT_ROUTE,

@@ -12,7 +12,6 @@ import { useRouteMatch } from "react-router-dom";
 import styled, { keyframes, css } from "styled-components";
 import {
   HEADER_BASE_HEIGHT,
-  FRONT_FIRST_ROUTES,
   HEADERLESS_ROUTES,
   HOME_ROUTE,
   MAX_CONTENT_WIDTH,
@@ -93,11 +92,8 @@ export const PublicPage = memo(function PublicPage({
   // The page the app opens on mounts with the routes, whose router renders it in one piece within
   // their commit, a quarter second on a slow phone. It comes one render after its frame instead,
   // a deferred one that React builds in slices; every later page shows with its frame, as its
-  // slide expects, and so does a page that draws its front part first (the time clock's card and
-  // buttons), whose button one render later would be a render later in the user's hand.
-  const [isOpeningPage] = useState(
-    () => !pageShownBefore && !FRONT_FIRST_ROUTES.includes(currentRoute),
-  );
+  // slide expects.
+  const [isOpeningPage] = useState(() => !pageShownBefore);
   useEffect(() => {
     pageShownBefore = true;
   }, []);
