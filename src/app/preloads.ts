@@ -57,30 +57,27 @@ export function preloadStartOf(pathname: string): void {
   // Elsewhere (the start page of a new user above all) only the shell loads: on a slow line every
   // other file would share the bandwidth with the page's own, and load at first use instead.
   const loads = page
-    ? [...page.loads, loadDelayedShell, loadTabBar, preloadToasts, preloadConfirmPopover]
+    ? [
+        page.loadQuerySender,
+        ...page.loads,
+        loadDelayedShell,
+        loadTabBar,
+        preloadToasts,
+        preloadConfirmPopover,
+      ]
     : [loadDelayedShell];
+  const steps = loads.filter((load): load is () => Promise<unknown> => load !== undefined);
   // Every load puts a preload tag for each of its files not tagged yet into the document; the
   // sixty tags of all at once held a slow phone's main thread for a tenth of a second, so each
   // load starts in a task of its own, in this order: the shell, which shares most files with the
   // pages, after them, which leaves it the fewest tags; the toasts and the question, which no page
   // waits for, last.
   const next = (index: number) => {
-    if (index >= loads.length) return;
-    ignoreFailure(loads[index]());
+    if (index >= steps.length) return;
+    ignoreFailure(steps[index]());
     inOwnTask(() => next(index + 1));
   };
   next(0);
-}
-
-/**
- * Starts loading, before the first render, what sends the early queries of the page the app opens
- * on: a few small files, there by the time the first screen is painted, so that the queries go
- * out then and not behind the page's and the shell's many files, whose answers the page's button
- * waits for.
- */
-export function preloadQuerySenderOf(pathname: string): void {
-  const load = openingPageOf(pathname)?.loadQuerySender;
-  if (load) ignoreFailure(load());
 }
 
 /**

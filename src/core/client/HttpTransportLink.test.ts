@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { ApolloClient, ApolloError, InMemoryCache, execute, gql } from "@apollo/client";
+import { ApolloClient, ApolloError, InMemoryCache, gql } from "@apollo/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubHeldFetch } from "./__fixtures__/heldFetch";
 import { NO_DEVTOOLS } from "./__fixtures__/testClientOptions";
@@ -253,74 +253,4 @@ describe("the HTTP transport's time limit", () => {
     expect(state.error).toBeUndefined();
     expect(signals[0]?.aborted).toBe(false);
   });
-});
-
-describe("the HTTP transport's handing on of answers", () => {
-  const EchoQuery = gql`
-    query Echo($name: String!) {
-      echo(name: $name)
-    }
-  `;
-
-  /** Queries answered by bodies that arrive together, once `arrive` is called. */
-  function answeredTogether(names: string[]) {
-    let arrive = () => undefined as void;
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    vi.stubGlobal(
-      "fetch",
-      vi.fn<typeof fetch>(async (_input, init) => {
-        await arrived;
-        const { variables } = JSON.parse(String(init?.body)) as { variables: { name: string } };
-        return new Response(JSON.stringify({ data: { echo: variables.name } }), { headers: json });
-      }),
-    );
-    vi.stubGlobal("navigator", { onLine: true });
-    const link = createHttpTransportLink();
-    const events: string[] = [];
-    names.forEach((name) =>
-      execute(link, { query: EchoQuery, variables: { name } }).subscribe({
-        // An answer's processing runs on in microtasks (the cache's write, the readers' renders).
-        next: () => {
-          events.push(`${name} answer`);
-          let chain = Promise.resolve();
-          for (let step = 0; step < 20; step += 1) chain = chain.then(() => undefined);
-          void chain.then(() => events.push(`${name} processed`));
-        },
-        complete: () => events.push(`${name} end`),
-      }),
-    );
-    return { arrive, events };
-  }
-
-  /** Until every answer has been handed on, by tasks alone: no timer needs to run. */
-  const handedOn = async (events: string[], count: number) => {
-    while (events.length < count) await new Promise((resolve) => setImmediate(resolve));
-  };
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it.each([
-    ["with the timers running", false],
-    ["while the page's timers are held", true],
-  ])(
-    "processes each answer with its end in a task of its own, after the answers before, %s",
-    async (_, held) => {
-      if (held) vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "Date"] });
-      const { arrive, events } = answeredTogether(["a", "b"]);
-      arrive();
-      await handedOn(events, 6);
-      // The end follows its answer in the same task, as the HTTP link gives it: a caller that goes
-      // on after it (the employee's start, which sets the time zone) does so before anything later.
-      expect(events).toEqual([
-        "a answer",
-        "a end",
-        "a processed",
-        "b answer",
-        "b end",
-        "b processed",
-      ]);
-    },
-  );
 });

@@ -1,15 +1,12 @@
 import { ApolloLink, HttpLink, Observable, type Operation } from "@apollo/client";
 import { getMainDefinition } from "@apollo/client/utilities";
-import { inQueuedTask } from "../helpers/ownTask";
 import { getGraphQLHttpEndpoint } from "../settings/serverSettings";
 import { RequestNotSentError, UnreadableAnswerError } from "./requestFailure";
 import { TimeLimitExceededError, timeLimitForBytes } from "./timeLimit";
 
 /**
  * Queries and mutations by GraphQL over HTTP, with the headers the chain put into the context.
- * An unsuccessful answer becomes a network error that carries its HTTP status. Each answer, with
- * its end, and each failure reach the chain in a task of their own, in the order the HTTP link
- * gave them.
+ * An unsuccessful answer becomes a network error that carries its HTTP status.
  */
 export type HttpTransportLink = ApolloLink;
 
@@ -61,44 +58,6 @@ function timeLimitOf(operation: Operation): number | undefined {
   return timeLimitForBytes(JSON.stringify(operation.variables ?? {}).length);
 }
 
-/**
- * Hands what `deliver` is given on in a task of its own, after those before; `cancel` drops what
- * waits. The client writes an answer into the cache, wakes every reader of what changed and
- * renders the screens that show it, all at once: answers whose bodies arrive together (the
- * start's queries) would do so in one long task of a slow phone's main thread, and one task each
- * lets it answer in between. An answer and its end, given together, stay in one task a microtask
- * apart, as the HTTP link gives them: a caller goes on after the end, and the employee's start
- * sets the organisation's time zone from its answer before anything reads its date-times. Queued
- * as tasks, not timers, so that a page whose clock is held still gets its answers.
- */
-function deliveredInOwnTasks(): { deliver(event: () => void): void; cancel(): void } {
-  let waiting: (() => void)[] = [];
-  let cancelled = false;
-  let cancelTask: (() => void) | undefined;
-  const deliverWaiting = () => {
-    cancelTask = undefined;
-    const [first, ...rest] = waiting;
-    waiting = [];
-    first?.();
-    void rest.reduce(
-      (previous, event) => previous.then(() => (cancelled ? undefined : event())),
-      Promise.resolve(),
-    );
-  };
-  return {
-    deliver(event) {
-      waiting.push(event);
-      cancelTask ??= inQueuedTask(deliverWaiting);
-    },
-    cancel() {
-      cancelled = true;
-      waiting = [];
-      cancelTask?.();
-      cancelTask = undefined;
-    },
-  };
-}
-
 export function createHttpTransportLink(): HttpTransportLink {
   const http = new HttpLink({ uri: () => getGraphQLHttpEndpoint(), fetch: fetchUnlessOffline });
   return new ApolloLink(
@@ -106,16 +65,15 @@ export function createHttpTransportLink(): HttpTransportLink {
       new Observable((observer) => {
         const limitMs = timeLimitOf(operation);
         let timer: ReturnType<typeof setTimeout> | undefined;
-        const events = deliveredInOwnTasks();
         const subscription = http.request(operation)?.subscribe({
-          next: (result) => events.deliver(() => observer.next(result)),
+          next: (result) => observer.next(result),
           error: (error: unknown) => {
             clearTimeout(timer);
-            events.deliver(() => observer.error(readableFailure(error)));
+            observer.error(readableFailure(error));
           },
           complete: () => {
             clearTimeout(timer);
-            events.deliver(() => observer.complete());
+            observer.complete();
           },
         });
         // Once the limit has passed the request is abandoned: leaving the HTTP link's
@@ -123,13 +81,11 @@ export function createHttpTransportLink(): HttpTransportLink {
         // stored or shown.
         if (limitMs !== undefined && !subscription?.closed) {
           timer = setTimeout(() => {
-            events.cancel();
             subscription?.unsubscribe();
             observer.error(new TimeLimitExceededError(limitMs));
           }, limitMs);
         }
         return () => {
-          events.cancel();
           clearTimeout(timer);
           subscription?.unsubscribe();
         };

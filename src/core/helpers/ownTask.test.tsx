@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { inOwnTask, inQueuedTask, nextTask, useAfterOwnTask } from "./ownTask";
+import { inOwnTask, nextTask, useAfterOwnTask } from "./ownTask";
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => {
@@ -65,44 +65,4 @@ describe("work deferred to a task of its own", () => {
       expect(started.times()).toBe(0);
     },
   );
-});
-
-describe("work queued as a task of its own", () => {
-  // The timers stay held; the tasks between the steps run as the page's tasks do.
-  beforeEach(() => {
-    vi.useRealTimers();
-    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "Date"] });
-  });
-  const aTaskLater = () => new Promise((resolve) => setImmediate(resolve));
-
-  it("runs once a task later while the timers are held, and not at all once called off", async () => {
-    const work = vi.fn();
-    const calledOff = vi.fn();
-    inQueuedTask(work);
-    inQueuedTask(calledOff)();
-    await Promise.resolve();
-    expect(work).not.toHaveBeenCalled();
-    for (let task = 0; task < 5; task += 1) await aTaskLater();
-    expect(work).toHaveBeenCalledTimes(1);
-    expect(calledOff).not.toHaveBeenCalled();
-  });
-
-  it("goes through the scheduler's postTask where the browser has one", async () => {
-    const postTask = vi.fn((work: () => void, { signal }: { signal: AbortSignal }) =>
-      Promise.resolve().then(() => (signal.aborted ? Promise.reject(signal.reason) : work())),
-    );
-    vi.stubGlobal("scheduler", { postTask });
-    try {
-      const work = vi.fn();
-      const calledOff = vi.fn();
-      inQueuedTask(work);
-      inQueuedTask(calledOff)();
-      await aTaskLater();
-      expect(postTask).toHaveBeenCalledTimes(2);
-      expect(work).toHaveBeenCalledTimes(1);
-      expect(calledOff).not.toHaveBeenCalled();
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
 });

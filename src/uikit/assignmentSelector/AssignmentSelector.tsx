@@ -34,11 +34,6 @@ export interface AssignmentSelectorProps {
   /** Accepted for the kiosk's sake; the pile looks alike everywhere. */
   platform?: string;
   disabled?: boolean;
-  /**
-   * False while only the front card is drawn: a screen that shows the pile first on a slow phone
-   * draws the cards behind it a moment later, in their slots.
-   */
-  backCardsShown?: boolean;
 }
 
 const Box = styled.div<{ $height: number }>`
@@ -164,7 +159,6 @@ export function AssignmentSelector({
   noAssignmentsImageSrc,
   timeZone,
   disabled = false,
-  backCardsShown = true,
 }: AssignmentSelectorProps): ReactElement {
   const cards = data.assignments;
   const count = cards.length;
@@ -218,26 +212,24 @@ export function AssignmentSelector({
                     data-scale={slot.scale}
                     data-offset={slot.y}
                   >
-                    {(backCardsShown || card.position === 0) && (
-                      <PunchAssignmentCard
-                        className="assignment-card"
-                        data={card}
-                        translations={translations}
-                        multiple={getFurtherAssignmentsLabel(
-                          card.position,
-                          count,
-                          translations.furtherAssignments,
-                        )}
-                        isExpanded={open}
-                        noAssignmentsImageSrc={noAssignmentsImageSrc}
-                        timeZone={timeZone}
-                        role={pile ? "button" : undefined}
-                        tabIndex={pile ? (tabStop && slot.visible ? 0 : -1) : undefined}
-                        aria-expanded={pile ? open : undefined}
-                        aria-disabled={pile && disabled ? true : undefined}
-                        onClick={() => tap(card)}
-                      />
-                    )}
+                    <PunchAssignmentCard
+                      className="assignment-card"
+                      data={card}
+                      translations={translations}
+                      multiple={getFurtherAssignmentsLabel(
+                        card.position,
+                        count,
+                        translations.furtherAssignments,
+                      )}
+                      isExpanded={open}
+                      noAssignmentsImageSrc={noAssignmentsImageSrc}
+                      timeZone={timeZone}
+                      role={pile ? "button" : undefined}
+                      tabIndex={pile ? (tabStop && slot.visible ? 0 : -1) : undefined}
+                      aria-expanded={pile ? open : undefined}
+                      aria-disabled={pile && disabled ? true : undefined}
+                      onClick={() => tap(card)}
+                    />
                   </Slot>
                 );
               })}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { useLayoutEffect, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useDashboardDataContext } from "../../../core/context";
 import { setHapticsPlugin } from "../../../core/platform/haptics";
@@ -54,30 +54,6 @@ vi.mock("../../../uikit", async (importOriginal) => ({
     ) : null,
 }));
 
-// Where a test asks for it, every widget is a probe that notes, as it is committed, how many widgets
-// are there with it.
-const probes: { on: boolean; seen: { id: string; widgetsThere: number }[] } = {
-  on: false,
-  seen: [],
-};
-function Probe({ widget }: { widget: WidgetLayoutCacheData }) {
-  useLayoutEffect(() => {
-    probes.seen.push({
-      id: widget.i,
-      widgetsThere: document.querySelectorAll("[data-probe]").length,
-    });
-  }, [widget.i]);
-  return <div data-probe="" />;
-}
-vi.mock("./WidgetByCategory", async (importOriginal) => {
-  const original = await importOriginal<typeof import("./WidgetByCategory")>();
-  return {
-    ...original,
-    getWidgetComponent: (category: string) =>
-      probes.on ? Probe : original.getWidgetComponent(category),
-  };
-});
-
 // The edit bar of the tab bar, reduced to its two layout calls.
 function EditBarProbe() {
   const { persistWidgetLayoutChanges, updateIsInWidgetEditMode, isInWidgetEditMode } =
@@ -123,11 +99,7 @@ const editMode = () => document.querySelector("[data-edit-mode]")!.getAttribute(
 beforeEach(() => {
   grid.props = undefined;
 });
-afterEach(() => {
-  cleanup();
-  probes.on = false;
-  probes.seen = [];
-});
+afterEach(cleanup);
 
 describe("the first display", () => {
   it("stores the default layout the rights allow, once", async () => {
@@ -158,24 +130,6 @@ describe("the first display", () => {
       "workingHoursmdlastShift",
     );
     expect(document.getElementById("product-tour-step-1")?.textContent).toBe("Bearbeiten");
-  });
-});
-
-describe("the first display, sliced", () => {
-  it("commits the widgets within the window's height first, and those below it after", async () => {
-    probes.on = true;
-    await renderGrid();
-    await waitFor(() => expect(probes.seen).toHaveLength(9));
-    // The rows the window shows in jsdom: 768 px of rows of 101.6 px and 10 px between them.
-    const aboveTheFold = buildDefaultWidgetLayout()
-      .filter((item) => item.y <= 6)
-      .map((item) => item.i);
-    const firstCommit = probes.seen.filter((probe) => probe.widgetsThere === aboveTheFold.length);
-    expect(firstCommit.map((probe) => probe.id).sort()).toEqual([...aboveTheFold].sort());
-    expect(probes.seen.slice(aboveTheFold.length).every((probe) => probe.widgetsThere === 9)).toBe(
-      true,
-    );
-    expect(document.querySelectorAll("[data-widget-id]")).toHaveLength(9);
   });
 });
 

@@ -27,11 +27,6 @@ import { getWidgetComponent } from "./WidgetByCategory";
 import { WidgetDeleteButton } from "./WidgetDeleteButton";
 
 export const WIDGET_GRID_ROW_HEIGHT = APP_CONTENT_WIDTH * 0.24 - 4;
-const WIDGET_GRID_MARGIN = 10;
-
-/** Whether a widget starts within `foldPx` of the grid's top, where it shows without a scroll. */
-const isAboveTheFold = (item: WidgetLayoutCacheData, foldPx: number): boolean =>
-  item.y * (WIDGET_GRID_ROW_HEIGHT + WIDGET_GRID_MARGIN) < foldPx;
 export const SCROLL_CONTAINER_ID = "scroll-container";
 
 const ScrollContainer = styled.div`
@@ -121,14 +116,6 @@ export function WidgetGrid(): ReactElement {
   const { isAllowedToUseFoodStamps, areAbsencesAllowed } = useWidgetRights();
   const [displayed, setDisplayed] = useState<WidgetLayoutCacheData[]>([]);
   const [isInitialized, setIsInitialized] = useState(false);
-  // The widgets below the fold are drawn in a transition of their own once those above it are
-  // there: together they were one commit, with all their first effects, of a tenth of a second
-  // and more on a slow phone. Their places in the grid are taken from the start.
-  const [belowFoldShown, setBelowFoldShown] = useState(false);
-  const [foldPx, setFoldPx] = useState(0);
-  useEffect(() => {
-    if (isInitialized) startTransition(() => setBelowFoldShown(true));
-  }, [isInitialized]);
   const [rect, attach] = useResizeObserver();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const attachScroll = useCallback(
@@ -155,10 +142,8 @@ export function WidgetGrid(): ReactElement {
     // The widgets are built as a transition, in slices between which the page answers: as an
     // ordinary update of the grid's first effect they were built, with their own first effects,
     // in one task of almost half a second on a slow phone.
-    const top = scrollRef.current?.getBoundingClientRect().top ?? 0;
     startTransition(() => {
       setDisplayed(first);
-      setFoldPx(window.innerHeight - top);
       setIsInitialized(true);
     });
     // Once per mounting.
@@ -209,7 +194,7 @@ export function WidgetGrid(): ReactElement {
           gridConfig={{
             cols: WIDGET_GRID_COLUMNS,
             rowHeight: WIDGET_GRID_ROW_HEIGHT,
-            margin: [WIDGET_GRID_MARGIN, WIDGET_GRID_MARGIN],
+            margin: [10, 10],
             containerPadding: [8, 8],
           }}
           dragConfig={{
@@ -232,7 +217,7 @@ export function WidgetGrid(): ReactElement {
                 id={index === 1 ? "product-tour-step-0" : item.i}
                 data-widget-id={item.i}
               >
-                {(belowFoldShown || isAboveTheFold(item, foldPx)) && <Widget widget={item} />}
+                <Widget widget={item} />
                 {isInWidgetEditMode && (
                   <>
                     <WidgetDeleteButton widget={item} />

@@ -89,17 +89,8 @@ const visiblePlanTimesOf = (
     data.timeTrackingSettings,
   );
 
-/**
- * The live clock, the day and the pile of the employee's punchable assignments; the cards behind
- * the front one once `backCardsShown`.
- */
-export function TimeClockAssignmentSelector({
-  data,
-  backCardsShown = true,
-}: {
-  data: TimeClockPageData;
-  backCardsShown?: boolean;
-}) {
+/** The live clock, the day and the pile of the employee's punchable assignments. */
+export function TimeClockAssignmentSelector({ data }: { data: TimeClockPageData }) {
   const employee = data.loggedInEmployee;
   const t = useTexts();
   const language = useSelectedLanguage();
@@ -245,7 +236,6 @@ export function TimeClockAssignmentSelector({
           data={{ ...data, assignments: cards }}
           timeZone={zone}
           onSelect={onSelect}
-          backCardsShown={backCardsShown}
           translations={{
             furtherAssignments: t("timeTracking:assignment-selector.furtherAssignments"),
             noAssignments: t("timeTracking:assignment-selector.noAssignments"),

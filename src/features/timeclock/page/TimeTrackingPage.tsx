@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { GetPunchProcessHandlerDataDocument } from "../../../api";
 import { SETTINGS_TIME_TRACKING_ROUTE } from "../../../core/constants";
 import { takeArrivedEarlyQuery, useRefreshOnAppResume, useRouteQuery } from "../../../core/data";
@@ -49,18 +49,14 @@ export default function TimeTrackingPage() {
     load().catch(() => undefined);
   }, [load]);
   useRefreshOnAppResume({ route: SETTINGS_TIME_TRACKING_ROUTE, onAppResume: load });
-  // What the user came for, the front card and its buttons, commits first; the running punch's
-  // details and the summary sheet follow in a deferred render that React builds in slices, so
-  // that the first of the page is no longer one task with all of it on a slow phone.
-  const restShown = useDeferredValue(data !== undefined, false);
 
   return (
     <>
       {data ? (
         <PunchSelectorContextProvider>
-          <TimeClockAssignmentSelector data={data} backCardsShown={restShown} />
-          {restShown && <PunchDetails data={data} />}
-          {restShown && <PunchSummaryModal />}
+          <TimeClockAssignmentSelector data={data} />
+          <PunchDetails data={data} />
+          <PunchSummaryModal />
         </PunchSelectorContextProvider>
       ) : (
         <LoadingIndicator />
